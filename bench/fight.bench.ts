@@ -1,26 +1,18 @@
 import { afterAll, bench, describe } from 'vitest';
 import type { Actor } from '../src/actor/Actor';
 import { ActorManager } from '../src/actor/ActorManager';
-import { ActorWorld, type ActorLayers } from '../src/actor/ActorWorld';
-import { KillMonsterBehavior } from '../src/actor/behavior/KillMonsterBehavior';
-import { MonsterBehavior } from '../src/actor/behavior/MonsterBehavior';
+import { ActorWorld } from '../src/actor/ActorWorld';
 import { AttackResUtil } from '../src/fight/AttackResUtil';
-import { installBattleRules } from '../src/app/startup/installBattleRules';
-import { ObjPool } from '../src/base/pool/ObjPool';
-import { Random } from '../src/base/utils/Random';
 import { eActorState, eActorType } from '../src/fight/BattleEnums';
-import { DropSystem } from '../src/fight/DropSystem';
 import { EffectFactory } from '../src/fight/EffectFactory';
-import { FightWorld } from '../src/fight/FightWorld';
+import { FightHelper } from '../src/fight/FightHelper';
 import { HurtNum1 } from '../src/fight/HurtNum1';
 import { Engine } from '../src/platform/engine/Engine';
-import { Sprite } from '../src/platform/engine/display/Sprite';
 import { BattleRefMgr } from '../src/refdata/BattleRefMgr';
 import { RefMgr } from '../src/refdata/RefMgr';
 import { setSceneMgrPort, type SceneMgrPort } from '../src/base/sceneMgrRef';
-import { openField } from '../tests/fight/fightFixture';
+import { crowdFrame, installCrowdLayers, loadCrowdEffects, setUpCrowdFight } from '../tests/fight/crowdFight';
 import { loadRefs } from '../tests/refdata/refFixture';
-import { installLayouts } from '../tests/ui/layoutDocument';
 import { collectGarbage } from './collectGarbage';
 
 /**
@@ -29,33 +21,16 @@ import { collectGarbage } from './collectGarbage';
  * the sample jobs' skills, half sample monsters with theirs, in two camps
  * facing each other across a gap, each side fighting on its own behaviour.
  * Casts, actions, hit resolution, damage numbers and effect animations all
- * run; effect files "load" at once. The fallen get up again, so every frame
+ * run; effect files load at once and play for half a second. The fallen get up again, so every frame
  * is a frame of the fight rather than of a field emptying. A last run sets
  * 300 actors fighting with two buffs each beside the same fight without.
  */
 RefMgr.strictReads = false;
 const WARM_FRAMES = 200;
-const COLUMNS = 20;
 const GAP = 30;
-const CAMP_GAP = 120;
-/** The sample jobs' skills (rows of the sample active-skill table). */
-const JOB_SKILLS = [[1001, 1002], [2001, 2002], [3001]];
-const PROPERTIES = { Hp: 1200, SysTotalAtk: 60, SysTotalDef: 20, Hit: 120, Dodge: 30, Crit: 20, DefCrit: 10, CritHurt: 1.6 };
-const MONSTER_ROW = 50002;
 
 await loadRefs();
-
-/** The scene layers of the actors and of the battle. */
-function walkers(): void {
-  const layer = (): Sprite => Engine.stage.addChild(new Sprite()) as Sprite;
-  const layers: ActorLayers = {
-    layerFoot: layer(), layerShadow: layer(), layerEffectDown: layer(), layerEntity: layer(), layerEntityHead: layer(),
-    layerEntityHeadEquip: layer(), layarBlood: layer(), layerEntityUI: layer(), layerEffectUp: layer(),
-  };
-  ActorWorld.install({ sceneLayers: () => layers });
-  const fightLayers = { layerEffectUp: layers.layerEffectUp, layerUI: layer(), layerDrop: layer() };
-  FightWorld.install({ layers: () => fightLayers, reportKill: () => {} });
-}
+await loadCrowdEffects();
 
 /** When set, every actor carries a periodic and a property buff (kept for the whole run). */
 let withBuffs = false;
@@ -71,44 +46,7 @@ function giveBuffs(a: Actor): void {
 }
 
 function setup(n: number): void {
-  ActorManager.instance.removeAllActors();
-  Engine.reset();
-  for (const cls of [EffectFactory, DropSystem, ObjPool] as unknown as { _instance: unknown }[]) cls._instance = null;
-  ActorWorld.reset();
-  FightWorld.reset();
-  installBattleRules();
-  installLayouts();
-  walkers();
-  // the same draws every run
-  let seed = 7;
-  Random.setSource(() => ((seed = (seed * 16807) % 2147483647) / 2147483647));
-  EffectFactory.instance.loader = { load: (_a, _p, _at, done) => done(true), cancel: () => {}, freeAtlas: () => {} };
-  const rows = Math.ceil(n / 2 / COLUMNS);
-  setSceneMgrPort({
-    isLoading: false,
-    curSceneId: 2001,
-    isInCityScene: () => false,
-    isInCity: () => false,
-    isInFuben: () => false,
-    isInMainCity: () => false,
-    curMapFacade: openField(),
-  } as unknown as SceneMgrPort);
-  const battlePropertyValue = Object.entries(PROPERTIES).map(([battleProperty, value]) => ({ battleProperty, value }));
-  for (let i = 0; i < n; i++) {
-    const side = i % 2;
-    const k = i >> 1;
-    const position = { x: 50 + (k % COLUMNS) * GAP, y: 50 + Math.floor(k / COLUMNS) * GAP + side * (rows * GAP + CAMP_GAP) };
-    if (side === 0) {
-      const roleSkillInfo = JOB_SKILLS[k % JOB_SKILLS.length]!.map((skillRefId, order) => ({ skillRefId, level: 1, roleSkillMacroType: 99, order }));
-      const a = ActorManager.instance.createActor(eActorType.Player, { characterId: 100000 + i, playerId: 9, playerName: 'p' + i, position, direction: 1, challengeInfo: { battlePropertyValue, roleSkillInfo } }, false)!;
-      a.addBehavior(new KillMonsterBehavior());
-      giveBuffs(a);
-    } else {
-      const m = ActorManager.instance.createActor(eActorType.Monster, { monsterId: 500000 + i, monsterRefId: MONSTER_ROW, position, direction: 1 }, false)!;
-      m.addBehavior(new MonsterBehavior());
-      giveBuffs(m);
-    }
-  }
+  setUpCrowdFight(n, { dress: giveBuffs });
   for (let i = 0; i < WARM_FRAMES; i++) frame();
   collectGarbage();
 }
@@ -126,19 +64,23 @@ count(AttackResUtil, 'resolve', 'hits');
 count(HurtNum1.prototype, 'start', 'numbers');
 count(EffectFactory.prototype, 'play', 'effects');
 
-/** The fallen get up where they fell, with their behaviour again. */
-function raise(a: Actor): void {
-  if (!a.isDead() || !a.isStateOf(eActorState.Dead)) return;
-  a.relive();
-  a.addBehavior(a.actorType === eActorType.Monster ? new MonsterBehavior() : new KillMonsterBehavior());
-  giveBuffs(a);
+/** Time spent in the target searches (the fight helper's searches, area ones included), and their count. */
+const searching = { ms: 0, calls: 0 };
+const SEARCHES = ['getNearestActor', 'getFarthestActor', 'getLeastPropertyValueActor', 'getMostPropertyValueActor', 'getLeastHpRatioActor', 'getMostHpRatioActor', 'getHasDeadFriendActor', 'getActorsInRange'] as const;
+for (const key of SEARCHES) {
+  const own = FightHelper[key] as (...a: unknown[]) => unknown;
+  (FightHelper as unknown as Record<string, unknown>)[key] = (...a: unknown[]): unknown => {
+    const t0 = performance.now();
+    try {
+      return own.apply(FightHelper, a);
+    } finally {
+      searching.ms += performance.now() - t0;
+      searching.calls++;
+    }
+  };
 }
 
-function frame(): void {
-  Engine.timer.step(16);
-  ActorManager.instance.updateActors();
-  for (const a of ActorManager.instance.getActorArray()) raise(a);
-}
+const frame = crowdFrame;
 
 describe('one frame of actors fighting', () => {
   for (const n of [100, 300, 1000]) bench(`${n} actors`, frame, { setup: () => setup(n), time: 500 });
@@ -164,7 +106,7 @@ function walkingFrameMs(n: number, ms: number): number {
   ActorManager.instance.removeAllActors();
   Engine.reset();
   ActorWorld.reset();
-  walkers();
+  installCrowdLayers();
   setSceneMgrPort({
     isLoading: false,
     isInCityScene: () => true,
@@ -186,28 +128,42 @@ function walkingFrameMs(n: number, ms: number): number {
   return frameMs(n, ms, walk);
 }
 
-// The fight and its walking peer taken in turn over several rounds, so a busy machine weighs on both alike.
+// The fight and its walking peer taken in turn over several rounds, each round every size, so a busy machine weighs on all alike.
 afterAll(() => {
   const fmt = (v: number[], d = 3): string => `${Math.min(...v).toFixed(d)}–${median(v).toFixed(d)}–${Math.max(...v).toFixed(d)}`;
   const lines: string[] = [];
-  for (const n of [100, 300, 1000]) {
-    const fight: number[] = [];
-    const walk: number[] = [];
-    let frames = 0;
-    const done = { hits: 0, numbers: 0, effects: 0 };
-    for (let round = 0; round < 5; round++) {
+  const SIZES = [100, 300, 1000];
+  const fight = new Map(SIZES.map((n) => [n, [] as number[]]));
+  const walk = new Map(SIZES.map((n) => [n, [] as number[]]));
+  const share = new Map(SIZES.map((n) => [n, [] as number[]]));
+  const frames = new Map(SIZES.map((n) => [n, 0]));
+  const done = new Map(SIZES.map((n) => [n, { hits: 0, numbers: 0, effects: 0, searches: 0 }]));
+  for (let round = 0; round < 5; round++) {
+    for (const n of SIZES) {
       setup(n);
       const before = { ...seen };
+      const searchedBefore = { ...searching };
       const ms = frameMs(n, 250, frame);
-      fight.push(ms);
-      frames += 250 / ms;
-      for (const k of Object.keys(done) as (keyof typeof seen)[]) done[k] += seen[k] - before[k];
-      walk.push(walkingFrameMs(n, 250));
+      fight.get(n)!.push(ms);
+      share.get(n)!.push((searching.ms - searchedBefore.ms) / 250);
+      frames.set(n, frames.get(n)! + 250 / ms);
+      const d = done.get(n)!;
+      for (const k of Object.keys(seen) as (keyof typeof seen)[]) d[k] += seen[k] - before[k];
+      d.searches += searching.calls - searchedBefore.calls;
+      walk.get(n)!.push(walkingFrameMs(n, 250));
     }
-    const ratios = fight.map((f, i) => f / walk[i]!);
-    const per = (k: keyof typeof seen): string => (done[k] / frames).toFixed(1);
-    lines.push(`${n} actors: fighting ${fmt(fight)} ms a frame (a frame: ${per('hits')} hits, ${per('numbers')} numbers, ${per('effects')} effects), walking ${fmt(walk)} ms, fight / walk ${fmt(ratios, 2)}×`);
   }
+  for (const n of SIZES) {
+    const f = fight.get(n)!;
+    const ratios = f.map((v, i) => v / walk.get(n)![i]!);
+    const per = (k: string): string => ((done.get(n) as Record<string, number>)[k]! / frames.get(n)!).toFixed(1);
+    const pct = share.get(n)!.map((v) => v * 100);
+    lines.push(
+      `${n} actors: fighting ${fmt(f)} ms a frame (a frame: ${per('hits')} hits, ${per('numbers')} numbers, ${per('effects')} effects, ${per('searches')} target searches taking ${fmt(pct, 1)} % of it), walking ${fmt(walk.get(n)!)} ms, fight / walk ${fmt(ratios, 2)}×`,
+    );
+  }
+  const growth = fight.get(1000)!.map((v, i) => v / fight.get(300)![i]!);
+  lines.push(`1,000 fighters / 300 fighters, same round: ${fmt(growth, 2)}× (target ≤ 3.8×; linear 3.33×); target search ≤ 10 % of the frame at 300 and 1,000`);
   // 300 fighting actors with two buffs each, beside the same fight without
   const plain: number[] = [];
   const buffed: number[] = [];
@@ -222,5 +178,5 @@ afterAll(() => {
   withBuffs = false;
   const buffRatios = buffed.map((b, i) => b / plain[i]!);
   lines.push(`300 actors with a periodic and a property buff each: ${fmt(buffed)} ms a frame, without ${fmt(plain)} ms, with / without ${fmt(buffRatios, 2)}×`);
-  console.log(`actors fighting, min–median–max of 5 rounds (target fight / walk ≤ 3× at 300):\n${lines.join('\n')}`);
-}, 120_000);
+  console.log(`actors fighting, min–median–max of 5 rounds:\n${lines.join('\n')}`);
+}, 180_000);

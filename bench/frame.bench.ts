@@ -34,7 +34,7 @@ function buildScene(): void {
   }
   for (let i = 0; i < 500; i++) {
     const target = leaves[(i * 9) % leaves.length]!;
-    Tween.to(target, { x: target.x + 100, alpha: 0.2 }, 1e9);
+    Tween.to({ target, props: { x: target.x + 100, alpha: 0.2 }, duration: 1e9 });
   }
   Engine.step();
 }

@@ -8,7 +8,7 @@ import WebSocket from 'ws';
 import { startGameServer } from '../../devserver/game';
 import { startHttpServer } from '../../devserver/http/HttpServer';
 import { serviceRoutes } from '../../devserver/http/serviceRoutes';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
 import { collectGarbage } from '../collectGarbage';
 

@@ -94,6 +94,8 @@ const base = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).po
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', headless: true, args: CHROMIUM_ARGS });
 const channelSdk = await servers.channelSdkScript();
 const floor: number[] = [];
+/** The renderer each floor run drew with (the game's choice: the 2D canvas where WebGL runs in software). */
+const floorRenderers = new Set<string>();
 const login: number[] = [];
 const city: number[] = [];
 const shown: number[] = [];
@@ -109,6 +111,7 @@ async function floorRun(): Promise<void> {
   const page = await context.newPage();
   await page.goto(`${base}/bench/startup/floor.html`);
   floor.push(await page.waitForFunction(() => (window as unknown as { __firstFrame?: number }).__firstFrame, null, { timeout: 60000 }).then((h) => h.jsonValue() as Promise<number>));
+  floorRenderers.add(await page.evaluate(() => String((window as unknown as { __floorRenderer?: string }).__floorRenderer)));
   await context.close();
 }
 
@@ -200,13 +203,14 @@ try {
   const ratios = (v: number[]) => v.map((t, k) => t / floor[k]!);
   console.log(`\nStart-up benchmark: ms from navigation, min–median–max over ${ROUNDS} interleaved rounds, fresh browser context each`);
   console.table([
-    { page: 'floor: bare PixiJS, one sprite', ms: spread(floor) },
+    { page: `floor: bare PixiJS, one sprite, drawn with ${[...floorRenderers].join(' and ')}`, ms: spread(floor) },
     { page: 'login screen, first frame', ms: spread(login) },
     { page: 'main city, first frame (Start tapped at once)', ms: spread(city) },
     { page: 'main city, first frame without the scene cover', ms: spread(shown) },
   ]);
   const fmt = (v: number[]) => `${Math.min(...v).toFixed(2)}–${median(v).toFixed(2)}–${Math.max(...v).toFixed(2)}`;
-  console.log(`ratio login / floor: ${fmt(ratios(login))} (target ≤ 3)`);
+  console.log(`floor renderer (chosen as the game chooses): ${[...floorRenderers].join(', ')}`);
+  console.log(`ratio login / floor: ${fmt(ratios(login))} (target ≤ 2)`);
   console.log(`ratio city / floor: ${fmt(ratios(city))} (target ≤ 3)`);
   console.log(`ratio city without the cover / floor: ${fmt(ratios(shown))} (the cover stands at least ${SceneLoadingView.minShowMs} ms)`);
   const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;

@@ -1,4 +1,4 @@
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { sampleRedPoints, sampleRedPointsOf } from './redPointSamples';
 import { pb } from '../../src/protocol';
 import type { GameServer } from './GameServer';

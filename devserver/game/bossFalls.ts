@@ -1,4 +1,4 @@
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
 import { worldBossRef } from '../../scripts/refdata/samples/combat.data';
 import { sceneRef } from '../../scripts/refdata/samples/scene.data';

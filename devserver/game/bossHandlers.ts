@@ -1,4 +1,4 @@
-import { CmdCode, type CmdCodeName } from '../../src/net/CmdCode';
+import { CmdCode, type CmdCodeName } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
 import { guildBossRef, worldBossRef } from '../../scripts/refdata/samples/combat.data';
 import { fbRef } from '../../scripts/refdata/samples/scene.data';

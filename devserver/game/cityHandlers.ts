@@ -1,4 +1,4 @@
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import type { pb } from '../../src/protocol';
 import { mainCityRef, sceneRef } from '../../scripts/refdata/samples/scene.data';
 import type { GameServer } from './GameServer';

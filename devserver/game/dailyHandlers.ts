@@ -1,4 +1,4 @@
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
 import { dailyActivityRef, dailyActivityRewardRef } from '../../scripts/refdata/samples/combat.data';
 import { onlineRewardRef, speedinessBattleCostRef } from '../../scripts/refdata/samples/activity.data';

@@ -1,4 +1,4 @@
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { eEquipPart } from '../../src/vocab/enums/eEquipPart';
 import { eGOODS_FUNCTION_TYPE } from '../../src/vocab/enums/eGOODS_FUNCTION_TYPE';
 import { eGOODS_SUB_TYPE } from '../../src/vocab/enums/eGOODS_SUB_TYPE';

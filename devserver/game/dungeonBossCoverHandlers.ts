@@ -1,4 +1,4 @@
-import { CmdCode, type CmdCodeName } from '../../src/net/CmdCode';
+import { CmdCode, type CmdCodeName } from '../../src/net/CmdCode.data';
 import type { pb } from '../../src/protocol';
 import { fbRef } from '../../scripts/refdata/samples/scene.data';
 import type { GameSession } from './GameSession';

@@ -1,4 +1,4 @@
-import { CmdCode, type CmdCodeName } from '../../src/net/CmdCode';
+import { CmdCode, type CmdCodeName } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';

@@ -1,4 +1,4 @@
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import type { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
 import { reconnectHandler } from './reconnect';

@@ -1,6 +1,6 @@
 import { userGuidesOf } from './guideRecords';
 import { randomUUID } from 'node:crypto';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import type { pb } from '../../src/protocol';
 import type { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';

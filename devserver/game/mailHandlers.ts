@@ -1,4 +1,4 @@
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import type { pb } from '../../src/protocol';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';

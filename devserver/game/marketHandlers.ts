@@ -1,4 +1,4 @@
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
 import { exchangeSubCategoryRef, exchangeTaskRef } from '../../scripts/refdata/samples/goods.data';
 import { equipRef } from '../../scripts/refdata/samples/equip.data';

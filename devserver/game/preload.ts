@@ -1,4 +1,4 @@
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { GAME_REQUESTS } from '../../src/ui/services/gameRequests.data';
 import { emptyReply, type RequestHandler } from './handlers';
 

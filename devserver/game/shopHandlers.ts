@@ -1,4 +1,4 @@
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import type { pb } from '../../src/protocol';
 import { dailySecKillRef, dailySecKillRefreshRef } from '../../scripts/refdata/samples/activity.data';
 import { shopRef } from '../../scripts/refdata/samples/shop.data';

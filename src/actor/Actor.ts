@@ -4,6 +4,7 @@ import { kdlog } from '../base/log/kdlog';
 import { Random } from '../base/utils/Random';
 import { eActorState, eActorType, eDirection } from '../fight/BattleEnums';
 import { getDirection } from '../fight/getDirection';
+import { targetKeys } from './targetKeys';
 import { ActorBase, type ActorRecord } from './ActorBase';
 import { StepFlag } from './ActorPlace';
 import { ActorWorld, type ActorBuffs } from './ActorWorld';
@@ -291,5 +292,7 @@ export class Actor extends ActorBase {
     this.displayCtrl?.destroy();
     this.displayCtrl = null;
     this.releasePlace();
+    // the fight's candidate lists hold where its numbers lay
+    targetKeys.stamp++;
   }
 }

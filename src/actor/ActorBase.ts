@@ -2,7 +2,7 @@ import { kdlog } from '../base/log/kdlog';
 import { G } from '../base/G';
 import { Random } from '../base/utils/Random';
 import { TimerUtils } from '../base/TimerUtils';
-import { eActorType, eCampType, eDirection } from '../fight/BattleEnums';
+import { eActorType, eDirection } from '../fight/BattleEnums';
 import { pb } from '../protocol';
 import { ArenaRefMgr } from '../refdata/ArenaRefMgr';
 import { MonsterRefMgr, eMonsterType } from '../refdata/MonsterRefMgr';
@@ -13,7 +13,9 @@ import { sceneMgrPort } from '../base/sceneMgrRef';
 import { MathUtil } from '../base/MathUtil';
 import { ActorPlace, StepFlag } from './ActorPlace';
 import { ActorWorld } from './ActorWorld';
-import { ARENAS, CITY, FB, OUTSIDE, SERVER_HP_BOSSES, START_ON_CIRCLE } from './actorRules.data';
+import { CITY, FB, OUTSIDE, SERVER_HP_BOSSES, START_ON_CIRCLE } from './actorRules.data';
+import { campIn, sceneCampOf } from './campOf';
+import { targetKeys } from './targetKeys';
 
 /** The server record an actor is made from (only the fields the actors read). */
 export interface ActorRecord {
@@ -45,18 +47,21 @@ export interface ActorRecord {
 
 const CV = pb.CmdCharacterViewKey;
 
+/** The largest radius any actor has had: the push-apart passes over actors farther away than any two radii reach without reading them. */
+export const actorRadius = { max: 0 };
+
 /** Identity, place, look record and the scene rules that depend only on the actor. */
 export class ActorBase extends ActorPlace {
   private _actorType: number = eActorType.Player;
   actorID: string | number | undefined = undefined;
-  playerID = 0;
+  private _playerID = 0;
   templateID = 0;
   name: string | undefined = undefined;
   roleName: string | undefined = undefined;
   actorRef: RefRow | null = null;
   actorCmdx: ActorRecord | null = null;
   dir: number = eDirection.LeftDown;
-  radius = 0;
+  private _radius = 0;
   height = 100;
   scale = 1;
   isInCity = false;
@@ -66,7 +71,7 @@ export class ActorBase extends ActorPlace {
   footprintId = 0;
   bodyState: number = pb.CmdMainCityPlayerBodyState.StandUp;
   pvpTargetId: number | undefined = undefined;
-  teamId: number | undefined = undefined;
+  private _teamId: number | undefined = undefined;
   targetPlayerId: number | undefined = undefined;
   cannotAddHP = false;
   isHideStatus = false;
@@ -86,8 +91,31 @@ export class ActorBase extends ActorPlace {
     return this._actorType;
   }
   set actorType(t: number) {
+    if (t !== this._actorType) targetKeys.stamp++;
     this._actorType = t;
     this.setStepFlag(StepFlag.Player, t === eActorType.Player);
+  }
+  get radius(): number {
+    return this._radius;
+  }
+  set radius(r: number) {
+    this._radius = r;
+    if (Math.abs(r) > actorRadius.max) actorRadius.max = Math.abs(r);
+  }
+  // The fight's candidate lists are sorted by these (see `targetKeys`).
+  get playerID(): number {
+    return this._playerID;
+  }
+  set playerID(id: number) {
+    if (id !== this._playerID) targetKeys.stamp++;
+    this._playerID = id;
+  }
+  get teamId(): number | undefined {
+    return this._teamId;
+  }
+  set teamId(id: number | undefined) {
+    if (id !== this._teamId) targetKeys.stamp++;
+    this._teamId = id;
   }
   get isVisible(): boolean {
     return !this.stepFlag(StepFlag.Hidden);
@@ -267,24 +295,7 @@ export class ActorBase extends ActorPlace {
   }
 
   isCampOf(other: ActorBase): number {
-    const playerSide = (t: number): boolean => t <= eActorType.RobotPlayer;
-    const fb = ActorWorld.get().fbType();
-    if (fb === FB.GuildBattle) {
-      if (this.teamId != null) {
-        if (other.teamId != null) return other.teamId === this.teamId ? eCampType.Friend : eCampType.Enemy;
-        return eCampType.Neutral;
-      }
-      if (other.actorType === eActorType.Monster) return eCampType.Enemy;
-      return other.playerID === this.playerID ? eCampType.Friend : eCampType.Neutral;
-    }
-    if (this.pvpTargetId != null) {
-      if (other.playerID === this.pvpTargetId) return eCampType.Enemy;
-      if (other.playerID === this.playerID) return eCampType.Friend;
-      return eCampType.Neutral;
-    }
-    if (ARENAS.includes(fb)) return other.playerID === this.playerID ? eCampType.Friend : eCampType.Enemy;
-    const mine = playerSide(this.actorType);
-    return playerSide(other.actorType) === mine ? eCampType.Friend : eCampType.Enemy;
+    return campIn(sceneCampOf(ActorWorld.get().fbType()), this, other);
   }
 
   isCannotDropHp(): boolean {

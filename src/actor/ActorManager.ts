@@ -9,7 +9,8 @@ import { SceneCamera } from '../scene/SceneCamera';
 import { sceneMgrPort } from '../base/sceneMgrRef';
 import { NotificationNames } from '../vocab/data/NotificationNames';
 import type { Actor } from './Actor';
-import type { ActorRecord } from './ActorBase';
+import { actorRadius, type ActorRecord } from './ActorBase';
+import { PlaceField, placeStore } from './ActorPlace';
 import { ActorManagerStatics } from './ActorManagerStatics';
 import { setActorRegistry } from './actorRegistry';
 import { ActorWorld } from './ActorWorld';
@@ -23,6 +24,7 @@ import { eMonsterType } from '../refdata/MonsterRefMgr';
 import { Language } from '../vocab/Language';
 import { currentBossSlot } from './currentBoss';
 import { stepActors } from './crowdStep';
+import { targetKeys } from './targetKeys';
 import { dealCharacterView, type CharacterView } from './dealCharacterView';
 import { Monster } from './kinds/Monster';
 import { Pet } from './kinds/Pet';
@@ -140,6 +142,7 @@ export class ActorManager {
     this.actors.set(actor.actorID!, actor);
     this.list.push(actor);
     this.listRecords.push(actor.placeRecord);
+    targetKeys.stamp++;
     const appear = rec.petAppearRefId;
     if (appear != null && appear >= 0 && ActorWorld.get().fbType() !== FB.GuildBattle) {
       const row = PetRefMgr.instance.getPetAppearRef(appear);
@@ -295,6 +298,7 @@ export class ActorManager {
     if (i >= 0) {
       this.list.splice(i, 1);
       this.listRecords.splice(i, 1);
+      targetKeys.stamp++;
     }
   }
   removeActorByID(id: Key): void {
@@ -325,6 +329,7 @@ export class ActorManager {
     this.actors.clear();
     this.list = [];
     this.listRecords = [];
+    targetKeys.stamp++;
     this.pets.clear();
     currentBossSlot.boss = null;
   }
@@ -375,7 +380,16 @@ export class ActorManager {
   enforceNonPenetrationConstraint(actor: Actor | null | undefined): void {
     if (!actor || ActorWorld.get().fbType() === FB.GuildBoss || this.list.length < 2) return;
     const facade = sceneMgrPort()?.curMapFacade;
-    for (const other of this.list) {
+    const numbers = placeStore.numbers;
+    const list = this.list;
+    const records = this.listRecords;
+    for (let i = 0; i < list.length; i++) {
+      // farther than any two radii reach: passed over from the shared place numbers, the actor unread
+      const reach = Math.abs(actor.radius) + actorRadius.max;
+      const gx = actor.x - numbers[records[i]! + PlaceField.X]!;
+      const gy = actor.y - numbers[records[i]! + PlaceField.Y]!;
+      if (gx * gx + gy * gy >= reach * reach) continue;
+      const other = list[i]!;
       if (other.actorID === actor.actorID || other.isDead()) continue;
       const dx = actor.x - other.x;
       const dy = actor.y - other.y;

@@ -9,8 +9,9 @@
  * As object fields each was a number box of its own, somewhere else on the heap: with a
  * thousand actors a step fetched about a dozen scattered boxes per actor, and the frame grew
  * slower per actor as the crowd grew. Here an actor's numbers share two cache lines, and the
- * crowd step reads nothing else of a walking actor. The array is read only in this file and the
- * crowd step (a module's own binding is the quickest read there is).
+ * crowd step reads nothing else of a walking actor. The array is read only in this file, the
+ * crowd step (a module's own binding is the quickest read there is) and the fight's target
+ * search, which reads a candidate's place there without touching the actor.
  */
 const SIZE = 16;
 const X = 0;

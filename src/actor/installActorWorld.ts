@@ -1,3 +1,4 @@
+import { pb } from '../protocol';
 import { MainCityProxy } from '../model/core/scene/MainCityProxy';
 import { GlobalRefMgr } from '../refdata/GlobalRefMgr';
 import { SceneRefMgr } from '../refdata/SceneRefMgr';
@@ -15,6 +16,7 @@ export function installActorWorld(): void {
     cityType: () => (mgr().isInCityScene() ? mgr().cityScene.cityType : undefined),
     sceneLayers: (inCity) => (inCity ? mgr().cityScene : mgr().gameScene),
     sendMoveInMainCity: (x, y) => void MainCityProxy.retrieve()?.send_Move_In_Main_City({ x, y }).catch(() => {}),
+    sendStandUp: () => void MainCityProxy.retrieve()?.send_Set_Main_City_Player_Body_State(pb.CmdMainCityPlayerBodyState.StandUp).catch(() => {}),
     soulTime: () => SceneServices.get().models.soulTime(),
     // without these a fallen party in a field stayed dead for good, and its defeat dialog never opened
     canRevive: (fbType) => Number(SceneRefMgr.getInstance().getFbTypeRef(fbType, 1)?.['canRevive']) > 0,

@@ -2,7 +2,7 @@ import { GameConfig } from '../base/GameConfig';
 import { SimpleCommand } from '../base/mvc/SimpleCommand';
 import { retrieveModel } from '../base/mvc/coreModels';
 import type { PlayerProxy } from '../model/core/player/PlayerProxy';
-import { CmdCode } from '../net/CmdCode';
+import { CmdCode } from '../net/CmdCode.data';
 import type { Notification } from '../platform/mvc';
 import { pb } from '../protocol';
 import { NotificationNames } from '../vocab/data/NotificationNames';

@@ -52,6 +52,9 @@ interface Compounds {
 }
 
 /** Carries out jump events, opens and closes the task window, turns NPC and item clicks into walks. */
+/** The tip of a jump id the jump table does not hold, followed by the id. */
+const JUMP_MISSING = '跳转表找不到此ID:';
+
 export class TaskCommand extends SimpleCommand {
   static override readonly NAME = 'TaskCommand';
   /** The new-role suggestion has been shown once: the unlock check offers it no more. */
@@ -113,9 +116,8 @@ export class TaskCommand extends SimpleCommand {
   jump(vo: JumpVO): void {
     const row = FunctionRefMgr.getInstance().getJumpEventRef(vo.eventId);
     if (!row) {
-      // the id is for the log; the player reads a text of the text table
       LogMgr.console.error('jump event not in the jump table: ' + String(vo.eventId));
-      UIHelper.showTips(Language.hx48);
+      UIHelper.showTips(JUMP_MISSING + String(vo.eventId));
       return;
     }
     switch (Number(row['type'])) {

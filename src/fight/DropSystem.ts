@@ -90,7 +90,7 @@ export class DropSystem {
       drop.scale(1, 1);
       this.freeDrops.push(drop);
     });
-    Tween.to(drop, { x: ex, y: ey, scaleX: 0.5, scaleY: 0.5 }, FLIGHT_MS, Ease.backIn, end, MathUtil.randomInt(100, 1500));
+    Tween.to({ target: drop, props: { x: ex, y: ey, scaleX: 0.5, scaleY: 0.5 }, duration: FLIGHT_MS, ease: Ease.backIn, complete: end, delay: MathUtil.randomInt(100, 1500) });
   }
 
   /** Newest first, one per tick; the timer stops at the first tick that finds the queue empty. */
@@ -110,7 +110,7 @@ export class DropSystem {
       img.scale(1, 1);
       this.freeImages.push(img);
     });
-    Tween.to(img, { x: f.ex, y: f.ey, scaleX: 0.5, scaleY: 0.5 }, FLIGHT_MS, Ease.backIn, end);
+    Tween.to({ target: img, props: { x: f.ex, y: f.ey, scaleX: 0.5, scaleY: 0.5 }, duration: FLIGHT_MS, ease: Ease.backIn, complete: end });
   }
 
   /** Stage flights waiting (diagnostics and tests). */

@@ -155,12 +155,14 @@ export class EffectFactory {
     if (row && Number(row.needMove) && dx !== undefined && dy !== undefined) {
       ani.play(0, true, aniName);
       const ms = Math.hypot(dx - ani.x, dy - ani.y);
-      Tween.to(ani, { x: dx, y: dy }, ms, Ease.linearNone, Handler.create(null, () => this.recover(ani.name, ani, opts.start)));
+      Tween.to({ target: ani, props: { x: dx, y: dy }, duration: ms, ease: Ease.linearNone, complete: Handler.create(null, () => this.recover(ani.name, ani, opts.start)) });
       return;
     }
-    ani.play(0, !!opts.loop, aniName);
-    if (!opts.keep) ani.once(Event.COMPLETE, null, () => this.recover(ani.name, ani, opts.complete));
+    const playing = ani.play(0, !!opts.loop, aniName);
+    if (playing && !opts.keep) ani.once(Event.COMPLETE, null, () => this.recover(ani.name, ani, opts.complete));
     opts.start?.();
+    // a file without the row's animation never ends: it goes back at once, and what waits on its end follows
+    if (!playing && !opts.keep) this.recover(ani.name, ani, opts.complete);
   }
 
   /** Stops and clears an animation, takes it off its parent and pools it, then calls back. */

@@ -9,11 +9,11 @@ import { NO_CLIENT_HP } from '../actor/actorRules.data';
 import { GameConfig } from '../base/GameConfig';
 import type { RangeParam } from '../refdata/RangeParam';
 import { MathUtil } from '../base/MathUtil';
-import { eActorPropertyType } from '../vocab/enums/eActorPropertyType';
-import { eActorState, eActorType, eAOETargetType, eAttackRangeType, eCampType } from './BattleEnums';
+import { eActorState, eActorType, eAOETargetType, eAttackRangeType } from './BattleEnums';
 import { getDirection } from './getDirection';
 import { HurtNum } from './HurtNum';
 import { HurtNum1 } from './HurtNum1';
+import { bestTarget, currentSceneCamp, eachTarget, firstDeadFriend, leftOut, propertyOf, Score } from './TargetSearch';
 
 /** Numbers of one kind in flight at most, so a crowded fight stays bounded. */
 export const NUMBERS_IN_FLIGHT = 20;
@@ -27,14 +27,6 @@ export interface ServerHpEntry {
   leftHp?: number | null;
 }
 
-type Score = (searcher: Actor, candidate: Actor) => number;
-
-const dist2: Score = (s, c) => MathUtil.distanceSquare(s.x, s.y, c.x, c.y);
-const hpRatio = (a: Actor): number => {
-  const max = a.getMaxHpValue();
-  return max > 0 ? a.getHpValue() / max : 0;
-};
-
 /** Facing, target searches, area tests, HP rules and floating numbers of the client's fights. */
 export class FightHelper {
   static getDirection(radians: number, eight = true): number {
@@ -43,64 +35,33 @@ export class FightHelper {
 
   /** True when `candidate` is to be left out of a search by `searcher`. */
   static _fliterActor(searcher: Actor, candidate: Actor, ruleType: number): boolean {
-    if (candidate.isDead() || candidate.isHideStatus) return true;
-    if (searcher.pvpTargetId == null) {
-      if (searcher.targetPlayerId) {
-        if (candidate.targetPlayerId !== searcher.targetPlayerId) return true;
-      } else if (candidate.targetPlayerId) return true;
-    }
-    switch (ruleType) {
-      case eAOETargetType.Enemy:
-        return searcher.isOwner(candidate) || searcher.isCampOf(candidate) !== eCampType.Enemy;
-      case eAOETargetType.FriendsIncludeOwner:
-        return searcher.isCampOf(candidate) !== eCampType.Friend || candidate.playerID !== searcher.playerID;
-      case eAOETargetType.FriendsNotIncludeOwner:
-        return searcher.isOwner(candidate) || searcher.isCampOf(candidate) !== eCampType.Friend || candidate.playerID !== searcher.playerID;
-      default:
-        return false;
-    }
-  }
-
-  /** The first strictly best candidate in list order: ties keep the earlier actor. */
-  private static best(searcher: Actor, ruleType: number, score: Score, least: boolean): Actor | null {
-    if (ruleType === eAOETargetType.Owner) return searcher;
-    let bestValue = least ? Number.MAX_VALUE : 0;
-    let found: Actor | null = null;
-    for (const c of ActorManager.instance.getActorArray()) {
-      if (FightHelper._fliterActor(searcher, c, ruleType)) continue;
-      const v = score(searcher, c);
-      if (least ? v < bestValue : v > bestValue) {
-        bestValue = v;
-        found = c;
-      }
-    }
-    return found;
+    return leftOut(searcher, candidate, ruleType, currentSceneCamp());
   }
 
   static getNearestActor(searcher: Actor, ruleType: number): Actor | null {
     if (ruleType === eAOETargetType.FriendsIncludeOwner) return searcher;
-    return FightHelper.best(searcher, ruleType, dist2, true);
+    return bestTarget(searcher, ruleType, Score.Distance, true);
   }
   static getFarthestActor(searcher: Actor, ruleType: number): Actor | null {
-    return FightHelper.best(searcher, ruleType, dist2, false);
+    return bestTarget(searcher, ruleType, Score.Distance, false);
   }
   static getLeastPropertyValueActor(searcher: Actor, ruleType: number, property: number): Actor | null {
-    return FightHelper.best(searcher, ruleType, (_s, c) => FightHelper.getProperty(c, property), true);
+    return bestTarget(searcher, ruleType, Score.Property, true, property);
   }
   static getMostPropertyValueActor(searcher: Actor, ruleType: number, property: number): Actor | null {
-    return FightHelper.best(searcher, ruleType, (_s, c) => FightHelper.getProperty(c, property), false);
+    return bestTarget(searcher, ruleType, Score.Property, false, property);
   }
   static getLeastHpRatioActor(searcher: Actor, ruleType: number): Actor | null {
-    return FightHelper.best(searcher, ruleType, (_s, c) => hpRatio(c), true);
+    return bestTarget(searcher, ruleType, Score.HpRatio, true);
   }
   static getMostHpRatioActor(searcher: Actor, ruleType: number): Actor | null {
-    return FightHelper.best(searcher, ruleType, (_s, c) => hpRatio(c), false);
+    return bestTarget(searcher, ruleType, Score.HpRatio, false);
   }
 
   /** The first dead friend in list order; the filter does not apply. */
   static getHasDeadFriendActor(searcher: Actor, ruleType: number): Actor | null {
     if (ruleType === eAOETargetType.Owner) return searcher;
-    return ActorManager.instance.getActorArray().find((a) => a.isDead() && searcher.isCampOf(a) === eCampType.Friend) ?? null;
+    return firstDeadFriend(searcher);
   }
   static getExistBadBuffFriendActor(searcher: Actor, ruleType: number): Actor | null {
     return FightHelper.firstWithBuff(searcher, ruleType, 'bad');
@@ -110,22 +71,17 @@ export class FightHelper {
   }
   private static firstWithBuff(searcher: Actor, ruleType: number, kind: 'bad' | 'venom'): Actor | null {
     if (ruleType === eAOETargetType.Owner) return searcher;
-    return ActorManager.instance.getActorArray().find((a) => !FightHelper._fliterActor(searcher, a, ruleType) && BuffHelper.hasBuffOf(a, kind)) ?? null;
+    return eachTarget(searcher, ruleType, (a) => BuffHelper.hasBuffOf(a, kind), [], true)[0] ?? null;
   }
 
   /** Current HP for `Hp`, else the battle property. */
   static getProperty(actor: Actor, property: number): number {
-    if (property === eActorPropertyType.Hp) return actor.getHpValue();
-    return actor.property?.getProperty(property) ?? 0;
+    return propertyOf(actor, property);
   }
 
   /** Every actor passing the filter seen from `centre` inside the range, in list order. */
   static getActorsInRange(centre: Actor, range: RangeParam, ruleType: number, out: Actor[] = []): Actor[] {
-    for (const c of ActorManager.instance.getActorArray()) {
-      if (FightHelper._fliterActor(centre, c, ruleType)) continue;
-      if (FightHelper.isInAttackRange(c, centre, range)) out.push(c);
-    }
-    return out;
+    return eachTarget(centre, ruleType, (c) => FightHelper.isInAttackRange(c, centre, range), out, false);
   }
 
   /** Sectors open towards screen right: the test is given no facing. */

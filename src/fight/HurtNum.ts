@@ -24,14 +24,14 @@ export class HurtNum implements PooledObject {
       return;
     }
     this.text.scale(0.5, 0.5);
-    Tween.to(this.text, { scaleX: 1, scaleY: 1 }, 300, Ease.backOut);
+    Tween.to({ target: this.text, props: { scaleX: 1, scaleY: 1 }, duration: 300, ease: Ease.backOut });
     this.rise(200, 1500, 900);
   }
 
   startHpIncrease(actor: Actor, amount: number): void {
     if (!this.show(String(Math.floor(amount)), actor.x, actor.y - 0.4 * actor.height, GameConfig.bmfontGreen)) return this.recycleSelf();
     this.text.scale(4, 4);
-    Tween.to(this.text, { scaleX: 1, scaleY: 1 }, 500, Ease.backOut);
+    Tween.to({ target: this.text, props: { scaleX: 1, scaleY: 1 }, duration: 500, ease: Ease.backOut });
     this.rise(200, 1500, 600);
   }
 
@@ -50,7 +50,7 @@ export class HurtNum implements PooledObject {
     const from = critical ? 2.5 : 1.5;
     t.scale(from, from);
     const to = critical ? 1 : 0.7;
-    Tween.to(t, { scaleX: to, scaleY: to }, 200, Ease.circOut);
+    Tween.to({ target: t, props: { scaleX: to, scaleY: to }, duration: 200, ease: Ease.circOut });
     this.rise(150, 1500, 300);
   }
 
@@ -85,7 +85,7 @@ export class HurtNum implements PooledObject {
 
   /** Up by `dy` in `ms` (linear) after `delay`, then back to the pool. */
   private rise(dy: number, ms: number, delay: number): void {
-    Tween.to(this.text, { y: this.originY - dy }, ms, Ease.linearNone, Handler.create(this, this.recycleSelf), delay);
+    Tween.to({ target: this.text, props: { y: this.originY - dy }, duration: ms, ease: Ease.linearNone, complete: Handler.create(this, this.recycleSelf), delay });
   }
 
   onRecycle(): void {

@@ -4,7 +4,7 @@ import { retrieveModel } from '../base/mvc/coreModels';
 import { engineTimer } from '../base/utils/engineClock';
 import type { GuideProxy } from '../model/core/guide/GuideProxy';
 import type { GuideVO } from '../model/core/guide/GuideVO';
-import { CmdCode } from '../net/CmdCode';
+import { CmdCode } from '../net/CmdCode.data';
 import { pb } from '../protocol';
 import { SceneMgr } from '../scene/SceneMgr';
 import { ViewManager } from '../ui/services/ViewManager';

@@ -5,7 +5,7 @@ import { Host } from '../platform/host/Host';
 import type { SocketCloseInfo, SocketLike } from '../platform/host/SocketLike';
 import { pb } from '../protocol';
 import { NotificationNames } from '../vocab/data/NotificationNames';
-import { CmdCode } from './CmdCode';
+import { CmdCode } from './CmdCode.data';
 import { CmdProto, CODE_TEXT } from './CmdProto';
 import { eNetworkStatus } from './eNetworkStatus';
 import { inflateCapped } from './inflateCapped';

@@ -3,7 +3,7 @@ import { Engine } from '../platform/engine/Engine';
 import type { Timer } from '../platform/engine/time/Timer';
 import type { pb } from '../protocol';
 import { Language } from '../vocab/Language';
-import { CmdCode } from './CmdCode';
+import { CmdCode } from './CmdCode.data';
 import { eNetworkStatus } from './eNetworkStatus';
 import { NetErrorCode } from './NetErrorCode';
 import type { PendingRequest } from './Network';

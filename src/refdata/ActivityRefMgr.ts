@@ -3,7 +3,8 @@ import { TimerUtils } from '../base/TimerUtils';
 import { twoWayEnum } from '../base/TwoWayEnum';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
-import { RefServices, type RefGoods } from './RefServices';
+import type { RefGoods } from './RefServices';
+import { DataSlots } from './DataSlots';
 import { entryRows, firstRow } from './refEntries';
 import { NAMED_ACTIVITY_DOCUMENTS } from './activityDocuments.data';
 
@@ -124,7 +125,7 @@ export class ActivityRefMgr {
   consumeDictionary(rows: readonly RefRow[] | null | undefined): Vector<number, RefRow> | undefined {
     if (!rows) return undefined;
     const ranks = new Vector<number, RefRow>();
-    for (const row of rows) for (let rank = Number(row.minRank); rank <= Number(row.maxRank); rank++) ranks.set(rank, RefServices.createConsumeRank(row, rank));
+    for (const row of rows) for (let rank = Number(row.minRank); rank <= Number(row.maxRank); rank++) ranks.set(rank, DataSlots.get('createConsumeRank')(row, rank));
     return ranks;
   }
 
@@ -132,7 +133,7 @@ export class ActivityRefMgr {
   getMelonDropRef(): RefDictionary<RefEntry> { return this.melonDrop; }
 
   getMelonReqGoodsRef(): RefRow[] {
-    const highest = RefServices.roles().reduce((max, role) => Math.max(max, role.roleLevel), 0);
+    const highest = DataSlots.get('roles')().reduce((max, role) => Math.max(max, role.roleLevel), 0);
     return this.plantConfig.filter((row) => row.plantlevel <= highest);
   }
 
@@ -184,7 +185,7 @@ export class ActivityRefMgr {
       if (sum === 0) continue;
       const parts = String(row.obtainGoods).split('_');
       parts[2] = String(sum);
-      const goods = RefServices.keyToCmdGoods(parts.join('_'));
+      const goods = DataSlots.get('keyToCmdGoods')(parts.join('_'));
       if (goods) result.push(goods);
     }
     return result;

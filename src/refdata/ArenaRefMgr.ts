@@ -1,6 +1,7 @@
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
-import { RefServices, type RefGoods } from './RefServices';
+import type { RefGoods } from './RefServices';
+import { DataSlots } from './DataSlots';
 import { firstRow } from './refEntries';
 
 /** `eArenaType` kinds with tables here. */
@@ -33,7 +34,7 @@ export class ArenaRefMgr {
   }
 
   private kindOr(kind?: number): number {
-    return kind ?? RefServices.arenaType();
+    return kind ?? DataSlots.get('arenaType')();
   }
 
   getArrLevelRef(kind?: number): RefRow[] | undefined {
@@ -105,7 +106,7 @@ export class ArenaRefMgr {
   getWinOrFailReward(won: boolean): RefGoods[] {
     const config = this.getConfigRef();
     const text = won ? config?.winGainItem : config?.failGainItem;
-    return typeof text === 'string' && text !== '' ? RefServices.keyToCmdGoodes(text) : [];
+    return typeof text === 'string' && text !== '' ? DataSlots.get('keyToCmdGoodes')(text) : [];
   }
 
   getLevelRefByLevel(level: unknown, kind?: number): RefRow | undefined {
@@ -118,6 +119,6 @@ export class ArenaRefMgr {
 
   getStageRewardByScore(score: number): RefGoods[] {
     const text = this.getLevelRefByScore(score)?.dailyReward;
-    return typeof text === 'string' && text !== '' ? RefServices.keyToCmdGoodes(text) : [];
+    return typeof text === 'string' && text !== '' ? DataSlots.get('keyToCmdGoodes')(text) : [];
   }
 }

@@ -1,6 +1,7 @@
 import { Vector } from '../base/containers/Vector';
 import { RefMgr, type RefRow } from './RefMgr';
-import { RefServices, type EquipAttrLine, type RefGoods } from './RefServices';
+import type { EquipAttrLine, RefGoods } from './RefServices';
+import { DataSlots } from './DataSlots';
 import { RoleAttrRefMgr } from './RoleAttrRefMgr';
 
 /** Display index and icon of the six artifacts by reference id. */
@@ -79,7 +80,7 @@ export class ArtifactRefMgr {
   getUpgradeStageNeedGoods(refId: unknown): RefGoods[] | null {
     if (!this.stageGoods.has(refId)) {
       const text = this.stageGoodsText.get(refId);
-      this.stageGoods.set(refId, text === undefined ? null : text ? RefServices.keyToCmdGoodes(text) : []);
+      this.stageGoods.set(refId, text === undefined ? null : text ? DataSlots.get('keyToCmdGoodes')(text) : []);
     }
     return this.stageGoods.get(refId) ?? null;
   }
@@ -127,7 +128,7 @@ export class ArtifactRefMgr {
       const item = parsed.values[i].item;
       const cell = (column: string) => Number(item[column] ?? 0);
       const value = byStage ? cell('init' + symbol) + cell('stage' + symbol) * level : cell('star' + symbol);
-      if (value !== 0) result.set(symbol, RefServices.createPropertyVO({ key: symbol, value }));
+      if (value !== 0) result.set(symbol, DataSlots.get('createPropertyVO')({ key: symbol, value }));
     });
     return result;
   }

@@ -2,7 +2,7 @@ import { getQualityColor } from '../base/getQualityColor';
 import { HtmlTextUtil } from '../base/HtmlTextUtil';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
-import { RefServices } from './RefServices';
+import { DataSlots } from './DataSlots';
 import { firstRow } from './refEntries';
 
 /** What the washing text reads of an equipment goods record. */
@@ -45,7 +45,7 @@ export class BaptizeRefMgr {
 
   isUnlockByPart(part: unknown): boolean {
     const row = this.getEquipWashPartUnlockRef(part);
-    return !row || RefServices.checkRoleCondi(row.roleCount, row.roleLevel);
+    return !row || DataSlots.get('checkRoleCondi')(row.roleCount, row.roleLevel);
   }
 
   /** The names of the wash attributes in their quality colours, one per line; empty while the part is locked. */

@@ -3,7 +3,8 @@ import { COLOR_GAME } from '../base/Const';
 import { HtmlTextUtil } from '../base/HtmlTextUtil';
 import { MathUtil } from '../base/MathUtil';
 import type { RefRow } from './RefMgr';
-import { RefServices, type AttrCalculatorClass, type AttrLine } from './RefServices';
+import type { AttrCalculatorClass, AttrLine } from './RefServices';
+import { DataSlots } from './DataSlots';
 import { RoleAttrRefMgr } from './RoleAttrRefMgr';
 
 /** A summed attribute: name, value read when merged, fixed flag. */
@@ -59,7 +60,7 @@ export class BattleAttrMgr {
       if (!props.getBattlePropertyRef(symbol)) return;
       let attr = vector.get(symbol);
       if (!attr) {
-        attr = RefServices.createAttrLine(ownerId, symbol);
+        attr = DataSlots.get('createAttrLine')(ownerId, symbol);
         attr.vo = new calculator();
         attr.ownerRef = row;
         attr.extInfo = extInfo;

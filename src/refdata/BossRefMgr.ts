@@ -5,7 +5,8 @@ import { pb } from '../protocol';
 import { LostTempleRefMgr } from './LostTempleRefMgr';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
-import { RefServices, type RefGoods } from './RefServices';
+import type { RefGoods } from './RefServices';
+import { DataSlots } from './DataSlots';
 import { SceneRefMgr } from './SceneRefMgr';
 import { entryRows, firstRow } from './refEntries';
 
@@ -98,7 +99,7 @@ export class BossRefMgr {
     switch (kind) {
       case T.WorldBoss: case T.VipBoss: return this.getWorldBossConfigRef(kind) as RefRow | null;
       case T.GuildBoss: return this.guildBossConfigRef;
-      case T.NeutralBoss: case T.PetBoss: return this.getNeutralBossConfigRef(RefServices.fbToCityType(kind));
+      case T.NeutralBoss: case T.PetBoss: return this.getNeutralBossConfigRef(DataSlots.get('fbToCityType')(kind));
       case T.KuaFuBoss: return this.kuaFuBossConfigRef;
       case T.PersonalBoss: return this.personalBossConfigRef;
       case T.LostTemple: return LostTempleRefMgr.getInstance().getLostTempleConfigRef();
@@ -159,7 +160,7 @@ export class BossRefMgr {
    * known oddity of this table's readers, kept and logged.
    */
   getGuildBossRankRewardRef(guildBossId: unknown): RefRow | undefined {
-    const level = RefServices.guildBossWorldLevel();
+    const level = DataSlots.get('guildBossWorldLevel')();
     const rows = this.guildBossRankRewardRef;
     const found = rows.find((row) => row.guildBossRefId === guildBossId && row.maxRank === 1 && row.minLevel <= level && level <= row.maxLevel);
     if (found) return found;
@@ -190,16 +191,16 @@ export class BossRefMgr {
   bossIsOpen(refId: number): boolean {
     const kind = this.getBossType(refId);
     const row = kind === T.GuildBoss ? null : this.getBossRef(kind, refId);
-    const task = (fn: number) => RefServices.checkCmdTaskCondi(fn);
-    const roles = () => !!row && RefServices.checkRoleCondi4(row.roleCountLimit, row.levelLimit);
+    const task = (fn: number) => DataSlots.get('checkCmdTaskCondi')(fn);
+    const roles = () => !!row && DataSlots.get('checkRoleCondi4')(row.roleCountLimit, row.levelLimit);
     switch (kind) {
       case T.WorldBoss: return task(eFUNCTION_TYPE.BOSS_SJ) && roles();
       case T.VipBoss: {
         const limit = Number(SceneRefMgr.getInstance().getFbTypeRef(T.VipBoss)?.vipLevelLimit ?? 0);
-        return RefServices.vipLevel() >= limit && task(eFUNCTION_TYPE.BOSS_VIP) && roles();
+        return DataSlots.get('vipLevel')() >= limit && task(eFUNCTION_TYPE.BOSS_VIP) && roles();
       }
       case T.GuildBoss: {
-        const guild = RefServices.myGuild();
+        const guild = DataSlots.get('myGuild')();
         return !!guild && guild.level >= Number(this.guildBossConfigRef?.openGuildLevelLimit ?? 0) && task(eFUNCTION_TYPE.BOSS_GH);
       }
       case T.NeutralBoss: return task(eFUNCTION_TYPE.BOSS_ZL) && roles();
@@ -213,7 +214,7 @@ export class BossRefMgr {
   getHighestBossId(kind: number): number | undefined {
     let highest: number | undefined;
     for (const row of this.getArrBossRef(kind) ?? []) {
-      if (!RefServices.checkRoleCondi4(row.roleCountLimit, row.levelLimit)) break;
+      if (!DataSlots.get('checkRoleCondi4')(row.roleCountLimit, row.levelLimit)) break;
       highest = row.refId;
     }
     return highest;
@@ -225,11 +226,11 @@ export class BossRefMgr {
     if (kind === T.WorldBoss || kind === T.VipBoss) {
       const costs = (this.getWorldBossConfigRef(kind) as RefRow | null)?.buyChallengeTimesCosts as string[] | undefined;
       if (!costs?.length) return undefined;
-      return RefServices.keyToCmdGoodes(costs[Math.min(n, costs.length) - 1])[0];
+      return DataSlots.get('keyToCmdGoodes')(costs[Math.min(n, costs.length) - 1])[0];
     }
     if (kind === T.LostTemple) {
       const cost = LostTempleRefMgr.getInstance().getBuyTimesCost(n);
-      return cost ? RefServices.keyToCmdGoodes(cost)[0] : undefined;
+      return cost ? DataSlots.get('keyToCmdGoodes')(cost)[0] : undefined;
     }
     return SceneRefMgr.getInstance().getChallengeTimesCosts(kind, n);
   }

@@ -7,7 +7,8 @@ import { Language } from '../vocab/Language';
 import { HtmlTextUtil } from '../base/HtmlTextUtil';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
-import { RefServices, type EquipAttrLine } from './RefServices';
+import type { EquipAttrLine } from './RefServices';
+import { DataSlots } from './DataSlots';
 import { RoleAttrRefMgr } from './RoleAttrRefMgr';
 import { firstRow } from './refEntries';
 
@@ -66,7 +67,7 @@ export class CardRefMgr {
       const upgradeFactor = Number((card?.upgradeAttrParams as number[] | undefined)?.[i] ?? 0);
       const initial = initFactor ? initFactor * cell('init' + key) : 0;
       const growth = upgradeFactor && level !== 0 ? (cell('upgradeRecords' + key) + cell('upgrade' + key) * (level - band.levelmin)) * upgradeFactor : 0;
-      if (initial + growth !== 0) result.set(key, RefServices.createPropertyVO({ key, value: initial + growth }));
+      if (initial + growth !== 0) result.set(key, DataSlots.get('createPropertyVO')({ key, value: initial + growth }));
     });
     return result;
   }
@@ -120,7 +121,7 @@ export class CardRefMgr {
   }
 
   getMasterProgress(roleId: number): string {
-    const total = RefServices.roleInlaidCards(roleId).reduce((sum, card) => sum + Number(card.attrs_new?.level ?? 0), 0);
+    const total = DataSlots.get('roleInlaidCards')(roleId).reduce((sum, card) => sum + Number(card.attrs_new?.level ?? 0), 0);
     let target = 0;
     let probe = 0;
     if (total !== 0) {

@@ -1,7 +1,8 @@
 import { Vector } from '../base/containers/Vector';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
-import { RefServices, type EquipAttrLine, type PropertyLine } from './RefServices';
+import type { EquipAttrLine, PropertyLine } from './RefServices';
+import { DataSlots } from './DataSlots';
 import { SlotGoodsAttrs, type SlotGoods } from './slotGoodsAttrs';
 import { entryRows, firstRow } from './refEntries';
 
@@ -168,7 +169,7 @@ export class ElementCoreRefMgr {
 
   /** The last row of the type in the band that holds the player's highest role level. */
   getElementCoreAptitudeRef3(_roleLevel: number, type: unknown): RefRow | undefined {
-    const rows = this.getElementCoreAptitudeRefsOnRoleLvl(RefServices.maxRoleLvl());
+    const rows = this.getElementCoreAptitudeRefsOnRoleLvl(DataSlots.get('maxRoleLvl')());
     for (let i = rows.length - 1; i >= 0; i--) if (rows[i].type === type) return rows[i];
     return undefined;
   }

@@ -11,7 +11,8 @@ import { GrowUpRefMgr } from './GrowUpRefMgr';
 import { MVPCombatRefMgr } from './MVPCombatRefMgr';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import { RefDictionary } from './RefDictionary';
-import { RefServices, type EquipAttrLine, type RefGoods, type RefRole } from './RefServices';
+import type { EquipAttrLine, RefGoods, RefRole } from './RefServices';
+import { DataSlots } from './DataSlots';
 import { firstRow } from './refEntries';
 import { mergePropertyes } from '../vocab/attr/mergePropertyes';
 
@@ -160,7 +161,7 @@ export class EquipRefMgr {
       const initialValue = Number(band['init' + key]) * this.getInitAttrParams(equip.refId, key);
       const strengthenValue = (Number(band['strengthenRecords' + key] ?? 0) + Number(band['strengthen' + key] ?? 0) * (level - band.levelmin)) * this.getStrengthenAttrParams(equip.refId, key);
       const value = initialValue + strengthenValue;
-      if (value > 0) lines.push(RefServices.createPropertyVO({ key, value, plusType: P.STRENGTHEN, initialValue, strengthenValue }));
+      if (value > 0) lines.push(DataSlots.get('createPropertyVO')({ key, value, plusType: P.STRENGTHEN, initialValue, strengthenValue }));
     }
     return lines;
   }
@@ -175,7 +176,7 @@ export class EquipRefMgr {
       const key = column.substring(at + 'refine'.length);
       const raw = (Number(band['refineRecords' + key] ?? 0) + Number(band['refine' + key]) * (level - band.minRefineLevel)) * this.getRefineAttrParams(equip.refId, key);
       const value = roundHalfUp(raw);
-      if (value > 0) lines.push(RefServices.createPropertyVO({ key, value, plusType: P.REFINE }));
+      if (value > 0) lines.push(DataSlots.get('createPropertyVO')({ key, value, plusType: P.REFINE }));
     }
     return lines;
   }
@@ -184,14 +185,14 @@ export class EquipRefMgr {
     const lines: EquipAttrLine[] = [];
     for (const id of equip.attrs_new?.extAttrRefIds ?? []) {
       const row = equip.isMvpEquip ? MVPCombatRefMgr.instance.getRandomAttrRef(id) : this.getRandomAttrRef(id);
-      if (row) lines.push(RefServices.createPropertyVO({ key: row.propertyType, value: row.property, plusType: P.RANDOM }));
+      if (row) lines.push(DataSlots.get('createPropertyVO')({ key: row.propertyType, value: row.property, plusType: P.RANDOM }));
     }
     return lines;
   }
 
   getPlusAttrsRandom2(equip: EquipGoods): EquipAttrLine[] {
     const count = Number(this.getRandomAttributesNumRef(equip.getStage(), equip.getStar(), equip.getQuality())?.randomAttributesNum ?? 0);
-    return Array.from({ length: count }, () => RefServices.createPropertyVO({ key: '', value: 0, plusType: P.RANDOM_PREVIEW }));
+    return Array.from({ length: count }, () => DataSlots.get('createPropertyVO')({ key: '', value: 0, plusType: P.RANDOM_PREVIEW }));
   }
 
   /** Casting soul adds no lines. */
@@ -259,20 +260,20 @@ export class EquipRefMgr {
   getStrengthCostRate(level: number): { rate: string; cost: RefGoods | null } {
     const row = this.getEquipStrengthenRef(Math.max(level, 1) + 1);
     if (!row) return { rate: Language.l108, cost: null };
-    return { rate: StringUtil.format(Language.c17, row.successRate), cost: RefServices.keyToCmdGoods(row.reqGoods) };
+    return { rate: StringUtil.format(Language.c17, row.successRate), cost: DataSlots.get('keyToCmdGoods')(row.reqGoods) };
   }
 
   getRefineCostRate(stage: unknown, level: number): { rate: string; cost: RefGoods | null; ensureCost: RefGoods | null } {
     const row = this.getEquipRefineRef(stage, Math.max(level, 1) + 1);
     if (!row) return { rate: Language.l108, cost: null, ensureCost: null };
-    const ensure = typeof row.ensureReqGoods === 'string' && row.ensureReqGoods !== '' ? RefServices.keyToCmdGoods(row.ensureReqGoods) : null;
-    return { rate: StringUtil.format(Language.c17, row.successRate), cost: RefServices.keyToCmdGoods(row.reqGoods), ensureCost: ensure };
+    const ensure = typeof row.ensureReqGoods === 'string' && row.ensureReqGoods !== '' ? DataSlots.get('keyToCmdGoods')(row.ensureReqGoods) : null;
+    return { rate: StringUtil.format(Language.c17, row.successRate), cost: DataSlots.get('keyToCmdGoods')(row.reqGoods), ensureCost: ensure };
   }
 
   /** Fixed lines weigh value × ratio; percent lines base × (1 + value) × ratio with the base of the role's fight-power row. */
   getFightPower(equip: EquipGoods, attrs: Vector<unknown, EquipAttrLine> | null | undefined, role?: RefRole | null): number {
     if (!attrs) return 0;
-    const holder = role ?? (equip.attrs_new?.roleId !== undefined ? RefServices.roleById(equip.attrs_new.roleId) : null);
+    const holder = role ?? (equip.attrs_new?.roleId !== undefined ? DataSlots.get('roleById')(equip.attrs_new.roleId) : null);
     const powerRow = GrowUpRefMgr.getInstance().getFightPowerRefByRole(holder);
     let power = 0;
     for (const line of attrs.values) {

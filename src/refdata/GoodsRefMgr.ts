@@ -13,7 +13,8 @@ import { MVPCombatRefMgr } from './MVPCombatRefMgr';
 import { PlayerAttrRefMgr } from './PlayerAttrRefMgr';
 import type { RefEntry, RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
-import { RefServices, type RefGoods } from './RefServices';
+import type { RefGoods } from './RefServices';
+import { DataSlots } from './DataSlots';
 import { RoleAttrRefMgr } from './RoleAttrRefMgr';
 import { RoleJobRefMgr } from './RoleJobRefMgr';
 import { entryRows } from './refEntries';
@@ -98,7 +99,7 @@ export class GoodsRefMgr {
           ? (_t, row) => String(row.name ?? '').includes(key)
           : (_t, row) => String(row.refId).includes(String(asNumber));
     for (const [type, row] of this.walk(this.getSources(eSEARCH_GOODS_TYPE.RICH))) {
-      if (match(type, row)) result.push(RefServices.createGoods({ refId: row.refId, goodsType: type }));
+      if (match(type, row)) result.push(DataSlots.get('createGoods')({ refId: row.refId, goodsType: type }));
     }
     return result;
   }

@@ -2,7 +2,8 @@ import { Dictionary } from '../base/containers/Dictionary';
 import { Vector } from '../base/containers/Vector';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
-import { RefServices, type PropertyLine, type RefGoods } from './RefServices';
+import type { PropertyLine, RefGoods } from './RefServices';
+import { DataSlots } from './DataSlots';
 import { RoleAttrRefMgr, type ParsedProperty } from './RoleAttrRefMgr';
 import { entryRows, firstRow } from './refEntries';
 
@@ -94,7 +95,7 @@ export class GuildRefMgr {
         current = this.getGuildSkillRef(skillId, lower - 1);
         upper = current ? Number(current.levelmax) : 0;
       }
-      result.set(symbol, RefServices.createProperty(symbol, sum));
+      result.set(symbol, DataSlots.get('createProperty')(symbol, sum));
     }
     return result;
   }
@@ -114,7 +115,7 @@ export class GuildRefMgr {
 
   getGuildLevelNeedGoods(level: unknown): RefGoods | undefined {
     const text = this.getGuildLevelInfoByLevel(level)?.reqGoods;
-    return typeof text === 'string' && text !== '' ? RefServices.keyToCmdGoodes(text)[0] : undefined;
+    return typeof text === 'string' && text !== '' ? DataSlots.get('keyToCmdGoodes')(text)[0] : undefined;
   }
 
   getGuildLevelNeedGoodsNum(level: unknown): number {
@@ -134,7 +135,7 @@ export class GuildRefMgr {
   }
 
   checkTaskTimes(): boolean {
-    const done = Number(RefServices.myGuildMember()?.completeTaskTimes ?? 0);
+    const done = Number(DataSlots.get('myGuildMember')()?.completeTaskTimes ?? 0);
     return done < Number(this.getGuildBaseConfig()?.execTaskMaxTimes ?? 0);
   }
 
@@ -148,7 +149,7 @@ export class GuildRefMgr {
 
   private configGoods(column: string): RefGoods | null | undefined {
     const text = this.getGuildBaseConfig()?.[column];
-    return typeof text === 'string' && text !== '' ? RefServices.keyToCmdGoods(text) : undefined;
+    return typeof text === 'string' && text !== '' ? DataSlots.get('keyToCmdGoods')(text) : undefined;
   }
 
   /** Of the function hall's rows, the one with the lowest level above the given one (the first on ties). */

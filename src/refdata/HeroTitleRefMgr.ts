@@ -1,6 +1,6 @@
 import { Vector } from '../base/containers/Vector';
 import { RefMgr, type RefRow } from './RefMgr';
-import { RefServices } from './RefServices';
+import { DataSlots } from './DataSlots';
 import { RoleAttrRefMgr } from './RoleAttrRefMgr';
 
 /** Role titles with the attributes they give when lit and when used. */
@@ -15,7 +15,7 @@ export class HeroTitleRefMgr {
 
   constructor() {
     for (const row of RefMgr.instance.getRefAndClean('titleRef') ?? []) {
-      const title = RefServices.createHeroTitle(row);
+      const title = DataSlots.get('createHeroTitle')(row);
       title.property = RoleAttrRefMgr.instance.parseFiledValue(row, ['lighten', 'use']);
       this.titles.set(row.refId, title);
     }

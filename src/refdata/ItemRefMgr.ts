@@ -2,7 +2,8 @@ import { pb } from '../protocol';
 import { eBINDING_TYPE } from '../vocab/enums/eBINDING_TYPE';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
-import { RefServices, type RefGoods } from './RefServices';
+import type { RefGoods } from './RefServices';
+import { DataSlots } from './DataSlots';
 import { entryRows, firstRow } from './refEntries';
 
 const G = pb.CmdGoods.CmdGoodsType;
@@ -82,7 +83,7 @@ export class ItemRefMgr {
   splitGoods(list: readonly RefGoods[]): RefGoods[] {
     const result: RefGoods[] = [];
     for (const goods of list) {
-      if (!RefServices.isEquipOrCard(goods)) {
+      if (!DataSlots.get('isEquipOrCard')(goods)) {
         result.push(goods);
         continue;
       }

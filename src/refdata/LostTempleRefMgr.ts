@@ -3,7 +3,8 @@ import { Language } from '../vocab/Language';
 import { pb } from '../protocol';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
-import { RefServices, type RefGoods } from './RefServices';
+import type { RefGoods } from './RefServices';
+import { DataSlots } from './DataSlots';
 import { entryRows, firstRow } from './refEntries';
 
 const pairCache = new Map<string, readonly (readonly [number, number])[]>();
@@ -77,7 +78,7 @@ export class LostTempleRefMgr {
   checkNestRecommend(nestId: unknown): boolean {
     const nest = this.getLostTempleNestRef(nestId);
     if (!nest) return false;
-    if (RefServices.totalPower() < Number(nest.powerLimit ?? 0)) return false;
+    if (DataSlots.get('totalPower')() < Number(nest.powerLimit ?? 0)) return false;
     return this.additionsMet(nest.additionsLimit);
   }
 
@@ -86,7 +87,7 @@ export class LostTempleRefMgr {
   }
 
   private additionsMet(limits: unknown): boolean {
-    const held = RefServices.elementCoreAdditions();
+    const held = DataSlots.get('elementCoreAdditions')();
     for (const [id, required] of additionPairs(limits)) {
       const addition = held.find((a) => a.refId === id);
       if (!addition) {
@@ -98,17 +99,17 @@ export class LostTempleRefMgr {
 
   getArrConditionDesc(conditionId: unknown): string[] {
     return additionPairs(this.getLostTempleConditionRef(conditionId)?.additionsLimit).map(([id, required]) =>
-      StringUtil.format(Language.l337, RefServices.additionName(id), required),
+      StringUtil.format(Language.l337, DataSlots.get('additionName')(id), required),
     );
   }
 
   getBuyTimesCost(n: number): string | undefined {
-    const vip = RefServices.vipLevel();
+    const vip = DataSlots.get('vipLevel')();
     return this._ltBuyTimesPriceRef.find((row) => row.buyTimes === n && row.needVipLevel <= vip)?.cost;
   }
 
   getCanBuyFbTimes(): number {
-    const vip = RefServices.vipLevel();
+    const vip = DataSlots.get('vipLevel')();
     let max = 0;
     for (const row of this._ltBuyTimesPriceRef) if (row.needVipLevel <= vip && row.buyTimes > max) max = row.buyTimes;
     return max;
@@ -117,6 +118,6 @@ export class LostTempleRefMgr {
   getChallengeTimesCosts(_fbType: number = pb.CmdFbType.LostTemple, n: number): RefGoods | null | undefined {
     if (!(n >= 0)) return undefined;
     const cost = this.getBuyTimesCost(n);
-    return cost ? RefServices.keyToCmdGoods(cost) : undefined;
+    return cost ? DataSlots.get('keyToCmdGoods')(cost) : undefined;
   }
 }

@@ -5,7 +5,8 @@ import { MathUtil } from '../base/MathUtil';
 import { BattleAttrMgr } from './BattleAttrMgr';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
-import { RefServices, type AttrLine } from './RefServices';
+import type { AttrLine } from './RefServices';
+import { DataSlots } from './DataSlots';
 import { firstRow } from './refEntries';
 
 /** The column prefixes of an MVP equipment attribute row. */
@@ -137,7 +138,7 @@ export class MVPCombatRefMgr {
   getPlusAttrs(goods: MvpEquipGoods, level?: number): Vector<string, AttrLine> {
     const lvl = level ?? goods.attrs_new?.stage ?? 0;
     const row = this.getMvpEquipAttrRef(goods.getOccupyPart(), goods.getQuality(), goods.getStar(), lvl);
-    return BattleAttrMgr.instance.parseAttrs(goods.id ?? goods.refId, row, RefServices.mvpEquipAttrVo(), MVP_ATTR_PREFIXES, lvl);
+    return BattleAttrMgr.instance.parseAttrs(goods.id ?? goods.refId, row, DataSlots.get('mvpEquipAttrVo')(), MVP_ATTR_PREFIXES, lvl);
   }
 
   /** Fixed lines only, each its value times its property's weight; the lines as built (a vector) or any list of them. */

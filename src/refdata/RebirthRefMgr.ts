@@ -1,7 +1,7 @@
 import { Vector } from '../base/containers/Vector';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import { RefDictionary } from './RefDictionary';
-import { RefServices } from './RefServices';
+import { DataSlots } from './DataSlots';
 import { entryRows, firstRow } from './refEntries';
 
 /** Rebirth stages, destiny phases and genius skills. */
@@ -87,7 +87,7 @@ export class RebirthRefMgr {
    * the base. At or below the base level the role has none.
    */
   getRoleTotalGenius(roleId: number): number {
-    const role = RefServices.roleById(roleId);
+    const role = DataSlots.get('roleById')(roleId);
     if (!role) return 0;
     const { addGeniusBaseLevel: base = 0, addGeniusLevelUnit: levelUnit = 1, addGeniusUnit: unit = 0 } = this.geniusConfigRef;
     if (!(role.roleLevel > base)) return 0;
@@ -95,7 +95,7 @@ export class RebirthRefMgr {
   }
 
   getRebirthAttrPoint(roleId: number): number {
-    const role = RefServices.roleById(roleId);
+    const role = DataSlots.get('roleById')(roleId);
     return role ? this.sumOverStages(role.reincarnationLevel, 'attrPoint') : 0;
   }
 

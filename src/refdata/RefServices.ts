@@ -78,9 +78,7 @@ export interface PropertyLine {
 /**
  * What the reference managers ask of other subsystems: the roster, the player,
  * the goods utilities, the skill, bag, VIP and star-map models, the battle
- * action and the attribute records. Start-up installs the real services; an
- * entry that nobody installed fails loudly, except the record makers,
- * whose plain records already have the real records' fields.
+ * action and the attribute records, through the data slots (`DataSlots`).
  */
 export interface RefServicesRecord {
   /** The roster's roles in roster order (`G`). */
@@ -157,57 +155,3 @@ export interface RefServicesRecord {
   /** An element-core addition record (`ElementCoreAdditionVO`): its name, or the id as text. */
   additionName(refId: number): string;
 }
-
-function missing(name: string): () => never {
-  return () => {
-    throw new Error(`${name} is not available to the reference tables yet`);
-  };
-}
-
-const NOT_INSTALLED: RefServicesRecord = {
-  roles: missing('the roster'),
-  roleById: missing('the roster'),
-  vipLevel: missing('the player record'),
-  checkRoleCondi3: missing('GameData.checkRoleCondi3'),
-  vipSetting: missing('VipProxy.getSetting'),
-  keyToCmdGoods: missing('GoodsUtils.keyToCmdGoods'),
-  keyToCmdGoodes: missing('GoodsUtils.keyToCmdGoodes'),
-  checkEnough: missing('UIHelper.checkEnough'),
-  checkLearn: missing('SkillProxy.checkLearn'),
-  learntSkill: missing('SkillProxy.getSkillWithRoleIdAndSkillId'),
-  bagGoodsOnRefId: missing('BagProxy.getGoodsOnRefId'),
-  starMapInfo: missing('StarMapProxy.getStarMapInfo'),
-  createAction: missing('the battle Action'),
-  createBuffSkill: missing('BuffSkillVO'),
-  createAttrLine: missing('BattleAttrVo'),
-  mvpEquipAttrVo: missing('MVPEquipAttrVo'),
-  createProperty: (key, value) => ({ key, value }),
-  createHeroTitle: (row) => ({ ...row }),
-  createPropertyVO: missing('PropertyVO'),
-  checkRoleCondi4: missing('GameData.checkRoleCondi4'),
-  checkCmdTaskCondi: missing('FunctionUtils.checkCmdTaskCondi'),
-  myGuild: missing('GuildProxy.myGuild'),
-  myGuildMember: missing('GuildProxy.myGuildMember'),
-  guildBossWorldLevel: missing('BossProxy.getCmdPlayerBossInfo'),
-  fbToCityType: missing('BossUtil.fbToCityType'),
-  arenaType: missing('ArenaProxy.arenaType'),
-  totalPower: missing('GameData.getTotalPower'),
-  elementCoreAdditions: missing('ElementCoreProxy.getAllAdditions'),
-  additionName: missing('ElementCoreAdditionVO'),
-  roleInlaidCards: missing('EquipProxy/CardProxy'),
-  createGoods: missing('CmdGoods.create'),
-  createConsumeRank: (row, rank) => ({ ...row, rank }),
-  checkRoleCondi: missing('GameData.checkRoleCondi'),
-  bagCapacity: missing('BagProxy.getCmdBagCapacity'),
-  createEmptyGoods: missing('CmdGoods.create'),
-  isEquipOrCard: missing('GoodsUtils.isEquip/isCard'),
-  maxRoleLvl: missing('the roster'),
-};
-
-/** The installed services; start-up (or a test) replaces entries with `install`. */
-export const RefServices: RefServicesRecord & { install(entries: Partial<RefServicesRecord> | null): void } = {
-  ...NOT_INSTALLED,
-  install(entries) {
-    Object.assign(this, NOT_INSTALLED, entries ?? {});
-  },
-};

@@ -1,4 +1,5 @@
-import { RefServices, type RefRole } from './RefServices';
+import type { RefRole } from './RefServices';
+import { DataSlots } from './DataSlots';
 import type { RefRow } from './RefMgr';
 import { RoleAttrRefMgr } from './RoleAttrRefMgr';
 import { RoleJobRefMgr } from './RoleJobRefMgr';
@@ -26,12 +27,12 @@ export class RoleRefMgr {
   }
 
   getRoleList(): RoleSlot[] {
-    const roles = RefServices.roles();
+    const roles = DataSlots.get('roles')();
     const slots: RoleSlot[] = [];
     for (let i = 0; i < ROLE_SLOTS; i++) {
       const role = roles[i];
       if (role) {
-        slots.push({ unLock: true, cmdPlayerRole: role, roleAttr: RefServices.roleById(role.roleId), jobConfig: RoleJobRefMgr.instance.getRoleJobRef(role.job) });
+        slots.push({ unLock: true, cmdPlayerRole: role, roleAttr: DataSlots.get('roleById')(role.roleId), jobConfig: RoleJobRefMgr.instance.getRoleJobRef(role.job) });
       } else {
         slots.push({ unLock: false, unLockCondition: TaskRefMgr.getInstance().getAdventureRef(FIRST_SLOT_STEP + i)?.minAdventurePoint });
       }
@@ -41,7 +42,7 @@ export class RoleRefMgr {
 
   calcuationExpPoolLimit(): number {
     let sum = 0;
-    for (const role of RefServices.roles()) sum += Number(RoleAttrRefMgr.instance.getRoleLevelRef(role.roleLevel)?.maxExpPool ?? 0);
+    for (const role of DataSlots.get('roles')()) sum += Number(RoleAttrRefMgr.instance.getRoleLevelRef(role.roleLevel)?.maxExpPool ?? 0);
     return sum;
   }
 

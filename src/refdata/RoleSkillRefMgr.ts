@@ -6,7 +6,8 @@ import { eFUNCTION_TYPE } from '../vocab/enums/eFUNCTION_TYPE';
 import { eSKILL_STUDY_TYPE } from '../vocab/enums/eSKILL_STUDY_TYPE';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import { RefDictionary } from './RefDictionary';
-import { RefServices, type RefGoods, type RefRole } from './RefServices';
+import type { RefGoods, RefRole } from './RefServices';
+import { DataSlots } from './DataSlots';
 import { RoleJobRefMgr } from './RoleJobRefMgr';
 import { firstRow } from './refEntries';
 
@@ -75,7 +76,7 @@ export class RoleSkillRefMgr {
     const row = firstRow(this.actionRows.get(actionId));
     if (!row) return null;
     let action = this.actions.get(row.refId);
-    if (action === undefined) this.actions.set(row.refId, (action = RefServices.createAction(row)));
+    if (action === undefined) this.actions.set(row.refId, (action = DataSlots.get('createAction')(row)));
     return action;
   }
 
@@ -134,7 +135,7 @@ export class RoleSkillRefMgr {
   getSkillReqJobsOnRoles(goods: RefGoods): number[] {
     const jobs = this.getSkillReqJob(goods);
     const result: number[] = [];
-    for (const role of RefServices.roles()) {
+    for (const role of DataSlots.get('roles')()) {
       const chain = RoleJobRefMgr.instance.getFrontJobs(role.job);
       for (const job of jobs) if (chain.includes(job)) result.push(role.job);
     }
@@ -148,7 +149,7 @@ export class RoleSkillRefMgr {
     for (const skillId of goods.getEffect?.() ?? []) {
       const skill = this.getRoleSkillById(skillId);
       if (!skill || !chain.includes(skill.job)) continue;
-      const learnt = RefServices.learntSkill(role.roleId, skillId);
+      const learnt = DataSlots.get('learntSkill')(role.roleId, skillId);
       let state: number = eSKILL_STUDY_TYPE.NONE;
       if (learnt) {
         const next = this.getSkillUpgradeRef(skillId, learnt.level + 1, role.roleLevel);
@@ -173,13 +174,13 @@ export class RoleSkillRefMgr {
   getSkillStatusJobs(goods: RefGoods, functionType: number): number {
     let judged: RefGoods | null;
     if (functionType === eFUNCTION_TYPE.SKILL_TIPS || functionType === eFUNCTION_TYPE.SUPER_SKILL) {
-      judged = RefServices.bagGoodsOnRefId(goods.goodsType, goods.refId, (goods as { bagType?: number }).bagType);
+      judged = DataSlots.get('bagGoodsOnRefId')(goods.goodsType, goods.refId, (goods as { bagType?: number }).bagType);
     } else if (functionType === eFUNCTION_TYPE.BAG || functionType === eFUNCTION_TYPE.SHOP || functionType === eFUNCTION_TYPE.EXCHANGE) {
       judged = goods;
     } else return eSKILL_STUDY_TYPE.NONE;
     if (!judged) return eSKILL_STUDY_TYPE.NONE;
     let result: number = eSKILL_STUDY_TYPE.NONE;
-    for (const role of RefServices.roles()) {
+    for (const role of DataSlots.get('roles')()) {
       const state = this.getSkillStatusOnJob(judged, role, functionType);
       if (state === eSKILL_STUDY_TYPE.CAN_STUDY) return state;
       if (state !== eSKILL_STUDY_TYPE.NONE) result = state;

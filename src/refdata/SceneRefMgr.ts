@@ -6,7 +6,8 @@ import { pb } from '../protocol';
 import { Language } from '../vocab/Language';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
-import { RefServices, type RefGoods } from './RefServices';
+import type { RefGoods } from './RefServices';
+import { DataSlots } from './DataSlots';
 import { entryRows, firstRow } from './refEntries';
 
 /** `unlockConditions` of a dungeon that is always open. */
@@ -153,18 +154,18 @@ export class SceneRefMgr {
   }
 
   getFbTimesPriceRef(fbType: unknown, count: unknown): RefRow | undefined {
-    const vip = RefServices.vipLevel();
+    const vip = DataSlots.get('vipLevel')();
     return this._fbTimesPrice.find((row) => row.type === fbType && row.buyFbTimes === count && row.needVipLevel <= vip);
   }
 
   getChallengeTimesCosts(fbType: unknown, count: number): RefGoods | null | undefined {
     if (!(count >= 0)) return undefined;
     const price = this.getFbTimesPriceRef(fbType, count);
-    return price ? RefServices.keyToCmdGoods(price.cost) : undefined;
+    return price ? DataSlots.get('keyToCmdGoods')(price.cost) : undefined;
   }
 
   getCanBuyFbTimes(fbType: unknown): number {
-    const vip = RefServices.vipLevel();
+    const vip = DataSlots.get('vipLevel')();
     let max = 0;
     for (const row of this._fbTimesPrice) if (row.type === fbType && row.needVipLevel <= vip && row.buyFbTimes > max) max = row.buyFbTimes;
     return max;
@@ -178,11 +179,11 @@ export class SceneRefMgr {
       const [kindText, param] = entry.split('#');
       const kind = Number(kindText);
       if (kind === UNLOCK_ROLE) {
-        if (!RefServices.checkRoleCondi3(param, showTips)) return false;
+        if (!DataSlots.get('checkRoleCondi3')(param, showTips)) return false;
       } else if (kind === UNLOCK_HIGHEST_OF_TYPE) {
         if (!this.isHighestReached(fb, showTips)) return false;
       } else if (kind === UNLOCK_VIP) {
-        if (RefServices.vipLevel() < Number(param)) {
+        if (DataSlots.get('vipLevel')() < Number(param)) {
           if (showTips) showTip(StringUtil.format(Language.h2, param));
           return false;
         }
@@ -196,14 +197,14 @@ export class SceneRefMgr {
     const list = this.getArrFbRef(fb.type);
     const roleCondition = (row: RefRow) => String(row.unlockConditions ?? '').split('#')[1];
     let lastPassed = -1;
-    while (lastPassed + 1 < list.length && RefServices.checkRoleCondi3(roleCondition(list[lastPassed + 1]), false)) lastPassed++;
+    while (lastPassed + 1 < list.length && DataSlots.get('checkRoleCondi3')(roleCondition(list[lastPassed + 1]), false)) lastPassed++;
     if (lastPassed < 0) {
       kdlog.log('找不到副本：', fb.refId);
       return false;
     }
     if (list[lastPassed] === fb) return true;
     const stoppedAt = list[lastPassed + 1];
-    if (showTips && stoppedAt) RefServices.checkRoleCondi3(roleCondition(stoppedAt), true);
+    if (showTips && stoppedAt) DataSlots.get('checkRoleCondi3')(roleCondition(stoppedAt), true);
     return false;
   }
 
@@ -237,14 +238,14 @@ export class SceneRefMgr {
   }
 
   getEnterMainCityMaxTimes(cityType: unknown): number {
-    const vip = RefServices.vipLevel();
+    const vip = DataSlots.get('vipLevel')();
     let max = 0;
     for (const row of this._buyEnterMainCityPriceRef) if (row.mainCityTypeId === cityType && row.vipLevel <= vip && row.enterTimes > max) max = row.enterTimes;
     return max;
   }
 
   getDailyDefaultTimes(): number {
-    const vip = RefServices.vipLevel();
+    const vip = DataSlots.get('vipLevel')();
     for (let i = this._buyEnterMainCityPriceRef.length - 1; i >= 0; i--) {
       const row = this._buyEnterMainCityPriceRef[i];
       if (row.mainCityTypeId === pb.CmdEnumMainCityType.CommonPetScene && row.vipLevel <= vip) return row.enterTimes;
@@ -272,11 +273,11 @@ export class SceneRefMgr {
     const rows = this.getArrInspireRef(fbType, inspireType).slice(0, count);
     if (rows.length === 0) return false;
     let sum = 0;
-    for (const row of rows) sum += RefServices.keyToCmdGoods(row.inspireCost)?.getCount() ?? 0;
-    const goods = RefServices.keyToCmdGoods(rows[0].inspireCost);
+    for (const row of rows) sum += DataSlots.get('keyToCmdGoods')(row.inspireCost)?.getCount() ?? 0;
+    const goods = DataSlots.get('keyToCmdGoods')(rows[0].inspireCost);
     if (!goods?.setCount) return false;
     goods.setCount(sum);
-    return RefServices.checkEnough(goods, false);
+    return DataSlots.get('checkEnough')(goods, false);
   }
 
   /** How many inspirations in a row the player can pay, up to the ceiling of the pair (never beyond its rows). */
@@ -284,7 +285,7 @@ export class SceneRefMgr {
     const rows = this.getArrInspireRef(fbType, inspireType).length;
     let ceiling = 0;
     if (inspireType === pb.CmdEnumInspireType.Dravi) ceiling = rows;
-    else if (inspireType === pb.CmdEnumInspireType.Diamond) ceiling = Math.min(rows, Number(RefServices.vipSetting(fbType, VIP_AUTO_INSPIRE)?.value ?? 0) + 1);
+    else if (inspireType === pb.CmdEnumInspireType.Diamond) ceiling = Math.min(rows, Number(DataSlots.get('vipSetting')(fbType, VIP_AUTO_INSPIRE)?.value ?? 0) + 1);
     let times = 0;
     while (times < ceiling && this.checkInspireCost(fbType, inspireType, times + 1)) times++;
     return times;

@@ -1,7 +1,8 @@
 import { twoWayEnum } from '../base/TwoWayEnum';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
-import { RefServices, type RefGoods } from './RefServices';
+import type { RefGoods } from './RefServices';
+import { DataSlots, type DataServices } from './DataSlots';
 import { firstRow } from './refEntries';
 
 export const eBuffShopType = twoWayEnum({ ExpDrug: 1, SkillBook: 2, Guard: 3 });
@@ -53,15 +54,15 @@ export class ShopRefMgr {
   getMysteryCost(index: number): RefGoods | null | undefined {
     const cost = this._shopConfigRef[0]?.['mysticalShopRefreshCost' + (index + 1)];
     if (typeof cost !== 'string' || cost === '') return undefined;
-    return RefServices.keyToCmdGoods(cost);
+    return DataSlots.get('keyToCmdGoods')(cost);
   }
 
-  getBuffShopDatas(type: number): ReturnType<typeof RefServices.createBuffSkill>[] {
-    return RefServices.roles().map((role) => RefServices.createBuffSkill(type, role));
+  getBuffShopDatas(type: number): ReturnType<DataServices['createBuffSkill']>[] {
+    return DataSlots.get('roles')().map((role) => DataSlots.get('createBuffSkill')(type, role));
   }
 
   /** The first role's record that can still buy from the buff shop; null when none. */
-  checkBuffShopType(type: number): ReturnType<typeof RefServices.createBuffSkill> | null {
+  checkBuffShopType(type: number): ReturnType<DataServices['createBuffSkill']> | null {
     return this.getBuffShopDatas(type).find((record) => record.canBuy) ?? null;
   }
 

@@ -1,7 +1,8 @@
 import { Vector } from '../base/containers/Vector';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
-import { RefServices, type PropertyLine } from './RefServices';
+import type { PropertyLine } from './RefServices';
+import { DataSlots } from './DataSlots';
 import { RoleAttrRefMgr } from './RoleAttrRefMgr';
 import { entryRows, firstRow } from './refEntries';
 
@@ -109,8 +110,8 @@ export class StarMapRefMgr {
 
   /** The player's total over the tinder, constellation and ring reached; a new list on each call. */
   getTotalProperty(): PropertyLine[] {
-    const total = this._symbols.map((symbol) => RefServices.createProperty(symbol, 0));
-    const info = RefServices.starMapInfo();
+    const total = this._symbols.map((symbol) => DataSlots.get('createProperty')(symbol, 0));
+    const info = DataSlots.get('starMapInfo')();
     if (!info) return total;
     const t = info.finishTinderIds.length;
     const c = info.finishConstellationIds.length;

@@ -1,6 +1,7 @@
 import { Dictionary } from '../base/containers/Dictionary';
 import { RefMgr, type RefRow } from './RefMgr';
-import { RefServices, type RefGoods } from './RefServices';
+import type { RefGoods } from './RefServices';
+import { DataSlots } from './DataSlots';
 import { RoleAttrRefMgr, type ParsedProperty } from './RoleAttrRefMgr';
 
 /** One stage property of a suit: the pieces it needs and what it gives. */
@@ -72,7 +73,7 @@ export class SuitRefMgr {
   private upgradeRows(suitId: unknown): RefRow[] {
     const rows = this._suitUpgradeDict.get(suitId) ?? [];
     if (!this.costsRead.has(suitId)) {
-      for (const row of rows) row.reqGoods = RefServices.keyToCmdGoodes(String(row.reqGoods ?? ''));
+      for (const row of rows) row.reqGoods = DataSlots.get('keyToCmdGoodes')(String(row.reqGoods ?? ''));
       this.costsRead.add(suitId);
     }
     return rows;

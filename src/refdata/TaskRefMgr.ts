@@ -1,6 +1,6 @@
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
-import { RefServices } from './RefServices';
+import { DataSlots } from './DataSlots';
 import { entryRows, firstRow } from './refEntries';
 
 /** Adventure step kinds: enough roles, a skill learnt at a level; 3 and 4 are never reached on the client. */
@@ -71,10 +71,10 @@ export class TaskRefMgr {
   }
 
   private isReached(row: RefRow): boolean {
-    if (row.type === STEP_ROLES) return RefServices.roles().length >= Number(row.typeParams);
+    if (row.type === STEP_ROLES) return DataSlots.get('roles')().length >= Number(row.typeParams);
     if (row.type === STEP_SKILL) {
       const [skillId, level] = String(row.typeParams).split('#').map(Number);
-      return RefServices.checkLearn(skillId, level);
+      return DataSlots.get('checkLearn')(skillId, level);
     }
     return !STEP_NEVER.has(row.type);
   }

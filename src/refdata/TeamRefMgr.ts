@@ -1,6 +1,7 @@
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
-import { RefServices, type RefGoods } from './RefServices';
+import type { RefGoods } from './RefServices';
+import { DataSlots } from './DataSlots';
 import { firstRow } from './refEntries';
 
 /** Team dungeons: layers, configuration and the price of bought plays. */
@@ -32,13 +33,13 @@ export class TeamRefMgr {
   }
 
   getBuyTimesCost(times: unknown): string | undefined {
-    const vip = RefServices.vipLevel();
+    const vip = DataSlots.get('vipLevel')();
     return this.prices.find((row) => row.vipLevel <= vip && row.times === times)?.cost;
   }
 
   getChallengeTimesCosts(_kind: number, n: number): RefGoods | null | undefined {
     if (!(n >= 0)) return undefined;
     const cost = this.getBuyTimesCost(n);
-    return cost ? RefServices.keyToCmdGoods(cost) : undefined;
+    return cost ? DataSlots.get('keyToCmdGoods')(cost) : undefined;
   }
 }

@@ -1,6 +1,7 @@
 import { HtmlTextUtil } from '../base/HtmlTextUtil';
 import { RefMgr, type RefRow } from './RefMgr';
-import { RefServices, type RefGoods } from './RefServices';
+import type { RefGoods } from './RefServices';
+import { DataSlots } from './DataSlots';
 import { entryRows, firstRow } from './refEntries';
 
 /** VIP cards and the description texts of VIP levels. */
@@ -18,7 +19,7 @@ export class VIPCardRefMgr {
 
   getVIPGiftGoods(refId: unknown): RefGoods[] {
     const gift = this.getVIPRef(refId)?.gift;
-    return typeof gift === 'string' && gift !== '' ? RefServices.keyToCmdGoodes(gift) : [];
+    return typeof gift === 'string' && gift !== '' ? DataSlots.get('keyToCmdGoodes')(gift) : [];
   }
 
   getVipDescRef(vipLevel: unknown, firstStyle: boolean): string {

@@ -1,6 +1,7 @@
 import { pb } from '../protocol';
 import { RefMgr, type RefRow } from './RefMgr';
-import { RefServices, type RefGoods } from './RefServices';
+import type { RefGoods } from './RefServices';
+import { DataSlots } from './DataSlots';
 import { entryRows, firstRow } from './refEntries';
 
 const T = pb.CmdShopType;
@@ -22,7 +23,7 @@ export class VIPRefMgr {
 
   getVIPGoods(vipLevel: unknown): RefGoods[] {
     const gift = this.getVIPRef(vipLevel)?.gift;
-    return typeof gift === 'string' && gift !== '' ? RefServices.keyToCmdGoodes(gift) : [];
+    return typeof gift === 'string' && gift !== '' ? DataSlots.get('keyToCmdGoodes')(gift) : [];
   }
 
   getExchangeSellTax(vipLevel: unknown): number { return Number(this.getVIPRef(vipLevel)?.exchangeSellTax ?? 0); }
@@ -32,7 +33,7 @@ export class VIPRefMgr {
     const at = MYSTICAL_SHOPS.indexOf(shopType);
     const text = at < 0 ? undefined : this.getVIPRef(vipLevel)?.['mysticalShopRefreshCost' + (at + 1)];
     if (typeof text !== 'string' || text === '') return undefined;
-    const costs = RefServices.keyToCmdGoodes(text);
+    const costs = DataSlots.get('keyToCmdGoodes')(text);
     return costs[Math.min(refreshes, costs.length - 1)];
   }
 

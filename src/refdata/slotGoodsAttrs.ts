@@ -2,7 +2,8 @@ import { Vector } from '../base/containers/Vector';
 import { COLOR_GAME } from '../base/Const';
 import { HtmlTextUtil } from '../base/HtmlTextUtil';
 import type { RefRow } from './RefMgr';
-import { RefServices, type EquipAttrLine, type PropertyLine } from './RefServices';
+import type { EquipAttrLine, PropertyLine } from './RefServices';
+import { DataSlots } from './DataSlots';
 import { configToBasePropertys } from '../vocab/attr/configToBasePropertys';
 import { FightPowerUtils } from '../vocab/attr/FightPowerUtils';
 
@@ -62,7 +63,7 @@ export class SlotGoodsAttrs {
           else if (band.minSlotLevel <= level && level < band.maxSlotLevel) value += gain * (level % this.span);
         }
       }
-      result.set(base.key, RefServices.createPropertyVO({ key: base.key, value }));
+      result.set(base.key, DataSlots.get('createPropertyVO')({ key: base.key, value }));
     }
     this._plusAttrs.set(key, result);
     return result;

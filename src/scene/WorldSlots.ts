@@ -1,5 +1,5 @@
 import { SlotRecord } from '../base/seams/SlotRecord';
-import { CmdCode } from '../net/CmdCode';
+import { CmdCode } from '../net/CmdCode.data';
 import { Network } from '../net/Network';
 import type { SceneServiceRecord } from './SceneServices';
 import type { NpcServiceRecord } from './npc/NpcServices';

@@ -23,7 +23,7 @@ import { eREWARD_FROM_TYPE } from '../vocab/enums/eREWARD_FROM_TYPE';
 import { eRoleAttrType } from '../vocab/enums/eRoleAttrType';
 import { eWINDOW_TYPE } from '../vocab/enums/eWINDOW_TYPE';
 import { CmdGoods } from '../vocab/goods/CmdGoods';
-import { goodsRefs, installGoodsRefs, type GoodsRow } from '../vocab/goods/GoodsRefs';
+import type { GoodsRow } from '../vocab/goods/GoodsRefs';
 import { ItemTipsVO } from '../vocab/vo/ItemTipsVO';
 import { goodsType2FnId } from '../vocab/enums/goodsFunctionKinds';
 import { showTip } from '../base/showTip';
@@ -34,7 +34,6 @@ import { getPayConsumeGoodes, getPayReplaceGoods, getRemainCount } from './Goods
 import { ITEM_CLICK_EVENT, type ItemEvent } from './ItemEvent';
 import { ItemEventUtils } from './ItemEventUtils';
 import { MathUtil } from '../base/MathUtil';
-import { PathUtil } from './PathUtil';
 import type { GoodsRecordMakers, GoodsRefRow, KeyGoods } from './GoodsKeyRecords';
 import { getBagType } from '../vocab/goods/getBagType';
 import { G } from '../base/G';
@@ -523,21 +522,4 @@ const RENAME_GUILD = 2;
 
 function pushScreen(name: 'ModifyRoleNameMediator' | 'BingoInputNumView' | 'RoleChangeMediator', args: unknown): void {
   RulesSlots.get('pushScreen')(name, args).catch((e: unknown) => LogMgr.console.error('GoodsUtils: push failed', name, e));
-}
-
-/** Gives the goods records their text and comparison rules (kept beside whatever tables are installed). */
-export function installGoodsTextRules(): void {
-  installGoodsRefs({
-    ...goodsRefs(),
-    texts: {
-      getOccupyPartsDesc: (g) => GoodsUtils.getOccupyPartsDesc(g as CmdGoods),
-      getGoodesResolveObtianDesc: (list) => GoodsUtils.getGoodesResolveObtianDesc(list as CmdGoods[]),
-      getArrowStateEquip: (g, role, part) => GoodsUtils.getArrowStateEquip(g as CmdGoods, role as GoodsRole | undefined, part as number | undefined),
-      getArrowStateMvpEquip: (g, mvp) => GoodsUtils.getArrowStateMvpEquip(g as CmdGoods, mvp as { mvpId: number } | undefined),
-      getArrowStateJewel: (g, slot) => GoodsUtils.getArrowStateJewel(g as CmdGoods, slot),
-      getArrowStateElementCore: (g, slot) => GoodsUtils.getArrowStateElementCore(g as CmdGoods, slot),
-      getItemPIC: (type, refId) => PathUtil.getItemPIC(type, refId),
-    },
-  });
-
 }

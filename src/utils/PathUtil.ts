@@ -1,10 +1,10 @@
+import { DataSlots } from '../refdata/DataSlots';
 import { StringUtil } from '../base/StringUtil';
 import { retrieveModel } from '../base/mvc/coreModels';
 import { TitlePath } from '../vocab/TitlePath';
 import { eFUNCTION_TYPE } from '../vocab/enums/eFUNCTION_TYPE';
 import { ePlayerAttrType } from '../vocab/enums/ePlayerAttrType';
 import { eSKILL_STUDY_TYPE } from '../vocab/enums/eSKILL_STUDY_TYPE';
-import { goodsRefs } from '../vocab/goods/GoodsRefs';
 import { goodsQualityFrame, validQuality } from '../vocab/goods/goodsQualityFrame';
 import { sceneMgrPort } from '../base/sceneMgrRef';
 import type { ActivityProxy } from '../model/features/activity/ActivityProxy';
@@ -68,7 +68,7 @@ export class PathUtil {
   }
 
   static getItemPIC(goodsType: number, refId: number): string {
-    return PathUtil.PIC(goodsRefs().getInfo?.(goodsType, refId)?.['icon']);
+    return PathUtil.PIC(DataSlots.get('goodsInfo')(goodsType, refId)?.['icon']);
   }
 
   static getItemPIC2(goods: { goodsType: number; refId: number }): string {

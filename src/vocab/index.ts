@@ -10,5 +10,4 @@ export * from './data/NotificationNames';
 export * from './data/uiAnimConfig';
 export type { UiAnimEntry } from './data/UiAnimEntry';
 export * from './ArrowState';
-export * from './BingoLines';
 export * from './AttrParams';

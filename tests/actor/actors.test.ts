@@ -114,6 +114,19 @@ describe('ActorManager', () => {
     expect(b.x).toBeCloseTo(140);
     expect(b.y).toBeCloseTo(100);
   });
+
+  it('a wide actor pushes out one standing farther off than two ordinary radii, and is pushed by it', () => {
+    const wide = player(1, 100, 100, true);
+    wide.radius = 200;
+    const b = player(2, 300, 100, true);
+    mgr().enforceNonPenetrationConstraint(b);
+    // 200 + 20 apart
+    expect([b.x, b.y]).toEqual([320, 100]);
+    b.setPos(150, 100);
+    wide.radius = 100;
+    mgr().enforceNonPenetrationConstraint(b);
+    expect(b.x).toBeCloseTo(220);
+  });
 });
 
 describe('HP', () => {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SAMPLE_ACTIVITY_IDS } from '../../devserver/game/activitySamples';
 import { payStore } from '../../devserver/game/payState';
 import type { PageProbe, ProbedNode } from '../../src/app/startup/PageProbe';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
 import { devAccounts, type DevPlayer } from '../../devserver/game/loginHandlers';
 import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { PageProbe } from '../../src/app/startup/PageProbe';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { openCityPage, type CityPage } from './harness/cityPage';
 import { coverLifted, twoFrames } from './harness/cityRoad';

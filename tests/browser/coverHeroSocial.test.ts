@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { openCityPage, PHONE, type CityPage } from './harness/cityPage';
 import { twoFrames } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { PageProbe } from '../../src/app/startup/PageProbe';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';

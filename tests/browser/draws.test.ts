@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { openCityPage, type CityPage } from './harness/cityPage';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { inPage } from './harness/inPage';

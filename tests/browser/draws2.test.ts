@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { openCityPage, type CityPage } from './harness/cityPage';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { inPage as runInPage } from './harness/inPage';

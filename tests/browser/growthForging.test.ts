@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { leaveSampleGuild, sendHostileGuildTexts, HOSTILE_TEXT } from '../../devserver/game/guildListHandlers';
 import type { GameSession } from '../../devserver/game/GameSession';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';

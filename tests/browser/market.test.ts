@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SEED_PASSWORD, traderBuys } from '../../devserver/game/marketHandlers';
 import { SAMPLE_REDEEM_CODE } from '../../devserver/game/redeemCodes';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';

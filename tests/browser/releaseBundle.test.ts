@@ -15,6 +15,8 @@ const MODELS = ['CommonProxy'];
 const TEXTS = ['超高级GM', '新手引导GM', '后端挑战测试', 'setTaskStep:', '快去下面选择物品', 'scene/Debug', 'GM: the guide engine is not available'];
 
 const outs: string[] = [];
+/** Lazy imports the bundler could not split off (a static import of the same module put it in the importer's chunk). */
+const ineffective: string[] = [];
 const bundle = async (mode: string): Promise<string> => {
   const out = mkdtempSync(join(tmpdir(), `bundle-${mode}-`));
   outs.push(out);
@@ -22,7 +24,22 @@ const bundle = async (mode: string): Promise<string> => {
   const before = process.env['NODE_ENV'];
   process.env['NODE_ENV'] = mode;
   const input = { main: join(ROOT, 'index.html'), program: join(ROOT, 'src/app/startup/programEntry.ts') };
-  await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), mode, logLevel: 'silent', build: { outDir: out, sourcemap: false, emptyOutDir: true, rollupOptions: { input, preserveEntrySignatures: 'strict' } } }).finally(() => {
+  await build({
+    root: ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    mode,
+    logLevel: 'silent',
+    build: {
+      outDir: out,
+      sourcemap: false,
+      emptyOutDir: true,
+      rollupOptions: {
+        input,
+        preserveEntrySignatures: 'strict',
+        onwarn: (w, warn) => (w.code === 'INEFFECTIVE_DYNAMIC_IMPORT' ? void ineffective.push(w.message) : warn(w)),
+      },
+    },
+  }).finally(() => {
     process.env['NODE_ENV'] = before;
   });
   const dir = join(out, 'assets');
@@ -56,5 +73,9 @@ describe('release bundle', () => {
   it('a development bundle holds them all', () => {
     // nothing opens the tooltip demo, so no bundle keeps it
     expect(found(development)).toEqual({ named: [...SCREENS.filter((n) => n !== 'ToolTipDemo'), ...MODELS], texts: TEXTS });
+  });
+
+  it('every module loaded on use is split off: none is also imported at start by a module of its importer\'s chunk', () => {
+    expect(ineffective).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vites
 import type { Page } from 'playwright-core';
 import type { PageProbe } from '../../src/app/startup/PageProbe';
 import { devAccounts } from '../../devserver/game/loginHandlers';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import type { PngImage } from './harness/PngImage';
 import { colourCount, lightPixels, shownNodes, tap, waitShown } from './harness/pageProbe';

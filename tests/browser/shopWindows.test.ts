@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { payRecord } from '../../devserver/game/payState';
 import { devAccounts } from '../../devserver/game/loginHandlers';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';

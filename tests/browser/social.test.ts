@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { sendHostileChat } from '../../devserver/game/hostileChat';
 import { devAccounts } from '../../devserver/game/loginHandlers';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';

@@ -4,7 +4,7 @@ import { SAMPLE_VIP_SERVICE_CODE } from '../../devserver/game/activitySamples';
 import { devAccounts } from '../../devserver/game/loginHandlers';
 import { payRecord, placeOrder, settleOrder } from '../../devserver/game/payState';
 import type { PageProbe } from '../../src/app/startup/PageProbe';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { newRoleIntoCity, twoFrames, typeName } from './harness/cityRoad';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';

@@ -7,7 +7,7 @@ import { LogMgr } from '../../src/base/log/LogMgr';
 import { AppFacade } from '../../src/base/mvc/AppFacade';
 import { UIHelper } from '../../src/ui/kit/UIHelper';
 import { Proxy } from '../../src/platform/mvc';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { SceneMgr } from '../../src/scene/SceneMgr';
 import { NotificationNames as N } from '../../src/vocab/data/NotificationNames';
 import { eGAMETISP_BTN } from '../../src/vocab/enums/eGAMETISP_BTN';

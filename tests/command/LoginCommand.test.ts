@@ -5,7 +5,7 @@ import { CommandSlots } from '../../src/command/commandServices';
 import { LoginCommand } from '../../src/command/LoginCommand';
 import { LogMgr } from '../../src/base/log/LogMgr';
 import { AppFacade } from '../../src/base/mvc/AppFacade';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
 import { PlayerProxy } from '../../src/model/core/player/PlayerProxy';
 import { ViewManager } from '../../src/ui/services/ViewManager';

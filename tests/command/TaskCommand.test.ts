@@ -76,10 +76,10 @@ describe('jump dispatch', () => {
     expect(calls).toEqual(want);
   });
 
-  it('a missing jump id logs the id and shows a text of the text table', () => {
+  it('a missing jump id logs the id and tips it', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     jump('5_114_3');
-    expect(calls).toEqual([['tip', Language.hx48]]);
+    expect(calls).toEqual([['tip', '跳转表找不到此ID:5_114_3']]);
     expect(errors.mock.calls.flat().join(' ')).toContain('5_114_3');
   });
 

@@ -9,7 +9,7 @@ import { installLandedServices } from '../../src/app/startup/installLandedServic
 import { DropSystem } from '../../src/fight/DropSystem';
 import { BossProxy } from '../../src/model/features/boss/BossProxy';
 import { BossWorldProxy } from '../../src/model/features/boss/BossWorldProxy';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { Network } from '../../src/net/Network';
 import type { pb } from '../../src/protocol';
 import { SceneMgr } from '../../src/scene/SceneMgr';

@@ -1,4 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppFacade } from '../../src/base/mvc/AppFacade';
+import { BaseProxy } from '../../src/base/proxy/BaseProxy';
+import { BossProxy } from '../../src/model/features/boss/BossProxy';
+import { Sprite } from '../../src/platform/engine/display/Sprite';
+import { Notification } from '../../src/platform/mvc';
+import { BossRefMgr } from '../../src/refdata/BossRefMgr';
+import { BaseMediator } from '../../src/ui/base/BaseMediator';
+import { Screens } from '../../src/ui/kit/screens/Screens';
+import { NotificationNames as N } from '../../src/vocab/data/NotificationNames';
 import { ActivityCommand, giftIdOf } from '../../src/command/ActivityCommand';
 import { bagName, firstUpgrade } from '../../src/command/BagCommand';
 import { BossCommand } from '../../src/command/BossCommand';
@@ -12,6 +21,7 @@ import { nearestSpot } from '../../src/command/TreasureCommand';
 import { pb } from '../../src/protocol';
 import { BossUtil } from '../../src/utils/boss/BossUtil';
 import type { CmdGoods } from '../../src/vocab/goods/CmdGoods';
+import { loadRefs } from '../refdata/refFixture';
 
 const Fb = pb.CmdFbType;
 const B = pb.CmdBagCapacity.CmdBagType;
@@ -26,13 +36,69 @@ afterEach(() => vi.restoreAllMocks());
 describe('boss window tab', () => {
   it.each([
     ['a number', 2, 2],
+    ['the number 0', 0, 0],
     ['a record with tab 0: the default tab', { tabIndex: 0 }, 5],
     ['a record with a tab', { tabIndex: 3 }, 3],
-    ['a list: its first element', [3], 3],
+    ['a list: its first element', [3, 1], 3],
+    ['an empty list: the default tab', [], 5],
     ['nothing: the default tab', undefined, 5],
   ])('%s', (_, body, tab) => {
     vi.spyOn(BossUtil, 'getDefaultTabIndex').mockReturnValue(5);
     expect(BossCommand.bossTab(body).tabIndex).toBe(tab);
+  });
+
+  it('a record\'s inner jump path goes along with its tab', () => {
+    expect(BossCommand.bossTab({ tabIndex: 4, multiTab: [2] })).toEqual({ tabIndex: 4, multiTab: [2] });
+  });
+});
+
+describe('pet and cross-server boss windows', () => {
+  class BossModelFake extends BaseProxy {
+    followed: number[] = [];
+    getCmdPlayerBossInfo(): { attentionBossRefIds: number[] } {
+      return { attentionBossRefIds: this.followed };
+    }
+    clear(): void {}
+  }
+  const opened: unknown[] = [];
+  /** Stands in for a boss window and keeps what it was opened with. */
+  const windowOf = (name: string) =>
+    class extends BaseMediator {
+      static override NAME = name;
+      constructor(args?: unknown) {
+        super(name);
+        opened.push(args);
+      }
+      override init(): void {
+        this.setViewComponent(new Sprite());
+      }
+    };
+  const boss = new BossModelFake(BossProxy.NAME);
+  beforeEach(async () => {
+    await loadRefs();
+    opened.length = 0;
+    AppFacade.getInstance().registerProxy(boss);
+    const layers: Record<number, number> = { 5001: 3, 5002: 1 };
+    vi.spyOn(BossRefMgr.getInstance(), 'getBossRef').mockImplementation((_kind, id) => (layers[Number(id)] ? { refId: id, layer: layers[Number(id)] } : null) as never);
+    Screens.BossPetMediator.install(windowOf('BossPetMediator') as never);
+    Screens.BossKuaFuMediator.install(windowOf('BossKuaFuMediator') as never);
+  });
+  afterEach(() => {
+    for (const n of ['BossPetMediator', 'BossKuaFuMediator']) AppFacade.getInstance().removeMediator(n);
+    Screens.BossPetMediator.install(null);
+    Screens.BossKuaFuMediator.install(null);
+    AppFacade.getInstance().removeProxy(BossProxy.NAME);
+  });
+
+  it.each([
+    ['the first followed boss\'s layer, less one', [5001, 5002], 2],
+    ['only the first followed boss is looked at', [9999, 5002], 0],
+    ['no followed boss: the first tab', [], 0],
+  ])('open on %s; the tab a tip asks for is not read', async (_, followed, tab) => {
+    boss.followed = followed;
+    for (const name of [N.Boss_Pet_Open, N.Boss_KF_Open]) new BossCommand().execute(new Notification(name, { tabIndex: 1, multiTab: [2] }));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(opened).toEqual([{ tabIndex: tab }, { tabIndex: tab }]);
   });
 });
 

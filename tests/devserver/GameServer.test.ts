@@ -4,7 +4,7 @@ import { REPLAY_KEPT } from '../../devserver/game/GameSession';
 import { reconnectHandler } from '../../devserver/game/reconnect';
 import { EventCenter } from '../../src/base/events/EventCenter';
 import { AppFacade } from '../../src/base/mvc/AppFacade';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { eNetworkStatus } from '../../src/net/eNetworkStatus';
 import { NetErrorCode } from '../../src/net/NetErrorCode';
 import { Network } from '../../src/net/Network';

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import type { GameServer } from '../../devserver/game';
 import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
 import { playerOf } from '../../devserver/game/loginHandlers';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
 import { closeWorld, openWorld, startServer, type CoreModelWorld } from '../model/core/coreModelFixtures';
 

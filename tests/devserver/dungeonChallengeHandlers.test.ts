@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../devserver/game';
 import { NEST_HOLDER } from '../../devserver/game/templeTeamHandlers';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
 import { playerOf } from '../../devserver/game/loginHandlers';
 import { closeWorld, openWorld, startServer, type CoreModelWorld } from '../model/core/coreModelFixtures';

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../devserver/game';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import type { pb } from '../../src/protocol';
 import { closeWorld, openWorld, startServer, type CoreModelWorld } from '../model/core/coreModelFixtures';
 

@@ -3,7 +3,7 @@ import type { GameServer } from '../../devserver/game';
 import { startHttpServer, type RunningHttpServer } from '../../devserver/http/HttpServer';
 import { serviceRoutes } from '../../devserver/http/serviceRoutes';
 import type { SampleOrigins } from '../../devserver/http/sampleData';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import type { pb } from '../../src/protocol';
 import { ROLE_NAME_CASES } from '../fixtures/hostileNames';
 import { closeWorld, openWorld, startServer, type CoreModelWorld } from '../model/core/coreModelFixtures';

@@ -8,7 +8,7 @@ import { FightWorld } from '../../src/fight/FightWorld';
 import { HurtNum1 } from '../../src/fight/HurtNum1';
 import { FubenProxy } from '../../src/model/core/fuben/FubenProxy';
 import { SceneProxy } from '../../src/model/core/scene/SceneProxy';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { Sprite } from '../../src/platform/engine/display/Sprite';
 import { pb } from '../../src/protocol';
 import { GoodsUtils } from '../../src/utils/GoodsUtils';

@@ -13,6 +13,7 @@ import { GoodsUtils } from '../../src/utils/GoodsUtils';
 import { eActorPropertyType } from '../../src/vocab/enums/eActorPropertyType';
 import type { Sprite } from '../../src/platform/engine/display/Sprite';
 import { layers, monster, role, scriptRandom, setUpFight, tearDownFight } from './fightFixture';
+import { freshEngine, settle } from '../refdata/refFixture';
 
 const MONSTER = 7;
 const E = eAOETargetType.Enemy;
@@ -125,6 +126,20 @@ describe('effect animations', () => {
     expect(start).not.toHaveBeenCalled();
     Engine.timer.advance(40);
     expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it('an effect whose file lacks the row\'s animation goes back at once and calls back, instead of staying on the layer unended', async () => {
+    // the real loader over files in memory: this file holds another animation only
+    freshEngine({ 'a/bolt.ani': JSON.stringify({ frameRate: 10, animations: [{ name: 'other', nodes: [{ keyframes: { skin: [{ index: 0, value: 'x.png' }] } }] }] }) });
+    const r = role(100, 100);
+    const complete = vi.fn();
+    const start = vi.fn();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const ani = EffectFactory.instance.play('bolt', 2, r, { complete, start })!;
+    await settle(new Promise<void>((done) => ani.once('loaded', null, () => setTimeout(done))));
+    expect([start.mock.calls.length, complete.mock.calls.length, layers.layerEffectUp.children.length]).toEqual([1, 1, 0]);
+    expect(warn).toHaveBeenCalledWith('no animation named', 'ani1', 'in', 'a/bolt.ani');
+    expect(EffectFactory.instance.play('bolt', 2, r)).toBe(ani);
   });
 
   it('with effects switched off a shot carrying a callback still plays; a plain spark does not', () => {

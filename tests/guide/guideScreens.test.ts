@@ -1,3 +1,4 @@
+import { DataSlots } from '../../src/refdata/DataSlots';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../src/base/mvc/AppFacade';
 import { DialoguePlotMediator, type PlotDialogueArgs } from '../../src/guide/views/DialoguePlotMediator';
@@ -12,7 +13,7 @@ import { Animation } from '../../src/platform/engine/anim/Animation';
 import { Engine } from '../../src/platform/engine/Engine';
 import { Event } from '../../src/platform/engine/events/Event';
 import { getUiAnim } from '../../src/vocab/data/uiAnimConfig';
-import { installVoRefs, type VoRow } from '../../src/vocab/vo/VoRefs';
+import type { VoRow } from '../../src/vocab/vo/VoRefs';
 import { DialogueVO } from '../../src/vocab/vo/DialogueVO';
 import { TalkDialogueVO } from '../../src/vocab/vo/TalkDialogueVO';
 import { StackFake } from '../ui/base/stackFake';
@@ -31,11 +32,11 @@ const TUTOR = { refId: 7001, name: 'Guru' };
 let stack: StackFake;
 beforeEach(() => {
   stack = screenStage();
-  installVoRefs({ getPlotDialogueRef: (id) => LINES[id] });
+  DataSlots.fill({ getPlotDialogueRef: (id) => LINES[id] });
 });
 afterEach(() => {
   for (const n of [DialoguePlotMediator.NAME, PlotAniMediator.NAME]) stack.popName(n);
-  installVoRefs(null);
+  DataSlots.clear();
   vi.restoreAllMocks();
   StackFake.uninstall();
 });

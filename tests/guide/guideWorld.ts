@@ -5,7 +5,7 @@ import { AppFacade } from '../../src/base/mvc/AppFacade';
 import { Guide } from '../../src/guide/Guide';
 import { GuideProxy } from '../../src/model/core/guide/GuideProxy';
 import { guideServices, type GuideRow } from '../../src/model/core/guide/guideServices';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { Engine } from '../../src/platform/engine/Engine';
 import { Sprite } from '../../src/platform/engine/display/Sprite';
 import { Event } from '../../src/platform/engine/events/Event';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pb } from '../../src/protocol';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { CmdProto } from '../../src/net/CmdProto';
 import { CATALOGUE_BLOCKS } from '../protocol/catalogueNames';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../src/base/events/EventCenter';
 import { GameConfig } from '../../src/base/GameConfig';
 import { AppFacade } from '../../src/base/mvc/AppFacade';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { eNetworkStatus } from '../../src/net/eNetworkStatus';
 import { NetErrorCode } from '../../src/net/NetErrorCode';
 import { Network } from '../../src/net/Network';

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTes
 import { bindLoginSession, loginSession, startGameServer, type GameServer, type GameSession } from '../../devserver/game';
 import { EventCenter } from '../../src/base/events/EventCenter';
 import { AppFacade } from '../../src/base/mvc/AppFacade';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { eNetworkStatus } from '../../src/net/eNetworkStatus';
 import { NetErrorCode } from '../../src/net/NetErrorCode';
 import { Network } from '../../src/net/Network';

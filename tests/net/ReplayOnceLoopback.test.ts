@@ -3,7 +3,7 @@ import { bindLoginSession, startGameServer, type GameServer, type GameSession, t
 import { reconnectHandler } from '../../devserver/game/reconnect';
 import { EventCenter } from '../../src/base/events/EventCenter';
 import { AppFacade } from '../../src/base/mvc/AppFacade';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { eNetworkStatus } from '../../src/net/eNetworkStatus';
 import { Network } from '../../src/net/Network';
 import { Engine } from '../../src/platform/engine/Engine';

@@ -1,4 +1,4 @@
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import type { Network } from '../../src/net/Network';
 import type { ReconnectStage } from '../../src/net/reconnect/ReconnectGame';
 import type { ReconnectServer } from '../../src/net/reconnect/ReconnectLogin';

@@ -1,3 +1,4 @@
+import { DataSlots } from '../../src/refdata/DataSlots';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ActivityRefMgr, DActivityRef, eMelonState } from '../../src/refdata/ActivityRefMgr';
 import { AdvancedTargetRefMgr } from '../../src/refdata/AdvancedTargetRefMgr';
@@ -8,7 +9,7 @@ import { ZeroBuyRefMgr } from '../../src/refdata/ZeroBuyRefMgr';
 import { VIPRefMgr } from '../../src/refdata/VIPRefMgr';
 import { VIPCardRefMgr } from '../../src/refdata/VIPCardRefMgr';
 import { ActivityShareRefMgr } from '../../src/refdata/ActivityShareRefMgr';
-import { RefServices, type RefRole } from '../../src/refdata/RefServices';
+import type { RefRole } from '../../src/refdata/RefServices';
 import { TimerUtils } from '../../src/base/TimerUtils';
 import { pb } from '../../src/protocol';
 import { goodsListOf, goodsOf } from './goodsFakes';
@@ -20,7 +21,7 @@ const deviceClock = TimerUtils.deviceClock;
 
 beforeEach(async () => {
   await loadRefs();
-  RefServices.install({
+  DataSlots.fill({
     keyToCmdGoods: goodsOf,
     keyToCmdGoodes: goodsListOf,
     roles: () => [{ roleLevel: 12 } as RefRole, { roleLevel: 31 } as RefRole],

@@ -1,7 +1,7 @@
+import { DataSlots } from '../../src/refdata/DataSlots';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Vector } from '../../src/base/containers/Vector';
 import { BattleAttrMgr, type MergedAttr } from '../../src/refdata/BattleAttrMgr';
-import { RefServices } from '../../src/refdata/RefServices';
 import { FakeAttrLine, KeepLast } from './attrFakes';
 import { loadRefs } from './refFixture';
 
@@ -11,7 +11,7 @@ const GREEN = "color='#12ae17'";
 
 beforeEach(async () => {
   await loadRefs();
-  RefServices.install({ createAttrLine: (owner, key) => new FakeAttrLine(owner, key) });
+  DataSlots.fill({ createAttrLine: (owner, key) => new FakeAttrLine(owner, key) });
 });
 
 describe('BattleAttrMgr', () => {

@@ -1,3 +1,4 @@
+import { DataSlots } from '../../src/refdata/DataSlots';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BossRefMgr } from '../../src/refdata/BossRefMgr';
 import { BattleRefMgr } from '../../src/refdata/BattleRefMgr';
@@ -6,7 +7,6 @@ import { MonsterRefMgr } from '../../src/refdata/MonsterRefMgr';
 import { NpcRefMgr } from '../../src/refdata/NpcRefMgr';
 import { TeamRefMgr } from '../../src/refdata/TeamRefMgr';
 import { EliteChallengeRefMgr } from '../../src/refdata/EliteChallengeRefMgr';
-import { RefServices } from '../../src/refdata/RefServices';
 import { TimerUtils } from '../../src/base/TimerUtils';
 import { LogMgr } from '../../src/base/log/LogMgr';
 import { pb } from '../../src/protocol';
@@ -23,7 +23,7 @@ beforeEach(async () => {
   passingLevels = new Set();
   guild = null;
   await loadRefs();
-  RefServices.install({
+  DataSlots.fill({
     vipLevel: () => vip,
     keyToCmdGoods: goodsOf,
     keyToCmdGoodes: goodsListOf,
@@ -81,7 +81,7 @@ describe('BossRefMgr', () => {
     const warn = vi.spyOn(LogMgr.console, 'warn').mockImplementation(() => {});
     expect(mgr.getGuildBossRankRewardRef(4001)?.refId).toBe(1);
     expect(warn).toHaveBeenCalledTimes(1);
-    RefServices.install({ ...RefServices, guildBossWorldLevel: () => 10 });
+    DataSlots.fill({ guildBossWorldLevel: () => 10 });
     expect(mgr.getGuildBossRankRewardRef(4001)?.refId).toBe(2);
     warn.mockRestore();
   });

@@ -1,7 +1,7 @@
+import { DataSlots } from '../../src/refdata/DataSlots';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { EquipRefMgr, type EquipGoods } from '../../src/refdata/EquipRefMgr';
 import { ForgingRefMgr } from '../../src/refdata/ForgingRefMgr';
-import { RefServices } from '../../src/refdata/RefServices';
 import { eEQUIP_PLUS_TYPE as P } from '../../src/vocab/enums/eEQUIP_PLUS_TYPE';
 import { goodsOf } from './goodsFakes';
 import { loadRefs } from './refFixture';
@@ -20,7 +20,7 @@ const equip = (over: Partial<EquipGoods> & { level?: number; refineLevel?: numbe
 
 beforeEach(async () => {
   await loadRefs();
-  RefServices.install({ createPropertyVO: (f) => fakePropertyVO(f, 2), keyToCmdGoods: goodsOf, roleById: () => ({ roleId: 1, job: 1, jobType: 1, roleLevel: 20, reincarnationLevel: 0 }) });
+  DataSlots.fill({ createPropertyVO: (f) => fakePropertyVO(f, 2), keyToCmdGoods: goodsOf, roleById: () => ({ roleId: 1, job: 1, jobType: 1, roleLevel: 20, reincarnationLevel: 0 }) });
 });
 
 describe('EquipRefMgr', () => {

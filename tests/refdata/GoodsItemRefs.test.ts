@@ -1,9 +1,10 @@
+import { DataSlots } from '../../src/refdata/DataSlots';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GoodsRefMgr, eSEARCH_GOODS_TYPE } from '../../src/refdata/GoodsRefMgr';
 import { ItemRefMgr } from '../../src/refdata/ItemRefMgr';
 import { GlobalRefMgr } from '../../src/refdata/GlobalRefMgr';
 import { RefMgr } from '../../src/refdata/RefMgr';
-import { RefServices, type RefGoods } from '../../src/refdata/RefServices';
+import type { RefGoods } from '../../src/refdata/RefServices';
 import { eItemAddType } from '../../src/vocab/enums/eItemAddType';
 import { pb } from '../../src/protocol';
 import { freshEngine, loadRefs, settle } from './refFixture';
@@ -33,7 +34,7 @@ function goods(goodsType: number, refId: number, count: number, limit = 10, boun
 
 beforeEach(async () => {
   await loadRefs();
-  RefServices.install({
+  DataSlots.fill({
     createGoods: ({ refId, goodsType }) => goods(goodsType, refId, 1),
     isEquipOrCard: (g) => g.goodsType === G.Equip || g.goodsType === G.Card,
   });

@@ -1,9 +1,10 @@
+import { DataSlots } from '../../src/refdata/DataSlots';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BaptizeRefMgr } from '../../src/refdata/BaptizeRefMgr';
 import { BagCapacityRefMgr } from '../../src/refdata/BagCapacityRefMgr';
 import { ArtifactRefMgr } from '../../src/refdata/ArtifactRefMgr';
 import { ExchangeRefMgr } from '../../src/refdata/ExchangeRefMgr';
-import { RefServices, type EquipLineFields, type RefGoods } from '../../src/refdata/RefServices';
+import type { EquipLineFields, RefGoods } from '../../src/refdata/RefServices';
 import { goodsOf, goodsListOf } from './goodsFakes';
 import { loadRefs } from './refFixture';
 
@@ -15,7 +16,7 @@ beforeEach(async () => {
   capacity = null;
   levelReached = false;
   await loadRefs();
-  RefServices.install({
+  DataSlots.fill({
     bagCapacity: () => capacity,
     createEmptyGoods: empty,
     keyToCmdGoods: goodsOf,

@@ -1,8 +1,8 @@
+import { DataSlots } from '../../src/refdata/DataSlots';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WingRefMgr } from '../../src/refdata/WingRefMgr';
 import { SuitRefMgr } from '../../src/refdata/SuitRefMgr';
 import { StarMapRefMgr } from '../../src/refdata/StarMapRefMgr';
-import { RefServices } from '../../src/refdata/RefServices';
 import { LogMgr } from '../../src/base/log/LogMgr';
 import * as growth from '../../scripts/refdata/samples/growth.data';
 import { battlePropertyRef } from '../../scripts/refdata/samples/role.data';
@@ -11,7 +11,7 @@ import { loadRefs } from './refFixture';
 
 beforeEach(async () => {
   await loadRefs();
-  RefServices.install({ keyToCmdGoodes: goodsListOf, keyToCmdGoods: goodsOf });
+  DataSlots.fill({ keyToCmdGoodes: goodsListOf, keyToCmdGoods: goodsOf });
 });
 
 describe('WingRefMgr', () => {
@@ -65,7 +65,7 @@ describe('SuitRefMgr', () => {
   it('breaking up sums consecutive costs of one goods: A 2, A 3, B 1, A 4 gives A 5, B 1, A 4', async () => {
     const costs = ['1_7_2', '1_7_3', '1_8_1', '1_7_4'];
     await loadRefs({ suitUpgradeRef: costs.map((reqGoods, i) => ({ refId: 1, stage: i + 1, reqGoods })) });
-    RefServices.install({ keyToCmdGoodes: goodsListOf });
+    DataSlots.fill({ keyToCmdGoodes: goodsListOf });
     const mgr = SuitRefMgr.getInstance();
     expect(countsOf(mgr.getSuitDismantlingReturn(1, 4))).toEqual(['7x5', '8x1', '7x4']);
     expect(countsOf(mgr.getSuitDismantlingReturn(1, 0))).toEqual(['7x0']);
@@ -115,7 +115,7 @@ describe('StarMapRefMgr', () => {
 
   it('totals the reached tinder, constellation and ring; nothing finished gives zeros; each call a new list', () => {
     let info = { finishTinderIds: [] as number[], finishConstellationIds: [] as number[], finishRingIds: [] as number[] };
-    RefServices.install({ starMapInfo: () => info });
+    DataSlots.fill({ starMapInfo: () => info });
     const mgr = StarMapRefMgr.getInstance();
     const none = mgr.getTotalProperty();
     expect(none).toEqual([{ key: 'Hp', value: 0 }, { key: 'Atk', value: 0 }]);

@@ -1,7 +1,7 @@
+import { DataSlots } from '../../src/refdata/DataSlots';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GuildRefMgr } from '../../src/refdata/GuildRefMgr';
 import { GuildBattleRefMgr } from '../../src/refdata/GuildBattleRefMgr';
-import { RefServices } from '../../src/refdata/RefServices';
 import { goodsListOf, goodsOf } from './goodsFakes';
 import { loadRefs } from './refFixture';
 
@@ -10,7 +10,7 @@ let completed = 0;
 beforeEach(async () => {
   completed = 0;
   await loadRefs();
-  RefServices.install({ keyToCmdGoods: goodsOf, keyToCmdGoodes: goodsListOf, myGuildMember: () => ({ completeTaskTimes: completed }) });
+  DataSlots.fill({ keyToCmdGoods: goodsOf, keyToCmdGoodes: goodsListOf, myGuildMember: () => ({ completeTaskTimes: completed }) });
 });
 
 describe('GuildRefMgr', () => {

@@ -1,7 +1,7 @@
+import { DataSlots } from '../../src/refdata/DataSlots';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LostTempleRefMgr } from '../../src/refdata/LostTempleRefMgr';
 import { DailyRefMgr } from '../../src/refdata/DailyRefMgr';
-import { RefServices } from '../../src/refdata/RefServices';
 import { TimerUtils } from '../../src/base/TimerUtils';
 import { pb } from '../../src/protocol';
 import { goodsOf } from './goodsFakes';
@@ -25,7 +25,7 @@ beforeEach(async () => {
   power = 0;
   additions = [];
   await loadRefs();
-  RefServices.install({
+  DataSlots.fill({
     vipLevel: () => vip,
     totalPower: () => power,
     elementCoreAdditions: () => additions,

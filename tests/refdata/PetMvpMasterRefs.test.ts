@@ -1,10 +1,11 @@
+import { DataSlots } from '../../src/refdata/DataSlots';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Vector } from '../../src/base/containers/Vector';
 import { eEQUIP_PLUS_TYPE } from '../../src/vocab/enums/eEQUIP_PLUS_TYPE';
 import { PetRefMgr } from '../../src/refdata/PetRefMgr';
 import { MVPCombatRefMgr, type MvpEquipGoods } from '../../src/refdata/MVPCombatRefMgr';
 import { MasterRefMgr } from '../../src/refdata/MasterRefMgr';
-import { RefServices, type AttrCalculator, type AttrLine } from '../../src/refdata/RefServices';
+import type { AttrCalculator, AttrLine } from '../../src/refdata/RefServices';
 import { FakeAttrLine } from './attrFakes';
 import { loadRefs } from './refFixture';
 
@@ -41,7 +42,7 @@ const mvpGoods = (stage: number, base: ReturnType<typeof line>[], full: ReturnTy
 
 beforeEach(async () => {
   await loadRefs();
-  RefServices.install({ createAttrLine: (owner, key) => new FakeAttrLine(owner, key), mvpEquipAttrVo: () => MvpCalc });
+  DataSlots.fill({ createAttrLine: (owner, key) => new FakeAttrLine(owner, key), mvpEquipAttrVo: () => MvpCalc });
 });
 
 describe('PetRefMgr', () => {

@@ -1,3 +1,4 @@
+import { DataSlots } from '../../src/refdata/DataSlots';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RoleRefMgr } from '../../src/refdata/RoleRefMgr';
 import { RoleModelRefMgr } from '../../src/refdata/RoleModelRefMgr';
@@ -7,7 +8,7 @@ import { ExplanationRefMgr } from '../../src/refdata/ExplanationRefMgr';
 import { PlayerAttrRefMgr } from '../../src/refdata/PlayerAttrRefMgr';
 import { BuffControlContext } from '../../src/refdata/BuffControlContext';
 import { AbsDoEffect } from '../../src/refdata/AbsDoEffect';
-import { RefServices, type RefRole } from '../../src/refdata/RefServices';
+import type { RefRole } from '../../src/refdata/RefServices';
 import { roleModelRef } from '../../scripts/refdata/samples/role.data';
 import { loadRefs } from './refFixture';
 
@@ -20,7 +21,7 @@ beforeEach(async () => {
 describe('RoleRefMgr', () => {
   it('two roles give two open slots and three locked ones conditioned by adventure steps 1003 to 1005', () => {
     const roles = [role(1, 1, 5), role(2, 2, 30)];
-    RefServices.install({ roles: () => roles, roleById: (id) => roles.find((r) => r.roleId === id) ?? null });
+    DataSlots.fill({ roles: () => roles, roleById: (id) => roles.find((r) => r.roleId === id) ?? null });
     const slots = RoleRefMgr.getInstance().getRoleList();
     expect(slots.map((s) => s.unLock)).toEqual([true, true, false, false, false]);
     expect(slots[1].jobConfig?.name).toBe('Penyihir');

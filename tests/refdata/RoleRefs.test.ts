@@ -1,3 +1,4 @@
+import { DataSlots } from '../../src/refdata/DataSlots';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Random } from '../../src/base/utils/Random';
 import { pb } from '../../src/protocol';
@@ -8,7 +9,7 @@ import { RoleJobRefMgr } from '../../src/refdata/RoleJobRefMgr';
 import { RoleAttrRefMgr } from '../../src/refdata/RoleAttrRefMgr';
 import { RoleSkillRefMgr } from '../../src/refdata/RoleSkillRefMgr';
 import { RebirthRefMgr } from '../../src/refdata/RebirthRefMgr';
-import { RefServices, type RefGoods, type RefRole } from '../../src/refdata/RefServices';
+import type { RefGoods, RefRole } from '../../src/refdata/RefServices';
 import { loadRefs } from './refFixture';
 
 const book = (refId: number, count: number, skills: number[]): RefGoods => ({ goodsType: 1, refId, getCount: () => count, getEffect: () => skills });
@@ -140,7 +141,7 @@ describe('RoleSkillRefMgr', () => {
 
   it('orders aureole lines by buff id and makes one action per row', () => {
     const made: unknown[] = [];
-    RefServices.install({ createAction: (row) => (made.push(row.refId), { action: row.refId }) });
+    DataSlots.fill({ createAction: (row) => (made.push(row.refId), { action: row.refId }) });
     const mgr = RoleSkillRefMgr.instance;
     expect(mgr.getAureoleDisplayByType(0)!.get(1)!.map((r) => r.buffID)).toEqual([11, 12]);
     expect(mgr.getAureoleDisplayByType(5)).toBeUndefined();
@@ -160,7 +161,7 @@ describe('RoleSkillRefMgr', () => {
     const counts = Array.isArray(count) ? count : [count, count];
     const roles = [role(1, 11, 30), role(2, 1, 30)];
     let judging = 0;
-    RefServices.install({
+    DataSlots.fill({
       roles: () => roles,
       learntSkill: (roleId) => (learnt[roleId - 1] === null ? null : { level: learnt[roleId - 1]! }),
     });
@@ -169,7 +170,7 @@ describe('RoleSkillRefMgr', () => {
   });
 
   it('lists the roles whose job chain a book serves', () => {
-    RefServices.install({ roles: () => [role(1, 111, 90), role(2, 2, 10), role(3, 1, 5)] });
+    DataSlots.fill({ roles: () => [role(1, 111, 90), role(2, 2, 10), role(3, 1, 5)] });
     expect(RoleSkillRefMgr.instance.getSkillReqJobsOnRoles(book(200101, 1, [1002, 2002]))).toEqual([111, 2, 1]);
   });
 });
@@ -182,7 +183,7 @@ describe('RebirthRefMgr', () => {
     [0, 75, 1, 0],
     [3, 61, 9, 45],
   ])('stage %i at level %i: genius %i, attribute points %i', (stage, level, genius, points) => {
-    RefServices.install({ roleById: () => role(7, 1, level, stage) });
+    DataSlots.fill({ roleById: () => role(7, 1, level, stage) });
     expect(RebirthRefMgr.instance.getRoleTotalGenius(7)).toBe(genius);
     expect(RebirthRefMgr.instance.getRebirthAttrPoint(7)).toBe(points);
   });

@@ -1,7 +1,8 @@
+import { DataSlots } from '../../src/refdata/DataSlots';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SceneRefMgr } from '../../src/refdata/SceneRefMgr';
 import { TaskRefMgr } from '../../src/refdata/TaskRefMgr';
-import { RefServices, type RefGoods } from '../../src/refdata/RefServices';
+import type { RefGoods } from '../../src/refdata/RefServices';
 import { BaseSlots } from '../../src/base/BaseSlots';
 import { screenKitTip, UIHelper } from '../../src/ui/kit/UIHelper';
 import { LogMgr } from '../../src/base/log/LogMgr';
@@ -21,7 +22,7 @@ let wallet = 0;
 const tipped: string[] = [];
 
 function install(): void {
-  RefServices.install({
+  DataSlots.fill({
     vipLevel: () => vip,
     checkRoleCondi3: (cond, tips) => {
       if (tips) tipped.push(cond);
@@ -192,7 +193,7 @@ describe('TaskRefMgr', () => {
     [3, true, 1004, 1005],
   ])('with %i roles (skill learnt %s) the current step is %s and the next %s', async (roles, learnt, cur, next) => {
     await loadRefs();
-    RefServices.install({ roles: () => Array.from({ length: roles }, () => ({ roleId: 1, job: 1, roleLevel: 1, reincarnationLevel: 0 })), checkLearn: () => learnt });
+    DataSlots.fill({ roles: () => Array.from({ length: roles }, () => ({ roleId: 1, job: 1, roleLevel: 1, reincarnationLevel: 0 })), checkLearn: () => learnt });
     const step = TaskRefMgr.getInstance().getCurAdventure();
     expect([step?.cur?.refId, step?.next?.refId]).toEqual([cur, next]);
   });

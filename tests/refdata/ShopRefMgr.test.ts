@@ -1,6 +1,7 @@
+import { DataSlots } from '../../src/refdata/DataSlots';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ShopRefMgr, eBuffShopType } from '../../src/refdata/ShopRefMgr';
-import { RefServices, type RefRole } from '../../src/refdata/RefServices';
+import type { RefRole } from '../../src/refdata/RefServices';
 import { expPlusRef } from '../../scripts/refdata/samples/shop.data';
 import { goodsOf } from './goodsFakes';
 import { loadRefs } from './refFixture';
@@ -9,7 +10,7 @@ const role = (roleId: number): RefRole => ({ roleId, job: 1, roleLevel: 10, rein
 
 /** Roles listed here wear guard equipment; skill books and potions follow the buff record's own rules. */
 function installRoster(roles: RefRole[], guarded: number[]): void {
-  RefServices.install({
+  DataSlots.fill({
     roles: () => roles,
     keyToCmdGoods: goodsOf,
     createBuffSkill: (buffType, playerRole) => ({

@@ -1,8 +1,8 @@
+import { DataSlots } from '../../src/refdata/DataSlots';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { JewelRefMgr } from '../../src/refdata/JewelRefMgr';
 import { ElementCoreRefMgr } from '../../src/refdata/ElementCoreRefMgr';
 import { CardRefMgr } from '../../src/refdata/CardRefMgr';
-import { RefServices } from '../../src/refdata/RefServices';
 import { loadRefs } from './refFixture';
 import { fakePropertyVO } from './attrFakes';
 
@@ -12,7 +12,7 @@ let cardLevels: number[] = [];
 beforeEach(async () => {
   cardLevels = [];
   await loadRefs();
-  RefServices.install({
+  DataSlots.fill({
     createPropertyVO: (f) => fakePropertyVO(f),
     roleInlaidCards: () => cardLevels.map((level) => ({ attrs_new: { level } })),
     maxRoleLvl: () => 45,

@@ -1,9 +1,11 @@
+import { DataSlots } from '../../src/refdata/DataSlots';
 import { Engine } from '../../src/platform/engine/Engine';
 import { Loader } from '../../src/platform/engine/loader/Loader';
 import { MemorySource } from '../../src/platform/engine/loader/MemorySource';
 import { RefMgr } from '../../src/refdata/RefMgr';
-import { RefServices } from '../../src/refdata/RefServices';
 import { Action } from '../../src/fight/Action';
+import { BattleRefMgr } from '../../src/refdata/BattleRefMgr';
+import { RoleAttrRefMgr } from '../../src/refdata/RoleAttrRefMgr';
 import * as managers from './managerList';
 import { packFile, type SampleTable } from '../../scripts/refdata/packTables';
 import { buildRefFiles } from '../../scripts/refdata/buildRefFiles';
@@ -40,7 +42,12 @@ export async function loadRefs(second?: Readonly<Record<string, SampleTable>>, f
   dropInstance(RefMgr);
   for (const m of Object.values(managers)) dropInstance(m);
   // the sample skills' actions are battle actions, as in the game
-  RefServices.install({ createAction: (row) => new Action(row) });
+  DataSlots.fill({
+    createAction: (row) => new Action(row),
+    // attribute lines read the loaded battle tables, as after start-up
+    getBattlePropertyRef: (symbol) => RoleAttrRefMgr.instance.getBattlePropertyRef(symbol),
+    battleConfig: () => BattleRefMgr.instance.battleConfig(),
+  });
   await settle(RefMgr.instance.init(RefMgr.preRefFile));
   await settle(RefMgr.instance.init(RefMgr.refFile));
   return RefMgr.instance;

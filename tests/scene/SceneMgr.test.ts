@@ -6,7 +6,7 @@ import { EventCenter } from '../../src/base/events/EventCenter';
 import { LogMgr } from '../../src/base/log/LogMgr';
 import { AppFacade } from '../../src/base/mvc/AppFacade';
 import { fakeTips } from '../ui/tipsFake';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { Network } from '../../src/net/Network';
 import { Engine } from '../../src/platform/engine/Engine';
 import type { MemorySource } from '../../src/platform/engine/loader/MemorySource';

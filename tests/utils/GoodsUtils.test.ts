@@ -1,3 +1,5 @@
+import { fillDataSlots } from '../../src/app/startup/fillDataSlots';
+import { DataSlots } from '../../src/refdata/DataSlots';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../src/base/mvc/AppFacade';
 import { Proxy } from '../../src/platform/mvc/Proxy';
@@ -5,13 +7,12 @@ import { pb } from '../../src/protocol';
 import { G } from '../../src/base/G';
 import type { RosterRole } from '../../src/base/RosterRecords';
 import { JewelRefMgr } from '../../src/refdata/JewelRefMgr';
-import { GoodsUtils, installGoodsTextRules } from '../../src/utils/GoodsUtils';
+import { GoodsUtils } from '../../src/utils/GoodsUtils';
 import { GoodsHoldings } from '../../src/utils/GoodsPayRules';
 import { ItemEventUtils } from '../../src/utils/ItemEventUtils';
 import { ITEM_CLICK_EVENT, ItemEvent } from '../../src/utils/ItemEvent';
 import { ItemOperation } from '../../src/utils/ItemOperation';
 import { CmdGoods } from '../../src/vocab/goods/CmdGoods';
-import { goodsRefs, installGoodsRefs } from '../../src/vocab/goods/GoodsRefs';
 import { eArrowState as Arrow } from '../../src/vocab/enums/eArrowState';
 import { eGOODS_FUNCTION_TYPE as GF } from '../../src/vocab/enums/eGOODS_FUNCTION_TYPE';
 import { eGOODS_USE_TYPE as Use } from '../../src/vocab/enums/eGOODS_USE_TYPE';
@@ -43,7 +44,7 @@ beforeEach(() => {
   rows.clear();
   held.clear();
   log = [];
-  installGoodsRefs({ getInfo: (type, refId) => rows.get(`${type}_${refId}`) });
+  DataSlots.fill({ goodsInfo: (type, refId) => rows.get(`${type}_${refId}`) });
   GoodsHoldings.playerAttr = (attr) => held.get(attr) ?? 0;
   model('BagProxy', { getCount: (_t: number, id: string | number) => held.get(Number(String(id).split('-')[0])) ?? 0 });
   fakeTips((t) => log.push(`tip:${t}`));
@@ -52,7 +53,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   restoreTips();
-  installGoodsRefs(null);
+  DataSlots.clear();
   delete GoodsHoldings.playerAttr;
   G.playerRoles.length = 0;
   for (const n of ['BagProxy', 'EquipProxy', 'JewelProxy']) AppFacade.getInstance().removeProxy(n);
@@ -204,9 +205,10 @@ describe('item click events', () => {
 
 describe('goods records', () => {
   it('take their part texts and icons from the goods rules once installed', () => {
-    installGoodsTextRules();
+    fillDataSlots();
+    DataSlots.fill({ goodsInfo: (type, refId) => rows.get(`${type}_${refId}`) });
     row(T.Item, 12, { icon: '1012' });
     expect(g(T.Item, 12, 1).getOccupyPartsDesc()).toBe('');
-    expect(goodsRefs().texts?.getItemPIC(T.Item, 12)).toBe('1012.png');
+    expect(DataSlots.get('goodsTexts').getItemPIC(T.Item, 12)).toBe('1012.png');
   });
 });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../src/base/events/EventCenter';
 import { G } from '../../src/base/G';
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
 import { GoodsUtils } from '../../src/utils/GoodsUtils';
 import { eArrowState as Arrow } from '../../src/vocab/enums/eArrowState';

@@ -1,3 +1,4 @@
+import { DataSlots } from '../../src/refdata/DataSlots';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fakeTips, restoreTips } from '../ui/tipsFake';
 import { UIHelper } from '../../src/ui/kit/UIHelper';
@@ -9,7 +10,7 @@ import { ExchangeUtils, eSALE_BUY_TYPE } from '../../src/utils/ExchangeUtils';
 import { eFUNCTION_TYPE } from '../../src/vocab/enums/eFUNCTION_TYPE';
 import { ePlayerAttrType } from '../../src/vocab/enums/ePlayerAttrType';
 import { CmdGoods } from '../../src/vocab/goods/CmdGoods';
-import { goodsRefs, installGoodsRefs } from '../../src/vocab/goods/GoodsRefs';
+import { keepSlots } from '../fixtures/keepSlots';
 import { Language } from '../../src/vocab/Language';
 import { CmdShopGoods } from '../../src/vocab/trade/CmdShopGoods';
 import { BuyVO } from '../../src/vocab/vo/BuyVO';
@@ -198,14 +199,14 @@ describe('item tooltips with a buy button', () => {
     opened = [];
     goodsRow.clear();
     vi.spyOn(FunctionManager.instance, 'openWin').mockImplementation((win, vo) => void opened.push({ win, vo: vo as ItemTipsVO }));
-    const keptRefs = goodsRefs();
-    installGoodsRefs({ ...keptRefs, getInfo: (type, refId) => (type === T.Item ? (goodsRow.get(refId) as never) : null) });
+    const keptRefs = keepSlots(DataSlots, ['goodsInfo']);
+    DataSlots.fill({ goodsInfo: (type, refId) => (type === T.Item ? (goodsRow.get(refId) as never) : null) });
     // ways 1 and 2 lead to the thief shop and to the bag
     const events = new Map([[1, { functionId: eFUNCTION_TYPE.SHOP_DZ }], [2, { functionId: eFUNCTION_TYPE.BAG }]]);
     installFunctionRefs({ getJumpEventRef: (id) => events.get(id), getFunctionRef: () => ({}) });
     installFunctionRules({ getShopTypeOnFunction: ShopUtils.getShopTypeOnFunction, getChooseCountVO: (e) => ShopUtils.getChooseCountVO(e as CmdShopGoods) });
     onTestFinished(() => {
-      installGoodsRefs(keptRefs);
+      DataSlots.fill(keptRefs);
       installFunctionRefs(null);
       installFunctionRules(null);
     });
@@ -281,10 +282,10 @@ describe('market rules', () => {
     const kept = new Map(GoodsUtils.rowLookups);
     GoodsUtils.rowLookups.set(T.Item, (id) => ItemRefMgr.instance.getItemRef(id) as never);
     GoodsUtils.rowLookups.set(T.Equip, (id) => EquipRefMgr.instance.getEquipRef(id) as never);
-    const keptRefs = goodsRefs();
-    installGoodsRefs({ ...keptRefs, getInfo: (goodsType, refId) => GoodsUtils.getInfo({ goodsType, refId }) });
+    const keptRefs = keepSlots(DataSlots, ['goodsInfo']);
+    DataSlots.fill({ goodsInfo: (goodsType, refId) => GoodsUtils.getInfo({ goodsType, refId }) });
     onTestFinished(() => {
-      installGoodsRefs(keptRefs);
+      DataSlots.fill(keptRefs);
       GoodsUtils.rowLookups.clear();
       for (const [k, v] of kept) GoodsUtils.rowLookups.set(k, v);
     });

@@ -1,3 +1,4 @@
+import { fillDataSlots } from '../../src/app/startup/fillDataSlots';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { installLandedServices } from '../../src/app/startup/installLandedServices';
 import { readRichText as read } from '../fixtures/readRichText';
@@ -13,6 +14,7 @@ const records = GoodsUtils.records;
 beforeAll(async () => {
   await loadRefs();
   installLandedServices();
+  fillDataSlots();
   GoodsUtils.records = { fromKey: (k) => CmdGoods.keyToCmdGoods(k), fromMessage: (m) => CmdGoods.create(m), reward: (m) => m };
 });
 afterAll(() => {

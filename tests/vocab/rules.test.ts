@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { attrParam } from '../../src/vocab/AttrParams';
 import { mergeArrowStates } from '../../src/vocab/ArrowState';
-import { bingoLinesOfCell } from '../../src/vocab/BingoLines';
-import { eArrowState, eBINGOLINE_TYPE, eEquipRefineAttrsType, eEquipStrengthAttrsType } from '../../src/vocab/enums/index';
+import { eArrowState, eEquipRefineAttrsType, eEquipStrengthAttrsType } from '../../src/vocab/enums/index';
 
 const { UP, EQUAL, DOWN, NONE } = eArrowState;
 
@@ -15,16 +14,6 @@ describe('vocabulary rules', () => {
     [[], NONE],
   ])('merges arrows %j into %i', (states, expected) => {
     expect(mergeArrowStates(states)).toBe(expected);
-  });
-
-  it('finds the bingo lines through a cell', () => {
-    const { Aline, Erection, Positive_oblique: P, Negative_oblique: N } = eBINGOLINE_TYPE;
-    expect(bingoLinesOfCell(40)).toEqual([
-      { type: Aline, id: 4 }, { type: Erection, id: 4 }, { type: P, id: 10 }, { type: N, id: 11 },
-    ]);
-    expect(bingoLinesOfCell(80)).toEqual([{ type: Aline, id: 8 }, { type: Erection, id: 8 }, { type: P, id: 10 }]);
-    expect(bingoLinesOfCell(8).at(-1)).toEqual({ type: N, id: 11 });
-    expect(bingoLinesOfCell(81)).toEqual([]);
   });
 
   it('picks attribute multipliers by member position', () => {

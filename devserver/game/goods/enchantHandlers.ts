@@ -1,4 +1,4 @@
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
 import { enchantingLimitRef, enchantingRef, equipRef, godSoulRef } from '../../../scripts/refdata/samples/equip.data';
 import type { RequestHandler } from '../handlers';

@@ -1,4 +1,4 @@
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
 import { cardUpgradeRef } from '../../../scripts/refdata/samples/slot.data';
 import { roleLevelRef } from '../../../scripts/refdata/samples/role.data';

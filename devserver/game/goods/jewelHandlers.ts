@@ -1,4 +1,4 @@
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
 import { jewelRef, jewelSlotUpgradeRef } from '../../../scripts/refdata/samples/slot.data';
 import type { RequestHandler } from '../handlers';

@@ -1,4 +1,4 @@
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
 import { mvpAssistConfigRef, mvpAssistPlusRef, mvpEquipRef, mvpPropertyRef } from '../../../scripts/refdata/samples/pet.data';
 import type { RequestHandler } from '../handlers';

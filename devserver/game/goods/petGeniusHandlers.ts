@@ -1,4 +1,4 @@
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import type { pb } from '../../../src/protocol';
 import { petConfigRef, petIllusionRef } from '../../../scripts/refdata/samples/pet.data';
 import { geniusSkillRef, geniusSkilljobsRef } from '../../../scripts/refdata/samples/skill.data';

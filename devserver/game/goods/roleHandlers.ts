@@ -1,4 +1,4 @@
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import type { pb } from '../../../src/protocol';
 import { artifactRef, artifactStarUpgradeRef } from '../../../scripts/refdata/samples/goods.data';
 import { suitRef, suitUpgradeRef } from '../../../scripts/refdata/samples/growth.data';

@@ -1,4 +1,4 @@
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import type { pb } from '../../../src/protocol';
 import { roleSkillRef, roleSkillUpgradeRef } from '../../../scripts/refdata/samples/skill.data';
 import type { RequestHandler } from '../handlers';

@@ -1,4 +1,4 @@
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
 import { equipWashAttrRef, equipWashConfigRef, equipWashEnsureCostRef, equipWashLockCostRef, equipWashUnlockRef } from '../../../scripts/refdata/samples/goods.data';
 import type { RequestHandler } from '../handlers';

@@ -1,4 +1,4 @@
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
 import { godFeatherRef, wingAptitudeUpgradeCostRef, wingRef } from '../../../scripts/refdata/samples/growth.data';
 import type { RequestHandler } from '../handlers';

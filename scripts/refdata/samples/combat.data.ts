@@ -90,11 +90,11 @@ export const affixBuffRef: SampleTable = [
   { refId: 2, name: '', icon: '', desc: '', buffDesc: '', durationMinute: 0, canBuy: 0, shopId: '', effectType: 1, weight: 0, params: 0, type: 0 },
   { refId: 3, name: '', icon: '', desc: '', buffDesc: '', durationMinute: 0, canBuy: 0, shopId: 'a', effectType: 2, weight: 0, params: 0, type: 0 },
   // a bundle of three sold as shop goods 1, a month card's permanent bonus, and an experience potion's bonus
-  { refId: 101, name: 'Berkah Serangan', icon: 'buff/101', desc: 'Serangan +5%', buffDesc: '', durationMinute: 90, canBuy: 1, shopId: '1_1', effectType: 5, weight: 1, params: 5, type: 2 },
-  { refId: 102, name: 'Berkah Pertahanan', icon: 'buff/102', desc: 'Pertahanan +5%', buffDesc: '', durationMinute: 90, canBuy: 1, shopId: '1_1', effectType: 5, weight: 2, params: 5, type: 2 },
-  { refId: 103, name: 'Berkah Nyawa', icon: 'buff/103', desc: 'HP +5%', buffDesc: '', durationMinute: 90, canBuy: 1, shopId: '1_1', effectType: 5, weight: 3, params: 5, type: 2 },
-  { refId: 104, name: 'Restu Bulanan', icon: 'buff/104', desc: 'EXP +10%', buffDesc: '', durationMinute: -1, canBuy: 1, shopId: '2_1', effectType: 5, weight: 4, params: 10, type: 2 },
-  { refId: 105, name: 'Ramuan Pengalaman', icon: 'buff/105', desc: 'EXP +{0}', buffDesc: '', durationMinute: 30, canBuy: 0, shopId: '', effectType: 'type3', weight: 5, params: 2, type: 1 },
+  { refId: 101, name: 'Berkah Serangan', icon: 'buff/101', desc: 'Serangan +5%', buffDesc: 'Serangan +5%', durationMinute: 90, canBuy: 1, shopId: '1_1', effectType: 5, weight: 1, params: 5, type: 2 },
+  { refId: 102, name: 'Berkah Pertahanan', icon: 'buff/102', desc: 'Pertahanan +5%', buffDesc: 'Pertahanan +5%', durationMinute: 90, canBuy: 1, shopId: '1_1', effectType: 5, weight: 2, params: 5, type: 2 },
+  { refId: 103, name: 'Berkah Nyawa', icon: 'buff/103', desc: 'HP +5%', buffDesc: 'HP +5%', durationMinute: 90, canBuy: 1, shopId: '1_1', effectType: 5, weight: 3, params: 5, type: 2 },
+  { refId: 104, name: 'Restu Bulanan', icon: 'buff/104', desc: 'EXP +10%', buffDesc: 'EXP +10%', durationMinute: -1, canBuy: 1, shopId: '2_1', effectType: 5, weight: 4, params: 10, type: 2 },
+  { refId: 105, name: 'Ramuan Pengalaman', icon: 'buff/105', desc: 'EXP +{0}', buffDesc: 'EXP +{0}', durationMinute: 30, canBuy: 0, shopId: '', effectType: 'type3', weight: 5, params: 2, type: 1 },
 ];
 
 // Effects by slot [Fire, Behit, Fly]; the files are placeholders of scripts/make-battle-effects.ts.

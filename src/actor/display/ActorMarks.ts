@@ -62,10 +62,10 @@ export class ActorMarks {
   showDealItemBar(ms: number, onEnd?: (() => void) | null, type = COLLECT): void {
     const bar = this.prepareBar(type);
     Tween.clearAll(bar);
-    Tween.to(bar, { value: 1 }, ms, null, Handler.create(null, () => {
+    Tween.to({ target: bar, props: { value: 1 }, duration: ms, complete: Handler.create(null, () => {
       onEnd?.();
       this.hideDealItemBar();
-    }));
+    }) });
   }
 
   hideDealItemBar(): void {

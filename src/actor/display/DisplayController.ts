@@ -340,9 +340,9 @@ export class DisplayController {
   moveTo(x: number, y: number): void {
     if (!sceneMgrPort()?.curMapFacade?.isMoveableByMapPos(x, y)) return;
     Tween.clearAll(this.displayBox);
-    Tween.to(this.displayBox, { x, y }, 200, null, Handler.create(null, () => {
+    Tween.to({ target: this.displayBox, props: { x, y }, duration: 200, complete: Handler.create(null, () => {
       this.actor.setPos(x, y);
-    }));
+    }) });
   }
 
   private addToLayers(l: ActorLayers): void {
@@ -461,7 +461,7 @@ export class DisplayController {
       bar.value = r;
       return;
     }
-    Tween.to(bar, { value: r }, duration ?? HP_TWEEN_MS, null, onEnd ? Handler.create(null, onEnd) : null);
+    Tween.to({ target: bar, props: { value: r }, duration: duration ?? HP_TWEEN_MS, complete: onEnd ? Handler.create(null, onEnd) : null });
   }
 
   showSKillName(skill: Skill): void {

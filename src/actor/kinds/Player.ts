@@ -1,5 +1,7 @@
 import { EventCenter } from '../../base/events/EventCenter';
 import { G } from '../../base/G';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import type { FubenProxy } from '../../model/core/fuben/FubenProxy';
 import { ObjPool } from '../../base/pool/ObjPool';
 import { eActorState } from '../../fight/BattleEnums';
 import { eActorPropertyType } from '../../vocab/enums/eActorPropertyType';
@@ -54,7 +56,11 @@ export class Player extends Actor {
         ed.on(GUILD_LEAVE, this, this.onGuildLeave);
         ed.on(GUILD_JOIN, this, this.onGuildJoin);
       }
-      if (this.isMainPlayer()) this.registerJoystick();
+      if (this.isMainPlayer()) {
+        this.registerJoystick();
+        // with automatic use off the skill logic casts an ultimate only when the bar fires it
+        this.isAotuUseAoyi = retrieveModel<FubenProxy>('FubenProxy')?.allowAutoUseAoyi ?? true;
+      }
     }
     if (this.isInCity) {
       ed.on(EventCenter.Event_Scene_Emotion, this, this.onEmotion);

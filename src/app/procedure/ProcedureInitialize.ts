@@ -20,6 +20,9 @@ import { SceneMgr } from '../../scene/SceneMgr';
 import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { RotationLoadingView } from '../../views/login_main/RotationLoadingView';
 import { SceneLoadingView } from '../../views/login_main/SceneLoadingView';
+import { LOGIN_SCREEN_ATLASES } from '../../views/login_main/loginAtlases';
+import { Engine } from '../../platform/engine/Engine';
+import { LoadType } from '../../platform/engine/loader/LoaderTypes';
 import { HTMLClipElement } from '../../ui/controls/HTMLClipElement';
 import { registerGameClasses } from '../../ui/gameClassRoster';
 import { GameTipsComMediator } from '../../ui/base/tips/GameTipsComMediator';
@@ -137,14 +140,28 @@ export class ProcedureInitialize implements Procedure {
       );
   }
 
+  /** The resource versions and the platform SDK's start, at once (neither waits on the other); then the game's code. */
   private enableResourceVersion(): void {
+    let versions = false;
+    let sdkReady = false;
+    const next = (): void => {
+      if (versions && sdkReady && this.isCurrent()) this.installStage();
+    };
     engineSetup().enableResourceVersion('version.json?' + Random.next(), () => {
-      if (this.isCurrent()) this._init();
+      if (!this.isCurrent()) return;
+      // the login screen's atlases wait on the versions alone, not on the SDK
+      Engine.loader.load(LOGIN_SCREEN_ATLASES.map((url) => ({ url, type: LoadType.ATLAS })));
+      versions = true;
+      next();
+    });
+    this.startSdk(() => {
+      sdkReady = true;
+      next();
     });
   }
 
-  /** The platform SDK, then the services and the framework start-up, then login. */
-  private _init(): void {
+  /** The platform SDK; `ready` once it started well (a failure is shown and start-up stops). */
+  private startSdk(ready: () => void): void {
     LogEvent.sdkInitStart();
     let sdk: SdkPlatform;
     try {
@@ -161,13 +178,18 @@ export class ProcedureInitialize implements Procedure {
         showStartupFailure(new Error('the platform SDK did not initialise'));
         return;
       }
-      this.stage!.then((install) => install()).then(
-        (startup) => {
-          if (this.isCurrent()) this._startFramework(startup);
-        },
-        (e: unknown) => showStartupFailure(new Error('the game code could not be loaded', { cause: e })),
-      );
+      ready();
     });
+  }
+
+  /** The game's code (its download started on entry), then the services and the framework start-up, then login. */
+  private installStage(): void {
+    this.stage!.then((install) => install()).then(
+      (startup) => {
+        if (this.isCurrent()) this._startFramework(startup);
+      },
+      (e: unknown) => showStartupFailure(new Error('the game code could not be loaded', { cause: e })),
+    );
   }
 
   /** The services and the framework start-up, then login. */

@@ -3,6 +3,7 @@ import { BaseSlots, engineFrameRate } from '../../base/BaseSlots';
 import { BuildSettings } from '../../base/BuildSettings';
 import { EngineDefaults } from '../../base/EngineDefaults';
 import { NetSlots } from '../../net/NetSlots';
+import { DataSlots } from '../../refdata/DataSlots';
 import { reportPost } from '../../net/Http';
 import { platformMessage } from '../../sdk/SdkPlatform';
 import { SdkSlots } from '../../sdk/SdkSlots';
@@ -57,10 +58,11 @@ import { CmdRoleVO } from '../../vocab/role/CmdRoleVO';
 import { fillWorldSlots } from './fillWorldSlots';
 import { featureBossRules } from './installFeatureModelServices';
 import { fillLookupSlots } from './fillLookupSlots';
+import { fillDataSlots } from './fillDataSlots';
 import { goodsGameDataRefs } from './installGoodsModels';
 
 /** Every floor's slot record, bottom to top. */
-export const SLOT_RECORDS: readonly { readonly name: string; unfilled(): string[] }[] = [BaseSlots, NetSlots, SdkSlots, RulesSlots, ScreenKitSlots, GoodsRoleSlots, WorldSlots, CommandSlots, ProcedureSlots];
+export const SLOT_RECORDS: readonly { readonly name: string; unfilled(): string[] }[] = [BaseSlots, NetSlots, SdkSlots, DataSlots, RulesSlots, ScreenKitSlots, GoodsRoleSlots, WorldSlots, CommandSlots, ProcedureSlots];
 
 export interface SlotFillOptions {
   /** Origin of the content delivery host; the build setting when not given. */
@@ -89,6 +91,7 @@ export function fillSlots(options: SlotFillOptions = {}): void {
     },
   });
   NetSlots.fill({ reconnectGame: gameMgrReconnect, reconnectLogin: facadeLogin });
+  fillDataSlots();
   SdkSlots.fill({
     screenStack: () => ViewManager.instance as unknown as Partial<BackKeyStack>,
     leaveGame: () => {

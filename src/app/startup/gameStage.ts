@@ -1,7 +1,6 @@
 import type { CommandClass } from '../../platform/mvc';
 import { applyClassNameRoster } from './classname/ClassNames';
 import { STARTUP_ROSTER_CLASSES } from './startupRosterClasses';
-import { installGoodsTextRules } from '../../utils/GoodsUtils';
 import { installLandedServices } from './installLandedServices';
 import { installActorWorld } from '../../actor/installActorWorld';
 import { installActorServices } from './installActorServices';
@@ -11,7 +10,6 @@ import { StartupCommand } from './StartupCommand';
 /** The game's models, commands, rules and screens: installed once their code is in. */
 export function installGameStage(): CommandClass {
   installLandedServices();
-  installGoodsTextRules();
   installActorWorld();
   installActorServices();
   installBattleRules();

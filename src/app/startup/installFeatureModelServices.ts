@@ -20,7 +20,7 @@ import type { GuildBattleProxy } from '../../model/features/guildBattle/GuildBat
 import type { LostTempleProxy } from '../../model/features/lostTemple/LostTempleProxy';
 import { FeatureWorld, type ActorId } from '../../model/features/shared/FeatureWorld';
 import { pb } from '../../protocol';
-import { RefServices } from '../../refdata/RefServices';
+import type { DataServices } from '../../refdata/DataSlots';
 import { SceneRefMgr } from '../../refdata/SceneRefMgr';
 import { eCityItemType } from '../../scene/item/eCityItemType';
 import type { ItemServiceRecord } from '../../scene/item/ItemServices';
@@ -75,17 +75,19 @@ function stop(a: Actor | null | undefined): void {
 const unserved = (what: string) => Promise.reject(new Error(`${what} is not registered`));
 
 /**
- * Fills the slots that the boss rules, the scene, the scene items, the
- * reference tables and the feature models' world declared for the boss,
- * arena, guild, guild-battle and lost-temple models. Each answer looks the
- * model up when asked, so a model that is not registered keeps the slot's
- * "nothing there" answer.
+ * Fills the feature models' world for the boss, arena, guild, guild-battle and
+ * lost-temple models; the boss rules, the scene, the scene items and the
+ * reference tables get their answers from the functions below at start-up. Each
+ * answer looks the model up when asked, so a model that is not registered keeps
+ * the slot's "nothing there" answer.
  */
 export function installFeatureModelServices(): void {
-  // the reference services are installed as a whole: what start-up put there already stays
-  const { install: _install, ...installed } = RefServices;
-  RefServices.install({
-    ...installed,
+  installFeatureWorld();
+}
+
+/** What the reference managers ask of the guild, boss and arena models; a model that is not registered answers "none". */
+export function featureDataServices(): Pick<DataServices, 'myGuild' | 'myGuildMember' | 'guildBossWorldLevel' | 'fbToCityType' | 'arenaType'> {
+  return {
     myGuild: () => {
       const g = guild()?.myGuild;
       return g ? { ...g, level: Number(g.level) || 0 } : null;
@@ -97,8 +99,7 @@ export function installFeatureModelServices(): void {
     guildBossWorldLevel: () => Number(boss()?.getCmdPlayerBossInfo(Fb.GuildBoss)?.worldLevel) || 0,
     fbToCityType: (fbType) => BossUtil.fbToCityType(fbType) ?? 0,
     arenaType: () => arena()?.arenaType ?? 0,
-  });
-  installFeatureWorld();
+  };
 }
 
 /** What the boss rules read of the boss, player and guild models; the rest keep the rules record's fallbacks. */

@@ -30,6 +30,6 @@ export class AttrTips extends View {
     this.centerX = 0;
     this.centerY = slot * this.height - 200;
     Tween.clearAll(this);
-    Tween.to(this, { alpha: 0 }, 1000, null, Handler.create(this, () => this.listener?.call(this.caller, this, slot)), 2000);
+    Tween.to({ target: this, props: { alpha: 0 }, duration: 1000, complete: Handler.create(this, () => this.listener?.call(this.caller, this, slot)), delay: 2000 });
   }
 }

@@ -1,6 +1,6 @@
 // Data table: the trigger notifications of the red-point command and the re-checks each one runs.
 import { G } from '../../base/G';
-import { CmdCode as C } from '../../net/CmdCode';
+import { CmdCode as C } from '../../net/CmdCode.data';
 import { pb } from '../../protocol';
 import { NotificationNames as N } from '../../vocab/data/NotificationNames';
 import { eCOMPOUND_PAGE_TYPE as P } from '../../vocab/enums/eCOMPOUND_PAGE_TYPE';

@@ -8,7 +8,7 @@ import { retrieveModel } from '../../base/mvc/coreModels';
 import { engineTimer } from '../../base/utils/engineClock';
 import type { FubenProxy } from '../../model/core/fuben/FubenProxy';
 import type { TaskProxy, TaskRecord } from '../../model/core/task/TaskProxy';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import type { Node } from '../../platform/engine/display/Node';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import { pb } from '../../protocol';

@@ -74,7 +74,7 @@ export function bagCheck(goodsList: readonly CmdGoods[], onFits?: Action): boole
 
 type FullBagRow = { text: string; confirm: number; cancel?: number; onConfirm?: () => void; onCancel?: () => void };
 
-function fullBagRow(code: number): FullBagRow | undefined {
+function fullBagRow(code: number): FullBagRow {
   const fn = FunctionManager.instance;
   switch (code) {
     case BagFullCode.BagFullDefault:
@@ -106,14 +106,14 @@ function fullBagRow(code: number): FullBagRow | undefined {
     case BagFullCode.BagFullJewel:
       return { text: Language.l301, confirm: eGAMETISP_BTN.Melting, onConfirm: () => fn.openFun(eFUNCTION_TYPE.BAG_FUSE, eFUSE_TYPE.JEWEL) };
     default:
-      return undefined;
+      // a full bag of a kind the client has no dialog for still tells the player
+      return { text: Language.hx127, confirm: eGAMETISP_BTN.Sure };
   }
 }
 
 /** The full-bag dialog of a code; it replaces a plain dialog that is showing. */
 export function eventBagFullTips(code: number): void {
   const row = fullBagRow(code);
-  if (!row) return;
   const vm = ViewManager.instance;
   const plain = Screens.GameTipsComMediator.get().NAME;
   if (vm.viewOne(plain)) vm.popName(plain);

@@ -17,7 +17,7 @@ import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { runAction, showTips, showTipsView, type Action } from './TipsDialogs';
 import { eTIPS_TYPE } from './uiHelperCodes';
 import { ePlayerAttrType as PlayerAttr } from '../../vocab/enums/ePlayerAttrType';
-import { FunctionManager } from '../services/function/FunctionManager';
+import { functionRouter } from '../services/function/functionRouter';
 import { getPayConsumeGoodes, getRemainCount } from '../../utils/GoodsPayRules';
 import { Screens } from './screens/Screens';
 
@@ -56,7 +56,7 @@ export function checkEnough(cost: CmdGoods, showDialog = true, onShortConfirm?: 
   }
   if (!showDialog) return false;
   const content = StringUtil.format(pattern, HtmlTextUtil.escape(cost.getItemName()), '*' + shortfall);
-  const functions = FunctionManager.instance;
+  const functions = functionRouter();
   const defaultWay = (): void => {
     if (recharge) functions.openFun(eFUNCTION_TYPE.SHOP, { functionId: eFUNCTION_TYPE.SHOP_RECHARGE });
     else if (cost.getObtainIds().length > 0) functions.openWin(eWINDOW_TYPE.OBTAIN, cost);

@@ -57,7 +57,7 @@ export class FightCdView {
     this.sceneId = sceneMgrPort()?.curSceneId;
     this._isRunning = true;
     this.cancel();
-    Tween.to(ui, { centerX: 0 }, SLIDE_MS, Ease.circOut, Handler.create(this, this.onSlidIn));
+    Tween.to({ target: ui, props: { centerX: 0 }, duration: SLIDE_MS, ease: Ease.circOut, complete: Handler.create(this, this.onSlidIn) });
   }
 
   stopCD(): void {
@@ -94,7 +94,7 @@ export class FightCdView {
     const left = this.endTime - TimerUtils.serverTime;
     if (left < 0) {
       Engine.timer.clearAll(this);
-      Tween.to(this.ui, { centerX: this.offside }, SLIDE_MS, Ease.circIn, Handler.create(this, this.onSlidOut));
+      Tween.to({ target: this.ui, props: { centerX: this.offside }, duration: SLIDE_MS, ease: Ease.circIn, complete: Handler.create(this, this.onSlidOut) });
       return;
     }
     this.ui.labelCD.text = String(Math.round(left / 1000));

@@ -111,7 +111,7 @@ export class GameLoadingView {
       if (!this.live(token)) return;
       const total = this._loginView!.prgTotal;
       Tween.clearAll(total);
-      Tween.to(total, { value: n / STEPS }, TOTAL_MS);
+      Tween.to({ target: total, props: { value: n / STEPS }, duration: TOTAL_MS });
       try {
         await this.step(n);
       } catch (e) {
@@ -203,7 +203,7 @@ export class GameLoadingView {
     Tween.clearAll(bar);
     if (this._loginView.prgTotal.value > 0.9) return;
     bar.value = 0;
-    Tween.to(bar, { value: 1 }, SWEEP_MS, Ease.circOut, Handler.create(this, () => this.sweep(token)));
+    Tween.to({ target: bar, props: { value: 1 }, duration: SWEEP_MS, ease: Ease.circOut, complete: Handler.create(this, () => this.sweep(token)) });
   }
 
   endPreLoading(): void {

@@ -107,7 +107,7 @@ export class NoticeRollMediator {
     label.x = w;
     this._isCompleteCall = false;
     Engine.timer.once(d, this, this.onPassEnd);
-    this._tween = Tween.to(label, { x: -t }, d, Ease.linearNone, Handler.create(this, this.onPassEnd));
+    this._tween = Tween.to({ target: label, props: { x: -t }, duration: d, ease: Ease.linearNone, complete: Handler.create(this, this.onPassEnd) });
   }
 
   /** The tween's end or the safety timer, whichever comes first; once per pass. */

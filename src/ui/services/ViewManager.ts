@@ -128,7 +128,7 @@ export class ViewManager {
       if (!(await this.onPushCompleted(mediator, name))) return mediator;
       if (mediator.getEnableEffect()) {
         view.scaleX = view.scaleY = 1;
-        Tween.from(view, { scaleX: 0, scaleY: 0 }, EFFECT_MS, Ease.backOut, Handler.create(mediator, () => mediator.onEffectCompleted()));
+        Tween.from({ target: view, props: { scaleX: 0, scaleY: 0 }, duration: EFFECT_MS, ease: Ease.backOut, complete: Handler.create(mediator, () => mediator.onEffectCompleted()) });
       }
     } else {
       adaptationView(view, name === LOGIN_VIEW);
@@ -242,7 +242,7 @@ export class ViewManager {
     }
     if (mediator.getIsDialog() && mediator.getEnableEffect()) {
       const view = mediator.getViewComponent();
-      Tween.to(view, { scaleX: 0, scaleY: 0 }, EFFECT_MS, Ease.quintOut, Handler.create(this, () => this.onPopCompleted(mediator)));
+      Tween.to({ target: view, props: { scaleX: 0, scaleY: 0 }, duration: EFFECT_MS, ease: Ease.quintOut, complete: Handler.create(this, () => this.onPopCompleted(mediator)) });
     } else this.onPopCompleted(mediator);
   }
 

@@ -1,6 +1,6 @@
 // Data table: the initial requests of the game preload in sending order: [model, its request operation, command, the operation's arguments, the request message].
 import { pb } from '../../protocol';
-import type { CmdCodeName } from '../../net/CmdCode';
+import type { CmdCodeName } from '../../net/CmdCode.data';
 
 export type GameRequestRow = readonly [model: string, operation: string, code: CmdCodeName, args?: readonly unknown[], request?: object];
 

@@ -1,5 +1,5 @@
 import { AppFacade } from '../../base/mvc/AppFacade';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import { Network } from '../../net/Network';
 import { GAME_REQUESTS, type GameRequestRow } from './gameRequests.data';
 

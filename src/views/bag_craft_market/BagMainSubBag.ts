@@ -1,9 +1,6 @@
-import type { Sprite } from '../../platform/engine/display/Sprite';
 import { Event } from '../../platform/engine/events/Event';
-import { AppFacade } from '../../base/mvc/AppFacade';
 import { LogMgr } from '../../base/log/LogMgr';
 import { pb } from '../../protocol';
-import { BagProxy, type BagCapacity } from '../../model/goods_role/bag/BagProxy';
 import { FunctionManager } from '../../ui/services/function/FunctionManager';
 import { ViewManager } from '../../ui/services/ViewManager';
 import type { ViewScreenClass } from '../../ui/services/ViewScreen';
@@ -12,41 +9,35 @@ import { ItemEventUtils } from '../../utils/ItemEventUtils';
 import { NotificationNames as N } from '../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
 import { eFUSE_TYPE } from '../../vocab/enums/eFUSE_TYPE';
-import type { CmdGoods } from '../../vocab/goods/CmdGoods';
-import { BagBaseMediator } from './BagBaseMediator';
 import { BagFilterMediator } from './BagFilterMediator';
-import { bagPageGoods, capacityText, finishList, type BagCell } from './bagGoodsList';
-import { renderBagCell, setupBagList, setupSubTabs } from './bagCellRender';
+import { BagSubPage, type BagPageKind } from './BagSubPage';
+import { bagPageGoods } from './bagGoodsList';
 import { eBAG_SUB_TAB_TYPE as S } from './eBAG_SUB_TAB_TYPE';
 
-const B = pb.CmdBagCapacity.CmdBagType;
+/** The player's bag by sub-tab; the quick warehouse's bag half lists the same. */
+export const BAG_PAGE: BagPageKind = {
+  bagType: pb.CmdBagCapacity.CmdBagType.Goods_Bag,
+  layout: () => new BagSubBagViewUI(),
+  goods: (tabType) => bagPageGoods(tabType),
+  event: (g) => ItemEventUtils.createBagEvent(g),
+  firstSubTab: (tabType) => tabType,
+  addCapacity: N.BagBagAddCapacityCount,
+  currentOnly: true,
+};
 
 /** The bag tab: the player's bag by sub-tab, with smelting, the quality filter and the purchase of cells. */
-export class BagMainSubBag extends BagBaseMediator {
+export class BagMainSubBag extends BagSubPage<BagSubBagViewUI> {
   static override NAME = 'BagMainSubBag';
 
   constructor(name: unknown = '') {
-    super(name);
-    this.bagType = B.Goods_Bag;
-  }
-
-  get ui(): BagSubBagViewUI {
-    return this.view as unknown as BagSubBagViewUI;
-  }
-
-  override init(): void {
-    this.setViewComponent(new BagSubBagViewUI());
+    super(name, BAG_PAGE);
   }
 
   override onInitUI(): void {
-    const ui = this.ui;
-    setupBagList(ui.list, this, this.onRenderHandler);
-    setupSubTabs(ui.tab, this.tabType, this, this.onSubTabChanged);
-    ui.comCapacity.btnAdd.on(Event.CLICK, this, this.onAddCapacity);
-    ui.btnFuse?.on(Event.CLICK, this, this.onFuse);
-    ui.btnFillter?.on(Event.CLICK, this, this.onFilter);
+    super.onInitUI();
+    this.ui.btnFuse?.on(Event.CLICK, this, this.onFuse);
+    this.ui.btnFillter?.on(Event.CLICK, this, this.onFilter);
   }
-
 
   override onSubTabChanged(type: number): void {
     super.onSubTabChanged(type);
@@ -54,33 +45,6 @@ export class BagMainSubBag extends BagBaseMediator {
     if (!ui) return;
     if (type === S.ALL || type === S.EQUIP) ui.btnFuse.visible = true;
     if (type === S.EQUIP) ui.btnFillter.visible = true;
-  }
-
-  /** Only the current tab rebuilds. */
-  override checkTabCondi(): boolean {
-    return BagProxy.retrieve()?.bagType === this.bagType;
-  }
-
-  toLoadData(): void {
-    this.recycleListData();
-    this.listData = finishList(bagPageGoods(this.tabType), this.bagType);
-    this.updateList(this.listData);
-  }
-
-  updateCapacity(capacity: BagCapacity): void {
-    this.ui.comCapacity.lblCapacity.text = capacityText(capacity);
-  }
-
-  updateList(list: CmdGoods[]): void {
-    this.ui.list.array = list;
-  }
-
-  onRenderHandler(cell: Sprite, index: number): void {
-    renderBagCell(cell, this.listData as BagCell[], index, this.bagType, (g) => ItemEventUtils.createBagEvent(g));
-  }
-
-  protected onAddCapacity(): void {
-    AppFacade.getInstance().sendNotification(N.BagBagAddCapacityCount, this.bagType);
   }
 
   private onFuse(): void {

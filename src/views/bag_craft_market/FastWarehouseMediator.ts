@@ -6,7 +6,8 @@ import { FastWarehouseViewUI } from '../../ui/layouts/bag/FastWarehouseViewUI';
 import { Language } from '../../vocab/Language';
 import { setupSubTabs } from './bagCellRender';
 import { eBAG_SUB_TAB_TYPE } from './eBAG_SUB_TAB_TYPE';
-import { arrange, FastWarehouseBag } from './FastWarehouseBag';
+import { FastWarehouseBag } from './FastWarehouseBag';
+import { arrange } from './FastWarehouseHalf';
 import { FastWarehouseHouse } from './FastWarehouseHouse';
 
 /** The bag and the warehouse side by side: goods marked in either half move with one request. */

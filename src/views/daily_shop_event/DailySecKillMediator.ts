@@ -2,7 +2,7 @@ import type { Notification } from '../../platform/mvc';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
 import { retrieveModel, needModel } from '../../base/mvc/coreModels';
-import { RefServices } from '../../refdata/RefServices';
+import { DataSlots } from '../../refdata/DataSlots';
 import { payCheck } from '../../ui/kit/CostChecks';
 import { showTips, showTipsView } from '../../ui/kit/TipsDialogs';
 import { eTIPS_TYPE } from '../../ui/kit/uiHelperCodes';
@@ -67,7 +67,7 @@ export class DailySecKillMediator extends BaseMediator {
   }
 
   override async onInitData(): Promise<void> {
-    const row = DailySecKillRefMgr.getInstance().getSecKillRefreshRef(RefServices.vipLevel());
+    const row = DailySecKillRefMgr.getInstance().getSecKillRefreshRef(DataSlots.get('vipLevel')());
     this.costs = String(row?.['cost'] ?? '').split(';').filter((k) => k !== '');
   }
 

@@ -13,6 +13,7 @@ import { DaliyFubenViewUI } from '../../ui/layouts/daily/DaliyFubenViewUI';
 import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { NotificationNames as N } from '../../vocab/data/NotificationNames';
+import { Language } from '../../vocab/Language';
 import { inKeptOrder, isOverTime, sortDailyRows, type DailyEntry, type SortRules } from './dailyFigures';
 import { DailyActivityItem, dungeonRowState } from './DailyActivityItem';
 import { ReturnRefresh } from './dailyRefresh';
@@ -76,6 +77,7 @@ export class DaliyFubenMediator extends BaseMediator {
   }
 
   override onInitUI(): void {
+    this.setTitle(Language.h80);
     const list = this.ui.list;
     list.itemRender = DailyActivityItem;
     list.vScrollBarSkin = '';

@@ -3,7 +3,7 @@ import { retrieveModel } from '../../base/mvc/coreModels';
 import { UIHelper } from '../../ui/kit/UIHelper';
 import type { ActivityProxy } from '../../model/features/activity/ActivityProxy';
 import { rowsOf } from '../../model/features/activity/parseExtJson';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import { Engine } from '../../platform/engine/Engine';
 import { Event } from '../../platform/engine/events/Event';
 import type { Box } from '../../platform/engine/ui/Box';

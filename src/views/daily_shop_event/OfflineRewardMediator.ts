@@ -7,7 +7,7 @@ import { payCheck } from '../../ui/kit/CostChecks';
 import { showTips } from '../../ui/kit/TipsDialogs';
 import { LoginProxy } from '../../model/core/login/LoginProxy';
 import type { pb } from '../../protocol';
-import { RefServices } from '../../refdata/RefServices';
+import { DataSlots } from '../../refdata/DataSlots';
 import { SceneRefMgr } from '../../refdata/SceneRefMgr';
 import { BaseMediator } from '../../ui/base/BaseMediator';
 import { OffLineRewardUI } from '../../ui/layouts/offlinereward/OffLineRewardUI';
@@ -103,7 +103,7 @@ export class OfflineRewardMediator extends BaseMediator {
 
   private fightAgain(): void {
     if (!this.speed) return;
-    const { cost } = quickBattleState(this.speed, RefServices.vipLevel());
+    const { cost } = quickBattleState(this.speed, DataSlots.get('vipLevel')());
     if (cost === undefined) return showTips(Language.a106);
     if (!cost) return void this.run();
     payCheck(CmdGoods.keyToCmdGoods(cost), () => void this.run(), Language.l163);

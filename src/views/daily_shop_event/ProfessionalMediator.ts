@@ -1,3 +1,5 @@
+import { IS_DEVELOPMENT_BUILD } from '../../base/BuildMode';
+import { Language } from '../../vocab/Language';
 import { createTabItem } from '../../ui/kit/LayoutHelpers';
 import type { Button } from '../../platform/engine/ui/Button';
 import { MenuTabWindow, type SubScreenClass } from '../../ui/base/MenuTabWindow';
@@ -28,7 +30,10 @@ export class ProfessionalMediator extends MenuTabWindow {
   override onInitUI(): void {
     for (let i = 0; i < JOBS; i++) {
       const btn = createTabItem('tab' + i, TAB_ICON) as Button | undefined;
-      if (btn) this.addTabItem(btn);
+      if (!btn) continue;
+      // the icon alone says which shop it is; a development build names it for the testers
+      if (IS_DEVELOPMENT_BUILD) btn.label = Language.h102;
+      this.addTabItem(btn);
     }
     super.onInitUI();
     this.setBGSkin('res/bg/shop_bg.jpg');

@@ -1,7 +1,7 @@
 import { LogMgr } from '../../base/log/LogMgr';
 import { retrieveModel } from '../../base/mvc/coreModels';
 import type { LotteryProxy } from '../../model/features/lottery/LotteryProxy';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import type { Notification } from '../../platform/mvc';
 import { pb } from '../../protocol';
 import { LotteryRefMgr } from '../../refdata/LotteryRefMgr';

@@ -6,7 +6,7 @@ import { TimerUtils } from '../../base/TimerUtils';
 import { retrieveModel } from '../../base/mvc/coreModels';
 import { showTips } from '../../ui/kit/TipsDialogs';
 import type { VipProxy } from '../../model/features/vip/VipProxy';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import { Event } from '../../platform/engine/events/Event';
 import type { Notification } from '../../platform/mvc';
 import { GlobalRefMgr } from '../../refdata/GlobalRefMgr';
@@ -56,6 +56,8 @@ export class VipMemberMediator extends BaseMediator {
 
   override onInitUI(): void {
     const v = this.ui;
+    Object.assign(v.vipHTML, { width: 484, fontSize: 20, leading: 10, color: '#242b3b' });
+    Object.assign(v.htmlNextVip, { fontSize: 24, color: '#000000' });
     v.btnPre.on(Event.CLICK, this, () => this.showLevel(this.browsed - 1));
     v.btnNext.on(Event.CLICK, this, () => this.showLevel(this.browsed + 1));
     v.btnReceive.on(Event.CLICK, this, this.onReceive);

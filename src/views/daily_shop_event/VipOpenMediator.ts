@@ -5,7 +5,7 @@ import { UIHelper } from '../../ui/kit/UIHelper';
 import type { BagProxy } from '../../model/goods_role/bag/BagProxy';
 import type { ItemProxy } from '../../model/goods_role/item/ItemProxy';
 import type { ShopProxy } from '../../model/features/shop/ShopProxy';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import { Event } from '../../platform/engine/events/Event';
 import type { Notification } from '../../platform/mvc';
 import { pb } from '../../protocol';
@@ -16,6 +16,8 @@ import { NotificationNames as N } from '../../vocab/data/NotificationNames';
 import { eGAMETISP_BTN } from '../../vocab/enums/eGAMETISP_BTN';
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
 import { CmdGoods } from '../../vocab/goods/CmdGoods';
+import type { HTMLDivElement } from '../../platform/engine/text/html/HTMLDivElement';
+import { MsgUtil } from '../../utils/MsgUtil';
 import { Language } from '../../vocab/Language';
 
 const HALFYEAR_VIP = 1;
@@ -48,8 +50,9 @@ export class VipOpenMediator extends BaseMediator {
   override onInitUI(): void {
     const v = this.ui;
     const cards = VIPCardRefMgr.getInstance();
-    const fill = (card: number, html: { innerHTML: string }, list: { array: unknown[] }) => {
+    const fill = (card: number, html: HTMLDivElement, list: { array: unknown[] }) => {
       const row = cards.getVIPRef(card);
+      Object.assign(html, { fontSize: 20, leading: MsgUtil.getLeading(), color: '#242b3b' });
       html.innerHTML = cards.getVipDescRef(row?.['giftVipLevel'], false);
       list.array = CmdGoods.keyToCmdGoodes(String(row?.['gift'] ?? ''));
     };

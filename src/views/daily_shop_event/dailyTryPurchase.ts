@@ -8,7 +8,7 @@ import { BossRefMgr } from '../../refdata/BossRefMgr';
 import { BossUtil } from '../../utils/boss/BossUtil';
 import { LostTempleRefMgr } from '../../refdata/LostTempleRefMgr';
 import type { RefGoods } from '../../refdata/RefServices';
-import { RefServices } from '../../refdata/RefServices';
+import { DataSlots } from '../../refdata/DataSlots';
 import { SceneRefMgr } from '../../refdata/SceneRefMgr';
 import { TeamRefMgr } from '../../refdata/TeamRefMgr';
 import { VIPRefMgr } from '../../refdata/VIPRefMgr';
@@ -32,7 +32,7 @@ interface TryKind {
 }
 
 const bought = (e: DailyEntry): number => Number(e.buyTimes ?? 0) || 0;
-const vipRow = () => VIPRefMgr.getInstance().getVIPRef(RefServices.vipLevel());
+const vipRow = () => VIPRefMgr.getInstance().getVIPRef(DataSlots.get('vipLevel')());
 type Sender = Record<string, ((...a: unknown[]) => Promise<unknown>) | undefined>;
 const model = (name: string): Sender | undefined => retrieveModel<Sender>(name);
 
@@ -166,7 +166,7 @@ export function buyTry(kind: number, entry: DailyEntry): Promise<boolean> {
   const k = kindOf(kind);
   if (!k) return Promise.resolve(false);
   if (ARENA_TYPE[kind] !== undefined && !k.canBuy(entry)) {
-    showTips(VIPRefMgr.getInstance().getVIPRef(RefServices.vipLevel() + 1) ? Language.d3 : Language.d1);
+    showTips(VIPRefMgr.getInstance().getVIPRef(DataSlots.get('vipLevel')() + 1) ? Language.d3 : Language.d1);
     return Promise.resolve(false);
   }
   const cost = k.cost(entry);

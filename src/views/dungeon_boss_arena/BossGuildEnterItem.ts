@@ -2,10 +2,9 @@ import { Engine } from '../../platform/engine/Engine';
 import { Event } from '../../platform/engine/events/Event';
 import { TimerUtils } from '../../base/TimerUtils';
 import { UIHelper } from '../../ui/kit/UIHelper';
-import type { BossRecord } from '../../model/features/boss/bossRecords';
 import { BossRefMgr } from '../../refdata/BossRefMgr';
-import type { RefRow } from '../../refdata/RefMgr';
 import { BossGuildEnterItemUI } from '../../ui/layouts/boss/BossGuildEnterItemUI';
+import { guildBossCell } from './guildBossCell';
 import type { GoodsList } from '../../ui/services/goods/GoodsList';
 import { GoodsUtils } from '../../utils/GoodsUtils';
 import { Language } from '../../vocab/Language';
@@ -15,10 +14,7 @@ import { guildBossEntry, guildBossStart } from './guildBossClock';
 import { guildLevelMet, guildTimes } from './guildRows';
 
 /** The panel under the selected guild boss: the rank-1 rewards and the enter button, open from five minutes before the start. */
-export class BossGuildEnterItem extends BossGuildEnterItemUI {
-  _cmdGuildBossInfo: BossRecord | null = null;
-  _guildBossRef: RefRow | null = null;
-  _startTime = 0;
+export class BossGuildEnterItem extends guildBossCell(BossGuildEnterItemUI) {
   _isOpen = false;
   _canEnter = false;
   private readonly _goodsList: GoodsList;
@@ -29,18 +25,7 @@ export class BossGuildEnterItem extends BossGuildEnterItemUI {
     this.btnEnter.on(Event.CLICK, this, this.onEnter);
   }
 
-  override get dataSource(): BossRecord | null {
-    return this._cmdGuildBossInfo;
-  }
-  override set dataSource(v: unknown) {
-    const rec = (v as BossRecord | null) ?? null;
-    if (!rec) return;
-    this._cmdGuildBossInfo = rec;
-    this._guildBossRef = BossRefMgr.getInstance().getGuildBossRef(rec.bossRefId) ?? null;
-    this.draw();
-  }
-
-  private draw(): void {
+  protected draw(): void {
     Engine.timer.clearAll(this);
     const row = this._guildBossRef;
     if (!row) return;
@@ -73,7 +58,6 @@ export class BossGuildEnterItem extends BossGuildEnterItemUI {
   }
 
   override destroy(destroyChild = true): void {
-    Engine.timer.clearAll(this);
     this._goodsList.destroy();
     super.destroy(destroyChild);
   }

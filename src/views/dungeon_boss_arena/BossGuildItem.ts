@@ -3,10 +3,9 @@ import { Event } from '../../platform/engine/events/Event';
 import { StringUtil } from '../../base/StringUtil';
 import { TimerUtils } from '../../base/TimerUtils';
 import { pushScreen } from '../../ui/kit/TipsDialogs';
-import type { BossRecord } from '../../model/features/boss/bossRecords';
 import { BossRefMgr } from '../../refdata/BossRefMgr';
-import type { RefRow } from '../../refdata/RefMgr';
 import { BossGuildItemUI } from '../../ui/layouts/boss/BossGuildItemUI';
+import { guildBossCell } from './guildBossCell';
 import { Language } from '../../vocab/Language';
 import { BossGuildRank } from './BossGuildRank';
 import { guildBossOpenText, guildBossRowState, guildBossStart } from './guildBossClock';
@@ -14,11 +13,7 @@ import { guildLevelMet, guildTimes } from './guildRows';
 import { bossIconPath } from '../../base/bossIconPath';
 
 /** One guild boss of the guild tab: its daily open time, a countdown in the last five minutes, the finished mark, the guild level lock. */
-export class BossGuildItem extends BossGuildItemUI {
-  _cmdGuildBossInfo: BossRecord | null = null;
-  _guildBossRef: RefRow | null = null;
-  _startTime = 0;
-
+export class BossGuildItem extends guildBossCell(BossGuildItemUI) {
   constructor() {
     super();
     this.lblDamageRank.on(Event.CLICK, this, (e: Event) => {
@@ -28,18 +23,7 @@ export class BossGuildItem extends BossGuildItemUI {
     });
   }
 
-  override get dataSource(): BossRecord | null {
-    return this._cmdGuildBossInfo;
-  }
-  override set dataSource(v: unknown) {
-    const rec = (v as BossRecord | null) ?? null;
-    if (!rec) return;
-    this._cmdGuildBossInfo = rec;
-    this._guildBossRef = BossRefMgr.getInstance().getGuildBossRef(rec.bossRefId) ?? null;
-    this.draw();
-  }
-
-  private draw(): void {
+  protected draw(): void {
     Engine.timer.clearAll(this);
     const row = this._guildBossRef;
     if (!row) return;
@@ -66,10 +50,5 @@ export class BossGuildItem extends BossGuildItemUI {
     };
     tick();
     Engine.timer.loop(1000, this, tick);
-  }
-
-  override destroy(destroyChild = true): void {
-    Engine.timer.clearAll(this);
-    super.destroy(destroyChild);
   }
 }

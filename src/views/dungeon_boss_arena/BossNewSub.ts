@@ -12,7 +12,7 @@ import { pushScreen } from '../../ui/kit/TipsDialogs';
 import type { BossPlayerInfo, BossRecord } from '../../model/features/boss/bossRecords';
 import { BossRefMgr } from '../../refdata/BossRefMgr';
 import { MonsterRefMgr } from '../../refdata/MonsterRefMgr';
-import { RefServices } from '../../refdata/RefServices';
+import { DataSlots } from '../../refdata/DataSlots';
 import type { RefRow } from '../../refdata/RefMgr';
 import { SceneRefMgr } from '../../refdata/SceneRefMgr';
 import { SceneUtil } from '../../scene/SceneUtil';
@@ -407,7 +407,7 @@ export class BossNewSub extends BaseMediator {
   private onVip(): void {
     const kind = this._curBossType;
     if (kind === undefined) return;
-    if (RefServices.vipLevel() > 0) {
+    if (DataSlots.get('vipLevel')() > 0) {
       open(bossListScreens.vipAuto, kind, 'VIP automation dialog');
       if (BossNewSub.winType === eWINDOW_TYPE.BOSS) {
         const fn = FunctionConfig.getSubset(eWINDOW_TYPE.BOSS)[this.arrBossType.indexOf(kind)]?.functionId;

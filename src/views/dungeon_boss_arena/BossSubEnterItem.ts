@@ -7,7 +7,7 @@ import { pushScreen } from '../../ui/kit/TipsDialogs';
 import type { BossRecord } from '../../model/features/boss/bossRecords';
 import { BossRefMgr } from '../../refdata/BossRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';
-import { RefServices } from '../../refdata/RefServices';
+import { DataSlots } from '../../refdata/DataSlots';
 import { VIPRefMgr } from '../../refdata/VIPRefMgr';
 import { BossEnterItemUI } from '../../ui/layouts/boss/BossEnterItemUI';
 import { GoodsList } from '../../ui/services/goods/GoodsList';
@@ -81,7 +81,7 @@ export class BossSubEnterItem extends BossEnterItemUI {
     const kind = Number(row.type);
     const boss = bossModels.boss();
     const bought = Number(boss.getCmdPlayerBossInfo(kind)?.buyChallengeTimes ?? 0);
-    const limit = Number(VIPRefMgr.getInstance().getVIPRef(RefServices.vipLevel())?.buyChallengeWorldTimesLimit ?? 0);
+    const limit = Number(VIPRefMgr.getInstance().getVIPRef(DataSlots.get('vipLevel')())?.buyChallengeWorldTimesLimit ?? 0);
     const fbRefId = Number(row.fbRefId);
     if (!boss.checkChallengeTimes(kind) && bought < limit) {
       UIHelper.payCheck(BossRefMgr.getInstance().getChallengeTimesCosts(kind, bought + 1) as never, () => {

@@ -12,7 +12,7 @@ import { pushScreen } from '../../ui/kit/TipsDialogs';
 import { LogMgr } from '../../base/log/LogMgr';
 import type { BossPlayerInfo, BossRecord } from '../../model/features/boss/bossRecords';
 import { BossRefMgr } from '../../refdata/BossRefMgr';
-import { RefServices } from '../../refdata/RefServices';
+import { DataSlots } from '../../refdata/DataSlots';
 import { SceneRefMgr } from '../../refdata/SceneRefMgr';
 import { BaseMultiJumpMediator } from '../../ui/base/BaseMediator';
 import { ComboList } from '../../ui/controls/lists/ComboList';
@@ -194,7 +194,7 @@ export class BossSubMediator extends BaseMultiJumpMediator {
     v.tab.visible = kind !== Fb.GuildBoss;
     let layer = 1;
     if (world) {
-      const gate = vipLayerGate(kind, RefServices.vipLevel());
+      const gate = vipLayerGate(kind, DataSlots.get('vipLevel')());
       v.tab.items.forEach((b, i) => {
         this.layerImage(b).skin = StringUtil.format('icon/artText/vip{0}.png', i + 3);
         b.gray = gate.locked[i] === true;
@@ -220,7 +220,7 @@ export class BossSubMediator extends BaseMultiJumpMediator {
     const layer = index + 1;
     if (this._curBossType === Fb.VipBoss) {
       const need = Number(SceneRefMgr.getInstance().getFbTypeRef(Fb.VipBoss, layer)?.vipLevelLimit ?? 0);
-      if (need > RefServices.vipLevel()) {
+      if (need > DataSlots.get('vipLevel')()) {
         UIHelper.showTips(StringUtil.format(Language.v3, need));
         const back = this._shownLayer > 0 ? this._shownLayer - 1 : -1;
         if (this.ui.tab.selectedIndex !== back) this.ui.tab.selectedIndex = back;
@@ -349,7 +349,7 @@ export class BossSubMediator extends BaseMultiJumpMediator {
   private onVip(): void {
     const kind = this._curBossType;
     if (kind === undefined) return;
-    if (RefServices.vipLevel() > 0) {
+    if (DataSlots.get('vipLevel')() > 0) {
       if (bossListScreens.vipAuto) void pushScreen(bossListScreens.vipAuto, kind);
       else LogMgr.console.error('boss tab: the VIP automation dialog is not available');
       this.sendNotification(N.Vip_Fn_Click, FunctionConfig.getSubset(eWINDOW_TYPE.BOSS)[this._arrBossType.indexOf(kind)]?.functionId);

@@ -1,6 +1,6 @@
 import { ElementCoreRefMgr } from '../../refdata/ElementCoreRefMgr';
 import { additionPairs } from '../../refdata/LostTempleRefMgr';
-import { RefServices } from '../../refdata/RefServices';
+import { DataSlots } from '../../refdata/DataSlots';
 
 /** One element-core addition as the nest dialogs list it. */
 export interface AdditionLine {
@@ -16,7 +16,7 @@ const nameOf = (refId: number): string => {
 
 /** The player's additions, one line (0 when missing) for every addition of the table, by id. */
 export function ownAdditions(): AdditionLine[] {
-  const held = RefServices.elementCoreAdditions();
+  const held = DataSlots.get('elementCoreAdditions')();
   const out = new Map<number, AdditionLine>(held.map((a) => [a.refId, { refId: a.refId, value: a.value, attrName: a.attrName }]));
   for (const row of ElementCoreRefMgr.instance.getElementCoreAddtionRefs()) {
     const id = Number(row.refId);
@@ -31,4 +31,4 @@ export function nestAdditions(additionsLimit: unknown): AdditionLine[] {
 }
 
 /** The player's value of one addition, 0 when missing. */
-export const ownAddition = (refId: number): number => RefServices.elementCoreAdditions().find((a) => a.refId === refId)?.value ?? 0;
+export const ownAddition = (refId: number): number => DataSlots.get('elementCoreAdditions')().find((a) => a.refId === refId)?.value ?? 0;

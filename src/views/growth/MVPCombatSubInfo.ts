@@ -5,7 +5,7 @@ import type { Sprite } from '../../platform/engine/display/Sprite';
 import { StringUtil } from '../../base/StringUtil';
 import { UIHelper } from '../../ui/kit/UIHelper';
 import { showTipsView } from '../../ui/kit/TipsDialogs';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import { GameData } from '../../utils/GameData';
 import { ItemEvent } from '../../utils/ItemEvent';
 import { ItemOperation } from '../../utils/ItemOperation';

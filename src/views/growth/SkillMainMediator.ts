@@ -12,6 +12,7 @@ import type { BaseMediator } from '../../ui/base/BaseMediator';
 import { SkillSub1Mediator } from './SkillSub1Mediator';
 import { SkillSub2Mediator } from './SkillSub2Mediator';
 import { SkillSubBag } from './SkillSubBag';
+import { skillPages } from './skillPages';
 import { AureoleMediator } from '../shared/AureoleMediator';
 
 /** The tabs whose pages show one role: the role heads stand above them. */
@@ -34,8 +35,6 @@ type RolePage = BaseMediator & {
 export class SkillMainMediator extends TabMultilevelMediator {
   static override NAME = 'SkillMainMediator';
   static override winType = eWINDOW_TYPE.SKILL;
-  /** Pages built elsewhere that the window hosts once they exist: talents (tab 2). */
-  static extraPages: (SubScreenClass | null)[] = [null];
   private _viewHead: HeadIcons | null = null;
   private _currentCheckRole: HeadRole | null = null;
   private _roleIdx = 0;
@@ -64,7 +63,7 @@ export class SkillMainMediator extends TabMultilevelMediator {
   }
 
   override getSubNameList(): (SubScreenClass | null)[] {
-    return [SkillSub1Mediator, SkillSub2Mediator, SkillMainMediator.extraPages[0] ?? null, AureoleMediator, SkillSubBag];
+    return [SkillSub1Mediator, SkillSub2Mediator, skillPages.talents, AureoleMediator, SkillSubBag];
   }
 
   private subPaths(): string[] {

@@ -8,7 +8,7 @@ import type { Button } from '../../platform/engine/ui/Button';
 import { AppFacade } from '../../base/mvc/AppFacade';
 import { G } from '../../base/G';
 import { UIHelper } from '../../ui/kit/UIHelper';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import { pb } from '../../protocol';
 import { PlayerProxy } from '../../model/core/player/PlayerProxy';
 import { SkillProxy } from '../../model/goods_role/skill/SkillProxy';

@@ -9,7 +9,7 @@ import { AppFacade } from '../../base/mvc/AppFacade';
 import { G } from '../../base/G';
 import { StringUtil } from '../../base/StringUtil';
 import { UIHelper } from '../../ui/kit/UIHelper';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import type { pb } from '../../protocol';
 import { BagProxy } from '../../model/goods_role/bag/BagProxy';
 import { SkillProxy, type RoleSkill } from '../../model/goods_role/skill/SkillProxy';
@@ -27,7 +27,7 @@ import { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { Language } from '../../vocab/Language';
 import { growthPaths } from './growthPaths';
 import { cooldownLine } from './skillCooldown';
-import { isBookGain } from './SkillTips';
+import { isBookGain } from './isBookGain';
 
 type UltRole = { roleId?: unknown; job?: number; roleLevel: number; getProperty?(id: number): number };
 interface UltButton {
@@ -162,7 +162,7 @@ export class SkillSub2Mediator extends BaseMediator {
     ui.imgSelect.x = this.buttons[i]!.btn.x;
     ui.imgSkillIcon.skin = growthPaths.skillIcon(row['icon']);
     ui.imgSkillIcon.scale(0, 0);
-    Tween.to(ui.imgSkillIcon, { scaleX: 1, scaleY: 1 }, 200, Ease.backInOut);
+    Tween.to({ target: ui.imgSkillIcon, props: { scaleX: 1, scaleY: 1 }, duration: 200, ease: Ease.backInOut });
     ui.labelSkillName.text = String(row['name'] ?? '');
     const cd = Number(RoleSkillRefMgr.instance.getActiveSkillById(row['skillEffectId'])?.['cd']) || 0;
     ui.labelCd.text = cooldownLine(cd, this._playerRole?.getProperty?.(eActorPropertyType.AtkSpeed) ?? 0, false);

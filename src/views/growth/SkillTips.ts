@@ -28,6 +28,7 @@ import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { ItemTipsVO } from '../../vocab/vo/ItemTipsVO';
 import { Language } from '../../vocab/Language';
 import { growthPaths } from './growthPaths';
+import { isBookGain } from './isBookGain';
 import { cooldownLine } from './skillCooldown';
 import type { SkillGrid } from './SkillGrid';
 
@@ -36,14 +37,6 @@ type TipRole = { roleId?: unknown; roleLevel?: number; job?: number; getProperty
 
 const GREEN = '#278900';
 const RED = '#ff0000';
-const BOOKS: readonly number[] = [eGOODS_FUNCTION_TYPE.SkillBook, eGOODS_FUNCTION_TYPE.AdvancedSkillBook];
-// the notice's type is the operation's name
-const MORE: readonly unknown[] = [eBAG_OPERATION[eBAG_OPERATION.ADD], eBAG_OPERATION[eBAG_OPERATION.UPDATE_PLUS]];
-
-/** Whether a goods change is a skill book coming in (bought or gained). */
-export function isBookGain(goods: { getFunctionType?(): number } | null | undefined, operation: unknown): boolean {
-  return !!goods && BOOKS.includes(Number(goods.getFunctionType?.())) && MORE.includes(operation);
-}
 
 /**
  * The tip of a role skill: level, cooldown, current and next effect, the

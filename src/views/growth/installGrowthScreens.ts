@@ -1,11 +1,11 @@
 import { View } from '../../platform/engine/ui/View';
 import { installLazyScreens, type LazyScreenEntry } from '../../ui/kit/screens/installLazyScreens';
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
-import { StarMapSub } from '../shared/StarMapMainMediator';
+import { StarMapSub } from '../shared/starMapPages';
 import { forgingPages } from '../bag_craft_market/forging/forgingPages';
-import { jewelPages } from '../bag_craft_market/slots/JewelMediator';
+import { jewelPages } from '../bag_craft_market/slots/jewelPages';
 import { JewelSubInfo } from './jewel/JewelSubInfo';
-import { MainCityLineMediator } from '../login_main/city/MainCityLineMediator';
+import { cityLineRows } from '../login_main/city/cityLines';
 import { MainCityLineItemRender } from './ranking/MainCityLineItemRender';
 import { installPopTipCtrls } from './poptips/installPopTipCtrls';
 import { RefineMediator } from './forging/RefineMediator';
@@ -52,7 +52,7 @@ export function installGrowthScreens(): void {
   jewelPages.JewelSubInfo = JewelSubInfo;
   installPopTipCtrls();
   // the row of the main city's line list
-  MainCityLineMediator.itemRender = MainCityLineItemRender;
+  cityLineRows.itemRender = MainCityLineItemRender;
   // the star-map window's one page
   StarMapSub.cls = StarMapSubMediator;
 }

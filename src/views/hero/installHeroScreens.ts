@@ -14,7 +14,7 @@ import { SuitItem } from './suit/SuitItem';
 import { GeniusLine } from './genius/GeniusLine';
 import { GeniusSkillGrid } from './genius/GeniusSkillGrid';
 import { GeniusMainMediator } from './genius/GeniusMainMediator';
-import { SkillMainMediator } from '../growth/SkillMainMediator';
+import { skillPages } from '../growth/skillPages';
 
 /** Each hero screen's module, which exports the screen's class under the screen's name. */
 const HERO_SCREENS: readonly LazyScreenEntry[] = [
@@ -52,5 +52,5 @@ export function installHeroScreens(): void {
   }
   registerHeroGameClasses();
   // the skill window's talent tab
-  SkillMainMediator.extraPages[0] = GeniusMainMediator;
+  skillPages.talents = GeniusMainMediator;
 }

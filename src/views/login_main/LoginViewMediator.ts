@@ -25,9 +25,8 @@ import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { Language } from '../../vocab/Language';
 import { LoginStartRoad } from './LoginStartRoad';
 import { ServerListViewMediator } from './ServerListViewMediator';
+import { LOGIN_SCREEN_ATLASES } from './loginAtlases';
 
-const LOGIN_ATLAS = 'res/atlas/ui/login.atlas';
-const COMMON_ATLAS = 'res/atlas/ui/common.atlas';
 const BG_IMAGE = 'res/bg/login_bg.jpg';
 const LOGO_IMAGE = 'res/single/logo_01.png';
 const TITLE_MUSIC = 'title.mp3';
@@ -50,7 +49,7 @@ export class LoginViewMediator extends BaseMediator {
 
   constructor() {
     super(LoginViewMediator.NAME, false);
-    this.atlasUrls = [LOGIN_ATLAS, COMMON_ATLAS];
+    this.atlasUrls = [...LOGIN_SCREEN_ATLASES];
   }
 
   override init(): void {

@@ -7,7 +7,7 @@ import type { Image } from '../../platform/engine/ui/Image';
 import type { Tab } from '../../platform/engine/ui/Tab';
 import type { TextInput } from '../../platform/engine/ui/TextInput';
 import { CommandSlots } from '../../command/commandServices';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import { pb } from '../../protocol';
 import type { RefRow } from '../../refdata/RefMgr';
 import { RoleModelRefMgr } from '../../refdata/RoleModelRefMgr';

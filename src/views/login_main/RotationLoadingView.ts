@@ -52,7 +52,7 @@ export class RotationLoadingView extends Sprite {
 
   private turn(): void {
     this.img.rotation = 0;
-    this.spinning = Tween.to(this.img, { rotation: 360 }, RotationLoadingView.turnMs, null, new Handler(this, this.turn));
+    this.spinning = Tween.to({ target: this.img, props: { rotation: 360 }, duration: RotationLoadingView.turnMs, complete: new Handler(this, this.turn) });
   }
 
   private stopSpin(): void {

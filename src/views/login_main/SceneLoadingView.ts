@@ -68,7 +68,7 @@ export class SceneLoadingView extends SceneLoadingUI {
     this.lblTips.text = tips[MathUtil.randomInt(0, tips.length - 1)] ?? '';
     Tween.clearAll(this.prgLoaded);
     this.prgLoaded.value = 0;
-    Tween.to(this.prgLoaded, { value: 1 }, SceneLoadingView.fillMs);
+    Tween.to({ target: this.prgLoaded, props: { value: 1 }, duration: SceneLoadingView.fillMs });
     this._startTime = SceneLoadingView.now();
     this.listen(true);
   }
@@ -104,7 +104,7 @@ export class SceneLoadingView extends SceneLoadingUI {
       this.hide();
       return;
     }
-    Tween.to(this.prgLoaded, { value: 1 }, SceneLoadingView.minShowMs - elapsed, null, new Handler(this, this.hide));
+    Tween.to({ target: this.prgLoaded, props: { value: 1 }, duration: SceneLoadingView.minShowMs - elapsed, complete: new Handler(this, this.hide) });
   }
 
   private drawMask(): void {

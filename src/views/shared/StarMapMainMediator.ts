@@ -1,8 +1,9 @@
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
 import { MenuTabWindow, type SubScreenClass } from '../../ui/base/MenuTabWindow';
 
-/** The star-map page class; filled by its feature. */
-export const StarMapSub: { cls: SubScreenClass | null } = { cls: null };
+import { StarMapSub } from './starMapPages';
+
+export { StarMapSub };
 
 /** The star-map window: its tabs from the window's function menu, one sub-screen. */
 export class StarMapMainMediator extends MenuTabWindow {

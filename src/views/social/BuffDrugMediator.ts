@@ -3,7 +3,7 @@ import { Engine } from '../../platform/engine/Engine';
 import { Handler } from '../../platform/engine/events/Handler';
 import { needModel, retrieveModel } from '../../base/mvc/coreModels';
 import { TimerUtils } from '../../base/TimerUtils';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import { PlayerProxy } from '../../model/core/player/PlayerProxy';
 import type { BagProxy } from '../../model/goods_role/bag/BagProxy';
 import type { RefRow } from '../../refdata/RefMgr';

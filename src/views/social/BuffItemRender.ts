@@ -1,7 +1,7 @@
 import { Engine } from '../../platform/engine/Engine';
 import { EventCenter } from '../../base/events/EventCenter';
 import { TimerUtils } from '../../base/TimerUtils';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import { BuffItemUI } from '../../ui/layouts/buff/BuffItemUI';
 import { PathUtil } from '../../utils/PathUtil';
 import { eBuffEffectType } from '../../vocab/enums/eBuffEffectType';

@@ -1,11 +1,11 @@
 import { PathUtil } from '../../utils/PathUtil';
 import { BuffOwnItemUI } from '../../ui/layouts/buff/BuffOwnItemUI';
-import { bundleDesc } from './buffRules';
+import { ownBuffDesc } from './buffRules';
 import { buffRow, bundleOf, ownBuffTime, type PageBuff } from './buffRows';
 
 const SECOND = 1000;
 
-/** A held buff with its bundle's descriptions, its percentage and its time; the page redraws the time every second. */
+/** A held buff with its bundle's descriptions, its strength and its time; the page redraws the time every second. */
 export class BuffOwnItem extends BuffOwnItemUI {
   buff: PageBuff | null = null;
 
@@ -15,8 +15,7 @@ export class BuffOwnItem extends BuffOwnItemUI {
     const row = buff.config;
     this.itemName.text = String(row['name'] ?? '');
     this.itemIcon.skin = PathUtil.PIC(row['icon']);
-    const percent = Number(buff.extInfo);
-    this.desc.text = bundleDesc(row, bundleOf, buffRow) + (Number.isFinite(percent) && percent !== 0 ? ' ' + Math.round(percent * 100) + '%' : '');
+    this.desc.text = ownBuffDesc(row, bundleOf, buffRow, buff.extInfo);
     this.redrawTime();
   }
 

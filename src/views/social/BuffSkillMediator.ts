@@ -1,6 +1,6 @@
 import type { Notification } from '../../platform/mvc';
 import { Handler } from '../../platform/engine/events/Handler';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import type { BuffSkillVO } from '../../model/goods_role/skill/BuffSkillVO';
 import { ShopRefMgr } from '../../refdata/ShopRefMgr';
 import { BaseMediator } from '../../ui/base/BaseMediator';

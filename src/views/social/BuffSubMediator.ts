@@ -3,7 +3,7 @@ import { Engine } from '../../platform/engine/Engine';
 import { Handler } from '../../platform/engine/events/Handler';
 import { G } from '../../base/G';
 import { needModel } from '../../base/mvc/coreModels';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import { PlayerProxy } from '../../model/core/player/PlayerProxy';
 import { BattleRefMgr } from '../../refdata/BattleRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';

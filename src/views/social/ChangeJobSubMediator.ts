@@ -7,7 +7,7 @@ import { UIHelper } from '../../ui/kit/UIHelper';
 import type { TaskProxy } from '../../model/core/task/TaskProxy';
 import type { BagProxy } from '../../model/goods_role/bag/BagProxy';
 import { SkillTipsVO } from '../../model/goods_role/skill/SkillTipsVO';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
 import type { Sprite } from '../../platform/engine/display/Sprite';

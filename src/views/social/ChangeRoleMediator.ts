@@ -3,7 +3,7 @@ import { StringUtil } from '../../base/StringUtil';
 import { showTipsView } from '../../ui/kit/TipsDialogs';
 import { eTIPS_TYPE } from '../../ui/kit/uiHelperCodes';
 import { UIHelper } from '../../ui/kit/UIHelper';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
 import type { Sprite } from '../../platform/engine/display/Sprite';

@@ -5,7 +5,7 @@ import { GameConfig } from '../../base/GameConfig';
 import { HtmlTextUtil } from '../../base/HtmlTextUtil';
 import { needModel } from '../../base/mvc/coreModels';
 import { StringUtil } from '../../base/StringUtil';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import { GuildBattleProxy } from '../../model/features/guildBattle/GuildBattleProxy';
 import type { pb } from '../../protocol';
 import { BaseMediator } from '../../ui/base/BaseMediator';

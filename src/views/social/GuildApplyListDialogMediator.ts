@@ -8,7 +8,7 @@ import { BaseMediator } from '../../ui/base/BaseMediator';
 import { GuildApplyDialogUI } from '../../ui/layouts/guild/GuildApplyDialogUI';
 import { GuildApplyListItemUI } from '../../ui/layouts/guild/GuildApplyListItemUI';
 import { Language } from '../../vocab/Language';
-import { GuildApplySetDialogMediator } from './GuildApplySetDialogMediator';
+import { applyListDialog, GuildApplySetDialogMediator } from './GuildApplySetDialogMediator';
 
 const Op = pb.CmdGuildMemberOp;
 
@@ -88,3 +88,5 @@ export class GuildApplyListDialogMediator extends BaseMediator {
     void pushScreen(GuildApplySetDialogMediator);
   }
 }
+
+applyListDialog.cls = GuildApplyListDialogMediator;

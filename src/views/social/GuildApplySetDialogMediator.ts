@@ -8,6 +8,9 @@ import { GuildApplySetDialogUI } from '../../ui/layouts/guild/GuildApplySetDialo
 import { Language } from '../../vocab/Language';
 import { thresholdFromInput, thresholdInput } from './guildRules';
 
+/** The application list this dialog returns to; the list opens this dialog, so it names itself here instead of being imported back. */
+export const applyListDialog: { cls: unknown } = { cls: null };
+
 /** The join settings: automatic admission and the power threshold; it returns to the application list. */
 export class GuildApplySetDialogMediator extends BaseMediator {
   static override NAME = 'GuildApplySetDialogMediator';
@@ -50,6 +53,6 @@ export class GuildApplySetDialogMediator extends BaseMediator {
   private back(): void {
     if (this.isClosed) return;
     this.destroy();
-    void import('./GuildApplyListDialogMediator').then((m) => pushScreen(m.GuildApplyListDialogMediator));
+    if (applyListDialog.cls) void pushScreen(applyListDialog.cls);
   }
 }

@@ -1,7 +1,7 @@
 import type { Notification } from '../../platform/mvc';
 import { Handler } from '../../platform/engine/events/Handler';
 import { needModel } from '../../base/mvc/coreModels';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import type { GuildBattleCityItemVO } from '../../model/features/guildBattle/GuildBattleCityItemVO';
 import { GuildBattleProxy } from '../../model/features/guildBattle/GuildBattleProxy';
 import { pb } from '../../protocol';

@@ -4,7 +4,7 @@ import type { Sprite } from '../../platform/engine/display/Sprite';
 import { G } from '../../base/G';
 import { needModel } from '../../base/mvc/coreModels';
 import { StringUtil } from '../../base/StringUtil';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import { GuildBattleProxy } from '../../model/features/guildBattle/GuildBattleProxy';
 import type { GuildBattleRankItemVO } from '../../model/features/guildBattle/GuildBattleRankItemVO';
 import type { GuildBattleRankVO } from '../../model/features/guildBattle/GuildBattleRankVO';

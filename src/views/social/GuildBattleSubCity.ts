@@ -5,7 +5,7 @@ import { needModel } from '../../base/mvc/coreModels';
 import { TimerUtils } from '../../base/TimerUtils';
 import { showTipsView } from '../../ui/kit/TipsDialogs';
 import { eTIPS_TYPE } from '../../ui/kit/uiHelperCodes';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import { GuildBattleProxy } from '../../model/features/guildBattle/GuildBattleProxy';
 import type { GuildBattleCityItemVO } from '../../model/features/guildBattle/GuildBattleCityItemVO';
 import { ExplanationRefMgr } from '../../refdata/ExplanationRefMgr';

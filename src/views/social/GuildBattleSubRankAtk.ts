@@ -3,7 +3,7 @@ import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
 import { needModel } from '../../base/mvc/coreModels';
 import { StringUtil } from '../../base/StringUtil';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import { GuildBattleProxy } from '../../model/features/guildBattle/GuildBattleProxy';
 import type { GuildBattleRankItemVO } from '../../model/features/guildBattle/GuildBattleRankItemVO';
 import type { GuildBattleRankVO } from '../../model/features/guildBattle/GuildBattleRankVO';

@@ -2,7 +2,7 @@ import type { Notification } from '../../platform/mvc';
 import { G } from '../../base/G';
 import { needModel } from '../../base/mvc/coreModels';
 import { StringUtil } from '../../base/StringUtil';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import { GuildBattleProxy } from '../../model/features/guildBattle/GuildBattleProxy';
 import type { GuildBattleRankItemVO } from '../../model/features/guildBattle/GuildBattleRankItemVO';
 import { BaseMediator } from '../../ui/base/BaseMediator';

@@ -6,7 +6,7 @@ import { G } from '../../base/G';
 import { StringUtil } from '../../base/StringUtil';
 import { TimerUtils } from '../../base/TimerUtils';
 import { pushScreen, showTextAreaDialog, showTips, showTipsView } from '../../ui/kit/TipsDialogs';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import { GuildProxy } from '../../model/features/guild/GuildProxy';
 import type { pb } from '../../protocol';
 import { GuildRefMgr } from '../../refdata/GuildRefMgr';

@@ -4,7 +4,7 @@ import { Handler } from '../../platform/engine/events/Handler';
 import { needModel } from '../../base/mvc/coreModels';
 import { showTips, showTipsView } from '../../ui/kit/TipsDialogs';
 import { eTIPS_TYPE } from '../../ui/kit/uiHelperCodes';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import { GuildProxy } from '../../model/features/guild/GuildProxy';
 import type { pb } from '../../protocol';
 import { ExplanationRefMgr } from '../../refdata/ExplanationRefMgr';

@@ -24,6 +24,17 @@ export function bundleDesc(row: RefRow, bundleOf: BundleOf, rowOf: (refId: numbe
   return parts.join('，').replace(/^，+|，+$/g, '');
 }
 
+/**
+ * An owned buff's description: its row's `buffDesc`, then a blank and the `buffDesc` of each other
+ * member of its bundle in table order, trimmed, with "{0}" filled by the strength (a fraction) as a percentage.
+ */
+export function ownBuffDesc(row: RefRow, bundleOf: BundleOf, rowOf: (refId: number) => RefRow | null | undefined, strength: unknown): string {
+  let text = String(row['buffDesc'] ?? '');
+  for (const id of (row['shopId'] ? bundleOf(row['shopId']) : null) ?? []) if (Number(id) !== Number(row['refId'])) text += ' ' + String(rowOf(Number(id))?.['buffDesc'] ?? '');
+  const percent = Math.round(100 * Number(strength));
+  return text.trim().replace('{0}', (Number.isFinite(percent) ? percent : 0) + '%');
+}
+
 /** A buff row's duration: the day count, "Hari" and the time of the day; a permanent one says so. */
 export function buffDurationText(durationMinute: number): string {
   return durationMinute === -1 ? Language.hx54 : TimerUtils.leftTime(60_000 * durationMinute, Language.h52);

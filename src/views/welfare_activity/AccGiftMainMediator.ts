@@ -6,7 +6,7 @@ import { retrieveModel } from '../../base/mvc/coreModels';
 import { getUIByUIMap } from '../../ui/kit/LayoutHelpers';
 import { showTips } from '../../ui/kit/TipsDialogs';
 import type { AccGiftProxy } from '../../model/features/gifts/AccGiftProxy';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import { Engine } from '../../platform/engine/Engine';
 import { Event } from '../../platform/engine/events/Event';
 import type { Button } from '../../platform/engine/ui/Button';

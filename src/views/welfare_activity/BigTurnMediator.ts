@@ -222,11 +222,11 @@ export class BigTurnMediator extends BaseMediator {
     const slot = slotOf(this.info.bigTurnRewardRefIds, refId);
     this.rotation = spinRotation(this.rotation, slot, spinTurns());
     Tween.clear(this.spin);
-    this.spin = Tween.to(this.ui.rotateToImg, { rotation: this.rotation }, SPIN_MS, Ease.sineInOut, Handler.create(this, () => {
+    this.spin = Tween.to({ target: this.ui.rotateToImg, props: { rotation: this.rotation }, duration: SPIN_MS, ease: Ease.sineInOut, complete: Handler.create(this, () => {
       this.spin = null;
       this.isLuckDraw = false;
       this.showResult(reward);
-    }));
+    }) });
   }
 
   private showResult(reward: string): void {

@@ -10,7 +10,7 @@ import { WindowMgr } from '../../base/WindowMgr';
 import { retrieveModel } from '../../base/mvc/coreModels';
 import { UIHelper } from '../../ui/kit/UIHelper';
 import type { FuliProxy } from '../../model/features/welfare/FuliProxy';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import { GlobalRefMgr } from '../../refdata/GlobalRefMgr';
 import { SdkPlatform } from '../../sdk/SdkPlatform';
 import { BindPhoneViewUI } from '../../ui/layouts/activity/BindPhoneViewUI';

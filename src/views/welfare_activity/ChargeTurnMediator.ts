@@ -195,7 +195,7 @@ export class ChargeTurnMediator extends BaseMediator {
     area.mouseEnabled = false;
     this.rotation = spinRotation(this.rotation, slotOf(this.info.nowRefIds, refId), chargeSpinTurns());
     Tween.clear(this.spin);
-    this.spin = Tween.to(this.ui.rotateToImg, { rotation: this.rotation }, SPIN_MS, Ease.sineInOut, Handler.create(this, () => {
+    this.spin = Tween.to({ target: this.ui.rotateToImg, props: { rotation: this.rotation }, duration: SPIN_MS, ease: Ease.sineInOut, complete: Handler.create(this, () => {
       this.spin = null;
       this.isLuckDraw = false;
       area.mouseEnabled = true;
@@ -203,7 +203,7 @@ export class ChargeTurnMediator extends BaseMediator {
       const shown = pondResult(before, after, this.bingoNum, Number(this.config['multiTimes']) || 1, this.rewardKey(refId), (id) => this.rewardKey(id));
       if (shown) void openScreen('ChargeTurnRewardDisplay', { reward: shown, activityId: this.activityId });
       this.redraw();
-    }));
+    }) });
   }
 
   /** The place's reward is taken; its contents show once the server agrees. */

@@ -6,7 +6,7 @@ import { StringUtil } from '../../base/StringUtil';
 import { UIHelper } from '../../ui/kit/UIHelper';
 import { retrieveModel } from '../../base/mvc/coreModels';
 import type { FuliProxy } from '../../model/features/welfare/FuliProxy';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import { ActivityRefMgr } from '../../refdata/ActivityRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';
 import { AccRechargeItemUI } from '../../ui/layouts/activity_hot/AccRechargeItemUI';

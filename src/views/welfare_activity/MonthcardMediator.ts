@@ -7,7 +7,7 @@ import { StringUtil } from '../../base/StringUtil';
 import { retrieveModel } from '../../base/mvc/coreModels';
 import { UIHelper } from '../../ui/kit/UIHelper';
 import type { RechargeProxy } from '../../model/features/recharge/RechargeProxy';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import { ActivityRefMgr } from '../../refdata/ActivityRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';
 import { MonthcardUI } from '../../ui/layouts/activity/MonthcardUI';

@@ -1,6 +1,6 @@
+import { DataSlots } from '../../refdata/DataSlots';
 import { COLOR_GAME } from '../../base/Const';
 import { kdlog } from '../../base/log/kdlog';
-import { battlePropertyRow } from './AttrRefs';
 import { PropertyBaseVO } from './PropertyBaseVO';
 import { HtmlTextUtil } from '../../base/HtmlTextUtil';
 import { getAttrFormat, percentOf, TEMP_ARRT_FORMAT, valueToDesc2 } from '../../base/getAttrFormat';
@@ -47,7 +47,7 @@ export class FightPowerUtils {
     if (!row) return out;
     for (const key of Object.keys(row)) {
       const value = Number(row[key]);
-      if (!(value > 0) || !battlePropertyRow(key)) continue;
+      if (!(value > 0) || !DataSlots.get('getBattlePropertyRef')(key)) continue;
       out.set(key, PropertyBaseVO.create({ key, value }));
     }
     return out;

@@ -1,8 +1,8 @@
+import { DataSlots } from '../../refdata/DataSlots';
 import { BaseVO } from '../../base/records/BaseVO';
 import type { BattlePropertyRow } from './AttrRefs';
 import { getAttrFormat } from '../../base/getAttrFormat';
 import { StringUtil } from '../../base/StringUtil';
-import { battleConfigRow, battlePropertyRow } from './AttrRefs';
 
 /**
  * One battle property with a value. Property type 0 is a fixed amount, any
@@ -25,7 +25,7 @@ export class PropertyBaseVO extends BaseVO {
 
   get info(): BattlePropertyRow | undefined {
     if (!this._infoRead) {
-      this._info = battlePropertyRow(this.key) ?? undefined;
+      this._info = DataSlots.get('getBattlePropertyRef')(this.key) ?? undefined;
       this._infoRead = true;
     }
     return this._info;
@@ -65,7 +65,7 @@ export class PropertyBaseVO extends BaseVO {
 
   /** The fight-power weight of the line; 1 when the configuration has none. */
   getRatio(): number {
-    return (battleConfigRow()?.[`powCoefficient${this.getKeyRatio()}`] as number) || 1;
+    return (DataSlots.get('battleConfig')()?.[`powCoefficient${this.getKeyRatio()}`] as number) || 1;
   }
 
   getRate(record: Record<string, unknown> | null | undefined): number {

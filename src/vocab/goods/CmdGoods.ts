@@ -1,6 +1,7 @@
+import { DataSlots } from '../../refdata/DataSlots';
 import { CmdGoodsBase, NO_ICON } from './CmdGoodsBase';
 import { CmdAttr, type CmdAttrEntry } from './CmdAttr';
-import { goodsRefs, need, type GoodsRow } from './GoodsRefs';
+import type { GoodsRow } from './GoodsRefs';
 import { ObjPool } from '../../base/pool/ObjPool';
 import { Utils } from '../../base/utils/Utils';
 import { isUnsafeKey } from '../../base/utils/typeHelpers';
@@ -96,7 +97,7 @@ export class CmdGoods extends CmdGoodsBase {
   }
 
   static playerAttrToCmdGoods(attrType: number, value: number): CmdGoods {
-    const row = goodsRefs().getInfo?.(T.PlayerAttr, attrType);
+    const row = DataSlots.get('goodsInfo')(T.PlayerAttr, attrType);
     if (!row) throw new Error(`no player attribute row for ${attrType}`);
     return CmdGoods.refToCmdGoods(row['refId'] as number, T.PlayerAttr, value);
   }
@@ -193,7 +194,7 @@ export class CmdGoods extends CmdGoodsBase {
 
   get info(): GoodsRow | null | undefined {
     if (this.refId > 0 && (!this._info || this._info['refId'] !== this.refId)) {
-      this._info = goodsRefs().getInfo?.(this.goodsType, this.refId);
+      this._info = DataSlots.get('goodsInfo')(this.goodsType, this.refId);
     }
     return this._info;
   }
@@ -257,11 +258,11 @@ export class CmdGoods extends CmdGoodsBase {
   }
 
   getBagCount(): number {
-    return need(goodsRefs().getBagCount, 'BagProxy')(this.goodsType, this.getID(), this.bagType);
+    return DataSlots.get('getBagCount')(this.goodsType, this.getID(), this.bagType);
   }
 
   getMaxUseCount(): number {
-    return Math.min(this.getCount(), need(goodsRefs().getGoodsUseMax, 'GlobalRefMgr')());
+    return Math.min(this.getCount(), DataSlots.get('getGoodsUseMax')());
   }
 
   /** Bag cells taken: none while worn, set into an equipment or set into a slot. */
@@ -370,19 +371,19 @@ export class CmdGoods extends CmdGoodsBase {
   }
   override getDesc(): string {
     if (this.goodsType !== T.Equip) return super.getDesc();
-    return need(goodsRefs().equip, 'EquipRefMgr').getEquipDesc(Number(super.getDesc()));
+    return DataSlots.get('equip').getEquipDesc(Number(super.getDesc()));
   }
   override getOverlyingNum(): number {
     return this.goodsType === T.Item ? super.getOverlyingNum() : 1;
   }
   getOccupyPartsDesc(): string {
-    return need(goodsRefs().texts, 'GoodsUtils').getOccupyPartsDesc(this);
+    return DataSlots.get('goodsTexts').getOccupyPartsDesc(this);
   }
   getResolveObtianGoodes(): CmdGoods[] {
     return CmdGoods.keyToCmdGoodes(this.getResolveObtian());
   }
   getResolveObtianDesc(): string {
-    return need(goodsRefs().texts, 'GoodsUtils').getGoodesResolveObtianDesc(this.getResolveObtianGoodes());
+    return DataSlots.get('goodsTexts').getGoodesResolveObtianDesc(this.getResolveObtianGoodes());
   }
 
   // ---- row-derived answers
@@ -406,13 +407,12 @@ export class CmdGoods extends CmdGoodsBase {
   getObtainIds(): string[] {
     const cell = this.getObtainId();
     if (!cell) return [];
-    const refs = goodsRefs();
-    const closed = refs.closeRecharge?.() ?? false;
+    const closed = DataSlots.get('closeRecharge')();
     return String(cell)
       .split(',')
       .filter((id) => {
-        const row = refs.getJumpEventRef?.(Number(id));
-        return !(row && closed && refs.isRecharge?.(row['functionId'] as number));
+        const row = DataSlots.get('getJumpEventRef')(Number(id));
+        return !(row && closed && DataSlots.get('isRecharge')(row['functionId'] as number));
       });
   }
 
@@ -431,10 +431,10 @@ export class CmdGoods extends CmdGoodsBase {
 
   getAffixBuff(): GoodsRow[] {
     const cell = Utils.getString('affixBuffRefIds', this.info);
-    const lookup = goodsRefs().getAffixBuffRef;
+    const lookup = DataSlots.get('getAffixBuffRef');
     const rows: GoodsRow[] = [];
     for (const id of String(cell).split('#')) {
-      const row = id === '' ? undefined : lookup?.(Number(id));
+      const row = id === '' ? undefined : lookup(Number(id));
       if (row) rows.push(row);
     }
     return rows;
@@ -443,7 +443,7 @@ export class CmdGoods extends CmdGoodsBase {
   // ---- growth and attributes
 
   getCurSpiritStar(): number {
-    return Math.min(need(goodsRefs().forging, 'ForgingRefMgr').getSpiritLimitStar(this), this.attrs_new.castingSoulStar);
+    return Math.min(DataSlots.get('forging').getSpiritLimitStar(this), this.attrs_new.castingSoulStar);
   }
   getSpiritStage(): number {
     return Math.floor(this.getCurSpiritStar() / 10);
@@ -452,41 +452,40 @@ export class CmdGoods extends CmdGoodsBase {
     return this.getCurSpiritStar() % 10;
   }
   getCurEnchantLevel(): number {
-    return Math.min(need(goodsRefs().forging, 'ForgingRefMgr').getEnchantLimitLevel(this), this.attrs_new.enchantingLevel);
+    return Math.min(DataSlots.get('forging').getEnchantLimitLevel(this), this.attrs_new.enchantingLevel);
   }
   getCurGodSpiritLevel(): number {
-    return Math.min(need(goodsRefs().forging, 'ForgingRefMgr').getEnchantLimitLevel(this, true), this.attrs_new.godSoulLevel);
+    return Math.min(DataSlots.get('forging').getEnchantLimitLevel(this, true), this.attrs_new.godSoulLevel);
   }
 
   isMaxStrengthLevel(): boolean {
     if (this.goodsType === T.Equip) {
-      const row = need(goodsRefs().equip, 'EquipRefMgr').getMaxLevelRef(this.getStage());
+      const row = DataSlots.get('equip').getMaxLevelRef(this.getStage());
       return !(row && this.attrs_new.level < (row['strengthenLimit'] as number));
     }
-    if (this.goodsType === T.Mvp_Equip) return need(goodsRefs().mvp, 'MVPCombatRefMgr').isMaxStage(this.getQuality(), this.attrs_new.stage + 1);
+    if (this.goodsType === T.Mvp_Equip) return DataSlots.get('mvp').isMaxStage(this.getQuality(), this.attrs_new.stage + 1);
     return true;
   }
 
   isMaxRefineLevel(): boolean {
     if (this.goodsType !== T.Equip) return true;
-    const row = need(goodsRefs().equip, 'EquipRefMgr').getMaxLevelRef(this.getStage());
+    const row = DataSlots.get('equip').getMaxLevelRef(this.getStage());
     return !(row && this.attrs_new.refineLevel < (row['refineLimit'] as number));
   }
 
   /** The attribute lines that the goods type's table builds; `level` (0 too) overrides the record's. */
   getPropertys(plusTypes?: readonly number[], level?: number): unknown {
-    const refs = goodsRefs();
     switch (this.goodsType) {
       case T.Equip:
-        return need(refs.equip, 'EquipRefMgr').getPlusAttrs(this, plusTypes, level);
+        return DataSlots.get('equip').getPlusAttrs(this, plusTypes, level);
       case T.Card:
-        return need(refs.card, 'CardRefMgr').getPlusAttrs(this.refId, level ?? this.attrs_new.level, this.getQuality());
+        return DataSlots.get('card').getPlusAttrs(this.refId, level ?? this.attrs_new.level, this.getQuality());
       case T.Mvp_Equip:
-        return need(refs.mvp, 'MVPCombatRefMgr').getPlusAttrs(this, level ?? this.attrs_new.stage);
+        return DataSlots.get('mvp').getPlusAttrs(this, level ?? this.attrs_new.stage);
       case T.Jewel:
-        return need(refs.jewel, 'JewelRefMgr').getPlusAttrs(this, level);
+        return DataSlots.get('jewel').getPlusAttrs(this, level);
       case T.Element_Core:
-        return need(refs.elementCore, 'ElementCoreRefMgr').getPlusAttrs(this, level);
+        return DataSlots.get('elementCore').getPlusAttrs(this, level);
       default:
         return undefined;
     }
@@ -506,14 +505,14 @@ export class CmdGoods extends CmdGoodsBase {
   }
 
   private fightPowerOf(list: unknown, role: unknown): number {
-    if (this.goodsType === T.Mvp_Equip) return need(goodsRefs().mvp, 'MVPCombatRefMgr').getFightPower(list);
-    return need(goodsRefs().equip, 'EquipRefMgr').getFightPower(this, list, role);
+    if (this.goodsType === T.Mvp_Equip) return DataSlots.get('mvp').getFightPower(list);
+    return DataSlots.get('equip').getFightPower(this, list, role);
   }
 
   getPlusAttrValue(plusTypes: readonly number[] = []): number {
     if (this.goodsType !== T.Equip && this.goodsType !== T.Card) return 0;
     const list = this.getPropertys(plusTypes);
-    const equip = need(goodsRefs().equip, 'EquipRefMgr');
+    const equip = DataSlots.get('equip');
     if (this.goodsType === T.Card) return equip.getPlusAttrsValueOther(list);
     let sum = 0;
     for (const type of plusTypes) {
@@ -524,15 +523,15 @@ export class CmdGoods extends CmdGoodsBase {
   }
 
   getArrowStateEquip(a?: unknown, b?: unknown): number {
-    return need(goodsRefs().texts, 'GoodsUtils').getArrowStateEquip(this, a, b);
+    return DataSlots.get('goodsTexts').getArrowStateEquip(this, a, b);
   }
   getArrowStateMvpEquip(a?: unknown): number {
-    return need(goodsRefs().texts, 'GoodsUtils').getArrowStateMvpEquip(this, a);
+    return DataSlots.get('goodsTexts').getArrowStateMvpEquip(this, a);
   }
   getArrowStateJewel(a?: unknown): number {
-    return need(goodsRefs().texts, 'GoodsUtils').getArrowStateJewel(this, a);
+    return DataSlots.get('goodsTexts').getArrowStateJewel(this, a);
   }
   getArrowStateElementCore(a?: unknown): number {
-    return need(goodsRefs().texts, 'GoodsUtils').getArrowStateElementCore(this, a);
+    return DataSlots.get('goodsTexts').getArrowStateElementCore(this, a);
   }
 }

@@ -1,5 +1,5 @@
 // What a goods record asks of the reference-table managers, the goods rules and
-// the bag. Each manager installs its part when it exists; until then a row
+// the bag, through the data slots (`DataSlots`). Until start-up fills them a row
 // lookup finds no row (as before the tables are loaded) and any other question
 // fails loudly instead of inventing an answer.
 
@@ -52,38 +52,21 @@ export interface GoodsTextRules {
 
 export interface GoodsRefs {
   /** The reference row of a goods type and reference id. */
-  getInfo?(goodsType: number, refId: number): GoodsRow | null | undefined;
-  equip?: EquipRefs;
-  card?: CardRefs;
-  mvp?: MvpRefs;
-  jewel?: PlusAttrRefs;
-  elementCore?: PlusAttrRefs;
-  forging?: ForgingRefs;
+  goodsInfo(goodsType: number, refId: number): GoodsRow | null | undefined;
+  equip: EquipRefs;
+  card: CardRefs;
+  mvp: MvpRefs;
+  jewel: PlusAttrRefs;
+  elementCore: PlusAttrRefs;
+  forging: ForgingRefs;
   /** The most of one goods a single use may take. */
-  getGoodsUseMax?(): number;
-  getJumpEventRef?(id: number): GoodsRow | null | undefined;
+  getGoodsUseMax(): number;
+  getJumpEventRef(id: number): GoodsRow | null | undefined;
   /** Recharge is closed for this account (mini-game host under review). */
-  closeRecharge?(): boolean;
-  isRecharge?(functionId: number): boolean;
-  getAffixBuffRef?(id: number): GoodsRow | null | undefined;
+  closeRecharge(): boolean;
+  isRecharge(functionId: number): boolean;
+  getAffixBuffRef(id: number): GoodsRow | null | undefined;
   /** The count the bag hub holds of a goods id in a bag. */
-  getBagCount?(goodsType: number, id: string | number, bagType: number | undefined): number;
-  texts?: GoodsTextRules;
-}
-
-let installed: GoodsRefs = {};
-
-/** The goods record's services; parts not yet installed are missing. */
-export function goodsRefs(): GoodsRefs {
-  return installed;
-}
-
-export function installGoodsRefs(refs: GoodsRefs | null): void {
-  installed = refs ?? {};
-}
-
-/** The installed part, or a loud failure naming the service that is missing. */
-export function need<T>(part: T | undefined, name: string): T {
-  if (part === undefined) throw new Error(`${name} is not available`);
-  return part;
+  getBagCount(goodsType: number, id: string | number, bagType: number | undefined): number;
+  goodsTexts: GoodsTextRules;
 }

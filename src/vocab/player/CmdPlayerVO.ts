@@ -1,9 +1,8 @@
+import { DataSlots } from '../../refdata/DataSlots';
 import { BaseVO } from '../../base/records/BaseVO';
 import { BIUtils } from '../../base/analytics/BIUtils';
 import { LogMgr } from '../../base/log/LogMgr';
 import { isUnsafeKey } from '../../base/utils/typeHelpers';
-import { need } from '../goods/GoodsRefs';
-import { playerRefs } from './PlayerRefs';
 import type { CmdGoods } from '../goods/CmdGoods';
 
 /**
@@ -26,7 +25,7 @@ export class CmdPlayerVO extends BaseVO {
 
   /** The symbol of an attribute id; "" (and a console line) when the table has no row. */
   static getSymbol(id: number): string {
-    const row = need(playerRefs().getPlayerAttrRef, 'PlayerAttrRefMgr')(id);
+    const row = DataSlots.get('getPlayerAttrRef')(id);
     if (!row) {
       LogMgr.console.error('CmdPlayerVO: no player attribute row for', id);
       return '';
@@ -41,7 +40,7 @@ export class CmdPlayerVO extends BaseVO {
 
   /** Stores attribute goods; settings go to the settings model instead. */
   parseGoods(list: readonly CmdGoods[]): void {
-    const update = need(playerRefs().updateSetting, 'SettingProxy');
+    const update = DataSlots.get('updateSetting');
     for (const goods of list) {
       const value = goods.attrs_new.attrValue;
       const row = goods.info;

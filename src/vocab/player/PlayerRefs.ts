@@ -1,20 +1,11 @@
 // What the player record asks of the player attribute table and the settings
-// model. Installed by them; until then the questions fail loudly.
+// model, through the data slots (`DataSlots`); until start-up fills them the
+// questions fail loudly.
 
 export type PlayerAttrRow = Readonly<Record<string, unknown>> & { symbol?: string };
 
 export interface PlayerRefs {
-  getPlayerAttrRef?(id: number): PlayerAttrRow | null | undefined;
+  getPlayerAttrRef(id: number): PlayerAttrRow | null | undefined;
   /** Offers a setting value; answers the setting record for a setting id, nothing otherwise. */
-  updateSetting?(id: number, value: string): unknown;
-}
-
-let installed: PlayerRefs = {};
-
-export function playerRefs(): PlayerRefs {
-  return installed;
-}
-
-export function installPlayerRefs(refs: PlayerRefs | null): void {
-  installed = refs ?? {};
+  updateSetting(id: number, value: string): unknown;
 }

@@ -1,5 +1,6 @@
+import { DataSlots } from '../../refdata/DataSlots';
 import { BaseVO } from '../../base/records/BaseVO';
-import { roleRefs, type RoleRow } from './RoleRefs';
+import type { RoleRow } from './RoleRefs';
 
 /** What a party role and a role slot share: the job row and the display name. */
 export class CmdRoleBaseVO extends BaseVO {
@@ -7,7 +8,7 @@ export class CmdRoleBaseVO extends BaseVO {
   declare roleName: string;
 
   get jobRef(): RoleRow | null | undefined {
-    return roleRefs().getRoleJobRef?.(this.job);
+    return DataSlots.get('getRoleJobRef')(this.job);
   }
 
   get jobName(): string {

@@ -1,7 +1,6 @@
+import { DataSlots } from '../../refdata/DataSlots';
 import { CmdRoleBaseVO } from './CmdRoleBaseVO';
-import { roleRefs } from './RoleRefs';
 import { ADJUST_EVENT_BY_LEVEL, TIP_PROPERTIES } from './roleLevelEvents.data';
-import { need } from '../goods/GoodsRefs';
 import { CmdGoods } from '../goods/CmdGoods';
 import { Vector } from '../../base/containers/Vector';
 import { EventCenter } from '../../base/events/EventCenter';
@@ -194,11 +193,11 @@ export class CmdRoleVO extends CmdRoleBaseVO {
   }
 
   maybeToWear(part: unknown): boolean {
-    return need(roleRefs().getUnWearEquipsByCondition, 'EquipProxy')(this.roleId, part, true).length > 0;
+    return DataSlots.get('getUnWearEquipsByCondition')(this.roleId, part, true).length > 0;
   }
 
   getEquipByPart(part: number, fromStore = true): unknown {
-    if (fromStore) return need(roleRefs().getRolePartEquip, 'EquipProxy')(this.roleId, part);
+    if (fromStore) return DataSlots.get('getRolePartEquip')(this.roleId, part);
     return this._equips.find((g) => g.attrs_new.occupyParts?.includes(part)) ?? undefined;
   }
 
@@ -211,26 +210,25 @@ export class CmdRoleVO extends CmdRoleBaseVO {
   }
 
   getFrontJobs(): unknown {
-    return need(roleRefs().getFrontJobs, 'RoleJobRefMgr')(this.job);
+    return DataSlots.get('getFrontJobs')(this.job);
   }
 
   getJobStage(): number {
-    return need(roleRefs().getJobStage, 'RoleJobRefMgr')(this.job);
+    return DataSlots.get('getJobStage')(this.job);
   }
 
   isMainRole(): boolean {
-    const main = need(roleRefs().mainRoleId, 'G')();
+    const main = DataSlots.get('mainRoleId')();
     return main != null && this.roleId != null && String(main) === String(this.roleId);
   }
 
   isCanChangeJob(): boolean {
-    const refs = roleRefs();
-    const next = need(refs.getNextJobs, 'RoleJobRefMgr')(this.job, this.gender);
+    const next = DataSlots.get('getNextJobs')(this.job, this.gender);
     if (!next || next.length === 0) return false;
     const row = next[0]!;
-    if ((row['stage'] as number) > need(refs.maxTransferNumber, 'GlobalRefMgr')()) return false;
+    if ((row['stage'] as number) > DataSlots.get('maxTransferNumber')()) return false;
     const reqLevel = row['reqLevel'] as number;
-    return reqLevel <= this.roleLevel && need(refs.checkRoleCondi, 'GameData')(row['roleCount'] as number, reqLevel);
+    return reqLevel <= this.roleLevel && DataSlots.get('checkRoleCondi')(row['roleCount'] as number, reqLevel);
   }
 
   roleToRebirth(): RebirthInfo {
@@ -238,7 +236,7 @@ export class CmdRoleVO extends CmdRoleBaseVO {
   }
 
   getWing(): unknown {
-    return this.wing ?? need(roleRefs().getCmdWing, 'WingProxy')(this.roleId);
+    return this.wing ?? DataSlots.get('getCmdWing')(this.roleId);
   }
 
   getExtraAttr(key: unknown): unknown {
@@ -269,8 +267,7 @@ export class CmdRoleVO extends CmdRoleBaseVO {
   }
 
   private decorationRefId(kind: 'matrix' | 'footprint', own: number): number | undefined {
-    const refs = roleRefs();
-    if (!need(refs.isMyRole, 'G')(this.roleId)) return own;
-    return need(refs.getRoleDecorate, kind === 'matrix' ? 'MatrixProxy' : 'FootprintProxy')(kind, this.roleId)?.refId;
+    if (!DataSlots.get('isMyRole')(this.roleId)) return own;
+    return DataSlots.get('getRoleDecorate')(kind, this.roleId)?.refId;
   }
 }

@@ -1,6 +1,7 @@
+import { DataSlots } from '../../refdata/DataSlots';
 import { BaseVO } from '../../base/records/BaseVO';
 import { TimerUtils } from '../../base/TimerUtils';
-import { tradeRefs, type TradeRow } from './TradeRefs';
+import type { TradeRow } from './TradeRefs';
 
 /** A timed buff of the player. */
 export class CmdAffixBuffInfo extends BaseVO {
@@ -12,7 +13,7 @@ export class CmdAffixBuffInfo extends BaseVO {
   declare _config: TradeRow | null | undefined;
 
   get config(): TradeRow | null | undefined {
-    return (this._config ??= tradeRefs().getAffixBuffRef?.(this.affixBuffRefId));
+    return (this._config ??= DataSlots.get('getAffixBuffRef')(this.affixBuffRefId));
   }
 
   isStartTick(): boolean {

@@ -1,6 +1,7 @@
+import { DataSlots } from '../../refdata/DataSlots';
 import { BaseVO } from '../../base/records/BaseVO';
 import { CmdGoods } from '../goods/CmdGoods';
-import { goodsRefs, need, type GoodsRow } from '../goods/GoodsRefs';
+import type { GoodsRow } from '../goods/GoodsRefs';
 import { eBINDING_TYPE } from '../enums/eBINDING_TYPE';
 import { pb } from '../../protocol';
 
@@ -19,11 +20,11 @@ export class CmdGoodsReward extends BaseVO {
   }
 
   get info(): GoodsRow | null | undefined {
-    return (this._info ??= goodsRefs().getInfo?.(this.goodsType, this.refId));
+    return (this._info ??= DataSlots.get('goodsInfo')(this.goodsType, this.refId));
   }
 
   getPIC(): string {
-    return need(goodsRefs().texts, 'GoodsUtils').getItemPIC(this.goodsType, this.refId);
+    return DataSlots.get('goodsTexts').getItemPIC(this.goodsType, this.refId);
   }
 
   /** One kept goods record with this reward's count and binding, in the goods bag; none for a count of 0 or less. */

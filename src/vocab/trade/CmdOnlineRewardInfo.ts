@@ -1,6 +1,6 @@
+import { DataSlots } from '../../refdata/DataSlots';
 import { BaseVO } from '../../base/records/BaseVO';
 import { TimerUtils } from '../../base/TimerUtils';
-import { tradeRefs } from './TradeRefs';
 
 /** The online-time reward state: seconds online and the rewards already claimed. */
 export class CmdOnlineRewardInfo extends BaseVO {
@@ -40,9 +40,7 @@ export class CmdOnlineRewardInfo extends BaseVO {
   }
 
   getThroughOnlineReward(): boolean {
-    const count = tradeRefs().onlineRewardCount;
-    if (!count) throw new Error('OnlineRewardRefMgr is not available');
-    return this._rewardIds.length === count();
+    return this._rewardIds.length === DataSlots.get('onlineRewardCount')();
   }
 
   override clear(): void {

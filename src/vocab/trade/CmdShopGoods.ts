@@ -1,7 +1,8 @@
+import { DataSlots } from '../../refdata/DataSlots';
 import { BaseVO } from '../../base/records/BaseVO';
 import { CmdGoods } from '../goods/CmdGoods';
 import { kdlog } from '../../base/log/kdlog';
-import { tradeRefs, type TradeRow } from './TradeRefs';
+import type { TradeRow } from './TradeRefs';
 
 /** A goods on sale in a shop, or just a price and a gain for a buy dialog. */
 export class CmdShopGoods extends BaseVO {
@@ -13,7 +14,7 @@ export class CmdShopGoods extends BaseVO {
   declare _costGoods: CmdGoods | undefined;
 
   get config(): TradeRow | null | undefined {
-    return (this._config ??= tradeRefs().getShopRef?.(this.refId));
+    return (this._config ??= DataSlots.get('getShopRef')(this.refId));
   }
 
   get gainGoods(): CmdGoods | undefined {

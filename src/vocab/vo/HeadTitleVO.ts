@@ -1,9 +1,10 @@
+import { DataSlots } from '../../refdata/DataSlots';
 import { BaseVO } from '../../base/records/BaseVO';
 import { configToBasePropertys } from '../attr/configToBasePropertys';
 import type { PropertyBaseVO } from '../attr/PropertyBaseVO';
 import type { Vector } from '../../base/containers/Vector';
 import { pb } from '../../protocol';
-import { voRefs, needVo, type VoRow } from './VoRefs';
+import type { VoRow } from './VoRefs';
 
 /** The player's head title and the one after it. */
 export class HeadTitleVO extends BaseVO {
@@ -18,13 +19,13 @@ export class HeadTitleVO extends BaseVO {
   }
 
   get info(): VoRow | null | undefined {
-    if (!this._info || this._info['refId'] !== this.refId) this._info = voRefs().getHeadTitleRef?.(this.refId);
+    if (!this._info || this._info['refId'] !== this.refId) this._info = DataSlots.get('getHeadTitleRef')(this.refId);
     return this._info;
   }
 
   get next(): HeadTitleVO | undefined {
     const id = this.refId + 1;
-    if (voRefs().getHeadTitleRef?.(id)) {
+    if (DataSlots.get('getHeadTitleRef')(id)) {
       this._next ??= HeadTitleVO.create();
       this._next.refId = id;
       return this._next;
@@ -51,8 +52,8 @@ export class HeadTitleVO extends BaseVO {
   isElite(): boolean {
     const next = this.next;
     if (!next) return false;
-    const progress = needVo('getCmdFbTypeInfo', 'FubenProxy')(pb.CmdFbType.EliteChallenge);
-    const elite = needVo('getNextEliteRef', 'SceneRefMgr')(progress?.lastPassFbRefId);
+    const progress = DataSlots.get('getCmdFbTypeInfo')(pb.CmdFbType.EliteChallenge);
+    const elite = DataSlots.get('getNextEliteRef')(progress?.lastPassFbRefId);
     return !!elite && (elite['order'] as number) > (next.info?.['bossFbLevel'] as number);
   }
 

@@ -1,5 +1,5 @@
+import { DataSlots } from '../../refdata/DataSlots';
 import { BaseVO } from '../../base/records/BaseVO';
-import { needVo } from './VoRefs';
 
 /** One row of the title table with the property its manager sets. */
 export class HeroTitleVO extends BaseVO {
@@ -10,7 +10,7 @@ export class HeroTitleVO extends BaseVO {
   declare property: unknown;
 
   getCmdTitle(): unknown {
-    return needVo('getHeroTitle', 'HeroTitleProxy')(this.refId);
+    return DataSlots.get('getHeroTitle')(this.refId);
   }
 
   isUnLock(title?: unknown): boolean {

@@ -1,3 +1,4 @@
+import { DataSlots } from '../../refdata/DataSlots';
 import { BaseVO } from '../../base/records/BaseVO';
 import { CmdGoods } from '../goods/CmdGoods';
 import { configToBasePropertys } from '../attr/configToBasePropertys';
@@ -7,7 +8,7 @@ import { COLOR_GAME } from '../../base/Const';
 import { HtmlTextUtil } from '../../base/HtmlTextUtil';
 import { MathUtil } from '../../base/MathUtil';
 import { Language } from '../Language';
-import { needVo, type VoRow } from './VoRefs';
+import type { VoRow } from './VoRefs';
 
 /** The server entry of one destiny item. */
 export interface TianMingInfo {
@@ -36,7 +37,7 @@ export class RebirthItemVO extends BaseVO {
     const info = this.cmdTianMingInfo;
     if (!info || info.unlock) return false;
     const cost = this.getReqGoods();
-    return !!cost && needVo('isEnough', 'GoodsUtils')(cost);
+    return !!cost && DataSlots.get('isEnough')(cost);
   }
 
   getEffect(): Vector<string, PropertyBaseVO> {

@@ -1,3 +1,4 @@
+import { DataSlots } from '../../refdata/DataSlots';
 import { BaseVO } from '../../base/records/BaseVO';
 import { RebirthItemVO, type TianMingInfo } from './RebirthItemVO';
 import { configToBasePropertys } from '../attr/configToBasePropertys';
@@ -8,7 +9,7 @@ import { COLOR_GAME } from '../../base/Const';
 import { HtmlTextUtil } from '../../base/HtmlTextUtil';
 import { FightPowerUtils } from '../attr/FightPowerUtils';
 import { Language } from '../Language';
-import { needVo, type VoRow } from './VoRefs';
+import type { VoRow } from './VoRefs';
 import { mergePropertyes } from '../attr/mergePropertyes';
 
 /** The server's rebirth record of a role. */
@@ -39,7 +40,7 @@ export class RebirthRoleVO extends BaseVO {
   }
 
   get cmdRoleVO(): RoleLike | null | undefined {
-    return (this._role ??= needVo('getRoleOnId', 'G')(this.cmdRoleInfo?.roleId ?? this.roleId));
+    return (this._role ??= DataSlots.get('getRoleOnId')(this.cmdRoleInfo?.roleId ?? this.roleId));
   }
 
   private get rebirthCount(): number {
@@ -58,7 +59,7 @@ export class RebirthRoleVO extends BaseVO {
     const count = this.rebirthCount;
     let items = this.phase!.get(count);
     if (!items) {
-      items = needVo('getTianMingPhase', 'RebirthRefMgr')(count).map((row) =>
+      items = DataSlots.get('getTianMingPhase')(count).map((row) =>
         Object.assign(RebirthItemVO.create(), { config: row, refId: row['refId'] as number, cmdTianMingInfo: this.getTianMingInfo(row['refId'] as number) }),
       );
       this.phase!.set(count, items);
@@ -80,13 +81,13 @@ export class RebirthRoleVO extends BaseVO {
 
   getReincarnationRef(): VoRow | null | undefined {
     const count = this.rebirthCount;
-    if (!this._reinRef || this._reinRef['level'] !== count) this._reinRef = needVo('getReincarnationRef', 'RebirthRefMgr')(count);
+    if (!this._reinRef || this._reinRef['level'] !== count) this._reinRef = DataSlots.get('getReincarnationRef')(count);
     return this._reinRef;
   }
 
   getNextReincarnationRef(): VoRow | null | undefined {
     const role = this.cmdRoleVO;
-    return role ? needVo('getReincarnationRef', 'RebirthRefMgr')(role.reincarnationLevel + 1) : undefined;
+    return role ? DataSlots.get('getReincarnationRef')(role.reincarnationLevel + 1) : undefined;
   }
 
   isEnoughLvl(role?: RoleLike | null): boolean {
@@ -118,7 +119,7 @@ export class RebirthRoleVO extends BaseVO {
   /** Every destiny row's lines, summed by key into new lines. */
   getAllAttrs(): Vector<unknown, PropertyBaseVO | PropertyVO> {
     const lines: PropertyBaseVO[] = [];
-    for (const row of needVo('getTianMingRefs', 'RebirthRefMgr')()) lines.push(...configToBasePropertys(row).values);
+    for (const row of DataSlots.get('getTianMingRefs')()) lines.push(...configToBasePropertys(row).values);
     return mergePropertyes(lines, true);
   }
 

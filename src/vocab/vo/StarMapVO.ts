@@ -1,17 +1,18 @@
+import { DataSlots } from '../../refdata/DataSlots';
 import { BaseVO } from '../../base/records/BaseVO';
 import { eSTARMAP_NUM } from '../enums/eSTARMAP_NUM';
-import { needVo, type StarMapInfo, type VoRow } from './VoRefs';
+import type { StarMapInfo, VoRow } from './VoRefs';
 
 /** The star-map progress seen from the model: the next tinder, constellation and ring, clamped to the map. */
 export class StarMapVO extends BaseVO {
   declare tinderRows: readonly VoRow[];
 
   override init(): void {
-    this.tinderRows = needVo('getConstellationTinderRef', 'StarMapRefMgr')();
+    this.tinderRows = DataSlots.get('getConstellationTinderRef')();
   }
 
   get info(): StarMapInfo | null | undefined {
-    return needVo('getStarMapInfo', 'StarMapProxy')();
+    return DataSlots.get('getStarMapInfo')();
   }
 
   private finished(list: 'finishTinderIds' | 'finishConstellationIds' | 'finishRingIds'): number {

@@ -1,6 +1,7 @@
+import { DataSlots } from '../../refdata/DataSlots';
 import { BaseVO } from '../../base/records/BaseVO';
 import { DialogueOptionVO } from './DialogueOptionVO';
-import { voRefs, type VoRow } from './VoRefs';
+import type { VoRow } from './VoRefs';
 
 /** One node of a plot dialogue. */
 export class TalkDialogueVO extends BaseVO {
@@ -16,7 +17,7 @@ export class TalkDialogueVO extends BaseVO {
 
   get config(): VoRow | null | undefined {
     if (!this._configRead) {
-      this._config = voRefs().getPlotDialogueRef?.(this.refId);
+      this._config = DataSlots.get('getPlotDialogueRef')(this.refId);
       this._configRead = this._config != null;
     }
     return this._config;
@@ -47,7 +48,7 @@ export class TalkDialogueVO extends BaseVO {
   getMasters(): VoRow[] {
     const rows: VoRow[] = [];
     for (const option of this.getOptionDatas()) {
-      const row = voRefs().getNpcConfigByRefId?.(option.event);
+      const row = DataSlots.get('getNpcConfigByRefId')(option.event);
       if (row) rows.push(row);
     }
     return rows;

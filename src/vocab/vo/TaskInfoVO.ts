@@ -1,7 +1,8 @@
+import { DataSlots } from '../../refdata/DataSlots';
 import { BaseVO } from '../../base/records/BaseVO';
 import type { CmdGoods } from '../goods/CmdGoods';
 import type { CollectVO } from './CollectVO';
-import { voRefs, type VoRow } from './VoRefs';
+import type { VoRow } from './VoRefs';
 
 const byTaskId = new Map<number, TaskInfoVO>();
 
@@ -38,7 +39,7 @@ export class TaskInfoVO extends BaseVO {
   }
 
   get config(): VoRow | null | undefined {
-    return (this._config ??= voRefs().getTaskRef?.(this.taskId));
+    return (this._config ??= DataSlots.get('getTaskRef')(this.taskId));
   }
 
   override clear(): void {

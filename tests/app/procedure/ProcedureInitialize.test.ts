@@ -7,7 +7,7 @@ beforeAll(async () => {
 }, 120_000);
 
 /** A fresh program (modules, singletons, fakes) on the given host. */
-async function boot(host: { miniGame?: boolean; native?: boolean; debug?: boolean; fetch?: 'review' | 'other' | 'fail'; sdkOk?: boolean | null; stageFails?: boolean }) {
+async function boot(host: { miniGame?: boolean; native?: boolean; debug?: boolean; fetch?: 'review' | 'other' | 'fail'; sdkOk?: boolean | null; stageFails?: boolean; holdVersion?: boolean }) {
   vi.resetModules();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {}).mockClear();
@@ -23,6 +23,7 @@ async function boot(host: { miniGame?: boolean; native?: boolean; debug?: boolea
   const fakes = await import('./fakes');
   fakes.installFakes();
   fakes.script.sdkInitOk = host.sdkOk === undefined ? true : host.sdkOk;
+  fakes.script.heldVersion = host.holdVersion ? { done: null } : null;
   const { ProcedureSlots } = await import('../../../src/app/procedure/ProcedureSlots');
   const channels: string[] = [];
   ProcedureSlots.fill({ gameConfigFetch: {
@@ -42,7 +43,7 @@ async function boot(host: { miniGame?: boolean; native?: boolean; debug?: boolea
   startProgram();
   await fakes.settle();
   const current = GameMgr.getInstance().curProcudure === ProcedureInitialize.getInstance() ? 'initialize' : 'login';
-  return { log: fakes.log.splice(0), shell, current, GameConfig, channels, manifestUrls: fakes.script.manifestUrls };
+  return { log: fakes.log.splice(0), shell, current, GameConfig, channels, manifestUrls: fakes.script.manifestUrls, fakes, GameMgr, ProcedureInitialize };
 }
 
 const ENGINE_STEPS = [
@@ -103,6 +104,16 @@ describe('ProcedureInitialize', () => {
     expect(log.slice(9)).toEqual([VERSION, 'LogEvent(SdkInitStart)', 'SdkPlatform.init', 'LogEvent(SdkInitCompleted,1)']);
     expect(current).toBe('initialize');
     expect(startupFailures()).toEqual(['the game code could not be loaded']);
+  });
+
+  it('the SDK starts while the version manifest is on its way; start-up goes on once both are in', async () => {
+    const { log, current, fakes, GameMgr, ProcedureInitialize } = await boot({ holdVersion: true });
+    expect(log.slice(9)).toEqual([VERSION, 'LogEvent(SdkInitStart)', 'SdkPlatform.init', 'LogEvent(SdkInitCompleted,1)']);
+    expect(current).toBe('initialize');
+    fakes.script.heldVersion!.done!();
+    await fakes.settle();
+    expect(GameMgr.getInstance().curProcudure).not.toBe(ProcedureInitialize.getInstance());
+    expect(fakes.log).toContain('ProcedureLogin.enter');
   });
 
   it('an SDK that never answers leaves start-up waiting', async () => {

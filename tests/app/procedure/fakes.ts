@@ -45,6 +45,8 @@ function rec(name: string) {
 /** What the scripted services do. */
 export const script = {
   sdkInitOk: true as boolean | null,
+  /** When set, the version manifest's answer waits here until the test gives it. */
+  heldVersion: null as null | { done: (() => void) | null },
   /** The scene id raised with "Scene_Ready" when a scene is entered; null raises nothing. */
   sceneReadyId: 1001 as number | null,
   fbInfo: null as CmdPlayerFbInfo | null,
@@ -71,7 +73,8 @@ export function installFakes(): void {
     enableResourceVersion(url, done) {
       script.manifestUrls.push(url);
       log.push(`engine.enableResourceVersion(${url.replace(/\?.*/, '?…')})`);
-      queueMicrotask(done);
+      if (script.heldVersion) script.heldVersion.done = done;
+      else queueMicrotask(done);
     },
     registerHtmlTag: (tag, cls) => log.push(`engine.registerHtmlTag(${tag},${cls === HTMLClipElement ? 'HTMLClipElement' : '?'})`),
     createTipManager: rec('engine.createTipManager'),

@@ -1,10 +1,10 @@
+import { DataSlots } from '../../../src/refdata/DataSlots';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { freshEngine, loadRefs, settle } from '../../refdata/refFixture';
 import { buildRefFiles } from '../../../scripts/refdata/buildRefFiles';
 import * as managers from '../../refdata/managerList';
 import { installLandedServices } from '../../../src/app/startup/installLandedServices';
 import { RefMgr } from '../../../src/refdata/RefMgr';
-import { RefServices } from '../../../src/refdata/RefServices';
 import { chatServices } from '../../../src/model/core/chat/chatServices';
 import { guideServices } from '../../../src/model/core/guide/guideServices';
 import { adventureTable, antiIndulgenceTable, roleGoods } from '../../../src/model/core/login/playerInfoHandoff';
@@ -92,7 +92,7 @@ describe('while only the first reference file is loaded (the opening plot, role 
     freshEngine(buildRefFiles());
     dropInstance(RefMgr);
     for (const m of Object.values(managers)) dropInstance(m);
-    RefServices.install(null);
+    DataSlots.clear();
     fillSlots();
     installLandedServices();
     await settle(RefMgr.instance.init(RefMgr.preRefFile));

@@ -1,3 +1,4 @@
+import { DataSlots } from '../../../src/refdata/DataSlots';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { installLandedServices } from '../../../src/app/startup/installLandedServices';
@@ -9,7 +10,6 @@ import { BossProxy } from '../../../src/model/features/boss/BossProxy';
 import { GuildProxy } from '../../../src/model/features/guild/GuildProxy';
 import { FeatureWorld } from '../../../src/model/features/shared/FeatureWorld';
 import { pb } from '../../../src/protocol';
-import { RefServices } from '../../../src/refdata/RefServices';
 import { SceneServices } from '../../../src/scene/SceneServices';
 import { WorldSlots } from '../../../src/scene/WorldSlots';
 import { RulesSlots } from '../../../src/utils/RulesSlots';
@@ -51,11 +51,11 @@ describe('start-up fills the slots of the boss, guild and arena models', () => {
       RulesSlots.get('bosses').checkChallengeTimes(Fb.WorldBoss),
       RulesSlots.get('bosses').getArrCmdBossInfo(Fb.PersonalBoss).map((r) => r.bossRefId),
       RulesSlots.get('bosses').isJoinGuild(),
-      RefServices.myGuild()?.level,
-      RefServices.guildBossWorldLevel(),
-      RefServices.arenaType(),
+      DataSlots.get('myGuild')()?.level,
+      DataSlots.get('guildBossWorldLevel')(),
+      DataSlots.get('arenaType')(),
       arena.arenaType,
-      typeof RefServices.vipLevel(), // installed before, still there
+      typeof DataSlots.get('vipLevel')(), // installed before, still there
     ]).toEqual([false, [6001], true, 3, 42, eArenaType.KuaFu, eArenaType.KuaFu, 'number']);
   });
 

@@ -1,3 +1,4 @@
+import { DataSlots } from '../../../src/refdata/DataSlots';
 import { ScreenKitSlots } from '../../../src/ui/kit/ScreenKitSlots';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GoodsListGrid } from '../../../src/ui/controls/goods/GoodsListGrid';
@@ -10,7 +11,6 @@ import { RefMgr } from '../../../src/refdata/RefMgr';
 import { EquipRefMgr } from '../../../src/refdata/EquipRefMgr';
 import { MVPCombatRefMgr } from '../../../src/refdata/MVPCombatRefMgr';
 import { RebirthRefMgr } from '../../../src/refdata/RebirthRefMgr';
-import { RefServices } from '../../../src/refdata/RefServices';
 import { BattleRefMgr } from '../../../src/refdata/BattleRefMgr';
 import { GlobalRefMgr } from '../../../src/refdata/GlobalRefMgr';
 import { ItemRefMgr } from '../../../src/refdata/ItemRefMgr';
@@ -36,16 +36,11 @@ import { BattleAttrVo } from '../../../src/vocab/attr/BattleAttrVo';
 import { PropertyBaseVO } from '../../../src/vocab/attr/PropertyBaseVO';
 import { PropertyVO } from '../../../src/vocab/attr/PropertyVO';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
-import { goodsRefs } from '../../../src/vocab/goods/GoodsRefs';
 import { CmdPlayerVO } from '../../../src/vocab/player/CmdPlayerVO';
-import { playerRefs } from '../../../src/vocab/player/PlayerRefs';
 import { CmdRoleSlotVO } from '../../../src/vocab/role/CmdRoleSlotVO';
 import { CmdRoleVO } from '../../../src/vocab/role/CmdRoleVO';
-import { roleRefs } from '../../../src/vocab/role/RoleRefs';
 import { CmdGoodsReward } from '../../../src/vocab/trade/CmdGoodsReward';
-import { tradeRefs } from '../../../src/vocab/trade/TradeRefs';
 import { HeroTitleVO } from '../../../src/vocab/vo/HeroTitleVO';
-import { voRefs } from '../../../src/vocab/vo/VoRefs';
 import { functionRules as functionModelRules } from '../../../src/model/core/function/functionRules';
 import { FunctionVO } from '../../../src/model/core/function/FunctionVO';
 import { FunctionUtils } from '../../../src/ui/services/function/FunctionUtils';
@@ -89,29 +84,29 @@ describe('after start-up installs the landed classes over the sample reference f
     ['GoodsUtils.msgsToCmdGoodsRewardes', () => GoodsUtils.msgsToCmdGoodsRewardes([{}])[0], (a) => expect(a).toBeInstanceOf(CmdGoodsReward)],
     ['GoodsUtils.getInfo (item)', () => GoodsUtils.getInfo({ goodsType: T.Item, refId: 200101 }), (a) => expect(a).toBe(ItemRefMgr.instance.getItemRef(200101))],
     ['GoodsUtils.getInfo (player attribute)', () => GoodsUtils.getInfo({ goodsType: T.PlayerAttr, refId: 1 }), (a) => expect(a).toBe(PlayerAttrRefMgr.instance.getPlayerAttrRef(1))],
-    ['CmdGoods row through goodsRefs', () => CmdGoods.keyToCmdGoods('4_200101_1').info, (a) => expect((a as { name: string }).name).toBe('Buku Sabetan Bara')],
-    ['RefServices.keyToCmdGoodes', () => RefServices.keyToCmdGoodes('4_200101_1;1_1_5'), (a) => expect((a as CmdGoods[]).map((g) => g.keyTIC)).toEqual(['4_200101_1', '1_1_5'])],
-    ['RefServices.createAttrLine', () => RefServices.createAttrLine(1, 'Mott'), (a) => expect(a).toBeInstanceOf(BattleAttrVo)],
-    ['RefServices.createProperty', () => RefServices.createProperty('Mott', 5), (a) => expect([a instanceof PropertyBaseVO, (a as PropertyBaseVO).value]).toEqual([true, 5])],
-    ['RefServices.createPropertyVO', () => RefServices.createPropertyVO({ key: 'Mott', value: 4, plusType: 1 }), (a) => expect(a).toBeInstanceOf(PropertyVO)],
-    ['RefServices.createHeroTitle', () => RefServices.createHeroTitle({ refId: 3 }), (a) => expect(a).toBeInstanceOf(HeroTitleVO)],
-    ['RefServices.createEmptyGoods', () => RefServices.createEmptyGoods(), (a) => expect(a).toBeInstanceOf(CmdGoods)],
-    ['RefServices.roles', () => RefServices.roles(), (a) => expect(a).toBe(G.playerRoles)],
-    ['RefServices.checkRoleCondi3', () => RefServices.checkRoleCondi3('1*0_1', false), (a) => expect(a).toBe(GameData.checkRoleCondi3('1*0_1'))],
+    ['CmdGoods row through the data slots', () => CmdGoods.keyToCmdGoods('4_200101_1').info, (a) => expect((a as { name: string }).name).toBe('Buku Sabetan Bara')],
+    ['DataSlots.keyToCmdGoodes', () => DataSlots.get('keyToCmdGoodes')('4_200101_1;1_1_5'), (a) => expect((a as CmdGoods[]).map((g) => g.keyTIC)).toEqual(['4_200101_1', '1_1_5'])],
+    ['DataSlots.createAttrLine', () => DataSlots.get('createAttrLine')(1, 'Mott'), (a) => expect(a).toBeInstanceOf(BattleAttrVo)],
+    ['DataSlots.createProperty', () => DataSlots.get('createProperty')('Mott', 5), (a) => expect([a instanceof PropertyBaseVO, (a as PropertyBaseVO).value]).toEqual([true, 5])],
+    ['DataSlots.createPropertyVO', () => DataSlots.get('createPropertyVO')({ key: 'Mott', value: 4, plusType: 1 }), (a) => expect(a).toBeInstanceOf(PropertyVO)],
+    ['DataSlots.createHeroTitle', () => DataSlots.get('createHeroTitle')({ refId: 3 }), (a) => expect(a).toBeInstanceOf(HeroTitleVO)],
+    ['DataSlots.createEmptyGoods', () => DataSlots.get('createEmptyGoods')(), (a) => expect(a).toBeInstanceOf(CmdGoods)],
+    ['DataSlots.roles', () => DataSlots.get('roles')(), (a) => expect(a).toBe(G.playerRoles)],
+    ['DataSlots.checkRoleCondi3', () => DataSlots.get('checkRoleCondi3')('1*0_1', false), (a) => expect(a).toBe(GameData.checkRoleCondi3('1*0_1'))],
     ['the weight of an attribute line', () => PropertyBaseVO.create({ key: 'Atk', value: 1 }).getRatio(), (a) => expect(a).toBe(BattleRefMgr.instance.battleConfig().powCoefficientAtk)],
-    ['goodsRefs.getGoodsUseMax', () => goodsRefs().getGoodsUseMax?.(), (a) => expect(a).toBe(Number(GlobalRefMgr.instance.getGoodsUseMax()))],
-    ['goodsRefs.mvp.isMaxStage', () => goodsRefs().mvp?.isMaxStage(1, 99), (a) => expect(a).toBe(MVPCombatRefMgr.instance.isMaxStage(1, 99))],
-    ['goodsRefs.equip.getMaxLevelRef', () => goodsRefs().equip?.getMaxLevelRef(1) ?? 'no row', (a) => expect(a).toBe(EquipRefMgr.instance.getMaxLevelRef(1) ?? 'no row')],
-    ['playerRefs.getPlayerAttrRef', () => playerRefs().getPlayerAttrRef?.(1), (a) => expect(a).toBe(PlayerAttrRefMgr.instance.getPlayerAttrRef(1))],
-    ['roleRefs.getRoleJobRef', () => roleRefs().getRoleJobRef?.(1), (a) => expect(a).toBe(RoleJobRefMgr.instance.getRoleJobRef(1))],
-    ['roleRefs.maxTransferNumber', () => roleRefs().maxTransferNumber?.(), (a) => expect(a).toBe(2)],
-    ['tradeRefs.getShopRef', () => tradeRefs().getShopRef?.(1), (a) => expect(a).toBe(ShopRefMgr.getInstance().getRef(1))],
-    ['voRefs.getTaskRef', () => voRefs().getTaskRef?.(100001), (a) => expect(a).toBe(TaskRefMgr.getInstance().getTaskRef(100001))],
-    ['voRefs.getNpcConfigByRefId', () => voRefs().getNpcConfigByRefId?.(60001), (a) => expect(a).toBe(NpcRefMgr.getInstance().getNpcConfigByRefId(60001))],
-    ['voRefs.getTianMingRefs', () => voRefs().getTianMingRefs?.(), (a) => expect(a).toEqual(RebirthRefMgr.instance.getTianMingRefs().flat())],
-    ['voRefs.getConstellationTinderRef', () => voRefs().getConstellationTinderRef?.(), (a) => expect((a as unknown[]).length).toBeGreaterThan(0)],
-    ['voRefs.getPlotDialogueRef', () => voRefs().getPlotDialogueRef?.(2), (a) => expect(a).toMatchObject({ nextId: 0, speaker: 'Tetua Kota' })],
-    ['voRefs.getHeadTitleRef', () => voRefs().getHeadTitleRef?.(1), (a) => expect(a).toBe(HeadTitleRefMgr.instance.getHeadTitleRef(1))],
+    ['DataSlots.getGoodsUseMax', () => DataSlots.get('getGoodsUseMax')(), (a) => expect(a).toBe(Number(GlobalRefMgr.instance.getGoodsUseMax()))],
+    ['DataSlots.mvp.isMaxStage', () => DataSlots.get('mvp').isMaxStage(1, 99), (a) => expect(a).toBe(MVPCombatRefMgr.instance.isMaxStage(1, 99))],
+    ['DataSlots.equip.getMaxLevelRef', () => DataSlots.get('equip').getMaxLevelRef(1) ?? 'no row', (a) => expect(a).toBe(EquipRefMgr.instance.getMaxLevelRef(1) ?? 'no row')],
+    ['DataSlots.getPlayerAttrRef', () => DataSlots.get('getPlayerAttrRef')(1), (a) => expect(a).toBe(PlayerAttrRefMgr.instance.getPlayerAttrRef(1))],
+    ['DataSlots.getRoleJobRef', () => DataSlots.get('getRoleJobRef')(1), (a) => expect(a).toBe(RoleJobRefMgr.instance.getRoleJobRef(1))],
+    ['DataSlots.maxTransferNumber', () => DataSlots.get('maxTransferNumber')(), (a) => expect(a).toBe(2)],
+    ['DataSlots.getShopRef', () => DataSlots.get('getShopRef')(1), (a) => expect(a).toBe(ShopRefMgr.getInstance().getRef(1))],
+    ['DataSlots.getTaskRef', () => DataSlots.get('getTaskRef')(100001), (a) => expect(a).toBe(TaskRefMgr.getInstance().getTaskRef(100001))],
+    ['DataSlots.getNpcConfigByRefId', () => DataSlots.get('getNpcConfigByRefId')(60001), (a) => expect(a).toBe(NpcRefMgr.getInstance().getNpcConfigByRefId(60001))],
+    ['DataSlots.getTianMingRefs', () => DataSlots.get('getTianMingRefs')(), (a) => expect(a).toEqual(RebirthRefMgr.instance.getTianMingRefs().flat())],
+    ['DataSlots.getConstellationTinderRef', () => DataSlots.get('getConstellationTinderRef')(), (a) => expect((a as unknown[]).length).toBeGreaterThan(0)],
+    ['DataSlots.getPlotDialogueRef', () => DataSlots.get('getPlotDialogueRef')(2), (a) => expect(a).toMatchObject({ nextId: 0, speaker: 'Tetua Kota' })],
+    ['DataSlots.getHeadTitleRef', () => DataSlots.get('getHeadTitleRef')(1), (a) => expect(a).toBe(HeadTitleRefMgr.instance.getHeadTitleRef(1))],
     ['RulesSlots.gameDataRefs.getFbRef', () => RulesSlots.get('gameDataRefs').getFbRef?.(11000001), (a) => expect(a).toBe(SceneRefMgr.getInstance().getFbRef(11000001))],
     ['RulesSlots.gameDataRefs.getRebirthAttrPoint', () => {
       const points = vi.spyOn(RebirthRefMgr.instance, 'getRebirthAttrPoint').mockReturnValue(12);

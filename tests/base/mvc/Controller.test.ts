@@ -10,7 +10,7 @@ import { NOT_BUILT_COMMANDS } from '../../../src/app/startup/startupNotBuilt.dat
 import { Mediator, Proxy } from '../../../src/platform/mvc';
 import type { Notification } from '../../../src/platform/mvc';
 import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 
 /** Every command class of the binding table, as a recording fake with its own NAME. */
 const runs: { command: string; name: string; self: object }[] = [];

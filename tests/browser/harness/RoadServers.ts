@@ -3,7 +3,7 @@ import { emptyReply, type RequestHandler } from '../../../devserver/game/handler
 import { startHttpServer, type RunningHttpServer } from '../../../devserver/http/HttpServer';
 import { serviceRoutes } from '../../../devserver/http/serviceRoutes';
 import type { SampleOrigins } from '../../../devserver/http/sampleData';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 
 /** What a test changes of the sample servers. */
 export interface RoadServerOptions {

@@ -1,6 +1,6 @@
 // Page half of the protocol browser test: the generated codecs and the game
 // connection running in the page, against the dev game server named in the query.
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Network } from '../../../src/net/Network';
 import { createBrowserSocket } from '../../../src/platform/host/SocketLike';
 import { pb } from '../../../src/protocol';

@@ -1,4 +1,5 @@
 // Shared set-up of the pages that show actors in the sample main city.
+import { DataSlots } from '../../../src/refdata/DataSlots';
 import { ActorManager } from '../../../src/actor/ActorManager';
 import { ActorWorld, type ActorLayers } from '../../../src/actor/ActorWorld';
 import type { Actor } from '../../../src/actor/Actor';
@@ -8,7 +9,6 @@ import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { URL } from '../../../src/platform/engine/loader/URL';
 import { startBrowserEngine } from '../../../src/platform/engine/render/BrowserEngine';
 import { RefMgr } from '../../../src/refdata/RefMgr';
-import { RefServices } from '../../../src/refdata/RefServices';
 import { Action } from '../../../src/fight/Action';
 import { MapFacade } from '../../../src/scene/map/MapFacade';
 import { TileTextureMgr } from '../../../src/scene/map/TileTextureMgr';
@@ -25,7 +25,7 @@ export async function openSampleCity(): Promise<{ facade: MapFacade; mgr: ActorM
   await RefMgr.instance.init(RefMgr.preRefFile);
   await RefMgr.instance.init(RefMgr.refFile);
   // the sample monsters build their skills from the action rows, as start-up lets them
-  RefServices.install({ createAction: (row) => new Action(row) });
+  DataSlots.fill({ createAction: (row) => new Action(row) });
   const facade = new MapFacade();
   await facade.createMap('res/map/scene1.json');
   stage.addChild(facade.mapRoot!);

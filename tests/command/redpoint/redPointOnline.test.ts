@@ -8,7 +8,7 @@ import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { LoginProxy } from '../../../src/model/core/login/LoginProxy';
 import { PlayerProxy } from '../../../src/model/core/player/PlayerProxy';
 import { BossProxy } from '../../../src/model/features/boss/BossProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Host } from '../../../src/platform/host/Host';
 import { FunctionUtils } from '../../../src/ui/services/function/FunctionUtils';

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { GameServer } from '../../../devserver/game';
 import { devChatHistory } from '../../../devserver/game/chatHandlers';
 import { EventCenter } from '../../../src/base/events/EventCenter';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
 import { ChatProxy, type ChatMessage } from '../../../src/model/core/chat/ChatProxy';
 import { chatServices } from '../../../src/model/core/chat/chatServices';

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { GameServer } from '../../../devserver/game';
 import { EventCenter } from '../../../src/base/events/EventCenter';
 import { TimerUtils } from '../../../src/base/TimerUtils';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import type { pb } from '../../../src/protocol';
 import { AGREE_FRIEND_MAX, FriendProxy } from '../../../src/model/core/friend/FriendProxy';
 import { G } from '../../../src/base/G';

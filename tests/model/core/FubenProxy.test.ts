@@ -7,7 +7,7 @@ import { COIN_LINES_EVERY, FightChatDrops } from '../../../src/model/core/fuben/
 import { FubenProxy } from '../../../src/model/core/fuben/FubenProxy';
 import { SceneProxy } from '../../../src/model/core/scene/SceneProxy';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Mediator } from '../../../src/platform/mvc';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { pb } from '../../../src/protocol';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../src/base/events/EventCenter';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { G } from '../../../src/base/G';
 import { GameData } from '../../../src/utils/GameData';

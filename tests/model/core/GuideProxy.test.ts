@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
 import { GuideProxy } from '../../../src/model/core/guide/GuideProxy';
 import { guideServices, type GuideRow } from '../../../src/model/core/guide/guideServices';

@@ -1,10 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { devAccounts } from '../../../devserver/game/loginHandlers';
+import { ActorManager } from '../../../src/actor/ActorManager';
+import { eActorType } from '../../../src/fight/BattleEnums';
 import { EventCenter } from '../../../src/base/events/EventCenter';
 import { GameConfig } from '../../../src/base/GameConfig';
 import { TimerUtils } from '../../../src/base/TimerUtils';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { WaitIndicator } from '../../../src/net/WaitIndicator';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Host } from '../../../src/platform/host/Host';
@@ -14,6 +16,7 @@ import { G } from '../../../src/base/G';
 import { LoginProxy } from '../../../src/model/core/login/LoginProxy';
 import { firstCountdownMinute } from '../../../src/model/core/login/PlayTimeReminders';
 import type { ServerRecord } from '../../../src/model/core/login/ServerRecord';
+import { loadRefs } from '../../refdata/refFixture';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from './coreModelFixtures';
 
 let server: GameServer;
@@ -131,7 +134,7 @@ describe('login model on the login road', () => {
     await login.send_Player_Player_Info();
     const roleId = Number(G.playerRoles[0]!.roleId);
     const events: unknown[] = [];
-    EventCenter.ED.on(EventCenter.EVENT_ROLE_RENAME, null, (pair: unknown) => events.push(pair));
+    EventCenter.ED.on(EventCenter.EVENT_ROLE_RENAME, null, (...args: unknown[]) => events.push(args));
     await login.send_Player_Player_Role_Rename(roleId, 'Elia');
     expect(G.playerRoles[0]).toMatchObject({ roleName: 'Elia', renameTimes: 1 });
     expect(events).toEqual([[roleId, 'Elia']]);
@@ -140,6 +143,25 @@ describe('login model on the login road', () => {
     expect(added).toHaveLength(1);
     expect(G.playerRoles).toHaveLength(2);
     expect((G.playerRoles[1] as { Level?: number }).Level).toBe(1);
+  });
+
+  it('a rename of a role that is not the selected one shows the new name over its figure', async () => {
+    await loadRefs();
+    await login.send_Player_Player_Login();
+    await login.send_Player_Player_Regist('Eli', 0, 1, 1);
+    await login.send_Player_Player_Info();
+    const [added] = (await login.send_Player_Create_Player_Role(2, 1, 1, 1)) as { roleId?: number }[];
+    const roleId = Number(added!.roleId);
+    expect(roleId).not.toBe(Number(G.player.curSelectRoleId));
+    const figure = ActorManager.instance.createActor(eActorType.Player, { characterId: roleId, playerId: Number(G.player.playerId), roleName: 'Kedua', position: { x: 100, y: 100 } }, true)!;
+    try {
+      const name = () => (figure.displayCtrl as unknown as { plate: { nameLabel: { text: string } } }).plate.nameLabel.text;
+      expect(name()).toBe('Kedua');
+      await login.send_Player_Player_Role_Rename(roleId, 'Bara');
+      expect([figure.roleName, name()]).toEqual(['Bara', 'Bara']);
+    } finally {
+      ActorManager.instance.removeAllActors();
+    }
   });
 
   it('clear forgets the session of the leaving account and stops its timers', async () => {

@@ -1,12 +1,15 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { ActorManager } from '../../../src/actor/ActorManager';
+import { ActorWorld } from '../../../src/actor/ActorWorld';
+import { installActorWorld } from '../../../src/actor/installActorWorld';
 import { EventCenter } from '../../../src/base/events/EventCenter';
 import { eActorState } from '../../../src/fight/BattleEnums';
 import { MainCityProxy } from '../../../src/model/core/scene/MainCityProxy';
 import { SceneProxy } from '../../../src/model/core/scene/SceneProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Network } from '../../../src/net/Network';
+import { WaitIndicator } from '../../../src/net/WaitIndicator';
 import { createNodeSocket } from '../../../src/platform/host/NodeSocket';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { pb } from '../../../src/protocol';
@@ -37,6 +40,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 afterEach(() => {
+  ActorWorld.reset();
   city.clear();
   closeSceneWorld();
   closeWorld(world, [city, scene]);
@@ -184,6 +188,33 @@ describe('main-city model', () => {
     await frames(3);
     const ids = actors().getActorArray().map((a) => a.actorID).sort();
     expect(ids).toEqual(how === 'switch' ? [world.roleId, 9700].sort() : []);
+  });
+
+  it.each([
+    ['sat down during the walk: the end position and the stand-up request, without the wait indicator', true],
+    ['standing: only the end position', false],
+  ])('the main player ending a walk in the main city, %s', async (_, sits) => {
+    await open();
+    inCity(City.MainScene);
+    await city.send_Enter_Main_City(City.MainScene);
+    installActorWorld();
+    // the scene manager of this world is the fixture's port: the running one would make itself the port
+    ActorWorld.install({ cityType: () => City.MainScene, fbType: () => 0 });
+    const own = actors().getActor(world.roleId)!;
+    own.changeState(eActorState.Move, { x: own.x + 30, y: own.y, path: [{ x: own.x, y: own.y }, { x: own.x + 30, y: own.y }] });
+    if (sits) own.bodyState = pb.CmdMainCityPlayerBodyState.SitDown;
+    const waits = WaitIndicator.instance.holders;
+    // the scene steps its actors each frame; here the test does
+    for (let i = 0; i < 30 && own.getCurState() !== eActorState.Idle; i++) {
+      await frames(1);
+      actors().updateActors();
+    }
+    // the requests are out and their replies not yet in
+    expect(WaitIndicator.instance.holders).toBe(waits);
+    await until(() => received(world, CmdCode.Move_In_Main_City).length > 0);
+    await new Promise((r) => setTimeout(r, 30));
+    const states = received<pb.ICmdSetMainCityPlayerBodyStateReqMsg>(world, CmdCode.Set_Main_City_Player_Body_State).map((m) => m.bodyState);
+    expect(states).toEqual(sits ? [pb.CmdMainCityPlayerBodyState.StandUp] : []);
   });
 
   it('a city player arriving while the player is in a dungeon is not made there', async () => {

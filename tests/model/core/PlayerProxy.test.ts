@@ -1,7 +1,7 @@
+import { DataSlots } from '../../../src/refdata/DataSlots';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
-import { CmdCode } from '../../../src/net/CmdCode';
-import { installTradeRefs } from '../../../src/vocab/trade/TradeRefs';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { ExpireTimerProxy } from '../../../src/model/core/expire/ExpireTimerProxy';
 import { G } from '../../../src/base/G';
 import { onlineRewardTable } from '../../../src/model/core/player/onlineRewardTable';
@@ -28,11 +28,11 @@ beforeEach(async () => {
   expire = new ExpireTimerProxy();
   world = await openWorld(server, [player, expire]);
   G.player.copy({ playerId: 1 });
-  installTradeRefs({ getAffixBuffRef: (id) => ROWS[id] });
+  DataSlots.fill({ getAffixBuffRef: (id) => ROWS[id] });
 });
 afterEach(() => {
   closeWorld(world, [player, expire]);
-  installTradeRefs(null);
+  DataSlots.clear();
   onlineRewardTable.current = defaultTable;
 });
 

@@ -1,8 +1,9 @@
+import { DataSlots } from '../../../src/refdata/DataSlots';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { EventCenter } from '../../../src/base/events/EventCenter';
 import { PlayerProxy } from '../../../src/model/core/player/PlayerProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { BaseSlots } from '../../../src/base/BaseSlots';
 import { G } from '../../../src/base/G';
 import type { RosterPlayer, RosterRole } from '../../../src/base/RosterRecords';
@@ -11,7 +12,6 @@ import { eActorPropertyType } from '../../../src/vocab/enums/eActorPropertyType'
 import { CmdPlayerVO } from '../../../src/vocab/player/CmdPlayerVO';
 import { CmdRoleVO } from '../../../src/vocab/role/CmdRoleVO';
 import { CmdRoleSlotVO } from '../../../src/vocab/role/CmdRoleSlotVO';
-import { installTradeRefs } from '../../../src/vocab/trade/TradeRefs';
 import { fakeTips, restoreTips } from '../../ui/tipsFake';
 import { loadRefs } from '../../refdata/refFixture';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from './coreModelFixtures';
@@ -43,12 +43,12 @@ beforeEach(async () => {
   G.clear();
   G.setPlayer({ playerId: 1, headTitleRefId: 0 });
   G.addRole([{ roleId: 11, job: 1 }]);
-  installTradeRefs({ getAffixBuffRef: (id) => ROWS[id] });
+  DataSlots.fill({ getAffixBuffRef: (id) => ROWS[id] });
 });
 afterEach(() => {
   player.clear();
   closeWorld(world, [player]);
-  installTradeRefs(null);
+  DataSlots.clear();
   BaseSlots.fill({ rosterRecords: null });
   restoreTips();
 });

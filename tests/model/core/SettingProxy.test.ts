@@ -1,12 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { TimerUtils } from '../../../src/base/TimerUtils';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { SoundManager } from '../../../src/platform/engine/sound/SoundManager';
 import { Host } from '../../../src/platform/host/Host';
 import { pb } from '../../../src/protocol';
 import { ePlayerAttrType as A } from '../../../src/vocab/enums/ePlayerAttrType';
-import { playerRefs } from '../../../src/vocab/player/PlayerRefs';
+import { DataSlots } from '../../../src/refdata/DataSlots';
+import { fillDataSlots } from '../../../src/app/startup/fillDataSlots';
 import { consentFromShield, consentFromStored, consentToShield, consentToStored } from '../../../src/model/core/setting/pushConsent';
 import { SettingProxy } from '../../../src/model/core/setting/SettingProxy';
 import {
@@ -93,6 +94,7 @@ describe('settings model', () => {
   const start = async () => {
     setting = new SettingProxy();
     world = await openWorld(server, [setting]);
+    fillDataSlots();
     Host.storage.setItem('PLAYER_ID', '501');
   };
 
@@ -107,12 +109,13 @@ describe('settings model', () => {
     setting = new SettingProxy();
     expect([SoundManager.instance.musicMuted, SoundManager.instance.musicVolume]).toEqual([true, 0.8]);
     world = await openWorld(server, [setting]);
+    fillDataSlots();
     Host.storage.setItem('PLAYER_ID', '501');
     Host.storage.setItem('501_Music', '0#80');
-    expect(playerRefs().updateSetting!(A.Music, '1#80')).toBe(setting.getSetup(A.Music));
+    expect(DataSlots.get('updateSetting')(A.Music, '1#80')).toBe(setting.getSetup(A.Music));
     expect([SoundManager.instance.musicMuted, sceneMusic]).toEqual([false, 1]);
     expect(setting.getItem(A.Music)).toBe('0#80');
-    expect(playerRefs().updateSetting!(A.Dravi, '100')).toBeUndefined();
+    expect(DataSlots.get('updateSetting')(A.Dravi, '100')).toBeUndefined();
   });
 
   it('makes the smelting records only once the defaults are known', async () => {

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
 import { G } from '../../../src/base/G';
 import { TaskProxy, type TaskRecord } from '../../../src/model/core/task/TaskProxy';

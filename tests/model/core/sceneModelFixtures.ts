@@ -2,7 +2,7 @@ import type { GameServer } from '../../../devserver/game';
 import { ActorManager } from '../../../src/actor/ActorManager';
 import { ActorWorld } from '../../../src/actor/ActorWorld';
 import { BaseLayer } from '../../../src/base/display/BaseLayer';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Engine } from '../../../src/platform/engine/Engine';
 import type { Proxy } from '../../../src/platform/mvc';
 import { pb } from '../../../src/protocol';
@@ -90,4 +90,6 @@ export function received<T>(world: CoreModelWorld, code: string): T[] {
 const CMD_REQ: Record<string, string> = {
   [CmdCode.Enter_Scene]: 'CmdEnterSceneReqMsg',
   [CmdCode.Transfer_In_Main_City]: 'CmdTransferInMainCityReqMsg',
+  [CmdCode.Move_In_Main_City]: 'CmdMoveInMainCityReqMsg',
+  [CmdCode.Set_Main_City_Player_Body_State]: 'CmdSetMainCityPlayerBodyStateReqMsg',
 };

@@ -6,7 +6,7 @@ import { EventCenter } from '../../../src/base/events/EventCenter';
 import { TimerUtils } from '../../../src/base/TimerUtils';
 import { ExpireTimerProxy } from '../../../src/model/core/expire/ExpireTimerProxy';
 import { ActivityProxy } from '../../../src/model/features/activity/ActivityProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Network } from '../../../src/net/Network';
 import type { Proxy } from '../../../src/platform/mvc';
 import { pb } from '../../../src/protocol';

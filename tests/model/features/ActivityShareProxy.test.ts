@@ -3,7 +3,7 @@ import type { GameServer } from '../../../devserver/game';
 import type { RequestHandler } from '../../../devserver/game/handlers';
 import type { ActivityFlockVO } from '../../../src/model/features/share/ActivityFlockVO';
 import { ActivityShareProxy, eACT_SHARE_TYPE } from '../../../src/model/features/share/ActivityShareProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { G } from '../../../src/base/G';
 import { eCOMPLETE_STATUS } from '../../../src/vocab/enums/eCOMPLETE_STATUS';
 import { loadRefs } from '../../refdata/refFixture';

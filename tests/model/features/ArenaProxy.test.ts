@@ -3,7 +3,7 @@ import type { GameServer } from '../../../devserver/game';
 import { ArenaKFProxy } from '../../../src/model/features/arena/ArenaKFProxy';
 import { ArenaProxy } from '../../../src/model/features/arena/ArenaProxy';
 import { eArenaType } from '../../../src/model/features/arena/eArenaType';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { loadRefs } from '../../refdata/refFixture';
 import { closeWorld, startServer } from '../core/coreModelFixtures';
 import { closeSceneWorld, openSceneWorld } from '../core/sceneModelFixtures';

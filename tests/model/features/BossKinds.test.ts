@@ -6,7 +6,7 @@ import { BossNeutralProxy } from '../../../src/model/features/boss/BossNeutralPr
 import { BossProxy } from '../../../src/model/features/boss/BossProxy';
 import { BossTreasureProxy } from '../../../src/model/features/boss/BossTreasureProxy';
 import { FeatureWorld } from '../../../src/model/features/shared/FeatureWorld';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
 import { G } from '../../../src/base/G';
 import { NotificationNames } from '../../../src/vocab/data/NotificationNames';

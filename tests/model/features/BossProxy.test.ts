@@ -1,3 +1,5 @@
+import { DataSlots } from '../../../src/refdata/DataSlots';
+import { keepSlots } from '../../fixtures/keepSlots';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { EventCenter } from '../../../src/base/events/EventCenter';
@@ -7,10 +9,9 @@ import { BossNeutralProxy } from '../../../src/model/features/boss/BossNeutralPr
 import { BossProxy } from '../../../src/model/features/boss/BossProxy';
 import { BossWorldProxy } from '../../../src/model/features/boss/BossWorldProxy';
 import { FeatureWorld } from '../../../src/model/features/shared/FeatureWorld';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { pb } from '../../../src/protocol';
-import { RefServices } from '../../../src/refdata/RefServices';
 import { BossUtil } from '../../../src/utils/boss/BossUtil';
 import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../../src/vocab/enums/eFUNCTION_TYPE';
@@ -126,8 +127,8 @@ describe('boss models over the dev server', () => {
 
   it('automatic follow of the highest world boss lets the oldest follow go when the list (one, in the sample) is full', async () => {
     const w = await online();
-    const { install: _install, ...installed } = RefServices;
-    RefServices.install({ ...installed, checkRoleCondi4: () => true, fbToCityType: (fb) => BossUtil.fbToCityType(fb) ?? 0 });
+    const kept = keepSlots(DataSlots, ['checkRoleCondi4', 'fbToCityType']);
+    DataSlots.fill({ checkRoleCondi4: () => true, fbToCityType: (fb) => BossUtil.fbToCityType(fb) ?? 0 });
     try {
       await worldBoss.reqGetPlayerWorldBossInfo(Fb.WorldBoss);
       await hub.reqAttentionBoss(1001);
@@ -141,7 +142,7 @@ describe('boss models over the dev server', () => {
       await hub.updateAttention();
       expect(w.session.received.length - before).toBe(2);
     } finally {
-      RefServices.install(installed);
+      DataSlots.fill(kept);
     }
   });
 

@@ -1,13 +1,14 @@
+import { DataSlots, type DataServices } from '../../../src/refdata/DataSlots';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { LogMgr } from '../../../src/base/log/LogMgr';
 import { ExchangeProxy } from '../../../src/model/features/market/ExchangeProxy';
 import { BuyMenuCellVO } from '../../../src/model/features/market/BuyMenuCellVO';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Proxy } from '../../../src/platform/mvc/Proxy';
 import { pb } from '../../../src/protocol';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
-import { goodsRefs, installGoodsRefs } from '../../../src/vocab/goods/GoodsRefs';
+import { keepSlots } from '../../fixtures/keepSlots';
 import { CmdExchangeGoods } from '../../../src/vocab/trade/CmdExchangeGoods';
 import { CmdGetSellGoodsListVO } from '../../../src/vocab/trade/CmdGetSellGoodsListVO';
 import { until, type CoreModelWorld } from '../core/coreModelFixtures';
@@ -90,12 +91,12 @@ describe('market pages', () => {
 });
 
 describe('goods that may be listed', () => {
-  let refs: ReturnType<typeof goodsRefs>;
+  let refs: ReturnType<typeof keepSlots<DataServices, 'goodsInfo'>>;
   beforeEach(() => {
-    refs = goodsRefs();
-    installGoodsRefs({ ...refs, getInfo: (_type, refId) => ({ refId, isCanSell: true, overlyingNum: 99 }) });
+    refs = keepSlots(DataSlots, ['goodsInfo']);
+    DataSlots.fill({ goodsInfo: (_type, refId) => ({ refId, isCanSell: true, overlyingNum: 99 }) });
   });
-  afterEach(() => installGoodsRefs(refs));
+  afterEach(() => DataSlots.fill(refs));
 
   it('bound, worn and inlaid goods never; the rest of the bag, skill-book, pet and card bags do', () => {
     const goods = (type: number, refId: number, attrs: object = {}, bind = 1) => {

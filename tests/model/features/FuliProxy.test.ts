@@ -6,7 +6,7 @@ import { ExpireTimerProxy } from '../../../src/model/core/expire/ExpireTimerProx
 import { FuliProxy } from '../../../src/model/features/welfare/FuliProxy';
 import { melonServices } from '../../../src/model/features/welfare/melonServices';
 import { advancedInvestmentOpen, inSection, purchaseDay, weekCardBuyable } from '../../../src/model/features/welfare/welfareRules';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import type { Proxy } from '../../../src/platform/mvc';
 import { G } from '../../../src/base/G';
 import { NotificationNames } from '../../../src/vocab/data/NotificationNames';

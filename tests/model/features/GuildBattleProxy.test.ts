@@ -7,7 +7,7 @@ import { GuildBattleCityItemVO, type GuildBattleCityOwner } from '../../../src/m
 import { GuildBattleProxy } from '../../../src/model/features/guildBattle/GuildBattleProxy';
 import { eOcmFightState, OldCityMemProxy } from '../../../src/model/features/oldCity/OldCityMemProxy';
 import { FeatureWorld } from '../../../src/model/features/shared/FeatureWorld';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { GuildBattleRefMgr } from '../../../src/refdata/GuildBattleRefMgr';
 import { eGUILD_BATTLE_STATUS } from '../../../src/vocab/enums/eGUILD_BATTLE_STATUS';

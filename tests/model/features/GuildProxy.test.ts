@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { SAMPLE_GUILD } from '../../../devserver/game/guildHandlers';
 import { GuildProxy, joinCondition } from '../../../src/model/features/guild/GuildProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
 import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
 import { loadRefs } from '../../refdata/refFixture';

@@ -6,7 +6,7 @@ import { BossProxy } from '../../../src/model/features/boss/BossProxy';
 import { drawWaveSeconds, LostTempleProxy } from '../../../src/model/features/lostTemple/LostTempleProxy';
 import { FeatureWorld } from '../../../src/model/features/shared/FeatureWorld';
 import { TeamProxy } from '../../../src/model/features/team/TeamProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { pb } from '../../../src/protocol';
 import { NotificationNames } from '../../../src/vocab/data/NotificationNames';

@@ -5,7 +5,7 @@ import { GameConfig } from '../../../src/base/GameConfig';
 import { TimerUtils } from '../../../src/base/TimerUtils';
 import { WindowMgr } from '../../../src/base/WindowMgr';
 import { PRODUCTS_TIMEOUT_MS, RechargeProxy } from '../../../src/model/features/recharge/RechargeProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Host } from '../../../src/platform/host/Host';
 import { MemoryPageFacts } from '../../../src/platform/host/PageFacts';

@@ -1,12 +1,12 @@
+import { DataSlots } from '../../../src/refdata/DataSlots';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { DailySecKillProxy } from '../../../src/model/features/daily/DailySecKillProxy';
 import { ShopProxy } from '../../../src/model/features/shop/ShopProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
 import { ShopRefMgr } from '../../../src/refdata/ShopRefMgr';
 import { G } from '../../../src/base/G';
-import { installTradeRefs } from '../../../src/vocab/trade/TradeRefs';
 import type { CoreModelWorld } from '../core/coreModelFixtures';
 import { useFeatureWorld } from './featureFixtures';
 
@@ -23,9 +23,9 @@ beforeEach(() => {
   ({ server, world } = held);
   [shop, sale] = held.models;
   // as start-up links them: a shop goods reads its row of the shop table
-  installTradeRefs({ getShopRef: (refId) => ShopRefMgr.getInstance().getRef(refId) });
+  DataSlots.fill({ getShopRef: (refId) => ShopRefMgr.getInstance().getRef(refId) });
 });
-afterEach(() => installTradeRefs(null));
+afterEach(() => DataSlots.clear());
 
 describe('shop lists', () => {
   it('a list is kept and not asked again; level goods are asked on every call; an empty list is never kept', async () => {

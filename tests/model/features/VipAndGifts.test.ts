@@ -7,7 +7,7 @@ import { DAY_MS, dueRefund } from '../../../src/model/features/gifts/zeroBuyRule
 import { LotteryProxy } from '../../../src/model/features/lottery/LotteryProxy';
 import { VipProxy } from '../../../src/model/features/vip/VipProxy';
 import { eVipAutoType } from '../../../src/model/features/vip/VipSettingVO';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Proxy } from '../../../src/platform/mvc/Proxy';
 import { G } from '../../../src/base/G';
 import { eBuffEffectType } from '../../../src/vocab/enums/eBuffEffectType';

@@ -7,7 +7,7 @@ import { DestinyChoiceProxy } from '../../../src/model/features/destiny/DestinyC
 import { OpenSerActivityProxy } from '../../../src/model/features/openserver/OpenSerActivityProxy';
 import type { OpenServerRewardRow } from '../../../src/model/features/openserver/openServerRewards';
 import type { Proxy } from '../../../src/platform/mvc';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
 import { DActivityRef } from '../../../src/refdata/ActivityRefMgr';
 import { loadRefs } from '../../refdata/refFixture';

@@ -6,7 +6,7 @@ import type { BossProxy } from '../../../src/model/features/boss/BossProxy';
 import type { GuildProxy } from '../../../src/model/features/guild/GuildProxy';
 import { FeatureWorld } from '../../../src/model/features/shared/FeatureWorld';
 import type { TeamProxy } from '../../../src/model/features/team/TeamProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import type { Proxy } from '../../../src/platform/mvc';
 import { pb } from '../../../src/protocol';
 import { sendGameRequest } from '../../../src/ui/services/sendGameRequest';

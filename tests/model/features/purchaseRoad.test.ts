@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { GameServer } from '../../../devserver/game';
 import { payRecord } from '../../../devserver/game/payState';
 import { SAMPLE_ACTIVITY_IDS } from '../../../devserver/game/activitySamples';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Network } from '../../../src/net/Network';
 import { EventCenter } from '../../../src/base/events/EventCenter';
 import { playerOf } from '../../../devserver/game/loginHandlers';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AdvancedTargetProxy } from '../../../src/model/features/gifts/AdvancedTargetProxy';
 import { AureoleList } from '../../../src/model/goods_role/aureole/AureoleList';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Proxy } from '../../../src/platform/mvc/Proxy';
 import { loadRefs } from '../../refdata/refFixture';
 import { useFeatureWorld } from '../features/featureFixtures';

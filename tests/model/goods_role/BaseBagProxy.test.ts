@@ -1,3 +1,4 @@
+import { DataSlots } from '../../../src/refdata/DataSlots';
 import { describe, expect, it } from 'vitest';
 import { BaseBagProxy } from '../../../src/model/goods_role/BaseBagProxy';
 import { BaseProxy } from '../../../src/base/proxy/BaseProxy';
@@ -7,7 +8,6 @@ import { GoodsRoleSlots } from '../../../src/model/goods_role/GoodsRoleSlots';
 import { Mediator } from '../../../src/platform/mvc';
 import type { Notification } from '../../../src/platform/mvc';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
-import { installGoodsRefs } from '../../../src/vocab/goods/GoodsRefs';
 import { pb } from '../../../src/protocol';
 
 /** Equipment records with an id, a count, a group field and a reference row. */
@@ -22,7 +22,7 @@ class Goods extends CmdGoods {
 }
 
 const rows = new Map<number, { refId: number; star?: number; quality?: number }>();
-installGoodsRefs({ getInfo: (_type, refId) => rows.get(refId) });
+DataSlots.fill({ goodsInfo: (_type, refId) => rows.get(refId) });
 let nextRefId = 1;
 
 function goodsOf(id: string, count: number, slot = 'bag', info?: { star?: number; quality?: number }): Goods {

@@ -5,7 +5,7 @@ import type { RosterRole } from '../../../src/base/RosterRecords';
 import { GeniusProxy } from '../../../src/model/goods_role/genius/GeniusProxy';
 import { HeroProxy } from '../../../src/model/goods_role/hero/HeroProxy';
 import { WingProxy } from '../../../src/model/goods_role/wing/WingProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import type { pb } from '../../../src/protocol';
 import { FunctionUtils } from '../../../src/ui/services/function/FunctionUtils';
 import { RedPointMgr } from '../../../src/ui/services/redpoint/RedPointMgr';

@@ -9,7 +9,7 @@ import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { Mediator } from '../../../src/platform/mvc/Mediator';
 import type { ArtifactEntry } from '../../../src/refdata/ArtifactRefMgr';
 import { GuideScript } from '../../../src/ui/services/guide/GuideScript';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import type { pb } from '../../../src/protocol';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
 import type { CoreModelWorld } from '../core/coreModelFixtures';

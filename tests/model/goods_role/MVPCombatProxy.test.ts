@@ -3,7 +3,7 @@ import type { GameServer } from '../../../devserver/game';
 import { installLandedServices } from '../../../src/app/startup/installLandedServices';
 import { fillSlots } from '../../../src/app/startup/fillSlots';
 import type { MVPCombatProxy } from '../../../src/model/goods_role/mvp/MVPCombatProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { EventCenter } from '../../../src/base/events/EventCenter';
 import { pb } from '../../../src/protocol';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';

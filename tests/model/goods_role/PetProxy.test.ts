@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../src/base/events/EventCenter';
 import { UIHelper } from '../../../src/ui/kit/UIHelper';
 import { PetProxy } from '../../../src/model/goods_role/pet/PetProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
 import { eITEM_QUALITY } from '../../../src/vocab/enums/eITEM_QUALITY';
 import type { CoreModelWorld } from '../core/coreModelFixtures';

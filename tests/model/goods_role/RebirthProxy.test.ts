@@ -1,11 +1,11 @@
+import { DataSlots } from '../../../src/refdata/DataSlots';
 import { BaseSlots } from '../../../src/base/BaseSlots';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RebirthProxy } from '../../../src/model/goods_role/rebirth/RebirthProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { RebirthRefMgr } from '../../../src/refdata/RebirthRefMgr';
 import { G } from '../../../src/base/G';
 import type { RosterRole } from '../../../src/base/RosterRecords';
-import { installVoRefs } from '../../../src/vocab/vo/VoRefs';
 import { loadRefs } from '../../refdata/refFixture';
 import { useFeatureWorld } from '../features/featureFixtures';
 
@@ -23,8 +23,8 @@ function rosterRole(roleId: number): RosterRole {
 beforeEach(() => {
   [rebirth] = held.models;
   // as start-up links them: a rebirth record finds its role and the destiny rows of its level
-  installVoRefs({ getRoleOnId: (id) => G.getRoleOnId(id) as never, getTianMingPhase: (level) => RebirthRefMgr.instance.getTianMingPhase(level) });
-  return () => installVoRefs(null);
+  DataSlots.fill({ getRoleOnId: (id) => G.getRoleOnId(id) as never, getTianMingPhase: (level) => RebirthRefMgr.instance.getTianMingPhase(level) });
+  return () => DataSlots.clear();
 });
 
 describe('rebirth records', () => {

@@ -6,7 +6,7 @@ import { installLandedServices } from '../../../src/app/startup/installLandedSer
 import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { PlayerProxy } from '../../../src/model/core/player/PlayerProxy';
 import { SkillProxy } from '../../../src/model/goods_role/skill/SkillProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
 import { RoleSkillRefMgr } from '../../../src/refdata/RoleSkillRefMgr';
 import { G } from '../../../src/base/G';

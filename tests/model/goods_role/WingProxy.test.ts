@@ -4,7 +4,7 @@ import { ActorManager } from '../../../src/actor/ActorManager';
 import { installLandedServices } from '../../../src/app/startup/installLandedServices';
 import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { WingProxy } from '../../../src/model/goods_role/wing/WingProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
 import { G } from '../../../src/base/G';
 import { loadRefs } from '../../refdata/refFixture';

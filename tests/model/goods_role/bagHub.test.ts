@@ -6,7 +6,7 @@ import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { cellChanges, moveUsedCells } from '../../../src/model/goods_role/bag/bagCells';
 import { rewardAppend } from '../../../src/model/goods_role/bag/rewardAppend';
 import { GoodsRoleSlots } from '../../../src/model/goods_role/GoodsRoleSlots';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
 import { FunctionManager } from '../../../src/ui/services/function/FunctionManager';
 import { TipsManager } from '../../../src/ui/services/tips/TipsManager';

@@ -6,7 +6,7 @@ import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { CompoundProxy } from '../../../src/model/goods_role/compound/CompoundProxy';
 import { CompoundVO } from '../../../src/model/goods_role/compound/CompoundVO';
 import type { ItemAddVO } from '../../../src/model/goods_role/compound/ItemAddVO';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Network } from '../../../src/net/Network';
 import { createNodeSocket } from '../../../src/platform/host/NodeSocket';
 import { pb } from '../../../src/protocol';

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { GameServer } from '../../../devserver/game';
 import { installLandedServices } from '../../../src/app/startup/installLandedServices';
 import { fillSlots } from '../../../src/app/startup/fillSlots';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
 import { loadRefs } from '../../refdata/refFixture';
 import { closeWorld, startServer, until, type CoreModelWorld } from '../core/coreModelFixtures';

@@ -6,7 +6,7 @@ import { TimerUtils } from '../../../src/base/TimerUtils';
 import { ExpireTimerProxy } from '../../../src/model/core/expire/ExpireTimerProxy';
 import { FootprintProxy } from '../../../src/model/goods_role/decorate/FootprintProxy';
 import { MatrixProxy } from '../../../src/model/goods_role/decorate/MatrixProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { G } from '../../../src/base/G';
 import { eGOODS_FUNCTION_TYPE } from '../../../src/vocab/enums/eGOODS_FUNCTION_TYPE';

@@ -1,3 +1,4 @@
+import { DataSlots } from '../../../src/refdata/DataSlots';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { GuildProxy } from '../../../src/model/features/guild/GuildProxy';
@@ -8,7 +9,6 @@ import { FightPowerMvpCombat } from '../../../src/model/goods_role/fightpower/Fi
 import { FightPowerSuit } from '../../../src/model/goods_role/fightpower/FightPowerSuit';
 import { FightPowerWing } from '../../../src/model/goods_role/fightpower/FightPowerWing';
 import { pb } from '../../../src/protocol';
-import { RefServices } from '../../../src/refdata/RefServices';
 import { PropertyVO } from '../../../src/vocab/attr/PropertyVO';
 import { eFUNCTION_TYPE as F } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import type { CmdRoleVO } from '../../../src/vocab/role/CmdRoleVO';
@@ -158,7 +158,7 @@ describe('fight-power calculators', () => {
   });
 
   it('artifacts: by stage the band row gives initial + stage × stage, by star the star row; a stage or star of 0 adds nothing; every role the same', () => {
-    RefServices.install({ createPropertyVO: (fields) => PropertyVO.create(fields) as never });
+    DataSlots.fill({ createPropertyVO: (fields) => PropertyVO.create(fields) as never });
     const artifacts = new Map([
       [2, { stage: 0, star: 0 }],
       [1, { stage: 12, star: 1 }],

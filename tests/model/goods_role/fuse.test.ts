@@ -1,3 +1,4 @@
+import { fillDataSlots } from '../../../src/app/startup/fillDataSlots';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../src/base/events/EventCenter';
 import { UIHelper } from '../../../src/ui/kit/UIHelper';
@@ -8,11 +9,11 @@ import type { SettingEquipFuseVO } from '../../../src/model/core/setting/setting
 import { SettingProxy } from '../../../src/model/core/setting/SettingProxy';
 import { FuseEquipProxy } from '../../../src/model/goods_role/fuse/FuseEquipProxy';
 import { FuseJewelProxy } from '../../../src/model/goods_role/fuse/FuseJewelProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Network } from '../../../src/net/Network';
 import { createNodeSocket } from '../../../src/platform/host/NodeSocket';
 import { pb } from '../../../src/protocol';
-import { GoodsUtils, installGoodsTextRules } from '../../../src/utils/GoodsUtils';
+import { GoodsUtils } from '../../../src/utils/GoodsUtils';
 import { eITEM_QUALITY as Q } from '../../../src/vocab/enums/eITEM_QUALITY';
 import { eFUSE_ERROE_CODE as E } from '../../../src/vocab/enums/eFUSE_ERROE_CODE';
 import { ePlayerAttrType as A } from '../../../src/vocab/enums/ePlayerAttrType';
@@ -49,7 +50,7 @@ beforeAll(async () => {
   await loadRefs();
   fillSlots();
   installLandedServices();
-  installGoodsTextRules();
+  fillDataSlots();
   m = goodsModels();
   fuse = new FuseEquipProxy();
   jewels = new FuseJewelProxy();

@@ -1,3 +1,4 @@
+import { fillDataSlots } from '../../../src/app/startup/fillDataSlots';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import type { Proxy } from '../../../src/platform/mvc';
@@ -10,14 +11,13 @@ import { ItemProxy } from '../../../src/model/goods_role/item/ItemProxy';
 import { JewelProxy } from '../../../src/model/goods_role/jewel/JewelProxy';
 import { MVPCombatProxy } from '../../../src/model/goods_role/mvp/MVPCombatProxy';
 import { SettingProxy } from '../../../src/model/core/setting/SettingProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
 import { G } from '../../../src/base/G';
 import { closeWorld, openWorld, startServer, type CoreModelWorld } from '../core/coreModelFixtures';
 import { installLandedServices } from '../../../src/app/startup/installLandedServices';
 import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { loadRefs } from '../../refdata/refFixture';
-import { installGoodsTextRules } from '../../../src/utils/GoodsUtils';
 import type { GameServer } from '../../../devserver/game';
 
 /** The goods stores, their hub and the settings model (player attributes that are settings go there). */
@@ -88,7 +88,7 @@ export function headlessGoodsSuite(roles: readonly object[]) {
     await loadRefs();
     fillSlots();
     installLandedServices();
-    installGoodsTextRules();
+    fillDataSlots();
     ctx.m = goodsModels();
   });
   beforeEach(() => {

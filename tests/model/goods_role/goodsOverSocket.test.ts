@@ -5,7 +5,7 @@ import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { HeaddressProxy } from '../../../src/model/goods_role/decorate/HeaddressProxy';
 import { GoodsRequestError } from '../../../src/model/goods_role/goodsRequestErrors';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
 import { G } from '../../../src/base/G';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';

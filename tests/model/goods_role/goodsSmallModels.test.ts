@@ -10,7 +10,7 @@ import { BaptizeProxy } from '../../../src/model/goods_role/forging/BaptizeProxy
 import { ForgingProxy } from '../../../src/model/goods_role/forging/ForgingProxy';
 import { GoodsRequestError } from '../../../src/model/goods_role/goodsRequestErrors';
 import { JewelProxy } from '../../../src/model/goods_role/jewel/JewelProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Network } from '../../../src/net/Network';
 import { createNodeSocket } from '../../../src/platform/host/NodeSocket';
 import { pb } from '../../../src/protocol';

@@ -7,7 +7,7 @@ import { TimerUtils } from '../../../src/base/TimerUtils';
 import { ExpireTimerProxy } from '../../../src/model/core/expire/ExpireTimerProxy';
 import { LoginProxy } from '../../../src/model/core/login/LoginProxy';
 import { HeaddressProxy } from '../../../src/model/goods_role/decorate/HeaddressProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Network } from '../../../src/net/Network';
 import type { pb } from '../../../src/protocol';
 import { eBAG_OPERATION } from '../../../src/vocab/enums/eBAG_OPERATION';

@@ -1,18 +1,17 @@
+import { DataSlots } from '../../../src/refdata/DataSlots';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { SAMPLE_RANK_SIZE } from '../../../devserver/game/roleRequestHandlers';
 import { installLandedServices } from '../../../src/app/startup/installLandedServices';
 import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { CommonProxy } from '../../../src/model/goods_role/common/CommonProxy';
-import { RankProxy, rankPages } from '../../../src/model/goods_role/rank/RankProxy';
+import { RANK_AGGREGATE_MAX_PAGES, RankProxy, rankPages } from '../../../src/model/goods_role/rank/RankProxy';
 import { StarMapProxy } from '../../../src/model/goods_role/starmap/StarMapProxy';
 import { HeroTitleProxy } from '../../../src/model/goods_role/title/HeroTitleProxy';
 import { titleTotals } from '../../../src/model/goods_role/title/titleTotals';
 import { WishTreeProxy } from '../../../src/model/goods_role/wishtree/WishTreeProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
-import { RefServices } from '../../../src/refdata/RefServices';
-import { voRefs } from '../../../src/vocab/vo/VoRefs';
 import type { CoreModelWorld } from '../core/coreModelFixtures';
 import { useFeatureWorld } from '../features/featureFixtures';
 
@@ -45,13 +44,34 @@ describe('rankings', () => {
   it('a page sets the page count; the aggregate pages the sample ranking through, one page after the other, from page 1', async () => {
     const first = await rank.reqGetRankInfo(pb.CmdRankType.Power, 3);
     expect([first.rankInfos?.length, rank.pagingNumber]).toEqual([1, 3]);
-    // a page count left by another ranking is not trusted
+    // a larger count of an earlier query gives way to the count of each reply, and the short page ends it
     rank.pagingNumber = 9;
     const all = await rank.reqGetRankAggregate(pb.CmdRankType.Arena);
     expect(all).toHaveLength(SAMPLE_RANK_SIZE);
     expect(all.map((e) => e.playerName).slice(19, 22)).toEqual(['Pemain 20', 'Pemain 21', 'Pemain 22']);
     expect(pagesAsked()).toEqual([3, 1, 2, 3]);
     expect(rank.arrRankData).toBe(all);
+  });
+
+  it('without a page count of an earlier query nothing is asked', async () => {
+    rank.pagingNumber = 0;
+    expect(await rank.reqGetRankAggregate(pb.CmdRankType.Power)).toEqual([]);
+    expect(pagesAsked()).toEqual([]);
+  });
+
+  it.each([
+    ['a short page ends it, whatever the count says', 1000, [20, 20, 5], [1, 2, 3], 45],
+    ['an endless count of full pages stops at the page limit', 1e9, [], Array.from({ length: RANK_AGGREGATE_MAX_PAGES }, (_, i) => i + 1), 20 * RANK_AGGREGATE_MAX_PAGES],
+  ])('%s', async (_, totalSize, sizes, asked, gathered) => {
+    server.handle(CmdCode.Rank_Get_Rank_Info, (req) => {
+      const index = Number((req as { index?: number } | null)?.index);
+      const n = sizes[index - 1] ?? 20;
+      return { message: { totalSize, rankInfos: Array.from({ length: n }, (_, i) => ({ playerName: `P${index}.${i}` })) } };
+    });
+    await rank.reqGetRankInfo(pb.CmdRankType.Power, 1);
+    world.session.received.length = 0;
+    expect(await rank.reqGetRankAggregate(pb.CmdRankType.Power)).toHaveLength(gathered);
+    expect(pagesAsked()).toEqual(asked);
   });
 
   it('an empty ranking asks page 1 alone and gathers nothing', async () => {
@@ -118,9 +138,9 @@ describe('star map, wishing tree and the testers\' requests', () => {
     expect(starMap.getStarMapInfo()).toBe(lit);
     fillSlots();
     installLandedServices();
-    expect([RefServices.starMapInfo()?.finishRingIds, voRefs().getStarMapInfo?.()]).toEqual([[1], lit]);
+    expect([DataSlots.get('starMapInfo')()?.finishRingIds, DataSlots.get('getStarMapInfo')()]).toEqual([[1], lit]);
     starMap.clear();
-    expect(RefServices.starMapInfo()).toBeNull();
+    expect(DataSlots.get('starMapInfo')()).toBeNull();
   });
 
   it('one free wish, then the tree refuses; the testers\' requests answer their lines', async () => {

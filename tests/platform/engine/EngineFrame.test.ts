@@ -14,7 +14,7 @@ describe('Engine frame', () => {
     const box = Engine.stage.addChild(new HBox());
     const a = box.addChild(new Sprite().size(10, 10));
     const b = box.addChild(new Sprite().size(10, 10));
-    Tween.to(a, { width: 50 }, 100);
+    Tween.to({ target: a, props: { width: 50 }, duration: 100 });
     Engine.timer.frameMs = 50;
     Engine.step(50);
     expect(a.width).toBe(30);
@@ -29,7 +29,7 @@ describe('Engine frame', () => {
     Engine.timer.once(0, null, () => {
       throw new Error('faulty screen');
     });
-    Tween.to(a, { width: 50 }, 100);
+    Tween.to({ target: a, props: { width: 50 }, duration: 100 });
     expect(() => Engine.step(50)).toThrow('faulty screen');
     expect([a.width, b.x, b.worldTransform.tx]).toEqual([30, 30, 30]);
   });
@@ -39,7 +39,7 @@ describe('Engine frame', () => {
     let calls = 0;
     expect(s.timer).toBe(Engine.timer);
     s.timer.loop(10, s, () => calls++);
-    Tween.to(s, { x: 100 }, 1000);
+    Tween.to({ target: s, props: { x: 100 }, duration: 1000 });
     s.destroy();
     Engine.step(100);
     expect([calls, s.x, s.destroyed]).toEqual([0, 0, true]);

@@ -23,7 +23,6 @@ import { TimerUtils } from '../../../src/base/TimerUtils';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { KuaFuBossItemCtrl, LostTempleItemCtrl, PetBossItemCtrl, type BossRowParts } from '../../../src/ui/controls/feature/BossItemCtrls';
-import { BuffOwnItem, type AffixBuffRecord } from '../../../src/ui/controls/feature/BuffOwnItem';
 import { BaptizeEnsureCostCell, EquipDesc, IntegralShopItem } from '../../../src/ui/controls/feature/SmallCells';
 import { GoodsGrid } from '../../../src/ui/controls/goods/GoodsGrid';
 import { ChangeRoleLabel } from '../../../src/ui/controls/feature/ChangeRoleLabel';
@@ -87,47 +86,6 @@ describe('lost-temple boss row', () => {
     v.imgRecommend = Object.assign(new Sprite(), { skin: '' });
     new LostTempleItemCtrl(v, { refId: 9, reviveCd: 5 }, { deadTime: -1, decHp: 0 }, 100).updateState();
     expect([v.imgRecommend.skin, v.imgRecommend.visible, v.prgHp!.visible, v.imgKilled!.visible, v.lblTime!.visible, asked]).toEqual([skin, true, false, false, false, [9]]);
-  });
-});
-
-describe('owned buff', () => {
-  const rec = (o: Partial<AffixBuffRecord> & { minutes?: number } = {}): AffixBuffRecord => ({
-    affixBuffRefId: 1,
-    effectiveStartTime: BASE - 1000,
-    effectiveEndTime: BASE + 90_061_000,
-    extInfo: '0.155',
-    config: { refId: 1, name: 'Buff', icon: '', buffDesc: ' ATK +{0} ', durationMinute: o.minutes ?? 60 },
-    ...o,
-  });
-
-  it('fills the strength and shows the time left; a permanent one never greys', () => {
-    const c = new BuffOwnItem();
-    c.dataSource = rec();
-    expect([c.desc.text, c.time.text]).toEqual(['ATK +16%', '1Hari 01:01:01']);
-    c.dataSource = rec({ minutes: -1, effectiveEndTime: BASE - 5 });
-    expect([c.time.text, c.gray]).toEqual(['Efektif permanen', false]);
-    c.dataSource = rec({ effectiveStartTime: BASE + 5000 });
-    expect([c.time.text, c.gray]).toEqual(['Belum aktif', true]);
-  });
-
-  it('a stacked offer joins the descriptions of the other rows of its shop id, in table order', async () => {
-    await loadRefs();
-    const rows: Record<number, object> = { 1: { refId: 1, buffDesc: 'ATK +{0}' }, 2: { refId: 2, buffDesc: 'DEF +5%' }, 3: { refId: 3, buffDesc: 'HP +2%' } };
-    vi.spyOn(BattleRefMgr.instance, 'getOverlayAffixBuffId').mockImplementation((shop) => (shop === 'S1' ? [2, 1, 3] : null));
-    vi.spyOn(BattleRefMgr.instance, 'getAffixBuffRef').mockImplementation((id) => (rows[id as number] as never) ?? null);
-    const c = new BuffOwnItem();
-    c.dataSource = rec({ config: { refId: 1, name: 'Buff', icon: '', buffDesc: 'ATK +{0}', durationMinute: 60, shopId: 'S1' } });
-    expect(c.desc.text).toBe('ATK +16% DEF +5% HP +2%');
-  });
-
-  it('reports the end once, even when the first look comes seconds late', () => {
-    const c = new BuffOwnItem();
-    c.dataSource = rec({ effectiveEndTime: BASE + 1000 });
-    const answers: boolean[] = [];
-    answers.push(c.updateTime());
-    Engine.timer.advance(5000);
-    answers.push(c.updateTime(), c.updateTime());
-    expect(answers).toEqual([false, true, false]);
   });
 });
 

@@ -59,6 +59,8 @@ describe('eventBagFullTips', () => {
     { code: BagFullCode.BagFullMvpEquip, btns: [eGAMETISP_BTN.Sure, eGAMETISP_BTN.cancel], confirm: `openFun:${eFUNCTION_TYPE.MVP_COMBAT}:{"functionId":${eFUNCTION_TYPE.MVP_COMBAT_4}}`, cancel: null },
     { code: BagFullCode.BagFullElementCore, btns: [eGAMETISP_BTN.Melting], confirm: `openFun:${eFUNCTION_TYPE.BAG_FUSE}:${eFUSE_TYPE.ELEMENT_CORE}`, cancel: null },
     { code: BagFullCode.BagFullJewel, btns: [eGAMETISP_BTN.Melting], confirm: `openFun:${eFUNCTION_TYPE.BAG_FUSE}:${eFUSE_TYPE.JEWEL}`, cancel: null },
+    // a code without a dialog of its own still gets the general one
+    { code: 3999, btns: [eGAMETISP_BTN.Sure], confirm: null, cancel: null },
   ])('code $code replaces an open plain dialog and routes its buttons', ({ code, btns, confirm, cancel }) => {
     w.open.add('GameTipsComMediator');
     UIHelper.eventBagFullTips(code);
@@ -72,6 +74,11 @@ describe('eventBagFullTips', () => {
     run(a.callBackConfirm);
     run(a.callBackCancel);
     expect(w.log).toEqual([confirm, cancel].filter((x) => x !== null));
+  });
+
+  it('any other code says the bag is full', () => {
+    UIHelper.eventBagFullTips(3999);
+    expect(w.dialogs[0]?.args.content).toBe('Tas penuh, silakan kosongkan tas terlebih dahulu');
   });
 });
 

@@ -1,6 +1,6 @@
+import { DataSlots } from '../../../src/refdata/DataSlots';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
-import { installGoodsRefs } from '../../../src/vocab/goods/GoodsRefs';
 import { fakeTips, restoreTips } from '../tipsFake';
 import { FunctionManager } from '../../../src/ui/services/function/FunctionManager';
 import { ScreenKitSlots } from '../../../src/ui/kit/ScreenKitSlots';
@@ -17,7 +17,7 @@ export const T = pb.CmdGoods.CmdGoodsType;
 export const B = pb.CmdBagCapacity.CmdBagType;
 
 const rows = new Map<string, Record<string, unknown>>();
-installGoodsRefs({ getInfo: (type, refId) => rows.get(`${type}_${refId}`) });
+DataSlots.fill({ goodsInfo: (type, refId) => rows.get(`${type}_${refId}`) });
 
 /** A goods record over a reference row of its own; capacity 0 makes it a worn piece. */
 export function goods(goodsType: number, refId: number, count: number, o: { name?: string; capacity?: number; fn?: number; obtain?: unknown[] } = {}): CmdGoods {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../src/base/events/EventCenter';
 import { fakeTips } from '../tipsFake';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { Image } from '../../../src/platform/engine/ui/Image';

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startGameServer, type GameServer, type GameSession } from '../../../devserver/game';
 import type { Procedure, ProcedureSwitcher } from '../../../src/app/procedure/Procedure';
 import { Random } from '../../../src/base/utils/Random';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { eNetworkStatus } from '../../../src/net/eNetworkStatus';
 import { NetErrorCode } from '../../../src/net/NetErrorCode';
 import { Network } from '../../../src/net/Network';

@@ -1,3 +1,4 @@
+import { fillDataSlots } from '../../../src/app/startup/fillDataSlots';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { G } from '../../../src/base/G';
@@ -11,7 +12,7 @@ import { pb } from '../../../src/protocol';
 import { BaseloadAtlas } from '../../../src/ui/base/BaseloadAtlas';
 import { GoodsGrid } from '../../../src/ui/controls/goods/GoodsGrid';
 import { GameData } from '../../../src/utils/GameData';
-import { GoodsUtils, installGoodsTextRules } from '../../../src/utils/GoodsUtils';
+import { GoodsUtils } from '../../../src/utils/GoodsUtils';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
 import { eREWARD_FROM_TYPE } from '../../../src/vocab/enums/eREWARD_FROM_TYPE';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
@@ -48,7 +49,7 @@ beforeAll(async () => {
   await loadRefs();
   fillSlots();
   installLandedServices();
-  installGoodsTextRules();
+  fillDataSlots();
   m = goodsModels();
 });
 beforeEach(() => {
@@ -189,7 +190,7 @@ describe('quick warehouse marks', () => {
   });
 
   it('a store with nothing marked says so and sends nothing', async () => {
-    const { moveMarked, bagSide } = await import('../../../src/views/bag_craft_market/FastWarehouseBag');
+    const { moveMarked, bagSide } = await import('../../../src/views/bag_craft_market/FastWarehouseHalf');
     const tips = vi.spyOn(UIHelper, 'showTips').mockImplementation(() => undefined as never);
     moveMarked({ marks: bagSide, target: B.Warehouse_Bag, refusedTip: Language.hx65, op: 0 }, () => undefined);
     expect(tips).toHaveBeenCalledWith(Language.hx63);

@@ -1,3 +1,4 @@
+import { fillDataSlots } from '../../../src/app/startup/fillDataSlots';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { fillSlots } from '../../../src/app/startup/fillSlots';
@@ -7,7 +8,6 @@ import { CompoundVO } from '../../../src/model/goods_role/compound/CompoundVO';
 import type { RefRow } from '../../../src/refdata/RefMgr';
 import { registerGameClasses } from '../../../src/ui/gameClassRoster';
 import { CompoundUtils } from '../../../src/utils/CompoundUtils';
-import { installGoodsTextRules } from '../../../src/utils/GoodsUtils';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
 import { Language } from '../../../src/vocab/Language';
@@ -72,7 +72,7 @@ beforeAll(async () => {
   await loadRefs();
   fillSlots();
   installLandedServices();
-  installGoodsTextRules();
+  fillDataSlots();
   AppFacade.getInstance().registerProxy(new FakeBag());
   crafting = new FakeCrafting();
   AppFacade.getInstance().registerProxy(crafting);

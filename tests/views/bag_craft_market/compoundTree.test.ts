@@ -9,6 +9,11 @@ import { eCOMPOUND_PAGE_TYPE as PAGE } from '../../../src/vocab/enums/eCOMPOUND_
 import { CompoundMainComMediator } from '../../../src/views/bag_craft_market/compound/CompoundMainComMediator';
 import { compoundTreeDocument } from '../../../src/views/bag_craft_market/compound/compoundTreeDocument';
 import type { CompoundVO } from '../../../src/model/goods_role/compound/CompoundVO';
+import { JewelMediator } from '../../../src/views/bag_craft_market/slots/JewelMediator';
+import { JewelSubCompouse } from '../../../src/views/bag_craft_market/slots/JewelSubCompouse';
+import { BaseMediator } from '../../../src/ui/base/BaseMediator';
+import { Sprite } from '../../../src/platform/engine/display/Sprite';
+import { Screens } from '../../../src/ui/kit/screens/Screens';
 import { loadRefs } from '../../refdata/refFixture';
 import { installLayouts } from '../../ui/layoutDocument';
 import { fakeTips, restoreTips } from '../../ui/tipsFake';
@@ -79,5 +84,44 @@ describe('crafting tree page', () => {
     expect(tips.length).toBe(1);
     tree.onMouseHandler({ type: Event.CLICK } as Event, 1);
     expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the jewel window's crafting tab", () => {
+  const opened: unknown[] = [];
+  /** Stands in for the item crafting window and keeps the recipe it was opened with. */
+  class ItemCrafting extends BaseMediator {
+    static override NAME = 'CompoundItemMediator';
+    constructor(recipe?: unknown) {
+      super(ItemCrafting.NAME);
+      opened.push(recipe);
+    }
+    override init(): void {
+      this.setViewComponent(new Sprite());
+    }
+  }
+  beforeEach(async () => {
+    await loadRefs();
+    installLayouts();
+    opened.length = 0;
+    Screens.CompoundItemMediator.install(ItemCrafting as never);
+  });
+  afterEach(() => {
+    AppFacade.getInstance().removeMediator(ItemCrafting.NAME);
+    Screens.CompoundItemMediator.install(null);
+  });
+
+  it.each([
+    ['a jewel recipe opens the item crafting window', PAGE.JEWEL, true],
+    ['an item recipe opens nothing', PAGE.ITEM, false],
+    ['an equipment recipe opens nothing', PAGE.EQUIP, false],
+  ])('is the jewel crafting tree; %s', async (_, recipePage, opens) => {
+    expect(new JewelMediator().getSubNameList()[2]).toBe(JewelSubCompouse);
+    const page = new JewelSubCompouse();
+    expect(page.pageType).toBe(PAGE.JEWEL);
+    const jewel = { ...recipe(9, 1, 1, 'Permata'), getPage: () => recipePage } as unknown as CompoundVO;
+    page.showCompoundView(jewel);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(opened).toEqual(opens ? [jewel] : []);
   });
 });

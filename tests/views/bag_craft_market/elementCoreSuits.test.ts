@@ -1,3 +1,4 @@
+import { DataSlots } from '../../../src/refdata/DataSlots';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { BaseProxy } from '../../../src/base/proxy/BaseProxy';
@@ -5,9 +6,7 @@ import { ElementCoreSuitVO } from '../../../src/model/goods_role/element/Element
 import { ElementCortHeartVO } from '../../../src/model/goods_role/element/ElementCortHeartVO';
 import { ElementCoreRefMgr } from '../../../src/refdata/ElementCoreRefMgr';
 import type { RefRow } from '../../../src/refdata/RefMgr';
-import { RefServices } from '../../../src/refdata/RefServices';
 import type { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
-import { installGoodsRefs } from '../../../src/vocab/goods/GoodsRefs';
 import { Language } from '../../../src/vocab/Language';
 import { StringUtil } from '../../../src/base/StringUtil';
 import { ElementCoreHeartRender } from '../../../src/views/bag_craft_market/elementcore/ElementCoreHeartRender';
@@ -41,11 +40,11 @@ beforeEach(async () => {
   await loadRefs();
   installLayouts();
   registerGameClasses();
-  RefServices.install({ maxRoleLvl: () => 10 });
+  DataSlots.fill({ maxRoleLvl: () => 10 });
 });
 afterEach(() => {
   AppFacade.getInstance().removeProxy(WornCores.NAME);
-  installGoodsRefs(null);
+  DataSlots.clear();
 });
 
 describe('suit bonus cells', () => {
@@ -61,7 +60,7 @@ describe('suit bonus cells', () => {
   });
 
   it('the heart bonus is named after the heart goods of its type', () => {
-    installGoodsRefs({ getInfo: (_type: number, refId: number) => (refId === 300001 ? { refId, name: 'Ramuan Kecil' } : null) } as never);
+    DataSlots.fill({ goodsInfo: (_type: number, refId: number) => (refId === 300001 ? { refId, name: 'Ramuan Kecil' } : null) } as never);
     const heart = suitBonusEntries(suitRows()[0]!).find((e) => e.kind === 'heart')!;
     expect([heart.name, heart.value]).toEqual([StringUtil.format(Language.hx205, 'Ramuan Kecil'), 12]);
   });

@@ -1,3 +1,4 @@
+import { fillDataSlots } from '../../../src/app/startup/fillDataSlots';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_PASSWORD } from '../../../devserver/game/marketHandlers';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
@@ -6,11 +7,10 @@ import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { installLandedServices } from '../../../src/app/startup/installLandedServices';
 import { UIHelper } from '../../../src/ui/kit/UIHelper';
 import { ExchangeProxy, eSALE_BUY_TYPE } from '../../../src/model/features/market/ExchangeProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Proxy } from '../../../src/platform/mvc/Proxy';
 import { pb } from '../../../src/protocol';
 import { TipsEmpty } from '../../../src/ui/controls/counters/TipsEmpty';
-import { installGoodsTextRules } from '../../../src/utils/GoodsUtils';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { Language } from '../../../src/vocab/Language';
 import { CmdExchangeGoods } from '../../../src/vocab/trade/CmdExchangeGoods';
@@ -43,7 +43,7 @@ beforeEach(() => {
   stack = screenStage();
   fillSlots();
   installLandedServices();
-  installGoodsTextRules();
+  fillDataSlots();
   tips.length = 0;
   fakeTips((t) => tips.push(t));
 });

@@ -1,3 +1,4 @@
+import { DataSlots } from '../../../src/refdata/DataSlots';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GoodsUtils } from '../../../src/utils/GoodsUtils';
 import { registerGameClasses } from '../../../src/ui/gameClassRoster';
@@ -8,7 +9,6 @@ import { EnchantAttrView, enchantStopText } from '../../../src/views/bag_craft_m
 import { enchantLevels } from '../../../src/views/bag_craft_market/spirit/enchantLevels';
 import { godSpiritSuitRows } from '../../../src/views/bag_craft_market/spirit/godSpiritSuits';
 import { loadRefs } from '../../refdata/refFixture';
-import { RefServices } from '../../../src/refdata/RefServices';
 import { BattleAttrVo } from '../../../src/vocab/attr/BattleAttrVo';
 import { installLayouts } from '../../ui/layoutDocument';
 
@@ -24,7 +24,7 @@ const piece = (o: { part?: number; quality?: number; enchant?: number; godSoul?:
 
 beforeEach(async () => {
   await loadRefs();
-  RefServices.install({ createAttrLine: (owner, key) => new BattleAttrVo(owner, key) as never });
+  DataSlots.fill({ createAttrLine: (owner, key) => new BattleAttrVo(owner, key) as never });
   installLayouts();
   registerGameClasses();
   GoodsUtils.records = { fromKey: (k) => ({ key: k, refId: 1, goodsType: 4, getCount: () => 1, getItemName: () => k, getID: () => k }) as never, fromMessage: (m) => m as never, reward: (m) => m };

@@ -7,7 +7,7 @@ import { Language } from '../../../src/vocab/Language';
 import { BingoInputNumView } from '../../../src/views/bag_craft_market/bingo/BingoInputNumView';
 import { FuliMainItemRender } from '../../../src/views/bag_craft_market/welfare/FuliMainItemRender';
 import { RedeemCodeMediator } from '../../../src/views/bag_craft_market/welfare/RedeemCodeMediator';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { until } from '../../model/core/coreModelFixtures';
 import { open } from '../login_main/screenKit';
 import { useWelfareWorld } from '../welfare_activity/welfareWorld';

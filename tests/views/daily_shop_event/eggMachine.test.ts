@@ -3,7 +3,7 @@ import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { Screens } from '../../../src/ui/kit/screens/Screens';
 import { UIHelper } from '../../../src/ui/kit/UIHelper';
 import { ActivityProxy } from '../../../src/model/features/activity/ActivityProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Engine } from '../../../src/platform/engine/Engine';
 import type { Image } from '../../../src/platform/engine/ui/Image';
 import type { EggMachineMediator } from '../../../src/views/daily_shop_event/EggMachineMediator';

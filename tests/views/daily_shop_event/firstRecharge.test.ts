@@ -5,7 +5,7 @@ import { G } from '../../../src/base/G';
 import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { installLandedServices } from '../../../src/app/startup/installLandedServices';
 import { ActivityProxy } from '../../../src/model/features/activity/ActivityProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Event } from '../../../src/platform/engine/events/Event';
 import { FirstRechargeMediators, firstUnclaimedTier } from '../../../src/views/daily_shop_event/FirstRechargeMediators';
 import { StackFake } from '../../ui/base/stackFake';

@@ -7,7 +7,7 @@ import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { Screens } from '../../../src/ui/kit/screens/Screens';
 import { ActivityProxy } from '../../../src/model/features/activity/ActivityProxy';
 import { LotteryProxy } from '../../../src/model/features/lottery/LotteryProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import type { LotteryObtainCardMediator } from '../../../src/views/daily_shop_event/LotteryObtainCardMediator';
 import type { LotteryObtainMediator } from '../../../src/views/daily_shop_event/LotteryObtainMediator';
 import type { RewardMediator } from '../../../src/views/daily_shop_event/RewardMediator';

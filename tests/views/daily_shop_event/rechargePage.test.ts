@@ -6,7 +6,7 @@ import { G } from '../../../src/base/G';
 import { TimerUtils } from '../../../src/base/TimerUtils';
 import { WindowMgr } from '../../../src/base/WindowMgr';
 import { RechargeProxy } from '../../../src/model/features/recharge/RechargeProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Event } from '../../../src/platform/engine/events/Event';
 import { pb } from '../../../src/protocol';
 import type { RunningHttpServer } from '../../../devserver/http/HttpServer';

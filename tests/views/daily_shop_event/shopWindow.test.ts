@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { installLandedServices } from '../../../src/app/startup/installLandedServices';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Event } from '../../../src/platform/engine/events/Event';
 import { ShopProxy } from '../../../src/model/features/shop/ShopProxy';
 import { pb } from '../../../src/protocol';

@@ -4,7 +4,7 @@ import { G } from '../../../src/base/G';
 import { UIHelper } from '../../../src/ui/kit/UIHelper';
 import { Screens } from '../../../src/ui/kit/screens/Screens';
 import { LotteryProxy } from '../../../src/model/features/lottery/LotteryProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import type { TreasureListItem } from '../../../src/views/daily_shop_event/TreasureListItem';
 import type { TreasureMainMediator } from '../../../src/views/daily_shop_event/TreasureMainMediator';
 import type { TreasureSubMediator } from '../../../src/views/daily_shop_event/TreasureSubMediator';

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { vipBrowsedLevel, vipNextCost, vipProgress } from '../../../src/views/daily_shop_event/vipProgress';
-import { vipTimeLeft } from '../../../src/views/daily_shop_event/VipMemberMediator';
+import { VipMemberMediator, vipTimeLeft } from '../../../src/views/daily_shop_event/VipMemberMediator';
+import { VipOpenMediator } from '../../../src/views/daily_shop_event/VipOpenMediator';
+import { MsgUtil } from '../../../src/utils/MsgUtil';
+import { loadRefs } from '../../refdata/refFixture';
+import { close, open, screenStage } from '../login_main/screenKit';
 
 const rows = [0, 10, 100, 500].map((totalVipScore, lvl) => ({ lvl, totalVipScore }));
 
@@ -31,5 +35,20 @@ describe('VIP progress', () => {
 
   it('2 days, 3 hours and 7 minutes left keep the words of the text', () => {
     expect(vipTimeLeft(((2 * 24 + 3) * 60 + 7) * 60_000)).toBe('2 Hari 03 Jam 07 Menit');
+  });
+});
+
+describe('VIP privilege texts', () => {
+  it('the VIP window and the card dialog write their privileges at their size, spacing and colour', async () => {
+    await loadRefs();
+    const stack = screenStage();
+    const style = (h: { width: number; fontSize: number; leading: number; color: string }) => [h.width, h.fontSize, h.leading, h.color];
+    const vip = await open(stack, VipMemberMediator);
+    expect(style(vip.ui.vipHTML)).toEqual([484, 20, 10, '#242b3b']);
+    expect([vip.ui.htmlNextVip.fontSize, vip.ui.htmlNextVip.color]).toEqual([24, '#000000']);
+    close(stack, VipMemberMediator.NAME);
+    const card = await open(stack, VipOpenMediator);
+    for (const h of [card.ui.vipHTML1, card.ui.vipHTML3]) expect(style(h).slice(1)).toEqual([20, MsgUtil.getLeading(), '#242b3b']);
+    close(stack, VipOpenMediator.NAME);
   });
 });

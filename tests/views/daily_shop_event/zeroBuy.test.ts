@@ -4,7 +4,7 @@ import { G } from '../../../src/base/G';
 import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { installLandedServices } from '../../../src/app/startup/installLandedServices';
 import { ZeroBuyProxy } from '../../../src/model/features/gifts/ZeroBuyProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Event } from '../../../src/platform/engine/events/Event';
 import { ZeroBuyMainMediator, eZEROBUY_CLICK_TYPE as T, zeroBuyState } from '../../../src/views/daily_shop_event/ZeroBuyMainMediator';
 import { StackFake } from '../../ui/base/stackFake';

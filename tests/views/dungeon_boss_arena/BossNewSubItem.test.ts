@@ -1,3 +1,4 @@
+import { fillDataSlots } from '../../../src/app/startup/fillDataSlots';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadRefs } from '../../refdata/refFixture';
 import { installLandedServices } from '../../../src/app/startup/installLandedServices';
@@ -16,6 +17,7 @@ const ROW = { refId: 1001, type: pb.CmdFbType.WorldBoss, challengeCd: 20, revive
 beforeAll(async () => {
   await loadRefs();
   installLandedServices();
+  fillDataSlots();
 });
 beforeEach(() => {
   screenStage();

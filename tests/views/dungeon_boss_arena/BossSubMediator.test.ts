@@ -1,8 +1,9 @@
+import { fillDataSlots } from '../../../src/app/startup/fillDataSlots';
+import { DataSlots } from '../../../src/refdata/DataSlots';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadRefs } from '../../refdata/refFixture';
 import { installLandedServices } from '../../../src/app/startup/installLandedServices';
 import { pb } from '../../../src/protocol';
-import { RefServices } from '../../../src/refdata/RefServices';
 import { BossSubMediator } from '../../../src/views/dungeon_boss_arena/BossSubMediator';
 import { close, open, screenStage } from '../login_main/screenKit';
 import { fakeTips } from '../../ui/tipsFake';
@@ -16,6 +17,7 @@ let tips: string[];
 beforeAll(async () => {
   await loadRefs();
   installLandedServices();
+  fillDataSlots();
 });
 beforeEach(() => {
   stack = screenStage();
@@ -33,7 +35,7 @@ describe('the VIP layers of the VIP tab', () => {
     { vip: 2, tap: 2, tip: 'VIP 4 telah dibuka', shown: 1, selected: 0 },
     { vip: 3, tap: 1, tip: undefined, shown: 2, selected: 1 },
   ])('VIP $vip taps layer $tap + 1', async ({ vip, tap, tip, shown, selected }) => {
-    vi.spyOn(RefServices, 'vipLevel').mockReturnValue(vip);
+    DataSlots.fill({ vipLevel: () => vip });
     const m = await open(stack, BossSubMediator);
     m._curBossType = Fb.VipBoss;
     m.ui.tab.selectedIndex = 0;
@@ -43,7 +45,7 @@ describe('the VIP layers of the VIP tab', () => {
   });
 
   it('below layer 1 the tip names layer 1 and no layer is shown', async () => {
-    vi.spyOn(RefServices, 'vipLevel').mockReturnValue(0);
+    DataSlots.fill({ vipLevel: () => 0 });
     const m = await open(stack, BossSubMediator);
     m._curBossType = Fb.VipBoss;
     // a stricter first layer than the sample's
@@ -57,7 +59,7 @@ describe('the VIP layers of the VIP tab', () => {
 
 describe('a tab whose records arrive after another tab was chosen', () => {
   it('leaves the counter box of the tab shown', async () => {
-    vi.spyOn(RefServices, 'vipLevel').mockReturnValue(0);
+    DataSlots.fill({ vipLevel: () => 0 });
     const { bossModels } = await import('../../../src/views/dungeon_boss_arena/bossModels');
     const boss = { getCmdPlayerBossInfo: () => ({ challengeTimes: 0 }), getArrCmdBossInfo: () => [], isAttention: () => false };
     vi.spyOn(bossModels, 'boss').mockReturnValue(boss as never);

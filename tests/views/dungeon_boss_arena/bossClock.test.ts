@@ -1,3 +1,4 @@
+import { fillDataSlots } from '../../../src/app/startup/fillDataSlots';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadRefs } from '../../refdata/refFixture';
 import { installLandedServices } from '../../../src/app/startup/installLandedServices';
@@ -56,6 +57,7 @@ describe('a drop line', () => {
   beforeAll(async () => {
     await loadRefs();
     installLandedServices();
+    fillDataSlots();
   });
 
   it('keeps a hostile player name as text and links the goods', () => {

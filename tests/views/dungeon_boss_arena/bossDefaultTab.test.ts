@@ -2,9 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TimerUtils } from '../../../src/base/TimerUtils';
 import { pb } from '../../../src/protocol';
 import { fakeBossModels } from '../../utils/bossRulesFake';
-import { BossUtil } from '../../../src/utils/boss/BossUtil';
 import { eFUNCTION_TYPE as F } from '../../../src/vocab/enums/eFUNCTION_TYPE';
-import { bossWindowStartTab } from '../../../src/views/dungeon_boss_arena/bossOpenTab';
+import { BossCommand } from '../../../src/command/BossCommand';
 
 const Fb = pb.CmdFbType;
 const NOW = 1_800_000_000_000;
@@ -31,7 +30,7 @@ describe('the boss window without a start tab in its body', () => {
       setGuildBossTarget: (id: number) => void (set = id),
       checkChallengeTimes: (kind: number) => left.includes(kind),
     });
-    expect(bossWindowStartTab(undefined, () => BossUtil.getDefaultTabIndex()).tabIndex).toBe(want);
+    expect(BossCommand.bossTab(undefined).tabIndex).toBe(want);
     expect(set).toBe(target);
   });
 });

@@ -3,7 +3,6 @@ import { bossIconPath } from '../../../src/base/bossIconPath';
 import { bossLevelText } from '../../../src/views/dungeon_boss_arena/bossRowLook';
 import { bossPhase } from '../../../src/views/dungeon_boss_arena/bossPhase';
 import { preselectRow, type PreselectRow } from '../../../src/views/dungeon_boss_arena/bossPreselect';
-import { bossWindowStartTab, layerWindowStartTab } from '../../../src/views/dungeon_boss_arena/bossOpenTab';
 import { plainSeconds } from '../../../src/views/dungeon_boss_arena/plainSeconds';
 import { vipLayerGate } from '../../../src/views/dungeon_boss_arena/vipLayers';
 import { orderDropRecords } from '../../../src/views/dungeon_boss_arena/dropRecordOrder';
@@ -44,29 +43,6 @@ describe('preselection of a boss list', () => {
     { name: 'an empty list selects nothing', list: [], rules: { followed: true }, want: -1 },
   ])('$name', ({ list, rules, want }) => {
     expect(preselectRow(list, rules)).toBe(want);
-  });
-});
-
-describe('the start tab of the boss windows', () => {
-  it.each([
-    { body: 2, want: 2 },
-    { body: 0, want: 0 },
-    { body: [3, 1], want: 3 },
-    { body: { tabIndex: 4, multiTab: [2] }, want: 4 },
-    { body: { tabIndex: 0 }, want: 1 },
-    { body: undefined, want: 1 },
-    { body: [], want: 1 },
-  ])('body $body opens tab $want', ({ body, want }) => {
-    expect(bossWindowStartTab(body, () => 1).tabIndex).toBe(want);
-  });
-
-  it('the layer windows start on the target\'s layer, else on the first followed boss\'s only', () => {
-    const layers: Record<number, number> = { 5001: 3, 5002: 1 };
-    const row = (id: number) => (layers[id] ? { refId: id, layer: layers[id] } : null);
-    expect(layerWindowStartTab({ attentionBossRefIds: [5001, 5002] }, row)).toBe(2);
-    expect(layerWindowStartTab({ attentionBossRefIds: [5001] }, row, 5002)).toBe(0);
-    expect(layerWindowStartTab({ attentionBossRefIds: [9999, 5002] }, row)).toBe(0);
-    expect(layerWindowStartTab(null, row)).toBe(0);
   });
 });
 

@@ -1,3 +1,4 @@
+import { fillDataSlots } from '../../../src/app/startup/fillDataSlots';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadRefs } from '../../refdata/refFixture';
 import { installLandedServices } from '../../../src/app/startup/installLandedServices';
@@ -12,6 +13,7 @@ let stack: StackFake;
 beforeAll(async () => {
   await loadRefs();
   installLandedServices();
+  fillDataSlots();
 });
 beforeEach(() => {
   stack = screenStage();

@@ -1,3 +1,4 @@
+import { DataSlots } from '../../../src/refdata/DataSlots';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { View } from '../../../src/platform/engine/ui/View';
@@ -10,7 +11,6 @@ import { GoodsGrid } from '../../../src/ui/controls/goods/GoodsGrid';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { uiKit } from '../../platform/engine/ui/uiTestKit';
 import { loadRefs } from '../../refdata/refFixture';
-import { RefServices } from '../../../src/refdata/RefServices';
 import { GoodsUtils } from '../../../src/utils/GoodsUtils';
 import { BossResultMediator } from '../../../src/views/dungeon_boss_arena/result/BossResultMediator';
 import { EncounterBattleMediator } from '../../../src/views/dungeon_boss_arena/fight/EncounterBattleMediator';
@@ -35,9 +35,9 @@ beforeAll(async () => {
   View.setUIMap(doc);
   registerGameClasses();
   // no player headless: the encounter panel asks the VIP level for its cool-down label
-  vi.spyOn(RefServices, 'vipLevel').mockReturnValue(0);
+  DataSlots.fill({ vipLevel: () => 0 });
   // nor an arena model: the stage icon of an arena row asks the table of the arena's kind
-  vi.spyOn(RefServices, 'arenaType').mockReturnValue(1);
+  DataSlots.fill({ arenaType: () => 1 });
   records = GoodsUtils.records;
   GoodsUtils.records = { fromKey: (k) => CmdGoods.keyToCmdGoods(k), fromMessage: (m) => CmdGoods.create(m), reward: (m) => m };
 });

@@ -1,14 +1,14 @@
+import { DataSlots } from '../../../src/refdata/DataSlots';
+import { fillDataSlots } from '../../../src/app/startup/fillDataSlots';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadRefs } from '../../refdata/refFixture';
 import { installLandedServices } from '../../../src/app/startup/installLandedServices';
 import { fillSlots } from '../../../src/app/startup/fillSlots';
-import { installGoodsTextRules } from '../../../src/utils/GoodsUtils';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { pb } from '../../../src/protocol';
 import { BagProxy } from '../../../src/model/goods_role/bag/BagProxy';
 import { MVPCombatProxy } from '../../../src/model/goods_role/mvp/MVPCombatProxy';
 import { MVPCombatVo } from '../../../src/model/goods_role/mvp/MVPCombatVo';
-import { RefServices } from '../../../src/refdata/RefServices';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { MVPCombatSubBag } from '../../../src/views/growth/MVPCombatSubBag';
@@ -24,7 +24,7 @@ beforeAll(async () => {
   await loadRefs();
   fillSlots();
   installLandedServices();
-  installGoodsTextRules();
+  fillDataSlots();
 });
 beforeEach(() => {
   stack = screenStage();
@@ -37,7 +37,7 @@ afterEach(() => {
 
 /** A bag of `capacity` cells that can still grow. */
 function bagOf(capacity: number, used: number) {
-  vi.spyOn(RefServices, 'bagCapacity').mockReturnValue({ capacity, useCapacity: used, incCapacityTimes: 0 } as never);
+  DataSlots.fill({ bagCapacity: () => ({ capacity, useCapacity: used, incCapacityTimes: 0 }) as never });
   vi.spyOn(BagProxy, 'retrieve').mockReturnValue({ getGoodses: () => [], getCmdBagCapacity: () => ({ capacity, useCapacity: used }) } as never);
 }
 

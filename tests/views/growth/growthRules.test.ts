@@ -6,7 +6,7 @@ import { MVP_FILTER, addedExp, filterMaterials, needsConfirm, type MaterialPiece
 import { defaultMaterial, defaultPetChoice, qualityTabOf, stageStars } from '../../../src/views/growth/petChoice';
 import { skillPlaceState } from '../../../src/views/growth/SkillSub1ItemRender';
 import { collectRowHeight } from '../../../src/views/growth/PetSubCollectRender';
-import { aptitudeCapText } from '../../../src/views/growth/PetSoulRender';
+import { aptitudeCapText } from '../../../src/views/growth/aptitudeCapText';
 import { ultimateButtonText } from '../../../src/views/growth/SkillSub2Mediator';
 import { Language } from '../../../src/vocab/Language';
 

@@ -1,5 +1,5 @@
+import { DataSlots } from '../../../src/refdata/DataSlots';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RefServices } from '../../../src/refdata/RefServices';
 import { SuitRefMgr } from '../../../src/refdata/SuitRefMgr';
 import { bonusValueText, countAtStage, isTopStage, needsPairingConfirm, stagesInOrder } from '../../../src/views/hero/suit/suitRules';
 import { countsOf, goodsListOf, goodsOf } from '../../refdata/goodsFakes';
@@ -62,7 +62,7 @@ describe('suit dismantling', () => {
   beforeEach(async () => {
     await loadRefs();
     dropInstance(SuitRefMgr);
-    RefServices.install({ keyToCmdGoodes: goodsListOf, keyToCmdGoods: goodsOf });
+    DataSlots.fill({ keyToCmdGoodes: goodsListOf, keyToCmdGoods: goodsOf });
   });
 
   it('a piece at stage 4 that cost A, A, B, B returns A with rows 1 and 2 summed and B with rows 3 and 4', () => {

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { GameConfig } from '../../../src/base/GameConfig';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { eNetworkStatus } from '../../../src/net/eNetworkStatus';
 import { Network } from '../../../src/net/Network';
 import { WaitIndicator } from '../../../src/net/WaitIndicator';

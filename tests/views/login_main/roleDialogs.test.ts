@@ -8,7 +8,7 @@ import { LogMgr } from '../../../src/base/log/LogMgr';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { GameMgr } from '../../../src/app/procedure/GameMgr';
 import { LoginProxy } from '../../../src/model/core/login/LoginProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Event } from '../../../src/platform/engine/events/Event';
 import { Host } from '../../../src/platform/host/Host';

@@ -3,7 +3,7 @@ import { EventCenter } from '../../../src/base/events/EventCenter';
 import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { installLandedServices } from '../../../src/app/startup/installLandedServices';
 import { AccGiftProxy } from '../../../src/model/features/gifts/AccGiftProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Event } from '../../../src/platform/engine/events/Event';
 import { eFIRSTRRWARD_TYPE as S } from '../../../src/vocab/enums/eFIRSTRRWARD_TYPE';

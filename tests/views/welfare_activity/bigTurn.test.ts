@@ -4,7 +4,7 @@ import { Random } from '../../../src/base/utils/Random';
 import { Screens } from '../../../src/ui/kit/screens/Screens';
 import { UIHelper } from '../../../src/ui/kit/UIHelper';
 import { ActivityProxy } from '../../../src/model/features/activity/ActivityProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Engine } from '../../../src/platform/engine/Engine';
 import type { BigTurnMediator } from '../../../src/views/welfare_activity/BigTurnMediator';
 import { bigTurnRecordLine } from '../../../src/views/welfare_activity/bigTurnRecordLine';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { SceneItemsManager } from '../../../src/scene/item/SceneItemsManager';
 import { FuliProxy } from '../../../src/model/features/welfare/FuliProxy';
 import { StealMelonMediator } from '../../../src/views/welfare_activity/StealMelonMediator';

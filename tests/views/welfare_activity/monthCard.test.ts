@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { RechargeProxy } from '../../../src/model/features/recharge/RechargeProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
 import { RechargeVo } from '../../../src/vocab/vo/RechargeVo';
 import { MonthcardMediator } from '../../../src/views/welfare_activity/MonthcardMediator';

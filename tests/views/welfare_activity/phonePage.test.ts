@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { TimerUtils } from '../../../src/base/TimerUtils';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Host } from '../../../src/platform/host/Host';
 import type { MemoryPageFacts } from '../../../src/platform/host/PageFacts';
 import { SdkPlatform } from '../../../src/sdk/SdkPlatform';

@@ -1,3 +1,4 @@
+import { fillDataSlots } from '../../../src/app/startup/fillDataSlots';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { installLandedServices } from '../../../src/app/startup/installLandedServices';
@@ -5,10 +6,9 @@ import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { ActivityFlockVO } from '../../../src/model/features/share/ActivityFlockVO';
 import { ActivityLinkVO } from '../../../src/model/features/share/ActivityLinkVO';
 import { ActivityShareProxy } from '../../../src/model/features/share/ActivityShareProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import type { Proxy } from '../../../src/platform/mvc';
 import type { SdkDone } from '../../../src/sdk/SdkPlatform';
-import { installGoodsTextRules } from '../../../src/utils/GoodsUtils';
 import { ActivityShareMediator } from '../../../src/views/welfare_activity/ActivityShareMediator';
 import { invitationRowText, shareRowTitle } from '../../../src/views/welfare_activity/shareRowText';
 import { StackFake } from '../../ui/base/stackFake';
@@ -34,7 +34,7 @@ beforeEach(async () => {
   stack = screenStage();
   fillSlots();
   installLandedServices();
-  installGoodsTextRules();
+  fillDataSlots();
   asked = [];
   const send = world.net.send.bind(world.net);
   vi.spyOn(world.net, 'send').mockImplementation(((code: string, body?: unknown) => (asked.push(code), send(code, body as never))) as never);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { UIHelper } from '../../../src/ui/kit/UIHelper';
 import { FuliProxy } from '../../../src/model/features/welfare/FuliProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { G } from '../../../src/base/G';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
 import { FuliMainMediator } from '../../../src/views/welfare_activity/FuliMainMediator';

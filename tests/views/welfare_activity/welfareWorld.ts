@@ -1,3 +1,4 @@
+import { fillDataSlots } from '../../../src/app/startup/fillDataSlots';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { installLandedServices } from '../../../src/app/startup/installLandedServices';
@@ -5,7 +6,6 @@ import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { LoginProxy } from '../../../src/model/core/login/LoginProxy';
 import { FuliProxy } from '../../../src/model/features/welfare/FuliProxy';
 import type { Proxy } from '../../../src/platform/mvc';
-import { installGoodsTextRules } from '../../../src/utils/GoodsUtils';
 import { StackFake } from '../../ui/base/stackFake';
 import { fakeTips, restoreTips } from '../../ui/tipsFake';
 import { loadRefs } from '../../refdata/refFixture';
@@ -45,7 +45,7 @@ export function useWelfareWorld(): WelfareWorld {
     stack = screenStage();
     fillSlots();
     installLandedServices();
-    installGoodsTextRules();
+    fillDataSlots();
     tips.length = 0;
     fakeTips((t) => tips.push(t));
     asked.length = 0;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { WishTreeProxy } from '../../../src/model/goods_role/wishtree/WishTreeProxy';
 import { G } from '../../../src/base/G';
 import { TimerUtils } from '../../../src/base/TimerUtils';

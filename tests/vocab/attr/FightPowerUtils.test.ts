@@ -1,8 +1,8 @@
+import { DataSlots } from '../../../src/refdata/DataSlots';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { Proxy } from '../../../src/platform/mvc/Proxy';
 import { pb } from '../../../src/protocol';
-import { installAttrRefs } from '../../../src/vocab/attr/AttrRefs';
 import { FightPowerUtils, type PowerLine } from '../../../src/vocab/attr/FightPowerUtils';
 import { GoodsAddCache } from '../../../src/utils/GoodsAddCache';
 import { parseHtml } from '../../../src/platform/engine/text/html/HtmlParser';
@@ -43,9 +43,9 @@ describe('fight power', () => {
   });
 
   it('a row gives records for its battle properties above 0 only', () => {
-    installAttrRefs({ getBattlePropertyRef: (p: string) => (p === 'Atk' || p === 'Def' ? { propertyType: 0, name: p } : undefined) });
+    DataSlots.fill({ getBattlePropertyRef: (p: string) => (p === 'Atk' || p === 'Def' ? { propertyType: 0, name: p } : undefined) });
     expect([...FightPowerUtils.configToBasePropertys({ Def: 0, refId: 9, Atk: 12 }).entries()].map(([k, v]) => [k, v.value])).toEqual([['Atk', 12]]);
-    installAttrRefs(null);
+    DataSlots.clear();
   });
 
   it('attribute lines skip zero values and break between lines only', () => {

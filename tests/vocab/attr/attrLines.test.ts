@@ -1,9 +1,10 @@
+import { DataSlots } from '../../../src/refdata/DataSlots';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BattleRefMgr } from '../../../src/refdata/BattleRefMgr';
 import { PropertyBaseVO } from '../../../src/vocab/attr/PropertyBaseVO';
 import { PropertyVO } from '../../../src/vocab/attr/PropertyVO';
 import { BattleAttrVo } from '../../../src/vocab/attr/BattleAttrVo';
 import { GeneralAttrVo } from '../../../src/vocab/attr/GeneralAttrVo';
-import { installAttrRefs } from '../../../src/vocab/attr/AttrRefs';
 import { eEQUIP_PLUS_TYPE } from '../../../src/vocab/enums/eEQUIP_PLUS_TYPE';
 import { mergePropertyes } from '../../../src/vocab/attr/mergePropertyes';
 
@@ -15,10 +16,10 @@ const PROPS: Record<string, { propertyType: number; name: string }> = {
 };
 
 beforeEach(() => {
-  installAttrRefs({ getBattlePropertyRef: (k) => PROPS[k], battleConfig: () => ({ powCoefficientHp: 2, powCoefficientAtk: 0 }) });
+  DataSlots.fill({ getBattlePropertyRef: (k) => PROPS[k], battleConfig: () => ({ powCoefficientHp: 2, powCoefficientAtk: 0 }) });
 });
 afterEach(() => {
-  installAttrRefs(null);
+  DataSlots.clear();
 });
 
 const line = (key: string, value: number, extra: object = {}) => PropertyVO.create({ key, value, ...extra });
@@ -38,7 +39,7 @@ describe('attribute line keys and weights', () => {
   });
 
   it('a weight asked before the battle tables are loaded fails loudly', () => {
-    installAttrRefs({ getBattlePropertyRef: (k) => PROPS[k] });
+    DataSlots.fill({ getBattlePropertyRef: (k) => PROPS[k], battleConfig: () => BattleRefMgr.instance.battleConfig() });
     expect(() => line('Hp', 1).getRatio()).toThrow('read before its file was loaded');
   });
 });

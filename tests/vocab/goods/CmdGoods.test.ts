@@ -1,7 +1,8 @@
+import { DataSlots } from '../../../src/refdata/DataSlots';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { CmdAttr } from '../../../src/vocab/goods/CmdAttr';
-import { installGoodsRefs, type GoodsRefs } from '../../../src/vocab/goods/GoodsRefs';
+import type { GoodsRefs } from '../../../src/vocab/goods/GoodsRefs';
 import { TimerUtils } from '../../../src/base/TimerUtils';
 import { pb } from '../../../src/protocol';
 import { eCOMPLETE_STATUS } from '../../../src/vocab/enums/eCOMPLETE_STATUS';
@@ -21,12 +22,12 @@ const ROWS: Record<string, Record<string, unknown>> = {
   '3_10': { refId: 10, quality: 4, stage: 3, star: 2, occupyParts: [[1], [5, 6]], desc: 5 },
 };
 
-function refs(extra: GoodsRefs = {}): GoodsRefs {
-  return { getInfo: (type, refId) => ROWS[`${type}_${refId}`], ...extra };
+function refs(extra: Partial<GoodsRefs> = {}): Partial<GoodsRefs> {
+  return { goodsInfo: (type, refId) => ROWS[`${type}_${refId}`], ...extra };
 }
 
-beforeEach(() => installGoodsRefs(refs()));
-afterEach(() => installGoodsRefs(null));
+beforeEach(() => DataSlots.fill(refs()));
+afterEach(() => DataSlots.clear());
 
 describe('goods key texts', () => {
   it.each([
@@ -249,7 +250,7 @@ describe('expiry and row-derived answers', () => {
   });
 
   it('effects by function type, obtain ids without closed recharge functions, affix buffs with rows', () => {
-    installGoodsRefs(refs({
+    DataSlots.fill(refs({
       getJumpEventRef: (id) => ({ 7: { functionId: 100 }, 8: { functionId: 200 } })[id],
       closeRecharge: () => true,
       isRecharge: (f) => f === 100,
@@ -266,9 +267,9 @@ describe('expiry and row-derived answers', () => {
   it('attribute lists: none for special items and attribute goods; a missing table manager fails loudly', () => {
     expect(CmdGoods.create({ goodsType: T.SpecialItem, refId: 1 }).getPropertys()).toBeUndefined();
     expect(CmdGoods.create({ goodsType: T.PlayerAttr, refId: 1 }).getPlusAttrValue([1])).toBe(0);
-    expect(() => CmdGoods.create({ goodsType: T.Equip, refId: 10 }).getDesc()).toThrow('EquipRefMgr is not available');
+    expect(() => CmdGoods.create({ goodsType: T.Equip, refId: 10 }).getDesc()).toThrow('DataSlots.equip is not available');
     const seen: unknown[] = [];
-    installGoodsRefs(refs({ card: { getPlusAttrs: (...a) => (seen.push(a), 'list') } }));
+    DataSlots.fill(refs({ card: { getPlusAttrs: (...a) => (seen.push(a), 'list') } }));
     const card = CmdGoods.create({ goodsType: T.Card, refId: 3, attrs: [{ key: 'level', type: 'int32', int32Value: 4 }] });
     card.getPropertys(undefined, 0);
     card.getPropertys();
@@ -278,7 +279,7 @@ describe('expiry and row-derived answers', () => {
   it('the base lines are computed once, and again after the piece is refreshed', () => {
     let built = 0;
     const equip = { getPlusAttrs: () => ({ n: ++built }) } as unknown as NonNullable<GoodsRefs['equip']>;
-    installGoodsRefs(refs({ equip }));
+    DataSlots.fill(refs({ equip }));
     const e = CmdGoods.create({ goodsType: T.Equip, refId: 10 });
     expect([e.getBasePropertys(), e.getBasePropertys()]).toEqual([{ n: 1 }, { n: 1 }]);
     e.copy({ attrs: [{ key: 'extAttrRefIds', type: 'string', stringValue: '[4]' }] });

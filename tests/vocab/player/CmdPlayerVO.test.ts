@@ -1,8 +1,7 @@
+import { DataSlots } from '../../../src/refdata/DataSlots';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CmdPlayerVO } from '../../../src/vocab/player/CmdPlayerVO';
-import { installPlayerRefs } from '../../../src/vocab/player/PlayerRefs';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
-import { installGoodsRefs } from '../../../src/vocab/goods/GoodsRefs';
 import { BIUtils } from '../../../src/base/analytics/BIUtils';
 import { Host } from '../../../src/platform/host/Host';
 import { ePlayerAttrType } from '../../../src/vocab/enums/ePlayerAttrType';
@@ -16,15 +15,14 @@ const offered: string[] = [];
 
 beforeEach(() => {
   offered.length = 0;
-  installGoodsRefs({ getInfo: (type, refId) => (type === T.PlayerAttr ? rows.get(refId) : undefined) });
-  installPlayerRefs({
+  DataSlots.fill({ goodsInfo: (type, refId) => (type === T.PlayerAttr ? rows.get(refId) : undefined) });
+  DataSlots.fill({
     getPlayerAttrRef: (id) => rows.get(id),
     updateSetting: (id, value) => (offered.push(`${id}=${value}`), id === 12 ? { id } : undefined),
   });
 });
 afterEach(() => {
-  installGoodsRefs(null);
-  installPlayerRefs(null);
+  DataSlots.clear();
 });
 
 const attr = (id: number, value: number) => CmdGoods.refToCmdGoods(id, T.PlayerAttr, value);

@@ -1,8 +1,7 @@
+import { DataSlots } from '../../../src/refdata/DataSlots';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { CmdRoleVO } from '../../../src/vocab/role/CmdRoleVO';
 import { CmdRoleSlotVO } from '../../../src/vocab/role/CmdRoleSlotVO';
-import { installRoleRefs } from '../../../src/vocab/role/RoleRefs';
-import { installGoodsRefs } from '../../../src/vocab/goods/GoodsRefs';
 import { EventCenter } from '../../../src/base/events/EventCenter';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
@@ -44,8 +43,8 @@ afterAll(() => {
 const JOBS: Record<number, { name: string; jobType: number }> = { 1: { name: 'Knight', jobType: 1 } };
 beforeEach(() => {
   log.length = 0;
-  installRoleRefs({ getRoleJobRef: (job) => JOBS[job], mainRoleId: () => 100 });
-  installGoodsRefs({ getInfo: (type, refId) => (type === T.RoleAttr ? { refId, symbol: ({ 3: 'Level', 4: 'LevelExp' } as Record<number, string>)[refId] } : undefined) });
+  DataSlots.fill({ getRoleJobRef: (job) => JOBS[job], mainRoleId: () => 100 });
+  DataSlots.fill({ goodsInfo: (type, refId) => (type === T.RoleAttr ? { refId, symbol: ({ 3: 'Level', 4: 'LevelExp' } as Record<number, string>)[refId] } : undefined) });
 });
 
 const role = (roleId: number, level = 5) => {

@@ -1,3 +1,4 @@
+import { DataSlots } from '../../../src/refdata/DataSlots';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CmdShopGoods } from '../../../src/vocab/trade/CmdShopGoods';
 import { CmdAffixBuffInfo } from '../../../src/vocab/trade/CmdAffixBuffInfo';
@@ -7,7 +8,6 @@ import { CmdExchangeGoods } from '../../../src/vocab/trade/CmdExchangeGoods';
 import { CmdExchangeRecord } from '../../../src/vocab/trade/CmdExchangeRecord';
 import { CmdGetSellGoodsListVO } from '../../../src/vocab/trade/CmdGetSellGoodsListVO';
 import { ExcSearchGoodsVO } from '../../../src/vocab/trade/ExcSearchGoodsVO';
-import { installTradeRefs } from '../../../src/vocab/trade/TradeRefs';
 import { TimerUtils } from '../../../src/base/TimerUtils';
 import { pb } from '../../../src/protocol';
 
@@ -18,7 +18,7 @@ const savedClock = TimerUtils.deviceClock;
 
 beforeEach(() => {
   TimerUtils.deviceClock = () => now;
-  installTradeRefs({
+  DataSlots.fill({
     getShopRef: (id) => ({ 1: { buyLimitTimes: 3, shopType: 2, order: 4, gainGoods: '4_600347_2', costGoods: '1_3_50' }, 2: { buyLimitTimes: -1 } })[id],
     getAffixBuffRef: (id) => (id === 8 ? { refId: 8 } : undefined),
     onlineRewardCount: () => 2,
@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   TimerUtils.deviceClock = savedClock;
-  installTradeRefs(null);
+  DataSlots.clear();
 });
 
 describe('shop, buff and online-reward records', () => {

@@ -1,3 +1,4 @@
+import { DataSlots } from '../../../src/refdata/DataSlots';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TalkDialogueVO } from '../../../src/vocab/vo/TalkDialogueVO';
 import { TaskInfoVO } from '../../../src/vocab/vo/TaskInfoVO';
@@ -13,26 +14,24 @@ import { FightBlockVO } from '../../../src/vocab/vo/FightBlockVO';
 import { PushViewVO } from '../../../src/ui/services/PushViewVO';
 import { BuyVO } from '../../../src/vocab/vo/BuyVO';
 import { ActShareParamVO } from '../../../src/vocab/vo/ActShareParamVO';
-import { installAttrRefs } from '../../../src/vocab/attr/AttrRefs';
-import { installVoRefs, type VoRefs } from '../../../src/vocab/vo/VoRefs';
+import type { VoRefs } from '../../../src/vocab/vo/VoRefs';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { LogMgr } from '../../../src/base/log/LogMgr';
 import { pb } from '../../../src/protocol';
 
 const PROPS = ['Hp', 'Atk', 'Def', 'Arp', 'Crit', 'Str', 'Agi'];
-const refs = (extra: VoRefs = {}): VoRefs => ({
+const refs = (extra: Partial<VoRefs> = {}): Partial<VoRefs> => ({
   getPlotDialogueRef: (id) => ({ 1: { nextId: 0, option: 'Go_5;Leave_0' }, 2: { nextId: 3 }, 3: { nextId: 0 }, 4: { nextId: 9 } })[id],
   getNpcConfigByRefId: (id) => (id === 5 ? { refId: 5 } : undefined),
   getHeadTitleRef: (id) => ({ 1: { refId: 1, icon: 'a.png', Hp: 10 }, 2: { refId: 2, icon: 'b.png', bossFbLevel: 3 } })[id],
   ...extra,
 });
 beforeEach(() => {
-  installVoRefs(refs());
-  installAttrRefs({ getBattlePropertyRef: (k) => (PROPS.includes(k) ? { propertyType: k === 'Crit' ? 1 : 0, name: k } : undefined) });
+  DataSlots.fill(refs());
+  DataSlots.fill({ getBattlePropertyRef: (k) => (PROPS.includes(k) ? { propertyType: k === 'Crit' ? 1 : 0, name: k } : undefined) });
 });
 afterEach(() => {
-  installVoRefs(null);
-  installAttrRefs(null);
+  DataSlots.clear();
 });
 
 describe('dialogue nodes and task records', () => {
@@ -82,7 +81,7 @@ describe('titles, rebirth and star map', () => {
 
   it('rebirth state: phase items, lighting, next row and summed attributes', () => {
     const role = { roleLevel: 60, reincarnationLevel: 0 };
-    installVoRefs(refs({
+    DataSlots.fill(refs({
       getRoleOnId: () => role,
       getTianMingPhase: (c) => (c === 0 ? [{ refId: 11, Hp: 5, lightenCost: '4_1_1' }, { refId: 12, Hp: 7 }] : []),
       getTianMingRefs: () => [{ refId: 11, Hp: 5 }, { refId: 12, Hp: 7, Atk: 2 }],
@@ -104,7 +103,7 @@ describe('titles, rebirth and star map', () => {
 
   it('star-map ids clamp to the map', () => {
     let info = { finishTinderIds: [] as number[], finishConstellationIds: [] as number[], finishRingIds: [] as number[] };
-    installVoRefs(refs({ getConstellationTinderRef: () => [{}, {}, {}], getStarMapInfo: () => info }));
+    DataSlots.fill(refs({ getConstellationTinderRef: () => [{}, {}, {}], getStarMapInfo: () => info }));
     const m = new StarMapVO();
     expect([m.tinderId, m.constellationId, m.ringId, m.isCompletestarMap()]).toEqual([1, 1, 1, false]);
     info = { finishTinderIds: [1, 2, 3], finishConstellationIds: Array.from({ length: 12 }, (_, i) => i), finishRingIds: Array.from({ length: 20 }, (_, i) => i) };
@@ -112,7 +111,7 @@ describe('titles, rebirth and star map', () => {
   });
 
   it('a head title at the last row has no next and is no elite step', () => {
-    installVoRefs(refs({ getCmdFbTypeInfo: () => ({ lastPassFbRefId: 1 }), getNextEliteRef: () => ({ order: 5 }) }));
+    DataSlots.fill(refs({ getCmdFbTypeInfo: () => ({ lastPassFbRefId: 1 }), getNextEliteRef: () => ({ order: 5 }) }));
     const first = HeadTitleVO.create({ refId: 1 });
     expect([first.isNext(), first.next?.refId, first.isElite(), first.getIcon()]).toEqual([true, 2, true, 'icon/guildIcon/a.png']);
     expect(first.getPlusAttrs().values.map((l) => [l.key, l.value])).toEqual([['Hp', 10]]);

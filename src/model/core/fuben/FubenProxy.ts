@@ -10,7 +10,7 @@ import { Screens } from '../../../ui/kit/screens/Screens';
 import { UIEffectUtil } from '../../../ui/kit/UIEffectUtil';
 import { engineTimer } from '../../../base/utils/engineClock';
 import { eActorState, eActorType } from '../../../fight/BattleEnums';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import { Engine } from '../../../platform/engine/Engine';
 import { pb } from '../../../protocol';

@@ -2,7 +2,7 @@ import { EventCenter } from '../../../base/events/EventCenter';
 import { GameConfig } from '../../../base/GameConfig';
 import { LogMgr } from '../../../base/log/LogMgr';
 import { BaseProxy } from '../../../base/proxy/BaseProxy';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Engine } from '../../../platform/engine/Engine';
 import { pb } from '../../../protocol';
 import { G } from '../../../base/G';

@@ -2,7 +2,7 @@ import { EventCenter } from '../../../base/events/EventCenter';
 import { LogMgr } from '../../../base/log/LogMgr';
 import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { getAdjustEventToken } from '../../../base/log/AdjustEvents';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';
 import { SdkPlatform } from '../../../sdk/SdkPlatform';

@@ -4,7 +4,7 @@ import { LogEvent } from '../../../base/log/LogEvent';
 import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { TimerUtils } from '../../../base/TimerUtils';
 import { UIHelper } from '../../../ui/kit/UIHelper';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { eNetworkStatus } from '../../../net/eNetworkStatus';
 import { Network } from '../../../net/Network';
 import { Engine } from '../../../platform/engine/Engine';
@@ -16,7 +16,6 @@ import { G } from '../../../base/G';
 import type { RosterRole } from '../../../base/RosterRecords';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eLOCALSTORAGE } from '../../../base/eLOCALSTORAGE';
-import { goodsRefs, installGoodsRefs } from '../../../vocab/goods/GoodsRefs';
 import { Language } from '../../../vocab/Language';
 import { ExpireTimerProxy } from '../expire/ExpireTimerProxy';
 import { buildClientInfo } from './clientInfo';
@@ -62,7 +61,6 @@ export class LoginProxy extends BaseProxy {
 
   override onRegister(): void {
     TimerUtils.serverClock = () => ({ serverTimeInterval: this._serverTimeInterval, serverOpenTime: this._openServerTime ?? 0 });
-    installGoodsRefs({ ...goodsRefs(), closeRecharge: () => this.closeRecharge() });
     EventCenter.ED.on(CmdCode.Player_Log_Out_B_C, this, this._onResponse2016);
     EventCenter.ED.on(CmdCode.Player_Every_Hour_BC, this, this._onResponse2020);
     EventCenter.ED.on(CmdCode.RedPoint_Red_Point_B_C, this, this._onResponse32001);
@@ -309,7 +307,8 @@ export class LoginProxy extends BaseProxy {
       role.renameTimes = num(record.renameTimes);
     }
     const pair = [roleId, roleName];
-    EventCenter.ED.event(EventCenter.EVENT_ROLE_RENAME, [pair]);
+    // the hub spreads a payload list over the handler's arguments: (role id, name)
+    EventCenter.ED.event(EventCenter.EVENT_ROLE_RENAME, pair);
     this.sendNotification(NotificationNames.Hero_Rename, pair);
     return rsp;
   }

@@ -5,7 +5,7 @@ import { AppFacade } from '../../../base/mvc/AppFacade';
 import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { UIHelper } from '../../../ui/kit/UIHelper';
 import { WindowMgr } from '../../../base/WindowMgr';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Http } from '../../../net/Http';
 import { Engine } from '../../../platform/engine/Engine';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';

@@ -7,7 +7,7 @@ import { LogMgr } from '../../../base/log/LogMgr';
 import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { engineTimer } from '../../../base/utils/engineClock';
 import { eActorState, eActorType } from '../../../fight/BattleEnums';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { sceneMgrPort } from '../../../base/sceneMgrRef';

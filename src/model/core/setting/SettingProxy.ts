@@ -1,13 +1,12 @@
 import { BIUtils } from '../../../base/analytics/BIUtils';
 import { LogMgr } from '../../../base/log/LogMgr';
 import { BaseProxy } from '../../../base/proxy/BaseProxy';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import { SoundManager } from '../../../platform/engine/sound/SoundManager';
 import { Host } from '../../../platform/host/Host';
 import type { pb } from '../../../protocol';
 import { ePlayerAttrType } from '../../../vocab/enums/ePlayerAttrType';
-import { installPlayerRefs, playerRefs } from '../../../vocab/player/PlayerRefs';
 import type { SettingBaseVO } from './SettingBaseVO';
 import {
   ClickRecordVo, SettingAutoCardFuseVO, SettingAutoEquipFuseVO, SettingAutoPickVO, SettingCardFuseVO, SettingColorDiamondTreasureVo,
@@ -55,16 +54,6 @@ export class SettingProxy extends BaseProxy {
   constructor() {
     super(SettingProxy.NAME);
     for (const id of STARTUP_LOAD) this.update(id);
-  }
-
-  override onRegister(): void {
-    installPlayerRefs({ ...playerRefs(), updateSetting: (id, value) => this.update(id, value) });
-  }
-
-  override onRemove(): void {
-    const refs = { ...playerRefs() };
-    delete refs.updateSetting;
-    installPlayerRefs(refs);
   }
 
   /** The storage key of a setting id: the player id, "_" and the member name. */

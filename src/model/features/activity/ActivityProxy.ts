@@ -1,6 +1,6 @@
 import { EventCenter } from '../../../base/events/EventCenter';
 import { UIHelper } from '../../../ui/kit/UIHelper';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';
 import { Language } from '../../../vocab/Language';

@@ -1,7 +1,7 @@
 import { EventCenter } from '../../../base/events/EventCenter';
 import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { TimerUtils } from '../../../base/TimerUtils';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { BossRefMgr } from '../../../refdata/BossRefMgr';

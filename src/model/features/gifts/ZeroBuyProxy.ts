@@ -1,7 +1,7 @@
 import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { TimerUtils } from '../../../base/TimerUtils';
 import { UIHelper } from '../../../ui/kit/UIHelper';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';
 import { ZeroBuyRefMgr } from '../../../refdata/ZeroBuyRefMgr';

@@ -3,7 +3,7 @@ import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { engineTimer } from '../../../base/utils/engineClock';
 import { TimerUtils } from '../../../base/TimerUtils';
 import { UIHelper } from '../../../ui/kit/UIHelper';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { GuildBattleRefMgr, layerIds } from '../../../refdata/GuildBattleRefMgr';

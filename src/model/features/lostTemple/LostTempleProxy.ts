@@ -3,7 +3,7 @@ import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { engineTimer } from '../../../base/utils/engineClock';
 import { Random } from '../../../base/utils/Random';
 import { TimerUtils } from '../../../base/TimerUtils';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { LostTempleRefMgr } from '../../../refdata/LostTempleRefMgr';

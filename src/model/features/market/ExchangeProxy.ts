@@ -1,7 +1,7 @@
 import { EventCenter } from '../../../base/events/EventCenter';
 import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { UIHelper } from '../../../ui/kit/UIHelper';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { ExchangeRefMgr } from '../../../refdata/ExchangeRefMgr';

@@ -5,7 +5,7 @@ import { LogMgr } from '../../../base/log/LogMgr';
 import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { TimerUtils } from '../../../base/TimerUtils';
 import { UIHelper } from '../../../ui/kit/UIHelper';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Http } from '../../../net/Http';
 import { Network } from '../../../net/Network';
 import { Engine } from '../../../platform/engine/Engine';

@@ -1,5 +1,6 @@
 import type { RefRow } from '../../../refdata/RefMgr';
-import { RefServices, type RefGoods } from '../../../refdata/RefServices';
+import type { RefGoods } from '../../../refdata/RefServices';
+import { DataSlots } from '../../../refdata/DataSlots';
 import { BaseVO } from '../../../base/records/BaseVO';
 import { eCOMPLETE_STATUS } from '../../../vocab/enums/eCOMPLETE_STATUS';
 
@@ -19,7 +20,7 @@ export abstract class ActivityShareVO extends BaseVO {
 
   getRewardGoodes(): RefGoods[] {
     const reward = this.config?.['reward'];
-    return typeof reward === 'string' && reward !== '' ? RefServices.keyToCmdGoodes(reward) : [];
+    return typeof reward === 'string' && reward !== '' ? DataSlots.get('keyToCmdGoodes')(reward) : [];
   }
 
   abstract update(): void;

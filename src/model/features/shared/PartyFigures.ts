@@ -1,7 +1,7 @@
 import { EventCenter } from '../../../base/events/EventCenter';
 import { AppFacade } from '../../../base/mvc/AppFacade';
 import { engineTimer } from '../../../base/utils/engineClock';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import type { pb } from '../../../protocol';
 import { G } from '../../../base/G';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';

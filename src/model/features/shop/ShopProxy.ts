@@ -1,6 +1,6 @@
 import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { UIHelper } from '../../../ui/kit/UIHelper';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { ShopRefMgr } from '../../../refdata/ShopRefMgr';

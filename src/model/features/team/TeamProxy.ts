@@ -1,6 +1,6 @@
 import { EventCenter } from '../../../base/events/EventCenter';
 import { BaseProxy } from '../../../base/proxy/BaseProxy';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';

@@ -1,6 +1,6 @@
 import { EventCenter } from '../../../base/events/EventCenter';
 import { LogMgr } from '../../../base/log/LogMgr';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';
 import type { RefGoods } from '../../../refdata/RefServices';

@@ -4,7 +4,7 @@ import { GameConfig } from '../../../base/GameConfig';
 import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { WindowMgr } from '../../../base/WindowMgr';
 import { UIHelper } from '../../../ui/kit/UIHelper';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import { Host } from '../../../platform/host/Host';
 import { pb } from '../../../protocol';

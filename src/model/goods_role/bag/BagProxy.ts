@@ -3,7 +3,7 @@ import { Vector } from '../../../base/containers/Vector';
 import { DEVELOPMENT_BUILD } from '../../../base/BuildSettings';
 import { LogMgr } from '../../../base/log/LogMgr';
 import { BaseProxy } from '../../../base/proxy/BaseProxy';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { SdkPlatform } from '../../../sdk/SdkPlatform';

@@ -1,5 +1,5 @@
 import { BaseProxy } from '../../../base/proxy/BaseProxy';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';

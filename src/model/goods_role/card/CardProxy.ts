@@ -1,7 +1,7 @@
 import { Vector } from '../../../base/containers/Vector';
 import { StringUtil } from '../../../base/StringUtil';
 import { BaseBagProxy } from '../BaseBagProxy';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { CardRefMgr } from '../../../refdata/CardRefMgr';

@@ -1,7 +1,7 @@
 import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { StringUtil } from '../../../base/StringUtil';
 import { UIHelper } from '../../../ui/kit/UIHelper';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { CompoundRefMgr } from '../../../refdata/CompoundRefMgr';

@@ -3,7 +3,7 @@ import { G } from '../../../base/G';
 import { kdlog } from '../../../base/log/kdlog';
 import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { RosterRole } from '../../../base/RosterRecords';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';
 import { HeaddressRefMgr } from '../../../refdata/HeaddressRefMgr';

@@ -1,5 +1,5 @@
 import { EventCenter } from '../../../base/events/EventCenter';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { MatrixRefMgr } from '../../../refdata/MatrixRefMgr';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { MatrixVo } from './MatrixVo';

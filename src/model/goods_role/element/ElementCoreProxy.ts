@@ -1,6 +1,6 @@
 import { Vector } from '../../../base/containers/Vector';
 import { Utils } from '../../../base/utils/Utils';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { ElementCoreRefMgr } from '../../../refdata/ElementCoreRefMgr';

@@ -2,7 +2,7 @@ import { Vector } from '../../../base/containers/Vector';
 import { EventCenter } from '../../../base/events/EventCenter';
 import { BaseBagProxy } from '../BaseBagProxy';
 import { UIHelper } from '../../../ui/kit/UIHelper';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { EquipRefMgr } from '../../../refdata/EquipRefMgr';

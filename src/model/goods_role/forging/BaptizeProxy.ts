@@ -1,5 +1,5 @@
 import { BaseProxy } from '../../../base/proxy/BaseProxy';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';
 import { BaptizeRefMgr } from '../../../refdata/BaptizeRefMgr';

@@ -1,4 +1,4 @@
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { ePlayerAttrType } from '../../../vocab/enums/ePlayerAttrType';
 import { ElementCoreProxy } from '../element/ElementCoreProxy';
 import { FuseBaseProxy, type FuseKind } from './FuseBaseProxy';

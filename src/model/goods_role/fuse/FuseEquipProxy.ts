@@ -1,4 +1,4 @@
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { eArrowState } from '../../../vocab/enums/eArrowState';
 import { eEQUIP_SUB_TYPE } from '../../../vocab/enums/eEQUIP_SUB_TYPE';
 import { ePlayerAttrType } from '../../../vocab/enums/ePlayerAttrType';

@@ -1,4 +1,4 @@
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { ePlayerAttrType } from '../../../vocab/enums/ePlayerAttrType';
 import { JewelProxy } from '../jewel/JewelProxy';
 import { FuseBaseProxy, type FuseKind } from './FuseBaseProxy';

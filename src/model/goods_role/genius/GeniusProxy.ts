@@ -2,7 +2,7 @@ import { Vector } from '../../../base/containers/Vector';
 import { G } from '../../../base/G';
 import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { StringUtil } from '../../../base/StringUtil';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';
 import { RebirthRefMgr } from '../../../refdata/RebirthRefMgr';

@@ -3,7 +3,7 @@ import { EventCenter } from '../../../base/events/EventCenter';
 import { G } from '../../../base/G';
 import { LogMgr } from '../../../base/log/LogMgr';
 import { BaseProxy } from '../../../base/proxy/BaseProxy';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';
 import { ArtifactRefMgr } from '../../../refdata/ArtifactRefMgr';

@@ -2,7 +2,7 @@ import { EventCenter } from '../../../base/events/EventCenter';
 import { LogMgr } from '../../../base/log/LogMgr';
 import { BaseBagProxy } from '../BaseBagProxy';
 import { UIHelper } from '../../../ui/kit/UIHelper';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { G } from '../../../base/G';

@@ -1,5 +1,5 @@
 import type { Vector } from '../../../base/containers/Vector';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { JewelRefMgr } from '../../../refdata/JewelRefMgr';

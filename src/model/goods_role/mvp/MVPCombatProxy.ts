@@ -1,6 +1,6 @@
 import { Vector } from '../../../base/containers/Vector';
 import { BaseBagProxy } from '../BaseBagProxy';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';

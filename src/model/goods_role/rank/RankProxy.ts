@@ -1,10 +1,14 @@
+import { LogMgr } from '../../../base/log/LogMgr';
 import { BaseProxy } from '../../../base/proxy/BaseProxy';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';
 
 /** Entries the server sends per ranking page. */
 export const RANK_PAGE_SIZE = 20;
+
+/** Pages gathered of one ranking at most (1,000 entries): a count past it is a server fault, not a ranking to show. */
+export const RANK_AGGREGATE_MAX_PAGES = 50;
 
 /** The pages a ranking of that many entries fills. */
 export const rankPages = (totalSize: unknown): number => Math.ceil((Number(totalSize) || 0) / RANK_PAGE_SIZE);
@@ -29,18 +33,22 @@ export class RankProxy extends BaseProxy {
 
   /**
    * A whole ranking, page after page, each asked once the one before has
-   * answered. Page 1 is always asked first, so the page count is this
-   * ranking's own and never one left by another ranking.
+   * answered, on the page count of an earlier query of it (none: nothing is
+   * asked). An empty or short page is the last; a server that keeps sending
+   * full pages is stopped at `RANK_AGGREGATE_MAX_PAGES`.
    */
   async reqGetRankAggregate(type: number): Promise<pb.ICmdRankDataInfo[]> {
     const gathered: pb.ICmdRankDataInfo[] = [];
     this.arrRankData = gathered;
-    let index = 1;
-    do {
-      const rsp = await this.reqGetRankInfo(type, index);
-      gathered.push(...(rsp.rankInfos ?? []));
-      index++;
-    } while (index <= this.pagingNumber);
+    for (let index = 1; index <= this.pagingNumber; index++) {
+      if (index > RANK_AGGREGATE_MAX_PAGES) {
+        LogMgr.console.warn(`ranking ${type}: ${this.pagingNumber} pages announced, gathered the first ${RANK_AGGREGATE_MAX_PAGES} only`);
+        break;
+      }
+      const page = (await this.reqGetRankInfo(type, index)).rankInfos ?? [];
+      gathered.push(...page);
+      if (page.length < RANK_PAGE_SIZE) break;
+    }
     return gathered;
   }
 

@@ -2,7 +2,7 @@ import { Dictionary } from '../../../base/containers/Dictionary';
 import { EventCenter } from '../../../base/events/EventCenter';
 import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { UIHelper } from '../../../ui/kit/UIHelper';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { RoleSkillRefMgr } from '../../../refdata/RoleSkillRefMgr';

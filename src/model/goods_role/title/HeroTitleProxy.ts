@@ -1,6 +1,6 @@
 import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import type { Dictionary } from '../../../base/containers/Dictionary';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';
 import { HeroTitleRefMgr } from '../../../refdata/HeroTitleRefMgr';

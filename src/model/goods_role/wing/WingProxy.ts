@@ -2,7 +2,7 @@ import { Dictionary } from '../../../base/containers/Dictionary';
 import { EventCenter } from '../../../base/events/EventCenter';
 import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { ActorManager } from '../../../actor/ActorManager';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';
 import { WingRefMgr } from '../../../refdata/WingRefMgr';

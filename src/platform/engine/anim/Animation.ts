@@ -144,13 +144,15 @@ export class Animation extends Component {
     else if (this._autoPlay) this.play(0, true, '');
   }
 
-  /** Plays from frame `start` the named animation (the first for an empty name). */
-  play(start = 0, loop = true, name = ''): void {
+  /** Plays from frame `start` the named animation (the first for an empty name); false when the file has no such animation, so no end will come. */
+  play(start = 0, loop = true, name = ''): boolean {
     if (!this.player.template) {
       this.pendingPlay = [start, loop, name];
-      return;
+      return true;
     }
-    if (!this.player.play(start, loop, name)) console.warn('no animation named', name, 'in', this._url);
+    if (this.player.play(start, loop, name)) return true;
+    console.warn('no animation named', name, 'in', this._url);
+    return false;
   }
 
   stop(): void {

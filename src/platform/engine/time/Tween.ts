@@ -9,6 +9,23 @@ export type TweenTarget = object;
 /** End (or, for `from`, start) values by member name; `update` runs after every step. */
 export type TweenProps = Record<string, unknown> & { update?: Handler | null };
 
+/** What `Tween.to`/`from` move, how and when. */
+export interface TweenOptions {
+  target: TweenTarget;
+  /** End values for `to`, start values for `from`. */
+  props: TweenProps;
+  /** Milliseconds on the frame clock. */
+  duration: number;
+  /** Curve of the move. Default: linear. */
+  ease?: EaseFunction | null;
+  /** Runs once, from the frame step that reaches the end. */
+  complete?: Handler | null;
+  /** Milliseconds before the move starts; start values are taken when it ends. */
+  delay?: number;
+  /** Stop the target's running tweens (without completion) before this one starts. */
+  coverBefore?: boolean;
+}
+
 let seqCounter = 0;
 const byTarget = new Map<object, Set<Tween>>();
 
@@ -18,8 +35,7 @@ const byTarget = new Map<object, Set<Tween>>();
  * frames came before. A tween with delay 0 takes its start values at once, so
  * nothing shows the old values for a frame; with a delay it takes them when the
  * delay is over. Completion (`complete` handler) always runs from a frame step.
- * The `autoRecover` argument of `to`/`from` is accepted and has nothing to do:
- * tweens are not pooled, so a finished one is never reused under its holder.
+ * Tweens are not pooled, so a finished one is never reused under its holder.
  */
 export class Tween implements DrivenTween {
   /** Clock every static `to`/`from` uses; the engine points it at its own timer. */
@@ -58,31 +74,13 @@ export class Tween implements DrivenTween {
   }
 
   /** Moves the target's members from their current values to `props`. */
-  static to(
-    target: TweenTarget,
-    props: TweenProps,
-    duration: number,
-    ease: EaseFunction | null = null,
-    complete: Handler | null = null,
-    delay = 0,
-    coverBefore = false,
-    _autoRecover = true,
-  ): Tween {
-    return Tween.start(target, props, duration, ease, complete, delay, coverBefore, false);
+  static to(opts: TweenOptions): Tween {
+    return Tween.start(opts, false);
   }
 
   /** Moves the target's members from `props` to their current values. */
-  static from(
-    target: TweenTarget,
-    props: TweenProps,
-    duration: number,
-    ease: EaseFunction | null = null,
-    complete: Handler | null = null,
-    delay = 0,
-    coverBefore = false,
-    _autoRecover = true,
-  ): Tween {
-    return Tween.start(target, props, duration, ease, complete, delay, coverBefore, true);
+  static from(opts: TweenOptions): Tween {
+    return Tween.start(opts, true);
   }
 
   /** Stops a tween where it is, without completion. */
@@ -104,16 +102,8 @@ export class Tween implements DrivenTween {
     return byTarget.get(target)?.size ?? 0;
   }
 
-  private static start(
-    target: TweenTarget,
-    props: TweenProps,
-    duration: number,
-    ease: EaseFunction | null,
-    complete: Handler | null,
-    delay: number,
-    coverBefore: boolean,
-    isFrom: boolean,
-  ): Tween {
+  private static start(opts: TweenOptions, isFrom: boolean): Tween {
+    const { target, props, duration, ease, complete = null, delay = 0, coverBefore = false } = opts;
     if (coverBefore) Tween.clearAll(target);
     const tw = new Tween(target, props, duration, ease ?? Ease.linearNone, complete, isFrom, Tween.timer, delay);
     let set = byTarget.get(target);

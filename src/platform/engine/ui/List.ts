@@ -215,7 +215,7 @@ export class List extends ListCells {
     const bar = this.ensureScrollBar();
     bar.stopScroll();
     const target = Math.max(bar.min, Math.min(bar.max, Math.floor(Math.max(0, index) / this.perLine) * this.lineSize));
-    Tween.to(bar, { value: target }, time, Ease.linearNone, complete);
+    Tween.to({ target: bar, props: { value: target }, duration: time, ease: Ease.linearNone, complete });
   }
 
   /** Stops a drag or inertia of the list. */

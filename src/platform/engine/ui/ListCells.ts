@@ -328,7 +328,7 @@ export abstract class ListCells extends Box {
     // The line comes in from the right edge; each cell ends at the x its placement gave it.
     const x = cell.x;
     cell.x = x + this.width;
-    Tween.to(cell, { x }, 800, Ease.backOut);
+    Tween.to({ target: cell, props: { x }, duration: 800, ease: Ease.backOut });
   }
 
   // --- sizing ----------------------------------------------------------------

@@ -248,7 +248,7 @@ export class ScrollBar extends Component {
       this.event(Event.END);
       return;
     }
-    Tween.to(this, { tweenValue: v }, this.elasticBackTime, Ease.sineOut, null);
+    Tween.to({ target: this, props: { tweenValue: v }, duration: this.elasticBackTime, ease: Ease.sineOut });
     UIServices.getTimer().once(this.elasticBackTime + 1, this, this.finishBack);
   }
 

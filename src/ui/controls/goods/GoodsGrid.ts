@@ -209,7 +209,7 @@ export class GoodsGrid extends GoodsItem {
       const round = this.clearings;
       const ani = this.playEffect(uiAnimConfig.fuse, () => {
         if (round !== this.clearings || this.destroyed) resolve();
-        else Tween.to(this, { alpha: 0 }, 100, Ease.linearNone, Handler.create(this, resolve));
+        else Tween.to({ target: this, props: { alpha: 0 }, duration: 100, ease: Ease.linearNone, complete: Handler.create(this, resolve) });
       });
       if (ani) ani.interval = 15;
       else resolve();

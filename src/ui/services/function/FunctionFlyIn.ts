@@ -84,12 +84,12 @@ export class FunctionFlyIn {
     image.skin = icon;
     image.pos(x0, y0);
     host.addChild(image);
-    Tween.to(image, props, time, Ease.backIn, Handler.create(this, () => {
+    Tween.to({ target: image, props, duration: time, ease: Ease.backIn, complete: Handler.create(this, () => {
       image.visible = false;
       image.scale(1, 1);
       this.images.push(image);
       done?.();
-    }));
+    }) });
     if (effect) {
       let ani = this.anis.pop() as Sprite | undefined;
       if (!ani) {
@@ -106,11 +106,11 @@ export class FunctionFlyIn {
       ani.visible = true;
       ani.pos(x0, y0);
       const a = ani;
-      Tween.to(a, props, time, Ease.backIn, Handler.create(this, () => {
+      Tween.to({ target: a, props, duration: time, ease: Ease.backIn, complete: Handler.create(this, () => {
         a.visible = false;
         a.scale(1, 1);
         this.anis.push(a);
-      }));
+      }) });
     }
   }
 }

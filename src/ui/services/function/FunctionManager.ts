@@ -16,6 +16,8 @@ import { ePlayerAttrType } from '../../../vocab/enums/ePlayerAttrType';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { FunctionConfig } from './FunctionConfig';
+import { setFunctionRouter } from './functionRouter';
+import { RulesSlots } from '../../../utils/RulesSlots';
 import { FunctionRecord } from './FunctionRecord';
 import { functionRefs, functionRules, models } from './FunctionServices';
 import { FunctionUtils } from './FunctionUtils';
@@ -274,8 +276,8 @@ export class FunctionManager {
     const key = functionRefs().getGBReviveCost?.();
     const cost = key ? CmdGoods.keyToCmdGoods(key) : null;
     // no tip-setting kind: the confirmation is always asked
-    // loaded on use: the pay check itself opens features through this router
-    void import('../../kit/CostChecks').then(({ payCheck }) => payCheck(cost, () => void gb.send_GB_Immediately_Revive?.(), Language.b110, NaN));
+    // the cost checks open features through this router: they are reached through their slot
+    RulesSlots.get('payCheck')(cost, () => void gb.send_GB_Immediately_Revive?.(), Language.b110, NaN);
   }
 
   /** Opens the announcement of the first opened function not yet announced. */
@@ -291,3 +293,5 @@ export class FunctionManager {
 
   clear(): void {}
 }
+
+setFunctionRouter(() => FunctionManager.instance);

@@ -16,6 +16,8 @@ import { ItemTipsBuyVO } from '../../../vocab/vo/ItemTipsBuyVO';
 import { ItemTipsVO } from '../../../vocab/vo/ItemTipsVO';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { FunctionConfig } from './FunctionConfig';
+import { functionRouter } from './functionRouter';
+import { ItemEventUtils } from '../../../utils/ItemEventUtils';
 import { FunctionRecord, recordRules, type FunctionRecordLike } from './FunctionRecord';
 import { functionRefs, functionRules, models, rechargeClosed, type FunctionRow } from './FunctionServices';
 
@@ -279,16 +281,14 @@ export class FunctionUtils {
     const shop = models.shop();
     if (!shop) return true;
     Promise.resolve(shop.send_Shop_Get_Shop_Goods_List(shopType))
-      // loaded on use: the tooltip's operations and the router stand on these rules
-      .then(async (entries: readonly Entry[] | null | undefined) => {
-        const [{ ItemEventUtils }, { FunctionManager }] = await Promise.all([import('../../../utils/ItemEventUtils'), import('./FunctionManager')]);
+      .then((entries: readonly Entry[] | null | undefined) => {
         for (const entry of entries ?? []) {
           const gain = entry.gainGoods;
           if (!gain || gain.refId !== goods.refId) continue;
           const buy = new ItemTipsBuyVO();
           buy.shopGoods = entry as ItemTipsBuyVO['shopGoods'];
           buy.choose = rules.getChooseCountVO?.(entry);
-          FunctionManager.instance.openWin(eWINDOW_TYPE.ITEM_TIPS, ItemTipsVO.create(gain, ItemEventUtils.createObtainEvent(gain, null, buy)));
+          functionRouter().openWin(eWINDOW_TYPE.ITEM_TIPS, ItemTipsVO.create(gain, ItemEventUtils.createObtainEvent(gain, null, buy)));
         }
       })
       .catch((e: unknown) => kdlog.error('FunctionUtils.checkBuyGoods: no shop list', shopType, e));

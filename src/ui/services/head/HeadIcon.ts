@@ -211,7 +211,7 @@ export class HeadIcon {
     const bar = this.view.prgHP;
     Tween.clearAll(bar);
     if (duration === 0) bar.value = ratio;
-    else Tween.to(bar, { value: ratio }, duration ?? HP_TWEEN_MS);
+    else Tween.to({ target: bar, props: { value: ratio }, duration: duration ?? HP_TWEEN_MS });
   }
 
   onUpdateHeadPlayer(role: HeadData): void {

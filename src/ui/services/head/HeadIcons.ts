@@ -3,7 +3,7 @@ import { LogMgr } from '../../../base/log/LogMgr';
 import { StringUtil } from '../../../base/StringUtil';
 import { showTips } from '../../kit/TipsDialogs';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { G } from '../../../base/G';
 import { Language } from '../../../vocab/Language';
 import { HEAD_TYPE } from './HEAD_TYPE';

@@ -1,3 +1,4 @@
+import { DataSlots } from '../../../refdata/DataSlots';
 import { FrameExecutor } from '../../../base/events/FrameExecutor';
 import { LogMgr } from '../../../base/log/LogMgr';
 import { AttrTips } from '../../../base/tips/AttrTips';
@@ -10,7 +11,6 @@ import { Handler } from '../../../platform/engine/events/Handler';
 import { Pool } from '../../../platform/engine/utils/Pool';
 import { attributeName } from '../../../vocab/Language';
 import { eActorPropertyType } from '../../../vocab/enums/eActorPropertyType';
-import { playerRefs } from '../../../vocab/player/PlayerRefs';
 import { sceneMgrPort } from '../../../base/sceneMgrRef';
 
 /** The scene manager's layers the tips stand on; installed with the scene manager. */
@@ -142,7 +142,7 @@ export class TipsManager {
 
   showAttrTips(attrType: number, value: number): void {
     if (!value) return;
-    const row = playerRefs().getPlayerAttrRef?.(attrType);
+    const row = DataSlots.get('getPlayerAttrRef')(attrType);
     if (!row || Number(row['showTips'] ?? 0) === 0) return;
     const layer = this.layers?.tipsLayer;
     if (!layer) return;

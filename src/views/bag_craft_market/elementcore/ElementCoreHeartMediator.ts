@@ -1,7 +1,7 @@
 import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { ElementCoreProxy } from '../../../model/goods_role/element/ElementCoreProxy';
 import type { ElementCortHeartVO } from '../../../model/goods_role/element/ElementCortHeartVO';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Handler } from '../../../platform/engine/events/Handler';
 import type { Notification } from '../../../platform/mvc';
 import { BaseMediator } from '../../../ui/base/BaseMediator';

@@ -45,13 +45,13 @@ export class ExchangeSaleMediator extends TabMediator {
     return ok;
   }
 
+  /** Tells the buy page the buy kind asked for; it switches no tab (the market window has shown the sale tab). */
   showView(saleType: number = eSALE_TAB_TYPE.BUY, buyType?: number): void {
-    if (saleType === eSALE_TAB_TYPE.BUY && buyType !== undefined) {
-      const buy = this.getSubView(eSALE_TAB_TYPE.BUY) as SaleSubBuy | undefined;
-      if (buy && this.selectedIndex === eSALE_TAB_TYPE.BUY) buy.setBuyType(buyType);
-      else this.pendingBuyType = buyType;
-    }
-    this.showTab(saleType);
+    if (saleType !== eSALE_TAB_TYPE.BUY || buyType === undefined) return;
+    const buy = this.getSubView(eSALE_TAB_TYPE.BUY) as SaleSubBuy | undefined;
+    // a buy page not made yet takes the kind when its tab first opens
+    if (buy) buy.setBuyType(buyType);
+    else this.pendingBuyType = buyType;
   }
 
   override onClose(): void {

@@ -1,16 +1,13 @@
-import type { SubScreenClass } from '../../../ui/base/TabMediator';
 import { RPPathMgr } from '../../../ui/services/redpoint/RPPathMgr';
 import { eCOMPOUND_PAGE_TYPE as PAGE } from '../../../vocab/enums/eCOMPOUND_PAGE_TYPE';
 import { eFUNCTION_TYPE as F } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { JewelSubBag } from './JewelSubBag';
+import { JewelSubCompouse } from './JewelSubCompouse';
+import { jewelPages } from './jewelPages';
 import { SlotBoardMediator } from './SlotBoardMediator';
 
-/** The jewel window's info and crafting pages, built with the growth screens; each tab shows nothing until its page is filled. */
-export const jewelPages: { JewelSubInfo: SubScreenClass | null; JewelSubCompouse: SubScreenClass | null } = {
-  JewelSubInfo: null,
-  JewelSubCompouse: null,
-};
+export { jewelPages };
 
 /** The jewel window: the jewel slot board, the jewel bag and the crafting of jewels. */
 export class JewelMediator extends SlotBoardMediator {
@@ -21,7 +18,7 @@ export class JewelMediator extends SlotBoardMediator {
     super(JewelMediator.NAME, args, {
       winType: eWINDOW_TYPE.JEWEL,
       atlases: ['res/atlas/ui/jewel.atlas'],
-      pages: () => [jewelPages.JewelSubInfo, JewelSubBag, jewelPages.JewelSubCompouse],
+      pages: () => [jewelPages.JewelSubInfo, JewelSubBag, JewelSubCompouse],
       // the window has one title image, the info tab's
       titledTabs: [0],
       compoundPageType: PAGE.JEWEL,

@@ -1,6 +1,4 @@
-import { AppFacade } from '../../../base/mvc/AppFacade';
 import { LogMgr } from '../../../base/log/LogMgr';
-import type { BagCapacity } from '../../../model/goods_role/bag/BagProxy';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { Event } from '../../../platform/engine/events/Event';
 import type { Button } from '../../../platform/engine/ui/Button';
@@ -17,10 +15,8 @@ import type { ItemEvent } from '../../../utils/ItemEvent';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
-import { BagBaseMediator } from '../BagBaseMediator';
+import { BagSubPage } from '../BagSubPage';
 import { BagFilterMediator } from '../BagFilterMediator';
-import { renderBagCell, setupBagList } from '../bagCellRender';
-import { capacityText, type BagCell } from '../bagGoodsList';
 import { eBAG_SUB_TAB_TYPE } from '../eBAG_SUB_TAB_TYPE';
 
 /** The parts a slot goods bag page uses; the two buttons are bound only when the layout has them. */
@@ -43,30 +39,26 @@ export interface SlotBagKind {
  * purchase, the way to smelting and the quality filter, whose choice comes
  * back as a goods-type change and so reloads the page.
  */
-export abstract class SlotBagPage extends BagBaseMediator {
+export abstract class SlotBagPage extends BagSubPage<SlotBagView> {
   constructor(
     name: unknown,
-    private readonly kind: SlotBagKind,
+    private readonly slotKind: SlotBagKind,
   ) {
-    super(name);
-    this.bagType = kind.bagType;
+    super(name, {
+      bagType: slotKind.bagType,
+      layout: () => slotKind.view(),
+      goods: () => slotKind.goods(),
+      event: (g) => slotKind.tipEvent(g),
+      addCapacity: N.BagBagAddCapacityCount,
+      currentOnly: false,
+    });
     this.tabType = eBAG_SUB_TAB_TYPE.ALL;
   }
 
-  get ui(): SlotBagView {
-    return this.view as unknown as SlotBagView;
-  }
-
-  override init(): void {
-    this.setViewComponent(this.kind.view());
-  }
-
   override onInitUI(): void {
-    const ui = this.ui;
-    setupBagList(ui.list, this, this.onRenderHandler);
-    ui.comCapacity.btnAdd.on(Event.CLICK, this, this.onAddCapacity);
-    ui.btnFuse?.on(Event.CLICK, this, this.onFuse);
-    ui.btnFillter?.on(Event.CLICK, this, this.onFilter);
+    super.onInitUI();
+    this.ui.btnFuse?.on(Event.CLICK, this, this.onFuse);
+    this.ui.btnFillter?.on(Event.CLICK, this, this.onFilter);
   }
 
   /** The page always lists all of its goods. */
@@ -75,38 +67,23 @@ export abstract class SlotBagPage extends BagBaseMediator {
   }
 
   override checkBagCondi(types: readonly unknown[] | null | undefined): boolean {
-    return Array.isArray(types) && types.includes(this.kind.goodsType);
+    return Array.isArray(types) && types.includes(this.slotKind.goodsType);
   }
 
-  toLoadData(): void {
+  /** Best first, by the slot goods' own order. */
+  override toLoadData(): void {
     this.recycleListData();
-    const list = this.kind.goods();
+    const list = this.slotKind.goods();
     GoodsUtils.sortGoods4(list);
     this.listData = BagCapacityRefMgr.instance.completeGoods(list as unknown as RefGoods[], this.bagType) as unknown as CmdGoods[];
     this.updateList(this.listData);
   }
 
-  updateCapacity(capacity: BagCapacity): void {
-    this.ui.comCapacity.lblCapacity.text = capacityText(capacity);
-  }
-
-  updateList(list: CmdGoods[]): void {
-    this.ui.list.array = list;
-  }
-
-  onRenderHandler(cell: Sprite, index: number): void {
-    renderBagCell(cell, this.listData as BagCell[], index, this.bagType, (g) => this.kind.tipEvent(g));
-  }
-
-  private onAddCapacity(): void {
-    AppFacade.getInstance().sendNotification(N.BagBagAddCapacityCount, this.bagType);
-  }
-
   private onFuse(): void {
-    FunctionManager.instance.openFun(eFUNCTION_TYPE.BAG_FUSE, this.kind.fuseType);
+    FunctionManager.instance.openFun(eFUNCTION_TYPE.BAG_FUSE, this.slotKind.fuseType);
   }
 
   private onFilter(): void {
-    ViewManager.instance.push(BagFilterMediator as unknown as ViewScreenClass, this.kind.goodsType).catch((e: unknown) => LogMgr.console.error(`${this.mediatorName}: the filter did not open`, e));
+    ViewManager.instance.push(BagFilterMediator as unknown as ViewScreenClass, this.slotKind.goodsType).catch((e: unknown) => LogMgr.console.error(`${this.mediatorName}: the filter did not open`, e));
   }
 }

@@ -1,7 +1,3 @@
-import { retrieveModel } from '../../../base/mvc/coreModels';
-import { StringUtil } from '../../../base/StringUtil';
-import { goodsCheck, showTips } from '../../../ui/kit/TipsDialogs';
-import type { ForgingProxy } from '../../../model/goods_role/forging/ForgingProxy';
 import { Image } from '../../../platform/engine/ui/Image';
 import { ForgingRefMgr } from '../../../refdata/ForgingRefMgr';
 import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
@@ -13,11 +9,23 @@ import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { Language } from '../../../vocab/Language';
 import { GodSpiritAttrView } from './GodSpiritAttrView';
 import { godSpiritLevelOf } from './godSpiritSuits';
-import { SpiritPageBase } from './SpiritPageBase';
+import { SpiritPageBase, type SpiritPageKind } from './SpiritPageBase';
 
 const BADGE_RIGHT = 33;
 const BADGE_TOP = 8;
-const forging = (): ForgingProxy | undefined => retrieveModel<ForgingProxy>('ForgingProxy');
+
+const GOD_SPIRIT_PAGE: SpiritPageKind = {
+  functionId: eFUNCTION_TYPE.GOD_SPIRIT,
+  badge: 'GOD_SPIRIT_BTN',
+  plusType: eEQUIP_PLUS_TYPE.GOD_SPIRIT,
+  ruleRefId: 41801,
+  ruleTitle: Language.ru19,
+  layout: () => new GodSpiritViewUI(),
+  ladderName: Language.a92,
+  upgrade: (forging, equipId) => forging.reqUpgradeEquipGodSpirit(equipId),
+  goodsFunctionType: eGOODS_FUNCTION_TYPE.GodSpirit,
+  levelOf: (equip) => godSpiritLevelOf(equip),
+};
 
 /** The god spirit page: raises a worn piece's god spirit level; equal levels on parts of one suit type give suit bonuses. */
 export class GodSpiritMediator extends SpiritPageBase {
@@ -27,15 +35,7 @@ export class GodSpiritMediator extends SpiritPageBase {
   private readonly badges = new Map<number, Image>();
 
   constructor(_args?: unknown) {
-    super(GodSpiritMediator.NAME, eFUNCTION_TYPE.GOD_SPIRIT, 'GOD_SPIRIT_BTN');
-    this._type = eEQUIP_PLUS_TYPE.GOD_SPIRIT;
-    this._descRefId = 10301;
-    this._ruleRefId = 41801;
-    this._ruleTitle = Language.ru19;
-  }
-
-  override init(): void {
-    this.setViewComponent(new GodSpiritViewUI());
+    super(GodSpiritMediator.NAME, GOD_SPIRIT_PAGE);
   }
 
   get attrs(): GodSpiritAttrView | null {
@@ -59,45 +59,17 @@ export class GodSpiritMediator extends SpiritPageBase {
     if (goods) this.attrView?.setData(this._curRoleData, goods);
   }
 
-  onActionHandler(): void {
-    const l = this.attrView?.levels;
-    const equip = this._curSelectGoods;
-    if (!l || !equip) return;
-    if (l.max) {
-      showTips(StringUtil.format(Language.a87, Language.a92));
-      return;
-    }
-    if (l.limit === 0) {
-      showTips(this.ui?.attrView.conditionDesc.text ?? '');
-      return;
-    }
-    if (l.level >= l.limit) {
-      showTips(Language.a96);
-      return;
-    }
-    const send = (): void => void forging()?.reqUpgradeEquipGodSpirit(equip.getID() as string).catch(() => {});
-    const cost = this.attrView?.getCost();
-    if (cost) goodsCheck(cost, send);
-    else send();
-  }
-
-  onRenderHandler(cell: unknown, part: number, index: number): void {
-    const grid = cell as GoodsGrid;
-    if (this.isGuardOrWind(part)) {
-      grid.isStopPropagation = true;
-      grid.setDefaultEvent();
-      return;
-    }
-    const equip = grid.dataSource as unknown as CmdGoods | null;
-    const level = equip ? godSpiritLevelOf(equip) : 0;
-    grid.setStrength?.(level > 0 ? '+' + level : '');
+  /** Beside its level, a piece shows the suit type of its part for the role's job. */
+  override onRenderHandler(cell: unknown, part: number, index: number): GoodsGrid | null {
+    const grid = super.onRenderHandler(cell, part, index);
     const role = this._curRoleData;
-    if (!role) return;
+    if (!grid || !role) return grid;
     const badge = this._createEquipDesc(index);
-    if (!badge) return;
+    if (!badge) return grid;
     badge.skin = 'ui/hero/godSpiritSuit' + String(ForgingRefMgr.instance.getGodSpiritSuitType(part, role.job) ?? '') + '.png';
     badge.pos(grid.x + grid.width - BADGE_RIGHT, grid.y + BADGE_TOP);
     badge.visible = true;
+    return grid;
   }
 
   _createEquipDesc(index: number): Image | null {
@@ -113,10 +85,6 @@ export class GodSpiritMediator extends SpiritPageBase {
 
   _showEquipsDesc(visible: boolean): void {
     for (const badge of this.badges.values()) badge.visible = visible;
-  }
-
-  whichGoodsUpdate(functionType: number): boolean {
-    return functionType === eGOODS_FUNCTION_TYPE.GodSpirit;
   }
 
   override onClose(): void {

@@ -4,7 +4,7 @@ import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';
 import { addMediator } from '../../../ui/kit/MediatorHelpers';
 import { AppFacade } from '../../../base/mvc/AppFacade';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import type { OpenServerPageRow } from '../../../model/features/openserver/OpenSerActivityProxy';
 import type { OpenServerRewardRow } from '../../../model/features/openserver/openServerRewards';
 import { pb } from '../../../protocol';

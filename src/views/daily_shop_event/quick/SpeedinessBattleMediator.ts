@@ -10,7 +10,7 @@ import { Screens } from '../../../ui/kit/screens/Screens';
 import { LoginProxy } from '../../../model/core/login/LoginProxy';
 import { PlayerProxy } from '../../../model/core/player/PlayerProxy';
 import { GlobalRefMgr } from '../../../refdata/GlobalRefMgr';
-import { RefServices } from '../../../refdata/RefServices';
+import { DataSlots } from '../../../refdata/DataSlots';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { SpeedinessBattleUI } from '../../../ui/layouts/offlinereward/SpeedinessBattleUI';
 import { ViewManager } from '../../../ui/services/ViewManager';
@@ -98,7 +98,7 @@ export class SpeedinessBattleMediator extends BaseMediator {
       if (await ViewManager.instance.push(Screens.BuffDrugMediator.get() as unknown as ViewScreenClass).then(() => true, () => false)) await closed;
       if (this.isClosed) return;
     }
-    const { cost } = quickBattleState(this.speed, RefServices.vipLevel());
+    const { cost } = quickBattleState(this.speed, DataSlots.get('vipLevel')());
     if (cost === undefined) return showTips(Language.h68);
     if (!cost) return void this.run();
     payCheck(CmdGoods.keyToCmdGoods(cost), () => void this.run(), Language.l163);

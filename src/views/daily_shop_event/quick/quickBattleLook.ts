@@ -1,7 +1,7 @@
 import { G } from '../../../base/G';
 import { StringUtil } from '../../../base/StringUtil';
 import type { pb } from '../../../protocol';
-import { RefServices } from '../../../refdata/RefServices';
+import { DataSlots } from '../../../refdata/DataSlots';
 import { SpeedinessRefMgr } from '../../../refdata/SpeedinessRefMgr';
 import { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { Language } from '../../../vocab/Language';
@@ -28,7 +28,7 @@ export interface QuickBattleParts {
 
 /** Uses left, and whether the next one is free, priced (red when short) or gone. */
 export function drawQuickBattle(v: QuickBattleParts, info: SpeedInfo): void {
-  const { left, cost } = quickBattleState(info, RefServices.vipLevel());
+  const { left, cost } = quickBattleState(info, DataSlots.get('vipLevel')());
   v.lblTimes.text = StringUtil.format(Language.l93, left);
   const priced = !!cost;
   v.imgFree.visible = !priced;

@@ -7,7 +7,7 @@ import { showTips, showTipsView } from '../../../ui/kit/TipsDialogs';
 import { UIHelper } from '../../../ui/kit/UIHelper';
 import { eArenaType } from '../../../model/features/arena/eArenaType';
 import { eVipAutoType } from '../../../model/features/vip/VipSettingVO';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';
@@ -17,7 +17,7 @@ import type { Notification } from '../../../platform/mvc';
 import { pb } from '../../../protocol';
 import { ArenaRefMgr } from '../../../refdata/ArenaRefMgr';
 import { ExplanationRefMgr } from '../../../refdata/ExplanationRefMgr';
-import { RefServices } from '../../../refdata/RefServices';
+import { DataSlots } from '../../../refdata/DataSlots';
 import { VIPRefMgr } from '../../../refdata/VIPRefMgr';
 import { SceneMgr } from '../../../scene/SceneMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
@@ -84,7 +84,7 @@ export class ArenaFightMediator extends BaseMediator {
     v.imgVS.visible = false;
     v.btnSkillSetting.on(Event.CLICK, this, () => void openScreen('SkillMainMediator'));
     v.btnVip.on(Event.CLICK, this, () => {
-      if (RefServices.vipLevel() > 0) void openScreen('VipAutoMediator', this._fbType);
+      if (DataSlots.get('vipLevel')() > 0) void openScreen('VipAutoMediator', this._fbType);
       else AppFacade.getInstance().sendNotification(N.VipOpen_Open);
     });
     v.btnExchange.on(Event.CLICK, this, () => FunctionManager.instance.openFun(eFUNCTION_TYPE.SHOP, { functionId: eFUNCTION_TYPE.SHOP_HONOUR }));
@@ -179,7 +179,7 @@ export class ArenaFightMediator extends BaseMediator {
     const info = this._cmdPlayerArenaInfo;
     if (!info) return;
     const vip = VIPRefMgr.getInstance();
-    const level = RefServices.vipLevel();
+    const level = DataSlots.get('vipLevel')();
     const bought = Number(info.buyTimes) || 0;
     const refusal = buyRefusal(bought, Number(vip.getVIPRef(level)?.['buyArenaTimeAday']) || 0, !!vip.getVIPRef(level + 1));
     if (refusal) return showTips(Language[refusal]);
@@ -223,7 +223,7 @@ export class ArenaFightMediator extends BaseMediator {
     } else this._enemyRoleModel.update(look as never);
     v.imgVS.visible = true;
     v.imgVS.scale(5, 5);
-    Tween.to(v.imgVS, { scaleX: 1, scaleY: 1 }, 200);
+    Tween.to({ target: v.imgVS, props: { scaleX: 1, scaleY: 1 }, duration: 200 });
     this.startCountdown();
   }
 

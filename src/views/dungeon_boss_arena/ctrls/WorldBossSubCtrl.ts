@@ -5,7 +5,7 @@ import { UIHelper } from '../../../ui/kit/UIHelper';
 import { G } from '../../../base/G';
 import { BossRefMgr } from '../../../refdata/BossRefMgr';
 import { VIPRefMgr } from '../../../refdata/VIPRefMgr';
-import { RefServices } from '../../../refdata/RefServices';
+import { DataSlots } from '../../../refdata/DataSlots';
 import { BossSubCtrl } from '../../../utils/boss/BossSubCtrl';
 import { BossUtil } from '../../../utils/boss/BossUtil';
 import { Language } from '../../../vocab/Language';
@@ -117,7 +117,7 @@ export class WorldBossSubCtrl extends BossSubCtrl {
     }
     const kind = this._fbType;
     const boss = bossModels.boss();
-    const vipRow = VIPRefMgr.getInstance().getVIPRef(RefServices.vipLevel());
+    const vipRow = VIPRefMgr.getInstance().getVIPRef(DataSlots.get('vipLevel')());
     const limit = Number((kind === Fb.PersonalBoss ? vipRow?.buyChallengePersonalTimesLimit : vipRow?.buyChallengeWorldTimesLimit) ?? 0);
     const bought = Number(boss.getCmdPlayerBossInfo(kind)?.buyChallengeTimes ?? 0);
     const attacking = kind !== Fb.PersonalBoss && (boss.getCmdBossInfo(kind, row.refId) as { curAtkBossPlayerIds?: number[] } | undefined)?.curAtkBossPlayerIds?.includes(Number(G.player.playerId)) === true;

@@ -6,7 +6,7 @@ import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import { pb } from '../../../protocol';
 import type { RefRow } from '../../../refdata/RefMgr';
-import { RefServices } from '../../../refdata/RefServices';
+import { DataSlots } from '../../../refdata/DataSlots';
 import { SceneRefMgr } from '../../../refdata/SceneRefMgr';
 import { PathUtil } from '../../../utils/PathUtil';
 import { CmdGoods } from '../../../vocab/goods/CmdGoods';
@@ -76,7 +76,7 @@ export function paySweep(price: RefRow, run: () => void): void {
 /** The page's sweep: refusals in order, the price, the bag room for the cleared stage's rewards, then the sweep dialog. */
 export function sweepFromPage(cleared: RefRow | undefined, openDialog: (row: RefRow) => void): void {
   const { price } = eliteState();
-  const refusal = eliteSweepRefusal(!!cleared, price, RefServices.vipLevel());
+  const refusal = eliteSweepRefusal(!!cleared, price, DataSlots.get('vipLevel')());
   if (refusal) return showTips(refusal);
   paySweep(price!, () => {
     UIHelper.bagCheck(rewardGoods(firstRewards(cleared!)), () => {

@@ -1,7 +1,7 @@
 import { AppFacade } from '../../../base/mvc/AppFacade';
 import { retrieveModel } from '../../../base/mvc/coreModels';
 import { MathUtil } from '../../../base/MathUtil';
-import { RefServices } from '../../../refdata/RefServices';
+import { DataSlots } from '../../../refdata/DataSlots';
 import { ActorManager } from '../../../actor/ActorManager';
 import { FightHelper } from '../../../fight/FightHelper';
 import type { FubenProxy } from '../../../model/core/fuben/FubenProxy';
@@ -24,7 +24,7 @@ export interface EncounterPanel {
 }
 
 /** Whether the player's VIP level has the attack cooldown. */
-export const hasCoolingTime = (): boolean => Number(VIPRefMgr.getInstance().getVIPRef(RefServices.vipLevel())?.['CoolingTime']) === 1;
+export const hasCoolingTime = (): boolean => Number(VIPRefMgr.getInstance().getVIPRef(DataSlots.get('vipLevel')())?.['CoolingTime']) === 1;
 
 /** One robot opponent: its name, head and total power, with fight-on-the-map and finish-at-once buttons. */
 export class EncounterBattleItemRender extends EncounterBattleItemUI {

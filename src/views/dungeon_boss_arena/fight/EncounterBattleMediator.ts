@@ -3,7 +3,7 @@ import { StringUtil } from '../../../base/StringUtil';
 import { TimerUtils } from '../../../base/TimerUtils';
 import { FightHelper } from '../../../fight/FightHelper';
 import type { FubenProxy } from '../../../model/core/fuben/FubenProxy';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Engine } from '../../../platform/engine/Engine';
 import { Handler } from '../../../platform/engine/events/Handler';
 import type { Sprite } from '../../../platform/engine/display/Sprite';

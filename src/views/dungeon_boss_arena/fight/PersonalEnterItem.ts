@@ -9,7 +9,7 @@ import { Image } from '../../../platform/engine/ui/Image';
 import { Label } from '../../../platform/engine/ui/Label';
 import { pb } from '../../../protocol';
 import type { RefRow } from '../../../refdata/RefMgr';
-import { RefServices } from '../../../refdata/RefServices';
+import { DataSlots } from '../../../refdata/DataSlots';
 import { SceneRefMgr } from '../../../refdata/SceneRefMgr';
 import { VIPRefMgr } from '../../../refdata/VIPRefMgr';
 import { SceneMgr } from '../../../scene/SceneMgr';
@@ -83,7 +83,7 @@ export class PersonalEnterItem extends PersonalEnterItemUI {
     return timesLeft(this._fbTypeRef?.['maxTimes'], this._cmdFbTypeInfo as never);
   }
   private get coolingApplies(): boolean {
-    return Number(VIPRefMgr.getInstance().getVIPRef(RefServices.vipLevel())?.['CoolingTime']) === 1;
+    return Number(VIPRefMgr.getInstance().getVIPRef(DataSlots.get('vipLevel')())?.['CoolingTime']) === 1;
   }
 
   /** The entry cost, doubled with the double automation. */
@@ -127,8 +127,8 @@ export class PersonalEnterItem extends PersonalEnterItemUI {
 
   updateSweep(): void {
     if (!this._fbRef) return;
-    if (RefServices.vipLevel() > 0) this.vipBtn.visible = false;
-    if (RefServices.vipLevel() < Number(this._fbRef['saoDangVipLevel'] ?? 0)) {
+    if (DataSlots.get('vipLevel')() > 0) this.vipBtn.visible = false;
+    if (DataSlots.get('vipLevel')() < Number(this._fbRef['saoDangVipLevel'] ?? 0)) {
       this.btnSweep.gray = true;
       this.lblDesc.visible = true;
       return;
@@ -249,7 +249,7 @@ export class PersonalEnterItem extends PersonalEnterItemUI {
     const owned = cost && cost.refId ? (fightModels.bag()?.getCount(cost.goodsType, cost.getID()) ?? 0) : null;
     const count = sweepCount(left, owned);
     const refusal = sweepRefusal(
-      { vipLevel: RefServices.vipLevel(), saoDangVipLevel: Number(this._fbRef['saoDangVipLevel'] ?? 0), bestGrade: Number(this._cmdSingleFbInfo?.bestGrade), left, count },
+      { vipLevel: DataSlots.get('vipLevel')(), saoDangVipLevel: Number(this._fbRef['saoDangVipLevel'] ?? 0), bestGrade: Number(this._cmdSingleFbInfo?.bestGrade), left, count },
       Language,
     );
     if (refusal) return showTips(refusal);

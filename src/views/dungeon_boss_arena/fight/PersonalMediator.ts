@@ -4,7 +4,7 @@ import { Event } from '../../../platform/engine/events/Event';
 import type { Notification } from '../../../platform/mvc';
 import { pb } from '../../../protocol';
 import type { RefRow } from '../../../refdata/RefMgr';
-import { RefServices } from '../../../refdata/RefServices';
+import { DataSlots } from '../../../refdata/DataSlots';
 import { SceneRefMgr } from '../../../refdata/SceneRefMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import type { ComboList } from '../../../ui/controls/lists/ComboList';
@@ -71,7 +71,7 @@ export class PersonalMediator extends BaseMediator {
     const look = KIND_LOOKS[this._fbType];
     if (look) [v.imgTitle.skin, v.imgTitle1.skin, v.imgFunIcon.skin] = look;
     v.btnVip.on(Event.CLICK, this, () => {
-      if (RefServices.vipLevel() > 0) void openScreen('VipAutoMediator', this._fbType);
+      if (DataSlots.get('vipLevel')() > 0) void openScreen('VipAutoMediator', this._fbType);
       else AppFacade.getInstance().sendNotification(N.VipOpen_Open);
     });
     const list = UIHelper.createComboList(v.imgContent, { repeatY: 8, spaceY: 3, left: 8, right: 8 }) as ComboList;

@@ -1,6 +1,6 @@
 import { showTips } from '../../../ui/kit/TipsDialogs';
 import { UIHelper } from '../../../ui/kit/UIHelper';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Event } from '../../../platform/engine/events/Event';
 import type { Notification } from '../../../platform/mvc';
 import { pb } from '../../../protocol';

@@ -8,7 +8,7 @@ import { ChallengeBehavior } from '../../../actor/behavior/ChallengeBehavior';
 import { eActorType } from '../../../fight/BattleEnums';
 import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { GuildBattleProxy } from '../../../model/features/guildBattle/GuildBattleProxy';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';

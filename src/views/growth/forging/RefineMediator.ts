@@ -12,22 +12,27 @@ import { eGOODS_FUNCTION_TYPE } from '../../../vocab/enums/eGOODS_FUNCTION_TYPE'
 import { eJUDGE_STATUS } from '../../../vocab/enums/eJUDGE_STATUS';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { Language } from '../../../vocab/Language';
-import type { CmdRoleVO } from '../../../vocab/role/CmdRoleVO';
-import { ActionBadge } from './ActionBadge';
-import { ForgingBaseMediator } from '../../bag_craft_market/forging/ForgingBaseMediator';
+import { ForgingPage, type ForgingPageKind } from './ForgingPage';
 import { RefineAttrView } from './RefineAttrView';
 import { eStrengthResultName } from '../../../vocab/data/strengthResultNames';
 import { ensureChance } from './refineEnsure';
+
+const REFINE_PAGE: ForgingPageKind = {
+  plusType: eEQUIP_PLUS_TYPE.REFINE,
+  ruleRefId: 10302,
+  ruleTitle: Language.ru6,
+  layout: () => new RefineViewUI(),
+  functionId: eFUNCTION_TYPE.REFINE,
+  badgeButton: RPPathMgr.REFINE_BTN,
+};
 
 /**
  * The refine page: raises the chosen worn piece's refine level with a chance,
  * which protect goods (chosen by count) raise up to 100 %.
  */
-export class RefineMediator extends ForgingBaseMediator {
+export class RefineMediator extends ForgingPage<RefineViewUI, RefineAttrView> {
   static override NAME = 'RefineMediator';
   _ensureNum = 0;
-  private attrView: RefineAttrView | null = null;
-  private readonly actionBadge = new ActionBadge(eFUNCTION_TYPE.REFINE, RPPathMgr.REFINE_BTN);
   /** The base chance of the shown level and the protect goods' effect, for the chooser. */
   private baseRate = 0;
   private ensureEffect = 0;
@@ -35,23 +40,7 @@ export class RefineMediator extends ForgingBaseMediator {
   private ensureGoods: CmdGoods | null = null;
 
   constructor(_args?: unknown) {
-    super(RefineMediator.NAME);
-    this._type = eEQUIP_PLUS_TYPE.REFINE;
-    this._descRefId = 10301;
-    this._ruleRefId = 10302;
-    this._ruleTitle = Language.ru6;
-  }
-
-  override init(): void {
-    this.setViewComponent(new RefineViewUI());
-  }
-
-  get ui(): RefineViewUI | null {
-    return this.view as unknown as RefineViewUI | null;
-  }
-
-  get attrs(): RefineAttrView | null {
-    return this.attrView;
+    super(RefineMediator.NAME, REFINE_PAGE);
   }
 
   override onInitUI(): void {
@@ -61,14 +50,9 @@ export class RefineMediator extends ForgingBaseMediator {
     this._initStrengthResult();
   }
 
-  override onAfterTabChanged(): void {
-    this._selectDefaultRole(0);
-  }
-
-  override _onSelectRole(role: unknown): void {
-    this._curSelectPart = -1;
-    this._equipList?.setOwnerData(role as never);
-    this._selectDefaultEquip();
+  /** The master progress follows the chosen role. */
+  override _onSelectRole(role: unknown, index?: number): void {
+    super._onSelectRole(role, index);
     this.updateMaster();
   }
 
@@ -159,14 +143,8 @@ export class RefineMediator extends ForgingBaseMediator {
     return functionType === eGOODS_FUNCTION_TYPE.Refine || functionType === eGOODS_FUNCTION_TYPE.RefineEnsure;
   }
 
-  addRedPoint(role: CmdRoleVO | null, part: number): void {
-    this.actionBadge.set(this.ui?.btnAction, this.rolePathIds(role, part));
-  }
-
   override onClose(): void {
     super.onClose();
     this._ensureNum = 0;
-    this.attrView?.clear();
-    this.actionBadge.remove();
   }
 }

@@ -5,7 +5,7 @@ import { showTips } from '../../../ui/kit/TipsDialogs';
 import { MainCityProxy } from '../../../model/core/scene/MainCityProxy';
 import { MainCityLineItemRenderUI } from '../../../ui/layouts/main/MainCityLineItemRenderUI';
 import { Language } from '../../../vocab/Language';
-import { lineStatus, lineThresholds } from '../../login_main/city/MainCityLineMediator';
+import { lineStatus, lineThresholds } from '../../login_main/city/cityLines';
 
 /** One main-city line of the line list. */
 export interface CityLineRecord {

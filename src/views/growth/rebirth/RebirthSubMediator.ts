@@ -15,7 +15,7 @@ import { getProgressColor } from '../../../base/getProgressColor';
 import { showTips, showTipsView } from '../../../ui/kit/TipsDialogs';
 import { UIEffectUtil } from '../../../ui/kit/UIEffectUtil';
 import { eTIPS_TYPE } from '../../../ui/kit/uiHelperCodes';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import type { pb } from '../../../protocol';
 import { RebirthProxy } from '../../../model/goods_role/rebirth/RebirthProxy';
 import { ExplanationRefMgr } from '../../../refdata/ExplanationRefMgr';

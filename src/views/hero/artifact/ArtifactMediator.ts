@@ -290,17 +290,17 @@ export class ArtifactMediator extends BaseMultiJumpMediator {
     this.shown = { have, need };
     if (need === 0) {
       v.expVauleLabel.text = Language.l108;
-      Tween.to(bar, { value: 1 }, BAR_MS, Ease.linearNone);
+      Tween.to({ target: bar, props: { value: 1 }, duration: BAR_MS, ease: Ease.linearNone });
       return;
     }
     v.expVauleLabel.text = `${have}/${need}`;
     const to = Math.max(0, Math.min(1, have / need));
     if (addExp !== undefined && crossesStage(before.have, before.need, addExp)) {
-      Tween.to(bar, { value: 1 }, BAR_MS, Ease.linearNone, Handler.create(this, () => {
+      Tween.to({ target: bar, props: { value: 1 }, duration: BAR_MS, ease: Ease.linearNone, complete: Handler.create(this, () => {
         this._strengthResult?.play(eStrengthResultName.upStageSuc);
-        Tween.to(bar, { value: to }, BAR_MS, Ease.linearNone);
-      }));
-    } else Tween.to(bar, { value: to }, BAR_MS, Ease.linearNone);
+        Tween.to({ target: bar, props: { value: to }, duration: BAR_MS, ease: Ease.linearNone });
+      }) });
+    } else Tween.to({ target: bar, props: { value: to }, duration: BAR_MS, ease: Ease.linearNone });
   }
 
   private renderStageGoods(cell: Sprite, index: number): void {
@@ -374,7 +374,7 @@ export class ArtifactMediator extends BaseMultiJumpMediator {
     const v = this.ui.upgradeStageView;
     const fly = UIEffectUtil.instance.playUiAni(uiAnimConfig.ArtifactUpgrade, v);
     fly.pos(v.width / 2 + 116 * index - 120, v.height / 2 + 8);
-    Tween.to(fly, { x: v.width / 2 + 236, y: v.height / 2 - 202 }, FLY_MS, Ease.linearNone, Handler.create(this, () => fly.removeSelf()));
+    Tween.to({ target: fly, props: { x: v.width / 2 + 236, y: v.height / 2 - 202 }, duration: FLY_MS, ease: Ease.linearNone, complete: Handler.create(this, () => fly.removeSelf()) });
   }
 
   /** The star view, or the not-activated view for an artifact at stage 0. */

@@ -12,7 +12,7 @@ import { PetSoulRenderUI } from '../../../ui/layouts/pet/PetSoulRenderUI';
 import { GoodsUtils } from '../../../utils/GoodsUtils';
 import { ItemEventUtils } from '../../../utils/ItemEventUtils';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
-import { aptitudeCapText } from '../../growth/PetSoulRender';
+import { aptitudeCapText } from '../../growth/aptitudeCapText';
 
 const valueText = (v: number, fixed: boolean): string => (fixed ? String(v) : MathUtil.toFixed(v * 100, 2) + '%');
 

@@ -6,7 +6,8 @@ import { retrieveModel } from '../../../base/mvc/coreModels';
 import { showTips } from '../../../ui/kit/TipsDialogs';
 import type { HeroProxy } from '../../../model/goods_role/hero/HeroProxy';
 import type { HeroAttrPointOneVO, HeroAttrPointSecVO, HeroAttrPointVO } from '../../../model/goods_role/hero/HeroAttrPointVO';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
+import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';
 import type { Notification } from '../../../platform/mvc';
@@ -15,6 +16,7 @@ import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { HeroAttrPointOneItemUI } from '../../../ui/layouts/heroEquip/HeroAttrPointOneItemUI';
 import { HeroAttrPointSecItemUI } from '../../../ui/layouts/heroEquip/HeroAttrPointSecItemUI';
 import { HeroAttrPointViewUI } from '../../../ui/layouts/heroEquip/HeroAttrPointViewUI';
+import { BubbleTip } from '../../../ui/controls/counters/BubbleTip';
 import { HEAD_TYPE } from '../../../ui/services/head/HEAD_TYPE';
 import { HeadIcons, type HeadRole } from '../../../ui/services/head/HeadIcons';
 import { RedPointMgr, type RedPointPath } from '../../../ui/services/redpoint/RedPointMgr';
@@ -26,6 +28,13 @@ import { Language } from '../../../vocab/Language';
 import { DigitalInputVO, eDIGITAL_INPUT_TYPE } from '../../bag_craft_market/keypad/DigitalInputVO';
 import { openPassWordKit } from '../../bag_craft_market/keypad/openPassWordKit';
 import { derivedGain, derivedText, pendingGains } from './attrPointText';
+
+/** Where the name bubble stands and what it says. */
+interface BubbleAt {
+  content: string;
+  putX: number;
+  putY: number;
+}
 
 type PointRole = HeadRole & { job?: number; getProperty(id: number): number; getExtraAttr?(key: unknown): unknown };
 
@@ -42,6 +51,10 @@ export class HeroAttrPointMediator extends BaseMediator {
   private roleIndex = 0;
   /** The record of the keypad open over a row, if any. */
   private keypad: DigitalInputVO | null = null;
+  /** The name bubble over the primary list: what the attribute raises. */
+  bubble: BubbleTip | null = null;
+  /** Per primary row, the names of the values its points raise. */
+  private readonly tips: string[] = [];
 
   constructor(args?: unknown) {
     super(HeroAttrPointMediator.NAME);
@@ -66,10 +79,11 @@ export class HeroAttrPointMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [CmdCode.Battle_Property_Change_BC, N.HERO_ADD_ARR_UPDATE, N.HERO_ADD_ARR_UPDATE_ONE, N.HERO_ADD_ARR_UPDATE_SEC];
+    return [CmdCode.Battle_Property_Change_BC, N.HERO_ADD_ARR_UPDATE, N.HERO_ADD_ARR_UPDATE_ONE, N.HERO_ADD_ARR_UPDATE_SEC, N.HERO_ADD_ARR_SHOW_BUBBLE];
   }
 
   override handleNotification(n: Notification): void {
+    if (n.getName() === N.HERO_ADD_ARR_SHOW_BUBBLE) return this.showBubble(n.getBody() as BubbleAt);
     const m = this.model;
     if (!m) return;
     switch (n.getName()) {
@@ -101,6 +115,15 @@ export class HeroAttrPointMediator extends BaseMediator {
     ui.listOne.renderHandler = Handler.create(this, this.renderOne, undefined, false);
     ui.listSecond.itemRender = HeroAttrPointSecItemUI;
     ui.listSecond.renderHandler = Handler.create(this, this.renderSec, undefined, false);
+    const bubble = (this.bubble = BubbleTip.create());
+    // named so that a guide or a page probe finds it
+    bubble.name = 'attrBubble';
+    bubble.fontSize = 21;
+    bubble.color = '#ff3c3c';
+    bubble.visible = false;
+    ui.listOne.addChild(bubble);
+    // a press goes before the tap that may open the bubble again
+    Engine.stage.on(Event.MOUSE_DOWN, this, this.hideBubble);
     ui.btnSave.on(Event.CLICK, this, () => void this.save());
     ui.btnRecAdd.on(Event.CLICK, this, this.recommend);
     EventCenter.ED.on(EventCenter.EVENT_LEVEL_UPGRADE, this, this.onPointsEarned);
@@ -156,20 +179,27 @@ export class HeroAttrPointMediator extends BaseMediator {
     const extra = Number(this.role?.getExtraAttr?.(row.refId)) || 0;
     cell.lblPoint.style.fontSize = 24;
     cell.lblPoint.innerHTML = `<font color='#444555'>${row.resultValue + extra}</font>` + (row.opValue ? `<font color='#01b326'>+${row.opValue}</font>` : '');
-    this.previewGains(row, symbol);
+    this.previewGains(row, symbol, index);
     cell.btnAdd.offAllCaller(this);
     cell.btnSub.offAllCaller(this);
     cell.imgBG.offAllCaller(this);
+    cell.lblName.offAllCaller(this);
+    cell.lblName.on(Event.CLICK, this, () => {
+      const content = cell.lblName.text + Language.a54 + (this.tips[index] ?? '');
+      this.sendNotification(N.HERO_ADD_ARR_SHOW_BUBBLE, { content, putX: cell.lblName.x + cell.lblName.width / 2, putY: cell.y } satisfies BubbleAt);
+    });
     cell.btnAdd.on(Event.CLICK, this, () => m.addAttrPoint(row, index, 1));
     cell.btnSub.on(Event.CLICK, this, () => m.delAttrPoint(row, index, 1));
     cell.imgBG.on(Event.CLICK, this, () => this.openKeypad(row, index));
   }
 
-  private previewGains(row: HeroAttrPointOneVO, symbol: string): void {
+  private previewGains(row: HeroAttrPointOneVO, symbol: string, index: number): void {
     const m = this.model;
     if (!m) return;
     const job = this.role?.job;
     const gains = pendingGains((p) => RoleAttrRefMgr.instance.calculationSecondAttrValue(p, symbol, job), row.resultValue, row.opValue);
+    const names = [...gains.keys()].map((k) => String(RoleAttrRefMgr.instance.getBattlePropertyRef(k)?.['name'] ?? k));
+    this.tips[index] = names.map((name, i) => name + (i < names.length - 1 ? '，' : '。')).join('');
     m.datasSec.forEach((sec) => {
       const gain = gains.get(sec.symbol) ?? gains.get('Sys' + sec.symbol);
       if (gain === undefined) return;
@@ -245,7 +275,25 @@ export class HeroAttrPointMediator extends BaseMediator {
     if (this.keypad && AppFacade.getInstance().hasMediator('PassWordKit')) this.keypad.setRange(0, m.opValue);
   }
 
+  private showBubble(at: BubbleAt): void {
+    const b = this.bubble;
+    if (!b) return;
+    // the point is taken after the text: it places the bubble by its size
+    b.content = at.content;
+    b.putX = at.putX;
+    b.putY = at.putY;
+    b.visible = true;
+  }
+
+  private hideBubble(): void {
+    if (this.bubble) this.bubble.visible = false;
+  }
+
   override onClose(): void {
+    Engine.stage.off(Event.MOUSE_DOWN, this, this.hideBubble);
+    this.bubble?.destroy();
+    this.bubble = null;
+    this.tips.length = 0;
     EventCenter.ED.off(EventCenter.EVENT_LEVEL_UPGRADE, this, this.onPointsEarned);
     EventCenter.ED.off(EventCenter.EVENT_ROLE_TRANSFER, this, this.onPointsEarned);
     for (const path of this.headBadges) RedPointMgr.removeNode(path);

@@ -27,7 +27,7 @@ import { eITEM_OPERATION as Op } from '../../../vocab/enums/eITEM_OPERATION';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { ItemTipsVO } from '../../../vocab/vo/ItemTipsVO';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { EquipListArgs, type EquipListOwner } from '../../../model/goods_role/equiplist/EquipListArgs';
 import { EquipListUI } from '../../../model/goods_role/equiplist/EquipListUI';
 import { eEquipListHandler as H } from '../../../model/goods_role/equiplist/eEquipListHandler';

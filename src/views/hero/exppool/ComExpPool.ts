@@ -124,9 +124,9 @@ export class ComExpPool extends ExpPoolUI {
     this.addChild(label);
     this.floating.push(label);
     const grown = 1 / this.globeScale;
-    Tween.to(label, { scaleX: grown, scaleY: grown, y: this.height / 2 - 20 }, 500, Ease.backOut, Handler.create(this, () => {
-      Tween.to(label, { y: this.height / 2 - 100 }, 1000, null, Handler.create(this, () => this.landed(label)));
-    }));
+    Tween.to({ target: label, props: { scaleX: grown, scaleY: grown, y: this.height / 2 - 20 }, duration: 500, ease: Ease.backOut, complete: Handler.create(this, () => {
+      Tween.to({ target: label, props: { y: this.height / 2 - 100 }, duration: 1000, complete: Handler.create(this, () => this.landed(label)) });
+    }) });
   }
 
   private landed(label: Label): void {

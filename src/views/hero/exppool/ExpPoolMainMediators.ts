@@ -1,7 +1,7 @@
 import { G } from '../../../base/G';
 import { MathUtil } from '../../../base/MathUtil';
 import { retrieveModel } from '../../../base/mvc/coreModels';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Handler } from '../../../platform/engine/events/Handler';
 import type { Notification } from '../../../platform/mvc';
 import { RoleRefMgr } from '../../../refdata/RoleRefMgr';

@@ -1,6 +1,6 @@
 import { EventCenter } from '../../../base/events/EventCenter';
 import { showTips } from '../../../ui/kit/TipsDialogs';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { TaskRefMgr } from '../../../refdata/TaskRefMgr';
 import { SceneMgr } from '../../../scene/SceneMgr';

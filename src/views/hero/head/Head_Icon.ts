@@ -115,7 +115,7 @@ export class Head_Icon extends HeadIconUI {
   onHp(roleId: unknown, ratio: number, duration?: number): void {
     if (!this.isCurRoleId(roleId)) return;
     Tween.clearAll(this.prgHP);
-    Tween.to(this.prgHP, { value: ratio }, duration && duration > 0 ? duration : HP_MS);
+    Tween.to({ target: this.prgHP, props: { value: ratio }, duration: duration && duration > 0 ? duration : HP_MS });
   }
 
   private onDead(_playerId: unknown, roleId: unknown, reviveMs: number): void {

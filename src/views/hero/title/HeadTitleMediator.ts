@@ -6,7 +6,7 @@ import { payCheck } from '../../../ui/kit/CostChecks';
 import { eTIPS_TYPE } from '../../../ui/kit/uiHelperCodes';
 import { showTips, showTipsView } from '../../../ui/kit/TipsDialogs';
 import type { PlayerProxy } from '../../../model/core/player/PlayerProxy';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Event } from '../../../platform/engine/events/Event';
 import type { Notification } from '../../../platform/mvc';
 import { ExplanationRefMgr } from '../../../refdata/ExplanationRefMgr';

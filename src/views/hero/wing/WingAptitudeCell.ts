@@ -13,7 +13,7 @@ import { GeneralAttrVo } from '../../../vocab/attr/GeneralAttrVo';
 import { eITEM_OPERATION } from '../../../vocab/enums/eITEM_OPERATION';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { Language } from '../../../vocab/Language';
-import { aptitudeCapText } from '../../growth/PetSoulRender';
+import { aptitudeCapText } from '../../growth/aptitudeCapText';
 
 /** What a row asks of its dialog: add one count of its aptitude. */
 export type AptitudeAdd = (type: number) => void;

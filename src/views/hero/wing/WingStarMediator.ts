@@ -217,14 +217,14 @@ export class WingStarMediator extends BaseMediator {
     Tween.clearAll(ui.prgExp);
     if (span === 0) {
       ui.lblExp.text = Language.k14;
-      Tween.to(ui.prgExp, { value: 1 }, BAR_MS, Ease.linearNone);
+      Tween.to({ target: ui.prgExp, props: { value: 1 }, duration: BAR_MS, ease: Ease.linearNone });
       return;
     }
     const shownSpan = Number(ui.lblExp.text.split('/')[1]);
     ui.lblExp.text = `${value}/${span}`;
     const to = Math.max(0, Math.min(1, value / span));
-    if (shownSpan < value) Tween.to(ui.prgExp, { value: 1 }, BAR_MS, Ease.linearNone, Handler.create(this, () => Tween.to(ui.prgExp, { value: to }, BAR_MS, Ease.linearNone)));
-    else Tween.to(ui.prgExp, { value: to }, BAR_MS, Ease.linearNone);
+    if (shownSpan < value) Tween.to({ target: ui.prgExp, props: { value: 1 }, duration: BAR_MS, ease: Ease.linearNone, complete: Handler.create(this, () => Tween.to({ target: ui.prgExp, props: { value: to }, duration: BAR_MS, ease: Ease.linearNone })) });
+    else Tween.to({ target: ui.prgExp, props: { value: to }, duration: BAR_MS, ease: Ease.linearNone });
   }
 
   private drawStars(): void {

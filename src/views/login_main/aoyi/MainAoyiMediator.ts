@@ -3,6 +3,7 @@ import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';
 import { Tween } from '../../../platform/engine/time/Tween';
+import { ActorManager } from '../../../actor/ActorManager';
 import { AppFacade } from '../../../base/mvc/AppFacade';
 import { retrieveModel } from '../../../base/mvc/coreModels';
 import { G } from '../../../base/G';
@@ -26,9 +27,10 @@ export interface AoyiRow {
 }
 /** A skill of the main role's actor as the bar fires it. */
 export interface AoyiActorSkill {
-  clearCd(): void;
+  /** Ready at once (the actor's global cool-down starts again). */
+  clearCD(): void;
   isForceUse: boolean;
-  buffCtrlOrder: number;
+  buffControlContext: { incBuffControlOrder(): void };
 }
 /** The main role's actor as the bar reads and sets it. */
 export interface AoyiActor {
@@ -50,10 +52,28 @@ function learnedRows(): AoyiRow[] {
     .map((r) => ({ skillId: Number(r['skillId']), skillEffectId: Number(r['skillEffectId']), icon: String(r['icon'] ?? ''), name: String(r['name'] ?? '') }));
 }
 
+/** The main player's actor, through its skill manager; none before it is made or without skills. */
+function mainActor(): AoyiActor | null {
+  const actor = ActorManager.mainPlayer;
+  const skills = actor?.skillMgr;
+  if (!actor || !skills) return null;
+  return {
+    get isAotuUseAoyi() {
+      return actor.isAotuUseAoyi;
+    },
+    set isAotuUseAoyi(on: boolean) {
+      actor.isAotuUseAoyi = on;
+    },
+    getSkill: (effectId) => skills.getSkill(effectId) ?? null,
+    getCdProgress: (effectId) => skills.getCdProgress(effectId),
+    clearCd: (effectId) => skills.getSkill(effectId)?.clearCD(),
+  };
+}
+
 /** Kept here only while no dungeon model is registered. */
 let autoWithoutModel = true;
 
-/** The skill, dungeon-model and actor calls of the bar (the fight actors' firing calls are still to come). */
+/** The skill, dungeon-model and actor calls of the bar. */
 export const aoyiParts: {
   /** The main role's learned ultimate skill rows; none without a main role. */
   learnedRows(): AoyiRow[];
@@ -62,7 +82,7 @@ export const aoyiParts: {
   allowAutoUseAoyi: boolean;
 } = {
   learnedRows,
-  mainActor: () => null,
+  mainActor,
   get allowAutoUseAoyi() {
     return retrieveModel<FubenProxy>('FubenProxy')?.allowAutoUseAoyi ?? autoWithoutModel;
   },
@@ -75,6 +95,10 @@ export const aoyiParts: {
 
 const PIE = { x: 37, y: 38, r: 34 };
 const ICONS = 3;
+/** An icon's side: the pie's box. */
+const ICON = 76;
+const GAP = 10;
+const CHECK = 40;
 
 /** Up to three ultimate skills of the main role with their cool-downs, and the automatic-use switch. */
 export class MainAoyiMediator extends BaseMediator {
@@ -116,7 +140,27 @@ export class MainAoyiMediator extends BaseMediator {
     if (i >= 0) this.sweep(i, skill.skillCdTime);
   }
 
+  /** One narrow column: the icons over each other, each part filling its icon, the switch below. */
+  private arrange(): void {
+    for (let i = 0; i < ICONS; i++) {
+      const v = this.icon(i);
+      v.pos(0, i * (ICON + GAP));
+      v.size(ICON, ICON);
+      for (const part of [v.btnIcon, v.imgIcon, v.maskSpr]) {
+        part.pos(0, 0);
+        part.size(ICON, ICON);
+      }
+      v.labelCD.pos(0, (ICON - v.labelCD.height) / 2);
+      v.labelCD.width = ICON;
+      v.labelCD.align = 'center';
+    }
+    this.ui.cbAuto.pos((ICON - CHECK) / 2, ICONS * (ICON + GAP));
+    this.ui.cbAuto.size(CHECK, CHECK);
+    this.ui.size(ICON, ICONS * (ICON + GAP) + CHECK);
+  }
+
   override onInitUI(): void {
+    this.arrange();
     for (let i = 0; i < ICONS; i++) this.icon(i).btnIcon.on(Event.CLICK, this, () => this.fire(i));
     this.ui.cbAuto.selected = aoyiParts.allowAutoUseAoyi;
     this.ui.cbAuto.on(Event.CLICK, this, this.onAuto);
@@ -151,9 +195,9 @@ export class MainAoyiMediator extends BaseMediator {
     this.fired[i] = true;
     const skill = actor.getSkill(row.skillEffectId);
     if (!skill) return;
-    skill.clearCd();
+    skill.clearCD();
     skill.isForceUse = true;
-    skill.buffCtrlOrder++;
+    skill.buffControlContext.incBuffControlOrder();
     this.drawPie(i, -89.9);
   }
 
@@ -183,17 +227,16 @@ export class MainAoyiMediator extends BaseMediator {
     const t = this.targets[i]!;
     Tween.clearAll(t);
     t.num = -90;
-    Tween.to(
-      t,
-      { num: 270, update: Handler.create(this, () => this.drawPie(i, t.num), undefined, false) },
-      ms,
-      null,
-      Handler.create(this, () => {
+    Tween.to({
+      target: t,
+      props: { num: 270, update: Handler.create(this, () => this.drawPie(i, t.num), undefined, false) },
+      duration: ms,
+      complete: Handler.create(this, () => {
         if (this.isClosed) return;
         t.num = -90;
         this.fired[i] = false;
       }),
-    );
+    });
   }
 
   private onAuto(e?: Event): void {

@@ -65,7 +65,7 @@ export abstract class ArenaMenuBase extends BaseMediator {
     const bar = id === this.atkFirst ? this.ui.proBarAtk : id === this.defFirst ? this.ui.proBarDef : null;
     if (!bar) return;
     Tween.clearAll(bar);
-    Tween.to(bar, { value: ratio }, duration ?? BAR_MS);
+    Tween.to({ target: bar, props: { value: ratio }, duration: duration ?? BAR_MS });
   }
 
   private tick(): void {

@@ -247,7 +247,7 @@ export class BossHeadMediator extends BaseMediator {
       ui.imgShadow.width = width - SHADOW_SHORT;
       this.shadowTween = null;
       end.run();
-    } else this.shadowTween = Tween.to(ui.imgShadow, { width: width - SHADOW_SHORT }, duration, null, end);
+    } else this.shadowTween = Tween.to({ target: ui.imgShadow, props: { width: width - SHADOW_SHORT }, duration, complete: end });
   }
 
   private onShadowEnd(duration: number): void {
@@ -300,10 +300,10 @@ export class BossHeadMediator extends BaseMediator {
     ui.imgBlood.skin = skin;
     ui.imgBlood.width = BAR_WIDTH * from;
     ui.lblNum.text = 'X' + bar;
-    this.barTween = Tween.to(ui.imgBlood, { width: 0 }, duration, null, Handler.create(this, () => {
+    this.barTween = Tween.to({ target: ui.imgBlood, props: { width: 0 }, duration, complete: Handler.create(this, () => {
       this.barTween = null;
       this._runNextBar(step + 1);
-    }));
+    }) });
   }
 
   override onClose(): void {

@@ -3,15 +3,15 @@ import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';
 import { StringUtil } from '../../../base/StringUtil';
 import { showTips } from '../../../ui/kit/TipsDialogs';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { pb } from '../../../protocol';
-import { GlobalRefMgr } from '../../../refdata/GlobalRefMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
-import type { MainCityLineItemRenderUI } from '../../../ui/layouts/main/MainCityLineItemRenderUI';
 import { MainCityLineViewUI } from '../../../ui/layouts/main/MainCityLineViewUI';
 import { Language } from '../../../vocab/Language';
 import { needModel } from '../../../base/mvc/coreModels';
 import { MainCityProxy } from '../../../model/core/scene/MainCityProxy';
+import { cityLineRows, lineStatus, lineThresholds } from './cityLines';
+import type { MainCityLineItemRenderUI } from '../../../ui/layouts/main/MainCityLineItemRenderUI';
 
 export interface CityLine {
   id: number;
@@ -22,25 +22,11 @@ export interface CityLine {
 /** The main-city model, which holds the player's line and asks for the list. */
 const cityLines = (): MainCityProxy => needModel(MainCityProxy);
 
-/** How crowded a line is: the last threshold its player count exceeds picks the text; none exceeded reads the first. */
-export function lineStatus(playerCount: number, thresholds: readonly number[]): string {
-  const texts = Language.b81 as readonly string[];
-  for (let i = thresholds.length - 1; i >= 0; i--) if (playerCount > thresholds[i]!) return texts[i] ?? texts[texts.length - 1]!;
-  return texts[0]!;
-}
-
-/** The crowd thresholds of the configuration, as numbers. */
-export const lineThresholds = (): number[] => {
-  const raw = GlobalRefMgr.instance.config?.['mainCityLineStageCounts'];
-  const list = Array.isArray(raw) ? raw : String(raw ?? '').split(/[,#;]/);
-  return list.map(Number).filter((n) => Number.isFinite(n));
-};
+export { lineStatus, lineThresholds };
 
 /** The main city's lines with how crowded each is; the player moves to another one here. */
 export class MainCityLineMediator extends BaseMediator {
   static override NAME = 'MainCityLineMediator';
-  /** The row class of the list, filled by the growth screens at start-up; the plain layout row until then. */
-  static itemRender: (new () => MainCityLineItemRenderUI) | null = null;
   lines: CityLine[] = [];
 
   constructor() {
@@ -72,7 +58,7 @@ export class MainCityLineMediator extends BaseMediator {
     const v = this.ui;
     v.listLine.vScrollBarSkin = '';
     // the row class fills itself from its record
-    if (MainCityLineMediator.itemRender) v.listLine.itemRender = MainCityLineMediator.itemRender;
+    if (cityLineRows.itemRender) v.listLine.itemRender = cityLineRows.itemRender;
     else v.listLine.renderHandler = Handler.create(this, this.renderLine, undefined, false);
     v.curLine.labelName.text = Language.b80 + cityLines().getLineId();
     v.curLine.btnRoom.visible = false;

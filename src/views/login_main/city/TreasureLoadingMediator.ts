@@ -96,7 +96,7 @@ export class TreasureLoadingMediator extends BaseMediator {
     this.endTime = rec.endMineTime;
     v.visible = true;
     v.prg.value = (this.mineMs - left) / this.mineMs;
-    Tween.to(v.prg, { value: 1 }, left, null, Handler.create(this, () => (v.visible = false)));
+    Tween.to({ target: v.prg, props: { value: 1 }, duration: left, complete: Handler.create(this, () => (v.visible = false)) });
     this.dots = 0;
     Engine.timer.loop(TICK_MS, this, this.tick);
     this.tick();

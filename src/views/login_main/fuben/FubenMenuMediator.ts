@@ -11,7 +11,7 @@ import { Screens } from '../../../ui/kit/screens/Screens';
 import type { FubenProxy } from '../../../model/core/fuben/FubenProxy';
 import type { PlayerProxy } from '../../../model/core/player/PlayerProxy';
 import { retrieveModel } from '../../../base/mvc/coreModels';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import type { Notification } from '../../../platform/mvc';
@@ -159,7 +159,11 @@ export class FubenMenuMediator extends BaseMediator {
     if (this.isClosed) return;
     const chat = await addChildScreen(Screens.ChatMediator, ui, null, false, this);
     placeChild(chat, { left: 0, right: 0, bottom: 110 });
-    this.children = [top, bottom, preview, chat].filter((c): c is ChildScreen => c !== null);
+    if (this.isClosed) return;
+    // the ultimates stand in the free column at the right edge, below the top menu
+    const ultimates = await addChildScreen(Screens.MainAoyiMediator, ui, null, true, this);
+    placeChild(ultimates, { right: 10, top: 230 });
+    this.children = [top, bottom, preview, chat, ultimates].filter((c): c is ChildScreen => c !== null);
     this.showChatPreview();
   }
 
@@ -402,7 +406,7 @@ export class FubenMenuMediator extends BaseMediator {
     EventCenter.ED.offAllCaller(this);
     // the lock belongs to the running dungeon; a menu gone must not keep the player from leaving
     sceneMgrPort()?.setCannotSwitchScene(false);
-    removeChildScreens([Screens.ChatMediator, Screens.ChatPreViewMediator, Screens.MenuTopMediator, Screens.MenuBottomMediator].map((s) => s.get().NAME));
+    removeChildScreens([Screens.ChatMediator, Screens.ChatPreViewMediator, Screens.MenuTopMediator, Screens.MenuBottomMediator, Screens.MainAoyiMediator].map((s) => s.get().NAME));
     this.children = [];
     this._curProgress = this._totalProgress = this._totalNum = this._totalTime = 0;
     this._isFinished = false;

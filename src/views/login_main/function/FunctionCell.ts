@@ -344,7 +344,7 @@ export abstract class FunctionCell extends Box {
     const p = this.placeOf(cell);
     if (Math.hypot(p.x - this.x, p.y - this.y) === 0) return;
     this.visible = true;
-    this.flexTween = Tween.to(this, { x: p.x, y: p.y }, FLEX_MS, null, Handler.create(this, this.onTweenCompleteFlexHandler));
+    this.flexTween = Tween.to({ target: this, props: { x: p.x, y: p.y }, duration: FLEX_MS, complete: Handler.create(this, this.onTweenCompleteFlexHandler) });
   }
 
   onTweenUpdateFlexHandler(): void {}
@@ -431,7 +431,7 @@ export abstract class FunctionCell extends Box {
     const p = this.placeOf(this._data?.grid);
     Tween.clear(this.openTween);
     this.pos(FunctionStage.stageW() / 2, 568);
-    this.openTween = Tween.to(this, { x: p.x, y: p.y }, OPEN_MS, null, Handler.create(this, this.onTweenCompleteOpenHandler));
+    this.openTween = Tween.to({ target: this, props: { x: p.x, y: p.y }, duration: OPEN_MS, complete: Handler.create(this, this.onTweenCompleteOpenHandler) });
   }
 
   onTweenUpdateOpenHandler(): void {}

@@ -122,13 +122,12 @@ export class FunctionCom extends Image {
   private startSweep(): void {
     this.stopSweep();
     this.sweepNum.num = START_DEG;
-    this.sweep = Tween.to(
-      this.sweepNum,
-      { num: END_DEG, update: Handler.create(this, this.drawSweep, null, false) },
-      this.endTime - TimerUtils.serverTime,
-      null,
-      Handler.create(this, this.onSweepEnd),
-    );
+    this.sweep = Tween.to({
+      target: this.sweepNum,
+      props: { num: END_DEG, update: Handler.create(this, this.drawSweep, null, false) },
+      duration: this.endTime - TimerUtils.serverTime,
+      complete: Handler.create(this, this.onSweepEnd),
+    });
     this.drawSweep();
   }
 

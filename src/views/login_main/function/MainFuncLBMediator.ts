@@ -112,7 +112,7 @@ export class MainFuncLBMediator extends BaseMediator {
     const cells = ui.list.cells;
     cells.forEach((cell, i) => {
       const x = this.isFolded ? ui.list.width - cell.width : cell.width * i;
-      this.slides.push(Tween.to(cell, { x }, SLIDE_MS, null, Handler.create(this, this.onSlideEnd)));
+      this.slides.push(Tween.to({ target: cell, props: { x }, duration: SLIDE_MS, complete: Handler.create(this, this.onSlideEnd) }));
     });
   }
 

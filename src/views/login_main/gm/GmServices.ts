@@ -1,4 +1,4 @@
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import { LogMgr } from '../../../base/log/LogMgr';
 import type { GmGoods } from './gmCommands';

@@ -8,7 +8,7 @@ import type { Label } from '../../../platform/engine/ui/Label';
 import { AppFacade } from '../../../base/mvc/AppFacade';
 import { TimerUtils } from '../../../base/TimerUtils';
 import { showTips } from '../../../ui/kit/TipsDialogs';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { pb } from '../../../protocol';
 import { BossRefMgr } from '../../../refdata/BossRefMgr';
 import { LostTempleRefMgr } from '../../../refdata/LostTempleRefMgr';

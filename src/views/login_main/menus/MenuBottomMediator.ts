@@ -114,8 +114,8 @@ export class MenuBottomMediator extends BaseMediator {
     const need = Number(RoleAttrRefMgr.instance.getRoleLevelRef(role?.roleLevel)?.levelExp ?? 0);
     const ratio = need > 0 ? Math.min(1, exp / need) : 0;
     Tween.clearAll(bar);
-    if (bar.value < ratio) Tween.to(bar, { value: ratio }, 200);
-    else Tween.to(bar, { value: 1 }, 150, null, Handler.create(this, () => void Tween.to(bar, { value: ratio }, 150)));
+    if (bar.value < ratio) Tween.to({ target: bar, props: { value: ratio }, duration: 200 });
+    else Tween.to({ target: bar, props: { value: 1 }, duration: 150, complete: Handler.create(this, () => void Tween.to({ target: bar, props: { value: ratio }, duration: 150 })) });
     ui.labelExp.text = StringUtil.format('{0}/{1}', exp, need);
   }
 

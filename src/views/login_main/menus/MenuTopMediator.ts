@@ -4,7 +4,7 @@ import { StringUtil } from '../../../base/StringUtil';
 import { UIEffectUtil } from '../../../ui/kit/UIEffectUtil';
 import { showTips, showTipsView } from '../../../ui/kit/TipsDialogs';
 import { eTIPS_TYPE } from '../../../ui/kit/uiHelperCodes';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { FubenProxy } from '../../../model/core/fuben/FubenProxy';
 import type { FunctionProxy } from '../../../model/core/function/FunctionProxy';

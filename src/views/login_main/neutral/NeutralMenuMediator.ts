@@ -7,7 +7,7 @@ import { addMediator, bindMediator, type SubScreen, type SubScreenClass } from '
 import { showTips, showTipsView } from '../../../ui/kit/TipsDialogs';
 import { ChatProxy } from '../../../model/core/chat/ChatProxy';
 import { pb } from '../../../protocol';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { BossRefMgr } from '../../../refdata/BossRefMgr';
 import { sceneMgrPort } from '../../../base/sceneMgrRef';
 import { BaseMediator } from '../../../ui/base/BaseMediator';

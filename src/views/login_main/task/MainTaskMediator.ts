@@ -1,7 +1,7 @@
 import { EventCenter } from '../../../base/events/EventCenter';
 import type { Animation } from '../../../base/display/Animation';
 import { UIEffectUtil } from '../../../ui/kit/UIEffectUtil';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { TaskProxy, TaskRecord } from '../../../model/core/task/TaskProxy';
 import type { Sprite } from '../../../platform/engine/display/Sprite';

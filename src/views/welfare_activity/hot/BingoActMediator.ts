@@ -7,7 +7,7 @@ import type { BagProxy } from '../../../model/goods_role/bag/BagProxy';
 import type { ItemProxy } from '../../../model/goods_role/item/ItemProxy';
 import type { BingoActLine } from '../../../model/features/activity/bingoLineTable';
 import { rowsOf } from '../../../model/features/activity/parseExtJson';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import type { Animation } from '../../../base/display/Animation';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { Event } from '../../../platform/engine/events/Event';

@@ -1,7 +1,7 @@
 import { TimerUtils } from '../../../base/TimerUtils';
 import { UIHelper } from '../../../ui/kit/UIHelper';
 import { bareRows } from '../../../model/features/activity/parseExtJson';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Event } from '../../../platform/engine/events/Event';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { Notification } from '../../../platform/mvc';

@@ -4,7 +4,7 @@ import { Event } from '../../../platform/engine/events/Event';
 import { Image } from '../../../platform/engine/ui/Image';
 import type { Notification } from '../../../platform/mvc';
 import { bareRows } from '../../../model/features/activity/parseExtJson';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { pb } from '../../../protocol';
 import { ActivityRefMgr } from '../../../refdata/ActivityRefMgr';
 import { ConsumeRankViewUI } from '../../../ui/layouts/activity_hot/ConsumeRankViewUI';

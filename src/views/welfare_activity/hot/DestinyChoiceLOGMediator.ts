@@ -1,6 +1,6 @@
 import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { DestinyChoiceProxy } from '../../../model/features/destiny/DestinyChoiceProxy';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Handler } from '../../../platform/engine/events/Handler';
 import { pb } from '../../../protocol';
 import { BaseMediator } from '../../../ui/base/BaseMediator';

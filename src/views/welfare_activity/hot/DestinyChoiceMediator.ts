@@ -4,7 +4,7 @@ import { StringUtil } from '../../../base/StringUtil';
 import { TimerUtils } from '../../../base/TimerUtils';
 import { showTips, showTipsView } from '../../../ui/kit/TipsDialogs';
 import type { DestinyChoiceProxy } from '../../../model/features/destiny/DestinyChoiceProxy';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';

@@ -1,7 +1,7 @@
 import { StringUtil } from '../../../base/StringUtil';
 import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { DestinyChoiceProxy } from '../../../model/features/destiny/DestinyChoiceProxy';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Handler } from '../../../platform/engine/events/Handler';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { DestinyChoiceTaskViewUI } from '../../../ui/layouts/activity_hot/destinychoice/DestinyChoiceTaskViewUI';

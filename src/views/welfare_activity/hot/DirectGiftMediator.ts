@@ -6,7 +6,7 @@ import { StringUtil } from '../../../base/StringUtil';
 import { TimerUtils } from '../../../base/TimerUtils';
 import { showTips } from '../../../ui/kit/TipsDialogs';
 import { bareRows } from '../../../model/features/activity/parseExtJson';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import type { RechargeProxy } from '../../../model/features/recharge/RechargeProxy';
 import type { RechargeVo } from '../../../vocab/vo/RechargeVo';
 import { payConfigOf } from '../../../model/features/recharge/rechargeRules';

@@ -1,6 +1,6 @@
 import { Event } from '../../../platform/engine/events/Event';
 import { bareRows } from '../../../model/features/activity/parseExtJson';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { pb } from '../../../protocol';
 import { SelectorVO } from '../../../ui/controls/choose/SelectorVO';
 import { eBUTTONGOLD_TYPE } from '../../../ui/controls/counters/ButtonGold';

@@ -4,7 +4,7 @@ import { showTips } from '../../../ui/kit/TipsDialogs';
 import type { ActivityProxy } from '../../../model/features/activity/ActivityProxy';
 import type { DActivity } from '../../../model/features/activity/ActivityListModel';
 import type { LoginProxy } from '../../../model/core/login/LoginProxy';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import type { pb } from '../../../protocol';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { FunctionManager } from '../../../ui/services/function/FunctionManager';

@@ -2,7 +2,7 @@ import { G } from '../../../base/G';
 import { StringUtil } from '../../../base/StringUtil';
 import { payCheck } from '../../../ui/kit/CostChecks';
 import { bareRows } from '../../../model/features/activity/parseExtJson';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { pb } from '../../../protocol';
 import { SecKillBuyViewUI } from '../../../ui/layouts/activity_hot/SecKillBuyViewUI';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';

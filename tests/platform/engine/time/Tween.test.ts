@@ -21,7 +21,7 @@ describe('Tween', () => {
     { at: 150, x: 100 },
   ])('linear to: x at $at ms is $x', ({ at, x }) => {
     const node = { x: 0, y: 7 };
-    Tween.to(node, { x: 100 }, 100);
+    Tween.to({ target: node, props: { x: 100 }, duration: 100 });
     timer.advance(at);
     expect(node.x).toBeCloseTo(x, 9);
     expect(node.y).toBe(7);
@@ -29,7 +29,7 @@ describe('Tween', () => {
 
   it('eases with the given curve and ends exactly on the target value', () => {
     const node = { alpha: 1 };
-    Tween.to(node, { alpha: 0 }, 1000, Ease.quadOut);
+    Tween.to({ target: node, props: { alpha: 0 }, duration: 1000, ease: Ease.quadOut });
     timer.advance(500);
     expect(node.alpha).toBeCloseTo(0.25, 9); // 1 - (1 - (1 - 0.5)^2)
     timer.advance(500);
@@ -38,7 +38,7 @@ describe('Tween', () => {
 
   it('from jumps to the given values at once and returns to the current ones', () => {
     const node = { scaleX: 1 };
-    Tween.from(node, { scaleX: 0 }, 300);
+    Tween.from({ target: node, props: { scaleX: 0 }, duration: 300 });
     expect(node.scaleX).toBe(0);
     timer.advance(150);
     expect(node.scaleX).toBeCloseTo(0.5, 9);
@@ -48,7 +48,7 @@ describe('Tween', () => {
 
   it('a delay holds the start and takes start values when it ends', () => {
     const node = { y: 0 };
-    Tween.to(node, { y: 100 }, 100, null, null, 200);
+    Tween.to({ target: node, props: { y: 100 }, duration: 100, delay: 200 });
     timer.advance(150);
     node.y = 50; // moved during the delay: the tween starts from here
     timer.advance(100); // 50 ms into the tween
@@ -60,10 +60,10 @@ describe('Tween', () => {
   it('completes in the order tweens end within a frame, ties in registration order', () => {
     const log: string[] = [];
     const a = { v: 0 };
-    Tween.to(a, { v: 1 }, 100, null, done(log, 'ends100-first'));
-    Tween.to(a, { v: 1 }, 90, null, done(log, 'ends90'));
-    Tween.to(a, { v: 1 }, 100, null, done(log, 'ends100-second'));
-    Tween.to(a, { v: 1 }, 200, null, done(log, 'ends200'));
+    Tween.to({ target: a, props: { v: 1 }, duration: 100, complete: done(log, 'ends100-first') });
+    Tween.to({ target: a, props: { v: 1 }, duration: 90, complete: done(log, 'ends90') });
+    Tween.to({ target: a, props: { v: 1 }, duration: 100, complete: done(log, 'ends100-second') });
+    Tween.to({ target: a, props: { v: 1 }, duration: 200, complete: done(log, 'ends200') });
     timer.step(100);
     expect(log).toEqual(['ends90', 'ends100-first', 'ends100-second']);
     timer.step(100);
@@ -73,7 +73,7 @@ describe('Tween', () => {
   it('completion never runs synchronously, even for a zero duration', () => {
     const log: string[] = [];
     const node = { x: 0 };
-    Tween.to(node, { x: 5 }, 0, null, done(log, 'c'));
+    Tween.to({ target: node, props: { x: 5 }, duration: 0, complete: done(log, 'c') });
     expect(log).toEqual([]);
     timer.step();
     expect(node.x).toBe(5);
@@ -84,9 +84,9 @@ describe('Tween', () => {
     const log: string[] = [];
     const a = { x: 0 };
     const b = { x: 0 };
-    const ta = Tween.to(a, { x: 100 }, 100, null, done(log, 'a'));
-    Tween.to(b, { x: 100 }, 100, null, done(log, 'b1'));
-    Tween.to(b, { x: 100 }, 100, null, done(log, 'b2'));
+    const ta = Tween.to({ target: a, props: { x: 100 }, duration: 100, complete: done(log, 'a') });
+    Tween.to({ target: b, props: { x: 100 }, duration: 100, complete: done(log, 'b1') });
+    Tween.to({ target: b, props: { x: 100 }, duration: 100, complete: done(log, 'b2') });
     timer.advance(50);
     Tween.clear(ta);
     Tween.clearAll(b);
@@ -101,17 +101,17 @@ describe('Tween', () => {
   it('clearAll from a completion stops the other tweens of that target in the same frame', () => {
     const log: string[] = [];
     const a = { x: 0 };
-    Tween.to(a, { x: 1 }, 50, null, Handler.create(null, () => { log.push('first'); Tween.clearAll(a); }));
-    Tween.to(a, { x: 1 }, 50, null, done(log, 'second'));
+    Tween.to({ target: a, props: { x: 1 }, duration: 50, complete: Handler.create(null, () => { log.push('first'); Tween.clearAll(a); }) });
+    Tween.to({ target: a, props: { x: 1 }, duration: 50, complete: done(log, 'second') });
     timer.step(50);
     expect(log).toEqual(['first']);
   });
 
   it('coverBefore replaces the running tweens of the target', () => {
     const node = { x: 0, y: 0 };
-    Tween.to(node, { x: 100 }, 100);
+    Tween.to({ target: node, props: { x: 100 }, duration: 100 });
     timer.advance(50);
-    Tween.to(node, { y: 10 }, 100, null, null, 0, true);
+    Tween.to({ target: node, props: { y: 10 }, duration: 100, coverBefore: true });
     timer.advance(100);
     expect(node.x).toBeCloseTo(50, 9);
     expect(node.y).toBe(10);
@@ -120,12 +120,12 @@ describe('Tween', () => {
   it('complete() jumps to the end and completes; pause and resume shift the end', () => {
     const log: string[] = [];
     const a = { x: 0 };
-    Tween.to(a, { x: 10 }, 1000, null, done(log, 'a')).complete();
+    Tween.to({ target: a, props: { x: 10 }, duration: 1000, complete: done(log, 'a') }).complete();
     expect(a.x).toBe(10);
     expect(log).toEqual(['a']);
 
     const b = { x: 0 };
-    const tb = Tween.to(b, { x: 100 }, 100, null, done(log, 'b'));
+    const tb = Tween.to({ target: b, props: { x: 100 }, duration: 100, complete: done(log, 'b') });
     timer.advance(40);
     tb.pause();
     timer.advance(500);
@@ -139,7 +139,7 @@ describe('Tween', () => {
   it('moves a plain record and runs the update handler after each step', () => {
     const rec = { num: -90 };
     const seen: number[] = [];
-    Tween.to(rec, { num: 270, update: new Handler(null, () => seen.push(rec.num)) }, 360);
+    Tween.to({ target: rec, props: { num: 270, update: new Handler(null, () => seen.push(rec.num)) }, duration: 360 });
     timer.step(90);
     timer.step(270);
     expect(seen).toEqual([0, 270]);
@@ -151,7 +151,7 @@ describe('Tween', () => {
     const calls: string[] = [];
     const update = Handler.create(null, () => calls.push('update'));
     const complete = Handler.create(null, () => calls.push('complete'));
-    Tween.to(rec, { num: 10, update }, 100, null, complete);
+    Tween.to({ target: rec, props: { num: 10, update }, duration: 100, complete });
     timer.step(10); // the one-shot update is used up and goes back to the pool
     complete.recover();
     const stranger = Handler.create(null, () => calls.push('stranger'), null, false);
@@ -166,7 +166,7 @@ describe('Tween', () => {
   it('runs on a scaled game timer', () => {
     const node = { x: 0 };
     timer.scale = 0.5;
-    Tween.to(node, { x: 100 }, 100);
+    Tween.to({ target: node, props: { x: 100 }, duration: 100 });
     timer.advance(100);
     expect(node.x).toBeCloseTo(50, 9);
   });

@@ -3,18 +3,27 @@ import { AppFacade } from '../../../../src/base/mvc/AppFacade';
 import { Engine } from '../../../../src/platform/engine/Engine';
 import { NotificationNames as N } from '../../../../src/vocab/data/NotificationNames';
 import { MainAoyiMediator, aoyiParts, type AoyiActor, type AoyiActorSkill } from '../../../../src/views/login_main/aoyi/MainAoyiMediator';
+import { ActorManager } from '../../../../src/actor/ActorManager';
+import { BaseProxy } from '../../../../src/base/proxy/BaseProxy';
+import { eActorType } from '../../../../src/fight/BattleEnums';
+import { pb } from '../../../../src/protocol';
+import { BattleRefMgr } from '../../../../src/refdata/BattleRefMgr';
+import { loadRefs } from '../../../refdata/refFixture';
+import { clearRoster, setRoster } from '../../../actor/rosterFixture';
 import { StackFake } from '../../../ui/base/stackFake';
 import { close, open, screenStage } from '../screenKit';
 
 const real = { ...aoyiParts };
-let actor: AoyiActor & { cleared: number[]; skills: Map<number, AoyiActorSkill>; left: Map<number, number> };
+let actor: AoyiActor & { cleared: number[]; skills: Map<number, AoyiActorSkill & { buffControlContext: { buffControlOrder: number } }>; left: Map<number, number> };
 const rows = [
   { skillId: 1, skillEffectId: 101, icon: 'a', name: 'Blaze' },
   { skillId: 2, skillEffectId: 102, icon: 'b', name: 'Frost' },
 ];
 
 beforeEach(() => {
-  const skills = new Map<number, AoyiActorSkill>(rows.map((r) => [r.skillEffectId, { clearCd: () => {}, isForceUse: false, buffCtrlOrder: 0 }]));
+  const skills = new Map<number, AoyiActorSkill & { buffControlContext: { buffControlOrder: number } }>(
+    rows.map((r) => [r.skillEffectId, { clearCD: () => {}, isForceUse: false, buffControlContext: { buffControlOrder: 0, incBuffControlOrder() { this.buffControlOrder++; } } }]),
+  );
   actor = {
     isAotuUseAoyi: false,
     cleared: [],
@@ -53,7 +62,7 @@ describe('ultimate-skill bar', () => {
     expect([m.fired[0], actor.skills.get(101)!.isForceUse]).toEqual([false, false]);
     actor.isAotuUseAoyi = false;
     m.fire(0);
-    expect([m.fired[0], actor.skills.get(101)!.isForceUse, actor.skills.get(101)!.buffCtrlOrder]).toEqual([true, true, 1]);
+    expect([m.fired[0], actor.skills.get(101)!.isForceUse, actor.skills.get(101)!.buffControlContext.buffControlOrder]).toEqual([true, true, 1]);
     used(101, 4600);
     const seen = [m.icon(0).labelCD.text];
     for (let s = 0; s < 5; s++) {
@@ -102,5 +111,49 @@ describe('ultimate-skill bar models', () => {
       AppFacade.getInstance().removeProxy('SkillProxy');
       AppFacade.getInstance().removeProxy('FubenProxy');
     }
+  });
+});
+
+describe('the bar on the main player of a fight', () => {
+  const Macro = pb.CmdRoleSkillMacro.CmdRoleSkillMacroType;
+  const ULTIMATE = 1002;
+  class ModelFake extends BaseProxy {
+    clear(): void {}
+  }
+  beforeEach(async () => {
+    await loadRefs();
+    Object.assign(aoyiParts, real, { learnedRows: () => [{ skillId: 1004, skillEffectId: ULTIMATE, icon: 'skill/1004', name: 'Amarah' }] });
+    setRoster({ playerId: 9, selected: 1, roles: [1] });
+  });
+  afterEach(() => {
+    ActorManager.instance.removeAllActors();
+    ActorManager.mainPlayer = null;
+    AppFacade.getInstance().removeProxy('FubenProxy');
+    clearRoster();
+  });
+
+  it.each([
+    ['automatic use on: the ultimate is castable by itself and a tap does nothing', true],
+    ['automatic use off: the ultimate waits for a tap, which makes it the first choice once the shared cool-down is over', false],
+  ])('%s', async (_, auto) => {
+    AppFacade.getInstance().registerProxy(Object.assign(new ModelFake('FubenProxy'), { allowAutoUseAoyi: auto }));
+    const roleSkillInfo = [
+      { skillRefId: 1001, roleSkillMacroType: Macro.SkillMacroAll },
+      { skillRefId: ULTIMATE, roleSkillMacroType: Macro.SkillMacro11 },
+    ];
+    const me = ActorManager.instance.createActor(eActorType.Player, { characterId: 1, playerId: 9, position: { x: 100, y: 100 }, challengeInfo: { roleSkillInfo } }, false)!;
+    const skills = me.skillMgr!;
+    const castable = () => skills.getAllCoolDownSkills().map((s) => s.skillID);
+    expect([me.isAotuUseAoyi, castable()]).toEqual([auto, auto ? [1001, ULTIMATE] : [1001]]);
+
+    const m = await open(screenStage(), MainAoyiMediator);
+    m.fire(0);
+    const ult = skills.getSkill(ULTIMATE)!;
+    expect([m.fired[0], ult.isForceUse, ult.buffControlContext.buffControlOrder]).toEqual(auto ? [false, false, 0] : [true, true, 1]);
+    if (auto) return;
+    // the shared cool-down restarts with the tap
+    expect(castable()).toEqual([]);
+    Engine.timer.advance(Number(BattleRefMgr.instance.battleConfig().skillCommonCD) || 0);
+    expect(castable()).toEqual([1001, ULTIMATE]);
   });
 });

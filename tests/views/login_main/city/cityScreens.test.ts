@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActorManager } from '../../../../src/actor/ActorManager';
 import { AppFacade } from '../../../../src/base/mvc/AppFacade';
 import { TimerUtils } from '../../../../src/base/TimerUtils';
-import { CmdCode } from '../../../../src/net/CmdCode';
+import { CmdCode } from '../../../../src/net/CmdCode.data';
 import { eActorState } from '../../../../src/fight/BattleEnums';
 import { Engine } from '../../../../src/platform/engine/Engine';
 import { pb } from '../../../../src/protocol';

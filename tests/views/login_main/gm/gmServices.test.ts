@@ -1,9 +1,9 @@
+import { fillDataSlots } from '../../../../src/app/startup/fillDataSlots';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../../../src/base/mvc/AppFacade';
 import { fillSlots } from '../../../../src/app/startup/fillSlots';
 import { installLandedServices } from '../../../../src/app/startup/installLandedServices';
 import { pb } from '../../../../src/protocol';
-import { installGoodsTextRules } from '../../../../src/utils/GoodsUtils';
 import { CmdGoods } from '../../../../src/vocab/goods/CmdGoods';
 import { GMTestMediator } from '../../../../src/views/login_main/gm/GMTestMediator';
 import { gmBag } from '../../../../src/views/login_main/gm/GmServices';
@@ -22,7 +22,7 @@ beforeAll(async () => {
   await loadRefs();
   fillSlots();
   installLandedServices();
-  installGoodsTextRules();
+  fillDataSlots();
   installGmServices();
 });
 afterAll(() => {

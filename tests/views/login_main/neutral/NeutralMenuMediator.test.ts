@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../../../src/base/mvc/AppFacade';
 import { TimerUtils } from '../../../../src/base/TimerUtils';
-import { CmdCode } from '../../../../src/net/CmdCode';
+import { CmdCode } from '../../../../src/net/CmdCode.data';
 import { Engine } from '../../../../src/platform/engine/Engine';
 import { Event } from '../../../../src/platform/engine/events/Event';
 import { Mediator } from '../../../../src/platform/mvc';

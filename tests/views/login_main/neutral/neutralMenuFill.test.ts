@@ -6,7 +6,7 @@ import { ChallengeBehavior } from '../../../../src/actor/behavior/ChallengeBehav
 import { AppFacade } from '../../../../src/base/mvc/AppFacade';
 import { GuildProxy } from '../../../../src/model/features/guild/GuildProxy';
 import { GuildBattleProxy } from '../../../../src/model/features/guildBattle/GuildBattleProxy';
-import { CmdCode } from '../../../../src/net/CmdCode';
+import { CmdCode } from '../../../../src/net/CmdCode.data';
 import { fillNeutralMenuParts } from '../../../../src/views/login_main/neutral/neutralMenuFill';
 import { neutralMenuParts } from '../../../../src/views/login_main/neutral/NeutralMenuParts';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from '../../../model/core/coreModelFixtures';

@@ -1,3 +1,4 @@
+import { DataSlots } from '../../../../src/refdata/DataSlots';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../../../src/base/mvc/AppFacade';
 import { Event } from '../../../../src/platform/engine/events/Event';
@@ -7,7 +8,6 @@ import { FunctionRefMgr } from '../../../../src/refdata/FunctionRefMgr';
 import { FunctionUtils } from '../../../../src/ui/services/function/FunctionUtils';
 import { DialogueVO } from '../../../../src/vocab/vo/DialogueVO';
 import { TalkDialogueVO } from '../../../../src/vocab/vo/TalkDialogueVO';
-import { installVoRefs } from '../../../../src/vocab/vo/VoRefs';
 import type { TaskInfoVO } from '../../../../src/vocab/vo/TaskInfoVO';
 import { DialogueNPCMediator } from '../../../../src/views/login_main/npc/DialogueNPCMediator';
 import { StackFake } from '../../../ui/base/stackFake';
@@ -35,14 +35,14 @@ beforeEach(() => {
   reports = [];
   closes = 0;
   fakeTips((t) => tips.push(t));
-  installVoRefs({ getPlotDialogueRef: (id: number) => (LINES[id] ? { refId: id, ...LINES[id] } : null) });
+  DataSlots.fill({ getPlotDialogueRef: (id: number) => (LINES[id] ? { refId: id, ...LINES[id] } : null) });
   AppFacade.getInstance().registerProxy(task);
   vi.spyOn(task, 'send_Task_Finish_Npc_Dialogue').mockImplementation(async (npc, line) => void reports.push([npc, line]));
 });
 afterEach(() => {
   AppFacade.getInstance().removeProxy(TaskProxy.NAME);
   AppFacade.getInstance().removeMediator(DialogueNPCMediator.NAME);
-  installVoRefs(null);
+  DataSlots.clear();
   restoreTips();
   StackFake.uninstall();
   vi.restoreAllMocks();

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../../devserver/game';
-import { CmdCode } from '../../../../src/net/CmdCode';
+import { CmdCode } from '../../../../src/net/CmdCode.data';
 import { Event } from '../../../../src/platform/engine/events/Event';
 import { Host } from '../../../../src/platform/host/Host';
 import { SettingProxy } from '../../../../src/model/core/setting/SettingProxy';

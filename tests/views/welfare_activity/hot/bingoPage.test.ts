@@ -5,7 +5,7 @@ import { AppFacade } from '../../../../src/base/mvc/AppFacade';
 import { UIHelper } from '../../../../src/ui/kit/UIHelper';
 import { bingoLineTable } from '../../../../src/model/features/activity/bingoLineTable';
 import { ActivityProxy } from '../../../../src/model/features/activity/ActivityProxy';
-import { CmdCode } from '../../../../src/net/CmdCode';
+import { CmdCode } from '../../../../src/net/CmdCode.data';
 import { Engine } from '../../../../src/platform/engine/Engine';
 import type { Sprite } from '../../../../src/platform/engine/display/Sprite';
 import type { Label } from '../../../../src/platform/engine/ui/Label';
@@ -14,6 +14,7 @@ import { BingoActMediator } from '../../../../src/views/welfare_activity/hot/Bin
 import { cellLook, chestName, lineHasCell, rewardLook } from '../../../../src/views/welfare_activity/hot/bingoRules';
 import { until } from '../../../model/core/coreModelFixtures';
 import { useWelfareWorld } from '../welfareWorld';
+import { eBINGOLINE_TYPE as L } from '../../../../src/vocab/enums/eBINGOLINE_TYPE';
 
 const board = Array.from({ length: 81 }, (_, k) => ({ value: k + 1, lineX: Math.floor(k / 9), lineY: k % 9 }));
 const lines = bingoLineTable(board);
@@ -27,6 +28,14 @@ describe('bingo rules', () => {
     // the cells a line holds carry the line's own numbers
     expect(cellsOf.every((cells, i) => cells.every((k) => lines[i]!.numArr.includes(k + 1)))).toBe(true);
     expect([cellsOf[18], cellsOf[19]]).toEqual([range(0, 9, 10), range(8, 9, 8)]);
+  });
+
+  it.each([
+    ['the centre: its row, its column and both diagonals', 40, [[L.Aline, 4], [L.Erection, 4], [L.Positive_oblique, 10], [L.Negative_oblique, 11]]],
+    ['the last cell: its row, its column and the main diagonal', 80, [[L.Aline, 8], [L.Erection, 8], [L.Positive_oblique, 10]]],
+    ['the top right cell: its row, its column and the second diagonal', 8, [[L.Aline, 0], [L.Erection, 8], [L.Negative_oblique, 11]]],
+  ] as const)('the lines through a cell, %s', (_n, cell, expected) => {
+    expect(lines.filter((l) => lineHasCell(l, cell)).map((l) => [l.lineType, l.id])).toEqual(expected);
   });
 
   it.each([

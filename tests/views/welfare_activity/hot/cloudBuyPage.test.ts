@@ -4,7 +4,7 @@ import { DRAW_ACTIVITY_IDS } from '../../../../devserver/game/drawSamples';
 import { AppFacade } from '../../../../src/base/mvc/AppFacade';
 import { UIHelper } from '../../../../src/ui/kit/UIHelper';
 import { ActivityProxy } from '../../../../src/model/features/activity/ActivityProxy';
-import { CmdCode } from '../../../../src/net/CmdCode';
+import { CmdCode } from '../../../../src/net/CmdCode.data';
 import { pb } from '../../../../src/protocol';
 import { CmdGoods } from '../../../../src/vocab/goods/CmdGoods';
 import { CloudBuyMediator } from '../../../../src/views/welfare_activity/hot/CloudBuyMediator';

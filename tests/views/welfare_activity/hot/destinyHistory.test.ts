@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../../../src/base/mvc/AppFacade';
-import { CmdCode } from '../../../../src/net/CmdCode';
+import { CmdCode } from '../../../../src/net/CmdCode.data';
 import { pb } from '../../../../src/protocol';
 import { TipsEmpty } from '../../../../src/ui/controls/counters/TipsEmpty';
 import { Language } from '../../../../src/vocab/Language';

@@ -39,6 +39,8 @@ describe('hot page state texts', () => {
   it.each([
     ['150;;1#7#2', { currentHotspot: 150, receiveRefId: [], obtainProgress: [{ refId: 1, progress: 7, receiveNum: 2 }] }],
     ['150;1,2;', { currentHotspot: 150, receiveRefId: [1, 2], obtainProgress: [] }],
+    // taken ids are comma-separated only: a "#" inside the list is no separator, so that entry is no id
+    ['150;3,1#2;', { currentHotspot: 150, receiveRefId: [3], obtainProgress: [] }],
     ['150', { currentHotspot: 150, receiveRefId: [], obtainProgress: [] }],
     // a short or damaged group is left out, the others stay
     ['20;;1#7&2#3#1&3#x#0', { currentHotspot: 20, receiveRefId: [], obtainProgress: [{ refId: 2, progress: 3, receiveNum: 1 }] }],

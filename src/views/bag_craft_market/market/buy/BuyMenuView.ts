@@ -1,6 +1,6 @@
 import { EventCenter } from '../../../../base/events/EventCenter';
 import { LogMgr } from '../../../../base/log/LogMgr';
-import { CmdCode } from '../../../../net/CmdCode';
+import { CmdCode } from '../../../../net/CmdCode.data';
 import { Handler } from '../../../../platform/engine/events/Handler';
 import type { BuyMenuCellVO } from '../../../../model/features/market/BuyMenuCellVO';
 import { eSALE_BUY_TYPE, eSALE_TAB_TYPE } from '../../../../model/features/market/ExchangeProxy';

@@ -1,6 +1,6 @@
 import { LogMgr } from '../../../../base/log/LogMgr';
 import { UIHelper } from '../../../../ui/kit/UIHelper';
-import { CmdCode } from '../../../../net/CmdCode';
+import { CmdCode } from '../../../../net/CmdCode.data';
 import { Engine } from '../../../../platform/engine/Engine';
 import { Handler } from '../../../../platform/engine/events/Handler';
 import type { Notification } from '../../../../platform/mvc';
