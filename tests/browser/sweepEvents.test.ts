@@ -1,4 +1,4 @@
-import { CmdCode } from '../../src/net/CmdCode';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import type { CityPage } from './harness/cityPage';
 import { checkScreen } from './harness/playerCheck';
 import { closeByTap, controlsOf, openScreens, tapControl, type Visit } from './harness/sweep';
