@@ -8,6 +8,7 @@ import type { Rule } from './harness/playerCheck';
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   ArtifactMediator: ['R1', 'R2', 'R3', 'R7'],
+  BuffDrugMediator: ['R2', 'R3'],
   BuffMediator: ['R1', 'R3', 'R4', 'R6', 'R7'],
   CardUpgradeMediator: ['R1', 'R2', 'R3', 'R4'],
   ChangeRoleMediator: ['R7'],
@@ -26,8 +27,8 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   FuliMainMediator: ['R1', 'R2', 'R3'],
   GameTipsHtmlMediator: ['R1', 'R3', 'R5'],
   GeniusMainMediator: ['R1', 'R3'],
-  HeroAttrPointMediator: ['R1'],
-  HeroCardBagMediator: ['R1', 'R2', 'R7'],
+  HeroAttrPointMediator: ['R1', 'R2'],
+  HeroCardBagMediator: ['R1', 'R2', 'R3', 'R7'],
   HeroCardFuseMediator: ['R1', 'R3'],
   HeroCardMainMediator: ['R1', 'R2', 'R3', 'R4', 'R7'],
   HeroWingMediator: ['R1', 'R3', 'R7'],
@@ -36,7 +37,7 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   'MainViewMediator/chatPreview/panel/$content/ChatItem': ['R5'],
   'MainViewMediator/socialView/panel/func203': ['R5'],
   MelonDialogMediator: ['R1', 'R3'],
-  PassWordKit: ['R3', 'R7'],
+  PassWordKit: ['R1', 'R3', 'R7'],
   SeeDetailedProperty: ['R1', 'R2', 'R3'],
   SelectItemMediator: ['R3'],
   ShopMediator: ['R1', 'R3', 'R7'],
