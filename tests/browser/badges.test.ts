@@ -7,6 +7,7 @@ import { colourCount, shownNodes, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';
+import { openFromMain } from './harness/mainButtons';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
@@ -59,7 +60,7 @@ describe('growth badges of the badge sample player', () => {
   }, 60000);
 
   it('the hero window shows the badge on the part of the better piece; wearing it puts the badge out', async () => {
-    await inPage(`AppFacade.getInstance().sendNotification('Hero_Open');`);
+    await openFromMain(page, 'func150', 'HeroMainViewMediator');
     await waitShown(page, ['equipsBox', `equipSlot${WEAPON_PART}`, 'lblRoleName', 'rolePowerLabel']).catch(fail);
     await expect.poll(() => slotBadgeShown(WEAPON_PART), { message: 'the part badge on the hero window' }).toBe(true);
     await twoFrames(page);

@@ -3,7 +3,6 @@ import { EventCenter } from '../../base/events/EventCenter';
 import { Joystick } from '../../ui/services/Joystick';
 import type { Node } from '../../platform/engine/display/Node';
 import { isSprite } from '../../platform/engine/display/isSprite';
-import type { Sprite } from '../../platform/engine/display/Sprite';
 import { ActorManager } from '../../actor/ActorManager';
 import { sceneMgrPort } from '../../base/sceneMgrRef';
 import { GameMgr } from '../procedure/GameMgr';
@@ -15,6 +14,8 @@ import { ProcedureRunning } from '../procedure/ProcedureRunning';
 import { Point } from '../../platform/engine/utils/Point';
 import { shownOnStage } from '../../platform/engine/display/shownOnStage';
 import { hitAt, isOpen, readScreen, screenStack, type ScreenRead } from './ScreenProbe';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import type { Sprite } from '../../platform/engine/display/Sprite';
 
 /** A named node as the page shows it; the box is in page (CSS) pixels. */
 export interface ProbedNode {
@@ -56,6 +57,8 @@ export interface PageProbe {
   hitAt(x: number, y: number): { ids: number[]; path: string } | null;
   /** Picture addresses asked for that the content does not ship. */
   unshipped(): string[];
+  /** The names of the registered screens whose view shows on the stage, in the order they were registered. */
+  screens(): string[];
   /** The screens on the screen stack, bottom first. */
   screenStack(): { name: string; dialog: boolean; visible: boolean }[];
   /** Whether a screen of that name is registered. */
@@ -162,6 +165,14 @@ export const pageProbe: PageProbe = {
   },
   unshipped() {
     return [...Engine.loader.shipped.unlisted];
+  },
+  screens() {
+    const out: string[] = [];
+    for (const [name, m] of AppFacade.getInstance().mediatorMap) {
+      const view = m.getViewComponent();
+      if (isSprite(view as Node) && shownOnStage(view as Node)) out.push(name);
+    }
+    return out;
   },
 };
 

@@ -198,7 +198,8 @@ export class BaseMediator extends Mediator {
   }
 
   getBtnBack(): Part | null {
-    return part<Part>(this.view, 'btnBack', 'bottomView.btnBack');
+    // some windows embed the bottom band as an unnamed child: its back button is found on it all the same
+    return part<Part>(this.view, 'btnBack', 'bottomView.btnBack') ?? framePart<Part>(this.view, 'btnBack');
   }
   getBtnClose(): Part | null {
     return part<Part>(this.view, 'btnClose', 'baseView.btnClose', 'viewHead.btnClose') ?? framePart<Part>(this.view, 'btnClose');

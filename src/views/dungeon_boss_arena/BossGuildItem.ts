@@ -1,6 +1,5 @@
 import { Engine } from '../../platform/engine/Engine';
 import { Event } from '../../platform/engine/events/Event';
-import { Const } from '../../base/Const';
 import { StringUtil } from '../../base/StringUtil';
 import { TimerUtils } from '../../base/TimerUtils';
 import { pushScreen } from '../../ui/kit/TipsDialogs';
@@ -11,6 +10,7 @@ import { Language } from '../../vocab/Language';
 import { BossGuildRank } from './BossGuildRank';
 import { guildBossOpenText, guildBossRowState, guildBossStart } from './guildBossClock';
 import { guildLevelMet, guildTimes } from './guildRows';
+import { bossIconPath } from '../../base/bossIconPath';
 
 /** One guild boss of the guild tab: its daily open time, a countdown in the last five minutes, the finished mark, the guild level lock. */
 export class BossGuildItem extends guildBossCell(BossGuildItemUI) {
@@ -28,7 +28,7 @@ export class BossGuildItem extends guildBossCell(BossGuildItemUI) {
     const row = this._guildBossRef;
     if (!row) return;
     const times = guildTimes(row);
-    this.imgHead.skin = `${Const.BossIcon}${String(row.icon ?? '')}.png`;
+    this.imgHead.skin = bossIconPath(row.icon);
     this.imgName.skin = String(row.imgName ?? '');
     this.imgBg.skin = 'res/bg/bossItem_04.png';
     this.lblOpenTime.text = guildBossOpenText(times);

@@ -37,6 +37,7 @@ import { City, enterImage, Fb } from './bossSlots';
 import { bossTarget } from './bossTarget';
 import { plainSeconds } from './plainSeconds';
 import { bossListScreens } from './bossListScreens';
+import { bossLevelText } from './bossRowLook';
 
 /** Boss kinds by tab index, per hosting window. */
 const KINDS_BY_WINDOW: ReadonlyMap<number, readonly number[]> = new Map([
@@ -316,7 +317,7 @@ export class BossNewSub extends BaseMediator {
     this._bossRef = row;
     if (!row) return;
     v.imgName.skin = String(row.imgName ?? '');
-    v.lblLevel.text = StringUtil.format(Language.l134, row.level);
+    v.lblLevel.text = bossLevelText(row);
     v.prgHp.visible = kind !== Fb.PersonalBoss;
     v.btnReward.visible = kind !== Fb.PersonalBoss && kind !== Fb.LostTemple;
     v.imgRewardLog.visible = kind !== Fb.PersonalBoss && kind !== Fb.LostTemple;

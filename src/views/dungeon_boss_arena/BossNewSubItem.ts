@@ -2,7 +2,6 @@ import { Event } from '../../platform/engine/events/Event';
 import { EventCenter } from '../../base/events/EventCenter';
 import { StringUtil } from '../../base/StringUtil';
 import { TimerUtils } from '../../base/TimerUtils';
-import { Const } from '../../base/Const';
 import { BossRefMgr } from '../../refdata/BossRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';
 import { BossNewSubItemUI } from '../../ui/layouts/boss/BossNewSubItemUI';
@@ -14,6 +13,7 @@ import { Language } from '../../vocab/Language';
 import { toggleFollow } from './bossFollow';
 import { bossModels } from './bossModels';
 import { Fb } from './bossSlots';
+import { bossIconPath } from '../../base/bossIconPath';
 
 /** The treasure entry of a cross-server layer stands in the list as this boss id. */
 export const TREASURE_ID = -1;
@@ -73,7 +73,7 @@ export class BossNewSubItem extends BossNewSubItemUI {
   private draw(): void {
     const row = this._bossRef;
     if (!row) return;
-    this.imgHead.skin = `${Const.BossIcon}${String(row.icon ?? '')}.png`;
+    this.imgHead.skin = bossIconPath(row.icon);
     this.imgBossName.skin = String(row.imgName ?? '');
     this.boxOpen.visible = this._isOpen;
     this.boxLock.visible = !this._isOpen;

@@ -217,6 +217,38 @@ describe('a frame placed without a name', () => {
   });
 });
 
+class BandView extends View {
+  declare btnBack: Button;
+  protected override createChildren(): void {
+    this.createView({ type: 'View', props: { width: 300, height: 80 }, child: [{ type: 'Button', props: { var: 'btnBack', name: 'btnBack' } }] });
+  }
+}
+class BandedView extends View {
+  protected override createChildren(): void {
+    View.regComponent('test.BandView', BandView);
+    this.createView({ type: 'View', props: { width: 300, height: 200 }, child: [{ type: 'BandView', props: { runtime: 'test.BandView' } }] });
+  }
+}
+class BandedScreen extends BaseMediator {
+  static override NAME = 'BandedScreen';
+  override init(): void {
+    this.setViewComponent(new BandedView());
+  }
+  override onInitUI(): void {
+    this.addBackEvent();
+  }
+}
+
+describe('a bottom band placed without a name', () => {
+  it('its back button closes the screen', async () => {
+    const m = (await stack.push(BandedScreen, {})) as BandedScreen;
+    const band = (m.view as unknown as Sprite).children[0] as BandView;
+    expect(band).toBeInstanceOf(BandView);
+    band.btnBack.event(Event.CLICK, { target: band.btnBack });
+    expect([m.isClosed, AppFacade.getInstance().retrieveMediator(BandedScreen.NAME)]).toEqual([true, undefined]);
+  });
+});
+
 describe('title and lock', () => {
   it('title background is the label width plus 160; a zero-alpha lock takes taps above the layer', async () => {
     const m = (await stack.push(TestScreen, {})) as TestScreen;

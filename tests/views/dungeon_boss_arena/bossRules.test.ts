@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { bossIconPath } from '../../../src/base/bossIconPath';
+import { bossLevelText } from '../../../src/views/dungeon_boss_arena/bossRowLook';
 import { bossPhase } from '../../../src/views/dungeon_boss_arena/bossPhase';
 import { preselectRow, type PreselectRow } from '../../../src/views/dungeon_boss_arena/bossPreselect';
 import { plainSeconds } from '../../../src/views/dungeon_boss_arena/plainSeconds';
@@ -87,5 +89,16 @@ describe('drop records', () => {
     ];
     expect(orderDropRecords(recs).map((r) => `${r.id}:${r.flag}`)).toEqual(['h2:2', 'h4:2', 'h3:2', 'h5:1', 'h1:1', 'p-new:1', 'p-old:1']);
     expect(recs[1]!.flag).toBe(2);
+  });
+});
+
+describe('a boss row without icon or level', () => {
+  it.each([
+    { row: { icon: 'b1001', level: 30 }, path: 'icon/boss/b1001.png', level: 'Lv.30' },
+    { row: { icon: '', level: 0 }, path: '', level: 'Lv.0' },
+    { row: {}, path: '', level: '' },
+  ])('$row', ({ row, path, level }) => {
+    expect(bossIconPath((row as { icon?: string }).icon)).toBe(path);
+    expect(bossLevelText(row)).toBe(level);
   });
 });

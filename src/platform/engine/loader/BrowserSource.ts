@@ -41,6 +41,12 @@ export class BrowserSource implements ResourceSource {
     const img = new Image();
     let settled = false;
     img.crossOrigin = 'anonymous';
+    // The element lives on as the texture's pixels: once settled it lets go of its handlers, which
+    // would otherwise keep the load and every screen that waited for it alive with the picture.
+    const release = () => {
+      img.onload = null;
+      img.onerror = null;
+    };
     const loaded = () => {
       if (settled) return;
       settled = true;
@@ -48,8 +54,12 @@ export class BrowserSource implements ResourceSource {
     };
     // Decoded off the page's thread before it is handed on: a picture first decoded when it is
     // drawn holds up that frame. Only a head start: a picture that loaded is handed on either way.
-    img.onload = () => void img.decode().then(loaded, loaded);
+    img.onload = () => {
+      release();
+      void img.decode().then(loaded, loaded);
+    };
     img.onerror = () => {
+      release();
       if (settled) return;
       settled = true;
       done({ ok: false, error: 'image failed' });
@@ -58,8 +68,7 @@ export class BrowserSource implements ResourceSource {
     return {
       abort: () => {
         settled = true;
-        img.onload = null;
-        img.onerror = null;
+        release();
         img.src = '';
       },
     };

@@ -162,7 +162,7 @@ export class Loader extends EventDispatcher {
     this.timer.clearAll(task);
     task.state = 'settled';
     this.tasks.delete(task.key);
-    for (const w of task.waiters) if (w.inBatch) w.done(null);
+    for (const w of settledWaiters(task)) if (w.inBatch) w.done(null);
     this.pump();
   }
 
@@ -363,14 +363,14 @@ export class Loader extends EventDispatcher {
       for (const g of task.groups) this.resources.addToGroup(g, task.key);
     }
     this.afterLoaded?.(task.key, task.type, text);
-    for (const w of task.waiters) w.done(res);
+    for (const w of settledWaiters(task)) w.done(res);
   }
 
   private fail(task: LoadTask): void {
     task.state = 'settled';
     this.tasks.delete(task.key);
     this.event(Event.ERROR, [task.key]);
-    for (const w of task.waiters) w.done(null);
+    for (const w of settledWaiters(task)) w.done(null);
   }
 
   /** Loads the pixels of a released image texture back into it. */
@@ -393,4 +393,9 @@ function heldIds(complete: Handler | null, progress: Handler | null): { complete
  */
 function runHeld(h: Handler | null, id: number, value: unknown): void {
   if (h && h.id === id) h.runWith([value]);
+}
+
+/** A settled task's waiters, taken off it: what still holds the task (a picture's element) keeps no caller alive. */
+function settledWaiters(task: LoadTask): LoadWaiter[] {
+  return task.waiters.splice(0);
 }

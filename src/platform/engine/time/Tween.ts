@@ -61,7 +61,7 @@ export class Tween implements DrivenTween {
     private readonly props: TweenProps,
     readonly duration: number,
     private readonly ease: EaseFunction,
-    private readonly onComplete: Handler | null,
+    private onComplete: Handler | null,
     readonly isFrom: boolean,
     private readonly timer: Timer,
     delay: number,
@@ -122,6 +122,7 @@ export class Tween implements DrivenTween {
     if (!this.alive) return;
     this.alive = false;
     this.unregister();
+    this.letGo();
   }
 
   /** Jumps to the end values and runs the completion now. */
@@ -168,7 +169,18 @@ export class Tween implements DrivenTween {
     if (!this.alive) return;
     this.alive = false;
     this.unregister();
-    if (this.onComplete && this.onComplete.id === this.completeId) this.onComplete.run();
+    const done = this.onComplete && this.onComplete.id === this.completeId ? this.onComplete : null;
+    this.letGo();
+    done?.run();
+  }
+
+  /**
+   * An ended tween drops its handlers: they go back to the pool and serve other callers, which a
+   * tween still held by its owner (a list of slides) would otherwise keep alive.
+   */
+  private letGo(): void {
+    this.onComplete = null;
+    this.update = null;
   }
 
   private init(): void {

@@ -10,6 +10,8 @@ import { View } from '../../../platform/engine/ui/View';
 import { nameLayoutClass } from '../../../ui/kit/nameLayoutClass';
 
 export class firstRechargeUI extends View {
+  declare btnClose: Button;
+  declare btnBack: Button;
   declare btnRecharge: Button;
   declare list: List;
   declare imgBg: Image;

@@ -1,6 +1,5 @@
 import { StringUtil } from '../../../base/StringUtil';
 import { TimerUtils } from '../../../base/TimerUtils';
-import { Const } from '../../../base/Const';
 import { showTips } from '../../../ui/kit/TipsDialogs';
 import { Screens } from '../../../ui/kit/screens/Screens';
 import { Engine } from '../../../platform/engine/Engine';
@@ -21,6 +20,7 @@ import { SceneLoadingView } from '../../login_main/SceneLoadingView';
 import { fightModels } from '../fight/personalModels';
 import { drawRewardCell, goodsCellList, rewardGoods } from '../fight/rewardCells';
 import { playVictory } from '../fight/victoryAnim';
+import { bossIconPath } from '../../../base/bossIconPath';
 
 const COUNT_S = 10;
 const Fb = pb.CmdFbType;
@@ -83,7 +83,7 @@ export class EliteSuccessMediator extends BaseMediator {
   override onUpdateUI(): void {
     if (!this._monsterRef) return;
     const v = this.ui;
-    v.imgBoss.skin = Const.BossIcon + String(this._monsterRef['icon'] ?? '') + '.png';
+    v.imgBoss.skin = bossIconPath(this._monsterRef['icon']);
     v.lblTitle.text = String(this._fbRef?.['name'] ?? '');
     v.list.array = rewardGoods(this._rewards);
     v.lblTime.text = TimerUtils.leftTime(this._finishTime * 1000, Language.l54);

@@ -1,4 +1,3 @@
-import { Const } from '../../../base/Const';
 import { StringUtil } from '../../../base/StringUtil';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
@@ -17,6 +16,7 @@ import { bossModels } from '../bossModels';
 import { drawRewardCell, goodsCellList, rewardGoods } from '../fight/rewardCells';
 import { playVictory } from '../fight/victoryAnim';
 import { rankTexts } from './bossResultRules';
+import { bossIconPath } from '../../../base/bossIconPath';
 
 const Fb = pb.CmdFbType;
 const SHOW_S = 25;
@@ -80,7 +80,7 @@ export class BossResultMediator extends BaseMediator {
     if (this._bossId === -1 || !this._bossRef) return;
     const v = this.ui;
     // The row names the picture by its key in the boss icon folder, as every boss screen reads it.
-    v.imgBoss.skin = `${Const.BossIcon}${String(this._bossRef['icon'] ?? '')}.png`;
+    v.imgBoss.skin = bossIconPath(this._bossRef['icon']);
     v.list.array = rewardGoods(this._rewards);
     const kind = this.kind;
     if (kind === Fb.WorldBoss || kind === Fb.VipBoss || kind === Fb.GuildBoss) {

@@ -62,6 +62,7 @@ export class ExpPoolMainMediators extends BaseMediator {
 
   override onInitUI(): void {
     const ui = this.ui;
+    this.addBackEvent();
     ui.roleList.itemRender = ExpRoleItemUI;
     ui.roleList.renderHandler = Handler.create(this, this.renderRole, undefined, false);
     ui.upgradeList.itemRender = ExpPoolAdditionItemUI;

@@ -18,6 +18,7 @@ import { HeadBossUI } from '../../../ui/layouts/main/HeadBossUI';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { pushSlotScreen } from '../childScreens';
 import { BAR_WIDTH, barBeneathSkin, barSkin, barsToRunDown, emptyBlood, SHADOW_SHORT, SHADOW_WIDTH, setBloodFraction, trailingDuration, type BloodInfo } from './BossBloodBar';
+import { bossIconPath } from '../../../base/bossIconPath';
 
 const T = pb.CmdFbType;
 const SHARED_HP = new Set<number>([T.NeutralBoss, T.PetBoss, T.KuaFuBoss]);
@@ -151,7 +152,7 @@ export class BossHeadMediator extends BaseMediator {
     const ui = this.ui;
     const row = this._monsterRef;
     if (!ui || !row || sceneMgrPort()?.isInCityScene()) return;
-    ui.imgBossIcon.skin = 'icon/boss/' + String(row['icon'] ?? '') + '.png';
+    ui.imgBossIcon.skin = bossIconPath(row['icon']);
     ui.lblBossName.text = String(row['name'] ?? '');
     ui.lblLevel.text = String(row['level'] ?? '');
     this._monster = (ActorManager.instance.getFubenMonster(n(row, 'refId')) as unknown as BossActor | undefined) ?? null;

@@ -31,6 +31,8 @@ import { Language } from '../../../vocab/Language';
 import { pushSlotScreen } from '../childScreens';
 import type { ActivityProxy } from '../../../model/features/activity/ActivityProxy';
 
+const FUNC_NAME = /^func\d+$/;
+
 const F = eFUNCTION_TYPE;
 
 /** A grid cell of the centre menu. */
@@ -211,6 +213,8 @@ export abstract class FunctionCell extends Box {
   override set dataSource(value: FunctionCellData | null) {
     this._data = (value as FunctionCellData | null) ?? null;
     const data = this._data;
+    // a cell is known by its function ("func210"), as the centre menu names its own; a name given by its menu stays
+    if (!this.name || FUNC_NAME.test(this.name)) this.name = data ? 'func' + data.functionId : '';
     if (data && FunctionUtils.initAddEffectFunctionId(data.functionId) && FunctionUtils.canAddEffectByWinType(this.winType)) {
       this.addEffectOpenByFunctionId(data.functionId);
     }

@@ -1,4 +1,3 @@
-import { Const } from '../../../../base/Const';
 import { pb } from '../../../../protocol';
 import type { RefRow } from '../../../../refdata/RefMgr';
 import { BossRefMgr } from '../../../../refdata/BossRefMgr';
@@ -11,6 +10,7 @@ import { Language } from '../../../../vocab/Language';
 import { ePopTipsType } from '../ePopTipsType';
 import { PopTipsMgr } from '../PopTipsMgr';
 import type { GoodsTipsView } from './GoodsTipCtrl';
+import { bossIconPath } from '../../../../base/bossIconPath';
 
 const Fb = pb.CmdFbType;
 /** The tab of the boss window per boss dungeon type. */
@@ -40,7 +40,7 @@ export class PTBossCtrl extends PopTipsCtrl {
     if (!row) return true;
     view.lblTitle.text = Language.m1;
     view.lblName.text = String(row.name ?? '');
-    view.imgContent.skin = `${Const.BossIcon}${String(row.icon ?? '')}.png`;
+    view.imgContent.skin = bossIconPath(row.icon);
     view.imgCircle.visible = true;
     view.imgUse1.skin = 'icon/artText/qianwang.png';
     (view.btnUse1 as unknown as { tag: unknown }).tag = BIExtInfo.create(BITEXT.bi10, '', this.getMediatorName());

@@ -1,0 +1,232 @@
+import type { Page } from 'playwright-core';
+import type { PageProbe } from '../../../src/app/startup/PageProbe';
+import type { ScreenNode, ScreenRead } from '../../../src/app/startup/ScreenProbe';
+import { checkScreen, checkWayOut, line, type Broken, type Exception, type Rule } from './playerCheck';
+import { coverLifted, twoFrames } from './cityRoad';
+
+type ProbeWindow = { __emberProbe: PageProbe };
+
+/** One screen the sweep met: how a player reached it and the rules it broke. */
+export interface Visit {
+  screen: string;
+  via: string;
+  broken: Broken[];
+}
+
+/** What the sweep must not tap: controls that leave the city, end the session or spend the role's one-off chances. */
+export interface SweepPlan {
+  /** Controls of the main interface (or of the screen the shard starts from) to start from, by name or path tail. */
+  start: readonly string[];
+  /** How deep below the start the sweep taps on: 1 checks the screens the start opens, 2 also what their controls open. */
+  depth: number;
+  /** At most this many controls a screen are tapped (cells of one list count once). */
+  maxTaps?: number;
+  /** Per-screen exceptions of the player's check, by screen name. */
+  exceptions?: Readonly<Record<string, readonly Exception[]>>;
+}
+
+/** Names of controls whose tap leaves the city, the role or the session, or only steps a list: the sweep leaves them alone. */
+export const NOT_TAPPED =
+  /(^|\/)(btnEnter|btnFight|btnChallenge|btnGo|btnGoto|btnStart|btnMatch|btnQuit|btnLogout|btnExit|btnLeave|changeRole|funcSwitch|func99|imgLine|btnGuide|btnSweep|btnAuto|btnTransfer|btnRebirth|btnReset|btnDelete|btnDel|btnRemove|btnDismiss|btnDisband|btnKick|btnSell|btnSale|btnSmelt|btnFuse|btnDecompose|joystick\w*|btnLeft|btnRight|btnPrev|btnNext|btnPre|btnUp|btnDown)$/;
+/** Close and back controls: the way out, tapped last. */
+const WAY_OUT = /(^|\/)(btnClose|btnBack|btnClose\d|closeBtn|btnCancel)$/;
+
+export const openScreens = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.screens());
+export const readScreen = (page: Page, root: string): Promise<ScreenRead | null> => page.evaluate((r) => (window as unknown as ProbeWindow).__emberProbe.screen(r), root);
+const sceneName = (page: Page): Promise<string | null> => page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.scene()?.name ?? null);
+export const hitAt = (page: Page, x: number, y: number) => page.evaluate(([a, b]) => (window as unknown as ProbeWindow).__emberProbe.hitAt(a!, b!), [x, y]);
+
+/** The shown controls of a screen with a box. */
+export async function controlsOf(page: Page, root: string): Promise<ScreenNode[]> {
+  const s = await readScreen(page, root);
+  if (!s) return [];
+  return s.nodes.filter((n) => n.control && n.stage.width > 0.5 && n.stage.height > 0.5 && !n.clipped && !n.path.startsWith('(over) '));
+}
+
+/**
+ * Taps a control at a point of its box where the engine's hit test finds it (its centre first): a
+ * player taps what shows of a control, even where another part lies over the rest of it.
+ */
+export async function tapControl(page: Page, c: ScreenNode): Promise<boolean> {
+  const at = await reachablePoint(page, c);
+  if (at) await page.mouse.click(at.x, at.y);
+  return at !== null;
+}
+
+/** A page point of the control's box where the engine's hit test finds it, its centre first; null when none. */
+export async function reachablePoint(page: Page, c: ScreenNode): Promise<{ x: number; y: number } | null> {
+  const pts: { x: number; y: number }[] = [{ x: 0.5, y: 0.5 }];
+  for (const fy of [0.2, 0.5, 0.8]) for (const fx of [0.2, 0.5, 0.8]) if (fx !== 0.5 || fy !== 0.5) pts.push({ x: fx, y: fy });
+  for (const f of pts) {
+    const x = c.page.x + c.page.width * f.x;
+    const y = c.page.y + c.page.height * f.y;
+    const hit = await hitAt(page, x, y);
+    if (hit && hit.ids.includes(c.id)) return { x, y };
+  }
+  return null;
+}
+
+/** The screens that opened since `before` and stand after the tap's effects have run. */
+async function newScreens(page: Page, before: readonly string[], wait = 1500): Promise<string[]> {
+  const until = Date.now() + wait;
+  let found: string[] = [];
+  while (Date.now() < until) {
+    await page.waitForTimeout(150);
+    const now = await openScreens(page);
+    found = now.filter((n) => !before.includes(n));
+    if (found.length) {
+      // its pages register a moment after the window
+      await page.waitForTimeout(400);
+      return (await openScreens(page)).filter((n) => !before.includes(n));
+    }
+  }
+  return found;
+}
+
+/** Whether screen `inner` is drawn inside screen `outer` (a page of a tabbed window). */
+async function inside(page: Page, inner: string, outer: string): Promise<boolean> {
+  const a = await readScreen(page, inner);
+  const b = await readScreen(page, outer);
+  return !!a && !!b && a.root.ancestors.includes(b.root.id);
+}
+
+/** The normalised path of a control: cells of one list and rows of one kind count once. */
+const kindKey = (c: ScreenNode) =>
+  c.control === 'tab' || /(^|\/)func\d+$/.test(c.path) ? c.path : c.path.replace(/\/\$content\/.*$/, '/$content').replace(/\d+/g, '#') + ':' + c.control;
+
+/**
+ * Leaves the screen by a tap on its close or back control, else on its mask; answers how it left and the
+ * R5 fault when it did not.
+ */
+export async function closeByTap(page: Page, name: string): Promise<{ how: string; broken: Broken[] }> {
+  if (!(await openScreens(page)).includes(name)) return { how: 'closed by a tap inside it', broken: [] };
+  const before = await readScreen(page, name);
+  const left = await leave(page, name);
+  if (left.how === 'stuck' || !before) return left;
+  // a closed screen's view must leave the stage with it, or it takes the taps meant for what lies beneath
+  await page.waitForTimeout(700);
+  const r = before.root;
+  const hit = await hitAt(page, r.page.x + r.page.width / 2, r.page.y + r.page.height / 2);
+  if (hit && hit.ids.includes(r.id))
+    return { how: 'stuck', broken: [{ screen: name, rule: 'R5', node: r.path, box: r.stage, detail: `closed (${left.how}), its view stays on the stage and takes the taps: ${hit.path}` }] };
+  return left;
+}
+
+async function leave(page: Page, name: string): Promise<{ how: string; broken: Broken[] }> {
+  // a page shown in a window's place goes back to the window's list first, then the window closes
+  let outs: ScreenNode[] = [];
+  for (let round = 0; round < 3; round++) {
+    outs = (await controlsOf(page, name)).filter((c) => WAY_OUT.test(c.path));
+    // the window's own close first: the deepest control is a dialog's inside the window
+    outs.sort((a, b) => a.ancestors.length - b.ancestors.length);
+    let tapped = false;
+    for (const c of outs) {
+      if (!(await tapControl(page, c))) continue;
+      tapped = true;
+      if (await gone(page, name)) return { how: `tap ${c.name}${round ? ` (${round + 1} taps)` : ''}`, broken: [] };
+      break;
+    }
+    if (!tapped) break;
+  }
+  const byMask = (timeout: number) => checkWayOut(page, name, { mask: true }, { screen: name, timeout }).catch(async (e: Error) => ((await openScreens(page)).includes(name) ? Promise.reject(e) : []));
+  const broken = await byMask(2500);
+  if (!broken.length) return { how: 'tap on its mask', broken: [] };
+  // a dialogue or plot advances a step a tap and closes after its last
+  for (let i = 0; i < 8 && (await openScreens(page)).includes(name); i++) {
+    if (!(await byMask(800)).length) return { how: `${i + 2} taps beside it`, broken: [] };
+  }
+  const why = outs.length ? `its ${outs.map((o) => o.name).join(', ')} and its mask leave it open` : 'it shows no close or back control and its mask leaves it open';
+  return { how: 'stuck', broken: [{ ...broken[0]!, detail: why }] };
+}
+
+async function gone(page: Page, name: string, timeout = 2500): Promise<boolean> {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if (!(await openScreens(page)).includes(name)) return true;
+    await page.waitForTimeout(100);
+  }
+  return false;
+}
+
+/**
+ * The sweep from the screen `from` (open): taps each of its controls, as its start list or its own
+ * controls give them; every screen a tap opens is checked, swept deeper while `depth` allows, and
+ * left by a tap. Answers the visits in the order met.
+ */
+export async function sweepFrom(page: Page, from: string, via: string, depth: number, plan: SweepPlan, seen: Set<string>, out: Visit[], names?: readonly string[], resident: ReadonlySet<string> = seen): Promise<void> {
+  const own = await controlsOf(page, from);
+  let controls = names ? own.filter((c) => names.some((n) => c.path === n || c.path.endsWith('/' + n))) : own.filter((c) => !WAY_OUT.test(c.path) && !NOT_TAPPED.test(c.path));
+  if (!names) {
+    const keys = new Set<string>();
+    controls = controls.filter((c) => (keys.has(kindKey(c)) ? false : (keys.add(kindKey(c)), true))).slice(0, plan.maxTaps ?? 30);
+  }
+  for (const c of controls) {
+    // a page tap before may have redrawn the screen: its control is read again by path
+    let now = (await controlsOf(page, from)).find((n) => n.path === c.path) ?? null;
+    if (!now) {
+      // the centre menu folds its buttons away after a while: its scale button brings them back
+      const unfold = (await controlsOf(page, from)).find((n) => /(^|\/)btnScale$/.test(n.path));
+      if (unfold && (await tapControl(page, unfold))) {
+        await page.waitForTimeout(600);
+        now = (await controlsOf(page, from)).find((n) => n.path === c.path) ?? null;
+      }
+    }
+    if (!now) {
+      if (process.env['SWEEP_DEBUG']) console.log(`sweep: ${from} ${c.path} not shown`);
+      continue;
+    }
+    const before = await openScreens(page);
+    const scene = await sceneName(page);
+    const tapped = await tapControl(page, now);
+    if (process.env['SWEEP_DEBUG']) console.log(`sweep: ${from} ${c.path} ${tapped ? 'tapped' : 'no point of it takes a tap: ' + (await hitAt(page, now.page.x + now.page.width / 2, now.page.y + now.page.height / 2))?.path}`);
+    if (!tapped) continue;
+    const opened = (await newScreens(page, before)).filter((n) => !resident.has(n));
+    if ((await sceneName(page)) !== scene) throw new Error(`${via} > ${c.path}: the tap left the scene ${scene}; name it in NOT_TAPPED`);
+    for (const screen of opened) {
+      if (!(await openScreens(page)).includes(screen)) continue;
+      const page_ = await inside(page, screen, from);
+      const how = `${via} > ${from}:${c.path.split('/').slice(-2).join('/')}`;
+      if (!seen.has(screen)) {
+        seen.add(screen);
+        await coverLifted(page).catch(() => undefined);
+        const broken = await checkScreen(page, screen, { screen, exceptions: plan.exceptions?.[screen] ?? [], quiet: true });
+        const visit: Visit = { screen, via: how, broken };
+        out.push(visit);
+        if (depth > 1) await sweepFrom(page, screen, how, depth - 1, plan, seen, out, undefined, resident);
+        if (!page_) {
+          const left = await closeByTap(page, screen);
+          visit.broken.push(...left.broken);
+          if (left.how === 'stuck') throw new Stuck(screen, out);
+        }
+      } else if (!page_) {
+        const left = await closeByTap(page, screen);
+        if (left.how === 'stuck') {
+          out.push({ screen, via: how, broken: left.broken });
+          throw new Stuck(screen, out);
+        }
+      }
+    }
+    await twoFrames(page);
+  }
+}
+
+/** A screen no tap leaves: the sweep cannot go on from it. */
+export class Stuck extends Error {
+  constructor(readonly screen: string, readonly visits: Visit[]) {
+    super(`${screen}: no tap leaves it`);
+  }
+}
+
+/** One line a screen: its name, how it was reached and the rules it broke. */
+export function visitLine(v: Visit): string {
+  const rules = [...new Set(v.broken.map((b) => b.rule))].sort();
+  return `${v.screen} | ${v.via} | ${rules.length ? rules.join(' ') : 'ok'}`;
+}
+
+/** The rules a screen breaks beyond those its known-failure entry lists. */
+export function unexpected(v: Visit, known: Readonly<Record<string, readonly Rule[]>>): Broken[] {
+  const allowed = known[v.screen] ?? [];
+  return v.broken.filter((b) => !allowed.includes(b.rule));
+}
+
+export { line };
