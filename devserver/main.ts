@@ -16,7 +16,7 @@ async function main(): Promise<void> {
   // `npm start` makes one salt for the dev server and the page alike; run alone, the page must be given this start's.
   if (!setPaySalt) console.log('[devserver] VITE_PUBLISHER_PAY_SALT is not set: pay checks are signed with a salt made for this start');
   // The game server comes first: the payment stand-in settles its orders.
-  const game = await startGameServer({ port: GAME_PORT, host: HOST });
+  const game = await startGameServer({ port: GAME_PORT, host: HOST, openingGuide: true });
   console.log(`[devserver] game server on ws://${HOST}:${GAME_PORT}/server`);
   const http = await startHttpServer({
     port: HTTP_PORT,

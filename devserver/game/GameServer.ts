@@ -14,6 +14,8 @@ export interface GameServerOptions {
   host?: string;
   /** Compress every successful reply and broadcast. */
   compressAll?: boolean;
+  /** Hand a new player the record that starts the opening guide, as the game server does (off in tests that do not play the guide). */
+  openingGuide?: boolean;
   log?: (...parts: unknown[]) => void;
 }
 
@@ -47,6 +49,7 @@ export class GameServer {
   readonly sessions: GameSession[] = [];
   private readonly bySocket = new Map<WebSocket, GameSession>();
   compressAll: boolean;
+  readonly openingGuide: boolean;
   private readonly faults = new Map<number, Fault[]>();
   private readonly waiters: ((s: GameSession) => void)[] = [];
   private readonly log: (...parts: unknown[]) => void;
@@ -56,6 +59,7 @@ export class GameServer {
     options: GameServerOptions,
   ) {
     this.compressAll = options.compressAll ?? false;
+    this.openingGuide = options.openingGuide ?? false;
     this.log = options.log ?? ((...p) => console.log('[game]', ...p));
     wss.on('connection', (socket) => {
       const session = new GameSession(socket);

@@ -8,12 +8,12 @@ import { userGuidesOf } from './guideRecords';
 const SESSION_KEY = 'guideSteps';
 
 /** "36001": saves one step record, replacing the earlier record of the same step. */
-const saveStep: RequestHandler = (request, { session }) => {
+const saveStep: RequestHandler = (request, { server, session }) => {
   const player = playerOf(session);
   const record = ((request ?? {}) as pb.ICmdUpdateUserGuideReqMsg).userGuide;
   if (!record || !(Number(record.refId) > 0)) return { fail: { errorCode: 36001_02, text: 'no guide step' } };
   // a connection without a signed-in player keeps its steps for itself only
-  const list = player ? userGuidesOf(player) : sessionGuides(session);
+  const list = player ? userGuidesOf(player, server.openingGuide) : sessionGuides(session);
   const kept = { refId: Number(record.refId), isCompleted: record.isCompleted === true, extInfo: String(record.extInfo ?? '') };
   const at = list.findIndex((r) => r.refId === kept.refId);
   if (at >= 0) list[at] = kept;

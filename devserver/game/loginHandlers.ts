@@ -106,7 +106,7 @@ const playerInfo: RequestHandler = (_request, { server, session }) => {
       curFieldRefreshExp: 0,
       todayOnlineTime: player.todayOnlineTime,
       combineServerOpenTime: 0,
-      userGuides: userGuidesOf(player),
+      userGuides: userGuidesOf(player, server.openingGuide),
       functionOpens: [...new Set([...BOSS_TAB_FUNCTIONS, ...OPEN_FUNCTIONS, ...(isBadgeSample(player) ? BADGE_FUNCTIONS : []), ...(isGmSample(player) ? GM_FUNCTIONS : [])])].map((functionId) => ({ functionId, isArriveLevel: true, isFinishTask: true })),
     },
   };

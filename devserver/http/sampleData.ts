@@ -10,6 +10,8 @@ export interface SampleOrigins {
   /** Host and port of the dev game server's WebSocket. */
   gameHost: string;
   gamePort: number;
+  /** Channel switches that differ from the sample's (a test playing the intro plot turns `openGuideAni` on). */
+  extendChannelConfig?: Record<string, unknown>;
 }
 
 /** Sample partition key; the server list lives at "/sample/serverlist/{partitionKey}". */
@@ -50,6 +52,7 @@ export function sampleGameConfig(channelId: string, o: SampleOrigins): Record<st
         openFloating: false,
         disenabled: false,
         BiUrl: `${o.http}/sample/bi`,
+        ...o.extendChannelConfig,
       },
     },
     updateConfig: { verName: '1.6.1', verCode: 161 },

@@ -4,7 +4,8 @@
 // layout under scripts/layouts/places/, named after the layout ("main/MainView" is
 // places/main/MainView.json). A file maps node paths to the props they take:
 //   { "": { "height": 1136 }, "bottomCom": { "x": 0, "width": 640 }, "bottomCom/btnBag": { "x": 12 } }
-// "" is the layout's root; a path names nodes by `name` (or `var`) from the root down.
+// "" is the layout's root; a path names nodes by `name` (or `var`) from the root down;
+// a step "@Type" names the first unnamed child of that type (a registered class no part carries).
 // A path that finds no node fails the generator, so a renamed part cannot leave
 // its place behind silently.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -31,10 +32,27 @@ const nameOf = (n) => n.props?.name ?? n.props?.var;
 export function findPath(root, path) {
   let node = root;
   for (const step of path ? path.split('/') : []) {
-    node = (node.child ?? []).find((c) => nameOf(c) === step);
+    const unnamed = step.startsWith('@') ? step.slice(1) : null;
+    node = (node.child ?? []).find((c) => (unnamed ? nameOf(c) === undefined && c.type === unnamed : nameOf(c) === step));
     if (!node) return undefined;
   }
   return node;
+}
+
+/** Puts one layout's places on its tree; a path that finds nothing is noted in `missing`. */
+export function placeLayout(layout, root, nodes, missing) {
+  for (const [path, props] of Object.entries(nodes)) {
+    if (path.startsWith('//')) continue;
+    const node = findPath(root, path);
+    if (!node) {
+      missing.push(`${layout}: no node at "${path}"`);
+      continue;
+    }
+    for (const [k, v] of Object.entries(props)) {
+      if (v === null) delete node.props[k];
+      else node.props[k] = v;
+    }
+  }
 }
 
 /** Merges the places into the document in place; fails on a layout or a path it cannot find. */
@@ -42,22 +60,8 @@ export function applyPlaces(document, places) {
   const missing = [];
   for (const [layout, nodes] of places) {
     const root = document[layout];
-    if (!root) {
-      missing.push(`${layout}: no such layout in the document`);
-      continue;
-    }
-    for (const [path, props] of Object.entries(nodes)) {
-      if (path.startsWith('//')) continue;
-      const node = findPath(root, path);
-      if (!node) {
-        missing.push(`${layout}: no node at "${path}"`);
-        continue;
-      }
-      for (const [k, v] of Object.entries(props)) {
-        if (v === null) delete node.props[k];
-        else node.props[k] = v;
-      }
-    }
+    if (root) placeLayout(layout, root, nodes, missing);
+    else missing.push(`${layout}: no such layout in the document`);
   }
   if (missing.length) throw new Error(`places that name nothing:\n  ${missing.join('\n  ')}`);
   return document;

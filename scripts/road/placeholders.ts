@@ -113,6 +113,12 @@ export function panel(w: number, h: number, fill: number, edge = shade(fill, 0.4
   return rgbaPng(w, h, (x, y) => (x < border || y < border || x >= w - border || y >= h - border ? opaque(edge) : opaque(y < border * 3 ? shade(fill, 1.15) : fill)));
 }
 
+/** A frame of w × h around a clear middle (a border drawn around something that must stay visible). */
+export function frame(w: number, h: number, colour: number): Buffer {
+  const border = Math.max(2, Math.min(6, Math.round(Math.min(w, h) / 6)));
+  return rgbaPng(w, h, (x, y) => (x < border || y < border || x >= w - border || y >= h - border ? opaque(colour) : 0));
+}
+
 /** A round mark (a badge, a dot). */
 export function dot(d: number, fill: number): Buffer {
   return rgbaPng(d, d, (x, y) => {

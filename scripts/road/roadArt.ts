@@ -1,7 +1,7 @@
 // Builds the placeholder file of each name the sample road needs (see roadNames.ts).
 import { CAPTIONS, FONT_CHARS, FONT_COLOURS } from './roadFiles.data';
 import type { Need } from './roadNames';
-import { button, caption, checkBox, dot, fontPage, fontPaint, icon, panel, qualityFrame, rgbaPng, shadow } from './placeholders';
+import { button, caption, checkBox, dot, frame, fontPage, fontPaint, icon, panel, qualityFrame, rgbaPng, shadow } from './placeholders';
 
 const EFFECT = 64;
 const EFFECT_FRAMES = 4;
@@ -115,6 +115,8 @@ export function placeholderFiles(path: string, need: Need): Map<string, Buffer> 
       return new Map([[path, qualityFrame(need.w, need.colour)]]);
     case 'panel':
       return new Map([[path, panel(need.w, need.h, need.colour)]]);
+    case 'frame':
+      return new Map([[path, frame(need.w, need.h, need.colour)]]);
     case 'bar':
       return new Map([[path, panel(need.w, need.h, need.colour, 0x101010)]]);
     case 'checkbox':

@@ -7,7 +7,7 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   ['ui/login/createRole_enterGame_up.png', { kind: 'button', w: 260, h: 88, states: 2, colour: 0xc8963c, text: 'Start' }],
   ['res/atlas/ui/common.atlas', { kind: 'atlas' }],
   // the guide's frame around its hole, and the plot dialogue's atlas
-  ['ui/guide/guide_rect.png', { kind: 'panel', w: 36, h: 36, colour: 0xf0d060 }],
+  ['ui/guide/guide_rect.png', { kind: 'frame', w: 36, h: 36, colour: 0xf0d060 }],
   ['res/atlas/ui/dialog.atlas', { kind: 'atlas' }],
   ['res/atlas/ui/login.atlas', { kind: 'atlas' }],
   ['res/atlas/ui/createrole.atlas', { kind: 'atlas' }],
@@ -51,6 +51,9 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   // the purchase confirm's cancel caption and the sample platform gift's title
   ['icon/artText/qx.png', { kind: 'caption', w: 120, h: 40, text: 'Batal' }],
   ['icon/artText/qqlb1.png', { kind: 'caption', w: 200, h: 48, text: 'Hadiah' }],
+  // the expiry dialog's action when the piece cannot be renewed, and the pop tip's go caption
+  ['icon/artText/gmsh.png', { kind: 'caption', w: 120, h: 40, text: 'Beli' }],
+  ['icon/artText/qianwang.png', { kind: 'caption', w: 120, h: 40, text: 'Pergi' }],
 ];
 
 /** The words each caption picture shows. */
@@ -58,6 +61,9 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   'ui/login/login_img_03.png': 'Login',
   'ui/login/login_img_05.png': 'Register',
   'ui/createrole/createrole_img08.png': 'Create',
+  // the expiry dialog's renewal and the pop tip's use
+  'icon/artText/xf.png': 'Perpanjang',
+  'icon/artText/sy.png': 'Pakai',
 };
 
 /** Goods quality colours, quality 1 to 7 (white, green, blue, purple, orange, red, gold). */

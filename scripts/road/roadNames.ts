@@ -10,7 +10,7 @@ import { uiAnimConfig } from '../../src/vocab/data/uiAnimConfig';
 import { eStrengthResultName } from '../../src/vocab/data/strengthResultNames';
 import { roleJobRef, roleModelRef } from '../refdata/samples/role.data';
 import { playerAttrRef } from '../refdata/samples/player.data';
-import { itemRef } from '../refdata/samples/task.data';
+import { functionOpenRef, itemRef } from '../refdata/samples/task.data';
 import { guildBossRef, kuaFuBossRef, lostTempleNestRef, neutralBossRef, worldBossRef } from '../refdata/samples/combat.data';
 import { monsterRef } from '../refdata/samples/scene.data';
 import { CAPTIONS, QUALITY_COLOURS, JOB_COLOURS, ROAD_FILES } from './roadFiles.data';
@@ -23,7 +23,7 @@ export type Need =
   | { kind: 'button'; w: number; h: number; states: number; colour: number; text?: string }
   | { kind: 'caption'; w: number; h: number; text: string }
   | { kind: 'icon' | 'quality'; w: number; colour: number }
-  | { kind: 'panel' | 'bar'; w: number; h: number; colour: number }
+  | { kind: 'panel' | 'bar' | 'frame'; w: number; h: number; colour: number }
   | { kind: 'checkbox'; w: number; states: number }
   | { kind: 'dot'; w: number; colour: number }
   | { kind: 'shadow'; w: number; h: number }
@@ -121,6 +121,11 @@ export function roadContentNames(): Map<string, Need> {
   for (const row of [...itemRef, ...playerAttrRef]) {
     const icon = String(row['icon'] ?? '');
     if (icon.endsWith('.png')) add(icon, { kind: 'icon', w: 80, colour: QUALITY_COLOURS[Math.max(0, Number(row['quality']) - 1)] ?? QUALITY_COLOURS[0] });
+  }
+  // the main interface's function buttons, each a framed picture with its function's name
+  for (const row of functionOpenRef) {
+    const icon = String(row['icon'] ?? '');
+    if (/^icon\/function\/f\d+\.png$/.test(icon)) add(icon, { kind: 'button', w: 80, h: 80, states: 1, colour: 0x4a6a9a, text: String(row['name'] ?? '') });
   }
   QUALITY_COLOURS.forEach((colour, q) => add(`icon/item/item_bg${String(q + 1).padStart(2, '0')}.png`, { kind: 'quality', w: 80, colour }));
   layoutNames(out);

@@ -30,7 +30,8 @@ const saves: [number, boolean, string][] = [];
 const saved = () => saves;
 
 beforeAll(async () => {
-  servers = await RoadServers.start();
+  // this channel's configuration switches the intro plot on; the server hands a new player the opening guide's record
+  servers = await RoadServers.start({ openingGuide: true, extendChannelConfig: { openGuideAni: true } });
   const code = Number(CmdCode.UserGuide_Update_Guild);
   const save = servers.game.handlers.get(code)!;
   servers.game.handlers.set(code, (req, ctx) => {
@@ -78,11 +79,6 @@ describe('the opening guide of a new player', () => {
     await waitShown(page, ['contentBg/panel']);
     await page.waitForTimeout(500);
     await closeNotice();
-    // this channel's configuration switches the intro plot on
-    await page.evaluate(`(async () => {
-      const { GameConfig } = await import('/src/base/GameConfig.ts');
-      GameConfig.extendConfig()['openGuideAni'] = true;
-    })()`);
     await tap(page, login['btnLogin']!);
     await waitShown(page, ['boxIn', 'btnSkip']).catch(log);
     expect(await registered(page, 'PlotAniMediator')).toBe(true);
@@ -129,5 +125,7 @@ describe('the opening guide of a new player', () => {
     await expect.poll(saved, { timeout: 10000 }).toContainEqual([4, true, '']);
     // the chain's end is saved as such
     await expect.poll(saved, { timeout: 10000 }).toContainEqual([5, true, '-1']);
+    // every phase of the sample guide starts and ends on its own
+    expect(opened.logs.filter((l) => /guide phase (starts after|ends before) another step|guide link out of order/.test(l))).toEqual([]);
   }, 180000);
 });

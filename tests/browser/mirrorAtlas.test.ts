@@ -183,4 +183,29 @@ describe('filters and blending', () => {
     expect(await colourAt(10, 10)).toBe('#404040');
     expect(await colourAt(150, 80)).toBe('#404040');
   });
+
+  it('shades with a see-through hole when the shading is cached as a picture and half see-through, as the guide mask is', async () => {
+    await lab((l) => {
+      l.box('scene', 0, 0, 200, 100, '#00ff00');
+      // in a layer drawn at half size, as the game's stage on a small page
+      const layer = new l.Sprite();
+      layer.scale(0.5, 0.5);
+      l.stage.addChild(layer);
+      const shading = new l.Sprite();
+      layer.addChild(shading);
+      const area = l.box('area', 0, 0, 400, 200, '#000000', shading);
+      area.alpha = 0.6;
+      const hole = new l.Sprite();
+      hole.blendMode = 'destination-out';
+      shading.addChild(hole);
+      shading.cacheAs = 'bitmap';
+      l.draw();
+      // the hole is cut later, where the target turns out to be, and the cached picture drawn again
+      hole.graphics.drawRect(100, 40, 80, 80, '#000000');
+      shading.cacheAs = 'none';
+      shading.cacheAs = 'bitmap';
+      l.draw();
+    });
+    expect([await colourAt(70, 40), await colourAt(10, 10), await colourAt(150, 80)]).toEqual(['#00ff00', '#006600', '#006600']);
+  });
 });

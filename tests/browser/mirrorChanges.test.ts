@@ -50,6 +50,28 @@ describe('changed nodes only', () => {
     expect(await colourAt(105, 5)).toBe('#000000');
   });
 
+  it('shows a drawing made on a node, or its parent, that was first shown with nothing drawn (a map block whose picture comes later)', async () => {
+    await lab((l) => {
+      const late = new l.Sprite();
+      late.name = 'late';
+      late.pos(0, 0);
+      l.stage.addChild(late);
+      const holder = l.box('holder', 60, 0, 10, 10, '#202020');
+      const child = l.box('child', 0, 0, 10, 10, '#00ff00', holder);
+      holder.graphics.clear();
+      l.draw();
+      late.graphics.drawRect(0, 0, 20, 20, '#ff0000');
+      holder.graphics.drawRect(20, 0, 20, 20, '#0000ff');
+      l.draw();
+      // and gone again when the drawing is cleared
+      child.graphics.clear();
+      l.draw();
+    });
+    expect(await colourAt(5, 5)).toBe('#ff0000');
+    expect(await colourAt(85, 5)).toBe('#0000ff');
+    expect(await colourAt(65, 5)).toBe('#000000');
+  });
+
   it('draws a frame of the loop only when something shows differently from the last one drawn', async () => {
     const r = await lab((l) => {
       const frame = (): boolean => {

@@ -7,7 +7,11 @@ const doc = (): Record<string, ArrangedNode> => ({
     type: 'View',
     props: { width: 300, height: 200 },
     compId: 0,
-    child: [{ type: 'Box', props: { name: 'bar', x: 10, y: 10, width: 100 }, compId: 1, child: [{ type: 'Button', props: { var: 'btnBag', x: 0, skin: 'a.png' }, compId: 2 }] }],
+    child: [
+      { type: 'Box', props: { name: 'bar', x: 10, y: 10, width: 100 }, compId: 1, child: [{ type: 'Button', props: { var: 'btnBag', x: 0, skin: 'a.png' }, compId: 2 }] },
+      { type: 'HeadPlayer', props: { name: 'face', x: 1 }, compId: 3 },
+      { type: 'HeadPlayer', props: { x: 2 }, compId: 4 },
+    ],
   },
 });
 
@@ -18,6 +22,11 @@ describe('hand-made layout places', () => {
     expect(root.props).toEqual({ width: 300, height: 1136 });
     expect(root.child![0]!.props).toMatchObject({ x: 0, y: 10, width: 640 });
     expect(root.child![0]!.child![0]!.props).toEqual({ var: 'btnBag', x: 12 });
+  });
+
+  it('names an unnamed child by its type with "@", passing over named ones of that type', () => {
+    const d = applyPlaces(doc(), new Map([['main/View', { '@HeadPlayer': { x: 40 } }]]));
+    expect(d['main/View']!.child!.map((c) => c.props.x)).toEqual([10, 1, 40]);
   });
 
   it('fails on a layout or a path that names nothing, listing each', () => {

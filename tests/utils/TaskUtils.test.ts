@@ -259,3 +259,18 @@ describe('scene test for automatic task play', () => {
     expect(TaskUtils.checkTaskInScene(jumpTask(type, related))).toBe(expected);
   });
 });
+
+describe('the sample main line', () => {
+  it('counts each task of the chain in numbers, from the first to the last', () => {
+    vi.restoreAllMocks();
+    vi.spyOn(GoodsUtils, 'getItemName').mockImplementation((g) => `goods${g?.refId}`);
+    const lines: string[] = [];
+    for (let id: number | undefined = 100001; id; ) {
+      const row: RefRow = TaskRefMgr.getInstance().getTaskRef(id)!;
+      lines.push(TaskUtils.format(record(row, '0')));
+      id = (row.nextTaskRefIds as number[])[0];
+    }
+    expect(lines.length).toBeGreaterThan(2);
+    for (const line of lines) expect(line).toMatch(/\(<\/font><font[^>]*>0\/[1-9]\d*<\/font>/);
+  });
+});

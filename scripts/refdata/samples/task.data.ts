@@ -3,9 +3,9 @@ import type { SampleTable } from '../packTables';
 import { FIGHT_FUNCTIONS, FUNCTION_COLUMNS, withColumns } from './fightColumns';
 
 export const taskRef: SampleTable = [
-  { refId: 100001, taskType: 1, name: 'Langkah Pertama', desc: 'Temui Tetua Kota', finishCond: '60001', finishCondType: 1, eventId: 1, dialogId: 1, nextTaskRefIds: [100002], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
-  { refId: 100002, taskType: 1, name: 'Padang Angin', desc: 'Kalahkan 5 Kelinci Debu', finishCond: '50001#5', finishCondType: 2, eventId: 2, dialogId: 0, nextTaskRefIds: [100003], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
-  { refId: 100003, taskType: 1, name: 'Gua Kristal', desc: 'Selesaikan Gua Kristal', finishCond: '30001', finishCondType: 3, eventId: 3, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: 'Level 15', roleCount: 1, levelLimit: 15, isDiscard: false, extInfo: '' },
+  { refId: 100001, taskType: 1, name: 'Langkah Pertama', desc: 'Temui Tetua Kota', finishCond: '60001#1', finishCondType: 12, eventId: 1, dialogId: 1, nextTaskRefIds: [100002], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
+  { refId: 100002, taskType: 1, name: 'Padang Angin', desc: 'Kalahkan 5 Kelinci Debu', finishCond: '50001#5', finishCondType: 3, eventId: 2, dialogId: 0, nextTaskRefIds: [100003], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
+  { refId: 100003, taskType: 1, name: 'Gua Kristal', desc: 'Selesaikan Gua Kristal', finishCond: '30001#1', finishCondType: 7, eventId: 3, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: 'Level 15', roleCount: 1, levelLimit: 15, isDiscard: false, extInfo: '' },
   // the job transfer chain out of the first sword job: collect, then report
   { refId: 500101, taskType: 5, name: 'Ujian Bara', desc: 'Kumpulkan Ramuan Kecil {0}/{1}', finishCond: '4_300001_3', finishCondType: 4, eventId: 3, dialogId: 0, nextTaskRefIds: [500102], acceptCondDesc: 'Terima ujian dari Tetua', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
   { refId: 500102, taskType: 5, name: 'Sumpah Ksatria', desc: 'Serahkan Ramuan Merah {0}/{1}', finishCond: '4_300002_1', finishCondType: 4, eventId: 3, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: 'Selesaikan Ujian Bara', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
@@ -185,7 +185,31 @@ const functionOpenRows: SampleTable = [
 
 /** The functions the preview window lists, in unlock order; the flash sale's opening is announced. */
 const PREVIEWED: Readonly<Record<string, { display: number; enableEffect?: number }>> = { 182: { display: 1 }, 414: { display: 1 }, 440: { display: 1, enableEffect: 1 } };
-export const functionOpenRef: SampleTable = withColumns([...functionOpenRows, ...FIGHT_FUNCTIONS], 'functionId', FUNCTION_COLUMNS, PREVIEWED);
+/** The functions of the main interface's branch menu (place 3) and social menu (place 4), with their menu order. */
+const HUD_MENUS: Readonly<Record<number, readonly [position: number, order: number]>> = {
+  120: [3, 1], 142: [3, 2], 181: [3, 3],
+  203: [4, 1], 218: [4, 2], 219: [4, 3], 171: [4, 4], 172: [4, 5],
+};
+/** The bottom bar's functions (the bar lists them itself, not by place). */
+const BOTTOM_BAR: readonly number[] = [200, 210, 150, 216, 101];
+/** The chat shield, the emotes and the two melon actions, which only the menus name. */
+const menuRows: SampleTable = [
+  { functionId: 181, name: 'Blokir Chat', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 203, name: 'Emosi', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 218, name: 'Tanam Semangka', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 219, name: 'Curi Semangka', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+];
+/** A button of the main interface shows a picture of its own, which carries its function's name. */
+const hudIcon = (functionId: number): string => `icon/function/f${functionId}.png`;
+function onTheInterface(rows: SampleTable): SampleTable {
+  return rows.map((r) => {
+    const id = Number(r['functionId']);
+    const [mainPosition, mainOrder] = HUD_MENUS[id] ?? [Number(r['mainPosition']), Number(r['mainOrder'])];
+    const shown = (mainPosition >= 1 && mainPosition <= 4) || BOTTOM_BAR.includes(id);
+    return { ...r, mainPosition, mainOrder, ...(shown ? { icon: hudIcon(id) } : {}) };
+  });
+}
+export const functionOpenRef: SampleTable = withColumns(onTheInterface([...functionOpenRows, ...menuRows, ...FIGHT_FUNCTIONS]), 'functionId', FUNCTION_COLUMNS, PREVIEWED);
 
 export const globalEventRef: SampleTable = [
   // one jump of each kind: talk to the elder, the highest open field, the cave, the rankings window,
@@ -207,10 +231,10 @@ export const globalEventRef: SampleTable = [
 ];
 
 export const guideRef: SampleTable = [
-  // the opening chain: the intro plot before role creation, then the hero button, an equipment slot and the main task row, then its end;
-  // and a one-step function phase pointing at the attribute button of the equipment page
-  { refId: 1, type: 2, logic: 0, phaseId: 1, classType: 0, depth: 1, preId: 0, nextId: 2, skipType: 0, tipsType: -1, tipsDesc: '', tipsLayout: 0, desc: 'Kisah pembuka', extInfo: '' },
-  { refId: 2, type: 3, logic: 4, phaseId: 10, classType: 0, depth: 1, preId: 1, nextId: 3, skipType: 0, tipsType: 0, tipsDesc: 'Buka Hero', tipsLayout: 0, desc: 'Buka jendela Hero', extInfo: '{"parent":{"window":"MenuBottomMediator"},"functionId":150}' },
+  // the intro plot before role creation, a phase of its own; the opening chain, which the server's record for a new player opens: the hero
+  // button, an equipment slot and the main task row, then its end; and a one-step function phase pointing at the attribute button of the equipment page
+  { refId: 1, type: 2, logic: 0, phaseId: 1, classType: 0, depth: 1, preId: 0, nextId: -1, skipType: 0, tipsType: -1, tipsDesc: '', tipsLayout: 0, desc: 'Kisah pembuka', extInfo: '' },
+  { refId: 2, type: 3, logic: 4, phaseId: 10, classType: 0, depth: 1, preId: 0, nextId: 3, skipType: 0, tipsType: 0, tipsDesc: 'Buka Hero', tipsLayout: 0, desc: 'Buka jendela Hero', extInfo: '{"parent":{"window":"MenuBottomMediator"},"functionId":150}' },
   { refId: 3, type: 3, logic: 6, phaseId: 10, classType: 0, depth: 2, preId: 2, nextId: 4, skipType: 0, tipsType: 0, tipsDesc: 'Pilih senjata', tipsLayout: 0, desc: 'Lihat slot senjata', extInfo: '{"parent":{"window":"HeroEquipMainMediator"},"equipSubType":6}' },
   { refId: 4, type: 9, logic: 0, phaseId: 10, classType: 0, depth: 3, preId: 3, nextId: 5, skipType: 0, tipsType: 0, tipsDesc: 'Lanjutkan tugas', tipsLayout: 0, desc: 'Ikuti tugas utama', extInfo: '{"parent":{"window":"MainTaskMediator"},"taskId":100001,"taskState":1}' },
   { refId: 5, type: 100, logic: 0, phaseId: 10, classType: 0, depth: 4, preId: 4, nextId: -1, skipType: 0, tipsType: -1, tipsDesc: '', tipsLayout: 0, desc: 'Selesai', extInfo: '' },

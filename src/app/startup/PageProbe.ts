@@ -1,4 +1,6 @@
 import { Engine } from '../../platform/engine/Engine';
+import { EventCenter } from '../../base/events/EventCenter';
+import { Joystick } from '../../ui/services/Joystick';
 import type { Node } from '../../platform/engine/display/Node';
 import { isSprite } from '../../platform/engine/display/isSprite';
 import type { Sprite } from '../../platform/engine/display/Sprite';
@@ -12,6 +14,7 @@ import { ProcedureLogin } from '../procedure/ProcedureLogin';
 import { ProcedureRunning } from '../procedure/ProcedureRunning';
 import { Point } from '../../platform/engine/utils/Point';
 import { shownOnStage } from '../../platform/engine/display/shownOnStage';
+import { hitAt, isOpen, readScreen, screenStack, type ScreenRead } from './ScreenProbe';
 
 /** A named node as the page shows it; the box is in page (CSS) pixels. */
 export interface ProbedNode {
@@ -47,7 +50,21 @@ export interface PageProbe {
   mapToPage(x: number, y: number): { x: number; y: number } | null;
   /** Walkable map cells whose page positions are on the canvas, nearest to `near` first. */
   walkableCells(near: { x: number; y: number }, count: number): { x: number; y: number }[];
+  /** The open screen under the topmost shown node named `root`: its shown nodes, controls, texts and pictures. */
+  screen(root: string): ScreenRead | null;
+  /** The engine's hit test at a page point: the ids of the hit node and its ancestors, and its path. */
+  hitAt(x: number, y: number): { ids: number[]; path: string } | null;
+  /** Picture addresses asked for that the content does not ship. */
+  unshipped(): string[];
+  /** The screens on the screen stack, bottom first. */
+  screenStack(): { name: string; dialog: boolean; visible: boolean }[];
+  /** Whether a screen of that name is registered. */
+  isOpen(name: string): boolean;
+  /** How many taps the map has taken (a press and release on the ground, not on the interface). */
+  mapTaps(): number;
 }
+
+let mapTapCount = 0;
 
 function canvasRect(): { left: number; top: number; sx: number; sy: number } {
   const canvas = document.querySelector('#game canvas') as HTMLCanvasElement | null;
@@ -136,9 +153,21 @@ export const pageProbe: PageProbe = {
     }
     return cells.sort((a, b) => a.d - b.d).slice(0, count).map(({ x, y }) => ({ x, y }));
   },
+  screen: readScreen,
+  hitAt,
+  screenStack,
+  isOpen,
+  mapTaps() {
+    return mapTapCount;
+  },
+  unshipped() {
+    return [...Engine.loader.shipped.unlisted];
+  },
 };
 
 /** Puts the probe on the page as `window.__emberProbe`; only a development build calls this. */
 export function installPageProbe(): void {
   (globalThis as { __emberProbe?: PageProbe }).__emberProbe = pageProbe;
+  // counted only: the probe listens to the joystick's map taps and changes nothing
+  EventCenter.ED.on(Joystick.JoystickClick, pageProbe, () => mapTapCount++);
 }

@@ -147,7 +147,7 @@ export class ChatContainer {
     const bar = this.panel.vScrollBar;
     this.panel.refresh();
     if (!bar) return;
-    bar.max = this.panel.contentHeight;
+    // the panel's refresh set the range (content beyond the window); the last line then ends at the window's foot
     bar.value = bar.max;
   }
 

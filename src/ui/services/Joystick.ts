@@ -37,6 +37,8 @@ export class Joystick {
     this.joystickBg = view.joystickBg;
     this.joystickPoint = view.joystickPoint;
     this.joystickRadius = this.joystickBg.width / 2;
+    // the knob moves in the pad's own space: a layout that stands them side by side gets it put inside
+    if (this.joystickPoint.parent !== this.joystickBg) this.joystickBg.addChild(this.joystickPoint);
     this.centreKnob();
   }
 

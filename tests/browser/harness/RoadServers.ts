@@ -5,6 +5,14 @@ import { serviceRoutes } from '../../../devserver/http/serviceRoutes';
 import type { SampleOrigins } from '../../../devserver/http/sampleData';
 import { CmdCode } from '../../../src/net/CmdCode.data';
 
+/** What a test changes of the sample servers. */
+export interface RoadServerOptions {
+  /** A new player's guide starts from the server's opening record. */
+  openingGuide?: boolean;
+  /** Channel switches of the game configuration that differ from the sample's. */
+  extendChannelConfig?: Record<string, unknown>;
+}
+
 /** The dev server's HTTP services and game server on free ports, with the command codes the game server was asked, in order. */
 export class RoadServers {
   readonly codes: number[] = [];
@@ -12,6 +20,7 @@ export class RoadServers {
   private constructor(
     private _game: GameServer,
     readonly http: RunningHttpServer,
+    private readonly options: RoadServerOptions,
   ) {}
 
   get game(): GameServer {
@@ -22,14 +31,14 @@ export class RoadServers {
     return this.http.origin;
   }
 
-  static async start(): Promise<RoadServers> {
-    const game = await startGameServer({ port: 0, log: () => {} });
-    const origins: SampleOrigins = { http: '', gameHost: '127.0.0.1', gamePort: game.port };
+  static async start(options: RoadServerOptions = {}): Promise<RoadServers> {
+    const game = await startGameServer({ port: 0, log: () => {}, openingGuide: options.openingGuide });
+    const origins: SampleOrigins = { http: '', gameHost: '127.0.0.1', gamePort: game.port, extendChannelConfig: options.extendChannelConfig };
     // the documents name the server's own origin, known once it listens
     // the pay web page settles its orders on this game server (a restarted one is not told)
     const http = await startHttpServer({ port: 0, routes: serviceRoutes(origins, { pay: '', report: '' }, game), log: () => {} });
     origins.http = http.origin;
-    const servers = new RoadServers(game, http);
+    const servers = new RoadServers(game, http, options);
     servers.recordCodes();
     return servers;
   }
@@ -38,7 +47,7 @@ export class RoadServers {
   async restartGame(): Promise<void> {
     const port = this._game.port;
     await this._game.close();
-    this._game = await startGameServer({ port, log: () => {} });
+    this._game = await startGameServer({ port, log: () => {}, openingGuide: this.options.openingGuide });
     this.recordCodes();
   }
 

@@ -42,7 +42,13 @@ describe('chat container', () => {
     expect(chat.items[0].parent).not.toBeNull();
     const bar = panel.vScrollBar!;
     expect(bar.value).toBe(bar.max);
-    expect(bar.max).toBeGreaterThan(0);
+    // scrolled so the newest line ends at the window's foot, not beyond it
+    expect(bar.max).toBe(panel.contentHeight - 300);
+  });
+
+  it('a line shorter than the window stays in view at the top', () => {
+    chat.setArray(msgs(1));
+    expect(panel.vScrollBar!.value).toBe(0);
   });
 
   it('a private list grows with every added message', () => {

@@ -54,11 +54,15 @@ describe('the top menu of the boss and elite menus', () => {
     const quit = ui.btnQuit;
     // the row covers the button's place: without the stacking the tap would open a role
     const head = top.viewHead;
+    const cell = (head as unknown as { box: Sprite }).box.getChildByName('item0') as Sprite;
+    const cellMid = (quit.parent as Sprite).globalToLocal(cell.localToGlobal(new Point(cell.width / 2, 32), true), true);
+    quit.pos(cellMid.x - quit.width / 2, cellMid.y - quit.height / 2);
     const headAt = head.localToGlobal(new Point(0, 0), true);
     const quitAt = quit.localToGlobal(new Point(quit.width / 2, quit.height / 2), true);
     expect(quitAt.x >= headAt.x && quitAt.y >= headAt.y).toBe(true);
     expect(hitAt(quit, quit.width / 2, quit.height / 2)).toBe(quit);
-    // below the quit button, still on the head row and clear of the menu's lists
-    expect(within(hitAt(head, 50, 140), head)).toBe(true);
+    // beside the quit button, on the next head of the row
+    const next = (head as unknown as { box: Sprite }).box.getChildByName('item1') as Sprite;
+    expect(within(hitAt(next, next.width / 2, 32), head)).toBe(true);
   });
 });

@@ -20,6 +20,11 @@ export class ShippedFiles {
     return true;
   }
 
+  /** The addresses asked for that the list leaves out, in the order first asked. */
+  get unlisted(): readonly string[] {
+    return [...this.reported];
+  }
+
   get installed(): boolean {
     return this.names !== null;
   }

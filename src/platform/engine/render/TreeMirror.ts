@@ -214,10 +214,15 @@ export class TreeMirror {
         this.redrawnLeaves.add(view);
         view.settled = true;
       } else {
+        const graphics = view.graphics;
+        const content = view.content;
         this.ctx.grey = view.grey;
         this.updateGraphics(view, force);
         this.updateContent(view);
         this.ctx.grey = false;
+        // A drawing that first appears (or goes) is a new part of the body: a node first shown
+        // empty, whose picture comes later, would keep its drawing out of the body.
+        if (view.graphics !== graphics || view.content !== content) bits |= Children;
       }
     }
     // A lone image's stretch is part of its transform.
@@ -321,7 +326,6 @@ export class TreeMirror {
     root.visible = node.visible;
     root.alpha = node.alpha;
     root.blendMode = pixiBlend(node.blendMode);
-    this.applyFilters(view);
     const cache = node.cacheAs === 'bitmap' || node.cacheAs === 'normal' ? node.cacheAs : 'none';
     if (cache !== view.cacheAs) {
       view.cacheAs = cache;
@@ -329,6 +333,7 @@ export class TreeMirror {
       if (cache !== 'none') this.cached.add(view);
       else this.cached.delete(view);
     }
+    this.applyFilters(view);
     // Filter objects mark their node when they change; only plain records are polled.
     if (node.scrollRect || view.clip || (node.filters && !node.filters.every(tellsChanges))) this.watched.add(view);
     else this.watched.delete(view);
@@ -354,7 +359,10 @@ export class TreeMirror {
    */
   private applyFilters(view: NodeView): boolean {
     const node = view.node;
-    const fk = filterKey(node) + (view.inheritedGrey ? '|grey' : '') + (view.isolated ? '|layer' : '');
+    // A picture cached of the branch already keeps an erasing child's cut inside it; a filter layer on
+    // top of the cache would draw only part of it under a scaled parent.
+    const layer = view.isolated && view.cacheAs === 'none';
+    const fk = filterKey(node) + (view.inheritedGrey ? '|grey' : '') + (layer ? '|layer' : '');
     if (fk === view.filterKey) return false;
     view.filterKey = fk;
     view.filterRevisions = revisionsOf(node.filters);
@@ -363,7 +371,7 @@ export class TreeMirror {
     view.root.tint = plan.tint;
     const old = view.root.filters;
     const list = plan.filters ?? [];
-    if (view.isolated && list.length === 0) list.push(new AlphaFilter({ alpha: 1 }));
+    if (layer && list.length === 0) list.push(new AlphaFilter({ alpha: 1 }));
     // Even an empty list hangs a filter effect on the object: set one only where there are or were filters.
     if (list.length > 0 || (old && old.length > 0)) view.root.filters = list;
     if (Array.isArray(old)) for (const f of old) f.destroy();

@@ -154,7 +154,7 @@ export class MenuTopMediator extends BaseMediator {
     this._arrGoldView.forEach((counter, i) => {
       counter.setType(pb.CmdGoods.CmdGoodsType.PlayerAttr, COUNTER_ATTRS[i]!);
       if (i < 2) {
-        counter.btnAdd.visible = false;
+        counter.enableAdd = false;
         counter.lblNumPosition();
       }
     });

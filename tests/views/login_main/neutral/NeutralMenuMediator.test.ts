@@ -142,7 +142,8 @@ describe('shared-scene menu', () => {
       const quit = m.ui.btnQuit;
       expect(hit(quit, quit.width / 2, quit.height / 2)).toBe(quit);
       let inHead = false;
-      for (let n: Sprite | null = hit(top.viewHead, 50, 140); n; n = n.parent as Sprite | null) if (n === top.viewHead) inHead = true;
+      const head = (top.viewHead as unknown as { box: Sprite }).box.getChildByName('item0') as Sprite;
+      for (let n: Sprite | null = hit(head, head.width / 2, 32); n; n = n.parent as Sprite | null) if (n === top.viewHead) inHead = true;
       expect(inHead).toBe(true);
     } finally {
       AppFacade.getInstance().removeMediator(TopMenu.NAME);

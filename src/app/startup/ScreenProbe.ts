@@ -1,0 +1,289 @@
+import { Engine } from '../../platform/engine/Engine';
+import type { Node } from '../../platform/engine/display/Node';
+import { Sprite } from '../../platform/engine/display/Sprite';
+import { Text } from '../../platform/engine/display/Text';
+import { SkinSource } from '../../platform/engine/display/SkinSource';
+import { HitTester } from '../../platform/engine/input/HitTester';
+import { Button } from '../../platform/engine/ui/Button';
+import { CheckBox } from '../../platform/engine/ui/CheckBox';
+import { Radio } from '../../platform/engine/ui/Radio';
+import { Image } from '../../platform/engine/ui/Image';
+import { Clip } from '../../platform/engine/ui/Clip';
+import { List } from '../../platform/engine/ui/List';
+import { UIGroup } from '../../platform/engine/ui/UIGroup';
+import { HTMLDivElement } from '../../platform/engine/text/html/HTMLDivElement';
+import { Component } from '../../platform/engine/ui/Component';
+import { Animation } from '../../platform/engine/anim/Animation';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { ViewManager } from '../../ui/services/ViewManager';
+
+/** A box in page (CSS) pixels and the same box in stage (design) pixels. */
+export interface ProbedBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** What kind of control a node is for a player: something a tap is meant for. */
+export type ControlKind = 'button' | 'check' | 'radio' | 'tab' | 'cell' | 'handler';
+
+/** One node of an open screen, as the player's check reads it. */
+export interface ScreenNode {
+  /** Unique while the page lives: hit tests answer these. */
+  id: number;
+  name: string;
+  /** Names of the named nodes from the screen's root down to this one, joined by "/" (the root's own name first). */
+  path: string;
+  /** The node's class (its constructor's name). */
+  cls: string;
+  /** Place in draw order over the whole stage: a higher one is drawn later (on top). */
+  order: number;
+  page: ProbedBox;
+  stage: ProbedBox;
+  /** A control a tap is meant for: shown, taking pointer input down its whole branch, not disabled. */
+  control?: ControlKind;
+  /** For a control: the caption it shows (label text) and whether a picture inside it shows. */
+  caption?: string;
+  hasIcon?: boolean;
+  /** For a shown text: the text and its letters' height in stage pixels. */
+  text?: string;
+  fontHeight?: number;
+  /** Whether the game writes the text (false for a text input a player types into). */
+  typed?: boolean;
+  /** For a picture: its skin and whether the content holds it (its texture is known). */
+  skin?: string;
+  skinKnown?: boolean;
+  /** A picture that covers its box fully (a loaded skin at full opacity). */
+  opaque?: boolean;
+  /** For a function button: the id of the function it opens. */
+  fn?: number;
+  /** Scrolled wholly out of the window of a panel or list it lies in: not drawn. */
+  clipped?: boolean;
+  /** Ids of the control's ancestors (nearest first), so a hit test on a child can be matched. */
+  ancestors: number[];
+}
+
+export interface ScreenRead {
+  root: ScreenNode;
+  nodes: ScreenNode[];
+  /** The stage in stage pixels and the canvas in page pixels. */
+  stageSize: { width: number; height: number };
+  canvas: ProbedBox;
+}
+
+const ids = new WeakMap<Node, number>();
+let nextId = 1;
+function idOf(n: Node): number {
+  let id = ids.get(n);
+  if (id === undefined) ids.set(n, (id = nextId++));
+  return id;
+}
+
+function canvasRect(): { left: number; top: number; sx: number; sy: number; width: number; height: number } {
+  const canvas = document.querySelector('#game canvas') as HTMLCanvasElement | null;
+  if (!canvas) return { left: 0, top: 0, sx: 1, sy: 1, width: 0, height: 0 };
+  const r = canvas.getBoundingClientRect();
+  return { left: r.left, top: r.top, sx: r.width / (canvas.width || 1), sy: r.height / (canvas.height || 1), width: r.width, height: r.height };
+}
+
+/** Stage point → page point. */
+export function stageToPage(x: number, y: number): { x: number; y: number } {
+  const stage = Engine.stage;
+  const c = canvasRect();
+  return { x: c.left + (x * stage.clientScaleX + stage.offsetX) * c.sx, y: c.top + (y * stage.clientScaleY + stage.offsetY) * c.sy };
+}
+
+/** Page point → stage point. */
+export function pageToStage(x: number, y: number): { x: number; y: number } {
+  const stage = Engine.stage;
+  const c = canvasRect();
+  return { x: ((x - c.left) / c.sx - stage.offsetX) / stage.clientScaleX, y: ((y - c.top) / c.sy - stage.offsetY) / stage.clientScaleY };
+}
+
+function shownChain(n: Node): boolean {
+  if (!n.displayedInStage) return false;
+  for (let p: Node | null = n; p; p = p.parent) if (p instanceof Sprite && (!p.visible || p.alpha <= 0)) return false;
+  return true;
+}
+
+function takesPointer(n: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (!p.mouseEnabled) return false;
+  return true;
+}
+
+function isDisabled(n: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (p instanceof Component && p.disabled) return true;
+  return false;
+}
+
+function listOf(n: Node): List | null {
+  const p = n.parent;
+  if (p instanceof List) return p;
+  const pp = p?.parent;
+  return pp instanceof List ? pp : null;
+}
+
+function controlKind(n: Sprite): ControlKind | undefined {
+  if (n instanceof CheckBox) return 'check';
+  if (n instanceof Radio) return n.parent instanceof UIGroup ? 'tab' : 'radio';
+  if (n instanceof Button) return n.parent instanceof UIGroup ? 'tab' : 'button';
+  const list = listOf(n);
+  if (list && n.hasListener('click')) return list.selectEnable || list.mouseHandler || list.selectHandler ? 'cell' : undefined;
+  if (n.hasListener('click') && !(n instanceof Text)) return 'handler';
+  return undefined;
+}
+
+function box(n: Sprite): { page: ProbedBox; stage: ProbedBox } {
+  const b = n.getGlobalBounds();
+  const a = stageToPage(b.x, b.y);
+  const z = stageToPage(b.x + b.width, b.y + b.height);
+  return { stage: { x: b.x, y: b.y, width: b.width, height: b.height }, page: { x: a.x, y: a.y, width: z.x - a.x, height: z.y - a.y } };
+}
+
+/** Whether a stage box lies wholly outside the scroll window of one of the node's ancestors. */
+function outsideScroll(n: Sprite, b: ProbedBox): boolean {
+  for (let p = n.parent; p; p = p.parent) {
+    if (!(p instanceof Sprite) || !p.scrollRect) continue;
+    const sr = p.scrollRect;
+    const w = p.mapRect(sr.x, sr.y, sr.width, sr.height, null);
+    if (b.x >= w.x + w.width || b.y >= w.y + w.height || b.x + b.width <= w.x || b.y + b.height <= w.y) return true;
+  }
+  return false;
+}
+
+function stripTags(html: string): string {
+  return html.replace(/<br\s*\/?>/gi, '\n').replace(/<[^>]*>/g, '').replace(/&nbsp;/g, ' ').replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+}
+
+/** The caption a control shows: its own label, else the shown texts inside it. */
+function captionOf(n: Sprite): { caption: string; hasIcon: boolean } {
+  let caption = n instanceof Button ? n.label : '';
+  let hasIcon = false;
+  const walk = (c: Node): void => {
+    if (!(c instanceof Sprite) || !c.visible || c.alpha <= 0) return;
+    if (c instanceof Text && c.text.trim() && !caption) caption = c.text;
+    if (c instanceof HTMLDivElement && !caption) caption = stripTags(c.innerHTML).trim();
+    if ((c instanceof Image || c instanceof Clip) && c !== (n as unknown as { bitmap?: unknown }).bitmap) {
+      const skin = (c as Image).skin;
+      if (skin && SkinSource.sizeOf(skin)) hasIcon = true;
+    }
+    for (const k of c.children) walk(k);
+  };
+  for (const k of n.children) walk(k);
+  return { caption, hasIcon };
+}
+
+/** Letters' height of a text in stage pixels (its font size through its scale). */
+function fontHeight(n: Sprite, size: number): number {
+  const r = n.mapRect(0, 0, 1, size, null);
+  return r.height;
+}
+
+function inAnimation(n: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (p instanceof Animation) return true;
+  return false;
+}
+
+function readNode(n: Sprite, path: string, order: number): ScreenNode {
+  const b = box(n);
+  const ancestors: number[] = [];
+  for (let p = n.parent; p; p = p.parent) ancestors.push(idOf(p));
+  const out: ScreenNode = { id: idOf(n), name: n.name, path, cls: n.constructor.name, order, page: b.page, stage: b.stage, ancestors };
+  if (outsideScroll(n, b.stage)) out.clipped = true;
+  const fn = (n as unknown as { functionId?: unknown }).functionId;
+  if (typeof fn === 'number' && fn >= 0) out.fn = fn;
+  const kind = controlKind(n);
+  if (kind && takesPointer(n) && !isDisabled(n)) {
+    out.control = kind;
+    Object.assign(out, captionOf(n));
+  }
+  if (n instanceof Text && n.text.trim()) {
+    out.text = n.text;
+    out.fontHeight = fontHeight(n, n.fontSize);
+    // a text input's own text is what the player typed
+    out.typed = n.parent?.constructor.name === 'TextInput' || n.parent?.constructor.name === 'TextArea';
+  } else if (n instanceof HTMLDivElement) {
+    const t = stripTags(n.innerHTML).trim();
+    if (t) {
+      out.text = t;
+      out.fontHeight = fontHeight(n, n.fontSize);
+    }
+  }
+  if (n instanceof Image && n.skin) {
+    out.skin = n.skin;
+    out.skinKnown = !!SkinSource.sizeOf(n.skin);
+    let alpha = 1;
+    for (let p: Node | null = n; p; p = p.parent) if (p instanceof Sprite) alpha *= p.alpha;
+    // an effect's frames (an animation laid over a button) are drawn see-through around their shapes
+    out.opaque = out.skinKnown && alpha >= 0.99 && !inAnimation(n);
+  }
+  return out;
+}
+
+/** The shown view of the screen registered under `name`, else the topmost shown node named `name` (or ending a named path so), or null. */
+function findRoot(name: string): Sprite | null {
+  const view = AppFacade.getInstance().retrieveMediator(name)?.getViewComponent();
+  if (view instanceof Sprite) return shownChain(view) ? view : null;
+  let found: Sprite | null = null;
+  const walk = (n: Node, path: string): void => {
+    const own = n.name ? (path ? `${path}/${n.name}` : n.name) : path;
+    if (n instanceof Sprite && n.name && (n.name === name || own.endsWith('/' + name)) && shownChain(n)) found = n;
+    for (const c of n.children) walk(c, own);
+  };
+  walk(Engine.stage, '');
+  return found;
+}
+
+/**
+ * Reads the open screen under its root node: every shown node below it, in draw order, and the
+ * shown nodes drawn after it elsewhere on the stage (they may cover its texts). Read only.
+ */
+export function readScreen(rootName: string): ScreenRead | null {
+  const root = findRoot(rootName);
+  if (!root) return null;
+  const nodes: ScreenNode[] = [];
+  let order = 0;
+  let rootRead: ScreenNode | null = null;
+  let inside = false;
+  const walk = (n: Node, path: string): void => {
+    if (!(n instanceof Sprite) || !n.visible || n.alpha <= 0) return;
+    const own = n.name ? (path ? `${path}/${n.name}` : n.name) : path;
+    const isRoot = n === root;
+    if (isRoot) inside = true;
+    const mine = inside ? (isRoot ? rootName : own) : own;
+    const read = readNode(n, mine, order++);
+    if (isRoot) rootRead = read;
+    if (inside) nodes.push(read);
+    else if (rootRead && read.opaque) nodes.push({ ...read, path: '(over) ' + own });
+    for (const c of n.children) walk(c, isRoot ? rootName : inside ? mine : own);
+    if (isRoot) inside = false;
+  };
+  walk(Engine.stage, '');
+  const c = canvasRect();
+  return { root: rootRead!, nodes, stageSize: { width: Engine.stage.width, height: Engine.stage.height }, canvas: { x: c.left, y: c.top, width: c.width, height: c.height } };
+}
+
+/** The engine's hit test at a page point: the hit node's id and its ancestors' ids (nearest first), and its path. */
+export function hitAt(pageX: number, pageY: number): { ids: number[]; path: string } | null {
+  const s = pageToStage(pageX, pageY);
+  const hit = HitTester.hitTest(Engine.stage, s.x, s.y);
+  if (!hit) return null;
+  const chain: number[] = [];
+  const names: string[] = [];
+  for (let p: Node | null = hit; p; p = p.parent) {
+    chain.push(idOf(p));
+    if (p.name) names.unshift(p.name);
+  }
+  return { ids: chain, path: names.join('/') + ` (${hit.constructor.name})` };
+}
+
+/** The screens on the screen stack, bottom first, and whether each is a dialog; the registered child screens of the interface are not on it. */
+export function screenStack(): { name: string; dialog: boolean; visible: boolean }[] {
+  return ViewManager.instance.mediatores.map((m) => ({ name: m.getMediatorName(), dialog: m.getIsDialog(), visible: m.isVisible() }));
+}
+
+/** Whether a screen of that name is registered (open, on the stack or bound into another). */
+export function isOpen(name: string): boolean {
+  return AppFacade.getInstance().hasMediator(name);
+}
