@@ -10,16 +10,22 @@ export interface ControlMatch {
   fn?: number;
   path?: string;
   caption?: string;
+  kind?: ScreenNode['control'];
+  /** Which of the matching controls, in draw order (the first by default): the fourth tab of a row is `{ kind: 'tab', nth: 3 }`. */
+  nth?: number;
 }
 
+// A function cell of a list that takes no selection (the branch menu's) is no control to the probe,
+// yet it opens its function on a tap: a node of that function is matched, the hit test has the last word.
 const matches = (n: ScreenNode, m: ControlMatch): boolean =>
-  !!n.control &&
+  (!!n.control || (m.fn !== undefined && n.fn === m.fn)) &&
   !n.clipped &&
   n.page.width > 0 &&
   n.page.height > 0 &&
   (m.fn === undefined || n.fn === m.fn) &&
   (m.path === undefined || n.path === m.path || n.path.endsWith('/' + m.path)) &&
-  (m.caption === undefined || n.caption === m.caption);
+  (m.caption === undefined || n.caption === m.caption) &&
+  (m.kind === undefined || n.control === m.kind);
 
 /** The shown controls of the open screen `root` that match, in draw order (read through the probe). */
 export async function controlsOf(page: Page, root: string, m: ControlMatch): Promise<ScreenNode[]> {
@@ -37,7 +43,7 @@ export async function tapControl(page: Page, root: string, m: ControlMatch, time
   let last: ScreenNode | undefined;
   let reason = 'not shown';
   while (Date.now() < until) {
-    const found = (await controlsOf(page, root, m))[0];
+    const found = (await controlsOf(page, root, m))[m.nth ?? 0];
     if (found && last && JSON.stringify(found.page) === JSON.stringify(last.page)) {
       const at = { x: found.page.x + found.page.width / 2, y: found.page.y + found.page.height / 2 };
       const hit = await page.evaluate((p) => (window as unknown as ProbeWindow).__emberProbe?.hitAt(p.x, p.y) ?? null, at);
@@ -59,5 +65,11 @@ export async function tapFunction(page: Page, fn: number): Promise<void> {
   if ((await controlsOf(page, main, { fn })).length === 0 && (await controlsOf(page, main, { path: 'btnBranch' })).length > 0) {
     await tapControl(page, main, { path: 'btnBranch' });
   }
-  await tapControl(page, main, { fn });
+  // the branch menu folds itself a while after the city opens: a tap in its slide may find it folding
+  try {
+    await tapControl(page, main, { fn }, 5000);
+  } catch {
+    await tapControl(page, main, { path: 'btnBranch' });
+    await tapControl(page, main, { fn });
+  }
 }
