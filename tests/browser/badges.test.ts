@@ -13,6 +13,9 @@ const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2'
 const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
 /** The part the sample's unworn two-handed axe fits while nothing is worn there. */
 const WEAPON_PART = 6;
+/** Buttons of the main interface, by the function they open. */
+const HERO = 150;
+const FRIENDS = 120;
 
 let servers: RoadServers;
 let h: BrowserHarness;
@@ -60,7 +63,7 @@ describe('growth badges of the badge sample player', () => {
   }, 60000);
 
   it('the hero window shows the badge on the part of the better piece; wearing it puts the badge out', async () => {
-    await tapFunction(page, 150);
+    await tapFunction(page, HERO);
     await waitShown(page, ['equipsBox', `equipSlot${WEAPON_PART}`, 'lblRoleName', 'rolePowerLabel']).catch(fail);
     await expect.poll(() => slotBadgeShown(WEAPON_PART), { message: 'the part badge on the hero window' }).toBe(true);
     await twoFrames(page);
@@ -79,6 +82,9 @@ describe('growth badges of the badge sample player', () => {
     await expect.poll(() => slotBadgeShown(WEAPON_PART)).toBe(false);
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas'))).toBeGreaterThan(3);
+    // back to the city, where the other windows' buttons are
+    await tapControl(page, 'HeroMainViewMediator', { path: 'bottomView/btnBack' });
+    await expect.poll(() => inPage<boolean>(`return AppFacade.getInstance().hasMediator('HeroMainViewMediator');`)).toBe(false);
   }, 60000);
 });
 
@@ -114,7 +120,7 @@ const gone = (name: string) => expect.poll(() => inPage<boolean>(`return AppFaca
 
 describe('social windows: badges, the job figure, chat rooms and shared goods', () => {
   it('the friends window badges its friend-list tab and the applications button while open, and its private-chat tab by number', async () => {
-    await inPage(`AppFacade.getInstance().sendNotification('Friend_Chat', 0);`);
+    await tapFunction(page, FRIENDS);
     await waitShown(page, ['tab', 'btnApplyList', 'labNum']).catch(fail);
     // the sample red-point list holds a friend application
     const shown = () =>
