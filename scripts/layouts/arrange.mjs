@@ -6,7 +6,7 @@
 // its size is taken, so the layouts that embed it see its hand-made size.
 
 import { findPath, placeLayout } from './applyPlaces.mjs';
-import { ROW, dressNode, modeOf, nameOf, placeBlock, placeChildren } from './placeParts.mjs';
+import { ROW, arrangingMainView, dressNode, modeOf, nameOf, placeBlock, placeChildren } from './placeParts.mjs';
 import { STYLES } from './styles.mjs';
 import { applyCaptions } from './captions.mjs';
 
@@ -91,6 +91,15 @@ export function arrange(manifest, inline, places = new Map()) {
   };
 
   function build(e, seen) {
+    const was = arrangingMainView(e.layout.startsWith('main/'));
+    try {
+      return buildTree(e, seen);
+    } finally {
+      arrangingMainView(was);
+    }
+  }
+
+  function buildTree(e, seen) {
     let compId = 1;
     const runtimeProps = manifest.runtimeProps ?? {};
     const makeNode = (part, seenHere) => {
@@ -158,7 +167,7 @@ export function arrange(manifest, inline, places = new Map()) {
       child = applyStyle(style, parts, () => compId++);
     } else {
       const mode = modeOf(e, parts);
-      [width, height, child] = placeBlock(parts, { mode });
+      [width, height, child] = placeBlock(parts, { mode, row: mode === 'plain' && ROW.test(e.class) });
       // a dialog without a frame of its own gets a plain one
       if (mode === 'dialog' && !parts.some((n) => FRAME.test(n.props.runtime ?? ''))) child.unshift({ type: 'Image', props: { skin: 'ui/common/common_img06.png', sizeGrid: '23,23,22,23', left: 0, right: 0, top: 0, bottom: 0 }, compId: compId++ });
     }

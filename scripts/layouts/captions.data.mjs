@@ -18,8 +18,6 @@ export const CAPTIONS = [
   ['activity/SignView', 'caption', null, 'Informasi akan diupdate setiap hari jam 5'],
   ['activity/LevelGiftbagItem', 'beside', 'lblReveiveNum', 'Jumlah Pengambilan Hadiah Terbatas'],
   ['activity/SevendaysLogin', 'caption', null, 'Login Setiap Hari Untuk Mendapat Hadiah'],
-  ['daily/DailyActivityItem', 'beside', 'count', 'Jumlah:'],
-  ['daily/DailyActivityItem', 'beside', 'activeVal', 'Aktivitas:'],
   ['daily/DailyCommon', 'beside', 'activeValueLabel', 'Aktivitas EXP:'],
   ['daily/RewardBack', 'text', 'btnNotice', 'Tap untuk panduan'],
   ['daily/RewardBack', 'text', 'nothingLabel', 'Tidak Ada Hadiah'],

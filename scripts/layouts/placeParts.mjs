@@ -9,19 +9,37 @@ import { CAPTION_WORDS } from './captionWords.data.mjs';
 import { CLOSE, PAGE_BOTTOM, STAGE_H, STAGE_W, SUB_TAB, TAB_ROW, TITLE_BAND } from './styles.mjs';
 
 export const PAD = 10;
+
+/**
+ * The main interface's views keep the arrangement its own hand-made places were written over: no
+ * page background, pages with their buttons at their foot, lists fitted to any template's size.
+ */
+let mainView = false;
+/** Sets whether a main-interface view is being arranged; answers what it was (layouts embed layouts). */
+export function arrangingMainView(v) {
+  const was = mainView;
+  mainView = v;
+  return was;
+}
 const MAX_WIDTH = STAGE_W - 2 * PAD;
 const DIALOG_WIDTH = 600;
 /** Rows, cells and widgets stay narrower than a list across the stage. */
 const PLAIN_WIDTH = 600;
 /** The page box of a full-screen window with one tab row: below the title band and the tabs, above the bottom band. */
 const PAGE_HEIGHT = STAGE_H - 180 - 100 - 36;
+/** Class names of results, settlements, tips and confirmations: dialogs centred over what they follow. */
+const DIALOG_NAME = /(Result|Success|Fail|Settlement|Dialog|Tips?|Confirm)(View)?UI$/;
 /** Class names of list rows and cells. */
 export const ROW = /(Item|ItemRender|Render|Cell\d*|Grid)(UI)?$/;
 
 const FULL_FRAME = /\.common\.(BaseFullStyle\d|BaseViewStyle3)UI$/;
 const DIALOG_FRAME = /\.common\.BaseViewStyle[12]UI$/;
 const HEAD_ROW = /\.common\.HeadIconsStyle\dUI$|HeadIconList$/;
+/** The sub-tab frame a page embeds as its own tab row. */
+const SUB_TABS = /\.common\.SubTabComUI$/;
 const BOTTOM_BAR = /\.common\.MenuBottomComUI$/;
+/** A layout's own background picture: stretched under all its parts. */
+const BACKDROP = /^(imgBg|imgBG|imgbg|bg|imgBack|imgBackground)$/;
 const TITLE = /^(lblTitle|imgTitle|imgTitleBG|imgTitleBg|titleImg|lblTitleName)$/;
 const BIG_TYPES = new Set(['List', 'Panel', 'Tree', 'ViewStack', 'TextArea']);
 const POSITIONED = ['x', 'y', 'left', 'right', 'top', 'bottom', 'centerX', 'centerY'];
@@ -42,9 +60,10 @@ function roleOf(n) {
   if (HEAD_ROW.test(rt)) return 'head';
   if (BOTTOM_BAR.test(rt)) return 'bottom';
   if (v === 'btnClose') return 'close';
+  if (n.type === 'Image' && BACKDROP.test(v) && !mainView) return 'backdrop';
   if (v === 'btnBack') return 'back';
   if (TITLE.test(v)) return 'title';
-  if (n.type === 'Tab' || (n.type === 'RadioGroup' && /^tab/i.test(v))) return 'tabs';
+  if (n.type === 'Tab' || (n.type === 'RadioGroup' && /^tab/i.test(v)) || (SUB_TABS.test(rt) && /^tab/i.test(v))) return 'tabs';
   if (BIG_TYPES.has(n.type) || v === 'boxView' || (w(n) >= 300 && h(n) >= 150)) return 'big';
   if (n.type === 'Button') return 'button';
   return 'field';
@@ -56,7 +75,7 @@ function modeOf(e, parts) {
     const rt = n.props.runtime ?? '';
     if (FULL_FRAME.test(rt) || HEAD_ROW.test(rt) || BOTTOM_BAR.test(rt)) return 'full';
   }
-  if (parts.some((n) => DIALOG_FRAME.test(n.props.runtime ?? '')) || e.base === 'Dialog') return 'dialog';
+  if (parts.some((n) => DIALOG_FRAME.test(n.props.runtime ?? '')) || e.base === 'Dialog' || (DIALOG_NAME.test(e.class) && !mainView)) return 'dialog';
   // a view with a list or a page box, not itself a row: a window's page, as wide as the stage and as tall as its page box
   if (!ROW.test(e.class) && parts.some((n) => BIG_TYPES.has(n.type) || nameOf(n) === 'boxView')) return 'page';
   return 'plain';
@@ -120,7 +139,8 @@ function units(fields) {
   for (let i = 0; i < fields.length; i++) {
     const a = fields[i];
     const b = fields[i + 1];
-    if (LABEL_TYPES.has(a.type) && b && VALUE_TYPES.has(b.type) && !placed(b) && w(a) + w(b) + 6 <= MAX_WIDTH) {
+    const caption = (n) => n && LABEL_TYPES.has(n.type) && !nameOf(n);
+    if (LABEL_TYPES.has(a.type) && b && VALUE_TYPES.has(b.type) && !caption(b) && !placed(b) && w(a) + w(b) + 6 <= MAX_WIDTH) {
       out.push([a, b]);
       i++;
     } else out.push([a]);
@@ -146,7 +166,10 @@ function flowFields(fields, width, top) {
 /** The size of a list's cells, from its template. */
 function cellSize(list) {
   const t = (list.child ?? []).find((c) => c.props.name === 'render' || c.props.renderType === 'render');
-  return t ? [Math.max(1, w(t)), Math.max(1, h(t))] : null;
+  // only a registered class as the template is the cell itself: a plain template only names the
+  // nodes of the cells the screen gives the list (a class of its own, set by code), whose size it does not tell
+  if (!t || (!t.props.runtime && !mainView)) return null;
+  return [Math.max(1, w(t)), Math.max(1, h(t))];
 }
 
 /** A list takes as many cells across as fit its width, and a height of whole rows. */
@@ -213,19 +236,24 @@ export function placeChildren(n, given) {
  * Places a layout's top-level parts. Answers the layout's size and its parts in
  * drawing order (frames first, the close and back controls and their bars last).
  */
-export function placeBlock(parts, { mode, width: givenWidth, last = [] }) {
-  const by = { frame: [], head: [], bottom: [], close: [], back: [], title: [], tabs: [], big: [], button: [], field: [] };
-  for (const n of parts) by[roleOf(n)].push(n);
+export function placeBlock(parts, { mode, width: givenWidth, last = [], row: isRow = false }) {
+  const by = { backdrop: [], frame: [], head: [], bottom: [], close: [], back: [], title: [], tabs: [], big: [], button: [], field: [] };
+  // a list row keeps its buttons among its parts, where a row that scrolls shows them
+  for (const n of parts) by[isRow && !mainView && roleOf(n) === 'button' ? 'field' : roleOf(n)].push(n);
   const loose = (list) => list.filter((n) => !placed(n));
   const area = parts.filter((n) => !by.frame.includes(n)).reduce((s, n) => s + (w(n) + PAD) * (h(n) + PAD), 0);
-  const natural = Math.max(200, Math.ceil(Math.sqrt(area) * 1.2), ...parts.filter((n) => !by.frame.includes(n)).map((n) => w(n) + 2 * PAD));
-  const width = givenWidth ?? (mode === 'full' || mode === 'page' ? STAGE_W : mode === 'dialog' ? Math.max(400, Math.min(DIALOG_WIDTH, natural)) : Math.min(PLAIN_WIDTH, natural));
+  // parts placed by hand reach as far as they reach
+  const reach = (n, pos, size) => (typeof n.props[pos] === 'number' ? n.props[pos] + size(n) + PAD : 0);
+  const placedRight = Math.max(0, ...parts.filter(placed).map((n) => Math.max(reach(n, 'x', w), reach(n, 'left', w))));
+  const placedBottom = Math.max(0, ...parts.filter(placed).map((n) => Math.max(reach(n, 'y', h), reach(n, 'top', h))));
+  const natural = Math.max(200, placedRight, Math.ceil(Math.sqrt(area) * 1.2), ...parts.filter((n) => !by.frame.includes(n)).map((n) => w(n) + 2 * PAD));
+  const width = givenWidth ?? (mode === 'full' || mode === 'page' ? STAGE_W : mode === 'dialog' ? Math.max(400, Math.min(DIALOG_WIDTH, natural)) : Math.min(STAGE_W, Math.max(placedRight, Math.min(PLAIN_WIDTH, natural))));
   const inner = width - 2 * PAD;
   let y = PAD;
   if (mode === 'full') y = TITLE_BAND;
   else if (by.frame.length || by.title.length || by.close.length) y = Math.max(y, 64);
 
-  for (const n of by.frame) {
+  for (const n of [...by.frame, ...loose(by.backdrop)]) {
     for (const k of ['width', 'height', 'x', 'y']) delete n.props[k];
     Object.assign(n.props, { left: 0, right: 0, top: 0, bottom: 0 });
   }
@@ -243,6 +271,9 @@ export function placeBlock(parts, { mode, width: givenWidth, last = [] }) {
     y += h(n) + PAD;
   }
   const contentTop = y;
+  // (taken before the rows place them: a placed part counts as placed by hand; the main interface's
+  // views were placed by hand over their rows as they were)
+  const fields = mainView ? [] : loose(by.field);
   y = loose(by.field).length ? flowFields(by.field, width, y) + PAD : y;
 
   // the bottom band: the back control and the bar that carries it, then the buttons' rows above it
@@ -272,7 +303,27 @@ export function placeBlock(parts, { mode, width: givenWidth, last = [] }) {
     rw += w(b) + PAD;
   }
   if (row.length) rows.push(row);
-  const buttonsH = rows.length ? rows.length * (rowH + PAD) : 0;
+  const rowsH = rows.length ? rows.length * (rowH + PAD) : 0;
+  const placeRows = (top) => {
+    let ry = top;
+    for (const r of rows) {
+      const total = r.reduce((s, b) => s + w(b), 0) + PAD * (r.length - 1);
+      let x = Math.round((width - total) / 2);
+      for (const b of r) {
+        Object.assign(b.props, { x, y: Math.round(ry + (rowH - h(b)) / 2) });
+        x += w(b) + PAD;
+      }
+      ry += rowH + PAD;
+    }
+  };
+  // a page's buttons stand under its small parts, above its lists: a page may lie in a box of a
+  // page of a window, lower than its own height allows, and only its lists' ends go out of sight then
+  const rowsOnTop = mode === 'page' && !mainView;
+  const buttonsH = rowsOnTop ? 0 : rowsH;
+  if (rowsOnTop && rows.length) {
+    placeRows(y);
+    y += rowsH;
+  }
 
   const bigs = loose(by.big);
   const naturalBig = bigs.reduce((s, n) => s + h(n) + PAD, 0);
@@ -288,8 +339,10 @@ export function placeBlock(parts, { mode, width: givenWidth, last = [] }) {
       n.props.width = listWidth;
       fitList(n, listWidth, undefined);
       const ch = cell ? cell[1] + (n.props.spaceY ?? 8) : 60;
-      const wanted = stretch ? share(n) : h(n);
-      n.props.height = cell ? Math.max(cell[1], Math.floor((wanted + (n.props.spaceY ?? 8)) / ch) * ch - (n.props.spaceY ?? 8)) : wanted;
+      // a list whose cells the screen gives keeps its own height: how many of them show is the screen's
+      const wanted = stretch && (cell || mainView) ? share(n) : Math.min(h(n), Math.max(60, share(n)));
+      // whole rows of cells; a cell taller than the room scrolls in it
+      n.props.height = cell ? Math.min(Math.max(wanted, 60), Math.max(cell[1], Math.floor((wanted + (n.props.spaceY ?? 8)) / ch) * ch - (n.props.spaceY ?? 8))) : wanted;
     } else if (mode === 'full' && nameOf(n) === 'boxView' && share(n) < PAGE_HEIGHT && share(n) > 0) {
       // a window's page box with less room than a page takes: the page shows whole, drawn smaller
       const f = Math.floor((share(n) / PAGE_HEIGHT) * 1000) / 1000;
@@ -298,32 +351,25 @@ export function placeBlock(parts, { mode, width: givenWidth, last = [] }) {
       if (n.props.scaleX === undefined && (mode !== 'plain' || h(n) > share(n))) n.props.height = share(n);
       if (mode !== 'plain' && BIG_TYPES.has(n.type)) n.props.width = listWidth;
     }
+    // a page box spans its window: the pages it receives are as wide as the stage
+    if (nameOf(n) === 'boxView' && mode !== 'plain' && n.props.scaleX === undefined) n.props.width = mode === 'dialog' ? inner : width;
     n.props.x = Math.round((width - w(n)) / 2);
     n.props.y = Math.round(y);
     y += h(n) + PAD;
   }
   // what does not fit above the buttons (and a window's bottom band, a page's box, the stage) shrinks towards the content's top
-  let height = fullHeight ?? Math.min(STAGE_H, Math.max(100, y + buttonsH + PAD));
+  let height = fullHeight ?? Math.min(STAGE_H, Math.max(100, placedBottom, y + buttonsH + PAD));
   const contentEnd = (bottom ?? height) - buttonsH;
   if (y > contentEnd && y > contentTop) {
     const f = Math.floor(Math.max(0.3, (contentEnd - contentTop) / (y - contentTop)) * 1000) / 1000;
-    for (const n of [...bigs, ...loose(by.field)]) {
+    for (const n of [...bigs, ...fields]) {
       Object.assign(n.props, { scaleX: (n.props.scaleX ?? 1) * f, scaleY: (n.props.scaleY ?? 1) * f, x: Math.round(n.props.x * f + (width * (1 - f)) / 2), y: Math.round(contentTop + (n.props.y - contentTop) * f) });
     }
     y = Math.round(contentTop + (y - contentTop) * f);
   }
-  let by0 = (bottom ?? height) - buttonsH;
-  for (const r of rows) {
-    const total = r.reduce((s, b) => s + w(b), 0) + PAD * (r.length - 1);
-    let x = Math.round((width - total) / 2);
-    for (const b of r) {
-      Object.assign(b.props, { x, y: Math.round(by0 + (rowH - h(b)) / 2) });
-      x += w(b) + PAD;
-    }
-    by0 += rowH + PAD;
-  }
+  if (!rowsOnTop) placeRows((bottom ?? height) - buttonsH);
   const lastNames = new Set(last);
-  const order = [...by.frame, ...parts.filter((n) => !by.frame.includes(n) && !by.close.includes(n) && !by.bottom.includes(n) && !by.back.includes(n) && !by.head.includes(n))];
+  const order = [...by.backdrop, ...by.frame, ...parts.filter((n) => !by.frame.includes(n) && !by.backdrop.includes(n) && !by.close.includes(n) && !by.bottom.includes(n) && !by.back.includes(n) && !by.head.includes(n))];
   const top = [...by.head, ...by.bottom, ...by.back, ...by.close];
   const sorted = [...order, ...top];
   // parts a style names to draw last keep the style's order

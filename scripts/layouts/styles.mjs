@@ -29,6 +29,10 @@ const backBar = { left: 0, right: 0, bottom: 0, height: BOTTOM_BAND };
 /** The tab row under the title band, the page box below it down to the bottom band. */
 const tabRow = (top) => ({ left: 10, right: 10, top, height: TAB_ROW, space: 6 });
 const pageBox = (top) => ({ left: 0, right: 0, top, bottom: BOTTOM_BAND });
+/** The forging window's side column and the scale of the page beside it. */
+const SIDE_TOP = TITLE_BAND + 100 + TAB_ROW + 8;
+const SIDE_SCALE = 0.7;
+const SIDE_W = STAGE_W - Math.round(STAGE_W * SIDE_SCALE);
 /** A tab row right above the bottom band, for windows whose pages start at the top. */
 const lowTabRow = { left: 10, right: 10, bottom: BOTTOM_BAND + 2, height: TAB_ROW, space: 4 };
 /** Where the pages of those windows end: above that tab row. */
@@ -72,17 +76,19 @@ export const STYLES = {
     wrap: { tab: { type: 'Panel', props: { ...lowTabRow, hScrollBarSkin: '' } } },
     last: ['tab', 'bottomView'],
   },
+  // the forging window: heads under the title, the tabs under them, the shared equipment list down the
+  // left of the page, which stands beside it drawn smaller
   'common/BaseFullStyle8': {
     size: [STAGE_W, STAGE_H],
     parts: {
       baseView: full,
       headIconList: { left: 0, right: 0, top: TITLE_BAND, height: 100 },
-      equipListView: { left: 0, top: TITLE_BAND + 100 },
       tab: tabRow(TITLE_BAND + 100 + 4),
-      boxView: pageBox(TITLE_BAND + 100 + TAB_ROW + 8),
+      equipListView: { left: 0, top: SIDE_TOP, width: SIDE_W },
+      boxView: { left: SIDE_W, top: SIDE_TOP, width: STAGE_W, height: 820, scaleX: SIDE_SCALE, scaleY: SIDE_SCALE },
       bottomView: backBar,
     },
-    last: ['bottomView', 'headIconList'],
+    last: ['headIconList', 'bottomView'],
   },
   'common/BaseViewStyle3': { size: [STAGE_W, STAGE_H], under: backdrop(), parts: { imgTitle: titleImg, btnClose: closeAt() }, last: ['btnClose'] },
   'common/MenuBottomCom': {

@@ -62,14 +62,16 @@ describe('the arranged layout document', () => {
 
   it('captions every button of the document with a text, an art-text or icon picture, or a picture child', () => {
     const bare: string[] = [];
-    const walk = (layout: string, n: Node, inTab: boolean) => {
+    // a cell's art-text picture (`imgText`) may lie over its button as a sibling
+    const artSibling = (parent: Node | null) => (parent?.child ?? []).some((c) => c.type === 'Image' && /^imgText/.test(nameOf(c)));
+    const walk = (layout: string, n: Node, parent: Node | null, inTab: boolean) => {
       if (n.type === 'Button' && !inTab) {
-        const shows = n.props['label'] || (n.child ?? []).some((c) => c.type === 'Image' || c.type === 'Label') || /^icon\//.test(String(n.props['skin'] ?? ''));
+        const shows = n.props['label'] || (n.child ?? []).some((c) => c.type === 'Image' || c.type === 'Label') || /^icon\//.test(String(n.props['skin'] ?? '')) || artSibling(parent);
         if (!shows && nameOf(n) !== 'button') bare.push(`${layout} ${nameOf(n)}`);
       }
-      for (const c of n.child ?? []) walk(layout, c, n.type === 'Tab' || n.type === 'RadioGroup');
+      for (const c of n.child ?? []) walk(layout, c, n, n.type === 'Tab' || n.type === 'RadioGroup');
     };
-    for (const [name, t] of screens) walk(name, t, false);
+    for (const [name, t] of screens) walk(name, t, null, false);
     expect(bare).toEqual([]);
   });
 
