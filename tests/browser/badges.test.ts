@@ -7,12 +7,19 @@ import { colourCount, shownNodes, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';
+<<<<<<< HEAD
 import { openFromMain } from './harness/mainButtons';
+=======
+import { tapControl, tapFunction } from './harness/tapControl';
+>>>>>>> inpage
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
 /** The part the sample's unworn two-handed axe fits while nothing is worn there. */
 const WEAPON_PART = 6;
+/** Buttons of the main interface, by the function they open. */
+const HERO = 150;
+const FRIENDS = 120;
 
 let servers: RoadServers;
 let h: BrowserHarness;
@@ -60,26 +67,32 @@ describe('growth badges of the badge sample player', () => {
   }, 60000);
 
   it('the hero window shows the badge on the part of the better piece; wearing it puts the badge out', async () => {
+<<<<<<< HEAD
     await openFromMain(page, 'func150', 'HeroMainViewMediator');
+=======
+    await tapFunction(page, HERO);
+>>>>>>> inpage
     await waitShown(page, ['equipsBox', `equipSlot${WEAPON_PART}`, 'lblRoleName', 'rolePowerLabel']).catch(fail);
     await expect.poll(() => slotBadgeShown(WEAPON_PART), { message: 'the part badge on the hero window' }).toBe(true);
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas'))).toBeGreaterThan(3);
 
-    // the stand-in layout lays the property box over the slot column, so the slot takes its tap (a click event, as the slot list reads it) on the node itself
-    await inPage(`AppFacade.getInstance().retrieveMediator('HeroEquipMainMediator').getGuideTarget(${WEAPON_PART}).event('click', { type: 'click' });`);
+    await tapControl(page, 'HeroEquipMainMediator', { path: `equipSlot${WEAPON_PART}` });
     await waitShown(page, ['equipListView', 'changeRow0']).catch(fail);
     await page.waitForTimeout(300); // the dialog's scale-in
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas'))).toBeGreaterThan(3);
     await waitShown(page, ['changeRow0/opBtn']).catch(fail);
-    await inPage(`AppFacade.getInstance().retrieveMediator('EquipChangeMediator').getGuideTarget(0).event('click');`);
+    await tapControl(page, 'EquipChangeMediator', { path: 'changeRow0/opBtn' });
     await expect.poll(() => servers.codes.includes(Number(CmdCode.Equip_Equip_Dress)), { message: 'the wear request' }).toBe(true).catch(fail);
     await expect.poll(() => lit(['RP_150', 'RP_151', 'RP_1', `RP2_${WEAPON_PART}`]), { message: 'the part badge put out' }).toBe(false).catch(fail);
     expect(opened.errors.filter((e) => e.includes('could not be applied'))).toEqual([]);
     await expect.poll(() => slotBadgeShown(WEAPON_PART)).toBe(false);
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas'))).toBeGreaterThan(3);
+    // back to the city, where the other windows' buttons are
+    await tapControl(page, 'HeroMainViewMediator', { path: 'bottomView/btnBack' });
+    await expect.poll(() => inPage<boolean>(`return AppFacade.getInstance().hasMediator('HeroMainViewMediator');`)).toBe(false);
   }, 60000);
 });
 
@@ -115,7 +128,7 @@ const gone = (name: string) => expect.poll(() => inPage<boolean>(`return AppFaca
 
 describe('social windows: badges, the job figure, chat rooms and shared goods', () => {
   it('the friends window badges its friend-list tab and the applications button while open, and its private-chat tab by number', async () => {
-    await inPage(`AppFacade.getInstance().sendNotification('Friend_Chat', 0);`);
+    await tapFunction(page, FRIENDS);
     await waitShown(page, ['tab', 'btnApplyList', 'labNum']).catch(fail);
     // the sample red-point list holds a friend application
     const shown = () =>

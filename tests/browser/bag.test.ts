@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
+import { tapFunction } from './harness/tapControl';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';
@@ -18,6 +19,9 @@ const SELL = 8;
 const WEAR = 4;
 
 const inPage = <T>(page: Page, body: string): Promise<T> => runInPage<T>(page, `const facade = AppFacade.getInstance(); ${body}`);
+
+/** The bag's function: its button in the main interface's bottom bar. */
+const BAG = 210;
 
 let servers: RoadServers;
 let h: BrowserHarness;
@@ -85,9 +89,7 @@ const shownCounts = (refId: number) => inPage<number[]>(page, `return facade.ret
 
 describe('the bag from the main city', () => {
   it('opens from the bottom menu with its tabs, cells and capacity', async () => {
-    // at this page size the top bar's currency box lies over the bottom bar's buttons, so the bag button's own tap is raised on it
-    const tapped = await inPage<boolean>(page, `const cell = facade.retrieveMediator('MenuBottomMediator')._arrFunCell.find((c) => c.dataSource && c.dataSource.functionId === 210); cell?.event('click'); return !!cell;`);
-    expect(tapped, 'the bottom menu has the bag button').toBe(true);
+    await tapFunction(page, BAG);
     const shown = await waitShown(page, ["tab", "comCapacity/lblCapacity", "btnFuse", "list"]);
     expect(shown['comCapacity/lblCapacity']!.text).toMatch(/^\d+\/\d+$/);
     // the temporary bag holds items at opening, so its tab is there

@@ -6,6 +6,7 @@ import { colourCount, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
+import { tapControl, tapFunction } from './harness/tapControl';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -15,6 +16,9 @@ const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 const RING = 100003;
 const RING_PART = 11;
 const BAPTIZE = 403;
+/** The forging window's button in the main interface's bottom bar, by its function; its washing tab by place. */
+const FORGING = 101;
+const BAPTIZE_TAB = 2;
 
 let servers: RoadServers;
 let h: BrowserHarness;
@@ -41,6 +45,12 @@ const failWithLog = (e: Error): never => {
 const washIds = () =>
   inPage<number[]>(page, `const ring = AppFacade.getInstance().retrieveProxy('EquipProxy').getRolePartEquip(G.playerRoles[0].roleId, ${RING_PART}); return [...(ring?.attrs_new.washRefIds ?? [])];`);
 
+/** Opens the forging window by its button and turns to a tab by a tap. */
+async function openForging(tab: number): Promise<void> {
+  await tapFunction(page, FORGING);
+  await tapControl(page, 'ForgingMainMediator', { kind: 'tab', nth: tab });
+}
+
 describe('forging from the main city', () => {
   it('opens on the washing page with the worn ring chosen, opens a line and washes it', async () => {
     const dressed = await inPage<boolean>(page, `
@@ -48,7 +58,7 @@ describe('forging from the main city', () => {
       const ring = store.getUnWearEquips().find((g) => g.refId === ${RING});
       return ring ? await store.dressEquip(ring, ${RING_PART}, G.playerRoles[0].roleId) : false;`);
     expect(dressed).toBe(true);
-    await inPage(page, `AppFacade.getInstance().sendNotification('Forging_Open', { functionId: ${BAPTIZE} });`);
+    await openForging(BAPTIZE_TAB);
     await waitShown(page, ['tab', 'headIconList', 'equipListView', 'attrList', 'btnAction', 'selectEquip']).catch((e: Error) => {
       throw new Error(`${e.message}; errors: ${opened.errors.join(" || ")}; page log: ${opened.logs.filter((l) => !l.includes("lose skin")).slice(-30).join(' | ')}`);
     });
@@ -75,8 +85,7 @@ describe('forging from the main city', () => {
       AppFacade.getInstance().retrieveMediator('BaptizeMediator')._curSelectGoods.getID(), 0);`);
     await expect.poll(washIds).toHaveLength(1);
     const before = await washIds();
-    // the action button as a tap reaches it: the page's own handler
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('BaptizeMediator').ui.btnAction.event('click');`);
+    await tapControl(page, 'BaptizeMediator', { path: 'btnAction' });
     await expect.poll(() => servers.codes.includes(code('Equip_Equip_Wash_Random'))).toBe(true);
     await expect.poll(washIds).not.toEqual(before).catch((e: Error) => {
       throw new Error(`${e.message}; errors: ${opened.errors.join(' || ')}; page log: ${opened.logs.filter((l) => !l.includes('lose skin')).slice(-15).join(' | ')}`);
@@ -200,7 +209,7 @@ describe('forging from the main city', () => {
   });
 
   it('the equipment crafting window lists its group; boots are crafted from a picked sword with a staff raising the rate', async () => {
-    await inPage(page, `AppFacade.getInstance().sendNotification('Forging_Open', { functionId: ${BAPTIZE} });`);
+    await openForging(BAPTIZE_TAB);
     await waitShown(page, ['tab', 'btnAction']);
     await inPage(page, `AppFacade.getInstance().retrieveMediator('ForgingMainMediator').showTab(5);`);
     await expect.poll(() => inPage<string[]>(page, `return AppFacade.getInstance().retrieveMediator('CompoundMainComMediator')?.ui.tree.array.map((r) => r.label) ?? [];`)).toContain('Kapak Besar');
@@ -217,7 +226,7 @@ describe('forging from the main city', () => {
     expect(await inPage<string>(page, `return ${w}.ui.lblScussRate.text;`)).toBe('90%');
     const boots = () => inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('EquipProxy').getUnWearEquips().filter((g) => g.refId === 100006).length;`);
     expect(await boots()).toBe(0);
-    await inPage(page, `${w}.ui.btnGold.event('click');`);
+    await tapControl(page, 'CompoundEquipMediator', { path: 'btnGold' });
     await expect.poll(() => servers.codes.includes(code('Compound_Compound_Item'))).toBe(true);
     await expect.poll(boots).toBe(1);
     await inPage(page, `${w}.onCloseHandler();`);

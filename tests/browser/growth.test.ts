@@ -11,6 +11,7 @@ import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
 import { MVP_SAMPLE_PIECES, seedMvpGoods } from '../../devserver/game/goods/mvpSamples';
 import { devSkillsOf } from '../../devserver/game/goods/skillHandlers';
 import { inPage } from './harness/inPage';
+import { tapControl, tapFunction } from './harness/tapControl';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -43,7 +44,11 @@ const litBadges = (pairs: string) =>
     });`);
 
 /** Selects a window's tab as its tab button would. */
-const selectTab = (name: string, index: number) => inPage(page, `AppFacade.getInstance().retrieveMediator(${JSON.stringify(name)}).tab.selectedIndex = ${index};`);
+/** A tap on a window's tab, by its place in the window's tab row. */
+const selectTab = (name: string, index: number) => tapControl(page, name, { kind: 'tab', nth: index });
+
+/** The skills window's button in the main interface's bottom bar, by its function. */
+const SKILLS = 216;
 
 let servers: RoadServers;
 let h: BrowserHarness;
@@ -78,7 +83,7 @@ const withLog = (e: Error): never => {
 
 describe('growth screens from the main city', () => {
   it('the skills window shows the role skill page; a skill dragged into a macro is what the server holds; the tips, the ultimate page and the book bag open', async () => {
-    await notify(page, 'Notify_OpenSkillView', { functionId: 112 });
+    await tapFunction(page, SKILLS);
     const parts = await waitShown(page, ['skillList', 'btnMacro1', 'btnMacro2', 'btnMacro3', 'imgSkill0', 'imgJobName']).catch(withLog);
     // a role's lit skill path lights its head
     expect(await litBadges(`[[[ids.get(F.ABILITY), ids.get(F.SKILL), G.mainRole.getRPId()], AppFacade.getInstance().retrieveMediator('SkillMainMediator')._viewHead.getHeadIcon(0).view]]`)).toEqual([true]);

@@ -6,6 +6,7 @@ import { colourCount, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
+import { tapControl, tapFunction } from './harness/tapControl';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -14,7 +15,9 @@ const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 /** The sample ring, worn on a jewelry part; the strengthen function opens the forging window on its first tab. */
 const RING = 100003;
 const RING_PART = 11;
-const STRENGTHEN = 102;
+/** The forging window's button in the main interface's bottom bar, by its function; its strengthen tab by place. */
+const FORGING = 101;
+const STRENGTHEN_TAB = 0;
 
 let servers: RoadServers;
 let h: BrowserHarness;
@@ -48,19 +51,20 @@ describe('forging growth pages from the main city', () => {
       const ring = store.getUnWearEquips().find((g) => g.refId === ${RING});
       return ring ? await store.dressEquip(ring, ${RING_PART}, G.playerRoles[0].roleId) : false;`);
     expect(dressed).toBe(true);
-    await inPage(page, `AppFacade.getInstance().sendNotification('Forging_Open', { functionId: ${STRENGTHEN} });`);
+    await tapFunction(page, FORGING);
+    await tapControl(page, 'ForgingMainMediator', { kind: 'tab', nth: STRENGTHEN_TAB });
     await waitShown(page, ['tab', 'headIconList', 'equipListView', 'attrView', 'labelSuc', 'btnAction', 'btnAutoAction', 'btnMaster', 'selectEquip']).catch(withLog);
     expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('StrengthMediator')._curSelectPart;`)).toBe(RING_PART);
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas')), 'the strengthen page shows a picture').toBeGreaterThan(3);
 
     const level = await ring('level');
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('StrengthMediator').ui.btnAction.event('click');`);
+    await tapControl(page, 'StrengthMediator', { path: 'btnAction' });
     await expect.poll(() => servers.codes.includes(code('Equip_Equip_Strengthen'))).toBe(true).catch(withLog);
     await expect.poll(() => ring('level')).toBe(level + 1);
 
     const before = count('Equip_Equip_Strengthen');
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('StrengthMediator').ui.btnAutoAction.event('click');`);
+    await tapControl(page, 'StrengthMediator', { path: 'btnAutoAction' });
     await expect.poll(() => count('Equip_Equip_Strengthen')).toBeGreaterThanOrEqual(before + 2);
     // a tap on a slot of the shared list stops the run before it acts
     await inPage(page, `

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
+import { tapControl, tapFunction } from './harness/tapControl';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames, typeName } from './harness/cityRoad';
 import { devAccounts } from '../../devserver/game/loginHandlers';
@@ -18,6 +19,10 @@ const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 const notify = (page: Page, name: string, body?: unknown) =>
   inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
 const registered = (page: Page, name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
+
+/** Buttons of the main interface's bottom bar, by the function they open. */
+const HERO = 150;
+const EXP_POOL = 200;
 
 let servers: RoadServers;
 let h: BrowserHarness;
@@ -52,7 +57,7 @@ const log = (e: Error) => {
 
 describe('hero screens from the main city', () => {
   it('the hero window opens on the equipment page with the tab strip, role heads and slots', async () => {
-    await notify(page, 'Hero_Open');
+    await tapFunction(page, HERO);
     await waitShown(page, ['tab', 'boxView', 'equipsBox', 'lblRoleName', 'rolePowerLabel', 'btnRename', 'btnAddArr', 'equipSlot6', 'box/item0']).catch(log);
     await notBlank('equipment page');
     expect(await registered(page, 'HeroEquipMainMediator')).toBe(true);
@@ -121,13 +126,12 @@ describe('hero screens from the main city', () => {
 
   it('the experience pool window shows the globe and role rows; the upgrade button levels the first role from the pool', async () => {
     await inPage(page, `ViewManager.instance.popName('HeroMainViewMediator');`);
-    await notify(page, 'Exp_Pool');
+    await tapFunction(page, EXP_POOL);
     const pool = await waitShown(page, ['roleList', 'upgradeList', 'expValueLabel', 'comExpPool', 'expRole0/btnUpgrade']).catch(log);
     await notBlank('experience pool window');
     const before = servers.codes.filter((c) => c === code('Player_Role_Take_Exp_Pool')).length;
     expect(pool['expRole0/btnUpgrade']).toBeTruthy();
-    // the generated layout lets the bonus list overlap the role rows, so the button is pressed and released on the node itself
-    await inPage(page, `const m = AppFacade.getInstance().retrieveMediator('ExpPoolMainMediators'); const b = m.getGuideTarget(0); b.event('mousedown'); b.event('mouseup');`);
+    await tapControl(page, 'ExpPoolMainMediators', { path: 'expRole0/btnUpgrade' });
     await expect.poll(() => servers.codes.filter((c) => c === code('Player_Role_Take_Exp_Pool')).length).toBe(before + 1).catch(log);
     await expect.poll(() => inPage<number>(page, `return G.playerRoles[0].roleLevel;`)).toBe(2);
   });

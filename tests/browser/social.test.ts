@@ -8,11 +8,15 @@ import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
+import { tapControl, tapFunction } from './harness/tapControl';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
 const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
+/** The friends button of the main interface's branch menu, by its function; the friends window's private chat tab. */
+const FRIENDS = 120;
+const PRIVATE_CHAT_TAB = 3;
 
 const notify = (page: Page, name: string, body?: unknown) =>
   inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
@@ -60,9 +64,8 @@ describe('social screens from the main city', () => {
     await inPage(page, `if (AppFacade.getInstance().hasMediator('FuliMainMediator')) ViewManager.instance.popName('FuliMainMediator');`);
     const strip = await waitShown(page, ['chatPreview/imgChat']);
     await expect.poll(() => lines(page, 'ChatPreViewMediator', 0), { timeout: 10000 }).toEqual([expect.stringContaining('Selamat datang di Velmarch!')]);
-    // the placeholder layout leaves the strip under the top bar's parts: its tap's notification opens the window
     expect(strip['chatPreview/imgChat']!.width).toBeGreaterThan(0);
-    await notify(page, 'Chat_ShowChatView');
+    await tapControl(page, 'MainViewMediator', { path: 'chatPreview/imgChat' });
     const parts = await waitShown(page, ['radioGroup', 'textInput', 'btnSend', 'btnFace', 'btnQuit']);
     await notBlank('chat window');
     await inPage(page, `AppFacade.getInstance().retrieveMediator('ChatMediator').ui.textInput.text = 'Halo semua';`);
@@ -105,7 +108,9 @@ describe('social screens from the main city', () => {
   });
 
   it('the friends window lists friends online first; the private chat tab opens a private panel that sends and marks read', async () => {
-    await notify(page, 'Friend_Chat', 0);
+    // the mail test leaves its window and detail standing over the city, where the friends button is
+    await inPage(page, `for (const name of ['EmailInfoMediator', 'EmailMediator']) if (AppFacade.getInstance().hasMediator(name)) ViewManager.instance.popName(name);`);
+    await tapFunction(page, FRIENDS);
     const shown = await waitShown(page, ['tab', 'btnApplyList', 'labNum', 'labName', 'labState']).catch(withLog);
     expect(servers.codes).toContain(code('Friend_Get_Friend_Infos'));
     await notBlank('friend list');
@@ -117,7 +122,7 @@ describe('social screens from the main city', () => {
     await expect.poll(() => inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('FriendApplyMediator').ui.friendApplyList.cells[0]?.lblApplyTime.text ?? '';`)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     await notBlank('friend applications');
     await inPage(page, `ViewManager.instance.popName('FriendApplyMediator');`);
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('FriendMainMediator').tab.selectedIndex = 3;`);
+    await tapControl(page, 'FriendMainMediator', { kind: 'tab', nth: PRIVATE_CHAT_TAB });
     await waitShown(page, ['lblName', 'lblTime', 'htmlText']).catch(withLog);
     const order = await inPage<string[]>(page, `return AppFacade.getInstance().retrieveMediator('FriendChatMediator')._arrCmdPrivateChatTab.map((t) => t.playerName);`);
     expect(order).toEqual(['Wulan', 'Kirana']);

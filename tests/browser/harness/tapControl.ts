@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+import type { ScreenNode } from '../../../src/app/startup/ScreenProbe';
+import type { PageProbe } from '../../../src/app/startup/PageProbe';
+import { tap } from './pageProbe';
+
+type ProbeWindow = { __emberProbe?: PageProbe };
+
+/** Which control of an open screen to tap: the function it opens, the tail of its path, or its caption. */
+export interface ControlMatch {
+  fn?: number;
+  path?: string;
+  caption?: string;
+  kind?: ScreenNode['control'];
+  /** Which of the matching controls, in draw order (the first by default): the fourth tab of a row is `{ kind: 'tab', nth: 3 }`. */
+  nth?: number;
+}
+
+// A function cell of a list that takes no selection (the branch menu's) is no control to the probe,
+// yet it opens its function on a tap: a node of that function is matched, the hit test has the last word.
+const matches = (n: ScreenNode, m: ControlMatch): boolean =>
+  (!!n.control || (m.fn !== undefined && n.fn === m.fn)) &&
+  !n.clipped &&
+  n.page.width > 0 &&
+  n.page.height > 0 &&
+  (m.fn === undefined || n.fn === m.fn) &&
+  (m.path === undefined || n.path === m.path || n.path.endsWith('/' + m.path)) &&
+  (m.caption === undefined || n.caption === m.caption) &&
+  (m.kind === undefined || n.control === m.kind);
+
+/** The shown controls of the open screen `root` that match, in draw order (read through the probe). */
+export async function controlsOf(page: Page, root: string, m: ControlMatch): Promise<ScreenNode[]> {
+  const nodes = await page.evaluate((r) => (window as unknown as ProbeWindow).__emberProbe?.screen(r)?.nodes ?? [], root);
+  return nodes.filter((n) => matches(n, m));
+}
+
+/**
+ * Waits until the open screen `root` shows a matching control whose box holds still, then taps its
+ * middle as the player would. The control must be what the engine's hit test finds there: a tap on a
+ * covered control would reach the part over it, not the control.
+ */
+export async function tapControl(page: Page, root: string, m: ControlMatch, timeout = 15000): Promise<ScreenNode> {
+  const until = Date.now() + timeout;
+  let last: ScreenNode | undefined;
+  let reason = 'not shown';
+  while (Date.now() < until) {
+    const found = (await controlsOf(page, root, m))[m.nth ?? 0];
+    if (found && last && JSON.stringify(found.page) === JSON.stringify(last.page)) {
+      const at = { x: found.page.x + found.page.width / 2, y: found.page.y + found.page.height / 2 };
+      const hit = await page.evaluate((p) => (window as unknown as ProbeWindow).__emberProbe?.hitAt(p.x, p.y) ?? null, at);
+      if (hit && hit.ids.includes(found.id)) {
+        await tap(page, found.page);
+        return found;
+      }
+      reason = `covered by ${hit?.path ?? 'nothing'}`;
+    }
+    last = found;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${root}: no control ${JSON.stringify(m)} to tap (${reason})`);
+}
+
+/** Taps the main interface's button of a function, opening the branch menu first when the button sits in it. */
+export async function tapFunction(page: Page, fn: number): Promise<void> {
+  const main = 'MainViewMediator';
+  if ((await controlsOf(page, main, { fn })).length === 0 && (await controlsOf(page, main, { path: 'btnBranch' })).length > 0) {
+    await tapControl(page, main, { path: 'btnBranch' });
+  }
+  // the branch menu folds itself a while after the city opens: a tap in its slide may find it folding
+  try {
+    await tapControl(page, main, { fn }, 5000);
+  } catch {
+    await tapControl(page, main, { path: 'btnBranch' });
+    await tapControl(page, main, { fn });
+  }
+}
