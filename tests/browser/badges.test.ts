@@ -7,11 +7,7 @@ import { colourCount, shownNodes, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';
-<<<<<<< HEAD
-import { openFromMain } from './harness/mainButtons';
-=======
 import { tapControl, tapFunction } from './harness/tapControl';
->>>>>>> inpage
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
@@ -67,11 +63,7 @@ describe('growth badges of the badge sample player', () => {
   }, 60000);
 
   it('the hero window shows the badge on the part of the better piece; wearing it puts the badge out', async () => {
-<<<<<<< HEAD
-    await openFromMain(page, 'func150', 'HeroMainViewMediator');
-=======
     await tapFunction(page, HERO);
->>>>>>> inpage
     await waitShown(page, ['equipsBox', `equipSlot${WEAPON_PART}`, 'lblRoleName', 'rolePowerLabel']).catch(fail);
     await expect.poll(() => slotBadgeShown(WEAPON_PART), { message: 'the part badge on the hero window' }).toBe(true);
     await twoFrames(page);

@@ -6,11 +6,7 @@ import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
-<<<<<<< HEAD
-import { openFromMain } from './harness/mainButtons';
-=======
 import { tapFunction } from './harness/tapControl';
->>>>>>> inpage
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -47,11 +43,7 @@ const log = (e: Error) => {
 
 describe('guide step from the main city', () => {
   it('a pushed step marks the attribute button of the equipment page; a tap beside it does nothing, one on it opens the attribute screen and saves the step', async () => {
-<<<<<<< HEAD
-    await openFromMain(page, 'func150', 'HeroMainViewMediator');
-=======
     await tapFunction(page, HERO);
->>>>>>> inpage
     const eq = await waitShown(page, ['btnAddArr', 'equipsBox']).catch(log);
     servers.game.broadcast(code('UserGuide_Update_Guild_Req_Append_Msg'), { userGuide: { refId: STEP, isCompleted: false } });
     await expect.poll(() => inPage<string>(page, `return GuideRemind.instance.mask.target?.name ?? String(!!GuideRemind.instance.mask.target);`), { timeout: 5000 }).not.toBe('false').catch(log);

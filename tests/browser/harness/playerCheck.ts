@@ -50,11 +50,7 @@ export interface CheckOptions {
   minFont?: number;
   /** Keep no screenshot. */
   noShot?: boolean;
-<<<<<<< HEAD
   /** Print nothing (the caller reports the broken rules itself). */
-=======
-  /** Print nothing: the caller reports the broken rules its own way. */
->>>>>>> sweep
   quiet?: boolean;
   /** Milliseconds to wait for the screen's pictures to arrive and its boxes to hold still. */
   settle?: number;
