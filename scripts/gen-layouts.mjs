@@ -9,7 +9,7 @@
 // (texts such as `text`), and `inner` for the parts of the layout it embeds
 // (`{ "lblTitle": { "props": { "text": … } } }`); other images get placeholders.
 // Hand-made places (scripts/layouts/places/, see layouts/applyPlaces.mjs) are
-// merged over the arrangement last.
+// merged over each layout's arrangement.
 // A registered class that no part carries gets a node of its own, except the row
 // and cell classes of a layout with lists: those must be named in their list's
 // `render` template (as the cell, or as a child of the cell such as "itemView"),
@@ -28,7 +28,8 @@
 //        node scripts/gen-layouts.mjs --check  fail when a committed file differs
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
-import { applyPlaces, readPlaces } from './layouts/applyPlaces.mjs';
+import { readPlaces } from './layouts/applyPlaces.mjs';
+import { strayCaptions } from './layouts/captions.mjs';
 import { arrange } from './layouts/arrange.mjs';
 import { renderClass, renderIndex, renderNames } from './layouts/renderClass.mjs';
 
@@ -49,8 +50,9 @@ export function generate() {
     if (!existsSync(path)) throw new Error(`missing the tree of ${e.class}: ${relative(ROOT, path)}`);
     inline.set(e.class, JSON.parse(readFileSync(path, 'utf8')));
   }
-  const { document, trees } = arrange(manifest, inline);
-  applyPlaces(document, readPlaces(PLACES_DIR));
+  const stray = strayCaptions(new Set(manifest.classes.map((e) => e.layout)));
+  if (stray.length) throw new Error(`captions for layouts the manifest does not have:\n  ${stray.join('\n  ')}`);
+  const { document, trees } = arrange(manifest, inline, readPlaces(PLACES_DIR));
   const files = new Map();
   for (const e of manifest.classes) {
     files.set(join(OUT_DIR, e.folder, `${e.class}.ts`), renderClass(e, manifest, trees.get(e.class)));

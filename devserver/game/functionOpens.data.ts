@@ -18,6 +18,6 @@ export const OPEN_FUNCTIONS: readonly number[] = [
   414,
   // the settings window and its two pages, the flash sale and the level-limited shop (the flash sale opens later for the main-interface sample player)
   182, 285, 286, 440, 441,
-  // the main interface's chat shield, emotes, melon planting and stealing and the cross-server chat
-  181, 203, 218, 219, 172,
+  // the main interface's chat shield, emotes, melon planting and stealing, the cross-server chat and the experience dungeon
+  181, 203, 218, 219, 172, 124,
 ];

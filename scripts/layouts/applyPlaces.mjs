@@ -39,27 +39,29 @@ export function findPath(root, path) {
   return node;
 }
 
+/** Puts one layout's places on its tree; a path that finds nothing is noted in `missing`. */
+export function placeLayout(layout, root, nodes, missing) {
+  for (const [path, props] of Object.entries(nodes)) {
+    if (path.startsWith('//')) continue;
+    const node = findPath(root, path);
+    if (!node) {
+      missing.push(`${layout}: no node at "${path}"`);
+      continue;
+    }
+    for (const [k, v] of Object.entries(props)) {
+      if (v === null) delete node.props[k];
+      else node.props[k] = v;
+    }
+  }
+}
+
 /** Merges the places into the document in place; fails on a layout or a path it cannot find. */
 export function applyPlaces(document, places) {
   const missing = [];
   for (const [layout, nodes] of places) {
     const root = document[layout];
-    if (!root) {
-      missing.push(`${layout}: no such layout in the document`);
-      continue;
-    }
-    for (const [path, props] of Object.entries(nodes)) {
-      if (path.startsWith('//')) continue;
-      const node = findPath(root, path);
-      if (!node) {
-        missing.push(`${layout}: no node at "${path}"`);
-        continue;
-      }
-      for (const [k, v] of Object.entries(props)) {
-        if (v === null) delete node.props[k];
-        else node.props[k] = v;
-      }
-    }
+    if (root) placeLayout(layout, root, nodes, missing);
+    else missing.push(`${layout}: no such layout in the document`);
   }
   if (missing.length) throw new Error(`places that name nothing:\n  ${missing.join('\n  ')}`);
   return document;

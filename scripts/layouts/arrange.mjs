@@ -1,12 +1,16 @@
 // The automatic arrangement of the generated layout document: turns each
 // manifest entry into a root node whose named parts get a size by kind, a
 // place of their own (rows across the layout, left to right) and its quoted
-// skin, else a placeholder. Frames are stretched over the whole layout and drawn first.
+// skin, else a placeholder (see placeParts.mjs; the common frames' places are
+// in styles.mjs). Hand-made places (applyPlaces.mjs) go over each layout before
+// its size is taken, so the layouts that embed it see its hand-made size.
 
-const PAD = 10;
+import { findPath, placeLayout } from './applyPlaces.mjs';
+import { ROW, dressNode, modeOf, nameOf, placeBlock, placeChildren } from './placeParts.mjs';
+import { STYLES } from './styles.mjs';
+import { applyCaptions } from './captions.mjs';
+
 const MAX_WIDTH = 620;
-const HEADER = 70;
-const MAX_HEIGHT = 1136;
 
 /** Size by node type; embedded layouts take the size of their own root. */
 const SIZE = {
@@ -22,8 +26,6 @@ const SKIN = {
   TextInput: 'ui/common/common_04.png', TextArea: 'ui/common/common_04.png', ComboBox: 'ui/common/common_04.png',
 };
 const FRAME = /^uiframework\.view\.ui\.common\.(BaseViewStyle\dUI|BaseFullStyle\dUI)$/;
-/** Class names of list rows and cells (`ArenaRewardItemUI`, `FunctionCell98UI`, `GuildBattleDropItem`). */
-const ROW = /(Item|ItemRender|Cell\d*|Grid)(UI)?$/;
 
 /** The short class name a registry key stands for. */
 export function keyClass(key) {
@@ -52,13 +54,15 @@ export function gameClassOf(manifest, key) {
   return key.startsWith('Kestrel.') ? (manifest.gameClasses?.[keyClass(key)] ?? null) : null;
 }
 
-export function arrange(manifest, inline) {
+export function arrange(manifest, inline, places = new Map()) {
   const byKey = new Map(manifest.classes.map((e) => [classKey(e), e]));
   const byName = new Map(manifest.classes.map((e) => [e.class, e]));
   const trees = new Map(inline);
   const sizes = new Map();
   const document = {};
   const looseRows = new Set();
+  const missingPlaces = [];
+  for (const layout of places.keys()) if (!manifest.classes.some((e) => e.layout === layout && e.source !== 'inline')) missingPlaces.push(`${layout}: no such layout in the document`);
 
   /** Width and height of an embedded layout class's root. */
   const sizeOfClass = (e, seen = new Set()) => {
@@ -119,11 +123,13 @@ export function arrange(manifest, inline) {
         for (let i = 0; i < 2; i++) kids.push(makeNode({ name: `item${i}`, type: itemType }, seenHere));
       }
       if (type === 'List' && !kids.some((k) => k.props.name === 'render')) kids.push(makeNode({ name: 'render', type: 'Box' }, seenHere));
-      flow(kids, props.width, 0);
       if (kids.length) node.child = kids;
+      // a game class drawn as an engine label reads as one
+      dressNode(node, part.runtime && gameClassOf(manifest, part.runtime) ? gameStandIn(manifest, keyClass(part.runtime)).engine : undefined);
+      if (!part.runtime) placeChildren(node, { width: part.props?.width !== undefined, height: part.props?.height !== undefined });
       return node;
     };
-    const parts = e.parts.map((p) => makeNode(p, seen));
+    const parts = applyCaptions(e.layout, e.parts.map((p) => makeNode(p, seen)), () => compId++, missingPlaces);
     // Every registered class appears in the layout: those no named part carries get a node of their own.
     const used = new Set();
     let hasList = false;
@@ -143,28 +149,25 @@ export function arrange(manifest, inline) {
       const type = key === 'HTMLDivElement' || key === 'Text' ? key : keyClass(key).replace(/UI$/, '');
       parts.push(makeNode(key === type ? { type } : { type, runtime: key }, seen));
     }
-    const frames = parts.filter((n) => FRAME.test(n.props.runtime ?? ''));
-    const rest = parts.filter((n) => !frames.includes(n));
-    // Wide enough for the widest part and for rows of roughly square shape, at most the design width.
-    const area = rest.reduce((sum, n) => sum + (n.props.width + PAD) * (n.props.height + PAD), 0);
-    let width = Math.min(MAX_WIDTH + 2 * PAD, Math.max(200, Math.ceil(Math.sqrt(area) * 1.2), ...rest.map((n) => n.props.width + 2 * PAD)));
-    const top = frames.length ? HEADER : PAD;
-    let height = Math.max(100, flow(rest, width, top) + PAD);
-    // Taller than the design stage: shrink the parts until the whole layout fits on one screen.
-    for (let f = Math.sqrt((MAX_HEIGHT - top) / (height - top)); height > MAX_HEIGHT; f *= 0.95) {
-      const scale = Math.floor(f * 1000) / 1000;
-      for (const n of rest) if (n.props.left === undefined) Object.assign(n.props, { scaleX: scale, scaleY: scale });
-      height = Math.max(100, flow(rest, width, top) + PAD);
-    }
-    for (const f of frames) {
-      for (const k of ['width', 'height']) delete f.props[k];
-      Object.assign(f.props, { left: 0, right: 0, top: 0, bottom: 0 });
+    const style = STYLES[e.layout];
+    let width;
+    let height;
+    let child;
+    if (style) {
+      [width, height] = style.size;
+      child = applyStyle(style, parts, () => compId++);
+    } else {
+      const mode = modeOf(e, parts);
+      [width, height, child] = placeBlock(parts, { mode });
+      // a dialog without a frame of its own gets a plain one
+      if (mode === 'dialog' && !parts.some((n) => FRAME.test(n.props.runtime ?? ''))) child.unshift({ type: 'Image', props: { skin: 'ui/common/common_img06.png', sizeGrid: '23,23,22,23', left: 0, right: 0, top: 0, bottom: 0 }, compId: compId++ });
     }
     // A layout whose parts are all placed by hand gives its own size.
     if (e.size) [width, height] = e.size;
-    const root = { type: e.base, props: { width, height }, compId: 0, child: [...frames, ...rest] };
+    const root = { type: e.base, props: { width, height }, compId: 0, child };
     if (!root.child.length) delete root.child;
-    sizes.set(classKey(e), [width, height]);
+    if (places.has(e.layout)) placeLayout(e.layout, root, places.get(e.layout), missingPlaces);
+    sizes.set(classKey(e), [root.props.width, root.props.height]);
     return root;
   }
 
@@ -172,6 +175,7 @@ export function arrange(manifest, inline) {
     if (e.source === 'inline') continue;
     document[e.layout] = build(e, new Set([classKey(e)]));
   }
+  if (missingPlaces.length) throw new Error(`places that name nothing:\n  ${missingPlaces.join('\n  ')}`);
   if (looseRows.size) throw new Error(`rows that would stand loose beside their lists (name them in the list's "render" template):\n  ${[...looseRows].join('\n  ')}`);
   return { document, trees };
 }
@@ -191,25 +195,37 @@ function quotedProps(part) {
   return props;
 }
 
-/** Places nodes in rows inside `width`, from `top`; answers the bottom of the last row. */
-function flow(nodes, width, top) {
-  let x = PAD;
-  let y = top;
-  let rowH = 0;
-  for (const n of nodes) {
-    const p = n.props;
-    if (p.left !== undefined) continue;
-    const w = (p.width ?? 0) * (p.scaleX ?? 1);
-    const h = (p.height ?? 0) * (p.scaleY ?? 1);
-    if (x > PAD && x + w > width - PAD) {
-      x = PAD;
-      y += rowH + PAD;
-      rowH = 0;
-    }
-    p.x = Math.round(x);
-    p.y = Math.round(y);
-    x += w + PAD;
-    rowH = Math.max(rowH, h);
+/** Puts a style's places on the parts, nests what it nests, and answers the children in drawing order. */
+function applyStyle(style, parts, nextId) {
+  const holder = { props: {}, child: parts };
+  for (const [path, props] of Object.entries(style.parts)) {
+    const node = findPath(holder, path);
+    if (!node) continue;
+    if (['left', 'right', 'centerX'].some((k) => props[k] !== undefined)) delete node.props.x;
+    if (['top', 'bottom', 'centerY'].some((k) => props[k] !== undefined)) delete node.props.y;
+    if (props.left !== undefined && props.right !== undefined) delete node.props.width;
+    if (props.top !== undefined && props.bottom !== undefined) delete node.props.height;
+    Object.assign(node.props, props);
   }
-  return Math.ceil(y + rowH);
+  let kids = parts;
+  for (const [name, into] of Object.entries(style.nest ?? {})) {
+    const node = kids.find((n) => nameOf(n) === name);
+    const box = kids.find((n) => nameOf(n) === into);
+    if (!node || !box) continue;
+    kids = kids.filter((n) => n !== node);
+    box.child = [...(box.child ?? []), node];
+  }
+  // a part a style wraps goes into an unnamed box of the style's (a panel it scrolls in), which takes its place
+  kids = kids.map((n) => {
+    const wrap = style.wrap?.[nameOf(n)];
+    return wrap ? { type: wrap.type, props: { ...wrap.props, name: `${nameOf(n)}Panel` }, compId: nextId(), child: [n] } : n;
+  });
+  const under = (style.under ?? []).map((d) => ({ type: d.type, props: { ...d.props }, compId: nextId() }));
+  const first = style.first ?? [];
+  const last = style.last ?? [];
+  const find = (name) => kids.find((n) => nameOf(n) === name || nameOf(n) === `${name}Panel`);
+  const named = (names) => names.map(find).filter(Boolean);
+  const listed = new Set(named([...first, ...last]));
+  const rest = kids.filter((n) => !listed.has(n));
+  return [...under, ...named(first), ...rest, ...named(last)];
 }

@@ -11,8 +11,9 @@ import { eStrengthResultName } from '../../src/vocab/data/strengthResultNames';
 import { roleJobRef, roleModelRef } from '../refdata/samples/role.data';
 import { playerAttrRef } from '../refdata/samples/player.data';
 import { functionOpenRef, itemRef } from '../refdata/samples/task.data';
+import { chatFaceRef } from '../refdata/samples/social.data';
 import { guildBossRef, kuaFuBossRef, lostTempleNestRef, neutralBossRef, worldBossRef } from '../refdata/samples/combat.data';
-import { monsterRef } from '../refdata/samples/scene.data';
+import { fbGradeRef, fbRef, monsterRef } from '../refdata/samples/scene.data';
 import { CAPTIONS, QUALITY_COLOURS, JOB_COLOURS, ROAD_FILES } from './roadFiles.data';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
@@ -127,6 +128,12 @@ export function roadContentNames(): Map<string, Need> {
     const icon = String(row['icon'] ?? '');
     if (/^icon\/function\/f\d+\.png$/.test(icon)) add(icon, { kind: 'button', w: 80, h: 80, states: 1, colour: 0x4a6a9a, text: String(row['name'] ?? '') });
   }
+  // the dungeon grades of the dungeon menu and its success dialog, each with its grade's word
+  for (const row of fbGradeRef) if (String(row['icon'] ?? '').endsWith('.png')) add(String(row['icon']), { kind: 'caption', w: 64, h: 40, text: String(row['levelDesc'] ?? '') });
+  // the field thumbnails of the top bar, each with its field's name
+  for (const row of fbRef) if (row['thumbnail']) add(`icon/${String(row['thumbnail'])}.png`, { kind: 'button', w: 64, h: 64, states: 1, colour: 0x4a7a4a, text: String(row['name'] ?? '') });
+  // the emote picker's face heads, one a sample face
+  for (const row of chatFaceRef) if (row['faceHead']) add(`icon/chatFaceHead/${String(row['faceHead'])}`, { kind: 'icon', w: 64, colour: 0xe0c040 });
   QUALITY_COLOURS.forEach((colour, q) => add(`icon/item/item_bg${String(q + 1).padStart(2, '0')}.png`, { kind: 'quality', w: 80, colour }));
   layoutNames(out);
   return out;

@@ -55,8 +55,8 @@ describe('main interface in the page', () => {
     expect(through).toEqual([]);
     const notBuilt = logs.slice(logsBefore).filter((l) => /not available|not built/.test(l));
     expect(notBuilt.length - new Set(notBuilt).size, notBuilt.join('\n')).toBe(0);
-    // a tap beside every button is the map's
-    await page.mouse.click(320, 700);
+    // a tap beside every button (between the two edge grids, above the task panel) is the map's
+    await page.mouse.click(250, 450);
     expect(await page.evaluate(() => window.__main.mapTaps())).toBe(1);
   });
 });

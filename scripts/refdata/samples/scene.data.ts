@@ -73,11 +73,11 @@ const ELITE_FINISH = { finishType: '1#180000', finishDesc: 'Kalahkan bos sebelum
 export const fbTypeRef: SampleTable = withColumns([...fbTypeRows, ...FIGHT_TYPES], 'type', { ...FB_TYPE_COLUMNS, ...VIP_AUTO_COLUMNS, ...FINISH_COLUMNS }, { ...FB_TYPE_OWN, 7: { ...FB_TYPE_OWN[7], ...ELITE_VIP_AUTO, ...ELITE_FINISH } });
 
 export const fbGradeRef: SampleTable = [
-  { type: 7, level: 1, gradeConditions: '1#0:60', icon: 'grade/s', levelDesc: 'Sempurna' },
-  { type: 7, level: 2, gradeConditions: '1#61:120', icon: 'grade/a', levelDesc: 'Bagus' },
-  { type: 7, level: -1, gradeConditions: '1#121:99999', icon: 'grade/b', levelDesc: 'Selesai' },
-  { type: 8, level: 1, gradeConditions: '1#0:60', icon: 'grade/s', levelDesc: 'Sempurna' },
-  { type: 8, level: 2, gradeConditions: '1#61:99999', icon: 'grade/a', levelDesc: 'Bagus' },
+  { type: 7, level: 1, gradeConditions: '1#0:60', icon: 'icon/fbGrade/s.png', levelDesc: 'Sempurna' },
+  { type: 7, level: 2, gradeConditions: '1#61:120', icon: 'icon/fbGrade/a.png', levelDesc: 'Bagus' },
+  { type: 7, level: -1, gradeConditions: '1#121:99999', icon: 'icon/fbGrade/b.png', levelDesc: 'Selesai' },
+  { type: 8, level: 1, gradeConditions: '1#0:60', icon: 'icon/fbGrade/s.png', levelDesc: 'Sempurna' },
+  { type: 8, level: 2, gradeConditions: '1#61:99999', icon: 'icon/fbGrade/a.png', levelDesc: 'Bagus' },
 ];
 
 export const buyFbTimesPriceRef: SampleTable = [

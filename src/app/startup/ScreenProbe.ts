@@ -125,9 +125,14 @@ function listOf(n: Node): List | null {
 }
 
 function controlKind(n: Sprite): ControlKind | undefined {
+  // a rich text listens for taps on the links inside it; the text itself is no control
+  if (n instanceof HTMLDivElement) return undefined;
   if (n instanceof CheckBox) return 'check';
   if (n instanceof Radio) return n.parent instanceof UIGroup ? 'tab' : 'radio';
   if (n instanceof Button) return n.parent instanceof UIGroup ? 'tab' : 'button';
+  // a function button takes its own tap, also as the cell of a list that selects nothing
+  const fn = (n as unknown as { functionId?: unknown }).functionId;
+  if (typeof fn === 'number' && fn >= 0 && n.hasListener('click')) return 'handler';
   const list = listOf(n);
   if (list && n.hasListener('click')) return list.selectEnable || list.mouseHandler || list.selectHandler ? 'cell' : undefined;
   if (n.hasListener('click') && !(n instanceof Text)) return 'handler';

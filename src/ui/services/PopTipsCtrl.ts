@@ -20,6 +20,8 @@ export interface PopTipsView {
   checkBox: { selected: boolean };
   btnUse1: { visible: boolean; centerX: number };
   btnUse2: { visible: boolean; centerX: number };
+  /** The main button's caption picture, laid on the button: it stands and moves with it. */
+  imgUse1?: { visible: boolean; centerX: number };
 }
 
 /** What `check` asks of the pop-tip queue (the main interface's); without it nothing is queued or ignored. */
@@ -84,6 +86,10 @@ export class PopTipsCtrl {
     } else {
       view.visible = false;
       return false;
+    }
+    if (view.imgUse1) {
+      view.imgUse1.visible = use1;
+      view.imgUse1.centerX = view.btnUse1.centerX;
     }
     return true;
   }

@@ -20,6 +20,8 @@ class SeePropertyCell extends Box {
     value.name = 'attrValueLabel';
     value.pos(130, 0);
     value.size(150, 32);
+    // readable on the page's dark ground
+    for (const l of [title, value]) Object.assign(l, { fontSize: 20, color: '#f4e8d0', valign: 'middle' });
     this.addChildren(title, value);
   }
 }

@@ -50,6 +50,8 @@ export interface CheckOptions {
   minFont?: number;
   /** Keep no screenshot. */
   noShot?: boolean;
+  /** Print nothing (the caller reports the broken rules itself). */
+  quiet?: boolean;
   /** Milliseconds to wait for the screen's pictures to arrive and its boxes to hold still. */
   settle?: number;
 }
@@ -58,6 +60,7 @@ export interface CheckOptions {
 export const COMMON_EXCEPTIONS: readonly Exception[] = [
   { rule: ['R1', 'R2', 'R6'], node: 'btnGuide', reason: 'the debug-only guide button: shown in development builds, its tap does nothing' },
   { rule: ['R1', 'R2'], node: /(^|\/)redPointIcon$/, reason: 'a badge lies over its button on purpose and takes no tap of its own' },
+  { rule: 'R3', node: /(^|\/)redPointIcon\/numberLabel(\/|$)/, reason: "a numbered badge's count is sized to fit its 32 px dot" },
 ];
 
 /** Exceptions of controls that overlap by design, for the screens that have them. */
@@ -209,7 +212,7 @@ export async function checkScreen(page: Page, root: string, options: CheckOption
   }
 
   if (!options.noShot) await keepShot(page, screen);
-  for (const b of broken) console.log(line(b));
+  if (!options.quiet) for (const b of broken) console.log(line(b));
   return broken;
 }
 
@@ -260,7 +263,8 @@ export async function checkWayOut(page: Page, root: string, way: WayOut, options
   const s = await settled(page, root, 2000);
   const b = (n: ScreenNode, detail: string): Broken[] => [{ screen, rule: 'R5', node: n.path, box: round(n.stage), detail }];
   if ('control' in way) {
-    const close = s.nodes.find((n) => n.control && (n.name === way.control || n.path.endsWith('/' + way.control)) && n.stage.width > 0);
+    // the topmost shown one, when a page under the window holds one of that name too
+    const close = s.nodes.filter((n) => n.control && (n.name === way.control || n.path === way.control || n.path.endsWith('/' + way.control)) && n.stage.width > 0 && !n.clipped).pop();
     if (!close) return b(s.root, `no shown control "${way.control}" to close it by`);
     await page.mouse.click(close.page.x + close.page.width / 2, close.page.y + close.page.height / 2);
     return (await gone(page, root, options.timeout)) ? [] : b(close, 'a tap on it leaves the screen open');

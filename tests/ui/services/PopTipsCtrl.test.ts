@@ -9,6 +9,7 @@ const view = (): PopTipsView => ({
   checkBox: { selected: true },
   btnUse1: { visible: false, centerX: 5 },
   btnUse2: { visible: false, centerX: 5 },
+  imgUse1: { visible: false, centerX: 5 },
 });
 
 afterEach(() => {
@@ -28,6 +29,8 @@ describe('pop tips', () => {
       const v = view();
       expect(new PopTipsCtrl({ eType: 0, key: 'a', use1, use2 }).showTips(v)).toBe(ok);
       expect([v.visible, v.btnUse1.centerX, v.btnUse2.centerX, v.checkBox.selected, v.imgCircle.visible]).toEqual([ok, ...xs, false, false]);
+      // the main button's caption picture stands on the button wherever it goes
+      if (ok) expect([v.imgUse1!.visible, v.imgUse1!.centerX]).toEqual([use1 !== false, v.btnUse1.centerX]);
     }
   });
 

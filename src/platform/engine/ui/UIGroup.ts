@@ -18,6 +18,8 @@ export class UIGroup extends Box {
   protected _direction = 'horizontal';
   protected _skin: string | null = null;
   protected _labels: string | null = null;
+  /** The look of the items made from `labels`: their caption size and colours, and the states of their skin. */
+  protected _itemLook: { labelSize?: number; labelColors?: string; stateNum?: number } = {};
   protected itemsInited = false;
   selectHandler: Handler | null = null;
 
@@ -142,6 +144,37 @@ export class UIGroup extends Box {
     for (const it of this._items) if (v) it.skin = v;
   }
 
+  get labelSize(): number | undefined {
+    return this._itemLook.labelSize;
+  }
+  set labelSize(v: number | undefined) {
+    this.setItemLook({ labelSize: v });
+  }
+  get labelColors(): string | undefined {
+    return this._itemLook.labelColors;
+  }
+  set labelColors(v: string | undefined) {
+    this.setItemLook({ labelColors: v });
+  }
+  get stateNum(): number | undefined {
+    return this._itemLook.stateNum;
+  }
+  set stateNum(v: number | undefined) {
+    this.setItemLook({ stateNum: v });
+  }
+
+  private setItemLook(look: { labelSize?: number; labelColors?: string; stateNum?: number }): void {
+    Object.assign(this._itemLook, look);
+    for (const it of this._items) this.dressItem(it);
+  }
+
+  private dressItem(it: Button): void {
+    const { labelSize, labelColors, stateNum } = this._itemLook;
+    if (stateNum !== undefined) it.stateNum = stateNum;
+    if (labelSize !== undefined) it.labelSize = labelSize;
+    if (labelColors !== undefined) it.labelColors = labelColors;
+  }
+
   /** Comma-separated labels: makes one item per label (replacing the items; the selected index stays when it still exists). */
   get labels(): string | null {
     return this._labels;
@@ -151,7 +184,12 @@ export class UIGroup extends Box {
     for (const it of this._items) it.destroy();
     this._items = [];
     this.itemsInited = true;
-    if (v) for (const text of v.split(',')) this.addItem(this.createItem(this._skin, text), false);
+    if (v)
+      for (const text of v.split(',')) {
+        const item = this.createItem(this._skin, text);
+        this.dressItem(item);
+        this.addItem(item, false);
+      }
     this.changeItems();
     // the selection stays on its index (a layout may set it before the labels)
     if (this._selectedIndex >= this._items.length) this._selectedIndex = -1;

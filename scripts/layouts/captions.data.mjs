@@ -1,0 +1,38 @@
+// Data table: the fixed captions the screens' layouts carry, by layout: `text` gives a named part its
+// text (a button its caption), `beside` puts a caption right before a named value, `caption` adds a
+// caption of the layout's own, `art` shows an art-text picture on a named button.
+
+export const CAPTIONS = [
+  ['decorate/DecorateBaseTip', 'text', 'lblStarTitle', 'Bintang:'],
+  ['decorate/DecorateBaseTip', 'text', 'descTtile', 'Batas:'],
+  ['decorate/DecorateBaseTip', 'text', 'effectTitle', 'Efek:'],
+  ['decorate/DecorateBaseTip', 'text', 'costTitle', 'Biaya:'],
+  ['decorate/DecorateTotalAttr', 'text', 'lblMax', 'Sudah maksimal'],
+  ['decorate/DecorateTotalAttr', 'beside', 'lblCount', 'Telah Diaktifkan'],
+  ['decorate/DecorateTotalAttr', 'beside', 'lblLevel', 'Level:'],
+  ['activity/Investmentplan', 'beside', 'lblConsume', 'Pakai:'],
+  ['activity/Investmentplan', 'beside', 'lblCurrencyMott', 'Memiliki:'],
+  ['activity/SignView', 'beside', 'lblSignNum', 'Login Saat Ini:'],
+  ['activity/SignView', 'beside', 'lblRetroactiveNum', 'Sisa Login:'],
+  ['activity/SignView', 'caption', null, 'Catatan Login'],
+  ['activity/SignView', 'caption', null, 'Informasi akan diupdate setiap hari jam 5'],
+  ['activity/LevelGiftbagItem', 'beside', 'lblReveiveNum', 'Jumlah Pengambilan Hadiah Terbatas'],
+  ['activity/SevendaysLogin', 'caption', null, 'Login Setiap Hari Untuk Mendapat Hadiah'],
+  ['daily/DailyActivityItem', 'beside', 'count', 'Jumlah:'],
+  ['daily/DailyActivityItem', 'beside', 'activeVal', 'Aktivitas:'],
+  ['daily/DailyCommon', 'beside', 'activeValueLabel', 'Aktivitas EXP:'],
+  ['daily/RewardBack', 'text', 'btnNotice', 'Tap untuk panduan'],
+  ['daily/RewardBack', 'text', 'nothingLabel', 'Tidak Ada Hadiah'],
+  ['activity_hot/CityHotspotObtain', 'beside', 'list/render/lblProgress', 'Progres:'],
+  ['activity_hot/CloudBuyView', 'beside', 'lblPro', 'Progres Server Saat Ini:'],
+  ['activity_hot/CloudBuyView', 'beside', 'lblPurNum', 'Jumlah Pembelian:'],
+  ['activity_hot/CloudBuyView', 'beside', 'lblProbability', 'Peluang Menang:'],
+  ['activity_hot/ConsumeRankView', 'beside', 'lblRanking', 'Peringkat:'],
+  ['activity_hot/destinychoice/DestinyChoiceView', 'beside', 'lblSurplusVoteTimes', 'Sisa Vote:'],
+  ['activity_hot/destinychoice/DestinyChoiceView', 'beside', 'lblSurplusChangeTimes', 'Sisa Ganti Vote:'],
+  ['activity_hot/destinychoice/DestinyChoiceView', 'text', 'lblResultDesc', 'Hasil ini adalah hasil sementara, belum menjadi hasil akhir'],
+  ['activity_hot/destinychoice/DestinyChoiceView', 'beside', 'lblGuessTime', 'Kamu telah berhasil menebak:'],
+  ['activity_hot/destinychoice/DestinyChoiceTaskView', 'caption', null, 'Selesaikan semua misi untuk mendapatkan satu peluang vote dan ganti vote'],
+  ['antiIndulgence/AntiIndulgenceView1', 'art', 'btnKnow', 'icon/artText/zdl.png'],
+  ['changeRole/ChangeRoleLabel', 'text', 'lblNew', 'Tap untuk Buat Karakter'],
+];

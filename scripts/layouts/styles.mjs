@@ -1,0 +1,138 @@
+// The common frames' geometry: where each style puts its title, its close or
+// back control, its tab row and the box that receives a tab's page. Screens
+// built on these frames find their parts by name, so only the places live here.
+// Stage 640 × 1136; a full-screen window's title band is 0–80, its bottom band
+// (the back control) the last 100 pixels.
+
+export const STAGE_W = 640;
+export const STAGE_H = 1136;
+/** Height of a full-screen window's title band and of its bottom band. */
+export const TITLE_BAND = 80;
+export const BOTTOM_BAND = 100;
+/** A tab row: buttons at least this big, so a thumb finds them. */
+export const TAB_ROW = 72;
+export const TAB_ITEM = [120, 64];
+/** The buttons of a page's own tab row (five fit across the stage). */
+export const SUB_TAB = [112, 56];
+/** The close control of a frame's top-right corner. */
+export const CLOSE = [60, 60];
+
+const full = { left: 0, right: 0, top: 0, bottom: 0 };
+const titleImg = { width: 300, height: 60, centerX: 0, top: 10 };
+/** A dark backdrop over the whole window and a lighter title band behind the title. */
+const backdrop = () => [
+  { type: 'Image', props: { skin: 'ui/common/common_img02.png', sizeGrid: '12,12,12,12', ...full } },
+  { type: 'Image', props: { skin: 'ui/common/common_07.png', left: 0, right: 0, top: 0, height: TITLE_BAND } },
+];
+const closeAt = (top = 10) => ({ width: CLOSE[0], height: CLOSE[1], right: 10, top, label: 'X', labelSize: 28, labelColors: '#fff4d8', stateNum: 1 });
+const backBar = { left: 0, right: 0, bottom: 0, height: BOTTOM_BAND };
+/** The tab row under the title band, the page box below it down to the bottom band. */
+const tabRow = (top) => ({ left: 10, right: 10, top, height: TAB_ROW, space: 6 });
+const pageBox = (top) => ({ left: 0, right: 0, top, bottom: BOTTOM_BAND });
+/** A tab row right above the bottom band, for windows whose pages start at the top. */
+const lowTabRow = { left: 10, right: 10, bottom: BOTTOM_BAND + 2, height: TAB_ROW, space: 4 };
+/** Where the pages of those windows end: above that tab row. */
+export const PAGE_BOTTOM = BOTTOM_BAND + TAB_ROW + 4;
+
+/**
+ * Per layout: its size, the props of its named parts (by var or name), and
+ * decoration drawn first. `first` names parts drawn under the others (plates),
+ * `last` parts drawn above all others (the close and back controls, the bars
+ * that carry them).
+ */
+export const STYLES = {
+  'common/BaseFullStyle0': { size: [STAGE_W, STAGE_H], under: backdrop(), parts: { imgTitle: titleImg } },
+  'common/BaseFullStyle1': { size: [STAGE_W, STAGE_H], under: backdrop(), parts: { imgTitle: titleImg, headBg: { left: 0, right: 0, top: TITLE_BAND, height: 100 } } },
+  'common/BaseFullStyle2': { size: [STAGE_W, STAGE_H], parts: { imgBg: { ...full, sizeGrid: '12,12,12,12' }, imgTitle: titleImg }, last: ['imgTitle'] },
+  'common/BaseFullStyle3': { size: [STAGE_W, STAGE_H], parts: { baseView: full, tab: tabRow(TITLE_BAND + 4), boxView: pageBox(TITLE_BAND + TAB_ROW + 8), bottomView: backBar }, last: ['bottomView'] },
+  'common/BaseFullStyle4': { size: [STAGE_W, STAGE_H], parts: { baseView: full, panel: tabRow(TITLE_BAND + 4), tab: { x: 0, y: 0, height: TAB_ROW, space: 6 }, boxView: pageBox(TITLE_BAND + TAB_ROW + 8), bottomView: backBar }, nest: { tab: 'panel' }, last: ['bottomView'] },
+  // the head row shows heads under its title while a page is per role, and the page box moves from 180 to 80 when it hides them
+  // (the screen sets that), so the tab row stands in the bottom band beside the back control
+  'common/BaseFullStyle5': { size: [STAGE_W, STAGE_H], under: backdrop(), parts: { viewHead: { left: 0, right: 0, top: 0, height: 176 }, tab: lowTabRow, boxView: { left: 0, right: 0, top: 180, bottom: PAGE_BOTTOM }, bottomView: backBar }, last: ['tab', 'bottomView', 'viewHead'] },
+  'common/BaseFullStyle6': {
+    size: [STAGE_W, STAGE_H],
+    under: backdrop(),
+    parts: {
+      imgTitle: titleImg,
+      goldView0: { x: 10, y: TITLE_BAND + 8 },
+      goldView1: { x: 220, y: TITLE_BAND + 8 },
+      goldView2: { x: 430, y: TITLE_BAND + 8 },
+      tab: tabRow(TITLE_BAND + 60),
+      boxView: pageBox(TITLE_BAND + 60 + TAB_ROW + 8),
+      bottomView: backBar,
+    },
+    last: ['bottomView'],
+  },
+  // the hero window's pages carry their own head row (title, heads, close) at the top of the stage
+  'common/BaseFullStyle7': {
+    size: [STAGE_W, STAGE_H],
+    // nine tabs do not fit across: the row scrolls sideways in a plain panel
+    under: [],
+    parts: { baseView: full, tab: { x: 0, y: 0, height: TAB_ROW, space: 4 }, boxView: { left: 0, right: 0, top: 0, bottom: PAGE_BOTTOM }, bottomView: backBar },
+    wrap: { tab: { type: 'Panel', props: { ...lowTabRow, hScrollBarSkin: '' } } },
+    last: ['tab', 'bottomView'],
+  },
+  'common/BaseFullStyle8': {
+    size: [STAGE_W, STAGE_H],
+    parts: {
+      baseView: full,
+      headIconList: { left: 0, right: 0, top: TITLE_BAND, height: 100 },
+      equipListView: { left: 0, top: TITLE_BAND + 100 },
+      tab: tabRow(TITLE_BAND + 100 + 4),
+      boxView: pageBox(TITLE_BAND + 100 + TAB_ROW + 8),
+      bottomView: backBar,
+    },
+    last: ['bottomView', 'headIconList'],
+  },
+  'common/BaseViewStyle3': { size: [STAGE_W, STAGE_H], under: backdrop(), parts: { imgTitle: titleImg, btnClose: closeAt() }, last: ['btnClose'] },
+  'common/MenuBottomCom': {
+    size: [STAGE_W, BOTTOM_BAND],
+    under: [{ type: 'Image', props: { skin: 'ui/common/common_07.png', ...full } }],
+    parts: { btnBack: { width: 130, height: 64, right: 12, centerY: 0, label: 'Kembali', labelSize: 24, labelColors: '#2a1606', stateNum: 1 } },
+  },
+  'common/HeadIconsStyle1': headRow(),
+  'common/HeadIconsStyle2': headRow(),
+  'common/HeadIconsStyle4': headRow(),
+  'common/HeadHero': {
+    size: [96, 96],
+    // the plates go under the picture and the texts they carry
+    first: ['imgJobBG', 'imgTop'],
+    parts: {
+      imgJobBG: { x: 0, y: 0, width: 96, height: 96 },
+      btnHead: { x: 8, y: 8, width: 80, height: 80 },
+      imgSelected: { x: 0, y: 0, width: 96, height: 96 },
+      imgJob: { x: 0, y: 0, width: 30, height: 30 },
+      btnAddRole: { x: 18, y: 18, width: 60, height: 60, label: '+', labelSize: 32, labelColors: '#2a1606', stateNum: 1 },
+      imgLock: { x: 28, y: 28, width: 40, height: 40 },
+      imgTop: { x: 48, y: 0, width: 48, height: 22 },
+      lblTop: { x: 40, y: 0, width: 56, height: 22, fontSize: 18, align: 'right' },
+      prgHP: { x: 4, y: 80, width: 88, height: 12 },
+      lblBottom: { x: 0, y: 74, width: 96, height: 22, fontSize: 18, align: 'center' },
+      labelCD: { x: 0, y: 36, width: 96, height: 24, fontSize: 20, align: 'center' },
+    },
+  },
+  'common/HeadPlayer': { size: [80, 80], parts: { imgHead: { x: 0, y: 0, width: 80, height: 80 } } },
+  'common/TabItem': { size: TAB_ITEM, parts: { button: { x: 0, y: 0, width: TAB_ITEM[0], height: TAB_ITEM[1] }, 'button/imgIcon': { centerX: 0, centerY: 0, width: 48, height: 48 } } },
+  'common/TabItem1': { size: [150, 64], parts: { button: { x: 0, y: 0 }, 'button/imgIcon': { centerX: 0, centerY: 0, width: 48, height: 48 } } },
+  'common/TabItem2': { size: [150, 64], parts: { button: { x: 0, y: 0 }, 'button/imgIcon': { centerX: 0, centerY: 0, width: 48, height: 48 }, 'button/imgIsNew': { right: 0, top: 0, width: 24, height: 24 } } },
+  'common/TabItem3': { size: [128, 56], parts: { button: { x: 0, y: 0 }, 'button/lblName': { left: 4, right: 4, centerY: 0, height: 28, fontSize: 20, align: 'center', valign: 'middle' }, 'button/redPoint': { right: 0, top: 0, width: 20, height: 20 } } },
+};
+
+/** A role-head row: the title and close on top, the heads in a row below them. */
+function headRow() {
+  return {
+    size: [STAGE_W, 176],
+    parts: {
+      headBg: { left: 0, right: 0, top: TITLE_BAND - 4, height: 100 },
+      imgTitle: titleImg,
+      btnClose: closeAt(),
+      box: { x: 20, y: TITLE_BAND, width: 600, height: 96 },
+      'box/item0': { x: 0, y: 0 },
+      'box/item1': { x: 110, y: 0 },
+      'box/item2': { x: 220, y: 0 },
+      'box/item3': { x: 330, y: 0 },
+      'box/item4': { x: 440, y: 0 },
+    },
+    last: ['btnClose'],
+  };
+}

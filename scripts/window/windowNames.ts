@@ -1,0 +1,98 @@
+// The pictures the windows ask for beyond the road's: the window titles (each
+// carries its window's name), the art-text pictures of buttons (their word),
+// every picture and atlas the screens' code names by a fixed path, and the
+// pictures the screens build from sample data at run time. Each comes with
+// what its placeholder must look like.
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { TitleListByWindow, TitleLists } from '../../src/vocab/data/TitleLists';
+import * as ButtonSkins from '../../src/vocab/data/ButtonSkins';
+import { ROOT, type Need } from '../road/roadNames';
+import { ART_WORDS } from './artWords.data';
+import { runtimeNames } from './runtimeNames';
+
+const SRC = join(ROOT, 'src');
+/** A whole content path written out in the code (no part of it built). */
+const LITERAL = /['"`]((?:ui|icon|res|tab|mainFunction|head|headEquip)\/[A-Za-z0-9_/.$-]+\.(?:png|jpg|atlas))['"`]/g;
+
+const words = (s: string): string =>
+  s
+    .replace(/\.[a-z]+$/, '')
+    .split(/(?<=[a-z])(?=[A-Z])|[_\s]+/)
+    .filter(Boolean)
+    .map((w) => w[0]!.toUpperCase() + w.slice(1).toLowerCase())
+    .join(' ');
+const stem = (path: string): string => path.slice(path.lastIndexOf('/') + 1).replace(/\.[^.]+$/, '');
+
+/** What a picture named only by its path stands for, from its folder. */
+export function needOfPath(path: string): Need {
+  if (path.endsWith('.atlas')) return { kind: 'atlas' };
+  if (path.startsWith('icon/titleImg/')) return { kind: 'caption', w: 240, h: 56, text: words(stem(path)) };
+  if (path.startsWith('icon/artText/')) return { kind: 'caption', w: 140, h: 44, text: ART_WORDS[stem(path)] ?? words(stem(path)) };
+  if (path.startsWith('tab/')) return { kind: 'caption', w: 112, h: 56, text: words(stem(path).replace(/^[a-z]+_/, '')) };
+  if (path.startsWith('res/bg/')) return { kind: 'panel', w: 320, h: 568, colour: 0x3a2a1c };
+  if (path.startsWith('icon/') || path.startsWith('mainFunction/') || path.startsWith('head')) return { kind: 'icon', w: 80, colour: 0x6a7a9a };
+  if (/btn/i.test(stem(path))) return { kind: 'button', w: 120, h: 50, states: 1, colour: 0xc8963c };
+  return { kind: 'panel', w: 64, h: 64, colour: 0x8a7050 };
+}
+
+function sourceFiles(dir: string, out: string[] = []): string[] {
+  for (const name of readdirSync(dir).sort()) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) sourceFiles(path, out);
+    else if (name.endsWith('.ts')) out.push(path);
+  }
+  return out;
+}
+
+/** Every content path the screens' code writes out whole. */
+function codeNames(add: (path: string, need: Need) => void): void {
+  for (const file of sourceFiles(SRC)) {
+    for (const m of readFileSync(file, 'utf8').matchAll(LITERAL)) if (!m[1]!.includes('${')) add(m[1]!, needOfPath(m[1]!));
+  }
+}
+
+/** The window titles, each with its window's name (and tab number where a window has several). */
+function titleNames(add: (path: string, need: Need) => void): void {
+  for (const [win, list] of Object.entries(TitleListByWindow)) {
+    const paths = TitleLists[list] as readonly string[];
+    paths.forEach((path, tab) => {
+      if (path.startsWith('icon/titleImg/')) add(path, { kind: 'caption', w: 240, h: 56, text: words(win) + (paths.length > 1 ? ` ${tab + 1}` : '') });
+    });
+  }
+}
+
+/** The art-text pictures of the button tables, each with its word. */
+function artTextNames(add: (path: string, need: Need) => void): void {
+  const lists = Object.values(ButtonSkins).flatMap((v) => (Array.isArray(v) ? (v as unknown[]).flat() : [])) as string[];
+  for (const path of lists) if (typeof path === 'string' && path.startsWith('icon/artText/')) add(path, needOfPath(path));
+}
+
+/** Skins the layout document sets on the parts of embedded layouts ("imgBg.skin"), which carry no node of their own. */
+function embeddedSkins(add: (path: string, need: Need) => void): void {
+  const doc = JSON.parse(readFileSync(join(ROOT, 'assets/ui/ui_new.json'), 'utf8')) as Record<string, LayoutNode>;
+  const walk = (n: LayoutNode) => {
+    for (const [k, v] of Object.entries(n.props ?? {})) if (k.endsWith('.skin') && typeof v === 'string' && /\.(png|jpg)$/.test(v)) add(v, needOfPath(v));
+    for (const c of n.child ?? []) walk(c);
+  };
+  for (const tree of Object.values(doc)) walk(tree);
+}
+
+interface LayoutNode {
+  props?: Record<string, unknown>;
+  child?: LayoutNode[];
+}
+
+/** Every picture and atlas the windows name, by path below the content folder. */
+export function windowContentNames(): Map<string, Need> {
+  const out = new Map<string, Need>();
+  const add = (path: string, need: Need) => {
+    if (!out.has(path)) out.set(path, need);
+  };
+  titleNames(add);
+  artTextNames(add);
+  codeNames(add);
+  embeddedSkins(add);
+  for (const [path, need] of runtimeNames()) add(path, need ?? needOfPath(path));
+  return out;
+}

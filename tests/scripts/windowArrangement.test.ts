@@ -1,0 +1,81 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { CAPTIONS } from '../../scripts/layouts/captions.data.mjs';
+
+interface Node {
+  type: string;
+  props: Record<string, number | string | boolean | undefined>;
+  child?: Node[];
+}
+const doc = JSON.parse(readFileSync(join(import.meta.dirname, '../../assets/ui/ui_new.json'), 'utf8')) as Record<string, Node>;
+const num = (v: unknown, d = 0): number => (typeof v === 'number' ? v : d);
+const nameOf = (n: Node): string => String(n.props['var'] ?? n.props['name'] ?? '');
+
+/** The box of a child in its parent of w × h, from its place or its relative offsets. */
+function box(n: Node, w: number, h: number): { x: number; y: number; w: number; h: number } {
+  const p = n.props;
+  const cw = p['left'] !== undefined && p['right'] !== undefined ? w - num(p['left']) - num(p['right']) : num(p['width']) * num(p['scaleX'], 1);
+  const ch = p['top'] !== undefined && p['bottom'] !== undefined ? h - num(p['top']) - num(p['bottom']) : num(p['height']) * num(p['scaleY'], 1);
+  const x = p['left'] !== undefined ? num(p['left']) : p['right'] !== undefined ? w - num(p['right']) - cw : p['centerX'] !== undefined ? (w - cw) / 2 + num(p['centerX']) : num(p['x']);
+  const y = p['top'] !== undefined ? num(p['top']) : p['bottom'] !== undefined ? h - num(p['bottom']) - ch : p['centerY'] !== undefined ? (h - ch) / 2 + num(p['centerY']) : num(p['y']);
+  return { x, y, w: cw, h: ch };
+}
+const overlap = (a: ReturnType<typeof box>, b: ReturnType<typeof box>): boolean => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+
+describe('the arranged layout document', () => {
+  const screens = Object.entries(doc).filter(([name]) => !/^(main|fight|scene|guide)\//.test(name));
+
+  it('fits every layout on the stage', () => {
+    const outside = screens.filter(([, t]) => num(t.props['width']) > 640 || num(t.props['height']) > 1136).map(([n, t]) => `${n} ${t.props['width']}x${t.props['height']}`);
+    expect(outside).toEqual([]);
+  });
+
+  it('draws a close control after every part it overlaps, so nothing covers it', () => {
+    const covered: string[] = [];
+    for (const [name, t] of screens) {
+      const kids = t.child ?? [];
+      const w = num(t.props['width']);
+      const h = num(t.props['height']);
+      kids.forEach((k, i) => {
+        if (nameOf(k) !== 'btnClose' && nameOf(k) !== 'btnBack') return;
+        const b = box(k, w, h);
+        for (const later of kids.slice(i + 1)) if (overlap(b, box(later, w, h)) && nameOf(later) !== 'btnBack' && nameOf(later) !== 'btnClose') covered.push(`${name}: ${nameOf(k)} under ${nameOf(later) || later.type}`);
+      });
+    }
+    expect(covered).toEqual([]);
+  });
+
+  it('gives each list as many cells across as fit its width, and its cells a size', () => {
+    const bad: string[] = [];
+    const walk = (layout: string, n: Node) => {
+      if (n.type === 'List') {
+        const t = (n.child ?? []).find((c) => c.props['name'] === 'render');
+        if (t && (num(t.props['width']) <= 0 || num(t.props['height']) <= 0)) bad.push(`${layout} ${nameOf(n)}: cell without a size`);
+        if (t && n.props['repeatX'] !== undefined && num(n.props['repeatX']) * num(t.props['width']) > num(n.props['width']) + 1) bad.push(`${layout} ${nameOf(n)}: more cells across than fit`);
+      }
+      for (const c of n.child ?? []) walk(layout, c);
+    };
+    for (const [name, t] of screens) walk(name, t);
+    expect(bad).toEqual([]);
+  });
+
+  it('captions every button of the document with a text, an art-text or icon picture, or a picture child', () => {
+    const bare: string[] = [];
+    const walk = (layout: string, n: Node, inTab: boolean) => {
+      if (n.type === 'Button' && !inTab) {
+        const shows = n.props['label'] || (n.child ?? []).some((c) => c.type === 'Image' || c.type === 'Label') || /^icon\//.test(String(n.props['skin'] ?? ''));
+        if (!shows && nameOf(n) !== 'button') bare.push(`${layout} ${nameOf(n)}`);
+      }
+      for (const c of n.child ?? []) walk(layout, c, n.type === 'Tab' || n.type === 'RadioGroup');
+    };
+    for (const [name, t] of screens) walk(name, t, false);
+    expect(bare).toEqual([]);
+  });
+
+  it('shows each fixed caption of the screens in its layout, as a text, a button caption or an art-text picture', () => {
+    const shows = (n: Node, text: string): boolean => [n.props['text'], n.props['label'], n.props['skin']].includes(text) || (n.child ?? []).some((c) => shows(c, text));
+    const lacking = (CAPTIONS as readonly (readonly [string, string, string | null, string])[]).filter(([layout, , , text]) => !doc[layout] || !shows(doc[layout]!, text)).map(([l, , , t]) => `${l}: ${t}`);
+    expect(lacking).toEqual([]);
+  });
+});

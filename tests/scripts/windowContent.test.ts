@@ -1,0 +1,55 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { ASSET_ROOT } from '../../scripts/make-road-art';
+import { buildWindowArt } from '../../scripts/make-window-art';
+import { SHIPPED_LIST_PATH } from '../../scripts/make-shipped-list.mjs';
+import { windowContentNames } from '../../scripts/window/windowNames';
+import { parseAtlas } from '../../src/platform/engine/loader/AtlasParser';
+import { TitlePath } from '../../src/vocab/TitlePath';
+import { cBUTTON_SKIN } from '../../src/vocab/data/ButtonSkins';
+
+interface Node {
+  type: string;
+  props: Record<string, unknown>;
+  child?: Node[];
+}
+const doc = JSON.parse(readFileSync(join(ASSET_ROOT, 'ui/ui_new.json'), 'utf8')) as Record<string, Node>;
+
+function skins(n: Node, out: Set<string>): Set<string> {
+  for (const [k, v] of Object.entries(n.props)) if ((k === 'skin' || k.endsWith('.skin')) && typeof v === 'string' && v) out.add(v);
+  for (const c of n.child ?? []) skins(c, out);
+  return out;
+}
+
+describe('the windows’ pictures', () => {
+  const shipped = new Set<string>(JSON.parse(readFileSync(SHIPPED_LIST_PATH, 'utf8')));
+
+  it('every skin the layout document names, every title and art-text picture and every picture the code names is shipped', () => {
+    const asked = new Set<string>();
+    for (const tree of Object.values(doc)) skins(tree, asked);
+    for (const p of windowContentNames().keys()) asked.add(p);
+    for (const list of TitlePath.titlePaths.values()) for (const p of list) if (p) asked.add(p);
+    for (const p of cBUTTON_SKIN) asked.add(p);
+    expect([...asked].filter((p) => !shipped.has(p)).sort()).toEqual([]);
+  });
+
+  it('the committed files are what scripts/make-window-art.ts makes', () => {
+    const differing = [...buildWindowArt()].filter(([p, data]) => !existsSync(join(ASSET_ROOT, p)) || !readFileSync(join(ASSET_ROOT, p)).equals(data)).map(([p]) => p);
+    expect(differing).toEqual([]);
+  });
+
+  it('the shared atlas holds the skin of every button the layouts draw from the common folder, so each finds its skin loaded', () => {
+    const atlasPath = 'res/atlas/ui/common.atlas';
+    const atlas = parseAtlas(JSON.parse(readFileSync(join(ASSET_ROOT, atlasPath), 'utf8')), atlasPath)!;
+    const frames = new Set(atlas.frames.map((f) => atlas.prefix + f.name));
+    const buttonSkins = (n: Node, out: Set<string>): Set<string> => {
+      if (n.type === 'Button' && typeof n.props['skin'] === 'string') out.add(n.props['skin']);
+      for (const c of n.child ?? []) buttonSkins(c, out);
+      return out;
+    };
+    const common = [...Object.values(doc).reduce((s, t) => buttonSkins(t, s), new Set<string>())].filter((p) => /^ui\/common\/[^/]+\.png$/.test(p));
+    expect(common.length).toBeGreaterThan(3);
+    expect(common.filter((p) => !frames.has(p))).toEqual([]);
+  });
+});
