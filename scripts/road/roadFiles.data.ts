@@ -54,13 +54,6 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   // the expiry dialog's action when the piece cannot be renewed, and the pop tip's go caption
   ['icon/artText/gmsh.png', { kind: 'caption', w: 120, h: 40, text: 'Beli' }],
   ['icon/artText/qianwang.png', { kind: 'caption', w: 120, h: 40, text: 'Pergi' }],
-  // the player pop-up menu's actions
-  ['icon/artText/sl.png', { kind: 'caption', w: 120, h: 40, text: 'Chat' }],
-  ['icon/artText/ck.png', { kind: 'caption', w: 120, h: 40, text: 'Lihat' }],
-  ['icon/artText/sc.png', { kind: 'caption', w: 120, h: 40, text: 'Hapus' }],
-  ['icon/artText/tj.png', { kind: 'caption', w: 120, h: 40, text: 'Tambah' }],
-  ['icon/artText/lh.png', { kind: 'caption', w: 120, h: 40, text: 'Blokir' }],
-  ['icon/artText/zz.png', { kind: 'caption', w: 120, h: 40, text: 'Lacak' }],
 ];
 
 /** The words each caption picture shows. */
