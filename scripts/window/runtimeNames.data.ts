@@ -10,6 +10,7 @@ export const RUNTIME_NAMES: readonly string[] = [
   'icon/job/jobTurn3.png',
   'icon/skill/1002.png',
   'icon/skill/1003.png',
+  'icon/skill/1004.png',
   'icon/skill/1005.png',
   'icon/skill/1102.png',
   'icon/skill/1103.png',

@@ -39,7 +39,7 @@ describe('the windows’ pictures', () => {
   it('a sample skill names its icon by the bare picture name, so the skill icon path holds the skill folder once and is shipped', () => {
     const paths = roleSkillRef.map((row) => PathUtil.getSkillIcon(row['icon']));
     expect(paths.filter((p) => !/^icon\/skill\/[^/]+\.png$/.test(p))).toEqual([]);
-    expect(paths.filter((p) => /^icon\/skill\/(1002|1003|1005|1102|1103|1111|1112)\.png$/.test(p) && !shipped.has(p))).toEqual([]);
+    expect(paths.filter((p) => /^icon\/skill\/(1002|1003|1004|1005|1102|1103|1111|1112)\.png$/.test(p) && !shipped.has(p))).toEqual([]);
   });
 
   it('the committed files are what scripts/make-window-art.ts makes', () => {
