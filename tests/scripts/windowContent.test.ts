@@ -8,6 +8,8 @@ import { windowContentNames } from '../../scripts/window/windowNames';
 import { parseAtlas } from '../../src/platform/engine/loader/AtlasParser';
 import { TitlePath } from '../../src/vocab/TitlePath';
 import { cBUTTON_SKIN } from '../../src/vocab/data/ButtonSkins';
+import { roleSkillRef } from '../../scripts/refdata/samples/skill.data';
+import { PathUtil } from '../../src/utils/PathUtil';
 
 interface Node {
   type: string;
@@ -32,6 +34,12 @@ describe('the windows’ pictures', () => {
     for (const list of TitlePath.titlePaths.values()) for (const p of list) if (p) asked.add(p);
     for (const p of cBUTTON_SKIN) asked.add(p);
     expect([...asked].filter((p) => !shipped.has(p)).sort()).toEqual([]);
+  });
+
+  it('a sample skill names its icon by the bare picture name, so the skill icon path holds the skill folder once and is shipped', () => {
+    const paths = roleSkillRef.map((row) => PathUtil.getSkillIcon(row['icon']));
+    expect(paths.filter((p) => !/^icon\/skill\/[^/]+\.png$/.test(p))).toEqual([]);
+    expect(paths.filter((p) => /^icon\/skill\/(1002|1003|1004|1005|1102|1103|1111|1112)\.png$/.test(p) && !shipped.has(p))).toEqual([]);
   });
 
   it('the committed files are what scripts/make-window-art.ts makes', () => {
