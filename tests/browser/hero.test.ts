@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
-import { tapControl, tapFunction } from './harness/tapControl';
+import { tapControl, tapFunction, tapPanelTab } from './harness/tapControl';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames, typeName } from './harness/cityRoad';
 import { devAccounts } from '../../devserver/game/loginHandlers';
@@ -23,6 +23,12 @@ const registered = (page: Page, name: string) => inPage<boolean>(page, `return A
 /** Buttons of the main interface's bottom bar, by the function they open. */
 const HERO = 150;
 const EXP_POOL = 200;
+/** The hero window's tabs in its scrolling row, by their place: equipment, cards. */
+const EQUIP_TAB = 0;
+const CARD_TAB = 1;
+const heroTab = (index: number) => tapPanelTab(page, 'HeroMainViewMediator', 'tabPanel', index);
+/** The card page's own tabs under the window's head: upgrade, fusion, card bag. */
+const cardPage = (index: number) => tapControl(page, 'HeroMainViewMediator', { path: `boxView/tab/item${index}` });
 
 let servers: RoadServers;
 let h: BrowserHarness;
@@ -96,13 +102,13 @@ describe('hero screens from the main city', () => {
       throw new Error(`${e.message}; ${state}; page log: ${opened.logs.slice(-10).join(' | ')}`);
     });
     await notBlank('card upgrade page');
-    await notify(page, 'Hero_Open', { functionId: 104, multiTab: [1] });
+    await cardPage(1);
     await waitShown(page, ['cardListView', 'btnRongLian', 'totalCardDustLabel', 'fuseCell0']).catch(log);
     await notBlank('card fusion page');
   });
 
   it('the attribute point screen puts a point on the first attribute and saves it; the role is renamed from the equipment page', async () => {
-    await notify(page, 'Hero_Open', { functionId: 151 });
+    await heroTab(EQUIP_TAB);
     const eq = await waitShown(page, ['btnAddArr', 'btnRename']).catch(log);
     await tap(page, eq['btnAddArr']!);
     const attr = await waitShown(page, ['listOne', 'listSecond', 'totalAttrPointLabel', 'btnSave', 'btnRecAdd', 'attrOne0/btnAdd']).catch(log);
@@ -137,6 +143,7 @@ describe('hero screens from the main city', () => {
   });
 
   it('the titles tab lists owned titles first; the detail dialog shows its parts; wearing one sends it', async () => {
+    // the titles tab lies past the row's shown part and the row does not scroll to it: opened in the page
     await notify(page, 'Hero_Open', { functionId: 109 });
     let parts = await waitShown(page, ['list', 'propertyList', 'imgRule', 'titleCell0/titleIcon', 'titleCell0/showTitleCheckbox', 'titleCell1/titleIcon']).catch(log);
     await notBlank('titles page');
@@ -174,10 +181,15 @@ describe('hero screens from the main city', () => {
     await shownThenClosed(() => push('/src/views/hero/card/CardMasterDialogMediator.ts', 'CardMasterDialogMediator', role), ['listView', 'labelLvCur'], 'CardMasterDialogMediator');
     await shownThenClosed(() => push('/src/views/hero/card/CardSelectDialogMediator.ts', 'CardSelectDialogMediator', 'undefined'), ['checkedItemList', 'btnOK'], 'CardSelectDialogMediator');
     await shownThenClosed(() => push('/src/views/hero/card/CardFuseSelectDialogMediator.ts', 'CardFuseSelectDialogMediator', '{ operaType: 0 }'), ['cardListView'], 'CardFuseSelectDialogMediator');
-    await shownThenClosed(() => inPage(page, `AppFacade.getInstance().sendNotification('Hero_Open', { functionId: 104, multiTab: [2] });`), ['capCard', 'list'], 'HeroMainViewMediator');
+    await shownThenClosed(async () => {
+      await tapFunction(page, HERO);
+      await heroTab(CARD_TAB);
+      await cardPage(2);
+    }, ['capCard', 'list'], 'HeroMainViewMediator');
     await shownThenClosed(() => inPage(page, `const { FunctionManager } = await import('/src/ui/services/function/FunctionManager.ts'); FunctionManager.instance.toOpenWin(199);`), ['next', 'reqGoods', 'lblCondi', 'btnConfirn', 'btnRule'], 'HeadTitleMediator');
     await shownThenClosed(() => inPage(page, `const { UIHelper } = await import('/src/ui/kit/UIHelper.ts'); void UIHelper.showTextAreaDialog({ title: 'Catatan', content: 'Halo', callback: () => false });`), ['textArea', 'confirmBtn'], 'TextAreaDialogMediator');
-    await notify(page, 'Hero_Open', { functionId: 151 });
+    await tapFunction(page, HERO);
+    await heroTab(EQUIP_TAB);
     const eq = await waitShown(page, ['btnAddArr']).catch(log);
     await tap(page, eq['btnAddArr']!);
     await waitShown(page, ['attrOne1/imgBG']).catch(log);

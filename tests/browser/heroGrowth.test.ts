@@ -6,6 +6,7 @@ import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
+import { tapControl, tapFunction, tapPanelTab } from './harness/tapControl';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -15,6 +16,14 @@ const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 const notify = (page: Page, name: string, body?: unknown) =>
   inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
 const registered = (page: Page, name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
+/** The hero window's button in the bottom bar, and its tabs in their scrolling row by their place. */
+const HERO = 150;
+const TAB = { wing: 2, artifact: 3, suit: 4 };
+/** Opens the hero window by its button when it is not open, then taps its tab. */
+async function heroTab(index: number): Promise<void> {
+  if (!(await registered(page, 'HeroMainViewMediator'))) await tapFunction(page, HERO);
+  await tapPanelTab(page, 'HeroMainViewMediator', 'tabPanel', index);
+}
 const sent = (name: keyof typeof CmdCode) => servers.codes.filter((c) => c === code(name)).length;
 
 let servers: RoadServers;
@@ -53,6 +62,7 @@ describe('hero growth pages from the main city', () => {
     ['matrix', 381, 'MatrixMediator'],
     ['footprint', 435, 'FootprintMediator'],
   ])('the %s tab shows the role row, the worn slots and the catalogue', async (what, functionId, name) => {
+    // these tabs lie past the row's shown part and the row does not scroll to them: opened in the page
     await notify(page, 'Hero_Open', { functionId });
     await waitShown(page, DECORATE_PARTS).catch(log);
     expect(await registered(page, name)).toBe(true);
@@ -88,7 +98,7 @@ describe('hero growth pages from the main city', () => {
 
 describe('the wing pages from the main city', () => {
   it('the wing tab shows the star page; feeding the selected item sends it and raises the star', async () => {
-    await notify(page, 'Hero_Open', { functionId: 267 });
+    await heroTab(TAB.wing);
     const parts = await waitShown(page, ['viewHead', 'imgRule', 'btnUpgrade', 'btnAutoUpgrade', 'btnDirectUpgrade', 'chkShow', 'listGoods', 'imgWing', 'lblStage', 'lblExp', 'prgExp', 'lblPower', 'htmlProperty', 'feed0', 'star0']).catch(log);
     expect(await registered(page, 'WingStarMediator')).toBe(true);
     await notBlank('wing star page');
@@ -143,7 +153,7 @@ describe('the artifact page from the main city', () => {
   const artifact = (field: string) => inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('HeroProxy').getArtifactByRefId(1).${field};`);
 
   it('the stage tab shows the artifacts, the stage bar, costs and skills; feeding the selected item sends it', async () => {
-    await notify(page, 'Hero_Open', { functionId: 105 });
+    await heroTab(TAB.artifact);
     const parts = await waitShown(page, ['tab', 'artifactList', 'artifact0', 'imgArtifactName', 'imgRule', 'soulBtn', 'upgradeStageView/upgradeBtn', 'upgradeStageView/autoUpgradeBtn', 'expProgress', 'expVauleLabel', 'currentLevelLabel', 'currentAffectHtml', 'stageCost0', 'skill0', 'skill1']).catch(log);
     expect(await registered(page, 'ArtifactMediator')).toBe(true);
     await notBlank('artifact stage tab');
@@ -169,7 +179,7 @@ describe('the artifact page from the main city', () => {
   });
 
   it('a jump to the star tab shows the stars and their cost and raises a star; an artifact at stage 0 shows the not-activated view', async () => {
-    await notify(page, 'Hero_Open', { functionId: 105, multiTab: [1] });
+    await tapControl(page, 'HeroMainViewMediator', { path: 'boxView/tab/item1' });
     const parts = await waitShown(page, ['upgradeStarView/upgradeBtn', 'starBox', 'nextAffectHtml', 'starCost0', 'artifact1']).catch(log);
     await notBlank('artifact star tab');
     const up = sent('Artifact_Artifact_Upgrade_Star');
@@ -188,7 +198,7 @@ describe('the suit page from the main city', () => {
   it('the suits tab shows the role, its pieces by slot and the power; a piece opens its dialog, whose button opens the activation', async () => {
     // the beginner's job has no suits: the role takes its next job first
     await inPage(page, `await AppFacade.getInstance().retrieveProxy('HeroProxy').send_Player_Role_Job_Transfer(G.playerRoles[0].roleId, 11);`);
-    await notify(page, 'Hero_Open', { functionId: 111 });
+    await heroTab(TAB.suit);
     const parts = await waitShown(page, ['viewHead', 'roleNameLabel', 'lblPower', 'suitBtn1', 'suitBtn2', 'suitRuleBtn', 'suit_item_1', 'suit_item_2', 'suit_item_3', 'suit_item_4']).catch(log);
     expect(await registered(page, 'SuitMediator')).toBe(true);
     await notBlank('suit page');

@@ -73,3 +73,25 @@ export async function tapFunction(page: Page, fn: number): Promise<void> {
     await tapControl(page, main, { fn });
   }
 }
+
+/**
+ * Taps the tab at `index` of the tab row that scrolls in the panel `panel` of the open screen `root`.
+ * A tab outside the panel is first brought in by dragging the row, as the player would.
+ */
+export async function tapPanelTab(page: Page, root: string, panel: string, index: number): Promise<ScreenNode> {
+  const path = `${panel}/$content/tab/item${index}`;
+  const place = (n: ScreenNode) => Number(/item(\d+)$/.exec(n.path)?.[1] ?? -1);
+  for (let i = 0; i < 6 && (await controlsOf(page, root, { path })).length === 0; i++) {
+    const shown = (await controlsOf(page, root, { kind: 'tab' })).filter((n) => n.path.includes(`${panel}/$content/`));
+    if (shown.length < 2) break;
+    const ends = [shown[0]!, shown[shown.length - 1]!];
+    const [from, to] = index > place(ends[1]!) ? [ends[1]!, ends[0]!] : [ends[0]!, ends[1]!];
+    const y = from.page.y + from.page.height / 2;
+    await page.mouse.move(from.page.x + from.page.width / 2, y);
+    await page.mouse.down();
+    await page.mouse.move(to.page.x + to.page.width / 2, y, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+  }
+  return tapControl(page, root, { path });
+}
