@@ -16,6 +16,10 @@ import { platformGiftHandler } from './platformGifts';
 import { eggHandlers } from './eggHandlers';
 import { bigTurnOf, wheelHandlers } from './wheelHandlers';
 import { sampleChatRoomActivities } from './chatRoomHandlers';
+import { firstPayRef } from '../../scripts/refdata/samples/activity.data';
+import { goodsParts, playerTrade } from './goods/goodsTrade';
+import { playerOf } from './loginHandlers';
+import { payRecord } from './payState';
 
 /** SAMPLE DATA: the dev server's dynamic activities, shared by every session (tests may change them). */
 const stores = new WeakMap<GameServer, pb.ICmdDynamicActivityInfo[]>();
@@ -138,6 +142,22 @@ const takeDirectGift: RequestHandler = (request, { session }) => {
   return { message: {} };
 };
 
+/** "24007": a first-recharge tier the recharged amount reaches, once; its reward reaches the bag. */
+const takeFirstPay: RequestHandler = (request, { server, session }) => {
+  const player = playerOf(session);
+  if (!player) return { fail: { errorCode: 24007_01, text: 'not logged in' } };
+  const refId = Number((request as { refId?: number } | null)?.refId ?? 0);
+  const row = firstPayRef.find((r) => Number(r['refId']) === refId);
+  const taken = stateOf<number[]>(session, 'firstPayTaken', () => []);
+  if (!row || taken.includes(refId) || payRecord(server, player).vipScore < Number(row['price'])) return { fail: { errorCode: 24007_02, text: 'tier not reached' } };
+  return playerTrade(session, 24007, [], goodsParts(String(row['reward'] ?? '')), () => {
+    taken.push(refId);
+    return { message: { firstPay: { refId, status: TAKEN, progress: payRecord(server, player).vipScore } } };
+  });
+};
+/** The first-pay state of a tier whose reward is taken. */
+const TAKEN = 2;
+
 const code = (name: keyof typeof CmdCode): number => Number(CmdCode[name]);
 
 export function activityHandlers(): [number, RequestHandler][] {
@@ -163,7 +183,7 @@ export function activityHandlers(): [number, RequestHandler][] {
     [code('DynamicActivity_Get_Destiny_Choice_Info'), destinyInfo],
     [code('DynamicActivity_Destiny_Choice_Vote_Or_Change'), destinyVote],
     [code('DynamicActivity_Get_Destiny_Choice_Progress_Reward'), destinyReward],
-    [code('Pay_Get_First_Pay_Reward'), (r) => ({ message: { firstPay: { refId: Number((r as { refId?: number } | null)?.refId ?? 0), status: 2 } } })],
+    [code('Pay_Get_First_Pay_Reward'), takeFirstPay],
     [code('RedPoint_Get_Red_Point'), () => ({ message: { redPoints: sampleRedPoints() } })],
     [code('RedPoint_Get_Red_Point_By_Type'), (r) => ({ message: { redPoints: sampleRedPointsOf(((r as { types?: number[] } | null)?.types ?? []).map(Number)) } })],
     ...openServerHandlers(),
