@@ -3,6 +3,9 @@ import { accountOf } from '../../devserver/game/accountState';
 import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
 import { playerOf } from '../../devserver/game/loginHandlers';
 import { payRecord } from '../../devserver/game/payState';
+import { sendBingoNumber } from '../../devserver/game/activityHandlers';
+import { bigTurnOf } from '../../devserver/game/wheelHandlers';
+import { BIG_TURN_REWARDS } from '../../devserver/game/drawSamples';
 import { EventCenter } from '../../src/base/events/EventCenter';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
@@ -152,6 +155,10 @@ const CLAIMS: { name: string; unmet?: boolean; before?: () => unknown; code: str
   { name: 'an accumulated-recharge tier', unmet: true, before: recharged(100), code: CmdCode.Activity_Get_Forever_Acc_Recharge_Reward, body: { refId: 1 }, change: { potions: 5 } },
   { name: 'a zero-cost gift', code: CmdCode.Activity_Buy_Zero_Gift, body: { refId: 11 }, change: { diamonds: -100, potions: 10 } },
   { name: 'a first-recharge tier', unmet: true, before: recharged(10), code: CmdCode.Pay_Get_First_Pay_Reward, body: { refId: 1 }, change: { books: 1, potions: 5 } },
+  { name: 'a bought direct gift taken', code: CmdCode.Dynamic_Activity_Get_Direct_Gift, body: { refId: 1 }, change: { coins: 300 } },
+  { name: 'a bingo line reward', unmet: true, before: () => [1, 2, 3, 4, 5, 6, 7, 8, 9].forEach((n) => sendBingoNumber(ctx.server, ctx.world.session, n)), code: CmdCode.DynamicActivity_Get_Bingo_Activity_Reward, body: { refId: 1 }, change: { coins: 50 } },
+  { name: 'a wheel progress box', unmet: true, before: () => void (bigTurnOf(ctx.world.session).useCount = 10), code: CmdCode.DynamicActivity_Get_Big_Turn_Progress, body: { refId: 1 }, change: { coins: 500 } },
+  { name: 'a wheel score exchange', unmet: true, before: () => void (bigTurnOf(ctx.world.session).nowScore = 500), code: CmdCode.DynamicActivity_Big_Turn_Score_Exchange, body: { refId: 3 }, change: { diamonds: 100 } },
   {
     name: 'a pay card\'s daily reward',
     unmet: true,
@@ -177,6 +184,44 @@ describe('claims give their goods once and nothing for free', () => {
     expect(held()).toEqual(want);
     expect(await outcome(send(code, body))).not.toBe('ok');
     expect(held()).toEqual(want);
+    expect(serverHeld()).toEqual(held());
+  });
+});
+
+describe('the coupon wheel', () => {
+  const coupons = () => ctx.m.bag.getCount(T.Item, 300033);
+  const draw = async () => Number((await send<pb.ICmdUseChargeTurnRspMsg>(CmdCode.DynamicActivity_Use_Charge_Turn, { activityId: 5302 })).refId);
+  /** The client's count of a wheel row's goods, and how many one row gives. */
+  const rowGoods = (refId: number) => {
+    const [type, ref, n] = BIG_TURN_REWARDS.find((r) => r.refId === refId)!.reward.split('_').map(Number);
+    return { count: () => ctx.m.bag.getCount(type!, ref!), n: n! };
+  };
+  const opened = async () => {
+    await loaded();
+    await send(CmdCode.DynamicActivity_Get_Player_Charge_Turn_Info, { activityId: 5302 });
+    expect(coupons()).toBe(5);
+    return held();
+  };
+
+  it('each draw takes a coupon; the draw that completes the pond pays its first row times the pond and multiplier', async () => {
+    await opened();
+    const first = rowGoods(await draw());
+    const before = first.count();
+    await draw();
+    expect([coupons(), first.count()]).toEqual([3, before]);
+    await draw();
+    expect([coupons(), first.count()]).toEqual([2, before + first.n * 3 * 2]);
+    expect(serverHeld()).toEqual(held());
+  });
+
+  it('a place taken out of the pond pays its row once', async () => {
+    await opened();
+    const refId = await draw();
+    const row = rowGoods(refId);
+    const before = row.count();
+    const taken = await Promise.all([outcome(send(CmdCode.DynamicActivity_Get_Charge_Turn_Reward, { activityId: 5302, refId })), outcome(send(CmdCode.DynamicActivity_Get_Charge_Turn_Reward, { activityId: 5302, refId }))]);
+    expect(taken.sort()).toEqual([23127_01, 'ok'].sort());
+    expect([coupons(), row.count()]).toEqual([4, before + row.n]);
     expect(serverHeld()).toEqual(held());
   });
 });
