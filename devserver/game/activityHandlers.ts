@@ -195,7 +195,7 @@ const takeFirstPay: RequestHandler = (request, { server, session }) => {
   if (!row || taken.includes(refId) || payRecord(server, player).vipScore < Number(row['price'])) return { fail: { errorCode: 24007_02, text: 'tier not reached' } };
   return playerTrade(session, 24007, [], goodsParts(String(row['reward'] ?? '')), () => {
     taken.push(refId);
-    return { message: { firstPay: { refId, status: TAKEN, progress: payRecord(server, player).vipScore } } };
+    return { message: { firstPay: { refId, status: TAKEN } } };
   });
 };
 /** The first-pay state of a tier whose reward is taken. */
