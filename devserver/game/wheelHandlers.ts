@@ -28,7 +28,8 @@ function wheelOf(session: GameSession): Wheel {
       info: {
         useFreeCount: 0,
         useCount: 0,
-        nowScore: 0,
+        // points of earlier draws: enough for the score shop's first row
+        nowScore: 60,
         progressRewardRefIds: [],
         scoreRewards: [],
         lastRefreshTime: now,
