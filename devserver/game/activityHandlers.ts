@@ -6,16 +6,20 @@ import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { keepLast } from '../keepLast';
 import { addOnce } from './addOnce';
-import { sampleActivities, sampleBingoCells, SAMPLE_ACTIVITY_IDS } from './activitySamples';
+import { BINGO_REWARDS, DIRECT_GIFTS, sampleActivities, sampleBingoCells, SAMPLE_ACTIVITY_IDS } from './activitySamples';
 import { sampleHotActivities, sampleRedpacketActivities } from './hotSamples';
 import { getPlayerState, otherOperation } from './hotStates';
-import { sampleDrawActivities } from './drawSamples';
+import { BIG_TURN_EXCHANGE, BIG_TURN_PROGRESS, sampleDrawActivities } from './drawSamples';
 import { cloudBuyHandlers } from './cloudBuyHandlers';
 import { openServerHandlers } from './openServerHandlers';
 import { platformGiftHandler } from './platformGifts';
 import { eggHandlers } from './eggHandlers';
 import { bigTurnOf, wheelHandlers } from './wheelHandlers';
 import { sampleChatRoomActivities } from './chatRoomHandlers';
+import { firstPayRef } from '../../scripts/refdata/samples/activity.data';
+import { goodsParts, playerTrade } from './goods/goodsTrade';
+import { playerOf } from './loginHandlers';
+import { payRecord } from './payState';
 
 /** SAMPLE DATA: the dev server's dynamic activities, shared by every session (tests may change them). */
 const stores = new WeakMap<GameServer, pb.ICmdDynamicActivityInfo[]>();
@@ -80,20 +84,59 @@ export function sendBingoNumber(server: GameServer, session: GameSession, number
 
 const bingoInfo: RequestHandler = (_r, { session }) => ({ message: { info: bingoOf(session) } });
 
+/** Rows, columns and the two diagonals of the board whose every number is drawn. */
+function completedLines(info: pb.ICmdBingoActivityInfo): number {
+  const got = new Set((info.gotNumbers ?? []).map(Number));
+  const lines = new Map<string, boolean>();
+  const mark = (key: string, drawn: boolean) => lines.set(key, (lines.get(key) ?? true) && drawn);
+  for (const c of info.matrixs ?? []) {
+    const [x, y, drawn] = [Number(c.lineX), Number(c.lineY), got.has(Number(c.value))];
+    mark(`row${x}`, drawn);
+    mark(`column${y}`, drawn);
+    if (x === y) mark('diagonal', drawn);
+    if (x + y === BINGO_SIDE - 1) mark('antidiagonal', drawn);
+  }
+  return [...lines.values()].filter(Boolean).length;
+}
+const BINGO_SIDE = 9;
+
+/** "23115": a line reward the completed lines reach, once; its goods reach the bag. */
 const bingoReward: RequestHandler = (request, { session }) => {
   const info = bingoOf(session);
   const refId = Number((request as { refId?: number } | null)?.refId ?? 0);
-  addOnce(info.gotRewardRefIds!, refId);
-  return { message: { info } };
+  const row = BINGO_REWARDS.find((r) => Number(r['refId']) === refId);
+  if (!row || info.gotRewardRefIds!.includes(refId) || completedLines(info) < Number(row['condition'])) return { fail: { errorCode: 23115_01, text: 'reward not open' } };
+  return playerTrade(session, 23115, [], goodsParts(String(row['reward'] ?? '')), () => {
+    addOnce(info.gotRewardRefIds!, refId);
+    return { message: { info } };
+  });
 };
 
+/** "23120": an exchange row for its score, up to the row's times; its goods reach the bag. */
 const bigTurnExchange: RequestHandler = (request, { session }) => {
   const info = bigTurnOf(session);
   const refId = Number((request as { refId?: number } | null)?.refId ?? 0);
-  const row = info.scoreRewards!.find((r) => r.refId === refId);
-  if (row) row.times = Number(row.times ?? 0) + 1;
-  else keepLast(info.scoreRewards!, { refId, times: 1 });
-  return { message: { info } };
+  const row = BIG_TURN_EXCHANGE.find((r) => r.refId === refId);
+  const done = info.scoreRewards!.find((r) => r.refId === refId);
+  if (!row || Number(done?.times ?? 0) >= row.times || Number(info.nowScore ?? 0) < row.costScore) return { fail: { errorCode: 23120_01, text: 'cannot exchange' } };
+  return playerTrade(session, 23120, [], goodsParts(row.gainGoods), () => {
+    info.nowScore = Number(info.nowScore ?? 0) - row.costScore;
+    if (done) done.times = Number(done.times ?? 0) + 1;
+    else keepLast(info.scoreRewards!, { refId, times: 1 });
+    return { message: { info } };
+  });
+};
+
+/** "23121": a progress box the draws made reach, once; its goods reach the bag. */
+const bigTurnProgress: RequestHandler = (request, { session }) => {
+  const info = bigTurnOf(session);
+  const refId = Number((request as { refId?: number } | null)?.refId ?? 0);
+  const row = BIG_TURN_PROGRESS.find((r) => r.refId === refId);
+  if (!row || info.progressRewardRefIds!.includes(refId) || Number(info.useCount ?? 0) < row.condition) return { fail: { errorCode: 23121_01, text: 'box not open' } };
+  return playerTrade(session, 23121, [], goodsParts(row.reward), () => {
+    addOnce(info.progressRewardRefIds!, refId);
+    return { message: { info } };
+  });
 };
 
 const destinyInfo: RequestHandler = (_r, { session }) => ({ message: { destinyChoiceInfo: destinyOf(session) } });
@@ -130,13 +173,33 @@ export function grantDirectGift(server: GameServer, session: GameSession, param:
   server.broadcast(CmdCode.Player_Dynamic_Activity_Info_Change, { activityId, playerExtInfo: '' }, { to: [session] });
 }
 
-/** "23105": a bought gift waiting to be taken is taken once; its purchase was counted when it was paid. */
+/** "23105": a bought gift waiting to be taken is taken once (its purchase was counted when it was paid); its goods reach the bag. */
 const takeDirectGift: RequestHandler = (request, { session }) => {
-  const gift = directGiftsOf(session).find((g) => Number(g.refId) === Number((request as { refId?: number } | null)?.refId ?? 0));
+  const refId = Number((request as { refId?: number } | null)?.refId ?? 0);
+  const gift = directGiftsOf(session).find((g) => Number(g.refId) === refId);
   if (!gift || Number(gift.canGetCount ?? 0) <= 0) return { fail: { errorCode: 23105_01, text: 'nothing to take' } };
-  gift.canGetCount = Number(gift.canGetCount) - 1;
-  return { message: {} };
+  const row = DIRECT_GIFTS.find((r) => Number(r['refId']) === refId);
+  return playerTrade(session, 23105, [], goodsParts(String(row?.['gift'] ?? '')), () => {
+    gift.canGetCount = Number(gift.canGetCount) - 1;
+    return { message: {} };
+  });
 };
+
+/** "24007": a first-recharge tier the recharged amount reaches, once; its reward reaches the bag. */
+const takeFirstPay: RequestHandler = (request, { server, session }) => {
+  const player = playerOf(session);
+  if (!player) return { fail: { errorCode: 24007_01, text: 'not logged in' } };
+  const refId = Number((request as { refId?: number } | null)?.refId ?? 0);
+  const row = firstPayRef.find((r) => Number(r['refId']) === refId);
+  const taken = stateOf<number[]>(session, 'firstPayTaken', () => []);
+  if (!row || taken.includes(refId) || payRecord(server, player).vipScore < Number(row['price'])) return { fail: { errorCode: 24007_02, text: 'tier not reached' } };
+  return playerTrade(session, 24007, [], goodsParts(String(row['reward'] ?? '')), () => {
+    taken.push(refId);
+    return { message: { firstPay: { refId, status: TAKEN } } };
+  });
+};
+/** The first-pay state of a tier whose reward is taken. */
+const TAKEN = 2;
 
 const code = (name: keyof typeof CmdCode): number => Number(CmdCode[name]);
 
@@ -155,15 +218,11 @@ export function activityHandlers(): [number, RequestHandler][] {
     [code('DynamicActivity_Get_Bingo_Activity_Reward'), bingoReward],
     ...wheelHandlers(),
     [code('DynamicActivity_Big_Turn_Score_Exchange'), bigTurnExchange],
-    [code('DynamicActivity_Get_Big_Turn_Progress'), (r, { session }) => {
-      const info = bigTurnOf(session);
-      addOnce(info.progressRewardRefIds!, Number((r as { refId?: number } | null)?.refId ?? 0));
-      return { message: { info } };
-    }],
+    [code('DynamicActivity_Get_Big_Turn_Progress'), bigTurnProgress],
     [code('DynamicActivity_Get_Destiny_Choice_Info'), destinyInfo],
     [code('DynamicActivity_Destiny_Choice_Vote_Or_Change'), destinyVote],
     [code('DynamicActivity_Get_Destiny_Choice_Progress_Reward'), destinyReward],
-    [code('Pay_Get_First_Pay_Reward'), (r) => ({ message: { firstPay: { refId: Number((r as { refId?: number } | null)?.refId ?? 0), status: 2 } } })],
+    [code('Pay_Get_First_Pay_Reward'), takeFirstPay],
     [code('RedPoint_Get_Red_Point'), () => ({ message: { redPoints: sampleRedPoints() } })],
     [code('RedPoint_Get_Red_Point_By_Type'), (r) => ({ message: { redPoints: sampleRedPointsOf(((r as { types?: number[] } | null)?.types ?? []).map(Number)) } })],
     ...openServerHandlers(),

@@ -54,6 +54,17 @@ export const OPEN_SERVER_GIFTS = [
   { refId: 2, rankType: pb.CmdRankType.PlayerMaxRoleLevel, goodsName: 'Paket Bebas', buyLimitGoods: '1_1_50', origCost: '1_2_100', costGoods: '1_2_45', buyLimitNum: 2, limitTimes: -1 },
 ];
 
+/** The bingo board's line rewards (completed lines needed). */
+export const BINGO_REWARDS = [
+  { refId: 1, condition: 1, reward: '1_1_50' },
+  { refId: 2, condition: 3, reward: '1_1_150' },
+];
+/** The direct gift packs: the first is paid and waits to be taken; the second can still be bought twice. */
+export const DIRECT_GIFTS = [
+  { refId: 1, giftName: 'Paket Pemula', gift: '1_1_300', startMin: 0, endMin: 10080, buyLimitType: 1, buyLimitCount: 1, productId: 601 },
+  { refId: 2, giftName: 'Paket Petualang', gift: '1_1_600', startMin: 0, endMin: 10080, buyLimitType: 1, buyLimitCount: 2, productId: 601 },
+];
+
 /** A login gift (one document), a bingo board (two documents), a direct gift, the open-server event and the VIP service. */
 export function sampleActivities(now: number): pb.ICmdDynamicActivityInfo[] {
   return [
@@ -65,17 +76,10 @@ export function sampleActivities(now: number): pb.ICmdDynamicActivityInfo[] {
     }, now),
     running(SAMPLE_ACTIVITY_IDS.bingo, A.Bingo_Activity, 1, {
       'bingoConfigRef.json': [{ reqGoods: '4_300001_1' }],
-      'bingoRewardRef.json': [
-        { refId: 1, condition: 1, reward: '1_1_50' },
-        { refId: 2, condition: 3, reward: '1_1_150' },
-      ],
+      'bingoRewardRef.json': BINGO_REWARDS,
     }, now),
     running(SAMPLE_ACTIVITY_IDS.directGift, A.Direct_Gift, 3, {
-      // the first pack is paid and waits to be taken; the second can still be bought twice
-      'directGiftRef.json': [
-        { refId: 1, giftName: 'Paket Pemula', gift: '1_1_300', startMin: 0, endMin: 10080, buyLimitType: 1, buyLimitCount: 1, productId: 601 },
-        { refId: 2, giftName: 'Paket Petualang', gift: '1_1_600', startMin: 0, endMin: 10080, buyLimitType: 1, buyLimitCount: 2, productId: 601 },
-      ],
+      'directGiftRef.json': DIRECT_GIFTS,
     }, now),
     running(SAMPLE_ACTIVITY_IDS.openServer, A.Open_Server_Activity, 4, {
       // a row on day 0 makes no tab; day 1 is the boss tab, days 2 and 3 rank

@@ -22,6 +22,18 @@ export const BIG_TURN_REWARDS = [
   { refId: 10, reward: '1_2_100' },
 ];
 
+/** The wheel's progress boxes (draws made) and its score exchange. */
+export const BIG_TURN_PROGRESS = [
+  { refId: 1, condition: 10, reward: '1_1_500' },
+  { refId: 2, condition: 30, reward: '4_300004_2' },
+  { refId: 3, condition: 60, reward: '1_2_50;4_300005_1' },
+];
+export const BIG_TURN_EXCHANGE = [
+  { refId: 1, costScore: 50, gainGoods: '4_300001_5', times: 5 },
+  { refId: 2, costScore: 200, gainGoods: '4_300031_1', times: 1 },
+  { refId: 3, costScore: 500, gainGoods: '1_2_100', times: 1 },
+];
+
 /** The coupon wheel: one coupon a draw, a pond of three, a completed pond pays double, three draws a day below VIP 1. */
 export const CHARGE_TURN_COUPON = { goodsType: 4, refId: 300033 };
 export const CHARGE_TURN_CONFIG = { cost: '4_300033_1', totalGridNum: 8, bingoNum: 3, multiTimes: 2 };
@@ -93,16 +105,8 @@ export function sampleDrawActivities(now: number): pb.ICmdDynamicActivityInfo[] 
     running(DRAW_ACTIVITY_IDS.bigTurn, A.Big_Turn, 20, {
       'bigTurnConfigRef.json': [BIG_TURN_CONFIG],
       'bigTurnRewardRef.json': BIG_TURN_REWARDS,
-      'bigTurnProgressRewardRef.json': [
-        { refId: 1, condition: 10, reward: '1_1_500' },
-        { refId: 2, condition: 30, reward: '4_300004_2' },
-        { refId: 3, condition: 60, reward: '1_2_50;4_300005_1' },
-      ],
-      'bigTurnExchangeShopRef.json': [
-        { refId: 1, costScore: 50, gainGoods: '4_300001_5', times: 5 },
-        { refId: 2, costScore: 200, gainGoods: '4_300031_1', times: 1 },
-        { refId: 3, costScore: 500, gainGoods: '1_2_100', times: 1 },
-      ],
+      'bigTurnProgressRewardRef.json': BIG_TURN_PROGRESS,
+      'bigTurnExchangeShopRef.json': BIG_TURN_EXCHANGE,
     }, now),
   ];
 }

@@ -1,6 +1,6 @@
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
-import { advancedTargetRef, foreverAccRechargeRewardRef, lotteryConfigRef, zeroBuyRef } from '../../scripts/refdata/samples/activity.data';
+import { advancedTargetRef, foreverAccRechargeRewardRef, lotteryConfigRef, vipRef, zeroBuyRef } from '../../scripts/refdata/samples/activity.data';
 import { goodsParts, playerTrade } from './goods/goodsTrade';
 import type { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
@@ -48,40 +48,52 @@ const withGifts =
 
 const refIdOf = (request: object | null): number => Number((request as { refId?: unknown } | null)?.refId);
 
-/** "37102": buys a zero-cost gift once. */
-const buyZero = withGifts((request, g) => {
+/** "37102": a zero-cost gift once, for its diamonds; its goods reach the bag. */
+const buyZero = withGifts((request, g, _server, session) => {
   const refId = refIdOf(request);
-  if (!zeroBuyRef.some((r) => r['refId'] === refId) || g.zeroBuy.some((z) => z.refId === refId)) return { fail: { errorCode: 3710_20, text: 'cannot buy' } };
-  g.zeroBuy.push({ refId, buyCount: 1, buyTime: Date.now(), returnCount: 0 });
-  return { message: { infos: g.zeroBuy } };
+  const row = zeroBuyRef.find((r) => r['refId'] === refId);
+  if (!row || g.zeroBuy.some((z) => z.refId === refId)) return { fail: { errorCode: 3710_20, text: 'cannot buy' } };
+  return playerTrade(session, 37102, [{ goodsType: pb.CmdGoods.CmdGoodsType.PlayerAttr, refId: DIAMONDS, count: Number(row['diamondCost']) }], goodsParts(String(row['gift'] ?? '')), () => {
+    g.zeroBuy.push({ refId, buyCount: 1, buyTime: Date.now(), returnCount: 0 });
+    return { message: { infos: g.zeroBuy } };
+  });
 });
+const DIAMONDS = 2;
 
-/** "37103": the refund of a gift whose days have passed. */
-const zeroRefund = withGifts((request, g) => {
+/** "37103": the refund of a gift whose days have passed, once; it reaches the bag. */
+const zeroRefund = withGifts((request, g, _server, session) => {
   const z = g.zeroBuy.find((x) => x.refId === refIdOf(request));
-  const days = Number(zeroBuyRef.find((r) => r['refId'] === z?.refId)?.['days'] ?? 0);
+  const row = zeroBuyRef.find((r) => r['refId'] === z?.refId);
+  const days = Number(row?.['days'] ?? 0);
   if (!z || z.returnCount || Date.now() - Number(z.buyTime) <= days * DAY_MS) return { fail: { errorCode: 3710_30, text: 'refund not due' } };
-  z.returnCount = 1;
-  return { message: { infos: g.zeroBuy } };
+  return playerTrade(session, 37103, [], goodsParts(String(row?.['returnReward'] ?? '')), () => {
+    z.returnCount = 1;
+    return { message: { infos: g.zeroBuy } };
+  });
 });
 
-/** "37107": an accumulated-recharge tier the recharged diamonds reach. */
+/** "37107": an accumulated-recharge tier the recharged diamonds reach, once; its goods reach the bag. */
 const accReward = withGifts((request, g, server, session) => {
   const refId = refIdOf(request);
   const row = foreverAccRechargeRewardRef.find((r) => r['refId'] === refId);
   const total = payRecord(server, playerOf(session)!).vipScore;
   if (!row || g.accTaken.includes(refId) || Number(row['accDiamondRechargeCount']) > total) return { fail: { errorCode: 3710_70, text: 'tier not reached' } };
-  g.accTaken.push(refId);
-  return { message: { gainRefIds: g.accTaken } };
+  return playerTrade(session, 37107, [], goodsParts(String(row['rewards'] ?? '')), () => {
+    g.accTaken.push(refId);
+    return { message: { gainRefIds: g.accTaken } };
+  });
 });
 
-/** "37105": a VIP level gift up to the level the VIP score gives. */
+/** "37105": a VIP level gift up to the level the VIP score gives, once; the level's gift reaches the bag. */
 const vipGift = withGifts((request, g, server, session) => {
   const level = Number((request as pb.ICmdGainPlayerVipLevelGiftReqMsg | null)?.level);
   const reached = Math.floor(payRecord(server, playerOf(session)!).vipScore / 500);
   if (!(level >= 1 && level <= reached) || g.vipTaken.includes(level)) return { fail: { errorCode: 3710_50, text: 'gift not available' } };
-  g.vipTaken.push(level);
-  return { message: { gainRefIds: g.vipTaken } };
+  const row = vipRef.find((r) => Number(r['lvl']) === level);
+  return playerTrade(session, 37105, [], goodsParts(String(row?.['gift'] ?? '')), () => {
+    g.vipTaken.push(level);
+    return { message: { gainRefIds: g.vipTaken } };
+  });
 });
 
 /** "13110": an advanced-target reward, once. */

@@ -3,9 +3,9 @@ import type { pb } from '../../src/protocol';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 import { payRecord, placeOrder } from './payState';
-import { SAMPLE_PRODUCTS } from './paySamples.data';
+import { SAMPLE_CARD_DAY_REWARDS, SAMPLE_PRODUCTS } from './paySamples.data';
 import { goodsParts, playerTrade } from './goods/goodsTrade';
-import { dailyChargeAccRewardRef, dailyChargeDailyRewardRef } from '../../scripts/refdata/samples/activity.data';
+import { dailyChargeAccRewardRef, dailyChargeDailyRewardRef, payCardRef } from '../../scripts/refdata/samples/activity.data';
 
 const notLoggedIn = { fail: { errorCode: 2400_01, text: 'not logged in' } };
 
@@ -31,17 +31,21 @@ const cardInfo: RequestHandler = (_request, { server, session }) => {
   return player ? { message: { payCardInfo: payRecord(server, player).payCards } } : notLoggedIn;
 };
 
-/** "24005": today's reward of a bought card, once a day. */
+/** "24005": today's reward of a running card, once a day, while it has days left; the reward reaches the bag. */
 const cardReward: RequestHandler = (request, { server, session }) => {
   const player = playerOf(session);
   if (!player) return notLoggedIn;
   const refId = Number((request as pb.ICmdGainPayCardRewardReqMsg | null)?.payCardRefId);
   const card = payRecord(server, player).payCards.find((c) => c.payCardRefId === refId);
-  if (!card || !card.buyTime) return { fail: { errorCode: 2400_05, text: 'card not bought' } };
+  const row = payCardRef.find((r) => Number(r['refId']) === refId);
+  const daysBought = Number(row?.['maxRewardDays'] ?? 0) * Number(card?.buyCardTimes ?? 0);
+  if (!card || !card.buyTime || Number(card.rewardDays ?? 0) >= daysBought) return { fail: { errorCode: 2400_05, text: 'card not bought' } };
   if (card.isTodayGain) return { fail: { errorCode: 2400_06, text: 'taken today' } };
-  card.isTodayGain = true;
-  card.rewardDays = (card.rewardDays ?? 0) + 1;
-  return { message: { payCardInfo: card } };
+  return playerTrade(session, 24005, [], goodsParts(SAMPLE_CARD_DAY_REWARDS.get(refId) ?? ''), () => {
+    card.isTodayGain = true;
+    card.rewardDays = (card.rewardDays ?? 0) + 1;
+    return { message: { payCardInfo: card } };
+  });
 };
 
 /** "37008": today's charges and the daily-charge rewards taken. */

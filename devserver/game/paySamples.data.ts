@@ -27,3 +27,9 @@ export const SAMPLE_PRODUCTS: readonly SampleProduct[] = [
 
 /** The pay-card row a card product buys (the sample pay-card table). */
 export const SAMPLE_CARD_ROWS: ReadonlyMap<number, number> = new Map([[301, 1]]);
+
+/** What a running pay card gives each day it is claimed (goods keys), by pay-card row. */
+export const SAMPLE_CARD_DAY_REWARDS: ReadonlyMap<number, string> = new Map([
+  [1, '1_2_100'],
+  [2, '1_2_300'],
+]);

@@ -7,7 +7,19 @@ import { keepLast } from '../keepLast';
 import { addOnce } from './addOnce';
 import { useActiveCode } from './redeemCodes';
 import { goodsParts, playerTrade } from './goods/goodsTrade';
-import { itemInvestmentConfigRef, itemInvestmentRewardRef, levelRewardRef, sevenDaysLoginRef, signInCycleRef, signInDaysPrizeRef } from '../../scripts/refdata/samples/activity.data';
+import {
+  investmentPlanConfigRef,
+  investmentPlanPrizeRef,
+  inviteRewardRef,
+  itemInvestmentConfigRef,
+  itemInvestmentRewardRef,
+  levelRewardRef,
+  melonConfigRef,
+  sevenDaysLoginRef,
+  shareFlockRewardRef,
+  signInCycleRef,
+  signInDaysPrizeRef,
+} from '../../scripts/refdata/samples/activity.data';
 import { globalConfigRef } from '../../scripts/refdata/samples/task.data';
 
 // SAMPLE DATA: each session's welfare state, made on first use.
@@ -129,37 +141,49 @@ const takeLevelGift: RequestHandler = (request, { session }) => {
   });
 };
 
+/** "31004": a plan for its price; one plan of each kind, so buying again starts it anew. */
 const buyInvestment: RequestHandler = (request, { session }) => {
+  const refId = arg(request, 'refId');
+  const row = investmentPlanConfigRef.find((r) => Number(r['refId']) === refId);
+  if (!row) return { fail: { errorCode: 31004_01, text: 'no such plan' } };
   const investmentInfo: pb.ICmdInvestmentInfo = {
-    refId: arg(request, 'refId'),
+    refId,
     investmentPrizeInfo: [{ investmentNumber: 1, getRewardFlag: 1, getBackReward: '' }, { investmentNumber: 2, getRewardFlag: 0, getBackReward: '' }],
     buyInvestmentInfo: { getTodayRewardFlag: 0, getBackReward: '' },
   };
-  // one plan of each kind: buying again replaces it
-  const list = welfareOf(session).investments;
-  const held = list.findIndex((p) => Number(p.refId) === Number(investmentInfo.refId));
-  if (held >= 0) list.splice(held, 1);
-  keepLast(list, investmentInfo);
-  return { message: { investmentInfo } };
+  return playerTrade(session, 31004, goodsParts(String(row['cost'] ?? '')), [], () => {
+    const list = welfareOf(session).investments;
+    const held = list.findIndex((p) => Number(p.refId) === refId);
+    if (held >= 0) list.splice(held, 1);
+    keepLast(list, investmentInfo);
+    return { message: { investmentInfo } };
+  });
 };
 
-/** "31003": the named claimable prize of the last bought plan is taken (the first claimable one when none is named). */
+/** "31003": the named claimable prize of the last bought plan is taken (the first claimable one when none is named); its reward reaches the bag. */
 const takeInvestmentPrize: RequestHandler = (request, { session }) => {
   const info = welfareOf(session).investments.at(-1);
   if (!info) return { fail: { errorCode: 31002_01, text: 'no plan bought' } };
   const number = arg(request, 'investmentNumber');
   const prize = info.investmentPrizeInfo!.find((p) => Number(p.getRewardFlag) === 1 && (!number || Number(p.investmentNumber) === number));
-  if (prize) prize.getRewardFlag = 2;
-  return { message: { investmentInfo: info } };
+  if (!prize) return { fail: { errorCode: 31003_01, text: 'nothing to take' } };
+  const row = investmentPlanPrizeRef.find((r) => Number(r['refId']) === Number(info.refId) && Number(r['investmentNumber']) === Number(prize.investmentNumber));
+  return playerTrade(session, 31003, [], goodsParts(String(row?.['reward'] ?? '')), () => {
+    prize.getRewardFlag = 2;
+    return { message: { investmentInfo: info } };
+  });
 };
 
-/** "31002": the day-of-investment return of the last bought plan, once. */
+/** "31002": the day-of-investment return of the last bought plan, once; it reaches the bag. */
 const takeInvestmentToday: RequestHandler = (_r, { session }) => {
   const info = welfareOf(session).investments.at(-1);
   const today = info?.buyInvestmentInfo;
   if (!info || !today || Number(today.getTodayRewardFlag) !== 0) return { fail: { errorCode: 31002_01, text: 'nothing to take' } };
-  today.getTodayRewardFlag = 1;
-  return { message: { investmentInfo: info } };
+  const row = investmentPlanConfigRef.find((r) => Number(r['refId']) === Number(info.refId));
+  return playerTrade(session, 31002, [], goodsParts(String(row?.['todayReward'] ?? '')), () => {
+    today.getTodayRewardFlag = 1;
+    return { message: { investmentInfo: info } };
+  });
 };
 
 /** "37110": a week card for its price; buying again starts it anew. */
@@ -201,36 +225,66 @@ const plantMelon: RequestHandler = (request, { session }) => {
   return { message: { info } };
 };
 
+/** "35004": a melon is reaped once; its goods reach the bag. */
 const reapMelon: RequestHandler = (request, { session }) => {
   const melons = welfareOf(session).melons;
   const id = arg(request, 'melonId');
-  if (!melons.infos!.some((m) => Number(m.melonId) === id)) return { fail: { errorCode: 35004_01, text: 'no such melon' } };
-  melons.infos = melons.infos!.filter((m) => Number(m.melonId) !== id);
-  melons.melonNum = melons.infos.length;
-  return { message: {} };
+  const melon = melons.infos!.find((m) => Number(m.melonId) === id);
+  if (!melon) return { fail: { errorCode: 35004_01, text: 'no such melon' } };
+  return playerTrade(session, 35004, [], goodsParts(String(melon.melonItem ?? '')), () => {
+    melons.infos = melons.infos!.filter((m) => Number(m.melonId) !== id);
+    melons.melonNum = melons.infos.length;
+    return { message: {} };
+  });
 };
 
+const MELON = melonConfigRef[0] ?? {};
+
+/** "35007": a speed-up for its cost, up to the melon's speed-ups. */
 const speedUpMelon: RequestHandler = (request, { session }) => {
   const melon = welfareOf(session).melons.infos!.find((m) => Number(m.melonId) === arg(request, 'melonId'));
   if (!melon) return { fail: { errorCode: 35007_01, text: 'no such melon' } };
-  melon.speedUpNum = Number(melon.speedUpNum ?? 0) + 1;
-  return { message: { info: melon } };
+  if (Number(melon.speedUpNum ?? 0) >= Number(MELON['speedUpNum'] ?? Infinity)) return { fail: { errorCode: 35007_02, text: 'no speed-ups left' } };
+  return playerTrade(session, 35007, goodsParts(String(MELON['speedUpCost'] ?? '')), [], () => {
+    melon.speedUpNum = Number(melon.speedUpNum ?? 0) + 1;
+    return { message: { info: melon } };
+  });
 };
 
+/** "35006": the next locked hole opens for its cost. */
 const unlockMelon: RequestHandler = (_r, { session }) => {
   const melons = welfareOf(session).melons;
-  if (Number(melons.unblockNum) >= 2) return { fail: { errorCode: 35006_01, text: 'all holes open' } };
-  melons.unblockNum = Number(melons.unblockNum) + 1;
-  return { message: {} };
+  const opened = Number(melons.unblockNum ?? 0);
+  if (opened >= 2) return { fail: { errorCode: 35006_01, text: 'all holes open' } };
+  return playerTrade(session, 35006, goodsParts(String(MELON[`unlockCost${opened + 1}`] ?? '')), [], () => {
+    melons.unblockNum = opened + 1;
+    return { message: {} };
+  });
 };
 
 const shareReply = (w: Welfare) => ({ message: { shareFlockCount: w.shares, gainRewardIds: w.shareGains } });
 
+/** "40305": an invite gift as often as invites earned it; its reward reaches the bag. */
 const gainInvite: RequestHandler = (request, { session }) => {
   const gift = welfareOf(session).invites.find((g) => Number(g.giftRefId) === arg(request, 'giftRefId'));
   if (!gift || Number(gift.canGainCount) <= Number(gift.hasGainCount)) return { fail: { errorCode: 40305_01, text: 'nothing to take' } };
-  gift.hasGainCount = Number(gift.hasGainCount) + 1;
-  return { message: { inviteGiftInfo: gift } };
+  const row = inviteRewardRef.find((r) => Number(r['refId']) === Number(gift.giftRefId));
+  return playerTrade(session, 40305, [], goodsParts(String(row?.['reward'] ?? '')), () => {
+    gift.hasGainCount = Number(gift.hasGainCount) + 1;
+    return { message: { inviteGiftInfo: gift } };
+  });
+};
+
+/** A share-count gift once the shares reach its count, once; its reward reaches the bag. */
+const gainShareGift: RequestHandler = (request, { session }) => {
+  const w = welfareOf(session);
+  const refId = arg(request, 'refId');
+  const row = shareFlockRewardRef.find((r) => Number(r['refId']) === refId);
+  if (!row || w.shareGains.includes(refId) || w.shares < Number(row['shareFlockCount'])) return { fail: { errorCode: 40303_01, text: 'gift not open' } };
+  return playerTrade(session, Number(CmdCode.Gain_Share_Flock_Count_Gift), [], goodsParts(String(row['reward'] ?? '')), () => {
+    addOnce(w.shareGains, refId);
+    return shareReply(w);
+  });
 };
 
 const code = (name: keyof typeof CmdCode): number => Number(CmdCode[name]);
@@ -270,11 +324,7 @@ export function welfareHandlers(): [number, RequestHandler][] {
       w.shares += 1;
       return shareReply(w);
     }],
-    [code('Gain_Share_Flock_Count_Gift'), (r, { session }) => {
-      const w = welfareOf(session);
-      addOnce(w.shareGains, arg(r, 'refId'));
-      return shareReply(w);
-    }],
+    [code('Gain_Share_Flock_Count_Gift'), gainShareGift],
     [code('Get_Invite_Gift_Infos'), (_r, { session }) => ({ message: { inviteGiftInfos: field('invites')(session) } })],
     [code('Gain_Invite_Gift'), gainInvite],
     [code('Get_Player_Offline_Reward_Info'), () => ({ message: { offlineFbRefId: 0 } })],

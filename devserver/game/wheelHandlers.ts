@@ -6,7 +6,7 @@ import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 import { BIG_TURN_CONFIG, BIG_TURN_REWARDS, CHARGE_TURN_CONFIG, CHARGE_TURN_COUPON, CHARGE_TURN_LIMITS } from './drawSamples';
 import { devGoodsOf } from './goods/goodsHandlers';
-import { goodsParts, heldOf, playerTrade } from './goods/goodsTrade';
+import { goodsParts, heldOf, playerTrade, timesParts } from './goods/goodsTrade';
 
 /** SAMPLE DATA: the lucky wheel of a session: a seeded draw over the eight slots, records of two other players. */
 interface Wheel {
@@ -28,7 +28,8 @@ function wheelOf(session: GameSession): Wheel {
       info: {
         useFreeCount: 0,
         useCount: 0,
-        nowScore: 0,
+        // points of earlier draws: enough for the score shop's first row
+        nowScore: 60,
         progressRewardRefIds: [],
         scoreRewards: [],
         lastRefreshTime: now,
@@ -105,45 +106,47 @@ function couponWheelOf(session: GameSession): CouponWheel {
   return w;
 }
 
-const couponAppend = (changes: pb.ICmdGoods[]) => [{ id: Number(CmdCode.Goods_Goods_Append_Msg), message: { goodsList: changes } }];
-
 /** "23125": the state; the first look brings the coupons the sample tasks have earned. */
 const chargeTurnInfo: RequestHandler = (_r, { session }) => {
   const w = couponWheelOf(session);
-  const player = playerOf(session);
-  if (w.given || !player) return { message: { playerChargeTurnInfo: w.info } };
-  w.given = true;
-  const goods = devGoodsOf(player);
-  goods.addCount(CHARGE_TURN_COUPON.goodsType, CHARGE_TURN_COUPON.refId, 5);
-  return { message: { playerChargeTurnInfo: w.info }, append: couponAppend(goods.takeChanges()) };
+  if (w.given || !playerOf(session)) return { message: { playerChargeTurnInfo: w.info } };
+  return playerTrade(session, 23125, [], [{ ...CHARGE_TURN_COUPON, count: 5 }], () => {
+    w.given = true;
+    return { message: { playerChargeTurnInfo: w.info } };
+  });
 };
 
-/** "23126": spends a coupon; refused without one or past the day's draws; the landed row fills the pond, completes it, or (full) pays at once. */
+/** "23126": spends a coupon; refused without one or past the day's draws; the landed row fills the pond, or completes it: the first collected row then pays its goods times the pond's length and multiplier. */
 const useChargeTurn: RequestHandler = (_r, { session }) => {
   const w = couponWheelOf(session);
   const player = playerOf(session);
   if (!player) return { fail: { errorCode: 23126_09, text: 'not logged in' } };
-  const goods = devGoodsOf(player);
-  if (heldOf(goods, { ...CHARGE_TURN_COUPON, count: 1 }) < 1) return { fail: { errorCode: 23126_01, text: 'no coupons' } };
+  if (heldOf(devGoodsOf(player), { ...CHARGE_TURN_COUPON, count: 1 }) < 1) return { fail: { errorCode: 23126_01, text: 'no coupons' } };
   if (Number(w.info.usedCount) >= CHARGE_TURN_LIMITS[0]!.everydayMaxCount) return { fail: { errorCode: 23126_02, text: 'no draws left today' } };
-  goods.takeChanges();
-  goods.addCount(CHARGE_TURN_COUPON.goodsType, CHARGE_TURN_COUPON.refId, -1);
-  const refId = Number(w.info.nowRefIds![next(w, WHEEL_SIZE)]);
+  const probe = { seed: w.seed };
+  const refId = Number(w.info.nowRefIds![next(probe, WHEEL_SIZE)]);
   const pond = w.info.bingoRefIds ?? [];
-  if (pond.length === CHARGE_TURN_CONFIG.bingoNum - 1) w.info.bingoRefIds = [];
-  else if (pond.length < CHARGE_TURN_CONFIG.bingoNum) w.info.bingoRefIds = [...pond, refId];
-  w.info.usedCount = Number(w.info.usedCount) + 1;
-  return { message: { playerChargeTurnInfo: w.info, refId }, append: couponAppend(goods.takeChanges()) };
+  const completes = pond.length === CHARGE_TURN_CONFIG.bingoNum - 1;
+  const payout = completes ? timesParts(goodsParts(rewardOf(Number(pond[0]))), CHARGE_TURN_CONFIG.bingoNum * CHARGE_TURN_CONFIG.multiTimes) : [];
+  return playerTrade(session, 23126, goodsParts(CHARGE_TURN_CONFIG.cost), payout, () => {
+    w.seed = probe.seed;
+    if (completes) w.info.bingoRefIds = [];
+    else if (pond.length < CHARGE_TURN_CONFIG.bingoNum) w.info.bingoRefIds = [...pond, refId];
+    w.info.usedCount = Number(w.info.usedCount) + 1;
+    return { message: { playerChargeTurnInfo: w.info, refId } };
+  });
 };
 
-/** "23127": the place of that row leaves the pond. */
+/** "23127": the place of that row leaves the pond and its goods reach the bag. */
 const takeChargeTurnPlace: RequestHandler = (request, { session }) => {
   const w = couponWheelOf(session);
   const refId = Number((request as { refId?: number } | null)?.refId ?? 0);
   const at = (w.info.bingoRefIds ?? []).indexOf(refId);
   if (at < 0) return { fail: { errorCode: 23127_01, text: 'no such place' } };
-  w.info.bingoRefIds!.splice(at, 1);
-  return { message: { playerChargeTurnInfo: w.info } };
+  return playerTrade(session, 23127, [], goodsParts(rewardOf(refId)), () => {
+    w.info.bingoRefIds!.splice(at, 1);
+    return { message: { playerChargeTurnInfo: w.info } };
+  });
 };
 
 export function wheelHandlers(): [number, RequestHandler][] {

@@ -2,6 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { accountOf } from '../../devserver/game/accountState';
 import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
 import { playerOf } from '../../devserver/game/loginHandlers';
+import { payRecord } from '../../devserver/game/payState';
+import { sendBingoNumber } from '../../devserver/game/activityHandlers';
+import { bigTurnOf } from '../../devserver/game/wheelHandlers';
+import { BIG_TURN_REWARDS } from '../../devserver/game/drawSamples';
 import { EventCenter } from '../../src/base/events/EventCenter';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
@@ -18,6 +22,7 @@ function held() {
   return {
     diamonds: bag.getCount(T.PlayerAttr, 2),
     coins: bag.getCount(T.PlayerAttr, 1),
+    gold: bag.getCount(T.PlayerAttr, 3),
     potions: bag.getCount(T.Item, 300001),
     keys: bag.getCount(T.Item, 300002),
     books: bag.getCount(T.Item, 200101),
@@ -29,7 +34,7 @@ function held() {
 function serverHeld() {
   const goods = devGoodsOf(playerOf(ctx.world.session)!);
   const items = (refId: number) => [...goods.records.values()].filter((g) => g.goodsType === T.Item && g.refId === refId && g.bagType === B.Goods_Bag).reduce((n, g) => n + g.num, 0);
-  return { diamonds: goods.attr(2)?.num ?? 0, coins: goods.attr(1)?.num ?? 0, potions: items(300001), keys: items(300002), books: items(200101), tickets: items(300032) };
+  return { diamonds: goods.attr(2)?.num ?? 0, coins: goods.attr(1)?.num ?? 0, gold: goods.attr(3)?.num ?? 0, potions: items(300001), keys: items(300002), books: items(200101), tickets: items(300032) };
 }
 
 const send = <T = unknown>(code: string, body: object = {}) => ctx.world.net.send<T>(code, body);
@@ -128,5 +133,95 @@ describe('paid and counted actions of the dev server reach the client only throu
     } finally {
       second.close();
     }
+  });
+});
+
+type Held = ReturnType<typeof held>;
+/** What the dev server records of the player's purchases (a recharge or a card bought, made without the pay page). */
+const purchases = () => payRecord(ctx.server, playerOf(ctx.world.session)!);
+const recharged = (diamonds: number) => () => void (purchases().vipScore = diamonds);
+
+/**
+ * Claims and counted buys: each gives (and takes) once, the same claim again is
+ * refused with nothing changed; a claim whose condition is not met is refused first.
+ */
+const CLAIMS: { name: string; unmet?: boolean; before?: () => unknown; code: string; body: object; change: Partial<Held> }[] = [
+  { name: 'a plan\'s day-of-investment return', before: () => send(CmdCode.Investment_Player_Buy_Investment, { refId: 1 }), code: CmdCode.Investment_Player_Investment_Today_Reward, body: {}, change: { diamonds: -300, gold: 300 } },
+  { name: 'a plan\'s prize', before: () => send(CmdCode.Investment_Player_Buy_Investment, { refId: 1 }), code: CmdCode.Investment_Player_Get_Investment_Prize, body: { investmentNumber: 1 }, change: { diamonds: -300 + 100 } },
+  { name: 'a melon reaped', code: CmdCode.Melon_Gain_Melon, body: { melonId: 7001 }, change: { potions: 1 } },
+  { name: 'a share gift', unmet: true, before: () => send(CmdCode.Share_Flock), code: CmdCode.Gain_Share_Flock_Count_Gift, body: { refId: 1 }, change: { diamonds: 5 } },
+  { name: 'an invite gift', code: CmdCode.Gain_Invite_Gift, body: { giftRefId: 1 }, change: { diamonds: 10 } },
+  { name: 'a VIP level gift', unmet: true, before: recharged(500), code: CmdCode.Activity_Gain_Player_Vip_Level_Gift, body: { level: 1 }, change: { diamonds: 50 } },
+  { name: 'an accumulated-recharge tier', unmet: true, before: recharged(100), code: CmdCode.Activity_Get_Forever_Acc_Recharge_Reward, body: { refId: 1 }, change: { potions: 5 } },
+  { name: 'a zero-cost gift', code: CmdCode.Activity_Buy_Zero_Gift, body: { refId: 11 }, change: { diamonds: -100, potions: 10 } },
+  { name: 'a first-recharge tier', unmet: true, before: recharged(10), code: CmdCode.Pay_Get_First_Pay_Reward, body: { refId: 1 }, change: { books: 1, potions: 5 } },
+  { name: 'a bought direct gift taken', code: CmdCode.Dynamic_Activity_Get_Direct_Gift, body: { refId: 1 }, change: { coins: 300 } },
+  { name: 'a bingo line reward', unmet: true, before: () => [1, 2, 3, 4, 5, 6, 7, 8, 9].forEach((n) => sendBingoNumber(ctx.server, ctx.world.session, n)), code: CmdCode.DynamicActivity_Get_Bingo_Activity_Reward, body: { refId: 1 }, change: { coins: 50 } },
+  { name: 'a wheel progress box', unmet: true, before: () => void (bigTurnOf(ctx.world.session).useCount = 10), code: CmdCode.DynamicActivity_Get_Big_Turn_Progress, body: { refId: 1 }, change: { coins: 500 } },
+  { name: 'a wheel score exchange', unmet: true, before: () => void (bigTurnOf(ctx.world.session).nowScore = 500), code: CmdCode.DynamicActivity_Big_Turn_Score_Exchange, body: { refId: 3 }, change: { diamonds: 100 } },
+  {
+    name: 'a pay card\'s daily reward',
+    unmet: true,
+    before: () => Object.assign(purchases().payCards.find((c) => c.payCardRefId === 1)!, { buyTime: Date.now(), buyCardTimes: 1 }),
+    code: CmdCode.Pay_Gain_Pay_Card_Reward,
+    body: { payCardRefId: 1 },
+    change: { diamonds: 100 },
+  },
+];
+
+describe('claims give their goods once and nothing for free', () => {
+  it.each(CLAIMS)('$name', async ({ unmet, before: setUp, code, body, change }) => {
+    const start = await loaded();
+    if (unmet) {
+      expect(await outcome(send(code, body))).not.toBe('ok');
+      expect(held()).toEqual(start);
+    }
+    await setUp?.();
+    const claims = await Promise.all([outcome(send(code, body)), outcome(send(code, body))]);
+    expect(claims.filter((c) => c === 'ok')).toHaveLength(1);
+    const want = { ...start };
+    for (const [k, d] of Object.entries(change)) want[k as keyof Held] += d;
+    expect(held()).toEqual(want);
+    expect(await outcome(send(code, body))).not.toBe('ok');
+    expect(held()).toEqual(want);
+    expect(serverHeld()).toEqual(held());
+  });
+});
+
+describe('the coupon wheel', () => {
+  const coupons = () => ctx.m.bag.getCount(T.Item, 300033);
+  const draw = async () => Number((await send<pb.ICmdUseChargeTurnRspMsg>(CmdCode.DynamicActivity_Use_Charge_Turn, { activityId: 5302 })).refId);
+  /** The client's count of a wheel row's goods, and how many one row gives. */
+  const rowGoods = (refId: number) => {
+    const [type, ref, n] = BIG_TURN_REWARDS.find((r) => r.refId === refId)!.reward.split('_').map(Number);
+    return { count: () => ctx.m.bag.getCount(type!, ref!), n: n! };
+  };
+  const opened = async () => {
+    await loaded();
+    await send(CmdCode.DynamicActivity_Get_Player_Charge_Turn_Info, { activityId: 5302 });
+    expect(coupons()).toBe(5);
+    return held();
+  };
+
+  it('each draw takes a coupon; the draw that completes the pond pays its first row times the pond and multiplier', async () => {
+    await opened();
+    const first = rowGoods(await draw());
+    const before = first.count();
+    await draw();
+    expect([coupons(), first.count()]).toEqual([3, before]);
+    await draw();
+    expect([coupons(), first.count()]).toEqual([2, before + first.n * 3 * 2]);
+    expect(serverHeld()).toEqual(held());
+  });
+
+  it('a place taken out of the pond pays its row once', async () => {
+    await opened();
+    const refId = await draw();
+    const row = rowGoods(refId);
+    const before = row.count();
+    const taken = await Promise.all([outcome(send(CmdCode.DynamicActivity_Get_Charge_Turn_Reward, { activityId: 5302, refId })), outcome(send(CmdCode.DynamicActivity_Get_Charge_Turn_Reward, { activityId: 5302, refId }))]);
+    expect(taken.sort()).toEqual([23127_01, 'ok'].sort());
+    expect([coupons(), row.count()]).toEqual([4, before + row.n]);
+    expect(serverHeld()).toEqual(held());
   });
 });

@@ -7,6 +7,7 @@ import type { AppendSpec, HandlerResult, RequestHandler } from '../handlers';
 import { playerOf, type DevPlayer } from '../loginHandlers';
 import { DevGoods, cellsOf, seedGoods, type DevGoodsRecord } from './devGoods';
 import { isBadgeSample, seedBadgeGoods } from './badgeSamples';
+import { give, goodsAppendOf, goodsParts, homeBag, take, tradeRefusal } from './goodsTrade';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const B = pb.CmdBagCapacity.CmdBagType;
@@ -70,65 +71,31 @@ export function goodsHandler(code: number, body: (goods: DevGoods, request: Reco
       goods.takeChanges();
       return result;
     }
-    const append: AppendSpec[] = [];
-    const changes = goods.takeChanges();
-    if (changes.length) append.push({ id: C('Goods_Goods_Append_Msg'), message: { goodsList: changes } });
+    const append: AppendSpec[] = goodsAppendOf(goods);
     if (result && 'rewards' in result && result.rewards) append.push(result.rewards);
     return { message: (result as { message?: object } | null)?.message ?? {}, append };
   };
 }
 
-/** A goods key "type_refId_count" read as the client reads it. */
-function parseKey(key: string): { goodsType: number; refId: number; count: number } | null {
-  const [t, r, c] = key.split('_').map((f) => parseInt(f, 10));
-  return Number.isFinite(t) && Number.isFinite(r) && Number.isFinite(c) ? { goodsType: t!, refId: r!, count: c! } : null;
-}
-
-/** Whether the player holds a cost; only currencies and items are kept as costs here, other keys cost nothing. */
+/** Whether the player holds a cost key ("" costs nothing; a key that reads as no goods is never held). */
 export function canPay(goods: DevGoods, key: string): boolean {
-  const cost = parseKey(key);
-  if (!cost) return key === '';
-  if (cost.goodsType === T.PlayerAttr) return (goods.attr(cost.refId)?.num ?? 0) >= cost.count;
-  if (cost.goodsType === T.Item) return itemCount(goods, cost.refId) >= cost.count;
-  return true;
+  const parts = goodsParts(key);
+  return key === '' || (parts.length > 0 && tradeRefusal(goods, parts, []) === null);
 }
 
+/** Takes a cost key the player holds. */
 export function pay(goods: DevGoods, key: string): void {
-  const cost = parseKey(key);
-  if (!cost) return;
-  if (cost.goodsType === T.PlayerAttr) goods.addCount(T.PlayerAttr, cost.refId, -cost.count);
-  else if (cost.goodsType === T.Item) takeItems(goods, cost.refId, cost.count);
+  for (const p of goodsParts(key)) take(goods, p);
 }
 
-/** A gain key of a reward: currencies and items are given, other goods are left out. */
-function gain(goods: DevGoods, key: string): void {
-  for (const part of key.split(';')) {
-    const got = parseKey(part);
-    if (got && (got.goodsType === T.PlayerAttr || got.goodsType === T.Item) && got.count > 0) goods.addCount(got.goodsType, got.refId, got.count);
-  }
-}
-
-const itemsOf = (goods: DevGoods, refId: number) => [...goods.records.values()].filter((g) => g.goodsType === T.Item && g.refId === refId && g.bagType === B.Goods_Bag);
-const itemCount = (goods: DevGoods, refId: number) => itemsOf(goods, refId).reduce((n, g) => n + g.num, 0);
-
-function takeItems(goods: DevGoods, refId: number, count: number): void {
-  let left = count;
-  for (const g of itemsOf(goods, refId).sort((a, b) => Number(b.isBinding) - Number(a.isBinding))) {
-    const n = Math.min(left, g.num);
-    g.num -= n;
-    left -= n;
-    goods.touch(g);
-    if (left === 0) return;
-  }
-}
+/** Gives the goods of a gain key. */
+const gain = (goods: DevGoods, key: string): void => {
+  for (const p of goodsParts(key)) give(goods, p);
+};
 
 const wholeCount = (n: unknown, max: number): n is number => typeof n === 'number' && Number.isInteger(n) && n > 0 && n <= max;
 const isWorn = (g: DevGoodsRecord) => Array.isArray(g.attrs['occupyParts']) && (g.attrs['occupyParts'] as number[]).length > 0;
 const expired = (g: DevGoodsRecord, now: number) => Number(g.attrs['expireTime'] ?? 0) > 0 && Number(g.attrs['expireTime']) <= now;
-
-/** The bag a goods type leaves a temporary bag for. */
-const HOME_BAG: Readonly<Record<number, number>> = { [T.Card]: B.Card_Bag, [T.Jewel]: B.Jewel_Bag, [T.Element_Core]: B.Element_Core_Bag, [T.Mvp_Equip]: B.MVP_Equip_Bag };
-const homeBag = (goodsType: number) => HOME_BAG[goodsType] ?? B.Goods_Bag;
 
 /** Moves `num` of a record into another bag (a whole record for everything but item stacks); false when there is no room. */
 function move(goods: DevGoods, record: DevGoodsRecord, num: number, to: number): boolean {

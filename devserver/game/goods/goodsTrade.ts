@@ -79,7 +79,7 @@ function cellsNeeded(goods: DevGoods, gains: readonly GoodsPart[]): Map<number, 
 }
 
 /** Takes a cost from the player's goods; bound stacks go first. */
-function take(goods: DevGoods, p: GoodsPart): void {
+export function take(goods: DevGoods, p: GoodsPart): void {
   if (p.goodsType === T.PlayerAttr) return void goods.addCount(T.PlayerAttr, p.refId, -p.count);
   if (p.goodsType === T.SpecialItem) {
     const held = goods.get(`${T.SpecialItem}:${p.refId}`);
@@ -101,7 +101,7 @@ function take(goods: DevGoods, p: GoodsPart): void {
 }
 
 /** Gives one gain: a stack grows, pieces come one record each. */
-function give(goods: DevGoods, p: GoodsPart): void {
+export function give(goods: DevGoods, p: GoodsPart): void {
   if (!KEPT.has(p.goodsType)) return;
   if (p.goodsType === T.PlayerAttr) return void goods.addCount(T.PlayerAttr, p.refId, p.count);
   if (p.goodsType === T.SpecialItem) {

@@ -2,6 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { GameServer } from '../../../devserver/game';
 import { devActivities, pushActivityDelete, pushActivityUpdate, pushFirstPay } from '../../../devserver/game/activityHandlers';
 import { SAMPLE_ACTIVITY_IDS, sampleActivities } from '../../../devserver/game/activitySamples';
+import { playerOf } from '../../../devserver/game/loginHandlers';
+import { payRecord } from '../../../devserver/game/payState';
 import { EventCenter } from '../../../src/base/events/EventCenter';
 import { TimerUtils } from '../../../src/base/TimerUtils';
 import { ExpireTimerProxy } from '../../../src/model/core/expire/ExpireTimerProxy';
@@ -88,6 +90,9 @@ describe('dynamic activities over the dev server', () => {
     expect(model.isFirstRechargeOpen()).toBe(false);
     model.getIsFirstPay([{ refId: 1, status: 1 }, { refId: 2, status: 0 }]);
     expect([model.isFirstRechargeOpen(), model.isFirstRechargeReceive(), model.getCurFirstPay()]).toEqual([true, true, 2]);
+    // the tier's reward reaches the bag of a player who recharged its amount
+    await signIn(`first-${Math.random()}`);
+    payRecord(server, playerOf(world.session)!).vipScore = 10;
     await model.reqGetFirstPayReward(1);
     expect(model.isFirstPay()).toEqual([{ refId: 1, status: 2 }, { refId: 2, status: 0 }]);
     // a tier the login reply did not bring is not added
@@ -98,6 +103,8 @@ describe('dynamic activities over the dev server', () => {
 
   it('a direct gift waiting to be taken is taken once', async () => {
     const id = SAMPLE_ACTIVITY_IDS.directGift;
+    // the gift's goods reach the bag: the connection plays a player
+    await signIn(`direct-${Math.random()}`);
     await model.reqGetPlayerDirectGiftInfo(id);
     expect(model.getDirectGiftItemInfo(1)).toEqual({ refId: 1, buyCount: 1, canGetCount: 1 });
     await model.reqGetDirectGift(id, 1);

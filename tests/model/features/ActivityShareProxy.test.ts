@@ -8,6 +8,7 @@ import { G } from '../../../src/base/G';
 import { eCOMPLETE_STATUS } from '../../../src/vocab/enums/eCOMPLETE_STATUS';
 import { loadRefs } from '../../refdata/refFixture';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from '../core/coreModelFixtures';
+import { signIn } from './featureFixtures';
 
 const S = eCOMPLETE_STATUS;
 let server: GameServer;
@@ -27,6 +28,8 @@ beforeEach(async () => {
   share = new ActivityShareProxy();
   world = await openWorld(server, [share]);
   G.player.copy({ playerId: 1, playerName: 'Pembagi' });
+  // gifts reach the player's bag: the connection plays a player of its own
+  await signIn(`share-${Math.random()}`);
 });
 afterEach(() => closeWorld(world, [share]));
 

@@ -129,6 +129,8 @@ describe('phone binding and redeem codes', () => {
 });
 
 describe('melon field', () => {
+  // reaped melons reach the player's bag, and holes and speed-ups are paid from it
+  beforeEach(() => signIn(`melon-${Math.random()}`));
   it('holes 3 and 4 open with the bought holes; the field is full when no open hole is free', async () => {
     const field = await fuli.reqMelonsInfo();
     expect([field.melonNum, field.plantMaxNum, field.isPlantMax, field.isLock(2), field.isLock(3), field.isLock(4)]).toEqual([2, 5, false, false, true, true]);

@@ -12,6 +12,8 @@ import { StackFake } from '../../ui/base/stackFake';
 import { until } from '../../model/core/coreModelFixtures';
 import { useFeatureWorld } from '../../model/features/featureFixtures';
 import { close, open, screenStage } from '../login_main/screenKit';
+import { playerOf } from '../../../devserver/game/loginHandlers';
+import { payRecord } from '../../../devserver/game/payState';
 
 const fw = useFeatureWorld(() => [new ActivityProxy()]);
 const tiers = (...status: number[]) => status.map((s, i) => ({ refId: i + 1, status: s, progress: 30 }));
@@ -44,6 +46,8 @@ describe('the first-recharge window', () => {
   it('opens on the reached tier with the claim art and badge; a claim moves to the next tier', async () => {
     const { m } = await openWith(2, 1, 0, 0);
     expect([m.selectedIndex, m.ui.imgReceive.skin, m.ui.redPoint.visible, m.ui.boxRecharge2.visible]).toEqual([1, 'icon/artText/lingqu.png', true, false]);
+    // the dev server pays a tier only once the player has recharged its amount
+    payRecord(fw.server, playerOf(fw.world.session)!).vipScore = 50;
     m.ui.btnRecharge.event(Event.CLICK, new Event());
     await until(() => m.selectedIndex === 2);
     expect([fw.world.calls.includes('tip:Berhasil Ambil'), m.ui.lblAccNum.text, m.ui.boxRecharge2.visible, m.ui.redPoint.visible]).toEqual([true, 'Telah Top-Up 30 Moonreed', true, false]);

@@ -13,6 +13,8 @@ import { SignViewMediator } from '../../../src/views/welfare_activity/SignViewMe
 import { until } from '../../model/core/coreModelFixtures';
 import { open } from '../login_main/screenKit';
 import { useWelfareWorld } from './welfareWorld';
+import { devGoodsOf } from '../../../devserver/game/goods/goodsHandlers';
+import { playerOf } from '../../../devserver/game/loginHandlers';
 
 const w = useWelfareWorld();
 const { models, tips, asked } = w;
@@ -123,6 +125,8 @@ describe('investment page over the dev server', () => {
     expect([page1.grades.map((g) => g['refId']), page1.selected, page1.viewed]).toEqual([[1, 4, 5], 2, 5]);
     expect(page1.rows.map((r) => r.available)).toEqual(['[modal yang dapat diambil kembali]', '[Bisa mendapatkan150% penghasilan]', '[Bisa mendapatkan2lipat penghasilan]']);
     expect(page1.rows.every((r) => !r.live)).toBe(true);
+    // the plan costs 600 diamonds, more than a new player holds
+    devGoodsOf(playerOf(w.world.session)!).addCount(1, 2, 1000);
     await (models[0] as FuliProxy).reqPlayerBuyInvestment(4);
     await until(() => page1.record !== null);
     expect([page1.viewed, page1.ui.lblPrompt.text, page1.ui.btnInvestment.disabled]).toEqual([4, '[Telah investasi dalam kelas ini]', true]);
