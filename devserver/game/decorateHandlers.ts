@@ -7,7 +7,7 @@ import { itemRef } from '../../scripts/refdata/samples/task.data';
 import type { SampleTable } from '../../scripts/refdata/packTables';
 import type { GameSession } from './GameSession';
 import type { DevGoods } from './goods/devGoods';
-import { NOT_HELD, canPay, devGoodsOf, goodsHandler, pay, refuse } from './goods/goodsHandlers';
+import { devGoodsOf, goodsHandler, paidStep } from './goods/goodsHandlers';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 
@@ -108,10 +108,10 @@ function starUp(kind: Kind, c: DevCollection, goods: DevGoods, r: Record<string,
   const rows = kind.stars.filter((s) => Number(s['refId']) === held?.refId);
   if (!held || !running(held, Date.now()) || held.star >= rows.length - 1) return { fail: { errorCode: 5400_02, text: 'no higher star' } };
   const cost = String(rows.find((s) => Number(s['star']) === held.star)?.['reqGoods'] ?? '');
-  if (!canPay(goods, cost)) return refuse(code, NOT_HELD, 'cost not held');
-  pay(goods, cost);
-  held.star++;
-  return { message: { info: info(held) } };
+  return paidStep(goods, code, cost, () => {
+    held.star++;
+    return { message: { info: info(held) } };
+  });
 }
 
 const running = (i: DevInfo, now: number) => i.endTime === 0 || i.endTime > now;

@@ -7,7 +7,8 @@ import { itemRef } from '../../scripts/refdata/samples/task.data';
 import { KEPT_ENTRIES, keepLast } from '../keepLast';
 import type { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
-import { canPay, devGoodsOf, pay } from './goods/goodsHandlers';
+import { devGoodsOf } from './goods/goodsHandlers';
+import { bagFullCode, exchange, goodsParts, type TradeRefusal } from './goods/goodsTrade';
 import type { DevGoods, DevGoodsRecord } from './goods/devGoods';
 import type { AppendSpec, RequestHandler } from './handlers';
 import { playerOf, type DevPlayer } from './loginHandlers';
@@ -105,6 +106,8 @@ function record(server: GameServer, player: DevPlayer, entry: pb.ICmdExchangeRec
 type Refusal = { fail: { errorCode: number; text: string } };
 const fail = (code: string, reason: number, text: string): Refusal => ({ fail: { errorCode: Number(code) * 100 + reason, text } });
 const NOT_LOGGED_IN = 1;
+/** A trade refused for a full bag answers with that bag's code; a short one with the action's own. */
+const refusal = (refused: TradeRefusal, short: Refusal): Refusal => (refused.kind === 'full' ? { fail: { errorCode: bagFullCode(refused.bagType), text: 'Tas penuh' } } : short);
 
 type MarketBody = (request: Record<string, unknown>, player: DevPlayer, goods: DevGoods, server: GameServer, session: GameSession) => Refusal | { message: object };
 
@@ -189,11 +192,10 @@ const buyListing = marketHandler(CmdCode.Exchange_Buy_Goods, (req, player, goods
   if (!listing) return fail(code, 4, 'already sold');
   if (listing.seller === player) return fail(code, 5, 'your own listing');
   if (listing.password !== '' && listing.password !== String(req['password'] ?? '')) return fail(code, 6, 'wrong password');
-  const price = `${T.PlayerAttr}_${EXCHANGE_COIN}_${listing.sellPrice}`;
-  if (!canPay(goods, price)) return fail(code, 8, 'not enough exchange coins');
+  const price = goodsParts(`${T.PlayerAttr}_${EXCHANGE_COIN}_${listing.sellPrice}`);
+  const refused = exchange(goods, price, [{ goodsType: listing.goods.goodsType, refId: listing.goods.refId, count: listing.goods.num }]);
+  if (refused) return refusal(refused, fail(code, 8, 'not enough exchange coins'));
   m.listings.splice(at, 1);
-  pay(goods, price);
-  goods.addCount(listing.goods.goodsType, listing.goods.refId, listing.goods.num);
   settle(server, listing, player);
   advanceTask(server, player);
   return { message: {} };
@@ -274,17 +276,20 @@ const receiveTask = marketHandler(CmdCode.Exchange_Receive_Exchange_Task, (req, 
   const task = tasksOf(server, player).find((t) => t.taskRefId === Number(req['refId']));
   if (!task || task.isReceive) return fail(code, 0, 'no such task');
   const cost = String(exchangeTaskRef.find((r) => Number(r['refId']) === task.taskRefId)?.['receiveCost'] ?? '');
-  if (!canPay(goods, cost)) return fail(code, 2, 'cannot pay the task');
-  pay(goods, cost);
+  const refused = exchange(goods, goodsParts(cost), []);
+  if (refused) return fail(code, 2, 'cannot pay the task');
   task.isReceive = true;
   return { message: { exchangeTask: task } };
 });
 
-/** "19011": hands in a completed task; a fresh one of the same row takes its place. */
-const submitTask = marketHandler(CmdCode.Exchange_Submit_Exchange_Task, (req, player, _goods, server) => {
+/** "19011": hands in a completed task for its reward; a fresh one of the same row takes its place. */
+const submitTask = marketHandler(CmdCode.Exchange_Submit_Exchange_Task, (req, player, goods, server) => {
   const list = tasksOf(server, player);
   const at = list.findIndex((t) => t.taskRefId === Number(req['refId']) && t.isComplete);
   if (at < 0) return fail(CmdCode.Exchange_Submit_Exchange_Task, 1, 'task not complete');
+  const reward = String(exchangeTaskRef.find((r) => Number(r['refId']) === list[at]!.taskRefId)?.['rewardGoods'] ?? '');
+  const refused = exchange(goods, [], goodsParts(reward));
+  if (refused) return refusal(refused, fail(CmdCode.Exchange_Submit_Exchange_Task, 1, 'task not complete'));
   const fresh = { ...list[at]!, taskId: Number(list[at]!.taskId) + 100, progress: 0, isReceive: false, isComplete: false };
   list[at] = fresh;
   return { message: { newExchangeTask: fresh } };

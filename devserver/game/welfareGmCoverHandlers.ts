@@ -1,12 +1,11 @@
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
 import type { RequestHandler } from './handlers';
-import { canPay, goodsHandler, pay, refuse } from './goods/goodsHandlers';
+import { goodsHandler, paidStep, refuse } from './goods/goodsHandlers';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const TEST = Number(CmdCode.Player_Player_Test);
 const BAD_COMMAND = 1;
-const NOT_HELD = 2;
 /** SAMPLE DATA: the most one command gives, so a typed slip cannot overflow the sample bag. */
 const MOST = 1_000_000;
 
@@ -26,10 +25,8 @@ const testCommand: RequestHandler = goodsHandler(TEST, (goods, request) => {
   const [goodsType, refId, count] = [Number(m[1]), Number(m[2]), Math.min(Number(m[3]), MOST)];
   if (goodsType !== T.PlayerAttr && goodsType !== T.Item) return;
   const key = `${goodsType}_${refId}_${count}`;
-  if (m[4]) {
-    if (!canPay(goods, key)) return refuse(TEST, NOT_HELD, 'not held');
-    pay(goods, key);
-  } else if (count > 0) goods.addCount(goodsType, refId, count);
+  if (m[4]) return paidStep(goods, TEST, key);
+  if (count > 0) return paidStep(goods, TEST, '', undefined, key);
 });
 
 /** The development server's answers to the GM screens that no other handler gives. */

@@ -7,6 +7,9 @@ import { keepLast } from '../keepLast';
 import { addOnce } from './addOnce';
 import { useActiveCode } from './redeemCodes';
 import { goodsParts, playerTrade } from './goods/goodsTrade';
+import { devGoodsOf } from './goods/goodsHandlers';
+import { rolesReach } from './goods/heroHandlers';
+import { playerOf } from './loginHandlers';
 import {
   investmentPlanConfigRef,
   investmentPlanPrizeRef,
@@ -129,14 +132,28 @@ const gainSevenDays: RequestHandler = (request, { session }) => {
   });
 };
 
-/** "37002": a level gift, once; its goods reach the bag. */
-const takeLevelGift: RequestHandler = (request, { session }) => {
+/** SAMPLE DATA: how many of each level gift the whole server has taken (the limited ones run out for everybody). */
+const levelGiftsTaken = new WeakMap<GameServer, Map<number, number>>();
+function levelGiftCounts(server: GameServer): Map<number, number> {
+  let counts = levelGiftsTaken.get(server);
+  if (!counts) levelGiftsTaken.set(server, (counts = new Map([[1, 12]])));
+  return counts;
+}
+
+/** "37002": a level gift, once, when enough roles reach its level; its goods reach the bag. */
+const takeLevelGift: RequestHandler = (request, { server, session }) => {
   const taken = welfareOf(session).levelGifts;
   const id = arg(request, 'rewardId');
   const row = levelRewardRef.find((r) => Number(r['refId']) === id);
   if (!row || taken.includes(id)) return { fail: { errorCode: 37002_01, text: 'gift not open' } };
+  const player = playerOf(session);
+  if (player && !rolesReach(player, devGoodsOf(player), Number(row['roleCount'] ?? 1), Number(row['levelLimit'] ?? 0))) return { fail: { errorCode: 37002_02, text: 'level not reached' } };
+  const counts = levelGiftCounts(server);
+  const stock = Number(row['globalMaxCount'] ?? 0);
+  if (stock > 0 && (counts.get(id) ?? 0) >= stock) return { fail: { errorCode: 37002_03, text: 'gift sold out' } };
   return playerTrade(session, 37002, [], goodsParts(String(row['rewards'] ?? '')), () => {
     addOnce(taken, id);
+    counts.set(id, (counts.get(id) ?? 0) + 1);
     return {};
   });
 };
@@ -298,7 +315,7 @@ export function welfareHandlers(): [number, RequestHandler][] {
     [code('Investment_Player_Buy_Investment'), buyInvestment],
     [code('Investment_Player_Investment_Today_Reward'), takeInvestmentToday],
     [code('Investment_Player_Get_Investment_Prize'), takeInvestmentPrize],
-    [code('Activity_Get_Player_Level_Gift_Info'), (_r, { session }) => ({ message: { rewardIds: field('levelGifts')(session), globalCountInfos: [{ refId: 1, count: 12 }] } })],
+    [code('Activity_Get_Player_Level_Gift_Info'), (_r, { server, session }) => ({ message: { rewardIds: field('levelGifts')(session), globalCountInfos: [...levelGiftCounts(server)].map(([refId, count]) => ({ refId, count })) } })],
     [code('Activity_Get_Level_Gift'), takeLevelGift],
     [code('Activity_Get_Player_Seven_Days_Login_Info'), (_r, { session }) => ({ message: field('sevenDays')(session) })],
     [code('Activity_Gain_Seven_Days_Login_Rewads'), gainSevenDays],

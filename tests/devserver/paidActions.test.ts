@@ -3,6 +3,7 @@ import { accountOf } from '../../devserver/game/accountState';
 import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
 import { playerOf } from '../../devserver/game/loginHandlers';
 import { payRecord } from '../../devserver/game/payState';
+import { devHeroOf } from '../../devserver/game/goods/heroHandlers';
 import { sendBingoNumber } from '../../devserver/game/activityHandlers';
 import { bigTurnOf } from '../../devserver/game/wheelHandlers';
 import { BIG_TURN_REWARDS } from '../../devserver/game/drawSamples';
@@ -159,6 +160,7 @@ const CLAIMS: { name: string; unmet?: boolean; before?: () => unknown; code: str
   { name: 'a bingo line reward', unmet: true, before: () => [1, 2, 3, 4, 5, 6, 7, 8, 9].forEach((n) => sendBingoNumber(ctx.server, ctx.world.session, n)), code: CmdCode.DynamicActivity_Get_Bingo_Activity_Reward, body: { refId: 1 }, change: { coins: 50 } },
   { name: 'a wheel progress box', unmet: true, before: () => void (bigTurnOf(ctx.world.session).useCount = 10), code: CmdCode.DynamicActivity_Get_Big_Turn_Progress, body: { refId: 1 }, change: { coins: 500 } },
   { name: 'a wheel score exchange', unmet: true, before: () => void (bigTurnOf(ctx.world.session).nowScore = 500), code: CmdCode.DynamicActivity_Big_Turn_Score_Exchange, body: { refId: 3 }, change: { diamonds: 100 } },
+  { name: 'a level gift', unmet: true, before: () => void devHeroOf(playerOf(ctx.world.session)!).levels.set(Number(playerOf(ctx.world.session)!.roles[0]!.roleId), 10), code: CmdCode.Activity_Get_Level_Gift, body: { rewardId: 2 }, change: { diamonds: 50, potions: 3 } },
   {
     name: 'a pay card\'s daily reward',
     unmet: true,

@@ -3,10 +3,9 @@ import { pb } from '../../../src/protocol';
 import { compound } from '../../../scripts/refdata/samples/goods.data';
 import type { RequestHandler } from '../handlers';
 import type { DevGoodsRecord } from './devGoods';
-import { NOT_ALLOWED, NOT_HELD, canPay, goodsHandler, pay, refuse } from './goodsHandlers';
+import { NOT_ALLOWED, NOT_HELD, goodsHandler, paidStep, refuse } from './goodsHandlers';
 
 const T = pb.CmdGoods.CmdGoodsType;
-const B = pb.CmdBagCapacity.CmdBagType;
 const C = (name: keyof typeof CmdCode): number => Number(CmdCode[name]);
 const RECIPES = new Map(compound.map((row) => [Number(row['refId']), row]));
 /** SAMPLE DATA: the most one request may craft. */
@@ -15,13 +14,6 @@ const MAX_COUNT = 99;
 /** A key's count times n ("type_refId_count" → "type_refId_count·n"). */
 const times = (key: string, n: number): string => key.split(';').map((k) => k.replace(/_(\d+)$/, (_m, c: string) => '_' + Number(c) * n)).join(';');
 
-/** The bag a made goods goes to: MVP pieces, jewels and element cores have bags of their own. */
-const OWN_BAG: ReadonlyMap<number, number> = new Map([
-  [T.Mvp_Equip, B.MVP_Equip_Bag],
-  [T.Jewel, B.Jewel_Bag],
-  [T.Element_Core, B.Element_Core_Bag],
-]);
-const bagOf = (goodsType: number): number => OWN_BAG.get(goodsType) ?? B.Goods_Bag;
 
 const idsOf = (req: Record<string, unknown>, field: string): string[] => ((req[field] as unknown[] | undefined) ?? []).map(String);
 const isWorn = (g: DevGoodsRecord): boolean => Array.isArray(g.attrs['occupyParts']) && (g.attrs['occupyParts'] as unknown[]).length > 0;
@@ -37,20 +29,19 @@ const make = goodsHandler(C('Compound_Compound_Item'), (goods, req) => {
   const n = Number(req['compoundNum']) || 0;
   if (!row || !Number.isInteger(n) || n <= 0 || n > MAX_COUNT) return refuse(code, NOT_ALLOWED, 'no such recipe');
   const costs = times(String(row['reqGoods'] ?? row['materials'] ?? ''), n).split(';').filter(Boolean);
-  if (costs.length === 0 || !costs.every((k) => canPay(goods, k))) return refuse(code, NOT_HELD, 'materials not held');
+  if (costs.length === 0) return refuse(code, NOT_HELD, 'materials not held');
   const picked = [...idsOf(req, 'manualEquipIds'), ...idsOf(req, 'promoteEquipIds')];
   const pieces = picked.map((id) => goods.get(id));
   if (new Set(picked).size !== picked.length || pieces.some((p) => !p || (p.goodsType !== T.Equip && p.goodsType !== T.Mvp_Equip) || isWorn(p))) return refuse(code, NOT_HELD, 'picked equipment not held');
-  for (const k of costs) pay(goods, k);
-  for (const p of pieces as DevGoodsRecord[]) {
-    p.num = 0;
-    goods.touch(p);
-  }
-  const [type, refId, count] = String(row['createGoods'] ?? row['targetGoods'] ?? '').split('_').map(Number);
-  const made = (count ?? 0) * n;
-  if (type === T.Item || type === T.PlayerAttr) goods.addCount(type, refId!, made, bagOf(type));
-  else for (let i = 0; i < made; i++) goods.add(type!, refId!, 1, bagOf(type!), type === T.Mvp_Equip ? { stage: 0 } : {});
-  return { message: { createNum: n } };
+  // the used pieces leave the bag first: their cells may be what the made goods need
+  const held = (pieces as DevGoodsRecord[]).map((p) => p.num);
+  for (const p of pieces as DevGoodsRecord[]) p.num = 0;
+  const done = paidStep(goods, code, costs, () => {
+    for (const p of pieces as DevGoodsRecord[]) goods.touch(p);
+    return { message: { createNum: n } };
+  }, times(String(row['createGoods'] ?? row['targetGoods'] ?? ''), n));
+  if ('fail' in done) (pieces as DevGoodsRecord[]).forEach((p, i) => (p.num = held[i]!));
+  return done;
 });
 
 /** The crafting answer, by code. */

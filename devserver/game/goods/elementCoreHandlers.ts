@@ -2,7 +2,7 @@ import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
 import { elementCoreRef, elementCoreSlotUpgradeRef, elementCoreAptitudeRef } from '../../../scripts/refdata/samples/slot.data';
 import type { RequestHandler } from '../handlers';
-import { canPay, goodsHandler, NOT_ALLOWED, NOT_HELD, pay, refuse } from './goodsHandlers';
+import { goodsHandler, NOT_ALLOWED, paidStep, refuse } from './goodsHandlers';
 import { slotBoardHandlers } from './slotBoardHandlers';
 
 const C = (name: keyof typeof CmdCode): number => Number(CmdCode[name]);
@@ -21,9 +21,8 @@ const addAptitude = goodsHandler(C('ElementCore_Add_Element_Core_Aptitude'), (go
   const count = counts.get(type) ?? 0;
   if (!row || count + add > Number(row['maxCount'])) return refuse(code, NOT_ALLOWED, 'aptitude at its cap');
   const cost = String(row['reqGoods'] ?? '');
-  for (let i = 0; i < add; i++) if (!canPay(goods, cost)) return refuse(code, NOT_HELD, 'cost not held');
-  for (let i = 0; i < add; i++) pay(goods, cost);
-  counts.set(type, count + add);
+  if (!Number.isInteger(add) || add <= 0) return refuse(code, NOT_ALLOWED, 'bad count');
+  return paidStep(goods, code, Array<string>(add).fill(cost), () => void counts.set(type, count + add));
 });
 
 export function elementCoreHandlers(): [number, RequestHandler][] {

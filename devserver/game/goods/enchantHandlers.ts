@@ -2,7 +2,7 @@ import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
 import { enchantingLimitRef, enchantingRef, equipRef, godSoulRef } from '../../../scripts/refdata/samples/equip.data';
 import type { RequestHandler } from '../handlers';
-import { canPay, goodsHandler, NOT_ALLOWED, NOT_HELD, pay, refuse } from './goodsHandlers';
+import { goodsHandler, NOT_ALLOWED, NOT_HELD, paidStep, refuse } from './goodsHandlers';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const EQUIP_ROWS = new Map(equipRef.map((row) => [Number(row['refId']), row]));
@@ -35,10 +35,10 @@ const raise = ({ code, rows, levelAttr, limitColumn }: Ladder): RequestHandler =
     const at = (l: number) => rows.find((r) => Number(r['equipPart']) === part && Number(r['level']) === l);
     if (!at(level + 1) || level >= limitOf(piece.refId, limitColumn)) return refuse(code, NOT_ALLOWED, 'at its limit');
     const cost = String(at(level)?.['upgradeCost'] ?? '');
-    if (!canPay(goods, cost)) return refuse(code, NOT_HELD, 'cost not held');
-    pay(goods, cost);
-    piece.attrs[levelAttr] = level + 1;
-    goods.touch(piece);
+    return paidStep(goods, code, cost, () => {
+      piece.attrs[levelAttr] = level + 1;
+      goods.touch(piece);
+    });
   });
 
 export function enchantHandlers(): [number, RequestHandler][] {

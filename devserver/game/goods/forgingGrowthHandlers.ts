@@ -2,7 +2,8 @@ import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
 import { castingSoulLimitRef, castingSoulRef, equipLimitRef, equipRef, equipRefineRef, equipStrengthenRef } from '../../../scripts/refdata/samples/equip.data';
 import type { RequestHandler } from '../handlers';
-import { canPay, goodsHandler, NOT_ALLOWED, NOT_HELD, pay, refuse } from './goodsHandlers';
+import type { DevGoodsRecord } from './devGoods';
+import { goodsHandler, NOT_ALLOWED, NOT_HELD, paidStep, refuse } from './goodsHandlers';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const EQUIP_ROWS = new Map(equipRef.map((row) => [Number(row['refId']), row]));
@@ -25,16 +26,22 @@ const strengthen = goodsHandler(Number(CmdCode.Equip_Equip_Strengthen), (goods, 
   const infos = (req['strengthenInfos'] as { equipId?: string }[] | undefined) ?? [];
   const pieces = infos.map((i) => goods.get(String(i.equipId ?? '')));
   if (pieces.length === 0 || pieces.some((p) => p?.goodsType !== T.Equip)) return refuse(code, NOT_HELD, 'equipment not held');
-  for (const piece of pieces) {
-    const level = Number(piece!.attrs['level'] ?? 0);
-    if (level >= Number(limitRow(piece!.refId)?.['strengthenLimit'] ?? 0)) return refuse(code, NOT_ALLOWED, 'at its limit');
-    const cost = String(equipStrengthenRef.find((r) => Number(r['level']) === Math.max(level, 1) + 1)?.['reqGoods'] ?? '');
-    if (!canPay(goods, cost)) return refuse(code, NOT_HELD, 'cost not held');
-    pay(goods, cost);
-    piece!.attrs['level'] = level + 1;
-    goods.touch(piece!);
+  // every listed piece is paid for, or none rises
+  const levels = new Map<DevGoodsRecord, number>();
+  const costs: string[] = [];
+  for (const piece of pieces as DevGoodsRecord[]) {
+    const level = levels.get(piece) ?? Number(piece.attrs['level'] ?? 0);
+    if (level >= Number(limitRow(piece.refId)?.['strengthenLimit'] ?? 0)) return refuse(code, NOT_ALLOWED, 'at its limit');
+    costs.push(String(equipStrengthenRef.find((r) => Number(r['level']) === Math.max(level, 1) + 1)?.['reqGoods'] ?? ''));
+    levels.set(piece, level + 1);
   }
-  return { message: { isSuccess: true } };
+  return paidStep(goods, code, costs, () => {
+    for (const [piece, level] of levels) {
+      piece.attrs['level'] = level;
+      goods.touch(piece);
+    }
+    return { message: { isSuccess: true } };
+  });
 });
 
 /** SAMPLE DATA: a refine step pays its cost and protect goods; it succeeds with the row's chance plus the protect goods' share. */
@@ -45,13 +52,12 @@ const refine = goodsHandler(Number(CmdCode.Equip_Equip_Refine), (goods, req) => 
   const level = Number(piece.attrs['refineLevel'] ?? 0);
   if (level >= Number(limitRow(piece.refId)?.['refineLimit'] ?? 0)) return refuse(code, NOT_ALLOWED, 'at its limit');
   const row = equipRefineRef.find((r) => Number(r['stage']) === stageOf(piece.refId) && Number(r['refineLevel']) === Math.max(level, 1) + 1);
-  const cost = String(row?.['reqGoods'] ?? '');
-  if (!canPay(goods, cost)) return refuse(code, NOT_HELD, 'cost not held');
-  pay(goods, cost);
   // the sample succeeds every time: a test sees the level rise
-  piece.attrs['refineLevel'] = level + 1;
-  goods.touch(piece);
-  return { message: { isSuccess: true } };
+  return paidStep(goods, code, String(row?.['reqGoods'] ?? ''), () => {
+    piece.attrs['refineLevel'] = level + 1;
+    goods.touch(piece);
+    return { message: { isSuccess: true } };
+  });
 });
 
 /** SAMPLE DATA: one spirit star more on a worn piece, paying the current star's cost, up to the piece's limit and the table's end. */
@@ -64,11 +70,10 @@ const spirit = goodsHandler(Number(CmdCode.Equip_Upgrade_Casting_Soul), (goods, 
   const star = Number(piece.attrs['castingSoulStar'] ?? 0);
   const at = (s: number) => castingSoulRef.find((r) => Number(r['equipPart']) === part && Number(r['star']) === s);
   if (!at(star + 1) || star >= spiritLimit(piece.refId)) return refuse(code, NOT_ALLOWED, 'at its limit');
-  const cost = String(at(star)?.['upgradeCost'] ?? '');
-  if (!canPay(goods, cost)) return refuse(code, NOT_HELD, 'cost not held');
-  pay(goods, cost);
-  piece.attrs['castingSoulStar'] = star + 1;
-  goods.touch(piece);
+  return paidStep(goods, code, String(at(star)?.['upgradeCost'] ?? ''), () => {
+    piece.attrs['castingSoulStar'] = star + 1;
+    goods.touch(piece);
+  });
 });
 
 export function forgingGrowthHandlers(): [number, RequestHandler][] {

@@ -7,7 +7,7 @@ import type { AppendSpec, HandlerResult, RequestHandler } from '../handlers';
 import { playerOf, type DevPlayer } from '../loginHandlers';
 import { DevGoods, cellsOf, seedGoods, type DevGoodsRecord } from './devGoods';
 import { isBadgeSample, seedBadgeGoods } from './badgeSamples';
-import { give, goodsAppendOf, goodsParts, homeBag, take, tradeRefusal } from './goodsTrade';
+import { bagFullCode, exchange, goodsAppendOf, goodsParts, homeBag, type TradeRefusal } from './goodsTrade';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const B = pb.CmdBagCapacity.CmdBagType;
@@ -54,7 +54,7 @@ export function devGoodsOf(player: DevPlayer): DevGoods {
 }
 
 /** Error codes: the request code times 100 plus the reason. */
-export const refuse = (code: number, reason: number, text: string): HandlerResult => ({ fail: { errorCode: code * 100 + reason, text } });
+export const refuse = (code: number, reason: number, text: string): { fail: { errorCode: number; text: string } } => ({ fail: { errorCode: code * 100 + reason, text } });
 const NOT_LOGGED_IN = 1;
 export const NOT_HELD = 2;
 export const NOT_ALLOWED = 3;
@@ -71,27 +71,39 @@ export function goodsHandler(code: number, body: (goods: DevGoods, request: Reco
       goods.takeChanges();
       return result;
     }
-    const append: AppendSpec[] = goodsAppendOf(goods);
+    const append: AppendSpec[] = [...('append' in result ? (result.append ?? []) : []), ...goodsAppendOf(goods)];
     if (result && 'rewards' in result && result.rewards) append.push(result.rewards);
     return { message: (result as { message?: object } | null)?.message ?? {}, append };
   };
 }
 
-/** Whether the player holds a cost key ("" costs nothing; a key that reads as no goods is never held). */
-export function canPay(goods: DevGoods, key: string): boolean {
-  const parts = goodsParts(key);
-  return key === '' || (parts.length > 0 && tradeRefusal(goods, parts, []) === null);
+/** The refusal of goods a bag has no room for, with that bag's full code. */
+type Refusal = { fail: { errorCode: number; text: string } };
+const bagFull = (refused: TradeRefusal): Refusal => ({ fail: { errorCode: refused.kind === 'full' ? bagFullCode(refused.bagType) : bagFullCode(B.Goods_Bag), text: 'Tas penuh' } });
+
+/**
+ * A paid step of a goods handler: refused with nothing changed when a cost key
+ * is not held ("" costs nothing; a key that reads as no goods is never held) or
+ * a bag cannot take the gains; else the costs are taken, the gains given and
+ * `commit` makes the step's own changes. The handler's reply carries them all.
+ */
+export function paidStep(
+  goods: DevGoods,
+  code: number,
+  cost: string | readonly string[],
+  commit: () => { message?: object; rewards?: AppendSpec } | void = () => {},
+  gains: string | readonly string[] = [],
+): Refusal | { message?: object; rewards?: AppendSpec } {
+  const keys = (typeof cost === 'string' ? [cost] : cost).filter((k) => k !== '');
+  if (keys.some((k) => goodsParts(k).length === 0)) return refuse(code, NOT_HELD, 'cost not held');
+  const refused = exchange(goods, goodsParts(keys), goodsParts(gains));
+  if (refused?.kind === 'full') return bagFull(refused);
+  if (refused) return refuse(code, NOT_HELD, 'cost not held');
+  return commit() ?? {};
 }
 
-/** Takes a cost key the player holds. */
-export function pay(goods: DevGoods, key: string): void {
-  for (const p of goodsParts(key)) take(goods, p);
-}
-
-/** Gives the goods of a gain key. */
-const gain = (goods: DevGoods, key: string): void => {
-  for (const p of goodsParts(key)) give(goods, p);
-};
+/** The lowest level band of an aptitude's rows (the dev server's growths start at its bottom). */
+export const firstBand = <R extends Record<string, unknown>>(rows: readonly R[]): R | undefined => [...rows].sort((a, b) => Number(a['minLevel']) - Number(b['minLevel']))[0];
 
 const wholeCount = (n: unknown, max: number): n is number => typeof n === 'number' && Number.isInteger(n) && n > 0 && n <= max;
 const isWorn = (g: DevGoodsRecord) => Array.isArray(g.attrs['occupyParts']) && (g.attrs['occupyParts'] as number[]).length > 0;
@@ -127,11 +139,11 @@ const buyCapacity = goodsHandler(C('Goods_Buy_Bag_Capacity'), (goods, req) => {
   const step = Number(row?.['buyCapacityStep'] ?? 0);
   if (!row || !held || step <= 0 || held.capacity + step > Number(row['maxCapacity'])) return refuse(code, NOT_ALLOWED, 'bag cannot grow');
   const cost = costs[Math.min(held.incCapacityTimes, costs.length - 1)] ?? '';
-  if (!canPay(goods, cost)) return refuse(code, NOT_HELD, 'cost not held');
-  pay(goods, cost);
-  held.capacity += step;
-  held.incCapacityTimes++;
-  return { message: { bagCapacity: goods.capacityOf(bagType) } };
+  return paidStep(goods, code, cost, () => {
+    held.capacity += step;
+    held.incCapacityTimes++;
+    return { message: { bagCapacity: goods.capacityOf(bagType) } };
+  });
 });
 
 /** "3006": moves goods between the bag and the warehouse. */
@@ -210,17 +222,23 @@ const useItem = goodsHandler(C('Item_Use_Item'), (goods, req, player) => {
     pick = chosen.find((c) => t === T.Item && c.refId === r && one === 1);
     if (!pick) return refuse(code, NOT_ALLOWED, 'no such choice');
   }
+  const rewards = pick
+    ? [{ goodsType: T.Item, refId: pick.refId, num: pick.count * num, isBinding: false }]
+    : record.refId === BOX_ITEM
+      ? BOX_CONTENTS.map(([refId, count]) => ({ goodsType: T.Item, refId, num: count * num, isBinding: false }))
+      : [];
+  const gains = rewards.map((r) => ({ goodsType: r.goodsType, refId: r.refId, count: r.num }));
+  if (record.refId === PURSE_ITEM) gains.push({ goodsType: T.PlayerAttr, refId: 1, count: PURSE_COINS * num });
+  // the used items leave the bag first: their cells may be what the contents need
   record.num -= num;
-  goods.touch(record);
-  if (pick) {
-    goods.addCount(T.Item, pick.refId, pick.count * num);
-    return { rewards: { id: C('Goods_Goods_Reward_Append_Msg'), message: { fromType: FROM_ITEM_USE, goodsRewardList: [{ goodsType: T.Item, refId: pick.refId, num: pick.count * num, isBinding: false }] } } };
+  const refused = exchange(goods, [], gains);
+  if (refused) {
+    record.num += num;
+    return bagFull(refused);
   }
-  if (record.refId === PURSE_ITEM) goods.addCount(T.PlayerAttr, 1, PURSE_COINS * num);
-  if (record.refId !== BOX_ITEM) return;
-  const rewards = BOX_CONTENTS.map(([refId, count]) => ({ goodsType: T.Item, refId, num: count * num, isBinding: false }));
-  for (const r of rewards) goods.addCount(T.Item, r.refId, r.num);
-  return { rewards: { id: C('Goods_Goods_Reward_Append_Msg'), message: { fromType: FROM_TREASURE_BOX, goodsRewardList: rewards } } };
+  goods.touch(record);
+  if (rewards.length === 0) return;
+  return { rewards: { id: C('Goods_Goods_Reward_Append_Msg'), message: { fromType: pick ? FROM_ITEM_USE : FROM_TREASURE_BOX, goodsRewardList: rewards } } };
 });
 
 /** "5002": puts a free piece on a role, taking off what stands on the same parts. */
@@ -265,11 +283,15 @@ const fuse = goodsHandler(C('Equip_Equip_Fuse'), (goods, req) => {
   if (ids.length === 0 || new Set(ids).size !== ids.length || records.some((r) => !r || r.goodsType !== T.Equip || isWorn(r) || r.bagType !== B.Goods_Bag)) {
     return refuse(C('Equip_Equip_Fuse'), NOT_HELD, 'equipment not held');
   }
-  for (const r of records) {
-    r!.num = 0;
-    goods.touch(r!);
-    gain(goods, String(EQUIP_ROWS.get(r!.refId)?.['resolveObtian'] ?? ''));
+  // the smelted pieces leave the bag first: their cells may be what the gains need
+  const held = records.map((r) => r!.num);
+  for (const r of records) r!.num = 0;
+  const refused = exchange(goods, [], goodsParts(records.map((r) => String(EQUIP_ROWS.get(r!.refId)?.['resolveObtian'] ?? ''))));
+  if (refused) {
+    records.forEach((r, i) => (r!.num = held[i]!));
+    return bagFull(refused);
   }
+  for (const r of records) goods.touch(r!);
 });
 
 /** "5009": renews a limited-time piece for its cost, or gives it up. */
@@ -283,10 +305,11 @@ const dealWithExpired = goodsHandler(C('Equip_Deal_With_Expire_Equip'), (goods, 
     return;
   }
   const cost = String(record.attrs['expireRenewNeedGoods'] ?? '');
-  if (!cost || !canPay(goods, cost)) return refuse(code, NOT_HELD, 'renewal cost not held');
-  pay(goods, cost);
-  record.attrs['expireTime'] = Math.max(Date.now(), Number(record.attrs['expireTime'])) + RENEW_MS;
-  goods.touch(record);
+  if (!cost) return refuse(code, NOT_HELD, 'renewal cost not held');
+  return paidStep(goods, code, cost, () => {
+    record.attrs['expireTime'] = Math.max(Date.now(), Number(record.attrs['expireTime'])) + RENEW_MS;
+    goods.touch(record);
+  });
 });
 
 /** The player information of "2005" with the bag capacities of its player. */

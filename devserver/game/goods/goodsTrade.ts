@@ -136,6 +136,15 @@ export function tradeRefusal(goods: DevGoods, costs: readonly GoodsPart[], gains
   return null;
 }
 
+/** Takes the costs and gives the gains when the player can do both; else changes nothing and tells why. */
+export function exchange(goods: DevGoods, costs: readonly GoodsPart[], gains: readonly GoodsPart[]): TradeRefusal | null {
+  const refused = tradeRefusal(goods, costs, gains);
+  if (refused) return refused;
+  for (const p of costs) take(goods, p);
+  for (const p of gains) give(goods, p);
+  return null;
+}
+
 /** The goods append of what changed since the last one, or none. */
 export function goodsAppendOf(goods: DevGoods): AppendSpec[] {
   const changes = goods.takeChanges();
@@ -156,11 +165,9 @@ export function trade(
   commit: () => { message?: object; append?: AppendSpec[] } = () => ({}),
 ): HandlerResult {
   goods.takeChanges();
-  const refused = tradeRefusal(goods, costs, gains);
+  const refused = exchange(goods, costs, gains);
   if (refused?.kind === 'full') return { fail: { errorCode: bagFullCode(refused.bagType), text: 'Tas penuh' } };
   if (refused) return { fail: { errorCode: code * 100 + NOT_ENOUGH, text: 'Barang tidak cukup' } };
-  for (const p of costs) take(goods, p);
-  for (const p of gains) give(goods, p);
   const done = commit();
   return { message: done.message ?? {}, append: [...goodsAppendOf(goods), ...(done.append ?? [])] };
 }

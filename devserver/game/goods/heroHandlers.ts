@@ -6,7 +6,7 @@ import { headTitleRef } from '../../../scripts/refdata/samples/player.data';
 import type { RequestHandler } from '../handlers';
 import { playerOf, type DevPlayer } from '../loginHandlers';
 import type { DevGoods, DevGoodsRecord } from './devGoods';
-import { NOT_ALLOWED, NOT_HELD, canPay, goodsHandler, pay, refuse } from './goodsHandlers';
+import { NOT_ALLOWED, NOT_HELD, goodsHandler, paidStep, refuse } from './goodsHandlers';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const B = pb.CmdBagCapacity.CmdBagType;
@@ -36,25 +36,42 @@ export function devHeroOf(player: DevPlayer): DevHero {
   return s;
 }
 
+/** Each role's level as the client is told it: raised by the pool, else its level record, else 1. */
+export function roleLevelsOf(player: DevPlayer, goods: DevGoods): number[] {
+  const levels = devHeroOf(player).levels;
+  const recorded = new Map<number, number>();
+  for (const g of goods.records.values()) if (g.goodsType === T.RoleAttr && g.refId === LEVEL_ATTR) recorded.set(Number(g.attrs['roleId']), g.num);
+  return player.roles.map((r) => Math.max(levels.get(Number(r.roleId)) ?? recorded.get(Number(r.roleId)) ?? 1, 1));
+}
+
+/** Whether `count` roles of the player reach `level`. */
+export const rolesReach = (player: DevPlayer, goods: DevGoods, count: number, level: number): boolean => roleLevelsOf(player, goods).filter((l) => l >= level).length >= count;
+
 const card = (goods: DevGoods, id: unknown) => {
   const g = goods.get(String(id ?? ''));
   return g && g.goodsType === T.Card ? g : undefined;
 };
 
-/** "9001": one level up per entry, paid in card dust. */
+/** "9001": one level up per entry, paid in card dust; every entry is paid for or none is made. */
 const upgradeCard = goodsHandler(C('Card_Card_Upgrade'), (goods, req) => {
   const code = C('Card_Card_Upgrade');
+  const levels = new Map<DevGoodsRecord, number>();
+  const costs: string[] = [];
   for (const info of (req['upgradeInfos'] as { cardId?: string }[] | undefined) ?? []) {
     const c = card(goods, info.cardId);
     if (!c) return refuse(code, NOT_HELD, 'card not held');
-    const next = UPGRADE_ROWS.get(Number(c.attrs['level'] ?? 0) + 1);
+    const level = (levels.get(c) ?? Number(c.attrs['level'] ?? 0)) + 1;
+    const next = UPGRADE_ROWS.get(level);
     if (!next) return refuse(code, NOT_ALLOWED, 'top level');
-    const cost = `${T.PlayerAttr}_${CARD_DUST}_${Number(next['reqCardDust'] ?? 0)}`;
-    if (!canPay(goods, cost)) return refuse(code, NOT_HELD, 'card dust not held');
-    pay(goods, cost);
-    c.attrs['level'] = Number(c.attrs['level'] ?? 0) + 1;
-    goods.touch(c);
+    costs.push(`${T.PlayerAttr}_${CARD_DUST}_${Number(next['reqCardDust'] ?? 0)}`);
+    levels.set(c, level);
   }
+  return paidStep(goods, code, costs, () => {
+    for (const [c, level] of levels) {
+      c.attrs['level'] = level;
+      goods.touch(c);
+    }
+  });
 });
 
 /** "9002": puts bag cards into slots of worn pieces; a card already there goes back to the bag. */
@@ -127,10 +144,7 @@ const paidHeadTitle = goodsHandler(C('Player_Upgrade_Head_Title'), (goods, _req,
   const state = devHeroOf(player);
   const next = TITLE_ROWS.get(state.headTitle + 1);
   if (!next) return refuse(code, NOT_ALLOWED, 'top title');
-  const cost = String(next['reqGoods'] ?? '');
-  if (!canPay(goods, cost)) return refuse(code, NOT_HELD, 'cost not held');
-  pay(goods, cost);
-  state.headTitle++;
+  return paidStep(goods, code, String(next['reqGoods'] ?? ''), () => void state.headTitle++);
 });
 const upgradeHeadTitle: RequestHandler = (request, ctx) => (playerOf(ctx.session) ? paidHeadTitle(request, ctx) : { message: {} });
 

@@ -3,7 +3,7 @@ import { pb } from '../../../src/protocol';
 import { mvpAssistConfigRef, mvpAssistPlusRef, mvpEquipRef, mvpPropertyRef } from '../../../scripts/refdata/samples/pet.data';
 import type { RequestHandler } from '../handlers';
 import type { DevGoods, DevGoodsRecord } from './devGoods';
-import { NOT_ALLOWED, NOT_HELD, canPay, goodsHandler, pay, refuse } from './goodsHandlers';
+import { NOT_ALLOWED, NOT_HELD, goodsHandler, paidStep, refuse } from './goodsHandlers';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const C = (name: keyof typeof CmdCode): number => Number(CmdCode[name]);
@@ -51,11 +51,10 @@ const plusNum = goodsHandler(C('MvpAssist_Mvp_Assist_Plus_Num'), (goods) => {
   const code = C('MvpAssist_Mvp_Assist_Plus_Num');
   const row = PLUS_ROWS.get(goods.mvp.plusNum + 1);
   if (!row) return refuse(code, NOT_ALLOWED, 'no more places');
-  const cost = String(row['cost'] ?? '');
-  if (!canPay(goods, cost)) return refuse(code, NOT_HELD, 'cost not held');
-  pay(goods, cost);
-  goods.mvp.plusNum++;
-  return { message: { info: info(goods) } };
+  return paidStep(goods, code, String(row['cost'] ?? ''), () => {
+    goods.mvp.plusNum++;
+    return { message: { info: info(goods) } };
+  });
 });
 
 /** "47004": puts a free piece on an MVP, taking off the one on the same part. */

@@ -1,10 +1,10 @@
 import { CmdCode } from '../../../src/net/CmdCode.data';
 import type { pb } from '../../../src/protocol';
-import { petConfigRef, petIllusionRef } from '../../../scripts/refdata/samples/pet.data';
+import { petAptitudeRef, petConfigRef, petIllusionRef } from '../../../scripts/refdata/samples/pet.data';
 import { geniusSkillRef, geniusSkilljobsRef } from '../../../scripts/refdata/samples/skill.data';
 import type { RequestHandler } from '../handlers';
 import type { DevPlayer } from '../loginHandlers';
-import { NOT_ALLOWED, NOT_HELD, canPay, goodsHandler, pay, refuse } from './goodsHandlers';
+import { NOT_ALLOWED, firstBand, goodsHandler, paidStep, refuse } from './goodsHandlers';
 
 const C = (name: keyof typeof CmdCode): number => Number(CmdCode[name]);
 /** SAMPLE DATA: the experience one fed item gives the pet, and the points of one talent level. */
@@ -35,14 +35,14 @@ const petFeed = goodsHandler(C('Pet_Pet_Stage_Upgrade'), (goods, req, player) =>
   const count = Number(req['itemCount']) || 0;
   const key = `4_${Number(req['itemRefId']) || 0}_${count}`;
   if (count <= 0) return refuse(code, NOT_ALLOWED, 'nothing fed');
-  if (!canPay(goods, key)) return refuse(code, NOT_HELD, 'items not held');
-  pay(goods, key);
-  const pet = stateOf(player).pet;
-  pet.totalExp = (Number(pet.totalExp) || 0) + PET_EXP_PER_ITEM * count;
-  const row = [...petConfigRef].reverse().find((r) => Number(r['startExp']) <= Number(pet.totalExp)) ?? petConfigRef[0]!;
-  pet.star = Number(row['star']);
-  pet.stage = Number(row['stage']);
-  return { message: { star: pet.star, stage: pet.stage, totalExp: pet.totalExp } };
+  return paidStep(goods, code, key, () => {
+    const pet = stateOf(player).pet;
+    pet.totalExp = (Number(pet.totalExp) || 0) + PET_EXP_PER_ITEM * count;
+    const row = [...petConfigRef].reverse().find((r) => Number(r['startExp']) <= Number(pet.totalExp)) ?? petConfigRef[0]!;
+    pet.star = Number(row['star']);
+    pet.stage = Number(row['stage']);
+    return { message: { star: pet.star, stage: pet.stage, totalExp: pet.totalExp } };
+  });
 });
 
 /** "39003": an open stage appearance or a held illusion. */
@@ -55,16 +55,21 @@ const petAppear = goodsHandler(C('Pet_Pet_Set_Appear'), (_goods, req, player) =>
   return { message: {} };
 });
 
-/** "39004": souls of a type are added. */
-const petSoul = goodsHandler(C('Pet_Add_Pet_Aptitude'), (_goods, req, player) => {
+/** "39004": souls of a type are added, each for its row's cost, up to the row's count. */
+const petSoul = goodsHandler(C('Pet_Add_Pet_Aptitude'), (goods, req, player) => {
+  const code = C('Pet_Add_Pet_Aptitude');
   const type = Number(req['type']) || 0;
   const add = Number(req['addCount']) || 0;
-  if (type < 1 || type > 3 || add <= 0) return refuse(C('Pet_Add_Pet_Aptitude'), NOT_ALLOWED, 'bad soul');
+  const row = firstBand(petAptitudeRef.filter((r) => Number(r['type']) === type));
+  if (!row || !Number.isInteger(add) || add <= 0) return refuse(code, NOT_ALLOWED, 'bad soul');
   const list = (stateOf(player).pet.aptitudes ??= []);
   const held = list.find((a) => Number(a.type) === type);
-  if (held) held.count = (Number(held.count) || 0) + add;
-  else list.push({ type, count: add });
-  return { message: {} };
+  if ((Number(held?.count) || 0) + add > Number(row['maxCount'] ?? 0)) return refuse(code, NOT_ALLOWED, 'souls at their cap');
+  return paidStep(goods, code, Array<string>(add).fill(String(row['reqGoods'] ?? '')), () => {
+    if (held) held.count = (Number(held.count) || 0) + add;
+    else list.push({ type, count: add });
+    return { message: {} };
+  });
 });
 
 /** "39005": an illusion opens at star 0 or rises one star, for the cost of that star's row. */
@@ -76,12 +81,12 @@ const petIllusion = goodsHandler(C('Pet_Pet_Illusion_Up_Star'), (goods, req, pla
   const star = held ? (Number(held.star) || 0) + 1 : 0;
   const row = petIllusionRef.find((r) => Number(r['refId']) === refId && Number(r['star']) === star);
   if (!row) return refuse(code, NOT_ALLOWED, 'no such star');
-  if (!canPay(goods, itemCost(row['reqGoods']))) return refuse(code, NOT_HELD, 'cost not held');
-  pay(goods, itemCost(row['reqGoods']));
-  const illusion = held ?? { refId, star };
-  illusion.star = star;
-  if (!held) list.push(illusion);
-  return { message: { illsion: illusion } };
+  return paidStep(goods, code, itemCost(row['reqGoods']), () => {
+    const illusion = held ?? { refId, star };
+    illusion.star = star;
+    if (!held) list.push(illusion);
+    return { message: { illsion: illusion } };
+  });
 });
 
 /** "39006". */

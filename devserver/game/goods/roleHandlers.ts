@@ -1,11 +1,11 @@
 import { CmdCode } from '../../../src/net/CmdCode.data';
 import type { pb } from '../../../src/protocol';
-import { artifactRef, artifactStarUpgradeRef } from '../../../scripts/refdata/samples/goods.data';
+import { artifactAptitudeRef, artifactRef, artifactStarUpgradeRef } from '../../../scripts/refdata/samples/goods.data';
 import { suitRef, suitUpgradeRef } from '../../../scripts/refdata/samples/growth.data';
 import { roleJobRef } from '../../../scripts/refdata/samples/role.data';
 import type { RequestHandler } from '../handlers';
 import { playerOf, type DevPlayer } from '../loginHandlers';
-import { NOT_ALLOWED, NOT_HELD, canPay, goodsHandler, pay, refuse } from './goodsHandlers';
+import { NOT_ALLOWED, firstBand, goodsHandler, paidStep, refuse } from './goodsHandlers';
 import { devSkillsOf, learnJobSkills } from './skillHandlers';
 
 const C = (name: keyof typeof CmdCode): number => Number(CmdCode[name]);
@@ -143,11 +143,11 @@ const artifactStage = goodsHandler(C('Artifact_Artifact_Upgrade_Stage'), (goods,
   const cost = (req['itemCostInfo'] ?? {}) as pb.ICmdItemCostInfo;
   const key = `4_${Number(cost.itemRefId) || 0}_${Number(cost.num) || 0}`;
   if (!artifactRow(refId) || !(Number(cost.num) > 0)) return refuse(code, NOT_ALLOWED, 'no such artifact or no items');
-  if (!canPay(goods, key)) return refuse(code, NOT_HELD, 'items not held');
-  pay(goods, key);
-  const artifact = artifactOf(player, refId);
-  artifact.exp = (Number(artifact.exp) || 0) + EXP_PER_ITEM * Number(cost.num);
-  return { message: { artifactInfo: artifact } };
+  return paidStep(goods, code, key, () => {
+    const artifact = artifactOf(player, refId);
+    artifact.exp = (Number(artifact.exp) || 0) + EXP_PER_ITEM * Number(cost.num);
+    return { message: { artifactInfo: artifact } };
+  });
 });
 
 /** "20003": the next star, for the cost on the row of the current star. */
@@ -158,24 +158,30 @@ const artifactStar = goodsHandler(C('Artifact_Artifact_Upgrade_Star'), (goods, r
   const starRow = (star: number) => artifactStarUpgradeRef.find((r) => Number(r['refId']) === refId && Number(r['star']) === star);
   const row = starRow(Number(artifact.star) || 0);
   if (!row || !starRow((Number(artifact.star) || 0) + 1)) return refuse(code, NOT_ALLOWED, 'at the highest star');
-  if (!canPay(goods, itemCost(row['reqGoods']))) return refuse(code, NOT_HELD, 'cost not held');
-  pay(goods, itemCost(row['reqGoods']));
-  artifact.star = (Number(artifact.star) || 0) + 1;
-  return { message: { artifactInfo: artifact } };
+  return paidStep(goods, code, itemCost(row['reqGoods']), () => {
+    artifact.star = (Number(artifact.star) || 0) + 1;
+    return { message: { artifactInfo: artifact } };
+  });
 });
 
-/** "20004": souls of one type are added; the reply carries that type only. */
-const artifactSoul = goodsHandler(C('Artifact_Add_Artifact_Aptitude'), (_goods, req, player) => {
+/** "20004": souls of one type are added, each for its row's cost, up to the row's count; the reply carries that type only. */
+const artifactSoul = goodsHandler(C('Artifact_Add_Artifact_Aptitude'), (goods, req, player) => {
+  const code = C('Artifact_Add_Artifact_Aptitude');
   const refId = Number(req['refId']) || 0;
   const type = Number(req['type']) || 0;
   const add = Number(req['addCount']) || 0;
-  if (!artifactRow(refId) || type < 1 || type > 3 || add <= 0) return refuse(C('Artifact_Add_Artifact_Aptitude'), NOT_ALLOWED, 'bad soul');
+  const row = firstBand(artifactAptitudeRef.filter((r) => Number(r['refId']) === refId && Number(r['type']) === type));
+  if (!artifactRow(refId) || !row || !Number.isInteger(add) || add <= 0) return refuse(code, NOT_ALLOWED, 'bad soul');
   const artifact = artifactOf(player, refId);
-  const list = (artifact.aptitudes ??= []);
-  let soul = list.find((a) => Number(a.type) === type);
-  if (!soul) list.push((soul = { type, count: 0 }));
-  soul.count = (Number(soul.count) || 0) + add;
-  return { message: { artifactInfos: [{ refId, aptitudes: [soul] }] } };
+  const held = (artifact.aptitudes ?? []).find((a) => Number(a.type) === type);
+  if ((Number(held?.count) || 0) + add > Number(row['maxCount'] ?? 0)) return refuse(code, NOT_ALLOWED, 'souls at their cap');
+  return paidStep(goods, code, Array<string>(add).fill(String(row['reqGoods'] ?? '')), () => {
+    const list = (artifact.aptitudes ??= []);
+    let soul = list.find((a) => Number(a.type) === type);
+    if (!soul) list.push((soul = { type, count: 0 }));
+    soul.count = (Number(soul.count) || 0) + add;
+    return { message: { artifactInfos: [{ refId, aptitudes: [soul] }] } };
+  });
 });
 
 const suitRowOf = (role: pb.ICmdPlayerRole, refId: number) => suitRef.find((r) => Number(r['refId']) === refId && (r['jobs'] as number[]).includes(Number(role.job)));
@@ -199,10 +205,10 @@ const suitUpgrade = goodsHandler(C('Suit_Role_Suit_Upgrade_Stage'), (goods, req,
   const suit = suitOf(player, roleId, refId);
   const row = suitUpgradeRef.find((r) => Number(r['refId']) === refId && Number(r['stage']) === (Number(suit.stage) || 0) + 1);
   if (!row) return refuse(code, NOT_ALLOWED, 'at the highest stage');
-  if (!canPay(goods, itemCost(row['reqGoods']))) return refuse(code, NOT_HELD, 'cost not held');
-  pay(goods, itemCost(row['reqGoods']));
-  suit.stage = (Number(suit.stage) || 0) + 1;
-  return { message: {} };
+  return paidStep(goods, code, itemCost(row['reqGoods']), () => {
+    suit.stage = (Number(suit.stage) || 0) + 1;
+    return { message: {} };
+  });
 });
 
 /** "22003": the suit goes back to stage 0. */

@@ -3,7 +3,7 @@ import type { pb } from '../../../src/protocol';
 import { roleSkillRef, roleSkillUpgradeRef } from '../../../scripts/refdata/samples/skill.data';
 import type { RequestHandler } from '../handlers';
 import type { DevPlayer } from '../loginHandlers';
-import { NOT_ALLOWED, NOT_HELD, canPay, goodsHandler, pay, refuse } from './goodsHandlers';
+import { NOT_ALLOWED, goodsHandler, paidStep, refuse } from './goodsHandlers';
 import { BADGE_SKILL, isBadgeSample } from './badgeSamples';
 
 const C = (name: keyof typeof CmdCode): number => Number(CmdCode[name]);
@@ -68,12 +68,12 @@ const upgrade = goodsHandler(C('Skill_Skill_Upgrade'), (goods, req, player) => {
   const level = (Number(held?.level) || 0) + 1;
   const cost = roleSkillUpgradeRef.find((r) => Number(r['skillId']) === skillId && Number(r['level']) === level);
   if (level > Number(row['skillMaxLevel']) || !cost) return refuse(code, NOT_ALLOWED, 'skill at its highest level');
-  if (!canPay(goods, String(cost['reqGoods']))) return refuse(code, NOT_HELD, 'cost not held');
-  pay(goods, String(cost['reqGoods']));
-  const skill = held ?? { roleId, skillId, level: 0 };
-  skill.level = level;
-  if (!held) state.skills.push(skill);
-  return { message: { skill } };
+  return paidStep(goods, code, String(cost['reqGoods'] ?? ''), () => {
+    const skill = held ?? { roleId, skillId, level: 0 };
+    skill.level = level;
+    if (!held) state.skills.push(skill);
+    return { message: { skill } };
+  });
 });
 
 /** "6002": stores a macro of a role. */

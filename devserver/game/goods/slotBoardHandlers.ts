@@ -3,7 +3,7 @@ import type { SampleTable } from '../../../scripts/refdata/packTables';
 import type { RequestHandler } from '../handlers';
 import { playerOf } from '../loginHandlers';
 import type { DevGoods, DevGoodsRecord } from './devGoods';
-import { canPay, goodsHandler, NOT_ALLOWED, NOT_HELD, pay, refuse } from './goodsHandlers';
+import { goodsHandler, NOT_ALLOWED, NOT_HELD, paidStep, refuse } from './goodsHandlers';
 
 const T = pb.CmdGoods.CmdGoodsType;
 
@@ -80,9 +80,7 @@ export function slotBoardHandlers(kind: SlotBoardKind): [number, RequestHandler]
     const row = kind.upgradeRows.find((r) => Number(r['refId']) === slot && Number(r['slotLevel']) === level + 1);
     if (!row || inSlot(goods, slot).length === 0 || level >= (kind.levelCap ?? Infinity)) return refuse(kind.codes.upgrade, NOT_ALLOWED, 'slot cannot rise');
     const cost = String(row[kind.costColumn] ?? '');
-    if (!canPay(goods, cost)) return refuse(kind.codes.upgrade, NOT_HELD, 'cost not held');
-    pay(goods, cost);
-    board.set(slot, level + 1);
+    return paidStep(goods, kind.codes.upgrade, cost, () => void board.set(slot, level + 1));
   });
 
   const fuse = goodsHandler(kind.codes.fuse, (goods, req) => {

@@ -3,7 +3,7 @@ import { pb } from '../../../src/protocol';
 import { equipWashAttrRef, equipWashConfigRef, equipWashEnsureCostRef, equipWashLockCostRef, equipWashUnlockRef } from '../../../scripts/refdata/samples/goods.data';
 import type { RequestHandler } from '../handlers';
 import { playerOf, type DevPlayer } from '../loginHandlers';
-import { canPay, goodsHandler, NOT_ALLOWED, NOT_HELD, pay, refuse } from './goodsHandlers';
+import { goodsHandler, NOT_ALLOWED, NOT_HELD, paidStep, refuse } from './goodsHandlers';
 import type { DevGoods, DevGoodsRecord } from './devGoods';
 
 const T = pb.CmdGoods.CmdGoodsType;
@@ -44,10 +44,11 @@ const unlockLine = goodsHandler(C('Equip_Equip_Wash_Unlock_Slot'), (goods, req, 
     const row = rowBy(equipWashUnlockRef, 'unlockSlot', ids.length + 1);
     if (!row) return refuse(code, NOT_ALLOWED, 'every line is open');
     const cost = String(row[Number(req['costType']) === 1 ? 'unlockGoods2' : 'unlockGoods1'] ?? '');
-    if (!cost || !canPay(goods, cost)) return refuse(code, NOT_HELD, 'cost not held');
-    pay(goods, cost);
-    piece.attrs['washRefIds'] = [...ids, rollAttr(who)];
-    goods.touch(piece);
+    if (!cost) return refuse(code, NOT_HELD, 'cost not held');
+    return paidStep(goods, code, cost, () => {
+      piece.attrs['washRefIds'] = [...ids, rollAttr(who)];
+      goods.touch(piece);
+    });
   });
 
 /** "5012": re-rolls the lines not kept; free while free washes remain, else paid by the number kept; a guarantee is paid too. */
@@ -70,12 +71,12 @@ const wash = goodsHandler(C('Equip_Equip_Wash_Random'), (goods, req, who) => {
       if (!key) return refuse(code, NOT_ALLOWED, 'no such guarantee');
       costs.push(String(key));
     }
-    if (costs.some((c) => !canPay(goods, c))) return refuse(code, NOT_HELD, 'cost not held');
-    for (const c of costs) pay(goods, c);
-    piece.attrs['washRefIds'] = ids.map((id) => (kept.includes(id) ? id : rollAttr(who)));
-    goods.touch(piece);
-    if (free > 0) freeWashes.set(who.playerId, free - 1);
-    return { message: { remainEquipWashTimes: washTimesOf(who) } };
+    return paidStep(goods, code, costs, () => {
+      piece.attrs['washRefIds'] = ids.map((id) => (kept.includes(id) ? id : rollAttr(who)));
+      goods.touch(piece);
+      if (free > 0) freeWashes.set(who.playerId, free - 1);
+      return { message: { remainEquipWashTimes: washTimesOf(who) } };
+    });
   });
 
 /** The washing answers, by code. */

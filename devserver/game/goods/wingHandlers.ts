@@ -3,10 +3,13 @@ import { pb } from '../../../src/protocol';
 import { godFeatherRef, wingAptitudeUpgradeCostRef, wingRef } from '../../../scripts/refdata/samples/growth.data';
 import type { RequestHandler } from '../handlers';
 import type { DevPlayer } from '../loginHandlers';
-import { NOT_ALLOWED, NOT_HELD, canPay, goodsHandler, pay, refuse } from './goodsHandlers';
+import { NOT_ALLOWED, NOT_HELD, goodsHandler, paidStep, refuse } from './goodsHandlers';
 import { BADGE_WING_EXP, isBadgeSample } from './badgeSamples';
 
 const C = (name: keyof typeof CmdCode): number => Number(CmdCode[name]);
+
+/** The most counts one aptitude request buys (a typed count cannot run the cost list long). */
+const MAX_APTITUDE_ADD = 100;
 const T = pb.CmdGoods.CmdGoodsType;
 const STAR_ROWS = new Map(wingRef.map((row) => [Number(row['star']), row]));
 
@@ -43,11 +46,12 @@ const upgradeStar = goodsHandler(C('Wing_Upgrade_Star'), (goods, req, player) =>
   const row = STAR_ROWS.get(Number(wing?.star ?? -1));
   if (!wing || !row || !STAR_ROWS.has(Number(wing.star) + 1)) return refuse(code, NOT_ALLOWED, 'wing at its highest star');
   const cost = `${T.Item}_${Number(req['itemRefId'] ?? 0)}_${Number(req['itemCount'] ?? 0)}`;
-  if (!(Number(req['itemCount']) > 0) || !canPay(goods, cost)) return refuse(code, NOT_HELD, 'items not held');
-  pay(goods, cost);
-  wing.star = Number(wing.star) + 1;
-  wing.exp = Number(STAR_ROWS.get(Number(wing.star))?.['startExp'] ?? 0);
-  return { message: { wing } };
+  if (!(Number(req['itemCount']) > 0)) return refuse(code, NOT_HELD, 'items not held');
+  return paidStep(goods, code, cost, () => {
+    wing.star = Number(wing.star) + 1;
+    wing.exp = Number(STAR_ROWS.get(Number(wing.star))?.['startExp'] ?? 0);
+    return { message: { wing } };
+  });
 });
 
 /** "43004": straight to the first star of the next stage. */
@@ -61,7 +65,7 @@ const directStage = goodsHandler(C('Wing_Direct_Upgrade_Stage'), (_g, req, playe
   return { message: { wing } };
 });
 
-/** "43007": one more count of an aptitude for its cost. */
+/** "43007": more counts of an aptitude, each for its cost. */
 const addAptitude = goodsHandler(C('Wing_Add_Wing_Aptitude'), (goods, req, player) => {
   const code = C('Wing_Add_Wing_Aptitude');
   const wing = wingOf(player, req);
@@ -69,10 +73,12 @@ const addAptitude = goodsHandler(C('Wing_Add_Wing_Aptitude'), (goods, req, playe
   const aptitude = wing?.aptitudes?.find((a) => Number(a.type) === type);
   const cost = String(wingAptitudeUpgradeCostRef.find((r) => Number(r['type']) === type)?.['reqGoods'] ?? '');
   if (!wing || !aptitude) return refuse(code, NOT_ALLOWED, 'no such aptitude');
-  if (!canPay(goods, cost)) return refuse(code, NOT_HELD, 'cost not held');
-  pay(goods, cost);
-  aptitude.count = Number(aptitude.count) + Math.max(1, Number(req['addCount']) || 1);
-  return { message: { wing } };
+  const add = Math.max(1, Number(req['addCount']) || 1);
+  if (!Number.isInteger(add) || add > MAX_APTITUDE_ADD) return refuse(code, NOT_ALLOWED, 'bad count');
+  return paidStep(goods, code, Array<string>(add).fill(cost), () => {
+    aptitude.count = Number(aptitude.count) + add;
+    return { message: { wing } };
+  });
 });
 
 /** "43003": dresses a reached stage or a held god feather. */
@@ -107,19 +113,21 @@ const featherStar = goodsHandler(C('Wing_God_Feather_Upgrade_Star'), (goods, req
   if (!feather && player.roles.some((r) => Number(r.roleId) === Number(req['roleId'])) && godFeatherRef.some((r) => Number(r['refId']) === Number(req['refId']))) {
     feather = { roleId: Number(req['roleId']), refId: Number(req['refId']), star: -1 };
     const row = godFeatherRef.find((r) => Number(r['refId']) === feather!.refId && Number(r['star']) === -1);
-    if (!row || !canPay(goods, String(row['reqGoods'] ?? ''))) return refuse(code, NOT_HELD, 'cost not held');
-    pay(goods, String(row['reqGoods'] ?? ''));
-    feather.star = 0;
-    feathers.push(feather);
-    return { message: { godFeather: feather } };
+    if (!row) return refuse(code, NOT_HELD, 'cost not held');
+    const held = feather;
+    return paidStep(goods, code, String(row['reqGoods'] ?? ''), () => {
+      held.star = 0;
+      feathers.push(held);
+      return { message: { godFeather: held } };
+    });
   }
   const row = godFeatherRef.find((r) => Number(r['refId']) === Number(feather?.refId) && Number(r['star']) === Number(feather?.star));
   if (!feather || !row) return refuse(code, NOT_ALLOWED, 'no such feather');
-  const cost = String(row['reqGoods'] ?? '');
-  if (!canPay(goods, cost)) return refuse(code, NOT_HELD, 'cost not held');
-  pay(goods, cost);
-  feather.star = Number(feather.star) + 1;
-  return { message: { godFeather: feather } };
+  const held = feather;
+  return paidStep(goods, code, String(row['reqGoods'] ?? ''), () => {
+    held.star = Number(held.star) + 1;
+    return { message: { godFeather: held } };
+  });
 });
 
 /** The wing answers, by code. */

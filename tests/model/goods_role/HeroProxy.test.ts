@@ -10,10 +10,14 @@ import { Mediator } from '../../../src/platform/mvc/Mediator';
 import type { ArtifactEntry } from '../../../src/refdata/ArtifactRefMgr';
 import { GuideScript } from '../../../src/ui/services/guide/GuideScript';
 import { CmdCode } from '../../../src/net/CmdCode.data';
-import type { pb } from '../../../src/protocol';
+import { pb } from '../../../src/protocol';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
 import type { CoreModelWorld } from '../core/coreModelFixtures';
 import { goodsSuite } from './goodsFixtures';
+import { devGoodsOf } from '../../../devserver/game/goods/goodsHandlers';
+import { playerOf } from '../../../devserver/game/loginHandlers';
+
+const T = pb.CmdGoods.CmdGoodsType;
 
 const suite = goodsSuite(() => [new HeroProxy(), new SkillProxy(), new GeniusProxy()]);
 let world: CoreModelWorld;
@@ -53,8 +57,12 @@ describe('artifacts', () => {
     await hero.requestArtifactList();
     const [first, second] = [hero.getArtifactByRefId(1)!, hero.getArtifactByRefId(2)!];
     expect([first.exp, first.stage, first.getAptitudeCount(1), second.star, second.exp]).toEqual([120, 2, 1, 0, 0]);
-    await hero.reqAddArtifactSoul(1, 2, 3);
-    expect([first.getAptitudeCount(1), first.getAptitudeCount(2), named(N.Hero_Artifact_Soul).map((n) => n.body)]).toEqual([1, 3, [first]]);
+    // three souls of a type not held yet, a key each
+    devGoodsOf(playerOf(world.session)!).addCount(T.Item, 300002, 3);
+    await hero.reqAddArtifactSoul(1, 3, 3);
+    expect([first.getAptitudeCount(1), first.getAptitudeCount(3), named(N.Hero_Artifact_Soul).map((n) => n.body)]).toEqual([1, 3, [first]]);
+    // the row's cap is three
+    await expect(hero.reqAddArtifactSoul(1, 3, 1)).rejects.toBeTypeOf('number');
     await hero.upgradeArtifactStage(1, 300001, 4);
     expect([first.exp, first.stage, hero.isMaxStage(1)]).toEqual([320, 3, true]);
     await expect(hero.upgradeArtifactStar(2)).rejects.toBeTypeOf('number');

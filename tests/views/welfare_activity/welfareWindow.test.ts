@@ -15,6 +15,7 @@ import { open } from '../login_main/screenKit';
 import { useWelfareWorld } from './welfareWorld';
 import { devGoodsOf } from '../../../devserver/game/goods/goodsHandlers';
 import { playerOf } from '../../../devserver/game/loginHandlers';
+import { devHeroOf } from '../../../devserver/game/goods/heroHandlers';
 
 const w = useWelfareWorld();
 const { models, tips, asked } = w;
@@ -111,6 +112,9 @@ describe('welfare window over the dev server', () => {
     const gifts = page<LevelGiftbagMdediator>(LevelGiftbagMdediator.NAME);
     expect(gifts.gifts.map((g) => g['refId']).sort()).toEqual([1, 2, 3]);
     const first = gifts.gifts[0]!;
+    // the first gift listed wants a role at its level
+    const player = playerOf(w.world.session)!;
+    devHeroOf(player).levels.set(Number(player.roles[0]!.roleId), Number(first['levelLimit']));
     (gifts as unknown as { take(row: unknown, r: unknown[]): void }).take(first, []);
     await until(() => gifts.gifts.at(-1) === first && (gifts.info.rewardIds ?? []).includes(Number(first['refId'])));
     expect(gifts.ui.list.array).toEqual(gifts.gifts);
