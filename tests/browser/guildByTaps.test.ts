@@ -69,6 +69,11 @@ describe('guild window by taps from the main city', () => {
     await tap(page, button['func160']!);
     const list = await waitShown(page, ['guildListView', 'searchInputText', 'createGuildBtn', 'joinIntoGuildBtn']).catch(fail('guild list'));
     await look('list');
+    // the list shows several whole rows, each with its guild's name and join button inside the list's box
+    const frame = list['guildListView']!;
+    const inside = (n: ProbedNode) => n.x >= frame.x - 1 && n.y >= frame.y - 1 && n.x + n.width <= frame.x + frame.width + 1 && n.y + n.height <= frame.y + frame.height + 1;
+    const rows = await Promise.all(['joinIntoBtn', 'guildNameLabel'].map(async (name) => (await shownNodes(page, name)).filter(inside).length));
+    expect(rows.every((n) => n >= 3), `whole rows in the guild list: ${rows}`).toBe(true);
 
     // founding: the name typed, the cost confirmed; the new guild arrives by the append and the window turns to its information
     await tap(page, list['createGuildBtn']!);

@@ -10,6 +10,7 @@ interface Node {
 }
 const doc = JSON.parse(readFileSync(join(import.meta.dirname, '../../assets/ui/ui_new.json'), 'utf8')) as Record<string, Node>;
 const num = (v: unknown, d = 0): number => (typeof v === 'number' ? v : d);
+const layoutOf = (root: Node): string => Object.keys(doc).find((k) => doc[k] === root) ?? '';
 const nameOf = (n: Node): string => String(n.props['var'] ?? n.props['name'] ?? '');
 
 /** The box of a child in its parent of w × h, from its place or its relative offsets. */
@@ -65,9 +66,13 @@ describe('the arranged layout document', () => {
     const bare: string[] = [];
     // a cell's art-text picture (`imgText`) may lie over its button as a sibling
     const artSibling = (parent: Node | null) => (parent?.child ?? []).some((c) => c.type === 'Image' && /^imgText/.test(nameOf(c)));
+    // a list row's background button, spanning the row from its corner, is read by the row's labels lying over it
+    const rowBackground = (n: Node, parent: Node | null) =>
+      parent !== null && parent === doc[layoutOf(parent)] && num(n.props['x']) === 0 && num(n.props['y']) === 0 && num(n.props['width']) >= num(parent.props['width']) &&
+      (parent.child ?? []).some((c) => c.type === 'Label' && overlap(box(c, num(parent.props['width']), num(parent.props['height'])), box(n, num(parent.props['width']), num(parent.props['height']))));
     const walk = (layout: string, n: Node, parent: Node | null, inTab: boolean) => {
       if (n.type === 'Button' && !inTab) {
-        const shows = n.props['label'] || (n.child ?? []).some((c) => c.type === 'Image' || c.type === 'Label') || /^icon\//.test(String(n.props['skin'] ?? '')) || artSibling(parent);
+        const shows = n.props['label'] || (n.child ?? []).some((c) => c.type === 'Image' || c.type === 'Label') || /^icon\//.test(String(n.props['skin'] ?? '')) || artSibling(parent) || rowBackground(n, parent);
         if (!shows && nameOf(n) !== 'button') bare.push(`${layout} ${nameOf(n)}`);
       }
       for (const c of n.child ?? []) walk(layout, c, n, n.type === 'Tab' || n.type === 'RadioGroup');
