@@ -1,6 +1,7 @@
 import { CmdCode, type CmdCodeName } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
-import { kuaFuLotRef } from '../../scripts/refdata/samples/combat.data';
+import { kfaConfigRef, kfaScoreStageRewardRef, kuaFuLotRef } from '../../scripts/refdata/samples/combat.data';
+import { goodsParts, playerTrade } from './goods/goodsTrade';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
@@ -51,21 +52,30 @@ function kfaRanking(session: GameSession): pb.ICmdKFAPlayerInfo[] {
   return [...KFA_RIVALS, me].sort((a, b) => b.score - a.score).map((p, i) => ({ ...p, rank: i + 1 }));
 }
 
-const snapshots = new WeakMap<GameSession, Map<string, { score: number; isGainReward: boolean }>>();
+/** The day's score snapshots, kept with the account so another login sees the same day's gift taken. */
 function snapshotOf(session: GameSession, arena: 'arena' | 'kfa'): { score: number; isGainReward: boolean } {
-  let map = snapshots.get(session);
-  if (!map) snapshots.set(session, (map = new Map()));
+  let map = session.state.get(SNAPSHOTS_KEY) as Map<string, { score: number; isGainReward: boolean }> | undefined;
+  if (!map) session.state.set(SNAPSHOTS_KEY, (map = new Map()));
   let snap = map.get(arena);
   if (!snap) map.set(arena, (snap = { score: Number(bossState(session)[arena].score), isGainReward: false }));
   return snap;
 }
 
+const SNAPSHOTS_KEY = 'arenaSnapshots';
+/** SAMPLE DATA: the day's gift of an arena's score snapshot, and what one worship gives. */
+const DAILY_GIFT = '1_1_200';
+const WORSHIP_GIFT = '1_1_50';
+
+/** The day's gift of an arena, once a day; its goods reach the bag. */
 function dailyGift(arena: 'arena' | 'kfa'): RequestHandler {
+  const code = Number(arena === 'arena' ? CmdCode.Arena_Gain_Daily_Level_Gift : CmdCode.KFA_Gain_Daily_Level_Gift);
   return (_r, { session }) => {
     const snap = snapshotOf(session, arena);
     if (snap.isGainReward) return { fail: { errorCode: 800_501, text: 'Hadiah hari ini sudah diambil' } };
-    snap.isGainReward = true;
-    return { message: { isGainReward: true, rewards: '1_1_200' } };
+    return playerTrade(session, code, [], goodsParts(DAILY_GIFT), () => {
+      snap.isGainReward = true;
+      return { message: { isGainReward: true, rewards: DAILY_GIFT } };
+    });
   };
 }
 
@@ -115,17 +125,27 @@ const handlers: [CmdCodeName, RequestHandler][] = [
     return { message: { players: ranking.slice((page - 1) * KFA_PAGE, page * KFA_PAGE), selfRank: mine?.rank ?? 0, totalSize: ranking.length } };
   }],
   ['KFA_Get_Worship_Players', (_r, { session }) => ({ message: { worshipPlayers: kfaRanking(session).slice(0, 3).map((p, i) => ({ kfaPlayerInfo: p, worshipedTimes: 12 - i * 4 })) } })],
+  // up to the day's worships; each gives its gift
   ['KFA_Worship', (_r, { session }) => {
     const info = bossState(session).kfa;
-    info.worshipTimes = Number(info.worshipTimes) + 1;
-    return { message: { worshipTimes: info.worshipTimes, rewards: '1_1_50' } };
+    if (Number(info.worshipTimes) >= Number(kfaConfigRef[0]?.['maxWorshipTimes'] ?? 0)) return { fail: { errorCode: Number(CmdCode.KFA_Worship) * 100 + 1, text: 'no worships left today' } };
+    return playerTrade(session, Number(CmdCode.KFA_Worship), [], goodsParts(WORSHIP_GIFT), () => {
+      info.worshipTimes = Number(info.worshipTimes) + 1;
+      return { message: { worshipTimes: info.worshipTimes, rewards: WORSHIP_GIFT } };
+    });
   }],
+  // a score stage's gift once the score reaches it, once; its goods reach the bag
   ['KFA_Gain_Score_Stage_Gift', (r, { session }) => {
     const info = bossState(session).kfa;
     const refId = Number((r as { refId?: unknown } | null)?.refId);
+    const row = kfaScoreStageRewardRef.find((x) => Number(x['refId']) === refId);
     if (info.ssRewardStatus?.includes(refId)) return { fail: { errorCode: 5000_901, text: 'Hadiah sudah diambil' } };
-    info.ssRewardStatus = [...(info.ssRewardStatus ?? []), refId];
-    return { message: { ssRewardStatus: info.ssRewardStatus, rewards: '1_1_100' } };
+    if (!row || Number(info.score) < Number(row['needScore'])) return { fail: { errorCode: 5000_902, text: 'score not reached' } };
+    const rewards = String(row['rewards'] ?? '');
+    return playerTrade(session, Number(CmdCode.KFA_Gain_Score_Stage_Gift), [], goodsParts(rewards), () => {
+      info.ssRewardStatus = [...(info.ssRewardStatus ?? []), refId];
+      return { message: { ssRewardStatus: info.ssRewardStatus, rewards } };
+    });
   }],
 ];
 

@@ -4,6 +4,7 @@ import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
 import { playerOf } from '../../devserver/game/loginHandlers';
 import { payRecord } from '../../devserver/game/payState';
 import { devHeroOf } from '../../devserver/game/goods/heroHandlers';
+import { bossState } from '../../devserver/game/bossHandlers';
 import { sendBingoNumber } from '../../devserver/game/activityHandlers';
 import { bigTurnOf } from '../../devserver/game/wheelHandlers';
 import { BIG_TURN_REWARDS } from '../../devserver/game/drawSamples';
@@ -161,6 +162,9 @@ const CLAIMS: { name: string; unmet?: boolean; before?: () => unknown; code: str
   { name: 'a wheel progress box', unmet: true, before: () => void (bigTurnOf(ctx.world.session).useCount = 10), code: CmdCode.DynamicActivity_Get_Big_Turn_Progress, body: { refId: 1 }, change: { coins: 500 } },
   { name: 'a wheel score exchange', unmet: true, before: () => void (bigTurnOf(ctx.world.session).nowScore = 500), code: CmdCode.DynamicActivity_Big_Turn_Score_Exchange, body: { refId: 3 }, change: { diamonds: 100 } },
   { name: 'a level gift', unmet: true, before: () => void devHeroOf(playerOf(ctx.world.session)!).levels.set(Number(playerOf(ctx.world.session)!.roles[0]!.roleId), 10), code: CmdCode.Activity_Get_Level_Gift, body: { rewardId: 2 }, change: { diamonds: 50, potions: 3 } },
+  { name: 'an arena\'s day gift', code: CmdCode.Arena_Gain_Daily_Level_Gift, body: {}, change: { coins: 200 } },
+  { name: 'a cross-server score stage gift', unmet: true, before: () => void (bossState(ctx.world.session).kfa.score = 500), code: CmdCode.KFA_Gain_Score_Stage_Gift, body: { refId: 2 }, change: { coins: 50 } },
+  { name: 'the day\'s last worship', before: () => void (bossState(ctx.world.session).kfa.worshipTimes = 2), code: CmdCode.KFA_Worship, body: { targetPlayerId: 9_300_001 }, change: { coins: 50 } },
   {
     name: 'a pay card\'s daily reward',
     unmet: true,
@@ -187,6 +191,16 @@ describe('claims give their goods once and nothing for free', () => {
     expect(await outcome(send(code, body))).not.toBe('ok');
     expect(held()).toEqual(want);
     expect(serverHeld()).toEqual(held());
+    // nor does another device of the account take it again
+    const openId = accountOf(ctx.world.session)!.split('@')[0]!;
+    const second = await RawClient.open(ctx.server.port);
+    try {
+      await second.request(CmdCode.Player_Player_Login, { clientInfo: { openId, serverId: 1 } });
+      expect(await second.request(code, body)).toMatchObject({ ok: false });
+      expect(serverHeld()).toEqual(want);
+    } finally {
+      second.close();
+    }
   });
 });
 
