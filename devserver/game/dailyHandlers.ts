@@ -5,6 +5,8 @@ import { onlineRewardRef, speedinessBattleCostRef } from '../../scripts/refdata/
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
+import { vipLevelOf } from './payState';
+import { buyFbTimesPriceRef } from '../../scripts/refdata/samples/scene.data';
 import { goodsParts, playerTrade, timesParts } from './goods/goodsTrade';
 
 /** SAMPLE DATA: a session's daily dungeons, vitality tasks and boxes, missed runs, online rewards taken and quick battles used. */
@@ -97,13 +99,20 @@ const retrieve = withDaily((req, d, session) => {
   });
 });
 
-/** "1609": one more try of a dungeon kind today. */
-const buyTry = withDaily((req, d) => {
-  const e = d.fb.find((f) => f.fbType === Number(req['fbType']));
-  if (!e) return { fail: { errorCode: 1609_00, text: 'no tries to buy' } };
-  e.buyTimes = Number(e.buyTimes) + 1;
-  return { message: {} };
-});
+/** "1609": one more try of a dungeon kind today, at the price of the day's next bought try that the VIP level opens. */
+const buyTry: RequestHandler = (request, ctx) => {
+  const player = playerOf(ctx.session);
+  const vip = player ? vipLevelOf(ctx.server, player) : 0;
+  return withDaily((req, d, session) => {
+    const e = d.fb.find((f) => f.fbType === Number(req['fbType']));
+    const price = buyFbTimesPriceRef.find((r) => Number(r['type']) === Number(e?.fbType) && Number(r['buyFbTimes']) === Number(e?.buyTimes) + 1 && Number(r['needVipLevel']) <= vip);
+    if (!e || !price) return { fail: { errorCode: 1609_00, text: 'no tries to buy' } };
+    return playerTrade(session, 1609, goodsParts(String(price['cost'] ?? '')), [], () => {
+      e.buyTimes = Number(e.buyTimes) + 1;
+      return { message: {} };
+    });
+  })(request, ctx);
+};
 
 const onlineSeconds = (d: DevDaily): number => Math.floor((Date.now() - d.onlineSince) / 1000);
 
@@ -121,13 +130,16 @@ const takeOnline = withDaily((req, d, session) => {
 /** SAMPLE DATA: the gains of some minutes of field fighting. */
 export const SAMPLE_GAINS = { offlineFbRefId: 20001, offlineTime: 3_725_000, offlineExp: 1_250_000, draviCount: 4200, dropRewards: '4_300001_2;4_200101_1', fuseRewards: '' };
 
-/** "27008": a quick battle while the VIP level's uses last. */
-const quickBattle = withDaily((_r, d) => {
+/** "27008": a quick battle while the VIP level's uses last, each at its row's cost; its dropped goods reach the bag. */
+const quickBattle = withDaily((_r, d, session) => {
   const rows = speedinessBattleCostRef.filter((r) => Number(r['vipLevel']) === 0);
-  if (d.speedToday >= rows.length) return { fail: { errorCode: 2700_80, text: 'no quick battle left' } };
-  d.speedToday++;
-  d.speedTotal++;
-  return { message: { ...SAMPLE_GAINS, offlineTime: 300_000, times: d.speedToday } };
+  const row = rows.find((r) => Number(r['times']) === d.speedToday + 1);
+  if (d.speedToday >= rows.length || !row) return { fail: { errorCode: 2700_80, text: 'no quick battle left' } };
+  return playerTrade(session, 27008, goodsParts(String(row['cost'] ?? '')), goodsParts(SAMPLE_GAINS.dropRewards), () => {
+    d.speedToday++;
+    d.speedTotal++;
+    return { message: { ...SAMPLE_GAINS, offlineTime: 300_000, times: d.speedToday } };
+  });
 });
 
 /** The daily window's, the vitality page's, the online reward's and the quick battle's answers, by code. */

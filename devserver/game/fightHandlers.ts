@@ -1,6 +1,9 @@
 import { CmdCode, type CmdCodeName } from '../../src/net/CmdCode.data';
 import type { pb } from '../../src/protocol';
-import { fbRef, fbTypeRef } from '../../scripts/refdata/samples/scene.data';
+import { buyFbTimesPriceRef, fbInspireRef, fbRef, fbTypeRef, saoDangPriceRef } from '../../scripts/refdata/samples/scene.data';
+import { goodsParts, playerTrade, timesParts } from './goods/goodsTrade';
+import { playerOf } from './loginHandlers';
+import { vipLevelOf } from './payState';
 import type { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
@@ -52,22 +55,37 @@ function inspires(session: GameSession): { curDiamondInspireTimes: number; curDr
   if (!counts) session.state.set('fbInspires', (counts = { curDiamondInspireTimes: 0, curDraviInspireTimes: 0 }));
   return counts;
 }
+/** The inspire rows the dungeon fights price their inspires by (the elite challenge's). */
+const INSPIRE_FB = 7;
+/** Whether the ladder's stage reward is taken (kept with the account). */
+const STAGE_TAKEN = 'fbStageRewardTaken';
 /** SAMPLE DATA: inspires of each type a fight allows. */
 const MAX_INSPIRES = 5;
 
 const handlers: [CmdCodeName, RequestHandler][] = [
   ['Fb_Get_Fb_Inspire_Times', (_r, { session }) => ({ message: inspires(session) })],
+  // each inspire of a fight at its row's price, up to the rows of its type
   ['Fb_Inspire', (r, { session }) => {
     const counts = inspires(session);
-    const key = Number((r as pb.ICmdFbInspireReqMsg | null)?.inspireType) === 1 ? 'curDraviInspireTimes' : 'curDiamondInspireTimes';
-    if (counts[key] >= MAX_INSPIRES) return fail('Boost ini telah max');
-    counts[key] += 1;
-    return { message: counts };
+    const type = Number((r as pb.ICmdFbInspireReqMsg | null)?.inspireType) === 1 ? 1 : 0;
+    const key = type === 1 ? 'curDraviInspireTimes' : 'curDiamondInspireTimes';
+    const row = fbInspireRef.find((x) => Number(x['type']) === INSPIRE_FB && Number(x['inspireType']) === type && Number(x['inspireTimes']) === counts[key] + 1);
+    if (counts[key] >= MAX_INSPIRES || !row) return fail('Boost ini telah max');
+    return playerTrade(session, Number(CmdCode.Fb_Inspire), goodsParts(String(row['inspireCost'] ?? '')), [], () => {
+      counts[key] += 1;
+      return { message: counts };
+    });
   }],
-  ['Fb_Get_Cur_Fb_Stage_Rewards', (_r, { session }) => ({ message: { ...STAGE_REWARD, canGain: Number(typeInfos(session).get(7)?.lastPassFbRefId) >= STAGE_REWARD.passFbRefId } })],
+  ['Fb_Get_Cur_Fb_Stage_Rewards', (_r, { session }) =>
+    session.state.get(STAGE_TAKEN)
+      ? { message: { rewardsRefId: -1, passFbRefId: 0, rewards: '', canGain: false } }
+      : { message: { ...STAGE_REWARD, canGain: Number(typeInfos(session).get(7)?.lastPassFbRefId) >= STAGE_REWARD.passFbRefId } }],
   ['Fb_Gain_Fb_Stage_Rewards', (_r, { session }) => {
-    if (Number(typeInfos(session).get(7)?.lastPassFbRefId) < STAGE_REWARD.passFbRefId) return fail('Hadiah belum bisa diambil');
-    return { message: { rewardsRefId: -1, passFbRefId: 0, rewards: '', canGain: false } };
+    if (Number(typeInfos(session).get(7)?.lastPassFbRefId) < STAGE_REWARD.passFbRefId || session.state.get(STAGE_TAKEN)) return fail('Hadiah belum bisa diambil');
+    return playerTrade(session, Number(CmdCode.Fb_Gain_Fb_Stage_Rewards), [], goodsParts(STAGE_REWARD.rewards), () => {
+      session.state.set(STAGE_TAKEN, true);
+      return { message: { rewardsRefId: -1, passFbRefId: 0, rewards: '', canGain: false } };
+    });
   }],
   ['Fb_Get_Fb_Type_Info', (_r, { session }) => ({ message: { fbTypeInfo: [...typeInfos(session).values()] } })],
   ['Fb_Get_Single_Fb_Info', (r) => ({
@@ -79,20 +97,31 @@ const handlers: [CmdCodeName, RequestHandler][] = [
     info.cdEndTime = 0;
     return { message: { fbTypeInfo: info } };
   }],
-  ['Fb_Sao_Dang', (r, { session }) => {
+  ['Fb_Sao_Dang', (r, { server, session }) => {
     const type = typeOf(r);
     const info = typeInfos(session).get(type);
     if (!info) return fail('Tidak ada level untuk sweep');
     if (type === 7) {
-      info.saoDangTimes = Number(info.saoDangTimes) + 1;
-      return { message: { rewards: String(fbRef.find((row) => Number(row['refId']) === Number(info.lastPassFbRefId))?.['saoDangRewards'] ?? '') } };
+      // the elite sweep of the last cleared stage, at the price of the day's next sweep
+      const player = playerOf(session);
+      const vip = player ? vipLevelOf(server, player) : 0;
+      const price = saoDangPriceRef.find((x) => Number(x['type']) === 7 && Number(x['saoDangTimes']) === Number(info.saoDangTimes) + 1 && Number(x['needVipLevel']) <= vip);
+      const stage = fbRef.find((row) => Number(row['refId']) === Number(info.lastPassFbRefId));
+      if (!price || !stage) return fail('Tidak ada level untuk sweep');
+      const rewards = String(stage['saoDangRewards'] ?? '');
+      return playerTrade(session, Number(CmdCode.Fb_Sao_Dang), goodsParts(String(price['cost'] ?? '')), goodsParts(rewards), () => {
+        info.saoDangTimes = Number(info.saoDangTimes) + 1;
+        return { message: { rewards } };
+      });
     }
     const runs = Math.max(1, Number((r as pb.ICmdSaoDangReqMsg | null)?.times) || 1);
     const left = Number(typeRow(type)?.['maxTimes'] ?? 0) + Number(info.buyTimes) + Number(info.itemExchangeTimes) - Number(info.challengeTimes);
-    if (runs > left) return fail('Jumlah challenge tidak cukup');
-    info.challengeTimes = Number(info.challengeTimes) + runs;
-    // one reward text a run, the runs joined by "|"
-    return { message: { rewards: Array.from({ length: runs }, () => PERSONAL_REWARDS).join('|') } };
+    if (!Number.isInteger(runs) || runs > left) return fail('Jumlah challenge tidak cukup');
+    return playerTrade(session, Number(CmdCode.Fb_Sao_Dang), [], timesParts(goodsParts(PERSONAL_REWARDS), runs), () => {
+      info.challengeTimes = Number(info.challengeTimes) + runs;
+      // one reward text a run, the runs joined by "|"
+      return { message: { rewards: Array.from({ length: runs }, () => PERSONAL_REWARDS).join('|') } };
+    });
   }],
 ];
 
@@ -101,8 +130,15 @@ export function withPersonalBuy(prior: RequestHandler | undefined): RequestHandl
   return (r, ctx) => {
     const info = PERSONAL_KINDS.includes(typeOf(r)) ? typeInfos(ctx.session).get(typeOf(r)) : undefined;
     if (!info) return prior ? prior(r, ctx) : fail('Dungeon ini tidak bisa dibeli');
-    info.buyTimes = Number(info.buyTimes) + 1;
-    return { message: {} };
+    // the day's next bought try that the VIP level opens, at its price
+    const player = playerOf(ctx.session);
+    const vip = player ? vipLevelOf(ctx.server, player) : 0;
+    const price = buyFbTimesPriceRef.find((x) => Number(x['type']) === typeOf(r) && Number(x['buyFbTimes']) === Number(info.buyTimes) + 1 && Number(x['needVipLevel']) <= vip);
+    if (!price) return fail('Dungeon ini tidak bisa dibeli');
+    return playerTrade(ctx.session, Number(CmdCode.Fb_Buy_Challenge_Times), goodsParts(String(price['cost'] ?? '')), [], () => {
+      info.buyTimes = Number(info.buyTimes) + 1;
+      return { message: {} };
+    });
   };
 }
 
