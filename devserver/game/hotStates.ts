@@ -7,6 +7,11 @@ import { SAMPLE_ACTIVITY_IDS, SAMPLE_VIP_SERVICE_CODE } from './activitySamples'
 import { HOT_START_STATES, SAMPLE_BIG_RECHARGE_RECORDS } from './hotSamples';
 import { DRAW_ACTIVITY_IDS } from './drawSamples';
 import { GROUP_BUY_OPERATIONS, groupBuyOperation } from './groupBuyHandlers';
+import { fireworksAfter, operationGoods } from './hotGoods';
+import { devGoodsOf } from './goods/goodsHandlers';
+import { goodsParts, trade, tradeRefusal } from './goods/goodsTrade';
+import { playerOf } from './loginHandlers';
+import { vipLevelOf } from './payState';
 
 /** SAMPLE DATA: the player's state text of each dynamic activity, per session. */
 // group buy: nothing bought, nothing taken
@@ -100,22 +105,42 @@ export const getPlayerState: RequestHandler = (request, { session }) => ({
   message: { playerExtInfo: playerState(session, Number((request as { activityId?: number } | null)?.activityId ?? 0)) },
 });
 
-/** "23004": the operation is applied to the player's state and the new state comes back. */
-export const otherOperation: RequestHandler = (request, { session }) => {
+const CODE = Number(CmdCode.Dynamic_Activity_Other_Operation);
+
+/**
+ * "23004": the operation is applied to the player's state and the new state
+ * comes back; what it costs and gives goes through the bag, and an operation
+ * the player cannot pay or hold changes nothing.
+ */
+export const otherOperation: RequestHandler = (request, { server, session }) => {
   const req = (request ?? {}) as pb.ICmdDynamicActivityOtherOperationReqMsg;
   const id = Number(req.activityId ?? 0);
+  const op = Number(req.operationCode ?? 0);
+  const param = String(req.operationParam ?? '');
   // the record lines are the server's list, not the player's state
-  if (Number(req.operationCode) === O.Get_BigRecharge_RewardRecord) return { message: { extInfo: SAMPLE_BIG_RECHARGE_RECORDS } };
-  if (Number(req.operationCode) === O.Gain_VipService_Rewards) return vipServiceClaim(session, id, String(req.operationParam ?? ''));
-  if (GROUP_BUY_OPERATIONS.includes(Number(req.operationCode))) {
-    const done = groupBuyOperation(session, Number(req.operationCode), String(req.operationParam ?? ''), playerState(session, id));
-    if (done.state !== undefined) setState(session, id, done.state);
-    return done.result;
+  if (op === O.Get_BigRecharge_RewardRecord) return { message: { extInfo: SAMPLE_BIG_RECHARGE_RECORDS } };
+  if (op === O.Gain_VipService_Rewards) return vipServiceClaim(session, id, param);
+  const player = playerOf(session);
+  if (!player) return { fail: { errorCode: 23004_03, text: 'not logged in' } };
+  const before = playerState(session, id);
+  const moved = operationGoods(server, id, op, param, before, vipLevelOf(server, player));
+  if (!moved) return { fail: { errorCode: 23004_01, text: 'cannot take this reward' } };
+  const [costs, gains] = [goodsParts(moved.costs), goodsParts(moved.gains)];
+  const goods = devGoodsOf(player);
+  const refused = tradeRefusal(goods, costs, gains);
+  if (refused) return trade(goods, CODE, costs, gains);
+  if (GROUP_BUY_OPERATIONS.includes(op)) {
+    const { result, state } = groupBuyOperation(session, op, param, before);
+    if (!result || 'fail' in result) return result;
+    if (state !== undefined) setState(session, id, state);
+    return trade(goods, CODE, costs, gains, () => ({ message: result.message ?? {} }));
   }
-  const next = applyOperation(Number(req.operationCode ?? 0), String(req.operationParam ?? ''), playerState(session, id));
+  const next = op === O.Buy_Fireworks_Celebration_Goods ? fireworksAfter(param, before) : applyOperation(op, param, before);
   if (next === null) return { fail: { errorCode: 23004_01, text: 'cannot take this reward' } };
-  setState(session, id, next);
-  return { message: { extInfo: next } };
+  return trade(goods, CODE, costs, gains, () => {
+    setState(session, id, next);
+    return { message: { extInfo: next } };
+  });
 };
 
 /** The VIP service reward: the sample code once; any other code is refused. */

@@ -8,7 +8,9 @@ import { bossState } from '../../devserver/game/bossHandlers';
 import { typeInfos } from '../../devserver/game/fightHandlers';
 import { sendBingoNumber } from '../../devserver/game/activityHandlers';
 import { bigTurnOf } from '../../devserver/game/wheelHandlers';
-import { BIG_TURN_REWARDS } from '../../devserver/game/drawSamples';
+import { BIG_TURN_REWARDS, DRAW_ACTIVITY_IDS } from '../../devserver/game/drawSamples';
+import { HOT_SAMPLE_IDS } from '../../devserver/game/hotSamples';
+import { pushPlayerState } from '../../devserver/game/hotStates';
 import { EventCenter } from '../../src/base/events/EventCenter';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
@@ -144,6 +146,11 @@ type Held = ReturnType<typeof held>;
 const purchases = () => payRecord(ctx.server, playerOf(ctx.world.session)!);
 const recharged = (diamonds: number) => () => void (purchases().vipScore = diamonds);
 
+const O = pb.CmdOperationCode;
+/** A limited-time activity's operation request. */
+const operation = (activityId: number, operationCode: number, operationParam: string) => ({ code: CmdCode.Dynamic_Activity_Other_Operation, body: { activityId, operationCode, operationParam } });
+const hotState = (activityId: number, text: string) => () => pushPlayerState(ctx.server, ctx.world.session, activityId, text);
+
 /** The elite ladder's first stage cleared. */
 const elitePassed = () => void (typeInfos(ctx.world.session).get(pb.CmdFbType.EliteChallenge)!.lastPassFbRefId = 30001);
 
@@ -174,6 +181,12 @@ const CLAIMS: { name: string; unmet?: boolean; before?: () => unknown; code: str
   { name: 'the ladder\'s stage reward', unmet: true, before: elitePassed, code: CmdCode.Fb_Gain_Fb_Stage_Rewards, body: {}, change: { coins: 500 } },
   { name: 'the day\'s one elite sweep below VIP 1', unmet: true, before: elitePassed, code: CmdCode.Fb_Sao_Dang, body: { fbType: pb.CmdFbType.EliteChallenge }, change: { diamonds: -10, coins: 80, books: 1 } },
   { name: 'a fight\'s last diamond inspire, after its first', before: () => send(CmdCode.Fb_Inspire, { inspireType: 0, inspireTimes: 1 }), code: CmdCode.Fb_Inspire, body: { inspireType: 0, inspireTimes: 1 }, change: { diamonds: -10 - 20 } },
+  { name: 'an accumulated recharge tier of the hot window', unmet: true, before: hotState(HOT_SAMPLE_IDS.accRecharge, '1000#3'), ...operation(HOT_SAMPLE_IDS.accRecharge, O.Gain_AccRecharge_Rewards, '7'), change: { coins: 500 } },
+  { name: 'a hotspot points reward', unmet: true, before: hotState(HOT_SAMPLE_IDS.hotspot, '200;;1#7#2'), ...operation(HOT_SAMPLE_IDS.hotspot, O.Gain_City_Hot_Spot_Rewards, '2'), change: { coins: 200 } },
+  { name: 'a flash sale\'s one VIP 3 offer', unmet: true, before: recharged(1500), ...operation(HOT_SAMPLE_IDS.secKill, O.Buy_Second_Kill_Goods, '2'), change: { diamonds: -300, coins: 5000 } },
+  { name: 'an exchange\'s last of two', before: () => send(CmdCode.Dynamic_Activity_Other_Operation, operation(HOT_SAMPLE_IDS.exchange, O.Buy_Limit_Exchange_Goods, '1').body), ...operation(HOT_SAMPLE_IDS.exchange, O.Buy_Limit_Exchange_Goods, '1'), change: { potions: -10, coins: 1000 } },
+  { name: 'a group-buy pack', ...operation(DRAW_ACTIVITY_IDS.groupBuy, O.Buy_Group_Buy_Goods, '1'), change: { diamonds: -60, potions: 10, keys: 2 } },
+  { name: 'a group-buy reward of a bought pack', unmet: true, before: () => send(CmdCode.Dynamic_Activity_Other_Operation, operation(DRAW_ACTIVITY_IDS.groupBuy, O.Buy_Group_Buy_Goods, '1').body), ...operation(DRAW_ACTIVITY_IDS.groupBuy, O.Gain_Group_Buy_Rewards, '11'), change: { diamonds: -60, potions: 10, keys: 2, coins: 500 } },
   {
     name: 'a pay card\'s daily reward',
     unmet: true,
