@@ -455,9 +455,10 @@ describe('the login road in a development page', () => {
     const tapped: string[] = [];
     for (let i = 0; i < 16 && !dialog; i++) {
       const robot = (await probe((p, id) => p.actors().find((a) => a.playerId === id), ROBOT))!;
-      // on its body, its middle first, then lower and higher, where no part of the interface stands over it
+      // on its body where no part of the interface stands over it, from another height on each try
+      const LIFTS = [40, 20, 60, 0, 70, 80];
       let at: At | null = null;
-      for (const lift of [40, 20, 60, 0, 70, 80]) {
+      for (const lift of [...LIFTS.slice(i % LIFTS.length), ...LIFTS.slice(0, i % LIFTS.length)]) {
         const point = (await probe((p, a) => p.mapToPage((a as At).x, (a as At).y), { x: robot.x, y: robot.y - lift }))!;
         const over = await probe((p, a) => p.hitAt((a as At).x, (a as At).y)?.path ?? '', point);
         tapped.push(`${Math.round(point.x)},${Math.round(point.y)}:${over}`);
