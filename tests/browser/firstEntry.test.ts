@@ -8,6 +8,7 @@ import type { BrowserHarness, OpenedPage } from './harness/BrowserHarness';
 import { coverLifted, twoFrames, typeName } from './harness/cityRoad';
 import type { PngImage } from './harness/PngImage';
 import { shownNodes, tap, waitShown } from './harness/pageProbe';
+import { tapControl } from './harness/tapControl';
 import { BY_DESIGN, checkScreen, expectPlayable, expectWayOut, keepShot, line, type Exception } from './harness/playerCheck';
 import type { RoadServers } from './harness/RoadServers';
 import { openSignInPage, PHONE, type CityPage } from './harness/cityPage';
@@ -101,9 +102,29 @@ async function signIn(): Promise<void> {
 
 /** Makes the player's guardian piece run out `ms` from now, on the server, before the next login reads it. */
 function guardianRunsOutIn(ms: number): void {
+  guardian().attrs['expireTime'] = Date.now() + ms;
+}
+/** The server's record of the player's guardian piece. */
+function guardian() {
   const player = devAccounts(servers.game).players.get(`${UID}@1`)!;
-  const piece = [...devGoodsOf(player).records.values()].find((r) => r.refId === GUARDIAN)!;
-  piece.attrs['expireTime'] = Date.now() + ms;
+  return [...devGoodsOf(player).records.values()].find((r) => r.refId === GUARDIAN)!;
+}
+const guardianWorn = () => ((guardian().attrs['occupyParts'] as number[] | undefined) ?? []).length > 0;
+
+/** A new login with the guardian piece running out 12 s after it: the expiry dialog opens in the city; its parts. */
+async function relogin(): Promise<Record<string, { x: number; y: number; width: number; height: number; text?: string }>> {
+  guardianRunsOutIn(12000);
+  await page.goto(city.url);
+  await signIn();
+  await inCity();
+  // the welfare window of the login goes first, by its close
+  if (await waitShown(page, ['boxView', 'btnClose'], 10000).then(() => true, () => false)) {
+    await page.waitForTimeout(400);
+    await expectWayOut(page, 'FuliMainMediator', { control: 'btnClose' });
+  }
+  await expect.poll(stack, { timeout: 30000 }).toContain('EquipExpireMediator');
+  await page.waitForTimeout(500); // the dialog's scale-in
+  return partsOf('EquipExpireMediator', ['itemView', 'btnExpire', 'imgExpire', 'lblDesc', 'lblTitle', 'btnUnWear']);
 }
 
 describe('a first entry and the windows that open by themselves', () => {
@@ -134,20 +155,6 @@ describe('a first entry and the windows that open by themselves', () => {
   });
 
   it('opens the expiry dialog when the guardian piece runs out in the city: drawn, captioned, left by its item cell or its action, never by a tap beside it', async () => {
-    const relogin = async () => {
-      guardianRunsOutIn(12000);
-      await page.goto(city.url);
-      await signIn();
-      await inCity();
-      // the welfare window of the login goes first, by its close
-      if (await waitShown(page, ['boxView', 'btnClose'], 10000).then(() => true, () => false)) {
-        await page.waitForTimeout(400);
-        await expectWayOut(page, 'FuliMainMediator', { control: 'btnClose' });
-      }
-      await expect.poll(stack, { timeout: 30000 }).toContain('EquipExpireMediator');
-      await page.waitForTimeout(500); // the dialog's scale-in
-      return partsOf('EquipExpireMediator', ['itemView', 'btnExpire', 'imgExpire', 'lblDesc', 'lblTitle']);
-    };
     let dialog = await relogin();
     expect(dialog['lblTitle']!.text).toBe('Guardian kadaluarsa');
     await expectPlayable(page, 'EquipExpireMediator', { screen: 'equip-expire', exceptions: EXPIRE_EXCEPTIONS });
@@ -185,5 +192,29 @@ describe('a first entry and the windows that open by themselves', () => {
     await expect.poll(() => servers.codes.slice(asked), { timeout: 10000 }).toContain(code('Equip_Equip_Dress'));
     await expect.poll(async () => (await shownNodes(page, 'mainPopTips/btnUse1')).length === 0 || (await shownTip()) !== first, { timeout: 10000 }).toBe(true);
     expect(opened.errors.filter((e) => !/font not loaded|no function row/.test(e))).toEqual([]);
+  });
+  it('a worn guardian piece that runs out offers its take-off in the expiry dialog; a tap takes it off and closes the dialog', async () => {
+    // worn as a player wears it: the pop tip of the piece, its use button
+    const shownTip = () => probe((p) => (p.screen('PopTipsMediator')?.nodes ?? []).filter((n) => n.text && n.path.includes('itemName')).map((n) => n.text).join(''));
+    for (let i = 0; i < 10 && !guardianWorn(); i++) {
+      await waitShown(page, ['mainPopTips/btnUse1'], 20000).catch(log);
+      const tip = await shownTip();
+      const asked = servers.codes.length;
+      await tapControl(page, 'MainViewMediator', { path: tip.startsWith('Penjaga') ? 'mainPopTips/btnUse1' : 'mainPopTips/btnQuit' });
+      if (tip.startsWith('Penjaga')) await expect.poll(() => servers.codes.slice(asked), { timeout: 10000 }).toContain(code('Equip_Equip_Dress'));
+      await expect.poll(async () => (await shownTip()) !== tip, { timeout: 10000 }).toBe(true);
+    }
+    expect(guardianWorn(), 'the guardian piece is worn').toBe(true);
+
+    const dialog = await relogin();
+    expect(dialog['btnUnWear'], 'a worn piece offers its take-off').toBeDefined();
+    await expectPlayable(page, 'EquipExpireMediator', { screen: 'equip-expire-worn', exceptions: EXPIRE_EXCEPTIONS });
+    const asked = servers.codes.length;
+    await tapControl(page, 'EquipExpireMediator', { path: 'btnUnWear' });
+    await expect.poll(() => servers.codes.slice(asked), { timeout: 10000 }).toContain(code('Equip_Equip_Undress'));
+    await expect.poll(stack, { timeout: 10000 }).not.toContain('EquipExpireMediator');
+    await expect.poll(guardianWorn, { timeout: 10000, message: 'the piece is in the bag again' }).toBe(false);
+    // taking it off renews nothing
+    expect(servers.codes.slice(asked)).not.toContain(code('Equip_Deal_With_Expire_Equip'));
   });
 });

@@ -9,6 +9,7 @@ import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import type { PngImage } from './harness/PngImage';
 import { colourCount, lightPixels, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
+import { tapControl } from './harness/tapControl';
 import { inTheCity as cityShown, twoFrames, typeName as typeInto } from './harness/cityRoad';
 
 const inTheCity = (page: Page) => cityShown(page, ROLE_NAME);
@@ -198,6 +199,23 @@ async function walkUpTheLane(page: Page, start: At): Promise<At> {
 }
 
 
+/** Waits until the player has stood on one spot, not walking, for 300 ms. */
+async function untilStanding(page: Page): Promise<void> {
+  const probe = probeOf(page);
+  const at = async () => JSON.stringify(await probe((p) => p.mainPlayer()));
+  let last = await at();
+  let since = Date.now();
+  const until = Date.now() + 30000;
+  while (Date.now() < until) {
+    await page.waitForTimeout(100);
+    const now = await at();
+    if (now !== last || JSON.parse(now)?.state !== 1) since = Date.now();
+    else if (Date.now() - since >= 300) return;
+    last = now;
+  }
+  throw new Error(`the player never stood still: ${last}`);
+}
+
 const registeredName = (servers: RoadServers, uid: string) => devAccounts(servers.game).players.get(`${uid}@1`)?.playerName;
 
 let servers: RoadServers;
@@ -318,18 +336,35 @@ describe('the login road in a development page', () => {
     // the task panel's go walks to the task's goal on purpose: a later case takes it
     const targets = ((await page.evaluate(MAIN_TAP_TARGETS)) as { path: string; x: number; y: number }[]).filter((t) => !t.path.includes('/funcSwitch') && !t.path.includes('/taskView/'));
     expect(targets.length, 'the main interface shows its buttons').toBeGreaterThan(10);
-    const walked: string[] = [];
-    for (const t of targets) {
+    const standing = () => untilStanding(page);
+    const closeAll = async () => {
+      await page.evaluate(`import('/src/ui/services/ViewManager.ts').then((m) => m.ViewManager.instance.popAllPanel())`);
+      // the chat panel is a part of the main interface, not a window: it is closed by its own button
+      if (await probe((p) => p.isOpen('ChatMediator'))) await tapControl(page, 'ChatMediator', { path: 'btnQuit' });
+      await twoFrames(page);
+    };
+    /** Whether the player moves right after a tap on the target, from standing. */
+    const walksOn = async (t: At): Promise<boolean> => {
+      await standing();
       const before = (await probe((p) => p.mainPlayer()))!;
       await page.mouse.click(t.x, t.y);
       await twoFrames(page);
       await page.waitForTimeout(100);
       const after = (await probe((p) => p.mainPlayer()))!;
-      if (after.x !== before.x || after.y !== before.y || after.state !== before.state) walked.push(t.path);
-      await page.evaluate(`import('/src/ui/services/ViewManager.ts').then((m) => m.ViewManager.instance.popAllPanel())`);
-      await twoFrames(page);
+      return after.x !== before.x || after.y !== before.y || after.state !== before.state;
+    };
+    const walked: string[] = [];
+    for (const t of targets) {
+      // the main line's task walks the player by itself once no tap came for 2 s (a window slow to open is
+      // such a pause), at most once per showing of the task: a walk is the tap's when the tap walks again
+      if (await walksOn(t)) {
+        await closeAll();
+        if (await walksOn(t)) walked.push(t.path);
+      }
+      await closeAll();
     }
     expect(walked).toEqual([]);
+    expect(await probe((p) => p.isOpen('ChatMediator')), 'the chat panel closed by its button').toBe(false);
   });
 
   it('from the main city into the sample field by the top bar switch: the party fights the wave on its own; hits, damage numbers, a monster dying and a drop flying are seen', async () => {
@@ -420,12 +455,19 @@ describe('the login road in a development page', () => {
     const tapped: string[] = [];
     for (let i = 0; i < 16 && !dialog; i++) {
       const robot = (await probe((p, id) => p.actors().find((a) => a.playerId === id), ROBOT))!;
-      // on its body, a little higher or lower on each try, while no part of the interface stands over it
-      const lift = [40, 20, 60, 0][i % 4]!;
-      const at = (await probe((p, a) => p.mapToPage((a as At).x, (a as At).y), { x: robot.x, y: robot.y - lift }))!;
-      const over = await probe((p, a) => p.hitAt((a as At).x, (a as At).y)?.path ?? '', at);
-      tapped.push(`${Math.round(at.x)},${Math.round(at.y)}:${over}`);
-      if (over.includes('viewLayer')) {
+      // on its body where no part of the interface stands over it, from another height on each try
+      const LIFTS = [40, 20, 60, 0, 70, 80];
+      let at: At | null = null;
+      for (const lift of [...LIFTS.slice(i % LIFTS.length), ...LIFTS.slice(0, i % LIFTS.length)]) {
+        const point = (await probe((p, a) => p.mapToPage((a as At).x, (a as At).y), { x: robot.x, y: robot.y - lift }))!;
+        const over = await probe((p, a) => p.hitAt((a as At).x, (a as At).y)?.path ?? '', point);
+        tapped.push(`${Math.round(point.x)},${Math.round(point.y)}:${over}`);
+        if (!over.includes('viewLayer')) {
+          at = point;
+          break;
+        }
+      }
+      if (!at) {
         await page.waitForTimeout(500);
         continue;
       }
