@@ -1,6 +1,7 @@
 // Data table: pictures the screens build at run time from the sample data (a folder, a value of a
 // reference row or a state, and an extension), as opening every window on the sample data asks for them.
 export const RUNTIME_NAMES: readonly string[] = [
+  'icon/artText/hqjn.png',
   'icon/artText/sz.png',
   'icon/job/jobName1.png',
   'icon/job/jobName11.png',
@@ -8,6 +9,8 @@ export const RUNTIME_NAMES: readonly string[] = [
   'icon/job/jobTurn1.png',
   'icon/job/jobTurn2.png',
   'icon/job/jobTurn3.png',
+  'icon/recharge/box.png',
+  'icon/recharge/coins.png',
   'icon/skill/1002.png',
   'icon/skill/1003.png',
   'icon/skill/1004.png',
