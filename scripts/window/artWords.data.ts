@@ -13,5 +13,5 @@ export const ART_WORDS: Readonly<Record<string, string>> = {
   tzx: 'Ekor', tszx: 'Aura', maoziwuqifushou: 'Topi Senjata', yfpfxz: 'Baju Jubah', tczd: 'Keluar', ksyx: 'Mulai',
   yjsji: 'Naik Sekali', dyc: 'Lantai 1', dec: 'Lantai 2', zdl: 'Mengerti', jh: 'Aktifkan', jiaru: 'Gabung', qdhc: 'Gabungkan',
   qiehuanzhanghao: 'Ganti Akun', sbjr: 'Pakai', sxing: 'Naik Bintang', tijiao: 'Kirim', yilingqu: 'Diambil', zt: 'Jeda',
-  active_text: 'Aktif', off_btn_text: 'Mati', zs_1: 'Tampilkan', redpacket_text3: 'Ambil',
+  active_text: 'Aktif', active_btn_text: 'Aktifkan', off_btn_text: 'Mati', zs_1: 'Tampilkan', redpacket_text3: 'Ambil',
 };

@@ -1,6 +1,11 @@
 // Data table: pictures the screens build at run time from the sample data (a folder, a value of a
 // reference row or a state, and an extension), as opening every window on the sample data asks for them.
 export const RUNTIME_NAMES: readonly string[] = [
+  'buff/101.png',
+  'buff/102.png',
+  'buff/103.png',
+  'buff/104.png',
+  'buff/105.png',
   'icon/artText/hqjn.png',
   'icon/artText/sz.png',
   'icon/job/jobName1.png',
@@ -28,6 +33,7 @@ export const RUNTIME_NAMES: readonly string[] = [
   'res/single/quality_circle_3.png',
   'res/single/quality_circle_5.png',
   'res/single/quality_rect_1.png',
+  'tab/buff.png',
   'tab/daily_activity.png',
   'tab/daily_back.png',
   'tab/daily_fuben.png',

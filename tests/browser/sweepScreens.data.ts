@@ -8,8 +8,6 @@ import type { Rule } from './harness/playerCheck';
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   ArtifactMediator: ['R1', 'R2', 'R3', 'R7'],
-  BuffDrugMediator: ['R2', 'R3'],
-  BuffMediator: ['R1', 'R3', 'R4', 'R6', 'R7'],
   CardUpgradeMediator: ['R1', 'R2', 'R3', 'R4'],
   ChangeRoleMediator: ['R7'],
   ChatFaceMediator: ['R7'],
@@ -21,7 +19,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   EquipChangeMediator: ['R1', 'R2', 'R3'],
   FirstRechargeMediators: ['R1', 'R3'],
   ForgingMainMediator: ['R1', 'R2', 'R3'],
-  ForgingMasterMediator: ['R3'],
   FuliMainMediator: ['R1', 'R2', 'R3'],
   GameTipsHtmlMediator: ['R1', 'R3', 'R5'],
   HeroAttrPointMediator: ['R1', 'R2'],
@@ -35,8 +32,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   MelonDialogMediator: ['R1', 'R3'],
   PassWordKit: ['R1', 'R3', 'R7'],
   SeeDetailedProperty: ['R1', 'R2', 'R3'],
-  SelectItemMediator: ['R3'],
-  ShopMediator: ['R1', 'R3', 'R7'],
   TaskMediator: ['R2'],
   VipOpenMediator: ['R1'],
   WingStarMediator: ['R1', 'R3', 'R7'],
