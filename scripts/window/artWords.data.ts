@@ -3,7 +3,7 @@
 
 export const ART_WORDS: Readonly<Record<string, string>> = {
   gm: 'Beli', sj1: 'Jual', xj: 'Turun', rl: 'Lebur', cd: 'Pakai', crck: 'Simpan', qcck: 'Ambil', sy: 'Pakai', cs: 'Jual',
-  sxkp: 'Star Card', zs: 'Tampilkan', shengji: 'Upgrade', zbgh: 'Ganti', hqtj: 'Cara Dapat', xxzb: 'Lepas', dz: 'Tempa',
+  sxkp: 'Star Card', zs: 'Tampilkan', shengji: 'Upgrade', hqjn: 'Cari Buku', zbgh: 'Ganti', hqtj: 'Cara Dapat', xxzb: 'Lepas', dz: 'Tempa',
   xf: 'Perpanjang', quchu: 'Keluarkan', tsvip: 'VIP', queding: 'OK', qx: 'Batal', s: 'Ya', f: 'Tidak', guanbi: 'Tutup',
   qianwang: 'Pergi', fhzc: 'Ke Kota', sl: 'Obrolan', ck: 'Lihat', sc: 'Hapus', tj: 'Tambah', lh: 'Blokir', rmzw: 'Jabatan',
   tcgh: 'Keluarkan', zz: 'Lacak', fhdl: 'Ke Login', lingqu: 'Ambil', qwrz: 'Verifikasi', zb1: 'Equip', dj1: 'Item',
@@ -13,5 +13,5 @@ export const ART_WORDS: Readonly<Record<string, string>> = {
   tzx: 'Ekor', tszx: 'Aura', maoziwuqifushou: 'Topi Senjata', yfpfxz: 'Baju Jubah', tczd: 'Keluar', ksyx: 'Mulai',
   yjsji: 'Naik Sekali', dyc: 'Lantai 1', dec: 'Lantai 2', zdl: 'Mengerti', jh: 'Aktifkan', jiaru: 'Gabung', qdhc: 'Gabungkan',
   qiehuanzhanghao: 'Ganti Akun', sbjr: 'Pakai', sxing: 'Naik Bintang', tijiao: 'Kirim', yilingqu: 'Diambil', zt: 'Jeda',
-  active_text: 'Aktif', off_btn_text: 'Mati', zs_1: 'Tampilkan', redpacket_text3: 'Ambil',
+  active_text: 'Aktif', active_btn_text: 'Aktifkan', off_btn_text: 'Mati', zs_1: 'Tampilkan', redpacket_text3: 'Ambil',
 };

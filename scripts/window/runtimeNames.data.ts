@@ -1,6 +1,12 @@
 // Data table: pictures the screens build at run time from the sample data (a folder, a value of a
 // reference row or a state, and an extension), as opening every window on the sample data asks for them.
 export const RUNTIME_NAMES: readonly string[] = [
+  'buff/101.png',
+  'buff/102.png',
+  'buff/103.png',
+  'buff/104.png',
+  'buff/105.png',
+  'icon/artText/hqjn.png',
   'icon/artText/sz.png',
   'icon/job/jobName1.png',
   'icon/job/jobName11.png',
@@ -8,6 +14,8 @@ export const RUNTIME_NAMES: readonly string[] = [
   'icon/job/jobTurn1.png',
   'icon/job/jobTurn2.png',
   'icon/job/jobTurn3.png',
+  'icon/recharge/box.png',
+  'icon/recharge/coins.png',
   'icon/skill/1002.png',
   'icon/skill/1003.png',
   'icon/skill/1004.png',
@@ -25,6 +33,7 @@ export const RUNTIME_NAMES: readonly string[] = [
   'res/single/quality_circle_3.png',
   'res/single/quality_circle_5.png',
   'res/single/quality_rect_1.png',
+  'tab/buff.png',
   'tab/daily_activity.png',
   'tab/daily_back.png',
   'tab/daily_fuben.png',

@@ -25,7 +25,7 @@ describe('GrowUpRefMgr', () => {
     expect(mgr.getFightPowerRefByRole(null)).toBeNull();
     expect(mgr.getGrowUpRefs().keys).toEqual([1, 2]);
     // the skill function has one suggestion row, the card function two
-    expect(mgr.getGrowUpEventRef(112)).toMatchObject({ eventId: 2 });
+    expect(mgr.getGrowUpEventRef(112)).toMatchObject({ eventId: '5_112_1' });
     expect((mgr.getGrowUpEventRef(104) as unknown[]).length).toBe(2);
     expect(mgr.getGrowUpEventRef(9)).toBeNull();
     expect(mgr.getFightPowerRefByJobType(2)).toHaveLength(1);

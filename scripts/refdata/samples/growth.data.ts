@@ -7,7 +7,8 @@ export const growupRef: SampleTable = [
 ];
 
 export const growupEventRef: SampleTable = [
-  { functionId: 112, name: 'Latih skill', desc: 'Naikkan level skill', eventId: 2 },
+  // training skills opens the skills window on its role-skill tab
+  { functionId: 112, name: 'Latih skill', desc: 'Naikkan level skill', eventId: '5_112_1' },
   { functionId: 104, name: 'Belanja', desc: 'Beli perlengkapan', eventId: 3 },
   { functionId: 104, name: 'Toko misteri', desc: 'Cek toko misteri', eventId: 3 },
 ];

@@ -189,7 +189,7 @@ export async function sweepFrom(page: Page, from: string, via: string, depth: nu
       if (!seen.has(screen)) {
         seen.add(screen);
         await coverLifted(page).catch(() => undefined);
-        const broken = await checkScreen(page, screen, { screen, exceptions: plan.exceptions?.[screen] ?? [], quiet: true });
+        const broken = await checkScreen(page, screen, { screen, exceptions: plan.exceptions?.[screen] ?? [], quiet: !process.env['SWEEP_DEBUG'] });
         const visit: Visit = { screen, via: how, broken };
         out.push(visit);
         if (depth > 1) await sweepFrom(page, screen, how, depth - 1, plan, seen, out, undefined, resident);

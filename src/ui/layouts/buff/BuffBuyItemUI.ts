@@ -9,16 +9,16 @@ import { View } from '../../../platform/engine/ui/View';
 import { nameLayoutClass } from '../../../ui/kit/nameLayoutClass';
 
 export class BuffBuyItemUI extends View {
-  declare btnBuy: Button;
   declare itemIcon: Image;
-  declare costIcon: Image;
   declare itemName: Label;
   declare itemTime: Label;
-  declare costNum: Label;
-  declare lblBug: Label;
   declare itemDesc: HTMLDivElement;
   declare cost: Box;
+  declare costIcon: Image;
+  declare costNum: Label;
+  declare btnBuy: Button;
   declare textImg: Image;
+  declare lblBug: Label;
 
   protected override createChildren(): void {
     View.regComponent("HTMLDivElement", HTMLDivElement);

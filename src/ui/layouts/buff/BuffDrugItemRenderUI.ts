@@ -9,12 +9,12 @@ import { nameLayoutClass } from '../../../ui/kit/nameLayoutClass';
 
 export class BuffDrugItemRenderUI extends View {
   declare itemView: GoodsGrid;
+  declare lblDesc: Label;
+  declare imgPriceBg: Image;
+  declare imgCoin: Image;
+  declare lblPrice: Label;
   declare btnBuy: Button;
   declare imgBuy: Image;
-  declare imgCoin: Image;
-  declare imgPriceBg: Image;
-  declare lblDesc: Label;
-  declare lblPrice: Label;
 
   protected override createChildren(): void {
     super.createChildren();

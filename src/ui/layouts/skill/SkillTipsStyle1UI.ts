@@ -18,6 +18,7 @@ export class SkillTipsStyle1UI extends View {
   declare lblType: Label;
   declare lblCD: Label;
   declare skillIcon: SkillGridUI;
+  declare imgContent: Image;
   declare boxContent: Box;
   declare labelNowTitle: Label;
   declare lblCurEffect: HTMLDivElement;
@@ -26,7 +27,6 @@ export class SkillTipsStyle1UI extends View {
   declare itemMaterial: GoodsGrid;
   declare labelUse: Label;
   declare lblRoleLevel: Label;
-  declare imgContent: Image;
   declare btnUpgrade: Button;
   declare imgUpgrade: Image;
 

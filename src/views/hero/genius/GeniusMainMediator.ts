@@ -29,6 +29,11 @@ const PAGES = [GeniusAttackMediator, GeniusDefenseMediator, GeniusCommonMediator
 const COMMON_TAB = eGeniusType.COMMON;
 const COMMON_HEIGHT = 2596;
 const OTHER_HEIGHT = 1238;
+/** The tree tabs: attack, defense, common, each with the points spent in it. */
+const TAB_WORDS = ['Serang', 'Bertahan', 'Umum'] as const;
+const TAB_SKIN = 'ui/common/btn_subtab.png';
+const TAB_SIZE = [200, 56] as const;
+const TAB_SPACE = 10;
 
 /** The skill window's side of the page: the role its heads have chosen. */
 interface SkillWindow {
@@ -76,13 +81,20 @@ export class GeniusMainMediator extends TabMultilevelMediator {
 
   override onInitUI(): void {
     PAGES.forEach((_, i) => {
-      const btn = new Button();
+      const btn = new Button(TAB_SKIN, TAB_WORDS[i]);
       btn.name = 'item' + i;
-      const used = new Label();
-      used.name = 'useNum';
+      btn.stateNum = 2;
+      btn.size(TAB_SIZE[0], TAB_SIZE[1]);
+      btn.labelSize = 20;
+      btn.labelColors = '#2a1606';
+      // the points spent in the tree stand at the button's right end, clear of its word
+      const used = Object.assign(new Label(), { name: 'useNum', fontSize: 18, color: '#2a1606', align: 'right', valign: 'middle', text: '(0)' });
+      used.size(44, TAB_SIZE[1]);
+      used.pos(TAB_SIZE[0] - 50, 0);
       btn.addChild(used);
       this.addTabItem(btn);
     });
+    this.ui.tab.space = TAB_SPACE;
     super.onInitUI();
     const ui = this.ui;
     ui.resetBtn.on(Event.CLICK, this, this.onReset);
