@@ -7,7 +7,8 @@ import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
-import { controlsOf, tapControl } from './harness/tapControl';
+import { tapControl } from './harness/tapControl';
+import { closeWelfare, openWelfare, tapWelfareEntry } from './harness/welfareList';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -18,42 +19,6 @@ type ProbeWindow = { __emberProbe: PageProbe };
 
 const notify = (page: Page, name: string, body?: unknown) =>
   inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
-
-const WELFARE = 'FuliMainMediator';
-const ENTRY = 'listFunction/$content/imgFunction';
-
-/** The welfare window opened as a player does, by the tap on the main interface's Dravi counter; its list shown. */
-async function openWelfare(): Promise<void> {
-  await tapControl(page, 'MainViewMediator', { path: 'goldView1' });
-  await waitShown(page, ['listFunction']);
-}
-
-/** Taps the welfare list's entry that shows the picture `img`, dragging the list up first while it lies below the list's edge. */
-async function tapEntry(img: string): Promise<void> {
-  const skin = `icon/fuli/${img}.png`;
-  for (let i = 0; i < 6; i++) {
-    const shown = await controlsOf(page, WELFARE, { path: ENTRY });
-    const at = shown.findIndex((n) => n.skin === skin);
-    if (at >= 0) {
-      await tapControl(page, WELFARE, { path: ENTRY, nth: at });
-      return;
-    }
-    if (shown.length < 2) break;
-    const [top, bottom] = [shown[0]!, shown[shown.length - 1]!];
-    const x = bottom.page.x + bottom.page.width / 2;
-    await page.mouse.move(x, bottom.page.y + bottom.page.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(x, top.page.y + top.page.height / 2, { steps: 12 });
-    await page.mouse.up();
-    await page.waitForTimeout(400);
-  }
-  throw new Error(`the welfare list shows no entry ${img}`);
-}
-
-/** The welfare window closed by its close control. */
-async function closeWelfare(): Promise<void> {
-  await tapControl(page, WELFARE, { path: 'baseView/btnClose' });
-}
 
 const registered = (page: Page, name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
 
@@ -85,7 +50,7 @@ async function notBlank(stop: string): Promise<void> {
 
 describe('welfare screens from the main city', () => {
   it('the welfare window lists its entries; the sign-in, level gift, seven-day and investment pages open in it and go back to the list; a sign-in is made', async () => {
-    await openWelfare();
+    await openWelfare(page);
     await waitShown(page, ['listFunction', 'sureGlideView', 'lbldesc', 'btnClose']);
     expect(servers.codes).toContain(code('Investment_Get_Player_Investment_Info'));
     await notBlank('welfare list');
@@ -95,7 +60,7 @@ describe('welfare screens from the main city', () => {
       [353, 'act_seven_days', ['specialGoods', 'btnReceive', 'btnReturnList']],
       [301, 'act_investment', ['list', 'lblConsume', 'lblCurrencyMott', 'btnInvestment', 'btnReturnList']],
     ] as const) {
-      await tapEntry(img);
+      await tapWelfareEntry(page, img);
       const shown = await waitShown(page, ['boxView', ...parts]);
       await notBlank(`welfare page ${type}`);
       if (type === 304) {
@@ -113,25 +78,25 @@ describe('welfare screens from the main city', () => {
         throw new Error(`back from ${type}: ${e.message}; page log: ${opened.logs.slice(-8).join(' | ')}`);
       });
     }
-    await closeWelfare();
+    await closeWelfare(page);
     await expect.poll(() => registered(page, 'FuliMainMediator')).toBe(false);
     expect(await registered(page, 'SignViewMediator')).toBe(false);
   });
 
   it('the week card, month card, wishing-tree, phone and melon pages open from the list; a melon planted from the page stands in the city; its dialog and tips open', async () => {
-    await openWelfare();
+    await openWelfare(page);
     // the sample week card is on sale at no level, so the list has no entry for it: its page is opened as its entry would
     await notify(page, 'FuLi_Click_Item', { type: 382, cls: 'ItemWeekCardMdediatoe', img: 'act_weekcard' });
     const week = await waitShown(page, ['boxView', 'list', 'btnInvestment', 'btnReturnList']);
     await notBlank('week card page');
     await tap(page, week['btnReturnList']!);
     await waitShown(page, ['listFunction'], 10000);
-    await tapEntry('act_monthcard');
+    await tapWelfareEntry(page, 'act_monthcard');
     const cards = await waitShown(page, ['boxView', 'btnExtremeCard0', 'btnExtremeCard1', 'lblSurplusDays0', 'lblSurplusDays1', 'btnReturnList']);
     await notBlank('month-card page');
     await tap(page, cards['btnReturnList']!);
     await waitShown(page, ['listFunction'], 10000);
-    await tapEntry('act_wishing_tree');
+    await tapWelfareEntry(page, 'act_wishing_tree');
     const tree = await waitShown(page, ['boxView', 'btnShake', 'lblwishObtain', 'imgwishObtain', 'lblCountdown', 'lblSurplusNum', 'btnReturnList']);
     await notBlank('wishing-tree page');
     await tap(page, tree['btnReturnList']!);
@@ -146,7 +111,7 @@ describe('welfare screens from the main city', () => {
     await notBlank('phone page');
     await tap(page, phone['btnReturnList']!);
     await waitShown(page, ['listFunction'], 10000);
-    await tapEntry('act_steal_melon');
+    await tapWelfareEntry(page, 'act_steal_melon');
     const melon = await waitShown(page, ['boxView', 'plantIcon', 'plantLabel', 'stealIcon', 'stealLabel', 'melonBox', 'btnPlant', 'btnSteal', 'btnHelp', 'btnReturnList']);
     await expect.poll(() => servers.codes.includes(code('Melon_Get_Player_Melon_Info'))).toBe(true);
     await notBlank('melon page');
@@ -175,7 +140,7 @@ describe('welfare screens from the main city', () => {
     await inPage(page, `ViewManager.instance.popName('MelonDialogMediator');`);
     await tap(page, melon['btnReturnList']!);
     await waitShown(page, ['listFunction'], 10000);
-    await closeWelfare();
+    await closeWelfare(page);
     await expect.poll(() => registered(page, 'FuliMainMediator')).toBe(false);
   });
 
