@@ -13,7 +13,7 @@ export interface FuliItem {
 
 interface FuliLoginModel {
   closeRecharge(): boolean;
-  inAppReview?: boolean;
+  inAppReview(): boolean;
 }
 
 type FuliModel = Pick<FuliProxy, 'getInvestmentIsOpen' | 'isWeekCardOpen' | 'getThroughSevenDaysReward'>;
@@ -67,7 +67,7 @@ export class FuliUtils {
     list.push({ cls: 'WishingTreeMediator', type: F.ACT_XYS, img: 'act_wishing_tree' });
     if (!fuli?.getThroughSevenDaysReward()) list.push({ cls: 'SevendaysLoginMediator', type: F.ACT_SEVENDAYS, img: 'act_seven_days' });
     list.push({ cls: 'StealMelonMediator', type: F.ACT_MELON, img: 'act_steal_melon' });
-    if (!login?.inAppReview) list.push({ cls: 'RedeemCodeMediator', type: F.ACT_DHM, img: 'act_redeem_code' });
+    if (!login?.inAppReview()) list.push({ cls: 'RedeemCodeMediator', type: F.ACT_DHM, img: 'act_redeem_code' });
     return list;
   }
 }

@@ -16,6 +16,7 @@ const WEAPON_PART = 6;
 /** Buttons of the main interface, by the function they open. */
 const HERO = 150;
 const FRIENDS = 120;
+const ROOM_CHAT = 172;
 
 let servers: RoadServers;
 let h: BrowserHarness;
@@ -103,6 +104,7 @@ describe('arena tab badges', () => {
     ['arena', 11, { 281: true }],
     ['cross-server arena', 22, { 373: true, 380: true, 376: true }],
   ] as const)('the %s window badges its reward, score-reward and worship tabs while open, and takes the badges off on closing', async (_name, fbType, expected) => {
+    // the arenas have no button on the main interface nor an entry in a window: opened as their buttons would
     await inPage(`AppFacade.getInstance().sendNotification('Arena_Open', ${fbType});`);
     await waitShown(page, ['tab', 'btnMatch']).catch(fail);
     await expect.poll(async () => (await arenaTabBadges()).shown).toEqual(expected);
@@ -136,6 +138,7 @@ describe('social windows: badges, the job figure, chat rooms and shared goods', 
   }, 60000);
 
   it('the job change page shows the role figure and binds the task tab and go button to the shown transfer; closing unbinds them', async () => {
+    // the job change function has no button on the main interface nor an entry in a window: opened as its button would
     await inPage(`AppFacade.getInstance().sendNotification('Notify_OpenChangeJobView', { tabIndex: 0 });`);
     await waitShown(page, ['tab', 'viewHead', 'btnGo', 'roleModel']).catch(fail);
     // the created role stands at stage 1: its page is the second transfer's (function 192)
@@ -149,7 +152,8 @@ describe('social windows: badges, the job figure, chat rooms and shared goods', 
   }, 60000);
 
   it('the room channel opens the rooms dialog with both sample rooms (the near-full one marked busy); joining one names it in the panel and the recent group', async () => {
-    await inPage(`AppFacade.getInstance().sendNotification('Chat_OpenChatPanel', { channel: 7 });`);
+    // the cross-server chat's button of the social row opens the panel on the room channel
+    await tapFunction(page, ROOM_CHAT);
     await waitShown(page, ['roomsPanel', 'roomsBox']).catch(fail);
     const rooms = () =>
       inPage<{ name: string; busy: boolean }[]>(`const m = AppFacade.getInstance().retrieveMediator('ChatRoomsMediator');

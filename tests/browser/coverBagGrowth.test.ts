@@ -6,7 +6,10 @@ import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
 import { openCityPage, type CityPage } from './harness/cityPage';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { inPage as runInPage } from './harness/inPage';
+import { tapFunction } from './harness/tapControl';
 
+/** The bottom bar's forging button, by its function: the window opens on its strengthen tab. */
+const FORGING = 101;
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 const count = (name: keyof typeof CmdCode) => city.servers.codes.filter((n) => n === code(name)).length;
 const T = pb.CmdGoods.CmdGoodsType;
@@ -18,6 +21,8 @@ const ROLE = 'Perajin';
 let city: CityPage;
 
 const inPage = <T>(body: string): Promise<T> => runInPage<T>(city.page, `const facade = AppFacade.getInstance(); const m = (n) => facade.retrieveMediator(n); ${body}`);
+// the treasure hunt, god spirit, element core, jewel, rebirth, star map, pet and MVP functions have no button on the main
+// interface nor an entry in a window: their windows are opened as their buttons would
 const notify = (name: string, body?: unknown) => inPage(`facade.sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
 const registered = (name: string) => inPage<boolean>(`return facade.hasMediator(${JSON.stringify(name)});`);
 /** A tap on a part of a shown screen, as its click reaches it. */
@@ -137,7 +142,7 @@ describe('bag and growth dialogs from the main city', () => {
       const ring = store.getUnWearEquips().find((g) => g.refId === ${RING});
       return ring ? await store.dressEquip(ring, ${RING_PART}, G.playerRoles[0].roleId) : false;`);
     expect(dressed).toBe(true);
-    await notify('Forging_Open', { functionId: 102 });
+    await tapFunction(city.page, FORGING);
     await shown(['tab', 'btnAction', 'btnMaster']);
     await click(`m('StrengthMediator').ui.btnMaster`);
     await opens('ForgingMasterMediator');

@@ -7,6 +7,7 @@ import { openCityPage, type CityPage } from './harness/cityPage';
 import { leadSampleGuild } from './harness/sampleGuild';
 import { coverLifted, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
+import { tapControl } from './harness/tapControl';
 
 type ProbeWindow = { __emberProbe: PageProbe };
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
@@ -22,6 +23,8 @@ afterAll(async () => {
   await city?.close();
 });
 
+/** The experience dungeon's button on the main interface's centre menu, by its function. */
+const EXP_DUNGEON = 124;
 const notify = (name: string, body?: unknown) =>
   inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
 const registered = (name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
@@ -154,9 +157,10 @@ describe('dungeon, boss and arena dialogs from the main city', () => {
   });
 
   it('the cross-server arena worship tab shows the three top players and worships one', async () => {
+    // the arenas and the elite window have no button on the main interface nor an entry in a window: opened as their buttons would
     await notify('Arena_Open', 22);
     await waitShown(page, ['btnMatch']).catch(fail('cross-server arena'));
-    await inScreen('ArenaMediator', 'void (m.tab.selectedIndex = 3)');
+    await tapControl(page, 'ArenaMediator', { kind: 'tab', nth: 3 });
     await waitShown(page, ['model1/imgRank', 'model1/lblName', 'model1/btnWorship', 'model2/btnWorship', 'model3/boxModel', 'lblTimes']).catch(fail('worship tab'));
     expect(count('KFA_Get_Worship_Players')).toBeGreaterThan(0);
     const times = () => inScreen<string>('ArenaWorship', 'm.ui.model1.lblTimes.text');
@@ -169,7 +173,7 @@ describe('dungeon, boss and arena dialogs from the main city', () => {
   });
 
   it('a personal dungeon run that fails shows its failure dialog, which takes the party back to the city', async () => {
-    await notify('Fuben_PersonalOpen', 8);
+    await tapControl(page, 'MainViewMediator', { fn: EXP_DUNGEON });
     await tap(page, (await waitShown(page, ['btnEnter', 'btnSweep']).catch(fail('personal window')))['btnEnter']!);
     await expect.poll(() => registered('FubenMenuMediator'), { timeout: 30000 }).toBe(true).catch(fail('into the dungeon'));
     // no screen of the game raises the failure: the notification the dungeon command opens it on stands in
@@ -187,7 +191,7 @@ describe('dungeon, boss and arena dialogs from the main city', () => {
   });
 
   it('a personal dungeon sweep shows the rewards of each run', async () => {
-    await notify('Fuben_PersonalOpen', 8);
+    await tapControl(page, 'MainViewMediator', { fn: EXP_DUNGEON });
     await tap(page, (await waitShown(page, ['btnSweep']).catch(fail('personal window')))['btnSweep']!);
     // the experience kind offers its potions first; the sweep goes on once that window closes
     await expect.poll(() => registered('BuffDrugMediator'), { timeout: 10000 }).toBe(true).catch(fail('potion window'));

@@ -6,6 +6,7 @@ import { leadSampleGuild } from './harness/sampleGuild';
 import { twoFrames } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
+import { tapControl, tapFunction, tapPanelTab } from './harness/tapControl';
 
 // Hero dialogs (artifact skill, decorations, suit sets, talent trees) and social ones (chat faces,
 // friend search and black list, guild management dialogs), opened one after another on one page.
@@ -18,6 +19,14 @@ const sent = (name: keyof typeof CmdCode) => city.servers.codes.filter((c) => c 
 const inPage = <T = unknown>(body: string): Promise<T> => runInPage<T>(page, `const m = (name) => AppFacade.getInstance().retrieveMediator(name); ${body}`);
 const notify = (name: string, body?: unknown, type?: string) =>
   inPage(`AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)}, ${type === undefined ? 'undefined' : JSON.stringify(type)});`);
+/** The main interface's buttons (bottom bar and branch menu) by function, and the hero window's tabs by their place in its row. */
+const FN = { hero: 150, skills: 216, friends: 120, guild: 160 };
+const HERO_TAB = { artifact: 3, suit: 4, headdress: 5, matrix: 7, footprint: 8 } as const;
+/** Opens a window by its button unless it is open, then taps its tab at `index` in its scrolling row. */
+async function windowTab(fn: number, name: string, panel: string, index: number): Promise<void> {
+  if (!(await registered(name))) await tapFunction(page, fn);
+  await tapPanelTab(page, name, panel, index);
+}
 const registered = (name: string) => inPage<boolean>(`return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
 const pop = (name: string) => inPage(`ViewManager.instance.popName(${JSON.stringify(name)});`);
 const popAll = (...names: string[]) => inPage(`for (const n of ${JSON.stringify(names)}) ViewManager.instance.popName(n);`);
@@ -64,7 +73,7 @@ afterEach(() => popAll('GuildMainMediator', 'FriendMainMediator', 'ChatMediator'
 
 describe('hero dialogs from the main city', () => {
   it('an artifact skill opens its description, whose button closes it', async () => {
-    await notify('Hero_Open', { functionId: 105 });
+    await windowTab(FN.hero, 'HeroMainViewMediator', 'tabPanel', HERO_TAB.artifact);
     const page1 = await shown('artifact page', ['artifactList', 'skill0', 'skill1']);
     await tap(page, page1['skill0']!);
     const dialog = await shown('artifact skill dialog', ['lblName', 'imgSkill', 'lblFlag', 'lblType', 'lblCD', 'lblCurEffect', 'btnLearn'], true);
@@ -83,7 +92,7 @@ describe('hero dialogs from the main city', () => {
     ['matrix', 381, 'Matrix', 21, '21', 'Halo_Upgrade_Halo'],
     ['footprint', 435, 'Footprint', 1, '1', 'FootPrint_Upgrade_Foot_Print'],
   ] as const)('the %s page opens its activation, star-up and total-attribute dialogs', async (what, functionId, kind, refId, expire, starCode) => {
-    await notify('Hero_Open', { functionId });
+    await windowTab(FN.hero, 'HeroMainViewMediator', 'tabPanel', HERO_TAB[what]);
     await shown(`${what} page`, ['dressList', 'list', 'attrBtn', 'starBtn', 'decorate0']);
     // a timed decoration that runs out leaves the collection: the page offers it for activation again
     if (expire) await notify('Decorate_Expire', functionId, expire);
@@ -147,7 +156,7 @@ describe('hero dialogs from the main city', () => {
 
   it('a suit piece activation dialog shows its stage; once active, the set button shows the set bonus', async () => {
     await inPage(`await AppFacade.getInstance().retrieveProxy('HeroProxy').send_Player_Role_Job_Transfer(G.playerRoles[0].roleId, 11);`);
-    await notify('Hero_Open', { functionId: 111 });
+    await windowTab(FN.hero, 'HeroMainViewMediator', 'tabPanel', HERO_TAB.suit);
     const suit = await shown('suit page', ['suitBtn1', 'suitBtn2', 'suit_item_4']);
     // the placeholder page lays the fourth slot partly past the phone's edge: its shown part is tapped
     await tapShown(suit['suit_item_4']!);
@@ -174,7 +183,9 @@ describe('hero dialogs from the main city', () => {
   });
 
   it('the attack and defense trees are closed to the player; the tab host still builds them', async () => {
-    await notify('Notify_OpenSkillView', { functionId: 279 });
+    // the talent page is the skills window's third tab
+    await tapFunction(page, FN.skills);
+    await tapControl(page, 'SkillMainMediator', { kind: 'tab', nth: 2 });
     await shown('talent page', ['total', 'resetBtn', 'gridBox']);
     for (const [index, name] of [[0, 'GeniusAttackMediator'], [1, 'GeniusDefenseMediator']] as const) {
       // the player's tab choice is turned back to the common tree
@@ -192,7 +203,7 @@ describe('hero dialogs from the main city', () => {
 
 describe('social dialogs from the main city', () => {
   it('the chat face button opens the face picker; a face joins the input; an outside tap hides the picker', async () => {
-    await notify('Chat_ShowChatView');
+    await tapControl(page, 'MainViewMediator', { path: 'chatPreview/imgChat' });
     const chat = await shown('chat window', ['radioGroup', 'textInput', 'btnFace']);
     await tap(page, chat['btnFace']!);
     const faces = await shown('face picker', ['imgFace']);
@@ -215,9 +226,9 @@ describe('social dialogs from the main city', () => {
 
   it('the friend search finds a player by name; the black list empties with one removal', async () => {
     // the window opens on the friends, whose list the search leaves out
-    await notify('Friend_Chat', 0);
+    await tapFunction(page, FN.friends);
     await shown('friend list', ['btnApplyList', 'labName']);
-    await inPage(`m('FriendMainMediator').tab.selectedIndex = 1;`);
+    await tapControl(page, 'FriendMainMediator', { kind: 'tab', nth: 1 });
     const search = await shown('friend search', ['list', 'inputName', 'btnSearch', 'btnChange', 'btnAddAll', 'labNum', 'labName']);
     expect(city.servers.codes).toContain(code('Friend_Recommend_Friends'));
     // the recommendations hold a friend and an applicant: they are left out
@@ -228,7 +239,7 @@ describe('social dialogs from the main city', () => {
     await expect.poll(() => inPage<string[]>(`return m('FriendSearchMediator')._searchFriendArr.map((p) => p.playerName);`)).toEqual(['Gita']);
     await nodeWithText('labName', 'Gita');
 
-    await inPage(`m('FriendMainMediator').tab.selectedIndex = 2;`);
+    await tapControl(page, 'FriendMainMediator', { kind: 'tab', nth: 2 });
     const black = await shown('black list', ['list', 'labTips', 'btnDelAll', 'labNum']);
     await nodeWithText('labName', 'Pengganggu');
     expect(await inPage<string>(`return m('FriendBlackMediator').ui.labNum.text;`)).toMatch(/^Blacklist :1\//);
@@ -243,7 +254,7 @@ describe('social dialogs from the main city', () => {
   it('the president opens the contribution, application, join-settings, icon and post dialogs from the guild information', async () => {
     leadSampleGuild(city.servers);
     await expect.poll(() => inPage<boolean>(`return AppFacade.getInstance().retrieveProxy('GuildProxy').isJoinGuild;`)).toBe(true);
-    await notify('Guild_Mail_View', 1);
+    await windowTab(FN.guild, 'GuildMainMediator', 'panel', 1);
     const info = await shown('guild information', ['guildMemberList', 'contributionListBtn', 'applyListBtn', 'imgGuildIconBg']);
 
     await tap(page, info['contributionListBtn']!);
@@ -305,7 +316,7 @@ describe('social dialogs from the main city', () => {
   });
 
   it('a guild row of the list opens that guild information dialog', async () => {
-    await notify('Guild_Mail_View', 3);
+    await windowTab(FN.guild, 'GuildMainMediator', 'panel', 3);
     const list = await shown('guild list', ['guildListView', 'btnBg']);
     const asked = sent('Guild_Get_Guild_Detail');
     await tap(page, list['btnBg']!);

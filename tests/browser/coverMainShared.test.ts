@@ -10,6 +10,8 @@ import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { closeFirstEntryWindow, inTheCity, twoFrames, typeName } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
+import { expectWayOut } from './harness/playerCheck';
+import { tapControl, tapFunction } from './harness/tapControl';
 import type { PageProbe } from '../../src/app/startup/PageProbe';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -29,6 +31,10 @@ let opened: OpenedPage;
 let page: Page;
 const count = (name: keyof typeof CmdCode) => servers.codes.filter((c) => c === code(name)).length;
 
+/** The bottom bar's task-manual and skills buttons, by function; the skills window's aura tab by its place. */
+const TASK_MANUAL = 217;
+const SKILLS = 216;
+const AURA_TAB = 3;
 const notify = (name: string, body?: unknown) =>
   inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
 const registered = (name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
@@ -94,6 +100,7 @@ describe('main interface and shared screens from the login road and the main cit
   }, 120000);
 
   it('the settings window shows its basic page and saves a switch, opens the game notices, and its hang-up page saves the smelting switch; the board of the login notice offers the seven-day window as it closes', async () => {
+    // the settings function has no button on the main interface nor an entry in a window: opened as its button would
     await notify('Setting_Open', 0);
     const base = await waitShown(page, ['tab', 'sliderSoundVolume', 'sliderSoundEffect', 'checkSoundVolume', 'checkSoundEffect', 'btnRelogin', 'btnNotic', 'imgRelogin', 'checkBox']).catch(fail('settings basic page'));
     expect(await listLength('SettingBaseMediator')).toBeGreaterThan(0);
@@ -170,7 +177,10 @@ describe('main interface and shared screens from the login road and the main cit
     const goods = devGoodsOf(player);
     goods.addCount(pb.CmdGoods.CmdGoodsType.PlayerAttr, 6, 500);
     servers.game.broadcast(code('Goods_Goods_Append_Msg'), { goodsList: goods.takeChanges() });
-    await notify('Task_Open', { functionId: 113 });
+    // the flash sale the announced function opened stands over the city: a tap beside it closes it
+    if (await registered('DailySecKillMediator')) await expectWayOut(page, 'DailySecKillMediator', { mask: true });
+    await tapFunction(page, TASK_MANUAL);
+    await tapControl(page, 'TaskMediator', { kind: 'tab', nth: 0 });
     let manual = await waitShown(page, ['tab', 'list', 'lblPoints', 'proBar', 'boxCur', 'lblCurName', 'boxNext', 'lblNextName']).catch(fail('adventure manual'));
     expect(await registered('TaskSubMediator')).toBe(true);
     await notBlank('adventure manual');
@@ -187,7 +197,10 @@ describe('main interface and shared screens from the login road and the main cit
     await expect.poll(() => count('Player_Create_Player_Role')).toBe(1);
     await expect.poll(() => registered('RoleUnlockMediator')).toBe(false);
     // the new role's creation closes the windows over the city; the manual is opened again
-    if (!(await registered('TaskSubMediator'))) await notify('Task_Open', { functionId: 113 });
+    if (!(await registered('TaskSubMediator'))) {
+      await tapFunction(page, TASK_MANUAL);
+      await tapControl(page, 'TaskMediator', { kind: 'tab', nth: 0 });
+    }
     manual = await waitShown(page, ['boxNext']).catch(fail('adventure manual again'));
     await page.waitForTimeout(300);
     await tap(page, manual['boxNext']!);
@@ -212,7 +225,8 @@ describe('main interface and shared screens from the login road and the main cit
   });
 
   it('the aura tab of the skills window lists the aura rows', async () => {
-    await notify('Notify_OpenSkillView', { functionId: 379 });
+    await tapFunction(page, SKILLS);
+    await tapControl(page, 'SkillMainMediator', { kind: 'tab', nth: AURA_TAB });
     await expect.poll(() => registered('AureoleMediator'), { timeout: 15000 }).toBe(true).catch(async (e: Error) => {
       const open = await inPage<boolean[]>(page, `return ['SkillMainMediator', 'SkillSub1Mediator'].map((n) => AppFacade.getInstance().hasMediator(n));`);
       fail(`aura page ${JSON.stringify(open)}`)(e);

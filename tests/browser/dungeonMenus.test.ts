@@ -8,6 +8,7 @@ import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { coverLifted, newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
+import { tapControl } from './harness/tapControl';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -59,13 +60,16 @@ async function notBlank(stop: string): Promise<void> {
 }
 
 /**
- * The menu is open with its top menu; the world chat's opening (as the chat function's tap sends it)
- * shows the chat panel inside the menu.
+ * The menu is open with its top menu; a tap on its chat function's button shows the chat panel inside
+ * the menu.
  */
+/** The chat function, whose button the dungeon menus' function lists show. */
+const CHAT = 140;
+
 async function topMenuAndChat(menu: string, chatParts: readonly string[]): Promise<void> {
   await expect.poll(() => registered(page, 'MenuTopMediator'), { timeout: 20000 }).toBe(true);
   expect(await inPage<boolean>(page, `const f = AppFacade.getInstance(); return f.retrieveMediator('MenuTopMediator').getViewComponent().parent === f.retrieveMediator(${JSON.stringify(menu)}).getViewComponent();`)).toBe(true);
-  await notify(page, 'Chat_World_Open');
+  await tapControl(page, menu, { fn: CHAT });
   await expect.poll(() => registered(page, 'ChatMediator'), { timeout: 20000 }).toBe(true).catch(explained(`${menu} chat`));
   await waitShown(page, chatParts, 20000).catch(explained(`${menu} chat panel`));
   expect(await inPage<boolean>(page, `const f = AppFacade.getInstance(); return f.retrieveMediator('ChatMediator').getViewComponent().parent === f.retrieveMediator(${JSON.stringify(menu)}).getViewComponent();`)).toBe(true);
@@ -127,7 +131,7 @@ describe('dungeon menus from the main city', () => {
   });
 
   it('the team dungeon started from its room: the menu plays the layers back, asks for the end and shows the result', async () => {
-    // the team function's tap: a room of the player's own, in the team window
+    // the team function's tap (it has no button on the main interface nor an entry in a window): a room of the player's own, in the team window
     await notify(page, 'Fuben_TeamOpen');
     await waitShown(page, ['btnStart', 'lblChallenge', 'lblPlayerName0'], 20000).catch(explained('team room'));
     await page.waitForTimeout(500); // the window's slide-in
@@ -173,7 +177,7 @@ describe('dungeon menus from the main city', () => {
     await coverLifted(page);
     await expect.poll(() => registered(page, 'NeutralMenuMediator'), { timeout: 20000 }).toBe(true).catch(explained('lost-temple city menu'));
     await challengeRival();
-    // the nest's keeper in the city, tapped
+    // the nest's keeper in the city, tapped: no actor of the scene raises this tap yet, so it is raised as the keeper's tap would be
     await notify(page, 'Fuben_NpcClicked', { refId: 8003 });
     await expect.poll(() => count('Lost_Temple_Enter_Nest'), { timeout: 20000 }).toBe(1).catch(explained('nest entry'));
     await expect.poll(() => registered(page, 'LostTempleMainMediator'), { timeout: 30000 }).toBe(true).catch(explained('nest menu'));

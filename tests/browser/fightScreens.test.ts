@@ -7,6 +7,7 @@ import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { coverLifted, newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
+import { tapControl, tapPanelTab } from './harness/tapControl';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -57,14 +58,26 @@ async function rowPartsInList(list: string, parts: readonly string[]): Promise<v
   }
 }
 
+/** The main interface's city-field switch, the experience dungeon's and the encounter's buttons, by function. */
+const SWITCH = 99;
+const EXP_DUNGEON = 124;
+const ENCOUNTER = 171;
+/** Taps the city-field switch and waits until the scene it leads to stands uncovered. */
+async function switchScene(to: string): Promise<void> {
+  await tapControl(page, 'MainViewMediator', { fn: SWITCH });
+  await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe(to);
+  await coverLifted(page);
+}
+
 async function closeScreen(name: string): Promise<void> {
   await inPage(page, `ViewManager.instance.popName(${JSON.stringify(name)});`);
   await expect.poll(() => registered(page, name), { timeout: 10000 }).toBe(false);
 }
 
 describe('fight screens from the main city', () => {
-  it('the map window lists the fields with their names, difficulty and monster levels', async () => {
-    await notify(page, 'Fuben_Open', 0);
+  it('the map window, opened by the field\'s scene picture, lists the fields with their names, difficulty and monster levels', async () => {
+    await switchScene('GameScene');
+    await tapControl(page, 'MainViewMediator', { path: 'imgScene' });
     await waitShown(page, ['list', 'lblName', 'lblDifficulty', 'lblDesc', 'imgFbBg']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${log()}`);
     });
@@ -72,16 +85,17 @@ describe('fight screens from the main city', () => {
     await closeScreen('FubenMediator');
   });
 
-  it('the encounter panel opens with its count, cooldown and reward parts', async () => {
-    await inPage(page, `void ViewManager.instance.push(Screens.EncounterBattleMediator.get());`);
+  it('the encounter panel opens by its button in the field with its count, cooldown and reward parts', async () => {
+    await tapControl(page, 'MainViewMediator', { fn: ENCOUNTER });
     // the cooldown line shows only at VIP levels with the cooldown
     await waitShown(page, ['labelCount', 'listReward', 'listPlayer']);
     await notBlank('encounter panel');
     await closeScreen('EncounterBattleMediator');
+    await switchScene('CityScene');
   });
 
   it('a personal dungeon: the window shows its stage and enter panel, the run ends in the success dialog, and the window comes back', async () => {
-    await notify(page, 'Fuben_PersonalOpen', 8);
+    await tapControl(page, 'MainViewMediator', { fn: EXP_DUNGEON });
     const panel = await waitShown(page, ['imgTitle', 'lblName', 'btnEnter', 'btnSweep', 'lblLeft']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${log()}`);
     });
@@ -108,6 +122,7 @@ describe('fight screens from the main city', () => {
   });
 
   it('an arena match: the fight tab matches an enemy, counts into the arena, and the fight ends in the settlement with its statistics', async () => {
+    // the arenas and the elite window have no button on the main interface nor an entry in a window: opened as their buttons would
     await notify(page, 'Arena_Open', 11);
     await waitShown(page, ['btnMatch', 'lblSelfName', 'lblTimes', 'lblSelfStage', 'prgScroe', 'arenaTime']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${log()}`);
@@ -120,14 +135,14 @@ describe('fight screens from the main city', () => {
       [2, ['listRank', 'lblRank', 'lblScore', 'lblDesc'], []],
       [3, ['listReward'], ['imgStage', 'listGoods']],
     ] as const) {
-      await inPage(page, `AppFacade.getInstance().retrieveMediator('ArenaMediator').tab.selectedIndex = ${index};`);
+      await tapControl(page, 'ArenaMediator', { kind: 'tab', nth: index });
       await waitShown(page, parts).catch((e: Error) => {
         throw new Error(`tab ${index}: ${e.message}; page log: ${log()}`);
       });
       if (rowParts.length) await rowPartsInList('listReward', rowParts);
     }
     expect(count('Arena_Get_Daily_Score_Snapshoot')).toBeGreaterThan(0);
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('ArenaMediator').tab.selectedIndex = 0;`);
+    await tapControl(page, 'ArenaMediator', { kind: 'tab', nth: 0 });
     await waitShown(page, ['btnMatch']);
     await tap(page, (await waitShown(page, ['btnMatch']))['btnMatch']!);
     await expect.poll(() => count('Arena_Matching_Enemy'), { timeout: 10000 }).toBeGreaterThan(0);
@@ -163,11 +178,11 @@ describe('fight screens from the main city', () => {
     await waitShown(page, ['btnMatch']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${log()}`);
     });
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('ArenaMediator').tab.selectedIndex = 4;`);
+    await tapPanelTab(page, 'ArenaMediator', 'panel', 4);
     await waitShown(page, ['lblScroe']);
     await rowPartsInList('listReward', ['lblScroce', 'listGoods', 'btnGet']);
     await notBlank('cross-server score rewards');
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('ArenaMediator').tab.selectedIndex = 5;`);
+    await tapPanelTab(page, 'ArenaMediator', 'panel', 5);
     await rowPartsInList('listReward', ['imgStage', 'listGoods']);
     await closeScreen('ArenaMediator');
   });

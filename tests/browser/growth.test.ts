@@ -113,9 +113,8 @@ describe('growth screens from the main city', () => {
     await waitShown(page, ['lblName', 'lblCD', 'lblCurEffect', 'btnUpgrade', 'skillIcon']).catch(withLog);
     await notBlank('skill tips');
     await closeScreen('SkillTips');
-    // the ultimate page opens as the function router would open it
-    await closeScreen('SkillMainMediator');
-    await notify(page, 'Notify_OpenSkillView', { functionId: 147 });
+    // the ultimate page by its tab
+    await selectTab('SkillMainMediator', 1);
     await waitShown(page, ['btnSkill0', 'labelSkill0', 'labelSkill3', 'labelSkillName', 'labelCd', 'btnUpgrade', 'imgSkillIcon']).catch(withLog);
     await notBlank('ultimate page');
     await selectTab('SkillMainMediator', 4);
@@ -124,6 +123,7 @@ describe('growth screens from the main city', () => {
   });
 
   it('the pet window shows its star, hatch, collection and bag tabs, and the aptitude dialog opens from the hatch tab', async () => {
+    // the pet function has no button on the main interface nor an entry in a window: opened as its button would
     await notify(page, 'Open_Pet', { functionId: 274 });
     await waitShown(page, ['listPet', 'listGoods', 'listSkill', 'infoView', 'checkDisplay', 'lblProperty']).catch(withLog);
     // the first quality tab and the shown appearance's star button carry the star tab's badges
@@ -152,6 +152,7 @@ describe('growth screens from the main city', () => {
   });
 
   it('the MVP window shows the card list and its equipment, the bag, the crafting tree and the strengthening tab', async () => {
+    // the MVP function has no button on the main interface nor an entry in a window: opened as its button would
     await notify(page, 'OPEN_MVP_COMBAT', { functionId: 327 });
     await waitShown(page, ['mvpList', 'equipsBox', 'propertyList', 'btnBattle', 'lblAddCount', 'power']).catch(withLog);
     expect(servers.codes).toContain(code('MvpAssist_Get_Play_Mvp_Assist_Info'));

@@ -8,6 +8,7 @@ import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';
+import { tapFunction, tapPanelTab } from './harness/tapControl';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -16,8 +17,8 @@ const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 
 const inPage = <T>(page: Page, body: string): Promise<T> => runInPage<T>(page, `const m = (name) => AppFacade.getInstance().retrieveMediator(name); ${body}`);
 
-const notify = (page: Page, name: string, body?: unknown) =>
-  inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
+/** The guild button of the main interface's branch menu, by its function. */
+const GUILD = 160;
 const twoFrames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
 let servers: RoadServers;
@@ -56,7 +57,7 @@ describe('guild window from the main city', () => {
     leaveSampleGuild(session);
     servers.game.broadcast(CmdCode.Guild_Leave_Guild_BC, {}, { to: [session] });
     await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().retrieveProxy('GuildProxy').isJoinGuild;`)).toBe(false);
-    await notify(page, 'Guild_Mail_View', 0);
+    await tapFunction(page, GUILD);
     const list = await waitShown(page, ['guildListView', 'searchInputText', 'searchBtn', 'createGuildBtn', 'joinIntoGuildBtn']).catch(fail('guild list'));
     expect(servers.codes).toContain(code('Guild_Get_Guild_List'));
     await expect.poll(() => inPage<number>(page, `return m('GuildListMediator').ui.guildListView.array.length;`)).toBe(10);
@@ -73,14 +74,14 @@ describe('guild window from the main city', () => {
     await waitShown(page, ['guildNameLabel', 'guildMemberList', 'noticeText', 'contributionListBtn', 'btnUpgradeLevel']).catch(fail('guild information'));
     await expect.poll(() => inPage<string>(page, `return m('GuildInfoMediator').ui.guildNameLabel.text;`)).toBe('Pelangi');
     await notBlank('guild information');
-    await inPage(page, `void m('GuildMainMediator')._onTabChanged(2);`);
+    await tapPanelTab(page, 'GuildMainMediator', 'panel', 2);
     await waitShown(page, ['skillList', 'skillLobbyLevelLabel', 'needMoneyLabel', 'lblContributionValue', 'upgradeBtn']).catch(fail('guild skills'));
     await notBlank('guild skills');
-    await inPage(page, `void m('GuildMainMediator')._onTabChanged(0);`);
+    await tapPanelTab(page, 'GuildMainMediator', 'panel', 0);
     await waitShown(page, ['taskList', 'taskCount', 'imgRule']).catch(fail('guild tasks'));
     await expect.poll(() => inPage<string>(page, `return m('GuildTaskMediator').ui.taskCount.text;`)).toBe('0/5');
     await notBlank('guild tasks');
-    await inPage(page, `void m('GuildMainMediator')._onTabChanged(5);`);
+    await tapPanelTab(page, 'GuildMainMediator', 'panel', 5);
     await waitShown(page, ['listRecord', 'guildRecord0/lblDate', 'guildRecord0/lblRecord']).catch(fail('guild records'));
     await expect.poll(() => servers.codes.includes(code('Guild_Get_Guild_Record'))).toBe(true);
     await notBlank('guild records');
@@ -88,7 +89,7 @@ describe('guild window from the main city', () => {
 
   it('hostile guild names and notices show as plain text', async () => {
     sendHostileGuildTexts(session);
-    await inPage(page, `void m('GuildMainMediator')._onTabChanged(3);`);
+    await tapPanelTab(page, 'GuildMainMediator', 'panel', 3);
     await inPage(page, `const p = m('GuildListMediator'); p.ui.searchInputText.text = 'Raja'; await p.search();`);
     await expect.poll(() => inPage<string>(page, `return m('GuildListMediator').ui.guildListView.array[0]?.name ?? '';`)).toBe(HOSTILE_TEXT);
     const label = await inPage<{ text: string; html: boolean }>(page, `const cell = m('GuildListMediator').ui.guildListView.cells[0]; return { text: cell.guildNameLabel.text, html: 'innerHTML' in cell.guildNameLabel };`);

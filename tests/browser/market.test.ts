@@ -8,6 +8,7 @@ import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';
+import { closeWelfare, openWelfare, tapWelfareEntry } from './harness/welfareList';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -59,6 +60,7 @@ async function confirmDialog(): Promise<void> {
 
 describe('player market from the main city', () => {
   it('opens on its buy page, searches, buys the protected listing with its password, lists a goods at a typed price and shows both trades in the records', async () => {
+    // the market's button stands in the dungeon menus' function lists only, not on the city's interface: opened as that button would
     await inPage(page, `AppFacade.getInstance().sendNotification('Exchange_Open');`);
     await waitShown(page, ['goldMott', 'goldExchangeCoin', 'boxContent', 'btnCell']).catch(withLog);
     expect(count('Exchange_Get_Sub_Category')).toBeGreaterThan(0);
@@ -140,9 +142,8 @@ describe('player market from the main city', () => {
   });
 
   it('the welfare window opens the redeem-code page, whose sample code is accepted', async () => {
-    await inPage(page, `AppFacade.getInstance().sendNotification('Activity_Open');`);
-    await waitShown(page, ['listFunction']).catch(withLog);
-    await inPage(page, `AppFacade.getInstance().sendNotification('FuLi_Click_Item', { type: 308, cls: 'RedeemCodeMediator', img: 'act_redeem_code' });`);
+    await openWelfare(page);
+    await tapWelfareEntry(page, 'act_redeem_code');
     const redeem = await waitShown(page, ['inputRedeem', 'btnReceive', 'btnReturnList']).catch(withLog);
     await notBlank('redeem page');
     await inPage(page, `screen('RedeemCodeMediator').ui.inputRedeem.text = ${JSON.stringify(SAMPLE_REDEEM_CODE)};`);
@@ -152,6 +153,6 @@ describe('player market from the main city', () => {
     await expect.poll(() => inPage<number>(page, `const { WaitIndicator } = await import('/src/net/WaitIndicator.ts'); return WaitIndicator.instance.holders;`)).toBe(0);
     await tap(page, redeem['btnReturnList']!);
     await waitShown(page, ['listFunction'], 10000).catch(withLog);
-    await inPage(page, `AppFacade.getInstance().sendNotification('Activity_Close');`);
+    await closeWelfare(page);
   });
 });

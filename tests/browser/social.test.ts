@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CmdCode } from '../../src/net/CmdCode.data';
+import type { PageProbe } from '../../src/app/startup/PageProbe';
 import { sendHostileChat } from '../../devserver/game/hostileChat';
 import { devAccounts } from '../../devserver/game/loginHandlers';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
@@ -126,7 +127,10 @@ describe('social screens from the main city', () => {
     await waitShown(page, ['lblName', 'lblTime', 'htmlText']).catch(withLog);
     const order = await inPage<string[]>(page, `return AppFacade.getInstance().retrieveMediator('FriendChatMediator')._arrCmdPrivateChatTab.map((t) => t.playerName);`);
     expect(order).toEqual(['Wulan', 'Kirana']);
-    await notify(page, 'Chat_OpenChatPanel', { channel: 4, id: 880002 });
+    // Wulan's conversation row
+    const row = await page.evaluate(() => (window as unknown as { __emberProbe: PageProbe }).__emberProbe.screen('FriendChatMediator')?.nodes.find((n) => n.text === 'Wulan' && n.page.width > 0 && !n.clipped));
+    expect(row, "Wulan's conversation row").toBeTruthy();
+    await tap(page, row!.page);
     const panel = await waitShown(page, ['txtInput', 'btnSend', 'btnFace']).catch(withLog);
     await expect.poll(() => servers.codes.includes(code('Chat_Get_Private_Chat_Info')), { timeout: 10000 }).toBe(true);
     await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('ChatPanelMediator')._chatContainer.items.length;`), { timeout: 10000 }).toBe(3);
@@ -141,6 +145,7 @@ describe('social screens from the main city', () => {
   });
 
   it('the job choice dialog shows the offered jobs, skills and radar; the role switch screen shows the party and its count', async () => {
+    // the job choice comes from the adventure manual's role stage, which a fresh role's manual does not offer next: opened as that stage's tap would
     await notify(page, 'Notify_OpenSelectJobView', { type: 0 });
     await waitShown(page, ['job0', 'job4', 'btnConfirm', 'labelTitle', 'imgRole']).catch(withLog);
     expect(await inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('SelectJobMediator').ui.labelTitle.text;`)).toBe('Pilih karakter');
@@ -158,6 +163,7 @@ describe('social screens from the main city', () => {
   });
 
   it('the job change window opens on the main role transfer tab and its task is accepted', async () => {
+    // the job change function has no button on the main interface nor an entry in a window: opened as its button would
     await notify(page, 'Notify_OpenChangeJobView', { tabIndex: 0 });
     const parts = await waitShown(page, ['tab', 'viewHead', 'btnGo', 'labelCurTaskName', 'labelProperty']).catch(withLog);
     await notBlank('job change');

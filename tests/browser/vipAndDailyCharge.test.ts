@@ -38,6 +38,8 @@ afterAll(async () => {
 
 const player = () => devAccounts(servers.game).players.get(`${UID}@1`)!;
 const sent = (code: string) => servers.codes.filter((c) => c === Number(code)).length;
+// the VIP service page, the mystery, level-limited and job shops have no button on the main interface nor an entry in a
+// window: they are opened as their buttons would
 const notify = (name: string, body?: unknown) =>
   page.evaluate(`import('/src/base/mvc/AppFacade.ts').then((m) => m.AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${JSON.stringify(body ?? null)}))`);
 const closeAll = () => page.evaluate(`import('/src/ui/services/ViewManager.ts').then((m) => m.ViewManager.instance.popAllPanel())`);
@@ -76,6 +78,7 @@ describe('VIP pages and daily recharge from the main city', () => {
     });
     expect(payRecord(servers.game, player()).dailyRewardStatus).toEqual([1]);
     // the days-reached tab
+    // the tab row lies past the dialog's frame too, under its mask, where a tap does not reach it: the tab is chosen in the page
     await page.evaluate(`import('/src/base/mvc/AppFacade.ts').then((f) => { f.AppFacade.getInstance().retrieveMediator('DailyChargeMainMediator').tab.selectedIndex = 1; })`);
     await page.waitForFunction(() => (window as unknown as ProbeWindow).__emberProbe.find('lblTitle').some((n) => n.shown && (n.text ?? '').startsWith('Total Akumulasi (1/1)')), null, { timeout: 10000 }).catch(async () => {
       throw new Error(`no days tab: ${JSON.stringify(await texts('lblTitle'))}; page log: ${opened.logs.slice(-12).join(' | ')}`);

@@ -7,6 +7,8 @@ import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
+import { tapControl } from './harness/tapControl';
+import { closeWelfare, openWelfare, tapWelfareEntry } from './harness/welfareList';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -48,17 +50,17 @@ async function notBlank(stop: string): Promise<void> {
 
 describe('welfare screens from the main city', () => {
   it('the welfare window lists its entries; the sign-in, level gift, seven-day and investment pages open in it and go back to the list; a sign-in is made', async () => {
-    await notify(page, 'Activity_Open');
+    await openWelfare(page);
     await waitShown(page, ['listFunction', 'sureGlideView', 'lbldesc', 'btnClose']);
     expect(servers.codes).toContain(code('Investment_Get_Player_Investment_Info'));
     await notBlank('welfare list');
-    for (const [type, parts] of [
-      [304, ['btnSign', 'lblSignNum', 'lblRetroactiveNum', 'btnReturnList']],
-      [306, ['list', 'btnReturnList']],
-      [353, ['specialGoods', 'btnReceive', 'btnReturnList']],
-      [301, ['list', 'lblConsume', 'lblCurrencyMott', 'btnInvestment', 'btnReturnList']],
+    for (const [type, img, parts] of [
+      [304, 'act_sign', ['btnSign', 'lblSignNum', 'lblRetroactiveNum', 'btnReturnList']],
+      [306, 'act_level_gift', ['list', 'btnReturnList']],
+      [353, 'act_seven_days', ['specialGoods', 'btnReceive', 'btnReturnList']],
+      [301, 'act_investment', ['list', 'lblConsume', 'lblCurrencyMott', 'btnInvestment', 'btnReturnList']],
     ] as const) {
-      await notify(page, 'FuLi_Click_Item', { type, cls: { 304: 'SignViewMediator', 306: 'LevelGiftbagMdediator', 353: 'SevendaysLoginMediator', 301: 'InvestmentMediator' }[type] });
+      await tapWelfareEntry(page, img);
       const shown = await waitShown(page, ['boxView', ...parts]);
       await notBlank(`welfare page ${type}`);
       if (type === 304) {
@@ -76,25 +78,25 @@ describe('welfare screens from the main city', () => {
         throw new Error(`back from ${type}: ${e.message}; page log: ${opened.logs.slice(-8).join(' | ')}`);
       });
     }
-    await notify(page, 'Activity_Close');
+    await closeWelfare(page);
     await expect.poll(() => registered(page, 'FuliMainMediator')).toBe(false);
     expect(await registered(page, 'SignViewMediator')).toBe(false);
   });
 
   it('the week card, month card, wishing-tree, phone and melon pages open from the list; a melon planted from the page stands in the city; its dialog and tips open', async () => {
-    await notify(page, 'Activity_Open');
-    await waitShown(page, ['listFunction']);
+    await openWelfare(page);
+    // the sample week card is on sale at no level, so the list has no entry for it: its page is opened as its entry would
     await notify(page, 'FuLi_Click_Item', { type: 382, cls: 'ItemWeekCardMdediatoe', img: 'act_weekcard' });
     const week = await waitShown(page, ['boxView', 'list', 'btnInvestment', 'btnReturnList']);
     await notBlank('week card page');
     await tap(page, week['btnReturnList']!);
     await waitShown(page, ['listFunction'], 10000);
-    await notify(page, 'FuLi_Click_Item', { type: 302, cls: 'MonthcardMediator', img: 'act_monthcard' });
+    await tapWelfareEntry(page, 'act_monthcard');
     const cards = await waitShown(page, ['boxView', 'btnExtremeCard0', 'btnExtremeCard1', 'lblSurplusDays0', 'lblSurplusDays1', 'btnReturnList']);
     await notBlank('month-card page');
     await tap(page, cards['btnReturnList']!);
     await waitShown(page, ['listFunction'], 10000);
-    await notify(page, 'FuLi_Click_Item', { type: 303, cls: 'WishingTreeMediator', img: 'act_wishing_tree' });
+    await tapWelfareEntry(page, 'act_wishing_tree');
     const tree = await waitShown(page, ['boxView', 'btnShake', 'lblwishObtain', 'imgwishObtain', 'lblCountdown', 'lblSurplusNum', 'btnReturnList']);
     await notBlank('wishing-tree page');
     await tap(page, tree['btnReturnList']!);
@@ -102,14 +104,14 @@ describe('welfare screens from the main city', () => {
       const host = await inPage<string>(page, `const w = AppFacade.getInstance().retrieveMediator('FuliMainMediator'); return JSON.stringify([w?.host?.showType, w?.host?.isBusiness]);`);
       throw new Error(`back from the wishing tree: ${e.message}; host ${host}; page log: ${opened.logs.slice(-10).join(' | ')}`);
     });
-    // the phone page has no row in the list; opened as a row for it would open it (platform form in a browser)
+    // the phone page has no row in the list, so no tap leads to it; opened as a row for it would open it (platform form in a browser)
     await notify(page, 'FuLi_Click_Item', { type: 323, cls: 'BindPhoneMediator', img: 'act_bindPhone' });
     const phone = await waitShown(page, ['boxView', 'btnBindPhone', 'imgBind', 'list', 'btnReturnList']);
     expect((await shownNodes(page, "boxContent")).some((n) => n.shown)).toBe(false);
     await notBlank('phone page');
     await tap(page, phone['btnReturnList']!);
     await waitShown(page, ['listFunction'], 10000);
-    await notify(page, 'FuLi_Click_Item', { type: 305, cls: 'StealMelonMediator', img: 'act_steal_melon' });
+    await tapWelfareEntry(page, 'act_steal_melon');
     const melon = await waitShown(page, ['boxView', 'plantIcon', 'plantLabel', 'stealIcon', 'stealLabel', 'melonBox', 'btnPlant', 'btnSteal', 'btnHelp', 'btnReturnList']);
     await expect.poll(() => servers.codes.includes(code('Melon_Get_Player_Melon_Info'))).toBe(true);
     await notBlank('melon page');
@@ -132,17 +134,18 @@ describe('welfare screens from the main city', () => {
     await tap(page, tips['btnSure']!);
     await expect.poll(() => registered(page, 'MelonTipsDialogMediator')).toBe(false);
     // the sample melon of hole 0 was planted three hours ago: ripe
-    await notify(page, 'Melon_Dialog_Open', { type: 0 });
+    await tapControl(page, 'StealMelonMediator', { path: 'melon' });
     await waitShown(page, ['descDiv', 'timeDiv', 'expDiv', 'rewardDiv', 'speedUpLabel', 'speedUpBtn', 'btnReap', 'ripeIcon', 'rewardList']);
     await notBlank('melon dialog');
     await inPage(page, `ViewManager.instance.popName('MelonDialogMediator');`);
     await tap(page, melon['btnReturnList']!);
     await waitShown(page, ['listFunction'], 10000);
-    await notify(page, 'Activity_Close');
+    await closeWelfare(page);
     await expect.poll(() => registered(page, 'FuliMainMediator')).toBe(false);
   });
 
   it('the share window opens on the invitation tab and asks for its rows', async () => {
+    // the share function has no button on the main interface nor an entry in a window: opened as its button would
     await notify(page, 'Activity_Share_Open', 1);
     await waitShown(page, ['tab', 'lblTips', 'page1/btnShare', 'page1/list']);
     await expect.poll(() => servers.codes.includes(code('Get_Invite_Gift_Infos'))).toBe(true);
@@ -154,6 +157,7 @@ describe('welfare screens from the main city', () => {
 
   it('the advanced-target window opens on its first tab with the tasks, progress and gift; a locked tab keeps the current one; the buff tip opens', async () => {
     await inPage(page, `ViewManager.instance.popName('ActivityShareMediator');`);
+    // the advanced-target function has no button on the main interface nor an entry in a window: opened as its button would
     await notify(page, 'Open_Advanced_Target');
     const shown = await waitShown(page, ['tab', 'panel', 'list', 'btnReceive', 'imgBuffIcon', 'lblCompletePro', 'lblGetRewards']);
     await notBlank('advanced-target window');

@@ -119,7 +119,7 @@ describe('welfare tabs', () => {
   const fuli = (over: Partial<Record<string, unknown>> = {}) => ({ getInvestmentIsOpen: (k: number) => k !== 2, isWeekCardOpen: (k: number) => k === 2, getThroughSevenDaysReward: () => false, ...over });
 
   it('lists paid tabs only with recharge open, in order', () => {
-    registerModel('LoginProxy', { closeRecharge: () => false, inAppReview: false });
+    registerModel('LoginProxy', { closeRecharge: () => false, inAppReview: () => false });
     registerModel('FuliProxy', fuli());
     const F = eFUNCTION_TYPE;
     expect(FuliUtils.isOpenFuliItem().map((i) => [i.type, i.img])).toEqual([
@@ -130,7 +130,7 @@ describe('welfare tabs', () => {
   });
 
   it('with recharge closed and store review on', () => {
-    registerModel('LoginProxy', { closeRecharge: () => true, inAppReview: true });
+    registerModel('LoginProxy', { closeRecharge: () => true, inAppReview: () => true });
     registerModel('FuliProxy', fuli({ getThroughSevenDaysReward: () => true }));
     expect(FuliUtils.isOpenFuliItem().map((i) => i.cls)).toEqual(['SignViewMediator', 'LevelGiftbagMdediator', 'WishingTreeMediator', 'StealMelonMediator']);
   });

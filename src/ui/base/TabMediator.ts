@@ -57,8 +57,12 @@ export class TabMediator extends BaseMediator {
   get tab(): Tab | null {
     return ((this.view as Record<string, unknown> | null)?.['tab'] as Tab | undefined) ?? null;
   }
+  /** The panel the tab row scrolls in: the layout's `panel`, or the panel its row is wrapped in. */
   get panel(): Panel | null {
-    return ((this.view as Record<string, unknown> | null)?.['panel'] as Panel | undefined) ?? null;
+    const named = (this.view as Record<string, unknown> | null)?.['panel'] as Panel | undefined;
+    if (named) return named;
+    const wrap = this.tab?.parent?.parent;
+    return wrap instanceof Panel ? wrap : null;
   }
   get boxView(): Sprite | null {
     return ((this.view as Record<string, unknown> | null)?.['boxView'] as Sprite | undefined) ?? null;
@@ -207,6 +211,8 @@ export class TabMediator extends BaseMediator {
     if (items.length > 4) tab.width = items.reduce((w, b) => w + b.width + tab.space, 0) - tab.space;
     const panel = this.panel;
     if (panel) {
+      // the row's new width is the panel's scroll range: a row wider than the panel scrolls to its last tab
+      panel.refresh();
       if (tab.width <= panel.width) panel.dragEnabled = false;
       else {
         panel.dragEnabled = true;

@@ -199,6 +199,36 @@ describe('tabbed screens', () => {
     expect(tab.selectedIndex).toBe(-1);
     expect(tab.selectHandler).toBeNull();
   });
+
+  it.each([
+    ['the layout names the panel', 'panel'],
+    ['the row is wrapped in a panel of another name', 'tabPanel'],
+  ])('a row wider than the panel it scrolls in can be scrolled to its last tab (%s)', async (_, name) => {
+    class Wide extends Window {
+      override init(): void {
+        const v = new View();
+        v.createView({
+          type: 'View',
+          props: { width: 640, height: 900 },
+          child: [
+            {
+              type: 'Panel',
+              props: { var: name, name, width: 600, height: 50, hScrollBarSkin: '' },
+              child: [{ type: 'Tab', props: { var: 'tab', name: 'tab', space: 10 }, child: Array.from({ length: 8 }, (_, i) => ({ type: 'Button', props: { name: 'item' + i, width: 100, height: 50 } })) }],
+            },
+            { type: 'Box', props: { var: 'boxView', name: 'boxView', width: 640, height: 800 } },
+          ],
+        });
+        this.setViewComponent(v);
+      }
+    }
+    subs = Array.from({ length: 8 }, (_, i) => subClass('Sub' + i));
+    const w = (await stack.push(Wide, {})) as Window;
+    Engine.timer.advance(100);
+    expect(w.panel?.name).toBe(name);
+    // eight tabs of 100 with 10 between them: 870 across, 270 beyond the panel's 600
+    expect([w.tab!.width, w.panel!.hScrollBar!.max, w.panel!.dragEnabled]).toEqual([870, 270, true]);
+  });
 });
 
 describe('role sub-screens', () => {

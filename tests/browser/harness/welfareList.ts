@@ -1,0 +1,45 @@
+import type { Page } from 'playwright-core';
+import { waitShown } from './pageProbe';
+import { controlsOf, tapControl } from './tapControl';
+
+const WELFARE = 'FuliMainMediator';
+const ENTRY = 'listFunction/$content/imgFunction';
+
+/** Opens the welfare window as a player does, by a tap on the main interface's Dravi counter, and waits for its list. */
+export async function openWelfare(page: Page): Promise<void> {
+  await tapControl(page, 'MainViewMediator', { path: 'goldView1' });
+  await waitShown(page, ['listFunction']);
+}
+
+/** Taps the welfare list's entry that shows the picture `img`, dragging the list up first while the entry lies below the list's edge. */
+export async function tapWelfareEntry(page: Page, img: string): Promise<void> {
+  const skin = `icon/fuli/${img}.png`;
+  let seen: string[] = [];
+  for (let i = 0; i < 12; i++) {
+    const shown = await controlsOf(page, WELFARE, { path: ENTRY });
+    seen = shown.map((n) => `${n.skin} ${Math.round(n.page.y)}`);
+    const at = shown.findIndex((n) => n.skin === skin);
+    if (at >= 0) {
+      await tapControl(page, WELFARE, { path: ENTRY, nth: at });
+      return;
+    }
+    // the list fills once the welfare records have come
+    if (shown.length < 2) {
+      await page.waitForTimeout(300);
+      continue;
+    }
+    const [top, bottom] = [shown[0]!, shown[shown.length - 1]!];
+    const x = bottom.page.x + bottom.page.width / 2;
+    await page.mouse.move(x, bottom.page.y + bottom.page.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(x, top.page.y + top.page.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+  }
+  throw new Error(`the welfare list shows no entry ${img}; shown last: ${seen.join(', ')}`);
+}
+
+/** Closes the welfare window by its close control. */
+export async function closeWelfare(page: Page): Promise<void> {
+  await tapControl(page, WELFARE, { path: 'baseView/btnClose' });
+}
