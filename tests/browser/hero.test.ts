@@ -16,8 +16,6 @@ const VIEWPORT = { width: 320, height: 568 };
 const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 
-const notify = (page: Page, name: string, body?: unknown) =>
-  inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
 const registered = (page: Page, name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
 
 /** Buttons of the main interface's bottom bar, by the function they open. */
@@ -26,6 +24,7 @@ const EXP_POOL = 200;
 /** The hero window's tabs in its scrolling row, by their place: equipment, cards. */
 const EQUIP_TAB = 0;
 const CARD_TAB = 1;
+const TITLE_TAB = 6;
 const heroTab = (index: number) => tapPanelTab(page, 'HeroMainViewMediator', 'tabPanel', index);
 /** The card page's own tabs under the window's head: upgrade, fusion, card bag. */
 const cardPage = (index: number) => tapControl(page, 'HeroMainViewMediator', { path: `boxView/tab/item${index}` });
@@ -143,8 +142,11 @@ describe('hero screens from the main city', () => {
   });
 
   it('the titles tab lists owned titles first; the detail dialog shows its parts; wearing one sends it', async () => {
-    // the titles tab lies past the row's shown part and the row does not scroll to it: opened in the page
-    await notify(page, 'Hero_Open', { functionId: 109 });
+    // the titles tab lies past the row's shown part: the row is dragged to bring it in
+    await tapControl(page, 'ExpPoolMainMediators', { path: 'btnBack' });
+    await expect.poll(() => registered(page, 'ExpPoolMainMediators')).toBe(false);
+    await tapFunction(page, HERO);
+    await heroTab(TITLE_TAB);
     let parts = await waitShown(page, ['list', 'propertyList', 'imgRule', 'titleCell0/titleIcon', 'titleCell0/showTitleCheckbox', 'titleCell1/titleIcon']).catch(log);
     await notBlank('titles page');
     const order = await inPage<number[]>(page, `return AppFacade.getInstance().retrieveMediator('HeroTitleMediator').ui.list.array.map((r) => r.refId);`);
