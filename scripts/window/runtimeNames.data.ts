@@ -2,6 +2,11 @@
 // reference row or a state, and an extension), as opening every window on the sample data asks for them.
 export const RUNTIME_NAMES: readonly string[] = [
   'icon/artText/sz.png',
+  'icon/item/quality_word1.png',
+  'icon/item/quality_word2.png',
+  'icon/item/quality_word3.png',
+  'icon/item/quality_word4.png',
+  'icon/item/quality_word5.png',
   'icon/job/jobName1.png',
   'icon/job/jobName11.png',
   'icon/job/jobName111.png',
@@ -17,6 +22,9 @@ export const RUNTIME_NAMES: readonly string[] = [
   'icon/skill/1111.png',
   'icon/skill/1112.png',
   'icon/starMap/star_map_bg1.jpg',
+  'icon/tab/card_0.png',
+  'icon/tab/card_1.png',
+  'icon/tab/card_2.png',
   'icon/wing/0.png',
   'icon/wing/1.png',
   'icon/wing/2.png',
