@@ -65,6 +65,8 @@ export const RUNTIME_NAMES: readonly string[] = [
   'ui/accGift/show1.png',
   'ui/accGift/show1b.png',
   'ui/arena/stage_1.png',
+  'ui/artifact/atrifact_name1.png',
+  'ui/artifact/atrifact_name2.png',
   'ui/arena/stage_name_1.png',
   'ui/changeJob/job_num2.png',
   'ui/eggMachine/00.png',
