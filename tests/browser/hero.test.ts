@@ -195,8 +195,8 @@ describe('hero screens from the main city', () => {
     const eq = await waitShown(page, ['btnAddArr']).catch(log);
     await tap(page, eq['btnAddArr']!);
     await waitShown(page, ['attrOne1/imgBG']).catch(log);
-    // the generated row layout puts the value text over its background, so the background's tap goes to the node itself
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('HeroAttrPointMediator').ui.listOne.getCell(1).imgBG.event('click');`);
+    // the value field of the second attribute opens the keypad
+    await tapControl(page, 'HeroAttrPointMediator', { path: 'attrOne1/imgBG' });
     await waitShown(page, ['lblPassWord', 'lblExplain', 'imgNum']).catch(log);
     await notBlank('keypad');
     await inPage(page, `ViewManager.instance.popName('PassWordKit'); ViewManager.instance.popName('HeroAttrPointMediator'); ViewManager.instance.popName('HeroMainViewMediator');`);
