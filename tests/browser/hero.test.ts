@@ -165,11 +165,8 @@ describe('hero screens from the main city', () => {
     await expect.poll(() => registered(page, 'HeroMainViewMediator')).toBe(false);
   });
 
-  it('the hero dialogs open over the city with their parts: change, details, card dialogs, card bag, head title, text dialog and keypad', async () => {
+  it('the hero dialogs open from their pages with their parts: change, details, card dialogs, card bag, head title, text dialog and keypad', async () => {
     await inPage(page, `ViewManager.instance.popName('ExpPoolMainMediators');`);
-    const push = (module: string, cls: string, args: string) =>
-      inPage(page, `const m = await import(${JSON.stringify(module)}); await ViewManager.instance.push(m[${JSON.stringify(cls)}], ${args});`);
-    const role = `(await import('/src/base/G.ts')).G.playerRoles[0]`;
     const shownThenClosed = async (open: () => Promise<unknown>, parts: string[], name: string) => {
       await open();
       await waitShown(page, parts).catch(log);
@@ -177,17 +174,19 @@ describe('hero screens from the main city', () => {
       await inPage(page, `ViewManager.instance.popName(${JSON.stringify(name)});`);
       await expect.poll(() => registered(page, name)).toBe(false);
     };
-    await shownThenClosed(() => push('/src/views/hero/equip/EquipChangeMediator.ts', 'EquipChangeMediator', `{ part: 10, role: ${role} }`), ['equipListView', 'changeRow0'], 'EquipChangeMediator');
-    await shownThenClosed(() => push('/src/views/hero/rename/SeeDetailedProperty.ts', 'SeeDetailedProperty', role), ['propertyList1', 'propertyList2', 'propertyList3'], 'SeeDetailedProperty');
-    await shownThenClosed(() => push('/src/views/hero/card/CardChangeDialogMediator.ts', 'CardChangeDialogMediator', `{ cardIndex: 2, equipPart: 10, equipId: '', role: ${role} }`), ['cardGoodsList', 'cardRow0'], 'CardChangeDialogMediator');
-    await shownThenClosed(() => push('/src/views/hero/card/CardMasterDialogMediator.ts', 'CardMasterDialogMediator', role), ['listView', 'labelLvCur'], 'CardMasterDialogMediator');
-    await shownThenClosed(() => push('/src/views/hero/card/CardSelectDialogMediator.ts', 'CardSelectDialogMediator', 'undefined'), ['checkedItemList', 'btnOK'], 'CardSelectDialogMediator');
-    await shownThenClosed(() => push('/src/views/hero/card/CardFuseSelectDialogMediator.ts', 'CardFuseSelectDialogMediator', '{ operaType: 0 }'), ['cardListView'], 'CardFuseSelectDialogMediator');
-    await shownThenClosed(async () => {
-      await tapFunction(page, HERO);
-      await heroTab(CARD_TAB);
-      await cardPage(2);
-    }, ['capCard', 'list'], 'HeroMainViewMediator');
+    // the equipment page's buttons and an empty slot open their dialogs; the card pages' slot, master button, finder and fusion cell open theirs
+    const tapIn = (path: string) => () => tapControl(page, 'HeroMainViewMediator', { path });
+    await tapFunction(page, HERO);
+    await heroTab(EQUIP_TAB);
+    await shownThenClosed(tapIn('equipSlot1'), ['equipListView', 'changeRow0'], 'EquipChangeMediator');
+    await shownThenClosed(tapIn('btnProperty'), ['propertyList1', 'propertyList2', 'propertyList3'], 'SeeDetailedProperty');
+    await heroTab(CARD_TAB);
+    await shownThenClosed(tapIn('cardSlot1'), ['cardGoodsList', 'cardRow0'], 'CardChangeDialogMediator');
+    await shownThenClosed(tapIn('btnCardAttr'), ['listView', 'labelLvCur'], 'CardMasterDialogMediator');
+    await cardPage(1);
+    await shownThenClosed(tapIn('btnFind'), ['checkedItemList', 'btnOK'], 'CardSelectDialogMediator');
+    await shownThenClosed(async () => tap(page, (await waitShown(page, ['fuseCell0']))['fuseCell0']!), ['cardListView'], 'CardFuseSelectDialogMediator');
+    await shownThenClosed(() => cardPage(2), ['capCard', 'list'], 'HeroMainViewMediator');
     await shownThenClosed(() => inPage(page, `const { FunctionManager } = await import('/src/ui/services/function/FunctionManager.ts'); FunctionManager.instance.toOpenWin(199);`), ['next', 'reqGoods', 'lblCondi', 'btnConfirn', 'btnRule'], 'HeadTitleMediator');
     await shownThenClosed(() => inPage(page, `const { UIHelper } = await import('/src/ui/kit/UIHelper.ts'); void UIHelper.showTextAreaDialog({ title: 'Catatan', content: 'Halo', callback: () => false });`), ['textArea', 'confirmBtn'], 'TextAreaDialogMediator');
     await tapFunction(page, HERO);
