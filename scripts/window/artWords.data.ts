@@ -1,4 +1,4 @@
-// Data table: the word each art-text picture (icon/artText/<name>.png) shows, by its name.
+// Data table: the word each art-text picture (icon/artText/<name>.png) and page tab picture (icon/tab/<name>.png) shows, by its name.
 // The item tooltip's operations show the words of their labels; a name left out shows its name.
 
 export const ART_WORDS: Readonly<Record<string, string>> = {
@@ -14,4 +14,5 @@ export const ART_WORDS: Readonly<Record<string, string>> = {
   yjsji: 'Naik Sekali', dyc: 'Lantai 1', dec: 'Lantai 2', zdl: 'Mengerti', jh: 'Aktifkan', jiaru: 'Gabung', qdhc: 'Gabungkan',
   qiehuanzhanghao: 'Ganti Akun', sbjr: 'Pakai', sxing: 'Naik Bintang', tijiao: 'Kirim', yilingqu: 'Diambil', zt: 'Jeda',
   active_text: 'Aktif', active_btn_text: 'Aktifkan', off_btn_text: 'Mati', zs_1: 'Tampilkan', redpacket_text3: 'Ambil',
+  card_0: 'Upgrade', card_1: 'Fusi', card_2: 'Tas Kartu',
 };

@@ -29,6 +29,7 @@ export function needOfPath(path: string): Need {
   if (path.endsWith('.atlas')) return { kind: 'atlas' };
   if (path.startsWith('icon/titleImg/')) return { kind: 'caption', w: 240, h: 56, text: words(stem(path)) };
   if (path.startsWith('icon/artText/')) return { kind: 'caption', w: 140, h: 44, text: ART_WORDS[stem(path)] ?? words(stem(path)) };
+  if (path.startsWith('icon/tab/')) return { kind: 'caption', w: 112, h: 56, text: ART_WORDS[stem(path)] ?? words(stem(path)) };
   if (path.startsWith('tab/')) return { kind: 'caption', w: 112, h: 56, text: words(stem(path).replace(/^[a-z]+_/, '')) };
   if (path.startsWith('res/bg/')) return { kind: 'panel', w: 320, h: 568, colour: 0x3a2a1c };
   if (path.startsWith('icon/') || path.startsWith('mainFunction/') || path.startsWith('head')) return { kind: 'icon', w: 80, colour: 0x6a7a9a };

@@ -16,8 +16,6 @@ const VIEWPORT = { width: 320, height: 568 };
 const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 
-const notify = (page: Page, name: string, body?: unknown) =>
-  inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
 const registered = (page: Page, name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
 
 /** Buttons of the main interface's bottom bar, by the function they open. */
@@ -26,6 +24,7 @@ const EXP_POOL = 200;
 /** The hero window's tabs in its scrolling row, by their place: equipment, cards. */
 const EQUIP_TAB = 0;
 const CARD_TAB = 1;
+const TITLE_TAB = 6;
 const heroTab = (index: number) => tapPanelTab(page, 'HeroMainViewMediator', 'tabPanel', index);
 /** The card page's own tabs under the window's head: upgrade, fusion, card bag. */
 const cardPage = (index: number) => tapControl(page, 'HeroMainViewMediator', { path: `boxView/tab/item${index}` });
@@ -143,8 +142,11 @@ describe('hero screens from the main city', () => {
   });
 
   it('the titles tab lists owned titles first; the detail dialog shows its parts; wearing one sends it', async () => {
-    // the titles tab lies past the row's shown part and the row does not scroll to it: opened in the page
-    await notify(page, 'Hero_Open', { functionId: 109 });
+    // the titles tab lies past the row's shown part: the row is dragged to bring it in
+    await tapControl(page, 'ExpPoolMainMediators', { path: 'btnBack' });
+    await expect.poll(() => registered(page, 'ExpPoolMainMediators')).toBe(false);
+    await tapFunction(page, HERO);
+    await heroTab(TITLE_TAB);
     let parts = await waitShown(page, ['list', 'propertyList', 'imgRule', 'titleCell0/titleIcon', 'titleCell0/showTitleCheckbox', 'titleCell1/titleIcon']).catch(log);
     await notBlank('titles page');
     const order = await inPage<number[]>(page, `return AppFacade.getInstance().retrieveMediator('HeroTitleMediator').ui.list.array.map((r) => r.refId);`);
@@ -163,11 +165,8 @@ describe('hero screens from the main city', () => {
     await expect.poll(() => registered(page, 'HeroMainViewMediator')).toBe(false);
   });
 
-  it('the hero dialogs open over the city with their parts: change, details, card dialogs, card bag, head title, text dialog and keypad', async () => {
+  it('the hero dialogs open from their pages with their parts: change, details, card dialogs, card bag, head title, text dialog and keypad', async () => {
     await inPage(page, `ViewManager.instance.popName('ExpPoolMainMediators');`);
-    const push = (module: string, cls: string, args: string) =>
-      inPage(page, `const m = await import(${JSON.stringify(module)}); await ViewManager.instance.push(m[${JSON.stringify(cls)}], ${args});`);
-    const role = `(await import('/src/base/G.ts')).G.playerRoles[0]`;
     const shownThenClosed = async (open: () => Promise<unknown>, parts: string[], name: string) => {
       await open();
       await waitShown(page, parts).catch(log);
@@ -175,17 +174,19 @@ describe('hero screens from the main city', () => {
       await inPage(page, `ViewManager.instance.popName(${JSON.stringify(name)});`);
       await expect.poll(() => registered(page, name)).toBe(false);
     };
-    await shownThenClosed(() => push('/src/views/hero/equip/EquipChangeMediator.ts', 'EquipChangeMediator', `{ part: 10, role: ${role} }`), ['equipListView', 'changeRow0'], 'EquipChangeMediator');
-    await shownThenClosed(() => push('/src/views/hero/rename/SeeDetailedProperty.ts', 'SeeDetailedProperty', role), ['propertyList1', 'propertyList2', 'propertyList3'], 'SeeDetailedProperty');
-    await shownThenClosed(() => push('/src/views/hero/card/CardChangeDialogMediator.ts', 'CardChangeDialogMediator', `{ cardIndex: 2, equipPart: 10, equipId: '', role: ${role} }`), ['cardGoodsList', 'cardRow0'], 'CardChangeDialogMediator');
-    await shownThenClosed(() => push('/src/views/hero/card/CardMasterDialogMediator.ts', 'CardMasterDialogMediator', role), ['listView', 'labelLvCur'], 'CardMasterDialogMediator');
-    await shownThenClosed(() => push('/src/views/hero/card/CardSelectDialogMediator.ts', 'CardSelectDialogMediator', 'undefined'), ['checkedItemList', 'btnOK'], 'CardSelectDialogMediator');
-    await shownThenClosed(() => push('/src/views/hero/card/CardFuseSelectDialogMediator.ts', 'CardFuseSelectDialogMediator', '{ operaType: 0 }'), ['cardListView'], 'CardFuseSelectDialogMediator');
-    await shownThenClosed(async () => {
-      await tapFunction(page, HERO);
-      await heroTab(CARD_TAB);
-      await cardPage(2);
-    }, ['capCard', 'list'], 'HeroMainViewMediator');
+    // the equipment page's buttons and an empty slot open their dialogs; the card pages' slot, master button, finder and fusion cell open theirs
+    const tapIn = (path: string) => () => tapControl(page, 'HeroMainViewMediator', { path });
+    await tapFunction(page, HERO);
+    await heroTab(EQUIP_TAB);
+    await shownThenClosed(tapIn('equipSlot1'), ['equipListView', 'changeRow0'], 'EquipChangeMediator');
+    await shownThenClosed(tapIn('btnProperty'), ['propertyList1', 'propertyList2', 'propertyList3'], 'SeeDetailedProperty');
+    await heroTab(CARD_TAB);
+    await shownThenClosed(tapIn('cardSlot1'), ['cardGoodsList', 'cardRow0'], 'CardChangeDialogMediator');
+    await shownThenClosed(tapIn('btnCardAttr'), ['listView', 'labelLvCur'], 'CardMasterDialogMediator');
+    await cardPage(1);
+    await shownThenClosed(tapIn('btnFind'), ['checkedItemList', 'btnOK'], 'CardSelectDialogMediator');
+    await shownThenClosed(async () => tap(page, (await waitShown(page, ['fuseCell0']))['fuseCell0']!), ['cardListView'], 'CardFuseSelectDialogMediator');
+    await shownThenClosed(() => cardPage(2), ['capCard', 'list'], 'HeroMainViewMediator');
     await shownThenClosed(() => inPage(page, `const { FunctionManager } = await import('/src/ui/services/function/FunctionManager.ts'); FunctionManager.instance.toOpenWin(199);`), ['next', 'reqGoods', 'lblCondi', 'btnConfirn', 'btnRule'], 'HeadTitleMediator');
     await shownThenClosed(() => inPage(page, `const { UIHelper } = await import('/src/ui/kit/UIHelper.ts'); void UIHelper.showTextAreaDialog({ title: 'Catatan', content: 'Halo', callback: () => false });`), ['textArea', 'confirmBtn'], 'TextAreaDialogMediator');
     await tapFunction(page, HERO);
@@ -193,8 +194,8 @@ describe('hero screens from the main city', () => {
     const eq = await waitShown(page, ['btnAddArr']).catch(log);
     await tap(page, eq['btnAddArr']!);
     await waitShown(page, ['attrOne1/imgBG']).catch(log);
-    // the generated row layout puts the value text over its background, so the background's tap goes to the node itself
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('HeroAttrPointMediator').ui.listOne.getCell(1).imgBG.event('click');`);
+    // the value field of the second attribute opens the keypad
+    await tapControl(page, 'HeroAttrPointMediator', { path: 'attrOne1/imgBG' });
     await waitShown(page, ['lblPassWord', 'lblExplain', 'imgNum']).catch(log);
     await notBlank('keypad');
     await inPage(page, `ViewManager.instance.popName('PassWordKit'); ViewManager.instance.popName('HeroAttrPointMediator'); ViewManager.instance.popName('HeroMainViewMediator');`);

@@ -18,7 +18,7 @@ const notify = (page: Page, name: string, body?: unknown) =>
 const registered = (page: Page, name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
 /** The hero window's button in the bottom bar, and its tabs in their scrolling row by their place. */
 const HERO = 150;
-const TAB = { wing: 2, artifact: 3, suit: 4 };
+const TAB = { wing: 2, artifact: 3, suit: 4, headdress: 5, matrix: 7, footprint: 8 };
 /** Opens the hero window by its button when it is not open, then taps its tab. */
 async function heroTab(index: number): Promise<void> {
   if (!(await registered(page, 'HeroMainViewMediator'))) await tapFunction(page, HERO);
@@ -58,19 +58,19 @@ const DECORATE_PARTS = ['headIconList', 'tab', 'dressList', 'list', 'attrBtn', '
 
 describe('hero growth pages from the main city', () => {
   it.each([
-    ['headdress', 108, 'HeaddressMediator'],
-    ['matrix', 381, 'MatrixMediator'],
-    ['footprint', 435, 'FootprintMediator'],
-  ])('the %s tab shows the role row, the worn slots and the catalogue', async (what, functionId, name) => {
-    // these tabs lie past the row's shown part and the row does not scroll to them: opened in the page
-    await notify(page, 'Hero_Open', { functionId });
+    ['headdress', TAB.headdress, 'HeaddressMediator'],
+    ['matrix', TAB.matrix, 'MatrixMediator'],
+    ['footprint', TAB.footprint, 'FootprintMediator'],
+  ])('the %s tab shows the role row, the worn slots and the catalogue', async (what, index, name) => {
+    // these tabs lie past the row's shown part: the row is dragged to bring them in
+    await heroTab(index);
     await waitShown(page, DECORATE_PARTS).catch(log);
     expect(await registered(page, name)).toBe(true);
     await notBlank(`${what} page`);
   });
 
   it('the footprint page dresses an owned footprint on the first tap and stars it up from the dialog on the second', async () => {
-    await notify(page, 'Hero_Open', { functionId: 435 });
+    await heroTab(TAB.footprint);
     const parts = await waitShown(page, ['decorate0']).catch(log);
     const wear = sent('FootPrint_Foot_Print_Illusion_Op');
     await tap(page, parts['decorate0']!);
@@ -136,6 +136,9 @@ describe('the wing pages from the main city', () => {
 
 describe("another player's window from the main city", () => {
   it('the see notification asks for the player and shows the equipment page in see mode; its close button closes the window', async () => {
+    // the own hero window is closed first, as the player leaves it to reach another player's name
+    if (await registered(page, 'HeroMainViewMediator')) await tapControl(page, 'HeroMainViewMediator', { path: 'btnBack' });
+    await expect.poll(() => registered(page, 'HeroMainViewMediator')).toBe(false);
     const asked = sent('Player_Get_Role_Info');
     await notify(page, 'Friend_See_Open', 4321);
     await expect.poll(() => sent('Player_Get_Role_Info')).toBe(asked + 1);

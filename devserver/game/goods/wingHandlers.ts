@@ -21,7 +21,7 @@ interface DevWings {
 
 const players = new WeakMap<DevPlayer, DevWings>();
 
-/** Every role starts with a wing of star 0, shown, not dressed; the first role also holds a god feather of star 0. */
+/** Every role starts with a wing of star 0, shown and dressed in the look of its first stage; the first role also holds a god feather of star 0. */
 export function devWingsOf(player: DevPlayer): DevWings {
   let state = players.get(player);
   if (!state) players.set(player, (state = { wings: new Map(), feathers: [] }));
@@ -29,7 +29,7 @@ export function devWingsOf(player: DevPlayer): DevWings {
     const roleId = Number(role.roleId);
     if (state.wings.has(roleId)) continue;
     const exp = isBadgeSample(player) && role === player.roles[0] ? BADGE_WING_EXP : 0;
-    state.wings.set(roleId, { roleId, star: 0, exp, visible: true, dressStage: -1, dressGodFeatherRefId: -1, aptitudes: wingAptitudeUpgradeCostRef.map((r) => ({ type: Number(r['type']), count: 0 })) });
+    state.wings.set(roleId, { roleId, star: 0, exp, visible: true, dressStage: Number(wingRef[0]?.['stage'] ?? 0), dressGodFeatherRefId: -1, aptitudes: wingAptitudeUpgradeCostRef.map((r) => ({ type: Number(r['type']), count: 0 })) });
     if (state.feathers.length === 0) state.feathers.push({ roleId, refId: Number(godFeatherRef[0]?.['refId'] ?? 1), star: 0 });
   }
   return state;

@@ -28,9 +28,9 @@ export const wingRef: SampleTable = [
 ];
 
 export const wingStageRef: SampleTable = [
-  { stage: 0, ani: 'w01', icon: 'wing/0', nameIcon: 'wing/n0' },
-  { stage: 1, ani: 'w01', icon: 'wing/1', nameIcon: 'wing/n1' },
-  { stage: 2, ani: 'w02', icon: 'wing/2', nameIcon: 'wing/n2' },
+  { stage: 0, ani: 'w01', icon: 'icon/wing/0.png', nameIcon: 'icon/wing/n0.png' },
+  { stage: 1, ani: 'w01', icon: 'icon/wing/1.png', nameIcon: 'icon/wing/n1.png' },
+  { stage: 2, ani: 'w02', icon: 'icon/wing/2.png', nameIcon: 'icon/wing/n2.png' },
 ];
 
 export const wingAptitudeUpgradeCostRef: SampleTable = [
@@ -43,7 +43,7 @@ export const wingAptitudeMaxCountRef: SampleTable = [
   { type: 1, minLevel: 31, maxLevel: 60, maxCount: 20 },
 ];
 
-export const godFeatherAni: SampleTable = [{ refId: 1, ani: 'g01', order: 1, icon: 'wing/g01', nameIcon: 'wing/ng01' }];
+export const godFeatherAni: SampleTable = [{ refId: 1, ani: 'g01', order: 1, icon: 'icon/wing/g01.png', nameIcon: 'icon/wing/ng01.png' }];
 
 export const godFeatherRef: SampleTable = [
   { refId: 1, star: -1, reqGoods: '4_300001_5' },

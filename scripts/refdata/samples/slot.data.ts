@@ -70,6 +70,9 @@ export const cardSlotRef: SampleTable = [
   { slot: 1, stage: 1 },
   { slot: 2, stage: 3 },
   { slot: 2, stage: 5 },
+  { slot: 3, stage: 5 },
+  { slot: 4, stage: 7 },
+  { slot: 5, stage: 9 },
 ];
 export const cardUpgradeMasterRef: SampleTable = [
   { refId: 1, totalLevel: 10, SysAtk: 20 },

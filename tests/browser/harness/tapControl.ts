@@ -81,9 +81,16 @@ export async function tapFunction(page: Page, fn: number): Promise<void> {
 export async function tapPanelTab(page: Page, root: string, panel: string, index: number): Promise<ScreenNode> {
   const path = `${panel}/$content/tab/item${index}`;
   const place = (n: ScreenNode) => Number(/item(\d+)$/.exec(n.path)?.[1] ?? -1);
+  // a screen just opened shows its row a few frames later
+  const until = Date.now() + 5000;
   for (let i = 0; i < 6 && (await controlsOf(page, root, { path })).length === 0; i++) {
     const shown = (await controlsOf(page, root, { kind: 'tab' })).filter((n) => n.path.includes(`${panel}/$content/`));
-    if (shown.length < 2) break;
+    if (shown.length < 2) {
+      if (Date.now() > until) break;
+      await page.waitForTimeout(100);
+      i--;
+      continue;
+    }
     const ends = [shown[0]!, shown[shown.length - 1]!];
     const [from, to] = index > place(ends[1]!) ? [ends[1]!, ends[0]!] : [ends[0]!, ends[1]!];
     const y = from.page.y + from.page.height / 2;

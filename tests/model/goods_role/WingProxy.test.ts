@@ -50,7 +50,7 @@ describe('wings over the dev server', () => {
     expect(sentOf(CmdCode.Wing_Set_Visible)).toBe(0);
     await wings.reqGetWings();
     await wings.reqSetWingVisible(roleId, false);
-    expect([wings.isWingShow(roleId), sentOf(CmdCode.Wing_Set_Visible), looks]).toEqual([false, 1, [{ dressStage: -1, godFeatherId: -1, visible: false }]]);
+    expect([wings.isWingShow(roleId), sentOf(CmdCode.Wing_Set_Visible), looks]).toEqual([false, 1, [{ dressStage: 0, godFeatherId: -1, visible: false }]]);
     await expect(wings.reqSetWingVisible(roleId, false)).resolves.toBeNull();
     expect(sentOf(CmdCode.Wing_Set_Visible)).toBe(1);
   });

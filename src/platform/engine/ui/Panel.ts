@@ -6,6 +6,20 @@ import { Box } from './Box';
 import { HScrollBar, ScrollBar, VScrollBar } from './ScrollBar';
 
 /**
+ * The panel's content box: a child that changes its size (a tab row that gains
+ * tabs, a list that grows) changes the scroll extent, so the panel measures again.
+ */
+class PanelContent extends Box {
+  constructor(private readonly owner: Panel) {
+    super();
+  }
+  override childResized(child: Node): void {
+    super.childResized(child);
+    this.owner.contentChildResized();
+  }
+}
+
+/**
  * A clipping container whose children scroll. Children added to the panel go
  * into its content box; the panel clips the content to its own size and
  * scrolls it with a vertical and/or horizontal scroll bar (an empty bar skin
@@ -18,11 +32,12 @@ export class Panel extends Box {
   private _contentW = 0;
   private _contentH = 0;
   private measured = false;
+  private refreshing = false;
   private readonly clip = new Rectangle();
 
   constructor() {
     super();
-    this._content = new Box();
+    this._content = new PanelContent(this);
     this._content.name = '$content';
     super.addChildAt(this._content, 0);
     this.width = 100;
@@ -82,6 +97,13 @@ export class Panel extends Box {
   override childResized(_child: Node): void {
     this.measured = false;
     this.refresh();
+  }
+
+  /** A child of the content changed its size or was shown or hidden. */
+  contentChildResized(): void {
+    // inside a refresh the content box's own resize lays its children out: that refresh measures after it
+    if (this.refreshing) this.measured = false;
+    else this.contentListChanged();
   }
 
   get vScrollBar(): ScrollBar | null {
@@ -150,7 +172,12 @@ export class Panel extends Box {
     this.measured = false;
     const w = this.width;
     const h = this.height;
-    this._content.size(w, h);
+    this.refreshing = true;
+    try {
+      this._content.size(w, h);
+    } finally {
+      this.refreshing = false;
+    }
     const cw = this.contentWidth;
     const ch = this.contentHeight;
     const v = this._vScrollBar;

@@ -81,6 +81,38 @@ describe('scroll panel', () => {
     expect(p.scrollX).toBe(540);
   });
 
+  it('measures again when a child of its content changes size or shows, so the row scrolls to its new end', async () => {
+    const { Tab } = await import('../../../../src/platform/engine/ui/Tab');
+    const { Button } = await import('../../../../src/platform/engine/ui/Button');
+    uiKit();
+    const p = new Panel();
+    p.size(620, 72);
+    p.hScrollBarSkin = '';
+    // a tab row placed at 400 wide that its window fills with more tabs and widens afterwards
+    const tab = new Tab();
+    tab.size(400, 72);
+    tab.space = 4;
+    p.addChild(tab);
+    expect(p.hScrollBar!.max).toBe(0);
+    for (let i = 0; i < 9; i++) {
+      const b = new Button(null, String(i));
+      b.size(120, 56);
+      tab.addItem(b);
+    }
+    tab.width = 9 * 124 - 4;
+    expect([p.contentWidth, p.hScrollBar!.max]).toEqual([1112, 492]);
+    p.scrollTo(1000, 0);
+    expect(p.scrollX).toBe(492);
+    const extra = new Sprite();
+    extra.size(100, 72);
+    extra.x = 1200;
+    extra.visible = false;
+    p.addChild(extra);
+    expect(p.contentWidth).toBe(1112);
+    extra.visible = true;
+    expect(p.contentWidth).toBe(1300);
+  });
+
   it('a panel destroyed during a drag leaves no listener on the stage', () => {
     const { p, stage } = panel();
     p.content.event(Event.MOUSE_DOWN, at(500));
