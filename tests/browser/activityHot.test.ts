@@ -36,6 +36,8 @@ const TAB_PAGES: readonly { page: string; parts: readonly string[] }[] = [
   { page: 'CloudBuyMediator', parts: ['imgBg', 'rewardGoods', 'list', 'lblStageDesc', 'lblPeriodTime', 'lblPro', 'lblPurNum', 'lblProbability', 'btnGrabOnce', 'btnGrabTentimes', 'lblDiscount', 'lblRecord', 'imgPrixRecord', 'btnRecord', 'lblActTime'] },
 ];
 
+// the activity gift and red packet functions have no button on the main interface nor an entry in a window: their windows are
+// opened as their buttons would
 const notify = (page: Page, name: string, body?: unknown) =>
   inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
 const registered = (page: Page, name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);

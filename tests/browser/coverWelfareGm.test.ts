@@ -12,6 +12,8 @@ let city: CityPage;
 
 const inPage = <T>(body: string): Promise<T> => runInPage<T>(city.page, body);
 const count = (name: keyof typeof CmdCode) => city.servers.codes.filter((n) => n === code(name)).length;
+// the lucky wheel, recharge wheel and activity gift functions have no button on the main interface nor an entry in a window: their windows are
+// opened as their buttons would
 const notify = (name: string, body?: unknown) => inPage(`AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
 const registered = (name: string) => inPage<boolean>(`return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
 const screen = (name: string, expr: string) => inPage<unknown>(`const m = AppFacade.getInstance().retrieveMediator(${JSON.stringify(name)}); return ${expr};`);

@@ -15,8 +15,8 @@ type ProbeWindow = { __emberProbe: PageProbe };
  * modules the game runs (a development page serves them by path).
  */
 const inGame = (page: Page, script: string): Promise<unknown> => page.evaluate(script);
-const notify = (name: string, body?: unknown) =>
-  `import('/src/base/mvc/AppFacade.ts').then((m) => m.AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${JSON.stringify(body ?? null)}))`;
+// the daily, flash-sale, growth-guide, open-server and leaderboard functions have no button on the main interface nor an
+// entry in a window: they are opened as their buttons would
 const openFunction = (functionId: number) => `import('/src/ui/services/function/FunctionManager.ts').then((m) => m.FunctionManager.instance.openFun(${functionId}))`;
 const closeAll = `import('/src/ui/services/ViewManager.ts').then((m) => m.ViewManager.instance.popAllPanel())`;
 

@@ -10,6 +10,8 @@ const count = (c: CityPage, name: keyof typeof CmdCode) => c.servers.codes.filte
 let city: CityPage;
 
 const inPage = <T>(body: string): Promise<T> => runInPage<T>(city.page, body);
+// the treasure hunt, lucky wheel, recharge wheel, egg machine and group buy functions have no button on the main interface nor an entry in a window: their windows are
+// opened as their buttons would
 const notify = (name: string, body?: unknown) => inPage(`AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
 const registered = (name: string) => inPage<boolean>(`return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
 const close = (name: string) => inPage(`ViewManager.instance.popName(${JSON.stringify(name)});`);

@@ -115,6 +115,7 @@ describe('forging from the main city', () => {
   });
 
   it('the god spirit window opens on the worn ring and raises its god spirit level once', async () => {
+    // the god spirit, element core and jewel functions have no button on the main interface nor an entry in a window: opened as their buttons would
     await inPage(page, `AppFacade.getInstance().sendNotification('MainSpiritOpen', { functionId: 418 });`);
     await waitShown(page, ['tab', 'headIconList', 'equipListView', 'conditionDesc', 'attrList', 'btnAction', 'selectEquip']).catch((e: Error) => {
       throw new Error(`${e.message}; errors: ${opened.errors.join(' || ')}; page log: ${opened.logs.filter((l) => !l.includes('lose skin')).slice(-15).join(' | ')}`);

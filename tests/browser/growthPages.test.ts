@@ -6,6 +6,7 @@ import { colourCount, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';
+import { tapControl } from './harness/tapControl';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -41,6 +42,7 @@ const seen = () => inPage<number>(page, `return m('RebirthSubMediator').seleRebi
 
 describe('growth pages from the main city', () => {
   it('rebirth: the default node is lit, a failed roll keeps its node, a short level refuses the rebirth', async () => {
+    // the rebirth, star map, jewel and leaderboard functions have no button on the main interface nor an entry in a window: opened as their buttons would
     await inPage(page, `AppFacade.getInstance().sendNotification('Open_Rebirth');`);
     await waitShown(page, ['headView', 'btnRebirth', 'material', 'lblConsume', 'lblCondi', 'lblReward', 'lblRate', 'goods_0', 'goods_4']).catch(withLog);
     await twoFrames(page);
@@ -181,10 +183,9 @@ describe('growth pages from the main city', () => {
     await inPage(page, `const { PopTipsMgr } = await import('/src/views/login_main/poptips/PopTipsMgr.ts'); PopTipsMgr.getInstance().popShowList();`);
   });
   it('purchase confirm: its captions show, confirm opens the pay page and sends no order', async () => {
-    // the shop window on its recharge page, as the recharge buttons of the activities open it
-    await inPage(page, `
-      const { FunctionManager } = await import('/src/ui/services/function/FunctionManager.ts');
-      FunctionManager.instance.openFun(131, { functionId: 199 });`);
+    // the shop window on its recharge page, as the main interface's Mott counter opens it; the page shows one product
+    // button only (a box, whose goods dialog comes first), so the coin pack's purchase is raised as its row's tap would
+    await tapControl(page, 'MainViewMediator', { path: 'goldView2' });
     await waitShown(page, ['goldView2', 'btnItem']).catch(withLog);
     await inPage(page, `
       const rows = m('RechargeMediator').ui.list.array;

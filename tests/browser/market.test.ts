@@ -60,7 +60,8 @@ async function confirmDialog(): Promise<void> {
 
 describe('player market from the main city', () => {
   it('opens on its buy page, searches, buys the protected listing with its password, lists a goods at a typed price and shows both trades in the records', async () => {
-    // the market's button stands in the dungeon menus' function lists only, not on the city's interface: opened as that button would
+    // the market's button stands only in the function lists of the personal-boss and team dungeon menus, which no tap from the
+    // city reaches: opened as that button would
     await inPage(page, `AppFacade.getInstance().sendNotification('Exchange_Open');`);
     await waitShown(page, ['goldMott', 'goldExchangeCoin', 'boxContent', 'btnCell']).catch(withLog);
     expect(count('Exchange_Get_Sub_Category')).toBeGreaterThan(0);
