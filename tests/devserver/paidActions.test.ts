@@ -191,6 +191,7 @@ const CLAIMS: { name: string; unmet?: boolean; before?: () => unknown; code: str
   { name: 'the lost temple\'s one entry bought below VIP 3', code: CmdCode.Lost_Temple_Buy_Times, body: {}, change: { diamonds: -10 } },
   { name: 'the world boss\'s last bought challenge', before: async () => { for (let i = 0; i < 2; i++) await send(CmdCode.World_Boss_Buy_Challenge_Times, { type: pb.CmdFbType.WorldBoss }); }, code: CmdCode.World_Boss_Buy_Challenge_Times, body: { type: pb.CmdFbType.WorldBoss }, change: { diamonds: -20 - 40 } },
   { name: 'the day\'s last team sweep', before: () => send(CmdCode.Team_Fb_Sao_Dang), code: CmdCode.Team_Fb_Sao_Dang, body: {}, change: { coins: 100 } },
+  { name: 'the day\'s last cross-server arena fight (the first of three won)', before: async () => { for (let i = 0; i < 2; i++) await send(CmdCode.KFA_Matching_Enemy); }, code: CmdCode.KFA_Matching_Enemy, body: {}, change: { coins: 60 } },
   {
     name: 'a pay card\'s daily reward',
     unmet: true,
