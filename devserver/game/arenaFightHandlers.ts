@@ -4,6 +4,8 @@ import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 import { battlePlayerOf, bossState, fullHpOf } from './bossHandlers';
+import { arenaConfigRef, kfaConfigRef } from '../../scripts/refdata/samples/combat.data';
+import { goodsParts, playerTrade } from './goods/goodsTrade';
 
 /** SAMPLE DATA: the matches go round these enemies: two robots (negative ids) and a player. */
 const ENEMIES: readonly pb.ICmdArenaEnemyInfo[] = [
@@ -30,33 +32,40 @@ function arenaInfo(session: GameSession, key: 'arena' | 'kfa'): pb.ICmdPlayerAre
   return info;
 }
 
+/** A match while the day's fights (with the bought and item ones) last; a win or a loss gives the arena's goods for it. */
 function matching(key: 'arena' | 'kfa'): RequestHandler {
+  const code = Number(key === 'arena' ? CmdCode.Arena_Matching_Enemy : CmdCode.KFA_Matching_Enemy);
+  const config = (key === 'arena' ? arenaConfigRef : kfaConfigRef)[0] ?? {};
   return (_r, { session }) => {
     const info = arenaInfo(session, key);
     const round = Number(info.playTimes) || 0;
-    info.playTimes = round + 1;
-    const enemy = ENEMIES[round % ENEMIES.length]!;
+    if (round >= Number(config['maxPlayTimes'] ?? 0) + Number(info.buyTimes ?? 0) + Number(info.itemTimes ?? 0)) return { fail: { errorCode: code * 100 + 1, text: 'no fights left today' } };
     // SAMPLE DATA: the player wins the first match of each round of three and loses the others
     const isWin = round % ENEMIES.length === 0;
-    if (isWin) info.winTimes = Number(info.winTimes) + 1;
-    else info.failTimes = Number(info.failTimes) + 1;
-    info.score = Math.max(0, Number(info.score) + (isWin ? WIN_SCORE : -WIN_SCORE / 3));
-    const self = battlePlayerOf(session);
-    const selfResults = (self.characters ?? []).map((c, i) => ({ characterId: c.characterId, attack: 4_000 - i * 500, hit: 1_200 + i * 100, surviveTime: isWin ? 40_000 : 25_000 - i * 1_000 }));
-    const enemyIds = enemy.playerId! < 0 ? [9_100_001, 9_100_002] : [9_000_101];
-    const enemyResults = enemyIds.map((id, i) => ({ characterId: id, attack: 1_500 - i * 200, hit: 3_000, surviveTime: isWin ? 30_000 - i * 2_000 : 45_000 }));
-    return {
-      message: {
-        selfPlayerArenaInfo: info,
-        selfBattlePlayer: self,
-        ...(enemy.playerId! < 0 ? {} : { enemyBattlePlayer: PLAYER_ENEMY }),
-        arenaEnemyInfo: enemy,
-        selfPlayerBattleResultInfo: { characterBattleResultInfos: selfResults },
-        enemyPlayerBattleResultInfo: { characterBattleResultInfos: enemyResults },
-        selfPlayerHpInfo: fullHpOf(session),
-        isWin,
-      },
-    };
+    return playerTrade(session, code, [], goodsParts(String(config[isWin ? 'winGainItem' : 'failGainItem'] ?? '')), () => ({ message: fought(session, info, round, isWin) }));
+  };
+}
+
+/** One match fought: the record counts it and the reply tells it. */
+function fought(session: GameSession, info: pb.ICmdPlayerArenaInfo, round: number, isWin: boolean): object {
+  info.playTimes = round + 1;
+  const enemy = ENEMIES[round % ENEMIES.length]!;
+  if (isWin) info.winTimes = Number(info.winTimes) + 1;
+  else info.failTimes = Number(info.failTimes) + 1;
+  info.score = Math.max(0, Number(info.score) + (isWin ? WIN_SCORE : -WIN_SCORE / 3));
+  const self = battlePlayerOf(session);
+  const selfResults = (self.characters ?? []).map((c, i) => ({ characterId: c.characterId, attack: 4_000 - i * 500, hit: 1_200 + i * 100, surviveTime: isWin ? 40_000 : 25_000 - i * 1_000 }));
+  const enemyIds = enemy.playerId! < 0 ? [9_100_001, 9_100_002] : [9_000_101];
+  const enemyResults = enemyIds.map((id, i) => ({ characterId: id, attack: 1_500 - i * 200, hit: 3_000, surviveTime: isWin ? 30_000 - i * 2_000 : 45_000 }));
+  return {
+    selfPlayerArenaInfo: info,
+    selfBattlePlayer: self,
+    ...(enemy.playerId! < 0 ? {} : { enemyBattlePlayer: PLAYER_ENEMY }),
+    arenaEnemyInfo: enemy,
+    selfPlayerBattleResultInfo: { characterBattleResultInfos: selfResults },
+    enemyPlayerBattleResultInfo: { characterBattleResultInfos: enemyResults },
+    selfPlayerHpInfo: fullHpOf(session),
+    isWin,
   };
 }
 

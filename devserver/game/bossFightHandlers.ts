@@ -1,6 +1,9 @@
 import { CmdCode, type CmdCodeName } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
 import { cnbsLotRef } from '../../scripts/refdata/samples/combat.data';
+import { buyFbTimesPriceRef } from '../../scripts/refdata/samples/scene.data';
+import { goodsParts, playerTrade } from './goods/goodsTrade';
+import { vipLevelOf } from './payState';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
@@ -88,10 +91,17 @@ const handlers: [CmdCodeName, RequestHandler][] = [
   ['End_Mine_CNBS_Lot', miningHandler(CITY_SITES, 'end')],
   ['Stop_Mine_CNBS_Lot', miningHandler(CITY_SITES, 'stop')],
   ['Continue_Mine_CNBS_Lot', miningHandler(CITY_SITES, 'continue')],
-  ['Personal_Boss_Buy_Personal_Boss_Times', (_r, { session }) => {
+  // the personal boss's bought challenges at the dungeon price rows of its kind (the samples price none)
+  ['Personal_Boss_Buy_Personal_Boss_Times', (_r, { server, session }) => {
     const info = bossState(session).personal;
-    info.buyChallengeTimes = Number(info.buyChallengeTimes) + 1;
-    return { message: { playerPersonalBossInfo: info } };
+    const player = playerOf(session);
+    const vip = player ? vipLevelOf(server, player) : 0;
+    const price = buyFbTimesPriceRef.find((p) => Number(p['type']) === pb.CmdFbType.PersonalBoss && Number(p['buyFbTimes']) === Number(info.buyChallengeTimes) + 1 && Number(p['needVipLevel']) <= vip);
+    if (!price) return { fail: { errorCode: Number(CmdCode.Personal_Boss_Buy_Personal_Boss_Times) * 100 + 1, text: 'no challenges to buy' } };
+    return playerTrade(session, Number(CmdCode.Personal_Boss_Buy_Personal_Boss_Times), goodsParts(String(price['cost'] ?? '')), [], () => {
+      info.buyChallengeTimes = Number(info.buyChallengeTimes) + 1;
+      return { message: { playerPersonalBossInfo: info } };
+    });
   }],
 ];
 

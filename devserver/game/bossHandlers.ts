@@ -1,6 +1,9 @@
 import { CmdCode, type CmdCodeName } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
-import { guildBossRef, worldBossRef } from '../../scripts/refdata/samples/combat.data';
+import { arenaConfigRef, guildBossRef, kfaConfigRef, worldBossConfigRef, worldBossRef } from '../../scripts/refdata/samples/combat.data';
+import { vipRef } from '../../scripts/refdata/samples/activity.data';
+import { goodsParts, playerTrade } from './goods/goodsTrade';
+import { vipLevelOf } from './payState';
 import { fbRef } from '../../scripts/refdata/samples/scene.data';
 import type { SampleTable } from '../../scripts/refdata/packTables';
 import type { GameSession } from './GameSession';
@@ -152,10 +155,16 @@ const handlers: [CmdCodeName, RequestHandler][] = [
     info.curChallengeBossRefId = bossIdOf(r);
     return { message: { sceneId: worldBossScene(bossIdOf(r)), challengeTimes: info.challengeTimes, curChallengeBossRefId: bossIdOf(r), firstPlayerChallengeTime: Date.now() } };
   }],
+  // one more challenge at the kind's next price, up to its list of prices
   ['World_Boss_Buy_Challenge_Times', (r, { session }) => {
-    const info = bossState(session).world.get(typeOf(r))!;
-    info.buyChallengeTimes = Number(info.buyChallengeTimes) + 1;
-    return { message: { buyChallengeTimes: info.buyChallengeTimes } };
+    const info = bossState(session).world.get(typeOf(r));
+    const costs = (worldBossConfigRef.find((c) => Number(c['type']) === typeOf(r))?.['buyChallengeTimesCosts'] as string[] | undefined) ?? [];
+    const bought = Number(info?.buyChallengeTimes ?? 0);
+    if (!info || bought >= costs.length) return { fail: { errorCode: Number(CmdCode.World_Boss_Buy_Challenge_Times) * 100 + 1, text: 'no challenges to buy' } };
+    return playerTrade(session, Number(CmdCode.World_Boss_Buy_Challenge_Times), goodsParts(costs[bought]!), [], () => {
+      info.buyChallengeTimes = bought + 1;
+      return { message: { buyChallengeTimes: info.buyChallengeTimes } };
+    });
   }],
   ...(['World_Boss_Attention_World_Boss', 'World_Boss_Cancel_Attention_World_Boss'] as const).map((code, i): [CmdCodeName, RequestHandler] => [code, (r, { session }) => {
     // each kind keeps its own follow list: the sample VIP boss is the only boss of its kind
@@ -192,11 +201,21 @@ const handlers: [CmdCodeName, RequestHandler][] = [
     const enemy: pb.ICmdBattlePlayer = { playerId: 9_000_001, playerName: 'Boneka Latih', mainRoleId: 9_000_101, characters: [{ characterId: 9_000_101, playerId: 9_000_001, playerName: 'Boneka Latih', roleName: 'Boneka Latih', job: 2, direction: 2 }] };
     return { message: { selfPlayerArenaInfo: info, selfBattlePlayer: battlePlayerOf(session), enemyBattlePlayer: enemy, selfPlayerHpInfo: fullHpOf(session), isWin: true } };
   }]),
-  ...(['Arena_Buy_Play_Times', 'KFA_Buy_Play_Times'] as const).map((code): [CmdCodeName, RequestHandler] => [code, (_r, { session }) => {
+  // one more fight at the arena's next price, up to the buys the VIP level allows a day
+  ...(['Arena_Buy_Play_Times', 'KFA_Buy_Play_Times'] as const).map((code): [CmdCodeName, RequestHandler] => [code, (_r, { server, session }) => {
     const s = bossState(session);
     const info = code === 'Arena_Buy_Play_Times' ? s.arena : s.kfa;
-    info.buyTimes = Number(info.buyTimes) + 1;
-    return { message: { buyTimes: info.buyTimes, itemTimes: info.itemTimes } };
+    const costs = ((code === 'Arena_Buy_Play_Times' ? arenaConfigRef : kfaConfigRef)[0]?.['buyTimesCosts'] as string[] | undefined) ?? [];
+    const player = playerOf(session);
+    const vip = player ? vipLevelOf(server, player) : 0;
+    const row = [...vipRef].filter((v) => Number(v['lvl']) <= vip).sort((a, b) => Number(b['lvl']) - Number(a['lvl']))[0];
+    const allowed = Number(row?.['buyArenaTimeAday'] ?? 0);
+    const bought = Number(info.buyTimes ?? 0);
+    if (bought >= allowed || costs.length === 0) return { fail: { errorCode: Number(CmdCode[code]) * 100 + 1, text: 'no fights to buy today' } };
+    return playerTrade(session, Number(CmdCode[code]), goodsParts(costs[Math.min(bought, costs.length - 1)]!), [], () => {
+      info.buyTimes = bought + 1;
+      return { message: { buyTimes: info.buyTimes, itemTimes: info.itemTimes } };
+    });
   }]),
 ];
 

@@ -119,7 +119,11 @@ const handlers: [CmdCodeName, RequestHandler][] = [
     session.state.set(key, level);
     return { message: { guildSkill: { refId: refIdOf(r), level } } };
   }],
-  ['Guild_Refresh_Guild_Task', (r) => ({ message: { guildTask: { refId: refIdOf(r), state: 0, progress: 0, totalProgress: 4, isComplete: false } } })],
+  // a refreshed task costs the guild's refresh price
+  ['Guild_Refresh_Guild_Task', (r, { session }) =>
+    playerTrade(session, Number(CmdCode.Guild_Refresh_Guild_Task), goodsParts(String(guildConfigRef[0]?.['refreshTaskReqGoods'] ?? '')), [], () => ({
+      message: { guildTask: { refId: refIdOf(r), state: 0, progress: 0, totalProgress: 4, isComplete: false } },
+    }))],
   ['Guild_Submit_Guild_Task', (r) => ({ message: { newGuildTask: { refId: (refIdOf(r) % 3) + 1, state: 0, progress: 0, totalProgress: 6, isComplete: false } } })],
   ['Guild_Set_Guild_Icon', (r, { session }) => {
     const guild = guildState(session).guild;

@@ -1,7 +1,10 @@
 import { CmdCode, type CmdCodeName } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
 import type { GameSession } from './GameSession';
-import type { RequestHandler } from './handlers';
+import type { HandlerResult, RequestHandler } from './handlers';
+import { ltBuyTimesPriceRef, teamFbConfigRef } from '../../scripts/refdata/samples/combat.data';
+import { goodsParts, playerTrade } from './goods/goodsTrade';
+import { vipLevelOf } from './payState';
 import { playerOf } from './loginHandlers';
 import { battlePlayerOf, fullHpOf } from './bossHandlers';
 import { bornPosition, cityRecord } from './cityHandlers';
@@ -69,12 +72,34 @@ function ownRoom(session: GameSession): pb.ICmdTeamFbRoom {
 }
 const joinedRoom = (session: GameSession): pb.ICmdTeamFbRoom => ({ roomId: SAMPLE_ROOM_ID, hostPlayerId: HOST.playerId, members: [{ ...HOST, location: 1 }, member(session, 2)] });
 
+/** SAMPLE DATA: what a won team run and a team sweep give. */
+const TEAM_WIN_REWARDS = '1_1_100';
+const TEAM_SWEEP_REWARDS = '1_1_50';
+
+/** A counted team run: refused once the day's runs are used, else its rewards reach the bag. */
+function teamRun(session: GameSession, code: number, rewards: string, reply: (info: DevTeamState['info']) => object): HandlerResult {
+  const info = teamState(session).info;
+  const most = Number(teamFbConfigRef[0]?.['maxPlayTimes'] ?? 0) + Number(info.buyPlayTimes ?? 0) + Number(info.itemPlayTimes ?? 0);
+  if (Number(info.playTimes) >= most) return { fail: { errorCode: code * 100 + 1, text: 'no runs left today' } };
+  return playerTrade(session, code, [], goodsParts(rewards), () => {
+    info.playTimes = Number(info.playTimes) + 1;
+    return { message: reply(info) };
+  });
+}
+
 const handlers: [CmdCodeName, RequestHandler][] = [
   ['Get_Player_Lost_Temple_Info', (_r, { session }) => ({ message: { ...templeState(session).info, appServerTime: Date.now() } })],
-  ['Lost_Temple_Buy_Times', (_r, { session }) => {
+  // one more entry at the price row of the next buy that the VIP level opens
+  ['Lost_Temple_Buy_Times', (_r, { server, session }) => {
     const info = templeState(session).info;
-    info.buyChallengeTimes = Number(info.buyChallengeTimes) + 1;
-    return { message: { buyTimes: info.buyChallengeTimes } };
+    const player = playerOf(session);
+    const vip = player ? vipLevelOf(server, player) : 0;
+    const price = ltBuyTimesPriceRef.find((p) => Number(p['buyTimes']) === Number(info.buyChallengeTimes) + 1 && Number(p['needVipLevel']) <= vip);
+    if (!price) return { fail: { errorCode: Number(CmdCode.Lost_Temple_Buy_Times) * 100 + 1, text: 'no entries to buy' } };
+    return playerTrade(session, Number(CmdCode.Lost_Temple_Buy_Times), goodsParts(String(price['cost'] ?? '')), [], () => {
+      info.buyChallengeTimes = Number(info.buyChallengeTimes) + 1;
+      return { message: { buyTimes: info.buyChallengeTimes } };
+    });
   }],
   ['Lost_Temple_Get_Nests', (r) => ({ message: { nests: (SAMPLE_NESTS[Number((r as { layer?: unknown } | null)?.layer) || 1] ?? []).map(nest) } })],
   ['Lost_Temple_Enter_MainScene', (r, { session }) => {
@@ -106,11 +131,8 @@ const handlers: [CmdCodeName, RequestHandler][] = [
   }],
   ['Old_City_Mem_Get_Scenes', () => ({ message: { appTime: Date.now(), worldLevel: 30, scenes: [{ sceneId: 1, bosses: [{ bossRefId: 1001, curHp: 50_000, maxHp: 50_000 }] }] } })],
   ['Team_Fb_Get_Player_Team_FB_Info', (_r, { session }) => ({ message: teamState(session).info })],
-  ['Team_Fb_Buy_Play_Times', (_r, { session }) => {
-    const info = teamState(session).info;
-    info.buyPlayTimes = Number(info.buyPlayTimes) + 1;
-    return { message: { buyPlayTimes: info.buyPlayTimes } };
-  }],
+  // the samples price no bought team runs, so none is sold
+  ['Team_Fb_Buy_Play_Times', () => ({ fail: { errorCode: Number(CmdCode.Team_Fb_Buy_Play_Times) * 100 + 1, text: 'no runs to buy' } })],
   ['Team_Fb_Get_Rooms', (_r, { session }) => ({ message: { rooms: [{ roomId: SAMPLE_ROOM_ID, hostPlayerId: HOST.playerId, members: [{ ...HOST, location: 1 }] }, ...(teamState(session).room ? [teamState(session).room!] : [])] } })],
   ['Team_Fb_Create_Team_Fb_Room', (_r, { session }) => ({ message: { room: (teamState(session).room = ownRoom(session)) } })],
   ['Team_Fb_Join_Room', (r, { session }) => {
@@ -137,16 +159,9 @@ const handlers: [CmdCodeName, RequestHandler][] = [
     setTimeout(() => server.broadcast(CmdCode.Team_Fb_Start_Challenge_BC, { room, battlePlayers: [battlePlayerOf(session)], layerBattleInfos }, { to: [session] }), 0);
     return { message: {} };
   }],
-  ['Team_Fb_End_Challenge', (_r, { session }) => {
-    const info = teamState(session).info;
-    info.playTimes = Number(info.playTimes) + 1;
-    return { message: { playTimes: info.playTimes, helpTimes: info.helpTimes, isSuccess: true, rewards: '1_1_100' } };
-  }],
-  ['Team_Fb_Sao_Dang', (_r, { session }) => {
-    const info = teamState(session).info;
-    info.playTimes = Number(info.playTimes) + 1;
-    return { message: { playTimes: info.playTimes, rewards: '1_1_50' } };
-  }],
+  // a won run and a sweep give their rewards through the bag, while the day's runs last
+  ['Team_Fb_End_Challenge', (_r, { session }) => teamRun(session, Number(CmdCode.Team_Fb_End_Challenge), TEAM_WIN_REWARDS, (info) => ({ playTimes: info.playTimes, helpTimes: info.helpTimes, isSuccess: true, rewards: TEAM_WIN_REWARDS }))],
+  ['Team_Fb_Sao_Dang', (_r, { session }) => teamRun(session, Number(CmdCode.Team_Fb_Sao_Dang), TEAM_SWEEP_REWARDS, (info) => ({ playTimes: info.playTimes, rewards: TEAM_SWEEP_REWARDS }))],
 ];
 
 /** Handlers of the lost temple, old-city memory and team dungeon requests. */

@@ -187,6 +187,11 @@ const CLAIMS: { name: string; unmet?: boolean; before?: () => unknown; code: str
   { name: 'an exchange\'s last of two', before: () => send(CmdCode.Dynamic_Activity_Other_Operation, operation(HOT_SAMPLE_IDS.exchange, O.Buy_Limit_Exchange_Goods, '1').body), ...operation(HOT_SAMPLE_IDS.exchange, O.Buy_Limit_Exchange_Goods, '1'), change: { potions: -10, coins: 1000 } },
   { name: 'a group-buy pack', ...operation(DRAW_ACTIVITY_IDS.groupBuy, O.Buy_Group_Buy_Goods, '1'), change: { diamonds: -60, potions: 10, keys: 2 } },
   { name: 'a group-buy reward of a bought pack', unmet: true, before: () => send(CmdCode.Dynamic_Activity_Other_Operation, operation(DRAW_ACTIVITY_IDS.groupBuy, O.Buy_Group_Buy_Goods, '1').body), ...operation(DRAW_ACTIVITY_IDS.groupBuy, O.Gain_Group_Buy_Rewards, '11'), change: { diamonds: -60, potions: 10, keys: 2, coins: 500 } },
+  { name: 'the day\'s last arena fight bought below VIP 1', before: () => send(CmdCode.Arena_Buy_Play_Times), code: CmdCode.Arena_Buy_Play_Times, body: {}, change: { diamonds: -10 - 20 } },
+  { name: 'the lost temple\'s one entry bought below VIP 3', code: CmdCode.Lost_Temple_Buy_Times, body: {}, change: { diamonds: -10 } },
+  { name: 'the world boss\'s last bought challenge', before: async () => { for (let i = 0; i < 2; i++) await send(CmdCode.World_Boss_Buy_Challenge_Times, { type: pb.CmdFbType.WorldBoss }); }, code: CmdCode.World_Boss_Buy_Challenge_Times, body: { type: pb.CmdFbType.WorldBoss }, change: { diamonds: -20 - 40 } },
+  { name: 'the day\'s last team sweep', before: () => send(CmdCode.Team_Fb_Sao_Dang), code: CmdCode.Team_Fb_Sao_Dang, body: {}, change: { coins: 100 } },
+  { name: 'the day\'s last cross-server arena fight (the first of three won)', before: async () => { for (let i = 0; i < 2; i++) await send(CmdCode.KFA_Matching_Enemy); }, code: CmdCode.KFA_Matching_Enemy, body: {}, change: { coins: 60 } },
   {
     name: 'a pay card\'s daily reward',
     unmet: true,
