@@ -2,6 +2,8 @@
 // reference row or a state, and an extension), as opening every window on the sample data asks for them.
 export const RUNTIME_NAMES: readonly string[] = [
   'icon/artText/sz.png',
+  'icon/guildIcon/1.png',
+  'icon/guildIcon/2.png',
   'icon/job/jobName1.png',
   'icon/job/jobName11.png',
   'icon/job/jobName111.png',
