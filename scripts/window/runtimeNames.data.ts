@@ -8,6 +8,8 @@ export const RUNTIME_NAMES: readonly string[] = [
   'buff/105.png',
   'icon/artText/hqjn.png',
   'icon/artText/sz.png',
+  'icon/guildIcon/1.png',
+  'icon/guildIcon/2.png',
   'icon/item/quality_word1.png',
   'icon/item/quality_word2.png',
   'icon/item/quality_word3.png',

@@ -77,7 +77,7 @@ export class EmailInfoMediator extends BaseMediator {
     const com = (this.com2 = new EmailInfoCom2UI());
     this.goods = mailRewardGoods(mail.mailReward);
     com.list.hScrollBarSkin = '';
-    com.list.renderHandler = Handler.create(this, (cell: Sprite, i: number) => void showGoodsCell(cell, this.goods[i]), undefined, false);
+    com.list.renderHandler = Handler.create(this, (cell: Sprite, i: number) => void showGoodsCell(cell, this.goods[i], 1), undefined, false);
     com.list.array = this.goods;
     this.showClaimState(!!mail.isGainReward);
     const end = Number(mail.rewardEndTime ?? 0);
@@ -97,9 +97,11 @@ export class EmailInfoMediator extends BaseMediator {
     const com = this.com2;
     if (!com) return;
     com.btnRective.disabled = claimed;
+    // the taken mark stands in for the button's caption once the attachment is taken
+    com.imgRective.visible = claimed;
     if (claimed) {
       com.imgRective.skin = CLAIMED_ART;
-      com.imgRective.visible = true;
+      com.btnRective.label = '';
     }
   }
 

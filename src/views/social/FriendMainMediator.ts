@@ -1,4 +1,3 @@
-import { BaseFullStyle4UI } from '../../ui/layouts/common/BaseFullStyle4UI';
 import { TabMediator, type SubScreenClass } from '../../ui/base/TabMediator';
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
 import { eFUNCTION_TYPE as F } from '../../vocab/enums/eFUNCTION_TYPE';
@@ -9,6 +8,7 @@ import { FriendBlackMediator } from './FriendBlackMediator';
 import { FriendChatMediator } from './FriendChatMediator';
 import { FriendListMediator } from './FriendListMediator';
 import { FriendSearchMediator } from './FriendSearchMediator';
+import { fullTabView } from '../login_main/fullTabView';
 
 const TITLES = ['icon/titleImg/hy.png', 'icon/titleImg/ss.png', 'icon/titleImg/hmd.png', 'icon/titleImg/sl.png'];
 /** Tab badges: the friend list's (applications) and the private chats' unread count. */
@@ -27,7 +27,7 @@ export class FriendMainMediator extends TabMediator {
   }
 
   override init(): void {
-    this.setViewComponent(new BaseFullStyle4UI());
+    this.setViewComponent(fullTabView());
   }
 
   override getSubNameList(): SubScreenClass[] {

@@ -112,7 +112,9 @@ async function settled(page: Page, root: string, ms: number): Promise<ScreenRead
     const now = await read(page, root);
     if (!now) throw new Error(`player's check: no shown screen "${root}"`);
     const waiting = now.nodes.some((n) => n.skin && !n.skinKnown && !/\/\.png$/.test(n.skin));
-    if ((key(now) === key(last) && !waiting) || Date.now() > until) return now;
+    // a floating tip (or the request overlay) passes over any screen for a moment: the screen is read once it has gone
+    const passing = now.nodes.some((n) => n.path.startsWith('(over) stage/loadingLayer') && n.opaque && n.stage.width > 0.5 && n.stage.height > 0.5);
+    if ((key(now) === key(last) && !waiting && !passing) || Date.now() > until) return now;
     last = now;
     await page.waitForTimeout(100);
   }

@@ -12,6 +12,7 @@ export class PersonalUI extends View {
   declare imgFunIcon: Image;
   declare btnVip: Button;
   declare imgContent: Box;
+  declare btnBack: Button;
 
   protected override createChildren(): void {
     super.createChildren();
