@@ -10,6 +10,8 @@ import { devAccounts } from '../../devserver/game/loginHandlers';
 import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
 import { seedHeroGoods } from '../../devserver/game/goods/heroSamples';
 import { inPage } from './harness/inPage';
+import { checkScreen, line } from './harness/playerCheck';
+import { HERO_EXCEPTIONS } from './heroScreens.data';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -28,6 +30,10 @@ const TITLE_TAB = 6;
 const heroTab = (index: number) => tapPanelTab(page, 'HeroMainViewMediator', 'tabPanel', index);
 /** The card page's own tabs under the window's head: upgrade, fusion, card bag. */
 const cardPage = (index: number) => tapControl(page, 'HeroMainViewMediator', { path: `boxView/tab/item${index}` });
+
+/** The open screen keeps the player's check, but for the small texts its design gives. */
+const keepsCheck = async (screen: string) =>
+  expect((await checkScreen(page, screen, { exceptions: HERO_EXCEPTIONS[screen] ?? [], quiet: true })).map(line), `${screen}: the player's check`).toEqual([]);
 
 let servers: RoadServers;
 let h: BrowserHarness;
@@ -93,6 +99,7 @@ describe('hero screens from the main city', () => {
     const tabs = await waitShown(page, ['tab/item1']);
     await tap(page, tabs['tab/item1']!);
     await waitShown(page, ['equipBox', 'cardSlot0', 'cardSlot4', 'lblMaster', 'btnUp', 'btnAutoNest', 'labelItemName', 'strengthResult']).catch(log);
+    await keepsCheck('CardUpgradeMediator');
     // the worn boots' card at level 1 is selected; one upgrade takes it to level 2
     const up = await waitShown(page, ['btnUp']);
     await tap(page, up['btnUp']!);

@@ -6,6 +6,8 @@ import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
+import { checkScreen, line } from './harness/playerCheck';
+import { HERO_EXCEPTIONS } from './heroScreens.data';
 import { tapControl, tapFunction, tapPanelTab } from './harness/tapControl';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -24,6 +26,9 @@ async function heroTab(index: number): Promise<void> {
   if (!(await registered(page, 'HeroMainViewMediator'))) await tapFunction(page, HERO);
   await tapPanelTab(page, 'HeroMainViewMediator', 'tabPanel', index);
 }
+/** The open screen keeps the player's check, but for the small texts its design gives. */
+const keepsCheck = async (screen: string) =>
+  expect((await checkScreen(page, screen, { exceptions: HERO_EXCEPTIONS[screen] ?? [], quiet: true })).map(line), `${screen}: the player's check`).toEqual([]);
 const sent = (name: keyof typeof CmdCode) => servers.codes.filter((c) => c === code(name)).length;
 
 let servers: RoadServers;
@@ -102,6 +107,7 @@ describe('the wing pages from the main city', () => {
     const parts = await waitShown(page, ['viewHead', 'imgRule', 'btnUpgrade', 'btnAutoUpgrade', 'btnDirectUpgrade', 'chkShow', 'listGoods', 'imgWing', 'lblStage', 'lblExp', 'prgExp', 'lblPower', 'htmlProperty', 'feed0', 'star0']).catch(log);
     expect(await registered(page, 'WingStarMediator')).toBe(true);
     await notBlank('wing star page');
+    await keepsCheck('WingStarMediator');
     const fed = sent('Wing_Upgrade_Star');
     await tap(page, parts['btnUpgrade']!);
     await expect.poll(() => sent('Wing_Upgrade_Star')).toBe(fed + 1).catch(log);
@@ -160,6 +166,7 @@ describe('the artifact page from the main city', () => {
     const parts = await waitShown(page, ['tab', 'artifactList', 'artifact0', 'imgArtifactName', 'imgRule', 'soulBtn', 'upgradeStageView/upgradeBtn', 'upgradeStageView/autoUpgradeBtn', 'expProgress', 'expVauleLabel', 'currentLevelLabel', 'currentAffectHtml', 'stageCost0', 'skill0', 'skill1']).catch(log);
     expect(await registered(page, 'ArtifactMediator')).toBe(true);
     await notBlank('artifact stage tab');
+    await keepsCheck('ArtifactMediator');
     const exp = await artifact('exp');
     const fed = sent('Artifact_Artifact_Upgrade_Stage');
     await tap(page, parts['upgradeStageView/upgradeBtn']!);
@@ -185,6 +192,7 @@ describe('the artifact page from the main city', () => {
     await tapControl(page, 'HeroMainViewMediator', { path: 'boxView/tab/item1' });
     const parts = await waitShown(page, ['upgradeStarView/upgradeBtn', 'starBox', 'nextAffectHtml', 'starCost0', 'artifact1']).catch(log);
     await notBlank('artifact star tab');
+    await keepsCheck('ArtifactMediator');
     const up = sent('Artifact_Artifact_Upgrade_Star');
     await tap(page, parts['upgradeStarView/upgradeBtn']!);
     await expect.poll(() => sent('Artifact_Artifact_Upgrade_Star')).toBe(up + 1).catch(log);

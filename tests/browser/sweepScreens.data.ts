@@ -7,9 +7,6 @@ import type { Rule } from './harness/playerCheck';
  * An entry shrinks (and goes) as fixes land; the sweep prints the entries a screen no longer needs.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
-  ArtifactMediator: ['R1', 'R2', 'R3', 'R7'],
-  CardUpgradeMediator: ['R1', 'R2', 'R3', 'R4'],
-  ChangeRoleMediator: ['R7'],
   ChatFaceMediator: ['R7'],
   ChatMediator: ['R3', 'R5'],
   ChatPanelMediator: ['R1', 'R3'],
@@ -27,7 +24,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   PassWordKit: ['R1', 'R3', 'R7'],
   TaskMediator: ['R2'],
   VipOpenMediator: ['R1'],
-  WingStarMediator: ['R1', 'R3', 'R7'],
   ZeroBuyMainMediator: ['R1', 'R3'],
 };
 
