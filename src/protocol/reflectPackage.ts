@@ -44,18 +44,18 @@ function resolveFeatures(type: protobuf.Type): void {
 }
 
 /**
- * The type's encoder and decoder, made on its first use. The library's own setup also makes the
- * checker and both object converters, which the game seldom calls: each of those is made on its
- * own first call instead, so the types a session speaks cost two generated functions each.
+ * The type's code, made on its first use. The library's own setup makes the encoder, the decoder,
+ * the checker and both object converters at once; here each is made on its own first call, so a
+ * type the session only receives never makes an encoder, nor one it only sends a decoder.
  */
 function codecSetup(this: protobuf.Type): protobuf.Type {
   // Field presence and packing come from the resolved features, before any code is made (as the library's own setup).
   resolveFeatures(this);
   const types = this.fieldsArray.map((f) => f.resolve().resolvedType);
   const { util } = protobuf;
-  this.encode = protobuf.encoder(this)({ Writer: protobuf.Writer, types, util }) as protobuf.Type['encode'];
-  this.decode = protobuf.decoder(this)({ Reader: protobuf.Reader, types, util, C: this.ctor }) as protobuf.Type['decode'];
   const type = this;
+  this.encode = (message, writer) => (type.encode = protobuf.encoder(type)({ Writer: protobuf.Writer, types, util }) as protobuf.Type['encode'])(message, writer);
+  this.decode = (reader, length) => (type.decode = protobuf.decoder(type)({ Reader: protobuf.Reader, types, util, C: type.ctor }) as protobuf.Type['decode'])(reader, length);
   this.verify = (message) => (type.verify = protobuf.verifier(type)({ types, util }) as protobuf.Type['verify'])(message);
   this.fromObject = (object) => (type.fromObject = protobuf.converter.fromObject(type)({ types, util, C: type.ctor }) as protobuf.Type['fromObject'])(object);
   this.toObject = (message, options) => (type.toObject = protobuf.converter.toObject(type)({ types, util }) as protobuf.Type['toObject'])(message, options);

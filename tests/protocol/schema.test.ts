@@ -121,6 +121,17 @@ describe('message codecs', () => {
     expect(Object.keys(fresh)).toEqual(Object.keys(pb));
   });
 
+  it('a type first decoded, then encoded (and the other way round) writes and reads the same bytes', async () => {
+    vi.resetModules();
+    const fresh = (await import('../../src/protocol/generated/pb.js')).com.pb as unknown as typeof pb;
+    const goods = { goodsType: pb.CmdGoods.CmdGoodsType.Equip, refId: 7, num: 3 };
+    const bytes = pb.CmdGoods.encode(goods).finish();
+    expect(fresh.CmdGoods.encode(fresh.CmdGoods.decode(bytes)).finish()).toEqual(bytes);
+    const env = { messageId: 3004, appendData: { appendItem: [{ id: 3004 }] } };
+    const sent = fresh.ServerCmdData.encode(env).finish();
+    expect(JSON.parse(JSON.stringify(fresh.ServerCmdData.decode(sent)))).toEqual(env);
+  });
+
   it('check and convert records once the type already encodes and decodes', () => {
     const bytes = pb.CmdGoods.encode({ goodsType: pb.CmdGoods.CmdGoodsType.Equip, refId: 7 }).finish();
     const g = pb.CmdGoods.decode(bytes);
