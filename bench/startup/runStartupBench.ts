@@ -102,6 +102,8 @@ const floorRenderers = new Set<string>();
 const login: number[] = [];
 const city: number[] = [];
 const shown: number[] = [];
+/** From the last tap on Start (the one the road went on from) to the city's first frame. */
+const road: number[] = [];
 /** Requests of the road that failed or came back as a page where content was asked, by address. */
 const failed = new Map<string, string>();
 let failedCount = 0;
@@ -179,6 +181,7 @@ async function gameRun(round: number): Promise<void> {
   login.push(marks.login!);
   city.push(marks.city!);
   shown.push(marks.shown!);
+  road.push(marks.city! - Math.max(...(marks.taps ?? [0]).filter((t) => t < marks.city!)));
   const mark = (t: number, what: string): string => `${t.toFixed(0).padStart(6)} mark ${what} (page clock)`;
   lines.push(mark(marks.login!, 'login'), mark(marks.start ?? 0, 'Start shown'), ...(marks.taps ?? []).map((t) => mark(t, 'tap')), mark(marks.city!, 'city'), mark(marks.shown!, 'city shown'));
   trace = lines;
@@ -189,7 +192,7 @@ async function gameRun(round: number): Promise<void> {
 try {
   await floorRun(); // a first run of each warms the machine's file cache
   await gameRun(-1);
-  floor.length = login.length = city.length = shown.length = 0;
+  floor.length = login.length = city.length = shown.length = road.length = 0;
   failed.clear();
   failedCount = 0;
   unshippedCount = 0;
@@ -210,11 +213,13 @@ try {
     { page: 'login screen, first frame', ms: spread(login) },
     { page: 'main city, first frame (Start tapped at once)', ms: spread(city) },
     { page: 'main city, first frame without the scene cover', ms: spread(shown) },
+    { page: 'main city, first frame, from the tap the road went on from', ms: spread(road) },
   ]);
   const fmt = (v: number[]) => `${Math.min(...v).toFixed(2)}–${median(v).toFixed(2)}–${Math.max(...v).toFixed(2)}`;
   console.log(`floor renderer (chosen as the game chooses): ${[...floorRenderers].join(', ')}`);
   console.log(`ratio login / floor: ${fmt(ratios(login))} (target ≤ 2)`);
   console.log(`ratio city / floor: ${fmt(ratios(city))} (target ≤ 3)`);
+  console.log(`ratio road (tap to city) / floor: ${fmt(ratios(road))}`);
   console.log(`ratio city without the cover / floor: ${fmt(ratios(shown))} (the cover stands at least ${SceneLoadingView.minShowMs} ms)`);
   const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
   if (TRACE) console.log(trace.join('\n'));

@@ -4,3 +4,6 @@ import { com } from './generated/pb.js';
 export { com };
 export import pb = com.pb;
 export { enumName, enumValue } from './ProtoEnum';
+
+/** Builds the protocol's schema ahead of its first use, while time is left; true once built. */
+export { prepareSchemas as prepareProtocol } from './reflectPackage';

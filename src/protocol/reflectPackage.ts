@@ -1,9 +1,9 @@
 // Builds the com.pb message classes and enums at run time from the schema
-// descriptor that scripts/gen-protocol.mjs writes. protobufjs reflection makes a
-// type's encoder and decoder on its first use, and a message class is made on
-// the first read of its name (or of its type's constructor, by a decoder of a
-// message holding it), so a page parses one small descriptor and pays only for
-// the types it speaks.
+// descriptor that scripts/gen-protocol.mjs writes. Enums, and a message class read
+// for its nested enums, come from the descriptor itself; the library's schema of
+// every type is built on the first record, encoding or decoding (or ahead of it, in
+// steps, while the page is idle). A type's encoder and decoder are each made on
+// their first use, so a page pays for the code of the types it speaks only.
 import protobuf from 'protobufjs/light.js';
 
 // 64-bit fields decode as JS numbers in Node and in the browser alike; a field
@@ -44,28 +44,36 @@ function resolveFeatures(type: protobuf.Type): void {
 }
 
 /**
- * The type's encoder and decoder, made on its first use. The library's own setup also makes the
- * checker and both object converters, which the game seldom calls: each of those is made on its
- * own first call instead, so the types a session speaks cost two generated functions each.
+ * The type's code, made on its first use. The library's own setup makes the encoder, the decoder,
+ * the checker and both object converters at once; here each is made on its own first call, so a
+ * type the session only receives never makes an encoder, nor one it only sends a decoder.
  */
 function codecSetup(this: protobuf.Type): protobuf.Type {
   // Field presence and packing come from the resolved features, before any code is made (as the library's own setup).
   resolveFeatures(this);
   const types = this.fieldsArray.map((f) => f.resolve().resolvedType);
   const { util } = protobuf;
-  this.encode = protobuf.encoder(this)({ Writer: protobuf.Writer, types, util }) as protobuf.Type['encode'];
-  this.decode = protobuf.decoder(this)({ Reader: protobuf.Reader, types, util, C: this.ctor }) as protobuf.Type['decode'];
   const type = this;
+  this.encode = (message, writer) => (type.encode = protobuf.encoder(type)({ Writer: protobuf.Writer, types, util }) as protobuf.Type['encode'])(message, writer);
+  this.decode = (reader, length) => (type.decode = protobuf.decoder(type)({ Reader: protobuf.Reader, types, util, C: type.ctor }) as protobuf.Type['decode'])(reader, length);
   this.verify = (message) => (type.verify = protobuf.verifier(type)({ types, util }) as protobuf.Type['verify'])(message);
   this.fromObject = (object) => (type.fromObject = protobuf.converter.fromObject(type)({ types, util, C: type.ctor }) as protobuf.Type['fromObject'])(object);
   this.toObject = (message, options) => (type.toObject = protobuf.converter.toObject(type)({ types, util }) as protobuf.Type['toObject'])(message, options);
   return this;
 }
 
-function messageClass(type: protobuf.Type): MessageClass {
-  const C = (protobuf.Type.generateConstructor(type) as () => MessageClass)();
-  Object.defineProperty(C, 'name', { value: type.name }); // as a class of that name has
+/** Classes handed out before the schema was built, by the full name of their type. */
+type EarlyClasses = Map<string, MessageClass>;
+
+/** A class of that name over the message prototype. */
+function classShell(C: MessageClass, name: string): MessageClass {
+  Object.defineProperty(C, 'name', { value: name }); // as a class of that name has
   C.prototype = Object.create(MESSAGE_BASE, { constructor: { value: C, writable: true, configurable: true } });
+  return C;
+}
+
+function messageClass(type: protobuf.Type, early: EarlyClasses): MessageClass {
+  const C = early.get(type.fullName) ?? classShell((protobuf.Type.generateConstructor(type) as () => MessageClass)(), type.name);
   type.ctor = C; // puts the field defaults on the prototype
   // An absent bytes field reads as empty bytes, as its declared type says (reflection leaves an empty array).
   for (const f of type.fieldsArray) if (f.type === 'bytes' && !f.repeated) (C.prototype as Members)[f.name] = protobuf.util.newBuffer(0);
@@ -79,10 +87,7 @@ function messageClass(type: protobuf.Type): MessageClass {
 
 /** Member names to values, with values to names on the prototype, in declaration order. */
 function enumObject(e: protobuf.Enum): Members {
-  const byId = Object.create(null) as Record<number, string>;
-  const values = Object.create(byId) as Record<string, number>;
-  for (const [name, id] of Object.entries(e.values)) values[(byId[id] = name)] = id;
-  return values;
+  return enumOfDescriptor(e.values);
 }
 
 const TYPE_CTOR = Object.getOwnPropertyDescriptor(protobuf.Type.prototype, 'ctor')!;
@@ -101,7 +106,7 @@ function lazy(into: Members, name: string, make: () => unknown): void {
 }
 
 /** The type's class, made once, whichever asks first: its name, or the library through `type.ctor`. */
-function lazyClass(type: protobuf.Type): () => MessageClass {
+function lazyClass(type: protobuf.Type, early: EarlyClasses): () => MessageClass {
   // The library's wrapped well-known types keep its own setup.
   if (!(type.fullName in protobuf.wrappers)) type.setup = codecSetup;
   // Before any use: a holder's decoder may set this type up before its class is made.
@@ -110,8 +115,8 @@ function lazyClass(type: protobuf.Type): () => MessageClass {
   const make = (): MessageClass => {
     if (!made) {
       resolveFeatures(type);
-      made = messageClass(type);
-      members(type, made);
+      made = messageClass(type, early);
+      members(type, made, early);
     }
     return made;
   };
@@ -125,22 +130,157 @@ function lazyClass(type: protobuf.Type): () => MessageClass {
   return make;
 }
 
-function members(ns: protobuf.NamespaceBase, into: Members): Members {
+/** The members of a namespace or type; a class handed out early keeps the members it already has. */
+function members(ns: protobuf.NamespaceBase, into: Members, early: EarlyClasses): Members {
   for (const item of ns.nestedArray) {
-    if (item instanceof protobuf.Type) lazy(into, item.name, lazyClass(item));
+    const held = Object.hasOwn(into, item.name);
+    if (item instanceof protobuf.Type) {
+      const make = lazyClass(item, early);
+      if (!held) lazy(into, item.name, make);
+    } else if (held) continue;
     else if (item instanceof protobuf.Enum) into[item.name] = enumObject(item);
-    else if (item instanceof protobuf.Namespace) into[item.name] = members(item, {});
+    else if (item instanceof protobuf.Namespace) into[item.name] = members(item, {}, early);
   }
   return into;
 }
 
-/** The packages of a descriptor (protobufjs JSON form): message classes with their nested types, enums as objects. */
+type Descriptor = { options?: Record<string, unknown>; nested?: Record<string, DescriptorItem> };
+type DescriptorItem = { values?: Record<string, number>; fields?: unknown; nested?: Record<string, DescriptorItem> };
+
+/** Member names to values, with values to names on the prototype, in declaration order (the descriptor's). */
+function enumOfDescriptor(values: Record<string, number>): Members {
+  const byId = Object.create(null) as Record<number, string>;
+  const out = Object.create(byId) as Record<string, number>;
+  for (const [name, id] of Object.entries(values)) out[(byId[id] = name)] = id;
+  return out;
+}
+
+/** What a page reads of a descriptor before the schema is built. */
+interface EarlyReads {
+  /** Builds the schema once and answers the class of the message at `path`. */
+  bound(path: string[]): MessageClass;
+  /** Whether the schema is built. */
+  built(): boolean;
+  early: EarlyClasses;
+}
+
+/**
+ * The class of a message read before the schema is built: its constructor and its nested enums
+ * and messages come from the descriptor; its first record, its codecs or any reading of its
+ * defaults build the schema, whose type then takes this very class.
+ */
+function earlyClass(item: DescriptorItem, path: string[], reads: EarlyReads): MessageClass {
+  const name = path[path.length - 1]!;
+  let bound = false;
+  const bind = (): void => {
+    if (bound) return;
+    bound = true;
+    reads.bound(path);
+  };
+  // The library's own constructor code, after the binding: arrays for repeated fields, objects for maps.
+  const gen = protobuf.util.codegen(['p'], name)('b()');
+  for (const [field, f] of Object.entries((item.fields ?? {}) as Record<string, { rule?: string; keyType?: string }>)) {
+    if (f.keyType) gen('this%s={}', protobuf.util.safeProp(field));
+    else if (f.rule === 'repeated') gen('this%s=[]', protobuf.util.safeProp(field));
+  }
+  gen('if(p)for(var ks=Object.keys(p),i=0;i<ks.length;++i)if(p[ks[i]]!=null)this[ks[i]]=p[ks[i]]');
+  const C = classShell(gen({ b: bind }) as unknown as MessageClass, name);
+  reads.early.set('.' + path.join('.'), C);
+  const type = (): MessageClass => {
+    bind();
+    return C;
+  };
+  C['create'] = (properties?: object) => new C(properties);
+  C['encode'] = (message: object, writer?: protobuf.Writer) => (type()['encode'] as (m: object, w?: protobuf.Writer) => protobuf.Writer)(message, writer);
+  C['decode'] = (reader: protobuf.Reader | Uint8Array, length?: number) => (type()['decode'] as (r: protobuf.Reader | Uint8Array, l?: number) => object)(reader, length);
+  shape(item.nested ?? {}, C, reads, path);
+  return C;
+}
+
+/**
+ * The namespaces, enums and message classes of a descriptor, without the library's schema: a
+ * page reads the enums of the protocol (and the enums nested in its messages) long before it
+ * speaks.
+ */
+function shape(nested: Record<string, DescriptorItem>, into: Members, reads: EarlyReads, path: string[]): Members {
+  for (const [name, item] of Object.entries(nested)) {
+    const at = [...path, name];
+    if (item.values) into[name] = enumOfDescriptor(item.values);
+    // once the schema stands, a class is the schema's own (a decoder may have made it already)
+    else if (item.fields) lazy(into, name, () => (reads.built() ? reads.bound(at) : earlyClass(item, at, reads)));
+    else into[name] = shape(item.nested ?? {}, {}, reads, at);
+  }
+  return into;
+}
+
+/** Schemas not yet built: each step adds more of its types while `timeLeft` is above 0, and answers whether its schema is built. */
+const unbuilt = new Set<(timeLeft: () => number) => boolean>();
+/** Types added between two looks at the time left. */
+const TYPES_PER_LOOK = 50;
+
+/**
+ * Builds what is left of the page's schemas while `timeLeft()` (ms) is above 0; true once all
+ * are built. Ahead of need only: the first record, encoding or decoding builds the rest at once.
+ */
+export function prepareSchemas(timeLeft: () => number): boolean {
+  for (const step of unbuilt) if (!step(timeLeft)) return false;
+  return true;
+}
+
+/** Every type and enum of a descriptor with the path of its namespace, in declaration order. */
+function declared(nested: Record<string, DescriptorItem>, path: string[], out: [string[], string, DescriptorItem][]): [string[], string, DescriptorItem][] {
+  for (const [name, item] of Object.entries(nested)) {
+    if (item.values || item.fields) out.push([path, name, item]);
+    else declared(item.nested ?? {}, [...path, name], out);
+  }
+  return out;
+}
+
+/**
+ * The packages of a descriptor (protobufjs JSON form): message classes with their nested types,
+ * enums as objects. The schema itself (every type and field) is built on the first record,
+ * encoding or decoding, or ahead of that by `prepareSchemas`, not when the page loads the protocol.
+ */
 export function reflectPackage(descriptor: string): Members {
-  const json = JSON.parse(descriptor) as protobuf.INamespace;
+  const json = JSON.parse(descriptor) as Descriptor;
+  const early: EarlyClasses = new Map();
+  const items = declared(json.nested ?? {}, [], []);
+  let root: protobuf.Root | null = null;
+  let added = 0;
+  let schema: Members | null = null;
+  const spaces = new Map<string, protobuf.Namespace>();
   // Not the library's fromJSON, which resolves every field of every type at once: a type's
   // fields are resolved when its class or its codecs are first made (features with them).
-  const root = new protobuf.Root();
-  if (json.options) root.setOptions(json.options);
-  root.addJSON(json.nested ?? {});
-  return members(root, {});
+  const addTypes = (timeLeft: () => number): boolean => {
+    if (!root) {
+      root = new protobuf.Root();
+      if (json.options) root.setOptions(json.options);
+    }
+    while (added < items.length) {
+      for (const end = Math.min(items.length, added + TYPES_PER_LOOK); added < end; added++) {
+        const [path, name, item] = items[added]!;
+        const key = path.join('.');
+        let ns = spaces.get(key);
+        // a copy: the library takes the parts off the array it is given
+        if (!ns) spaces.set(key, (ns = path.length > 0 ? root.define([...path]) : root));
+        ns.addJSON({ [name]: item as protobuf.AnyNestedObject });
+      }
+      if (timeLeft() <= 0) break;
+    }
+    return added === items.length;
+  };
+  const built = (): Members => {
+    if (schema) return schema;
+    addTypes(() => Infinity);
+    unbuilt.delete(step);
+    return (schema = members(root!, {}, early));
+  };
+  const step = (timeLeft: () => number): boolean => {
+    if (!schema && !addTypes(timeLeft)) return false;
+    built();
+    return true;
+  };
+  unbuilt.add(step);
+  const bound = (path: string[]): MessageClass => path.reduce<unknown>((ns, key) => (ns as Members)[key], built()) as MessageClass;
+  return shape(json.nested ?? {}, {}, { bound, early, built: () => schema !== null }, []);
 }

@@ -121,6 +121,48 @@ describe('message codecs', () => {
     expect(Object.keys(fresh)).toEqual(Object.keys(pb));
   });
 
+  it('a type first decoded, then encoded (and the other way round) writes and reads the same bytes', async () => {
+    vi.resetModules();
+    const fresh = (await import('../../src/protocol/generated/pb.js')).com.pb as unknown as typeof pb;
+    const goods = { goodsType: pb.CmdGoods.CmdGoodsType.Equip, refId: 7, num: 3 };
+    const bytes = pb.CmdGoods.encode(goods).finish();
+    expect(fresh.CmdGoods.encode(fresh.CmdGoods.decode(bytes)).finish()).toEqual(bytes);
+    const env = { messageId: 3004, appendData: { appendItem: [{ id: 3004 }] } };
+    const sent = fresh.ServerCmdData.encode(env).finish();
+    expect(JSON.parse(JSON.stringify(fresh.ServerCmdData.decode(sent)))).toEqual(env);
+  });
+
+  it('a class read for its nested enums before anything was built is the class of its records, with their defaults', async () => {
+    vi.resetModules();
+    const fresh = (await import('../../src/protocol/generated/pb.js')).com.pb as unknown as typeof pb;
+    const Goods = fresh.CmdGoods;
+    expect(Goods.CmdGoodsType.Equip).toBe(3);
+    const made = new Goods({ refId: 7 });
+    expect([made.refId, made.num, made.goodsType, made.attrs]).toEqual([7, 0, pb.CmdGoods.CmdGoodsType.PlayerAttr, []]);
+    const bytes = pb.CmdGoodsAppendMsg.encode({ goodsList: [{ goodsType: 3, refId: 7 }] }).finish();
+    const inner = fresh.CmdGoodsAppendMsg.decode(bytes).goodsList[0]!;
+    expect(inner).toBeInstanceOf(Goods);
+    expect([inner.constructor, inner.num, fresh.CmdGoods]).toEqual([Goods, 0, Goods]);
+    expect(Goods.encode(made).finish()).toEqual(pb.CmdGoods.encode({ refId: 7 }).finish());
+    expect(Goods.decode(Goods.encode(made).finish())).toBeInstanceOf(Goods);
+  });
+
+  it('a schema built ahead in small steps is the one a first use would build', async () => {
+    vi.resetModules();
+    const fresh = (await import('../../src/protocol/generated/pb.js')).com.pb as unknown as typeof pb;
+    const { prepareSchemas } = await import('../../src/protocol/reflectPackage');
+    const Goods = fresh.CmdGoods; // read before the schema, as the page does
+    let steps = 1;
+    while (!prepareSchemas(() => 0)) steps++;
+    expect(steps).toBeGreaterThan(10);
+    expect(prepareSchemas(() => 0)).toBe(true);
+    const bytes = pb.CmdGoodsAppendMsg.encode({ goodsList: [{ goodsType: 3, refId: 7 }] }).finish();
+    const msg = fresh.CmdGoodsAppendMsg.decode(bytes);
+    expect(msg.goodsList[0]).toBeInstanceOf(Goods);
+    expect(fresh.CmdGoodsAppendMsg.encode(msg).finish()).toEqual(bytes);
+    expect(Object.keys(fresh)).toEqual(Object.keys(pb));
+  });
+
   it('check and convert records once the type already encodes and decodes', () => {
     const bytes = pb.CmdGoods.encode({ goodsType: pb.CmdGoods.CmdGoodsType.Equip, refId: 7 }).finish();
     const g = pb.CmdGoods.decode(bytes);

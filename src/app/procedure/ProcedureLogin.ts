@@ -18,6 +18,8 @@ import { pushScreen } from '../../ui/kit/TipsDialogs';
 import { Http } from '../../net/Http';
 import { Network } from '../../net/Network';
 import { Host } from '../../platform/host/Host';
+import { whenIdle } from '../../platform/host/whenIdle';
+import { prepareProtocol } from '../../protocol';
 import { readUserAgent } from '../../platform/host/UserAgentFacts';
 import { SdkPlatform } from '../../sdk/SdkPlatform';
 import { SDK_DIY_TYPE } from '../../sdk/SdkConstants';
@@ -28,6 +30,8 @@ import { NotificationNames } from '../../vocab/data/NotificationNames';
 
 /** Time limit of the game-configuration request. */
 export const CONFIG_TIMEOUT_MS = 5000;
+/** The protocol's schema is built by then, even on a page that is never idle. */
+const PREPARE_PROTOCOL_MS = 1000;
 /** Automatic retries of the configuration and of the server list. */
 const MAX_RETRIES = 2;
 const ADVERTISEMENT_KEY = 'isAllowAdvertisement';
@@ -72,6 +76,8 @@ export class ProcedureLogin implements Procedure {
     void pushScreen(Screens.LoginViewMediator.get(), { isInit, funRetry }).then((screen) => {
       // the game preload's files come while the player signs in; the loading still applies them in order
       GameLoadingView.fetchAhead();
+      // the protocol's schema is built while the page waits on the sign-in, not on the road behind Start
+      whenIdle('the protocol schema', prepareProtocol, PREPARE_PROTOCOL_MS);
       if (isInit) {
         this.loginSDK();
         return;

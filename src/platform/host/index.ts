@@ -18,3 +18,4 @@ export * from './MarketBridge';
 export * from './PageNativeShell';
 export * from './PublisherSdk';
 export * from './HostTimer';
+export * from './whenIdle';
