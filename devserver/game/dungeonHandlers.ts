@@ -7,6 +7,8 @@ import { playerOf } from './loginHandlers';
 import { fieldParty } from './fieldParty';
 import { fieldRobotHandlers, sendFieldRobots } from './fieldRobots';
 import { finishPersonal } from './fightHandlers';
+import { devGoodsOf } from './goods/goodsHandlers';
+import { exchange } from './goods/goodsTrade';
 import { bossFightOf, scheduleBossFall } from './bossFalls';
 
 const FB_KEY = 'playerFbInfo';
@@ -133,14 +135,26 @@ const refreshMonsters: RequestHandler = (_request, { server, session }) => {
   return { message: {} };
 };
 
-/** "1605": a kill the server agrees to is announced with its experience. */
+/** "1605": a kill the server agrees to is announced with its experience; its drop reaches the bag (a goods append first), unless the bag has no room for it. */
 const monsterDead: RequestHandler = (request, { server, session }) => {
   const state = fbState(session);
+  const player = playerOf(session);
+  let killed = 0;
   for (const id of (request as pb.ICmdSetFbMonsterDeadReqMsg | null)?.monsterIds ?? []) {
     if (!state.monsters.delete(Number(id))) continue;
-    server.broadcast(CmdCode.Monster_Dead_Output_BC, { monsterId: Number(id), exp: { exp: KILL_EXP }, drop: { goodsList: KILL_DROP }, rewards: '' }, { to: [session] });
+    killed++;
+    let dropped = false;
+    if (player) {
+      const goods = devGoodsOf(player);
+      goods.takeChanges();
+      dropped = exchange(goods, [], KILL_DROP.map((g) => ({ goodsType: Number(g.goodsType), refId: Number(g.refId), count: Number(g.num) }))) === null;
+      const changes = goods.takeChanges();
+      if (changes.length > 0) server.broadcast(CmdCode.Goods_Goods_Append_Msg, { goodsList: changes }, { to: [session] });
+    }
+    server.broadcast(CmdCode.Monster_Dead_Output_BC, { monsterId: Number(id), exp: { exp: KILL_EXP }, drop: { goodsList: dropped ? KILL_DROP : [] }, rewards: '' }, { to: [session] });
   }
-  if (state.monsters.size === 0) finishPersonal(server, session, Number(fbRow(state.info.curFbRefId)?.['type']), Number(state.info.startChallengeFbTime));
+  // the run ends with the kill of its last monster, not with a later report of kills already counted
+  if (killed > 0 && state.monsters.size === 0) finishPersonal(server, session, Number(fbRow(state.info.curFbRefId)?.['type']), Number(state.info.startChallengeFbTime));
   return { message: {} };
 };
 

@@ -1,7 +1,8 @@
 import { CmdCode, type CmdCodeName } from '../../src/net/CmdCode.data';
 import type { pb } from '../../src/protocol';
 import { buyFbTimesPriceRef, fbInspireRef, fbRef, fbTypeRef, saoDangPriceRef } from '../../scripts/refdata/samples/scene.data';
-import { goodsParts, playerTrade, timesParts } from './goods/goodsTrade';
+import { exchange, goodsParts, playerTrade, timesParts } from './goods/goodsTrade';
+import { devGoodsOf } from './goods/goodsHandlers';
 import { playerOf } from './loginHandlers';
 import { vipLevelOf } from './payState';
 import type { GameServer } from './GameServer';
@@ -43,7 +44,17 @@ export function finishPersonal(server: GameServer, session: GameSession, fbType:
   const info = typeInfos(session).get(fbType);
   if (info) info.challengeTimes = Number(info.challengeTimes) + 1;
   if (info && fbType === 9) info.cdEndTime = Date.now() + COOLDOWN_MS;
-  server.broadcast(CmdCode.Finish_Fb_BC, { grade: seconds <= TOP_GRADE_S ? 1 : 2, rewards: PERSONAL_REWARDS, isNewRecord: true }, { to: [session] });
+  // the run's rewards reach the bag (pushed as a goods append) before the end is told; a bag without room takes none
+  const player = playerOf(session);
+  let rewards = '';
+  if (player) {
+    const goods = devGoodsOf(player);
+    goods.takeChanges();
+    if (!exchange(goods, [], goodsParts(PERSONAL_REWARDS))) rewards = PERSONAL_REWARDS;
+    const changes = goods.takeChanges();
+    if (changes.length > 0) server.broadcast(CmdCode.Goods_Goods_Append_Msg, { goodsList: changes }, { to: [session] });
+  }
+  server.broadcast(CmdCode.Finish_Fb_BC, { grade: seconds <= TOP_GRADE_S ? 1 : 2, rewards, isNewRecord: true }, { to: [session] });
 }
 
 /** SAMPLE DATA: the ladder's stage reward: earned by clearing its first stage. */

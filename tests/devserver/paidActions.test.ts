@@ -231,6 +231,29 @@ describe('claims give their goods once and nothing for free', () => {
   });
 });
 
+describe('a personal dungeon run', () => {
+  /** The monsters of the waves the server has sent since the session opened. */
+  const monsterIds = () =>
+    ctx.world.session.sent
+      .map((e) => pb.ServerCmdData.decode(e.bytes))
+      .filter((e) => String(e.messageId) === CmdCode.Refresh_FB_Monster_BC)
+      .flatMap((e) => (pb.CmdRefreshFBMonsterBC.decode(e.data).monsters ?? []).map((m) => Number(m.monsterId)));
+
+  it('each kill drops its goods into the bag and the cleared wave gives the run\'s rewards, once; a kill sent again gives nothing', async () => {
+    const before = await loaded();
+    await send(CmdCode.Fb_Create_FB, { fbRefId: 12000001 });
+    await send(CmdCode.Fb_Refresh_FB_Monster);
+    const wave = monsterIds();
+    expect(wave.length).toBeGreaterThan(0);
+    await send(CmdCode.Fb_Set_FB_Monster_Dead, { monsterIds: wave });
+    await send(CmdCode.Fb_Set_FB_Monster_Dead, { monsterIds: wave });
+    // a kill: a potion and 15 coins; the run: 120 coins and a potion
+    const want = { ...before, potions: before.potions + wave.length + 1, coins: before.coins + 15 * wave.length + 120 };
+    await expect.poll(held).toEqual(want);
+    expect(serverHeld()).toEqual(want);
+  });
+});
+
 describe('the coupon wheel', () => {
   const coupons = () => ctx.m.bag.getCount(T.Item, 300033);
   const draw = async () => Number((await send<pb.ICmdUseChargeTurnRspMsg>(CmdCode.DynamicActivity_Use_Charge_Turn, { activityId: 5302 })).refId);
