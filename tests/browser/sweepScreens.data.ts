@@ -12,20 +12,11 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   BuffMediator: ['R1', 'R3', 'R4', 'R6', 'R7'],
   CardUpgradeMediator: ['R1', 'R2', 'R3', 'R4'],
   ChangeRoleMediator: ['R7'],
-  ChatFaceMediator: ['R7'],
-  ChatMediator: ['R3', 'R5'],
-  ChatPanelMediator: ['R1', 'R3'],
-  DailyAccSubMediator: ['R3'],
-  DailyActivityMediator: ['R2'],
-  DailyChargeMainMediator: ['R3'],
   EquipChangeMediator: ['R1', 'R2', 'R3'],
   ExpPoolMainMediators: ['R1'],
   FastWarehouseMediator: ['R1', 'R3'],
-  FirstRechargeMediators: ['R1', 'R3'],
   ForgingMainMediator: ['R1', 'R2', 'R3'],
   ForgingMasterMediator: ['R3'],
-  FuliMainMediator: ['R1', 'R2', 'R3'],
-  GameTipsHtmlMediator: ['R1', 'R3', 'R5'],
   GeniusMainMediator: ['R1', 'R3'],
   HeroAttrPointMediator: ['R1', 'R2'],
   HeroCardBagMediator: ['R1', 'R2', 'R3', 'R7'],
@@ -34,19 +25,14 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   HeroWingMediator: ['R1', 'R3', 'R7'],
   InvestmentMediator: ['R1', 'R3'],
   ItemTips: ['R1', 'R2', 'R3'],
-  'MainViewMediator/chatPreview/panel/$content/ChatItem': ['R5'],
   'MainViewMediator/socialView/panel/func203': ['R5'],
-  MelonDialogMediator: ['R1', 'R3'],
   PassWordKit: ['R1', 'R3', 'R7'],
   SeeDetailedProperty: ['R1', 'R2', 'R3'],
   SelectItemMediator: ['R3'],
   ShopMediator: ['R1', 'R3', 'R7'],
   SkillSub2Mediator: ['R1', 'R3', 'R7'],
   SkillTips: ['R1', 'R3', 'R6', 'R7'],
-  TaskMediator: ['R2'],
-  VipOpenMediator: ['R1'],
   WingStarMediator: ['R1', 'R3', 'R7'],
-  ZeroBuyMainMediator: ['R1', 'R3'],
 };
 
 /** Screens that no tap and no server event of the dev server can open, with the reason. */
@@ -60,7 +46,5 @@ export const UNREACHABLE: Readonly<Record<string, string>> = {
 
 /** Page errors every page logs today, with the reason: the sweep fails on any other. */
 export const KNOWN_PAGE_ERRORS: readonly { error: RegExp; reason: string }[] = [
-  { error: /no function row for 99\b/, reason: 'the city/field switch (function 99) has no row in the sample function table' },
-  { error: /VipOpenMediator: the card is not in the premium-coin shop/, reason: "the VIP window looks its card up in the premium-coin shop, whose sample rows do not hold it" },
   { error: /找不到翅膀atlas/, reason: "the wing tab asks for a wing's atlas the content does not ship yet" },
 ];
