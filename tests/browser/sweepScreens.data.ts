@@ -17,6 +17,8 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   FastWarehouseMediator: ['R1', 'R3'],
   ForgingMainMediator: ['R1', 'R2', 'R3'],
   ForgingMasterMediator: ['R3'],
+  // a one-button tip (the forging rules) keeps its mask off by its design; the sweep leaves a screen only by close, back or mask
+  GameTipsHtmlMediator: ['R5'],
   GeniusMainMediator: ['R1', 'R3'],
   HeroAttrPointMediator: ['R1', 'R2'],
   HeroCardBagMediator: ['R1', 'R2', 'R3', 'R7'],

@@ -135,9 +135,6 @@ async function leave(page: Page, name: string): Promise<{ how: string; broken: B
   for (let i = 0; i < 8 && (await openScreens(page)).includes(name); i++) {
     if (!(await byMask(800)).length) return { how: `${i + 2} taps beside it`, broken: [] };
   }
-  // a one-button tip keeps its mask from closing it by design: its one button is its way out
-  const buttons = (await controlsOf(page, name)).filter((c) => c.control === 'button');
-  if (buttons.length === 1 && /(^|\/)btnConfirm$/.test(buttons[0]!.path) && (await tapControl(page, buttons[0]!)) && (await gone(page, name))) return { how: 'tap btnConfirm, its one button', broken: [] };
   const why = outs.length ? `its ${outs.map((o) => o.name).join(', ')} and its mask leave it open` : 'it shows no close or back control and its mask leaves it open';
   return { how: 'stuck', broken: [{ ...broken[0]!, detail: why }] };
 }
