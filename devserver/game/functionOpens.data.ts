@@ -20,4 +20,6 @@ export const OPEN_FUNCTIONS: readonly number[] = [
   182, 285, 286, 440, 441,
   // the main interface's chat shield, emotes, melon planting and stealing, the cross-server chat and the experience dungeon
   181, 203, 218, 219, 172, 124,
+  // the city/field switch
+  99,
 ];

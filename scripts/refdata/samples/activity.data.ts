@@ -157,7 +157,11 @@ const vipRows: SampleTable = [
 ];
 // SAMPLE DATA: the entry cooldowns apply below VIP 1; the arena challenges a level may buy a day
 export const vipRef: SampleTable = withColumns(vipRows, 'lvl', { CoolingTime: 1, buyArenaTimeAday: 2 }, { 1: { CoolingTime: 0, buyArenaTimeAday: 5 } });
-export const vipCardRef: SampleTable = [{ refId: 1, name: 'Kartu VIP', gift: '1_2_30' }];
+// the half-year (1) and thirty-day (3) cards: each is an item sold in the premium-coin shop
+export const vipCardRef: SampleTable = [
+  { refId: 1, name: 'Kartu VIP', gift: '1_2_30', giftVipLevel: 1, needItem: 300051 },
+  { refId: 3, name: 'Kartu VIP 30 Hari', gift: '1_2_10', giftVipLevel: 1, needItem: 300053 },
+];
 export const vipDescRef: SampleTable = [
   { refId: 1, vipLevel: 1, desc: 'Slot peran kedua' },
   { refId: 2, vipLevel: 1, desc: 'Pajak pasar 15%' },

@@ -7,6 +7,9 @@ export const shopRef: SampleTable = [
   { refId: 3, shopType: 5, gainGoods: '4_300001_2', costGoods: '1_2_20', buyLimitTimes: 1, buyLimitType: -1, discountIcon: 0, reqVipLevel: 0, order: 1, levelConditions: '' },
   { refId: 4, shopType: 5, gainGoods: '4_200201_1', costGoods: '1_2_40', buyLimitTimes: 1, buyLimitType: -1, discountIcon: 0, reqVipLevel: 0, order: 2, levelConditions: '' },
   { refId: 5, shopType: 18, gainGoods: '4_300001_5', costGoods: '1_2_10', buyLimitTimes: 1, buyLimitType: -1, discountIcon: 0, reqVipLevel: 0, order: 1, levelConditions: '1*0_1,1*0_30' },
+  // the premium-coin shop sells the two VIP cards
+  { refId: 12, shopType: 2, gainGoods: '4_300051_1', costGoods: '1_2_980', buyLimitTimes: -1, buyLimitType: -1, discountIcon: 0, reqVipLevel: 0, order: 1, levelConditions: '' },
+  { refId: 13, shopType: 2, gainGoods: '4_300053_1', costGoods: '1_2_300', buyLimitTimes: -1, buyLimitType: -1, discountIcon: 0, reqVipLevel: 0, order: 2, levelConditions: '' },
   { refId: 10, shopType: 12, gainGoods: '4_200201_1', costGoods: '1_1_300', buyLimitTimes: -1, buyLimitType: -1, discountIcon: 0, reqVipLevel: 0, order: 1, levelConditions: '' },
   { refId: 11, shopType: 9, gainGoods: '4_200101_1', costGoods: '1_1_300', buyLimitTimes: -1, buyLimitType: -1, discountIcon: 0, reqVipLevel: 0, order: 1, levelConditions: '' },
   { refId: 9, shopType: 18, gainGoods: '4_300001_3', costGoods: '1_2_40', buyLimitTimes: 2, buyLimitType: 0, discountIcon: 8, reqVipLevel: 0, order: 0, levelConditions: '1*0_1,1*0_30' },

@@ -31,6 +31,8 @@ const functionOpenRows: SampleTable = [
   { functionId: 1, name: 'Tas', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 2, name: 'Skill', openLevel: 5, taskId: 100002, roleCount: 1, levelLimit: 5, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 3, name: 'Toko', openLevel: 10, taskId: 0, roleCount: 1, levelLimit: 10, mainPosition: 0, mainOrder: 0, icon: '' },
+  // the city/field switch of the main interface (its picture follows the scene, not the row)
+  { functionId: 99, name: 'Kota/Lapangan', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   // the shop window and its tabs, the VIP windows and the recharge gifts, open from the start
   { functionId: 131, name: 'Toko', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 2, mainOrder: 1, icon: 'icon/function/test.png' },
   { functionId: 195, name: 'Toko Mingguan', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
@@ -275,6 +277,8 @@ export const itemRef: SampleTable = [
   { refId: 300011, name: 'Kristal Jaminan Ungu', quality: 4, icon: 'icon/item/300001.png', desc: 'Jaminan kualitas ungu saat refining', overlyingNum: 99, functionType: 42, subType: 1, effect: 4, useType: 0, isCanSell: false },
   { refId: 300012, name: 'Kristal Jaminan Oranye', quality: 5, icon: 'icon/item/300001.png', desc: 'Jaminan kualitas oranye saat refining', overlyingNum: 99, functionType: 42, subType: 1, effect: 5, useType: 0, isCanSell: false },
   { refId: 300013, name: 'Kristal Jaminan Merah', quality: 6, icon: 'icon/item/300001.png', desc: 'Jaminan kualitas merah saat refining', overlyingNum: 99, functionType: 42, subType: 1, effect: 6, useType: 0, isCanSell: false },
+  { refId: 300051, name: 'Kartu VIP', quality: 4, icon: 'icon/item/300001.png', desc: 'Membuka VIP selama setengah tahun', overlyingNum: 99, functionType: 26, subType: 1, effect: 0, useType: 1, isCanSell: false },
+  { refId: 300053, name: 'Kartu VIP 30 Hari', quality: 4, icon: 'icon/item/300001.png', desc: 'Membuka VIP selama 30 hari', overlyingNum: 99, functionType: 26, subType: 1, effect: 0, useType: 1, isCanSell: false },
   { refId: 600347, name: 'Tiket Boss Netral', quality: 3, icon: 'icon/item/300001.png', desc: 'Satu kali tambahan masuk boss netral', overlyingNum: 999, functionType: 1, subType: 1, effect: 0, useType: 0, isCanSell: false },
   { refId: 610080, name: 'Tiket Boss Peliharaan', quality: 3, icon: 'icon/item/300001.png', desc: 'Ongkos masuk boss peliharaan', overlyingNum: 999, functionType: 1, subType: 1, effect: 0, useType: 0, isCanSell: false },
 ];

@@ -25,7 +25,8 @@ export class FirstRechargeItem extends firstRechargeItemUI {
     cell.scale(SCALE, SCALE);
     cell.setCountReward();
     cell.enableName = true;
-    cell.setNameStyle(NAME_SIZE, 1, NAME_COLOUR);
+    // the name keeps its 18 px on the screen under the cell's scale
+    cell.setNameStyle(NAME_SIZE, 1 / SCALE, NAME_COLOUR);
     cell.setName(this.goods.getItemName());
   }
 }

@@ -11,6 +11,7 @@ import type { ZeroBuyProxy } from '../../model/features/gifts/ZeroBuyProxy';
 import { isRefundDue, refundLeft, type ZeroBuyRecord } from '../../model/features/gifts/zeroBuyRules';
 import { Event } from '../../platform/engine/events/Event';
 import type { Button } from '../../platform/engine/ui/Button';
+import { Panel } from '../../platform/engine/ui/Panel';
 import type { RefRow } from '../../refdata/RefMgr';
 import { ZeroBuyRefMgr } from '../../refdata/ZeroBuyRefMgr';
 import { TabMediator } from '../../ui/base/TabMediator';
@@ -64,14 +65,31 @@ export class ZeroBuyMainMediator extends TabMediator {
     this.atlasUrls = ['res/atlas/ui/zeroBuy.atlas', 'res/atlas/ui/activity_hot.atlas'];
   }
 
-  get ui(): ZeroBuyMainViewUI {
-    return this.view as unknown as ZeroBuyMainViewUI;
+  get ui(): ZeroBuyMainViewUI & { panel: Panel } {
+    return this.view as unknown as ZeroBuyMainViewUI & { panel: Panel };
   }
 
   override init(): void {
     const v = new ZeroBuyMainViewUI();
     for (const b of [...v.tab.items]) v.tab.delItem(b);
+    ZeroBuyMainMediator.scrollingTabs(v);
     this.setViewComponent(v);
+  }
+
+  /** Five packs' tabs (150 wide each) outgrow the window: the tab row scrolls sideways in a panel of its own place. */
+  private static scrollingTabs(v: ZeroBuyMainViewUI): void {
+    const tab = v.tab;
+    const panel = new Panel();
+    panel.name = 'panel';
+    // whole tabs only: a tab cut at the panel's edge would hold its middle outside the window
+    const width = Math.floor(tab.width / TAB_WIDTH) * TAB_WIDTH;
+    panel.pos(tab.x + (tab.width - width) / 2, tab.y);
+    panel.size(width, tab.height);
+    panel.hScrollBarSkin = '';
+    v.addChildAt(panel, v.getChildIndex(tab));
+    panel.addChild(tab);
+    tab.pos(0, 0);
+    (v as unknown as { panel: Panel }).panel = panel;
   }
 
   override onInitUI(): void {
@@ -82,7 +100,10 @@ export class ZeroBuyMainMediator extends TabMediator {
       btn.width = TAB_WIDTH;
       this.addTabItem(btn);
     });
+    const tab = this.ui.tab;
+    tab.width = Math.max(this.ui.panel.width, this.rows.length * (TAB_WIDTH + tab.space) - tab.space);
     super.onInitUI();
+    this.ui.panel.refresh();
     const arrows = this.rows.length >= ARROWS_FROM;
     this.ui.imgLeftArrow.visible = this.ui.imgRightArrow.visible = arrows;
     this.ui.btnPurchase.on(Event.CLICK, this, this.onPurchase);

@@ -65,6 +65,12 @@ export class ChatRoomsMediator extends BaseMediator {
     const activities = (this.args['chatRoomsInfo'] ?? []) as { activityId?: number; title?: string }[];
     const online = (activityId: number, refId: number) => Number(this.allRoomsInfo.find((r) => Number(r.activityId) === activityId && Number(r.refId) === refId)?.onlineNum ?? 0);
     const box = this.ui.roomsBox;
+    // the box of groups is what the rooms panel scrolls
+    const panel = this.ui.roomsPanel;
+    if (box.parent !== panel) {
+      panel.addChild(box);
+      box.pos(0, 0);
+    }
     // the groups stand one below the other, as each learns its height
     const stack = () => {
       let y = 0;
@@ -73,6 +79,7 @@ export class ChatRoomsMediator extends BaseMediator {
         y += child.height;
       }
       box.height = y;
+      panel.refresh();
     };
     for (const group of roomGroups(activities, state.latelyChantRoomInfos ?? [])) box.addChild(ChatRoomsItem.create(group, online, stack));
   }

@@ -90,7 +90,7 @@ export class MelonDialogMediator extends BaseMediator {
     for (const div of [v.timeDiv, v.expDiv, v.rewardDiv]) div.fontSize = 20;
     v.rewardList.hScrollBarSkin = '';
     v.rewardList.itemRender = GoodsListGrid;
-    v.rewardList.renderHandler = Handler.create(this, (c: Sprite, i: number) => showGoodsCell(c, this.rewards[i]), undefined, false);
+    v.rewardList.renderHandler = Handler.create(this, (c: Sprite, i: number) => showGoodsCell(c, this.rewards[i], 1), undefined, false);
     v.btnReap.on(Event.CLICK, this, this.reap);
     v.speedUpBtn.on(Event.CLICK, this, this.speedUp);
   }

@@ -182,9 +182,13 @@ export async function sweepFrom(page: Page, from: string, via: string, depth: nu
     if (!tapped) continue;
     const opened = (await newScreens(page, before)).filter((n) => !resident.has(n));
     if ((await sceneName(page)) !== scene) throw new Error(`${via} > ${c.path}: the tap left the scene ${scene}; name it in NOT_TAPPED`);
-    for (const screen of opened) {
+    // of the windows a tap opened, the last stands on top (a window that opens its own chooser over itself): the player meets it first; pages after their windows
+    const isPage = await Promise.all(opened.map(async (a) => (await Promise.all(opened.map((b) => (a === b ? false : inside(page, a, b))))).some(Boolean)));
+    const order = [...opened.filter((_, i) => !isPage[i]).reverse(), ...opened.filter((_, i) => isPage[i])];
+    for (const screen of order) {
       if (!(await openScreens(page)).includes(screen)) continue;
-      const page_ = await inside(page, screen, from);
+      // the main interface holds some screens (the chat window) as its own children: each is left like a window
+      const page_ = from !== 'MainViewMediator' && (await inside(page, screen, from));
       const how = `${via} > ${from}:${c.path.split('/').slice(-2).join('/')}`;
       if (!seen.has(screen)) {
         seen.add(screen);

@@ -37,7 +37,9 @@ const STEAL = 1;
 /** What the emote picker offers its host. */
 interface ChatFacePicker extends SubScreen {
   getViewComponent(): { x: number; y: number; visible: boolean } | undefined;
-  setFaceHandler?(handler: (face: { faceinstead?: string } | null | undefined) => void): void;
+  setVisible(visible: boolean): void;
+  /** Called with the chosen face, or with false once the picker hid itself on a tap beside it. */
+  clickHandler: ((face: { faceinstead?: string } | false) => void) | null;
 }
 
 /** What the menu reads of the melon field. */
@@ -152,9 +154,10 @@ export class MainFuncCBMediator extends BaseMediator {
       if (v) {
         v.x = -176;
         v.y = -313;
-        v.visible = true;
       }
-      picker.setFaceHandler?.((face) => this.onFace(face));
+      picker.clickHandler = (face) => this.onFace(face || null);
+      // shown through the screen's own switch, which starts its watch for a tap beside it
+      picker.setVisible(true);
     });
   }
 
