@@ -120,6 +120,7 @@ export const RUNTIME_NAMES: readonly string[] = [
   'ui/treasure/treasure_bg4.png',
   'ui/zeroBuy/icon11.png',
   'ui/zeroBuy/title11.png',
+  'icon/fuli/act_redeem_code.png',
   'icon/fuli/act_seven_days.png',
   'icon/fuli/act_steal_melon.png',
 ];

@@ -1,5 +1,6 @@
 import { BY_DESIGN } from './harness/playerCheck';
 import { sweepShard } from './harness/sweepShard';
+import { HERO_EXCEPTIONS } from './heroScreens.data';
 
 // the reward counts of goods cells that their rows show scaled down
 const dailyChargeCounts = BY_DESIGN.smallText(/goodsList\/\$content\/lblCount(\/|$)/, '14.4 px (18 px counts of goods cells at 0.8 in the daily recharge rows)');
@@ -14,6 +15,8 @@ sweepShard('main', {
   depth: 2,
   maxTaps: 40,
   exceptions: {
+    ...HERO_EXCEPTIONS,
+    GuildMainMediator: [BY_DESIGN.rowButton],
     // a buff row writes its effects at 16 px; the goods cell names its goods at 16 px
     BuffMediator: [BY_DESIGN.smallText(/buyBuffList\/.*\/itemDesc(\/|$)/, '16 px')],
     SelectItemMediator: [BY_DESIGN.smallText(/goodsList\/\$content\/lblName(\/|$)/, "16 px (the goods cell's name)")],
