@@ -11,7 +11,10 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   ['res/atlas/ui/dialog.atlas', { kind: 'atlas' }],
   ['res/atlas/ui/login.atlas', { kind: 'atlas' }],
   ['res/atlas/ui/createrole.atlas', { kind: 'atlas' }],
-  ['res/atlas/effect/ui/expPool.atlas', { kind: 'atlas' }],
+  // the experience globe's water and bubbles, one effect sheet; each file plays its own clip first
+  ['res/atlas/effect/ui/expPool.atlas', { kind: 'effect', atlas: 'res/atlas/effect/ui/expPool.atlas', clips: ['bubble', 'water'] }],
+  ['animation/effect/expPool_bubble.ani', { kind: 'effect', atlas: 'res/atlas/effect/ui/expPool.atlas', clips: ['bubble', 'water'] }],
+  ['animation/effect/expPool_water.ani', { kind: 'effect', atlas: 'res/atlas/effect/ui/expPool.atlas', clips: ['water', 'bubble'] }],
   ['res/nocompression/loading.png', { kind: 'dot', w: 64, colour: 0xe0b040 }],
   ['icon/render/role_shadow.png', { kind: 'shadow', w: 60, h: 24 }],
   ['icon/render/common_prg03.png', { kind: 'bar', w: 60, h: 8, colour: 0x202020 }],

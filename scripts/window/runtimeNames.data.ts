@@ -1,3 +1,5 @@
+import type { Need } from '../road/roadNames';
+
 // Data table: pictures the screens build at run time from the sample data (a folder, a value of a
 // reference row or a state, and an extension), as opening every window on the sample data asks for them.
 export const RUNTIME_NAMES: readonly string[] = [
@@ -117,5 +119,27 @@ export const RUNTIME_NAMES: readonly string[] = [
   'ui/zeroBuy/icon11.png',
   'ui/zeroBuy/title11.png',
   'icon/fuli/act_seven_days.png',
+  'icon/guildIcon/guild_1.png',
+  'icon/guildIcon/guild_2.png',
+  'icon/guildIcon/title_1.png',
   'icon/fuli/act_steal_melon.png',
 ];
+
+// Pictures of that kind that show a word or sign, with their look: the number pad's keys (by key
+// number; 10 clears, 11 is nought, 12 confirms) and the role switch's in-battle marker.
+export const RUNTIME_LOOKS: Readonly<Record<string, Need>> = {
+  'ui/exchange/1.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a, text: '1' },
+  'ui/exchange/2.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a, text: '2' },
+  'ui/exchange/3.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a, text: '3' },
+  'ui/exchange/4.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a, text: '4' },
+  'ui/exchange/5.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a, text: '5' },
+  'ui/exchange/6.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a, text: '6' },
+  'ui/exchange/7.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a, text: '7' },
+  'ui/exchange/8.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a, text: '8' },
+  'ui/exchange/9.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a, text: '9' },
+  'ui/exchange/10.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a, text: 'C' },
+  'ui/exchange/11.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a, text: '0' },
+  'ui/exchange/12.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a, text: 'OK' },
+  'ui/changeRole/battle_true.png': { kind: 'caption', w: 64, h: 64, text: 'Tempur' },
+  'ui/changeRole/battle_false.png': { kind: 'caption', w: 64, h: 64, text: 'Siaga' },
+};
