@@ -123,10 +123,18 @@ export const RUNTIME_NAMES: readonly string[] = [
   'icon/guildIcon/guild_2.png',
   'icon/guildIcon/title_1.png',
   'icon/fuli/act_steal_melon.png',
+  'icon/artText/leichong10.png',
+  'icon/artText/leichong50.png',
+  'icon/artText/leichong100.png',
+  'icon/artText/leichong200.png',
+  'icon/artText/touzi300.png',
+  'icon/artText/touzi600.png',
+  'icon/vip/v1.png',
 ];
 
 // Pictures of that kind that show a word or sign, with their look: the number pad's keys (by key
-// number; 10 clears, 11 is nought, 12 confirms) and the role switch's in-battle marker.
+// number; 10 clears, 11 is nought, 12 confirms), the role switch's in-battle marker, the draw result's
+// glow of each quality above the first and the VIP window's level of the sample VIP rows.
 export const RUNTIME_LOOKS: Readonly<Record<string, Need>> = {
   'ui/exchange/1.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a, text: '1' },
   'ui/exchange/2.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a, text: '2' },
@@ -142,4 +150,12 @@ export const RUNTIME_LOOKS: Readonly<Record<string, Need>> = {
   'ui/exchange/12.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a, text: 'OK' },
   'ui/changeRole/battle_true.png': { kind: 'caption', w: 64, h: 64, text: 'Tempur' },
   'ui/changeRole/battle_false.png': { kind: 'caption', w: 64, h: 64, text: 'Siaga' },
+  'ui/treasureResult/lottery_img2.png': { kind: 'frame', w: 64, h: 64, colour: 0x40b040 },
+  'ui/treasureResult/lottery_img3.png': { kind: 'frame', w: 64, h: 64, colour: 0x3a78e0 },
+  'ui/treasureResult/lottery_img4.png': { kind: 'frame', w: 64, h: 64, colour: 0xa040d0 },
+  'ui/treasureResult/lottery_img5.png': { kind: 'frame', w: 64, h: 64, colour: 0xe08020 },
+  'ui/treasureResult/lottery_img6.png': { kind: 'frame', w: 64, h: 64, colour: 0xd83030 },
+  'ui/treasureResult/lottery_img7.png': { kind: 'frame', w: 64, h: 64, colour: 0xe8c030 },
+  'ui/vip/vip_0.png': { kind: 'caption', w: 64, h: 64, text: 'VIP 0' },
+  'ui/vip/vip_1.png': { kind: 'caption', w: 64, h: 64, text: 'VIP 1' },
 };

@@ -24,7 +24,7 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   'MainViewMediator/chatPreview/panel/$content/ChatItem': ['R5'],
   'MainViewMediator/socialView/panel/func203': ['R5'],
   MelonDialogMediator: ['R1', 'R3'],
-  PassWordKit: ['R1', 'R3', 'R7'],
+  PassWordKit: ['R1', 'R3'],
   TaskMediator: ['R2'],
   VipOpenMediator: ['R1'],
   WingStarMediator: ['R1', 'R3', 'R7'],
