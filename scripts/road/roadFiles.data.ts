@@ -19,6 +19,9 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   ['icon/render/role_shadow.png', { kind: 'shadow', w: 60, h: 24 }],
   ['icon/render/common_prg03.png', { kind: 'bar', w: 60, h: 8, colour: 0x202020 }],
   ['icon/render/common_prg03$bar.png', { kind: 'bar', w: 60, h: 8, colour: 0x30c050 }],
+  // a monster's health and a gathering's progress over its head
+  ['icon/render/common_prg04.png', { kind: 'bar', w: 80, h: 8, colour: 0x202020 }],
+  ['icon/render/common_prg04$bar.png', { kind: 'bar', w: 80, h: 8, colour: 0xd04030 }],
   ['icon/render/red_point.png', { kind: 'dot', w: 22, colour: 0xe02a20 }],
   ['icon/render/main_img02.png', { kind: 'panel', w: 64, h: 64, colour: 0x4a6a8a }],
   ['icon/render/addrole.png', { kind: 'icon', w: 80, colour: 0x5a8a4a }],

@@ -70,9 +70,6 @@ export const RUNTIME_NAMES: readonly string[] = [
   'tab/guild_task.png',
   'tab/task.png',
   'tab/transfer.png',
-  'ui/accGift/0.png',
-  'ui/accGift/1.png',
-  'ui/accGift/2.png',
   'ui/accGift/show1.png',
   'ui/accGift/show1b.png',
   'ui/arena/stage_1.png',
@@ -118,6 +115,14 @@ export const RUNTIME_NAMES: readonly string[] = [
   'ui/treasure/treasure_bg4.png',
   'ui/zeroBuy/icon11.png',
   'ui/zeroBuy/title11.png',
+  'ui/zeroBuy/icon12.png',
+  'ui/zeroBuy/title12.png',
+  'ui/zeroBuy/icon13.png',
+  'ui/zeroBuy/title13.png',
+  'ui/zeroBuy/icon14.png',
+  'ui/zeroBuy/title14.png',
+  'ui/zeroBuy/icon15.png',
+  'ui/zeroBuy/title15.png',
   'icon/fuli/act_seven_days.png',
   'icon/guildIcon/guild_1.png',
   'icon/guildIcon/guild_2.png',
@@ -134,7 +139,8 @@ export const RUNTIME_NAMES: readonly string[] = [
 
 // Pictures of that kind that show a word or sign, with their look: the number pad's keys (by key
 // number; 10 clears, 11 is nought, 12 confirms), the role switch's in-battle marker, the draw result's
-// glow of each quality above the first and the VIP window's level of the sample VIP rows.
+// glow of each quality above the first, the VIP window's level of the sample VIP rows, and the
+// digits the accumulated-gift window spells its power with.
 export const RUNTIME_LOOKS: Readonly<Record<string, Need>> = {
   'ui/exchange/1.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a, text: '1' },
   'ui/exchange/2.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a, text: '2' },
@@ -156,6 +162,16 @@ export const RUNTIME_LOOKS: Readonly<Record<string, Need>> = {
   'ui/treasureResult/lottery_img5.png': { kind: 'frame', w: 64, h: 64, colour: 0xe08020 },
   'ui/treasureResult/lottery_img6.png': { kind: 'frame', w: 64, h: 64, colour: 0xd83030 },
   'ui/treasureResult/lottery_img7.png': { kind: 'frame', w: 64, h: 64, colour: 0xe8c030 },
+  'ui/accGift/0.png': { kind: 'caption', w: 24, h: 32, text: '0' },
+  'ui/accGift/1.png': { kind: 'caption', w: 24, h: 32, text: '1' },
+  'ui/accGift/2.png': { kind: 'caption', w: 24, h: 32, text: '2' },
+  'ui/accGift/3.png': { kind: 'caption', w: 24, h: 32, text: '3' },
+  'ui/accGift/4.png': { kind: 'caption', w: 24, h: 32, text: '4' },
+  'ui/accGift/5.png': { kind: 'caption', w: 24, h: 32, text: '5' },
+  'ui/accGift/6.png': { kind: 'caption', w: 24, h: 32, text: '6' },
+  'ui/accGift/7.png': { kind: 'caption', w: 24, h: 32, text: '7' },
+  'ui/accGift/8.png': { kind: 'caption', w: 24, h: 32, text: '8' },
+  'ui/accGift/9.png': { kind: 'caption', w: 24, h: 32, text: '9' },
   'ui/vip/vip_0.png': { kind: 'caption', w: 64, h: 64, text: 'VIP 0' },
   'ui/vip/vip_1.png': { kind: 'caption', w: 64, h: 64, text: 'VIP 1' },
 };

@@ -1,6 +1,7 @@
 import type { Notification } from '../../platform/mvc';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
+import { Engine } from '../../platform/engine/Engine';
 import { needModel } from '../../base/mvc/coreModels';
 import { pushScreen, showTips, showTipsView } from '../../ui/kit/TipsDialogs';
 import { GuildProxy } from '../../model/features/guild/GuildProxy';
@@ -10,6 +11,7 @@ import { GuildListUI } from '../../ui/layouts/guild/GuildListUI';
 import { NotificationNames as N } from '../../vocab/data/NotificationNames';
 import { Language } from '../../vocab/Language';
 import { GuildCreateDialogMediator } from './GuildCreateDialogMediator';
+import { TOP_BACKGROUNDS } from './guildBattleRules';
 import { GUILD_PRESIDENT } from './guildRules';
 import { GuildListItemRender } from './GuildListItemRender';
 import { guildPageWanted } from './pagingRules';
@@ -67,6 +69,9 @@ export class GuildListMediator extends BaseMediator {
   }
 
   override async onInitData(): Promise<void> {
+    // the first rows' backgrounds are button skins: loaded before the rows, each cuts its states at once
+    await new Promise<void>((resolve) => Engine.loader.load([...TOP_BACKGROUNDS], Handler.create(null, () => resolve())));
+    if (this.isClosed) return;
     await this.askPage(1);
   }
 
