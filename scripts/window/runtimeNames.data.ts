@@ -137,41 +137,21 @@ export const RUNTIME_NAMES: readonly string[] = [
   'icon/vip/v1.png',
 ];
 
-// Pictures of that kind that show a word or sign, with their look: the number pad's keys (by key
-// number; 10 clears, 11 is nought, 12 confirms), the role switch's in-battle marker, the draw result's
-// glow of each quality above the first, the VIP window's level of the sample VIP rows, and the
-// digits the accumulated-gift window spells its power with.
+// The sign on each key picture of the number pad (ui/exchange/<key>.png), keys 1 to 12: 10 clears,
+// 11 is nought, 12 confirms.
+export const NUMBER_PAD_SIGNS: readonly string[] = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'C', '0', 'OK'];
+
+// Folders of digit pictures (<folder><digit>.png) a window spells a number with.
+export const DIGIT_FOLDERS: readonly string[] = ['ui/accGift/'];
+
+// The draw result's glow behind a reward (<folder><quality>.png), for each quality above the first.
+export const QUALITY_GLOW = 'ui/treasureResult/lottery_img';
+
+// Pictures of that kind that show a word, with their look: the role switch's in-battle marker and the
+// VIP window's level of the sample VIP rows.
 export const RUNTIME_LOOKS: Readonly<Record<string, Need>> = {
-  'ui/exchange/1.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a, text: '1' },
-  'ui/exchange/2.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a, text: '2' },
-  'ui/exchange/3.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a, text: '3' },
-  'ui/exchange/4.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a, text: '4' },
-  'ui/exchange/5.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a, text: '5' },
-  'ui/exchange/6.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a, text: '6' },
-  'ui/exchange/7.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a, text: '7' },
-  'ui/exchange/8.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a, text: '8' },
-  'ui/exchange/9.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a, text: '9' },
-  'ui/exchange/10.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a, text: 'C' },
-  'ui/exchange/11.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a, text: '0' },
-  'ui/exchange/12.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a, text: 'OK' },
   'ui/changeRole/battle_true.png': { kind: 'caption', w: 64, h: 64, text: 'Tempur' },
   'ui/changeRole/battle_false.png': { kind: 'caption', w: 64, h: 64, text: 'Siaga' },
-  'ui/treasureResult/lottery_img2.png': { kind: 'frame', w: 64, h: 64, colour: 0x40b040 },
-  'ui/treasureResult/lottery_img3.png': { kind: 'frame', w: 64, h: 64, colour: 0x3a78e0 },
-  'ui/treasureResult/lottery_img4.png': { kind: 'frame', w: 64, h: 64, colour: 0xa040d0 },
-  'ui/treasureResult/lottery_img5.png': { kind: 'frame', w: 64, h: 64, colour: 0xe08020 },
-  'ui/treasureResult/lottery_img6.png': { kind: 'frame', w: 64, h: 64, colour: 0xd83030 },
-  'ui/treasureResult/lottery_img7.png': { kind: 'frame', w: 64, h: 64, colour: 0xe8c030 },
-  'ui/accGift/0.png': { kind: 'caption', w: 24, h: 32, text: '0' },
-  'ui/accGift/1.png': { kind: 'caption', w: 24, h: 32, text: '1' },
-  'ui/accGift/2.png': { kind: 'caption', w: 24, h: 32, text: '2' },
-  'ui/accGift/3.png': { kind: 'caption', w: 24, h: 32, text: '3' },
-  'ui/accGift/4.png': { kind: 'caption', w: 24, h: 32, text: '4' },
-  'ui/accGift/5.png': { kind: 'caption', w: 24, h: 32, text: '5' },
-  'ui/accGift/6.png': { kind: 'caption', w: 24, h: 32, text: '6' },
-  'ui/accGift/7.png': { kind: 'caption', w: 24, h: 32, text: '7' },
-  'ui/accGift/8.png': { kind: 'caption', w: 24, h: 32, text: '8' },
-  'ui/accGift/9.png': { kind: 'caption', w: 24, h: 32, text: '9' },
   'ui/vip/vip_0.png': { kind: 'caption', w: 64, h: 64, text: 'VIP 0' },
   'ui/vip/vip_1.png': { kind: 'caption', w: 64, h: 64, text: 'VIP 1' },
 };
