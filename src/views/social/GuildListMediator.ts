@@ -1,7 +1,7 @@
 import type { Notification } from '../../platform/mvc';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
-import { Engine } from '../../platform/engine/Engine';
+import { LoadType } from '../../platform/engine/loader/LoaderTypes';
 import { needModel } from '../../base/mvc/coreModels';
 import { pushScreen, showTips, showTipsView } from '../../ui/kit/TipsDialogs';
 import { GuildProxy } from '../../model/features/guild/GuildProxy';
@@ -31,6 +31,10 @@ export class GuildListMediator extends BaseMediator {
 
   constructor() {
     super(GuildListMediator.NAME);
+    // the rows' backgrounds are button skins outside any atlas: loaded before the rows are built, each
+    // row's button cuts its states at once
+    const backgrounds: { url: string; type: string }[] = TOP_BACKGROUNDS.map((url) => ({ url, type: LoadType.IMAGE }));
+    this.atlasUrls = backgrounds;
   }
 
   get ui(): GuildListUI {
@@ -69,9 +73,6 @@ export class GuildListMediator extends BaseMediator {
   }
 
   override async onInitData(): Promise<void> {
-    // the first rows' backgrounds are button skins: loaded before the rows, each cuts its states at once
-    await new Promise<void>((resolve) => Engine.loader.load([...TOP_BACKGROUNDS], Handler.create(null, () => resolve())));
-    if (this.isClosed) return;
     await this.askPage(1);
   }
 
