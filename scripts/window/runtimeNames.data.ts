@@ -144,6 +144,9 @@ export const NUMBER_PAD_SIGNS: readonly string[] = ['1', '2', '3', '4', '5', '6'
 // Folders of digit pictures (<folder><digit>.png) a window spells a number with.
 export const DIGIT_FOLDERS: readonly string[] = ['ui/accGift/'];
 
+// The star map's constellation leaves (<prefix><leaf from 0><1 dim, 2 the current one>.png).
+export const STAR_LEAF = 'ui/starMap/sm_';
+
 // The draw result's glow behind a reward (<folder><quality>.png), for each quality above the first.
 export const QUALITY_GLOW = 'ui/treasureResult/lottery_img';
 

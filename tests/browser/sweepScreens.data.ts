@@ -7,10 +7,9 @@ import type { Rule } from './harness/playerCheck';
  * An entry shrinks (and goes) as fixes land; the sweep prints the entries a screen no longer needs.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
-  ArtifactMediator: ['R1', 'R2', 'R3', 'R7'],
+  ArtifactMediator: ['R1', 'R2', 'R3'],
   CardUpgradeMediator: ['R1', 'R2', 'R3', 'R4'],
   ChangeRoleMediator: ['R7'],
-  ChatFaceMediator: ['R7'],
   ChatMediator: ['R3', 'R5'],
   ChatPanelMediator: ['R1', 'R3'],
   DailyAccSubMediator: ['R3'],
@@ -27,7 +26,7 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   PassWordKit: ['R1', 'R3'],
   TaskMediator: ['R2'],
   VipOpenMediator: ['R1'],
-  WingStarMediator: ['R1', 'R3', 'R7'],
+  WingStarMediator: ['R1', 'R3'],
   ZeroBuyMainMediator: ['R1', 'R3'],
 };
 
