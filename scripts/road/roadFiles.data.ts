@@ -11,11 +11,17 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   ['res/atlas/ui/dialog.atlas', { kind: 'atlas' }],
   ['res/atlas/ui/login.atlas', { kind: 'atlas' }],
   ['res/atlas/ui/createrole.atlas', { kind: 'atlas' }],
-  ['res/atlas/effect/ui/expPool.atlas', { kind: 'atlas' }],
+  // the experience globe's water and bubbles, one effect sheet; each file plays its own clip first
+  ['res/atlas/effect/ui/expPool.atlas', { kind: 'effect', atlas: 'res/atlas/effect/ui/expPool.atlas', clips: ['bubble', 'water'] }],
+  ['animation/effect/expPool_bubble.ani', { kind: 'effect', atlas: 'res/atlas/effect/ui/expPool.atlas', clips: ['bubble', 'water'] }],
+  ['animation/effect/expPool_water.ani', { kind: 'effect', atlas: 'res/atlas/effect/ui/expPool.atlas', clips: ['water', 'bubble'] }],
   ['res/nocompression/loading.png', { kind: 'dot', w: 64, colour: 0xe0b040 }],
   ['icon/render/role_shadow.png', { kind: 'shadow', w: 60, h: 24 }],
   ['icon/render/common_prg03.png', { kind: 'bar', w: 60, h: 8, colour: 0x202020 }],
   ['icon/render/common_prg03$bar.png', { kind: 'bar', w: 60, h: 8, colour: 0x30c050 }],
+  // a monster's health and a gathering's progress over its head
+  ['icon/render/common_prg04.png', { kind: 'bar', w: 80, h: 8, colour: 0x202020 }],
+  ['icon/render/common_prg04$bar.png', { kind: 'bar', w: 80, h: 8, colour: 0xd04030 }],
   ['icon/render/red_point.png', { kind: 'dot', w: 22, colour: 0xe02a20 }],
   ['icon/render/main_img02.png', { kind: 'panel', w: 64, h: 64, colour: 0x4a6a8a }],
   ['icon/render/addrole.png', { kind: 'icon', w: 80, colour: 0x5a8a4a }],

@@ -1,3 +1,5 @@
+import type { Need } from '../road/roadNames';
+
 // Data table: pictures the screens build at run time from the sample data (a folder, a value of a
 // reference row or a state, and an extension), as opening every window on the sample data asks for them.
 export const RUNTIME_NAMES: readonly string[] = [
@@ -8,8 +10,6 @@ export const RUNTIME_NAMES: readonly string[] = [
   'buff/105.png',
   'icon/artText/hqjn.png',
   'icon/artText/sz.png',
-  'icon/guildIcon/1.png',
-  'icon/guildIcon/2.png',
   'icon/item/quality_word1.png',
   'icon/item/quality_word2.png',
   'icon/item/quality_word3.png',
@@ -70,9 +70,6 @@ export const RUNTIME_NAMES: readonly string[] = [
   'tab/guild_task.png',
   'tab/task.png',
   'tab/transfer.png',
-  'ui/accGift/0.png',
-  'ui/accGift/1.png',
-  'ui/accGift/2.png',
   'ui/accGift/show1.png',
   'ui/accGift/show1b.png',
   'ui/arena/stage_1.png',
@@ -121,6 +118,46 @@ export const RUNTIME_NAMES: readonly string[] = [
   'ui/zeroBuy/icon11.png',
   'ui/zeroBuy/title11.png',
   'icon/fuli/act_redeem_code.png',
+  'ui/zeroBuy/icon12.png',
+  'ui/zeroBuy/title12.png',
+  'ui/zeroBuy/icon13.png',
+  'ui/zeroBuy/title13.png',
+  'ui/zeroBuy/icon14.png',
+  'ui/zeroBuy/title14.png',
+  'ui/zeroBuy/icon15.png',
+  'ui/zeroBuy/title15.png',
   'icon/fuli/act_seven_days.png',
+  'icon/guildIcon/guild_1.png',
+  'icon/guildIcon/guild_2.png',
+  'icon/guildIcon/title_1.png',
   'icon/fuli/act_steal_melon.png',
+  'icon/artText/leichong10.png',
+  'icon/artText/leichong50.png',
+  'icon/artText/leichong100.png',
+  'icon/artText/leichong200.png',
+  'icon/artText/touzi300.png',
+  'icon/artText/touzi600.png',
+  'icon/vip/v1.png',
 ];
+
+// The sign on each key picture of the number pad (ui/exchange/<key>.png), keys 1 to 12: 10 clears,
+// 11 is nought, 12 confirms.
+export const NUMBER_PAD_SIGNS: readonly string[] = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'C', '0', 'OK'];
+
+// Folders of digit pictures (<folder><digit>.png) a window spells a number with.
+export const DIGIT_FOLDERS: readonly string[] = ['ui/accGift/'];
+
+// The star map's constellation leaves (<prefix><leaf from 0><1 dim, 2 the current one>.png).
+export const STAR_LEAF = 'ui/starMap/sm_';
+
+// The draw result's glow behind a reward (<folder><quality>.png), for each quality above the first.
+export const QUALITY_GLOW = 'ui/treasureResult/lottery_img';
+
+// Pictures of that kind that show a word, with their look: the role switch's in-battle marker and the
+// VIP window's level of the sample VIP rows.
+export const RUNTIME_LOOKS: Readonly<Record<string, Need>> = {
+  'ui/changeRole/battle_true.png': { kind: 'caption', w: 64, h: 64, text: 'Tempur' },
+  'ui/changeRole/battle_false.png': { kind: 'caption', w: 64, h: 64, text: 'Siaga' },
+  'ui/vip/vip_0.png': { kind: 'caption', w: 64, h: 64, text: 'VIP 0' },
+  'ui/vip/vip_1.png': { kind: 'caption', w: 64, h: 64, text: 'VIP 1' },
+};

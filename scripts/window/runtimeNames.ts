@@ -2,8 +2,17 @@
 // of a folder, a value of a reference row and an extension), with the look of
 // each family; see runtimeNames.data.ts.
 import type { Need } from '../road/roadNames';
-import { RUNTIME_NAMES } from './runtimeNames.data';
+import { QUALITY_COLOURS } from '../road/roadFiles.data';
+import { eSTARMAP_NUM } from '../../src/vocab/enums/eSTARMAP_NUM';
+import { DIGIT_FOLDERS, NUMBER_PAD_SIGNS, QUALITY_GLOW, RUNTIME_LOOKS, RUNTIME_NAMES, STAR_LEAF } from './runtimeNames.data';
+
+const PAD_KEY: Omit<Need & { kind: 'button' }, 'text'> = { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a };
 
 export function runtimeNames(): Map<string, Need | undefined> {
-  return new Map(RUNTIME_NAMES.map((p) => [p, undefined]));
+  const out = new Map<string, Need | undefined>([...RUNTIME_NAMES.map((p) => [p, undefined] as const), ...Object.entries(RUNTIME_LOOKS)]);
+  NUMBER_PAD_SIGNS.forEach((text, k) => out.set(`ui/exchange/${k + 1}.png`, { ...PAD_KEY, text }));
+  for (const folder of DIGIT_FOLDERS) for (let d = 0; d <= 9; d++) out.set(`${folder}${d}.png`, { kind: 'caption', w: 24, h: 32, text: String(d) });
+  QUALITY_COLOURS.forEach((colour, q) => q > 0 && out.set(`${QUALITY_GLOW}${q + 1}.png`, { kind: 'frame', w: 64, h: 64, colour }));
+  for (let i = 0; i < eSTARMAP_NUM.Constellation_Num; i++) for (const look of [1, 2]) out.set(`${STAR_LEAF}${i}${look}.png`, { kind: 'icon', w: 64, colour: look === 2 ? 0xe0c040 : 0x6a7a9a });
+  return out;
 }

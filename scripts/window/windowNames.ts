@@ -1,12 +1,13 @@
 // The pictures the windows ask for beyond the road's: the window titles (each
 // carries its window's name), the art-text pictures of buttons (their word),
-// every picture and atlas the screens' code names by a fixed path, and the
-// pictures the screens build from sample data at run time. Each comes with
-// what its placeholder must look like.
+// every picture and atlas the screens' code names by a fixed path, the
+// pictures the screens build from sample data at run time, and those the sample
+// rows name whole. Each comes with what its placeholder must look like.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { TitleListByWindow, TitleLists } from '../../src/vocab/data/TitleLists';
 import * as ButtonSkins from '../../src/vocab/data/ButtonSkins';
+import { ALL_TABLES } from '../refdata/buildRefFiles';
 import { ROOT, type Need } from '../road/roadNames';
 import { ART_WORDS } from './artWords.data';
 import { runtimeNames } from './runtimeNames';
@@ -53,6 +54,20 @@ function codeNames(add: (path: string, need: Need) => void): void {
   }
 }
 
+/** A whole picture path as a cell of a reference row holds it. */
+const ROW_PICTURE = /^[A-Za-z]+\/[A-Za-z0-9_/.-]+\.(?:png|jpg)$/;
+
+/** Every picture a cell of the sample reference rows names whole (icons, name pictures, show pictures). */
+function sampleRowNames(add: (path: string, need: Need) => void): void {
+  const walk = (v: unknown): void => {
+    if (typeof v === 'string') {
+      if (ROW_PICTURE.test(v)) add(v, needOfPath(v));
+    } else if (Array.isArray(v)) v.forEach(walk);
+    else if (v && typeof v === 'object') Object.values(v).forEach(walk);
+  };
+  for (const name of Object.keys(ALL_TABLES).sort()) walk(ALL_TABLES[name]);
+}
+
 /** The window titles, each with its window's name (and tab number where a window has several). */
 function titleNames(add: (path: string, need: Need) => void): void {
   for (const [win, list] of Object.entries(TitleListByWindow)) {
@@ -95,5 +110,6 @@ export function windowContentNames(): Map<string, Need> {
   codeNames(add);
   embeddedSkins(add);
   for (const [path, need] of runtimeNames()) add(path, need ?? needOfPath(path));
+  sampleRowNames(add);
   return out;
 }

@@ -11,7 +11,7 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // a one-button tip (the forging rules) keeps its mask off by its design; the sweep leaves a screen only by close, back or mask
   GameTipsHtmlMediator: ['R5'],
   InvestmentMediator: ['R1', 'R3'],
-  PassWordKit: ['R1', 'R3', 'R7'],
+  PassWordKit: ['R1', 'R3'],
 };
 
 /** Screens that no tap and no server event of the dev server can open, with the reason. */

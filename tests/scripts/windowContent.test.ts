@@ -9,6 +9,9 @@ import { parseAtlas } from '../../src/platform/engine/loader/AtlasParser';
 import { TitlePath } from '../../src/vocab/TitlePath';
 import { cBUTTON_SKIN } from '../../src/vocab/data/ButtonSkins';
 import { roleSkillRef } from '../../scripts/refdata/samples/skill.data';
+import { guildIconRef } from '../../scripts/refdata/samples/guild.data';
+import { headTitleRef } from '../../scripts/refdata/samples/player.data';
+import { fbRef } from '../../scripts/refdata/samples/scene.data';
 import { PathUtil } from '../../src/utils/PathUtil';
 
 interface Node {
@@ -40,6 +43,17 @@ describe('the windows’ pictures', () => {
     const paths = roleSkillRef.map((row) => PathUtil.getSkillIcon(row['icon']));
     expect(paths.filter((p) => !/^icon\/skill\/[^/]+\.png$/.test(p))).toEqual([]);
     expect(paths.filter((p) => /^icon\/skill\/(1002|1003|1004|1005|1102|1103|1111|1112)\.png$/.test(p) && !shipped.has(p))).toEqual([]);
+  });
+
+  // pictures the screens name from a column of the sample rows: the guild emblems take the column as the
+  // whole skin, head titles a picture of the emblem folder, the field list the thumbnail the top bar shows
+  it.each([
+    ['guild emblems', guildIconRef.map((row) => String(row['icon']))],
+    ['head titles', headTitleRef.map((row) => `icon/guildIcon/${String(row['icon'])}`)],
+    ['field thumbnails', fbRef.filter((row) => row['thumbnail']).map((row) => `icon/${String(row['thumbnail'])}.png`)],
+  ])('the sample rows of the %s name shipped pictures', (_, paths) => {
+    expect(paths.length).toBeGreaterThan(0);
+    expect(paths.filter((p) => !shipped.has(p))).toEqual([]);
   });
 
   it('the committed files are what scripts/make-window-art.ts makes', () => {

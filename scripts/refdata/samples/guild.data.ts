@@ -26,8 +26,8 @@ export const guildAttrRef: SampleTable = [
   { refId: 2, name: 'Dana Guild', quality: 3, symbol: 'guildFund' },
 ];
 export const guildIconRef: SampleTable = [
-  { refId: 1, icon: 'icon/guildIcon/1.png' },
-  { refId: 2, icon: 'icon/guildIcon/2.png' },
+  { refId: 1, icon: 'icon/guildIcon/guild_1.png' },
+  { refId: 2, icon: 'icon/guildIcon/guild_2.png' },
 ];
 export const guildUpgradeRef: SampleTable = [
   { level: 1, reqGoods: '6_2_500', maxMember: 20, guildNum: 20, subMasterNum: 2, skipperNum: 4 },

@@ -27,7 +27,7 @@ export const titleRef: SampleTable = [
 ];
 
 export const headTitleRef: SampleTable = [
-  { refId: 1, name: 'Pahlawan Kota', icon: 'headTitle/1', bossFbLevel: 0, reqGoods: '1_1_100', SysAtk: 10 },
+  { refId: 1, name: 'Pahlawan Kota', icon: 'title_1.png', bossFbLevel: 0, reqGoods: '1_1_100', SysAtk: 10 },
 ];
 
 export const friendConfigRef: SampleTable = [{ maxFrinedCount: 50, maxBlacklistCount: 20 }];

@@ -1,6 +1,7 @@
 import type { Notification } from '../../platform/mvc';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
+import { LoadType } from '../../platform/engine/loader/LoaderTypes';
 import { needModel } from '../../base/mvc/coreModels';
 import { pushScreen, showTips, showTipsView } from '../../ui/kit/TipsDialogs';
 import { GuildProxy } from '../../model/features/guild/GuildProxy';
@@ -10,6 +11,7 @@ import { GuildListUI } from '../../ui/layouts/guild/GuildListUI';
 import { NotificationNames as N } from '../../vocab/data/NotificationNames';
 import { Language } from '../../vocab/Language';
 import { GuildCreateDialogMediator } from './GuildCreateDialogMediator';
+import { TOP_BACKGROUNDS } from './guildBattleRules';
 import { GUILD_PRESIDENT } from './guildRules';
 import { GuildListItemRender } from './GuildListItemRender';
 import { guildPageWanted } from './pagingRules';
@@ -29,6 +31,10 @@ export class GuildListMediator extends BaseMediator {
 
   constructor() {
     super(GuildListMediator.NAME);
+    // the rows' backgrounds are button skins outside any atlas: loaded before the rows are built, each
+    // row's button cuts its states at once
+    const backgrounds: { url: string; type: string }[] = TOP_BACKGROUNDS.map((url) => ({ url, type: LoadType.IMAGE }));
+    this.atlasUrls = backgrounds;
   }
 
   get ui(): GuildListUI {

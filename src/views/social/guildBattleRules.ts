@@ -25,12 +25,18 @@ export function battleLock(daysLeft: number): { locked: boolean; text: string } 
   return { locked: daysLeft !== 0, text: daysLeft >= 0 ? Language.hx143.replace('{0}', String(daysLeft)) : Language.hx144 };
 }
 
+/** Background and medal of the first three places. */
+const TOP_LOOKS: readonly (readonly [bg: string, medal: string])[] = [
+  ['res/nocompression/classA_yellow.png', 'res/single/No1.png'],
+  ['res/nocompression/classA_violet.png', 'res/single/No2.png'],
+  ['res/nocompression/classA_pink.png', 'res/single/No3.png'],
+];
+
+/** The backgrounds of the first three places, pictures of their own outside any atlas. */
+export const TOP_BACKGROUNDS: readonly string[] = TOP_LOOKS.map(([bg]) => bg);
+
 /** The rank row's look by place: medal and background for the first three, the number otherwise. */
 export function rankLook(rank: number): { bg: string; medal: string | null } {
-  const top = [
-    ['res/nocompression/classA_yellow.png', 'res/single/No1.png'],
-    ['res/nocompression/classA_violet.png', 'res/single/No2.png'],
-    ['res/nocompression/classA_pink.png', 'res/single/No3.png'],
-  ][rank - 1];
+  const top = TOP_LOOKS[rank - 1];
   return top ? { bg: top[0]!, medal: top[1]! } : { bg: 'ui/common/twostage_listBg1.png', medal: null };
 }

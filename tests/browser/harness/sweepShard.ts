@@ -24,6 +24,11 @@ export async function interfaceSettled(page: Page): Promise<void> {
 /** Console lines of pictures the content lacks: named but not shipped, or a skin the engine lost. */
 const MISSING_ART = /not shipped with the content|lose skin/;
 
+/** The missing-art lines of the pages a shard opened, each once. */
+function missingArt(pages: readonly { logs: readonly string[] }[]): string[] {
+  return [...new Set(pages.flatMap((p) => p.logs).filter((l) => MISSING_ART.test(l)))];
+}
+
 /**
  * One shard of the sweep as a test file: a fresh role in the main city at the design size; from the
  * main interface the controls `plan.start` names (all of them when empty, less `plan.skip`) are
@@ -97,6 +102,8 @@ export function sweepShard(name: string, plan: SweepPlan & { skip?: readonly str
       }
     } finally {
       console.log(`sweep ${name}: ${visits.length} screens\n` + visits.map(visitLine).join('\n'));
+      const lacking = missingArt(pages);
+      if (lacking.length) console.log(`sweep ${name}: ${lacking.length} pictures the content lacks:\n  ${lacking.join('\n  ')}`);
       // SWEEP_RULES_OUT=<file> writes the rules each screen broke, the stuff of the known-failure table
       const file = process.env['SWEEP_RULES_OUT'];
       if (file) appendFileSync(file, visits.map((v) => JSON.stringify([v.screen, [...new Set(v.broken.map((b) => b.rule))].sort()])).join('\n') + '\n');
@@ -107,8 +114,7 @@ export function sweepShard(name: string, plan: SweepPlan & { skip?: readonly str
     if (healed.length) console.log(`sweep ${name}: known failures that hold now (take them out of the table): ${healed.map(([s, r]) => `${s} ${r.join(' ')}`).join('; ')}`);
     expect(faults.map(line), 'rules broken beyond the known failures').toEqual([]);
     expect(pages.flatMap((p) => p.errors).filter((e) => !MISSING_ART.test(e) && !KNOWN_PAGE_ERRORS.some((k) => k.error.test(e))), 'page errors over the sweep').toEqual([]);
-    const missing = [...new Set(pages.flatMap((p) => p.logs).filter((l) => MISSING_ART.test(l)))];
-    if (missing.length) console.log(`sweep ${name}: ${missing.length} pictures the content lacks:\n  ${missing.join('\n  ')}`);
+    const missing = missingArt(pages);
     // while a screen still breaks R7 by its known entry, the pictures it lacks are listed above, not failed
     const r7Known = visits.some((v) => (KNOWN_FAILURES[v.screen] ?? []).includes('R7'));
     if (!r7Known) expect(missing, 'pictures named over the sweep that the content lacks').toEqual([]);

@@ -49,7 +49,8 @@ export class FubenSubItem extends FubenSubItemUI {
     const here = SceneMgr.getInstance().curFbId === this.fbId;
     this.pattern = !refs.checkOpen(this.fbId) ? eFbPattern.Lock : here ? eFbPattern.Current : eFbPattern.Normal;
     this.lblName.text = String(row.name ?? '');
-    this.imgFbBg.skin = String(row.thumbnail ?? '');
+    // the field's thumbnail as the top bar shows it: a name below icon/, without its extension
+    this.imgFbBg.skin = row.thumbnail ? `icon/${String(row.thumbnail)}.png` : '';
     const locked = this.pattern === eFbPattern.Lock;
     this.boxUnlock.visible = locked;
     this.boxOpen.visible = !locked;
