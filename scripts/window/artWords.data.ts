@@ -15,4 +15,6 @@ export const ART_WORDS: Readonly<Record<string, string>> = {
   qiehuanzhanghao: 'Ganti Akun', sbjr: 'Pakai', sxing: 'Naik Bintang', tijiao: 'Kirim', yilingqu: 'Diambil', zt: 'Jeda',
   active_text: 'Aktif', active_btn_text: 'Aktifkan', off_btn_text: 'Mati', zs_1: 'Tampilkan', redpacket_text3: 'Ambil',
   card_0: 'Upgrade', card_1: 'Fusi', card_2: 'Tas Kartu',
+  // the success dialog's leave buttons
+  artText_15: 'Lanjut', artText_08: 'Berikutnya',
 };
