@@ -1,5 +1,5 @@
-// Builds the sample tile maps under assets/res/map/: the main city, one field
-// and one dungeon, in the Tiled JSON form the client reads, with one 256-pixel
+// Builds the sample tile maps under assets/res/map/: the main city, one field,
+// one dungeon and the arena, in the Tiled JSON form the client reads, with one 256-pixel
 // background picture per 8 × 8 block drawn from the cells themselves (walls
 // dark, shield cells green, safe cells blue), so a drawn map shows its grid.
 // Run: node scripts/make-sample-maps.mjs   (tests check the committed files).
@@ -149,6 +149,15 @@ function dungeon() {
   return { name: 'scene301', refId: 3001, layout: m, ground: 0x6f6a78 };
 }
 
+function arena() {
+  // A wide open ring: both sides stand at its middle, where the camera's sweep comes to rest.
+  const m = new Layout(88, 56);
+  m.border();
+  m.fill(m.shield, 4, 4, 9, 9, FUN.shield);
+  m.fill(m.shield, 78, 46, 83, 51, FUN.shield);
+  return { name: 'scene401', refId: 4001, layout: m, ground: 0xc8b48a };
+}
+
 // --- Tiled JSON --------------------------------------------------------------
 
 function funTileset() {
@@ -226,7 +235,7 @@ function buildMap(map, files) {
 export function buildSampleMaps() {
   const files = new Map();
   FUN_COLOURS.forEach((c, i) => files.set(`fun/fun_${i}.png`, png(CELL, CELL, () => c)));
-  for (const map of [mainCity(), field(), dungeon()]) buildMap(map, files);
+  for (const map of [mainCity(), field(), dungeon(), arena()]) buildMap(map, files);
   return files;
 }
 

@@ -70,6 +70,9 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   // the expiry dialog's renewal and the pop tip's use
   'icon/artText/xf.png': 'Perpanjang',
   'icon/artText/sy.png': 'Pakai',
+  // the outcome titles of the result dialogs
+  'ui/fuben/win_bg.png': 'Menang',
+  'ui/fuben/fail_bg.png': 'Kalah',
 };
 
 /** Goods quality colours, quality 1 to 7 (white, green, blue, purple, orange, red, gold). */

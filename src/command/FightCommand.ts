@@ -199,7 +199,7 @@ export class FightCommand extends SimpleCommand {
     if (f) {
       void f
         .send_Fb_End_Atk_Robot(robotId, !!won)
-        .then((answer) => openScreen('EncounterBattleResultMediator', [answer, robotName]))
+        .then(() => openScreen('EncounterBattleResultMediator', [!!won, robotName]))
         .catch(() => {});
     } else LogMgr.console.error('the dungeon model is not registered; the robot fight end is not reported');
     const view = mainView();

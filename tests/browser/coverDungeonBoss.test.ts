@@ -8,6 +8,7 @@ import { leadSampleGuild } from './harness/sampleGuild';
 import { coverLifted, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
 import { tapControl } from './harness/tapControl';
+import { BY_DESIGN, expectPlayable } from './harness/playerCheck';
 
 type ProbeWindow = { __emberProbe: PageProbe };
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
@@ -239,6 +240,9 @@ describe('dungeon, boss and arena dialogs from the main city', () => {
     expect(await inScreen<boolean>('EliteSuccessMediator', 'm.ui.btnOk.visible'), 'an elite stage leaves by its next button only').toBe(false);
     expect(await rows('EliteSuccessMediator', 'list')).toBeGreaterThan(0);
     await notBlank('elite success');
+    // the stage's name, its time and the count read on the dialog; the rewards' counts are drawn at the cells' 0.7 scale
+    expect(await inScreen<string[]>('EliteSuccessMediator', '[m.ui.lblTitle.text, m.ui.lblTime.text, m.ui.lblCount.text]')).toEqual(['Gua Kristal', expect.stringMatching(/^Waktu : \d\d:\d\d:\d\d$/), expect.stringMatching(/^\(\d+\)$/)]);
+    await expectPlayable(page, 'EliteSuccessMediator', { screen: 'elite success', exceptions: [BY_DESIGN.smallText(/(^|\/)list\/\$content\//, '0.7 of the goods cell')] });
     await page.waitForTimeout(400);
     await tap(page, won['btnNext']!);
     await expect.poll(sceneName, { timeout: 30000 }).toBe('CityScene');

@@ -8,6 +8,7 @@ import { RoadServers } from './harness/RoadServers';
 import { coverLifted, newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
 import { tapControl, tapPanelTab } from './harness/tapControl';
+import { BY_DESIGN, expectPlayable, keepShot } from './harness/playerCheck';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -69,6 +70,39 @@ async function switchScene(to: string): Promise<void> {
   await coverLifted(page);
 }
 
+/** The page box over each side's first figure in the arena: its feet at the bottom middle. */
+async function figureBoxes(): Promise<{ own?: { x: number; y: number; width: number; height: number }; enemy?: { x: number; y: number; width: number; height: number } }> {
+  return page.evaluate(() => {
+    const p = (window as unknown as ProbeWindow).__emberProbe;
+    const me = p.actors().find((a) => a.type === 0 && a.playerId === p.actors().find((b) => b.type === 0)?.playerId);
+    const mineId = me?.playerId;
+    const enemy = p.actors().find((a) => (a.type === 0 || a.type === 1) && a.playerId !== mineId);
+    const box = (a: typeof me) => {
+      const at = a ? p.mapToPage(a.x, a.y) : null;
+      return at ? { x: at.x - 20, y: at.y - 60, width: 40, height: 60 } : undefined;
+    };
+    return { own: box(me), enemy: box(enemy) };
+  });
+}
+async function figuresInView(): Promise<{ own: boolean; enemy: boolean }> {
+  const b = await figureBoxes();
+  const canvas = (await page.locator('canvas').first().boundingBox())!;
+  const inside = (x?: { x: number; y: number; width: number; height: number }) => !!x && x.x >= canvas.x && x.y >= canvas.y && x.x + x.width <= canvas.x + canvas.width && x.y + x.height <= canvas.y + canvas.height;
+  return { own: inside(b.own), enemy: inside(b.enemy) };
+}
+/** The colours of a canvas picture under a page box, read every second pixel. */
+async function coloursUnder(img: Awaited<ReturnType<BrowserHarness['shot']>>, box: { x: number; y: number; width: number; height: number }): Promise<number> {
+  const canvas = (await page.locator('canvas').first().boundingBox())!;
+  const k = img.width / canvas.width;
+  const seen = new Set<number>();
+  for (let y = box.y; y < box.y + box.height; y += 2)
+    for (let x = box.x; x < box.x + box.width; x += 2) {
+      const px = Math.floor((x - canvas.x) * k), py = Math.floor((y - canvas.y) * k);
+      if (px >= 0 && py >= 0 && px < img.width && py < img.height) seen.add(img.rgb(px, py));
+    }
+  return seen.size;
+}
+
 async function closeScreen(name: string): Promise<void> {
   await inPage(page, `ViewManager.instance.popName(${JSON.stringify(name)});`);
   await expect.poll(() => registered(page, name), { timeout: 10000 }).toBe(false);
@@ -85,12 +119,27 @@ describe('fight screens from the main city', () => {
     await closeScreen('FubenMediator');
   });
 
-  it('the encounter panel opens by its button in the field with its count, cooldown and reward parts', async () => {
+  it('the encounter panel opens by its button in the field with its count, cooldown and reward parts; a robot beaten at once shows its result over the field\'s interface', async () => {
     await tapControl(page, 'MainViewMediator', { fn: ENCOUNTER });
     // the cooldown line shows only at VIP levels with the cooldown
     await waitShown(page, ['labelCount', 'listReward', 'listPlayer']);
     await notBlank('encounter panel');
-    await closeScreen('EncounterBattleMediator');
+    await page.waitForTimeout(400); // the panel's scale-in
+    await tapControl(page, 'EncounterBattleMediator', { path: 'btnFinish' });
+    await expect.poll(() => count('Fb_End_Atk_Robot'), { timeout: 10000 }).toBeGreaterThan(0);
+    await expect.poll(() => registered(page, 'EncounterBattleResultMediator'), { timeout: 10000 }).toBe(true);
+    await waitShown(page, ['imgTitle', 'labelTips', 'timeLabel']);
+    // drawn above every part of the interface under it: nothing of the main view covers its texts
+    await expectPlayable(page, 'EncounterBattleResultMediator', { screen: 'encounter result' });
+    const over = await page.evaluate(() => {
+      const p = (window as unknown as ProbeWindow).__emberProbe;
+      const box = p.find('labelTips')[0];
+      return box ? p.hitAt(box.x + box.width / 2, box.y + box.height / 2)?.path ?? '' : 'no labelTips';
+    });
+    expect(over, 'a tap on the result lands on the result').toContain('EncounterBattleResultUI');
+    // it closes by itself after its count
+    await expect.poll(() => registered(page, 'EncounterBattleResultMediator'), { timeout: 10000 }).toBe(false);
+    if (await registered(page, 'EncounterBattleMediator')) await closeScreen('EncounterBattleMediator');
     await switchScene('CityScene');
   });
 
@@ -149,6 +198,15 @@ describe('fight screens from the main city', () => {
     await waitShown(page, ['lblEnemyName', 'lblLeftTime', 'imgVS']);
     await expect.poll(() => registered(page, 'ArenaMediator'), { timeout: 10000 }).toBe(false);
     await expect.poll(() => registered(page, 'MainArenaMediator'), { timeout: 30000 }).toBe(true);
+    // the camera sweeps to the ring's middle, where both sides' figures stand in the view
+    await expect.poll(() => figuresInView(), { timeout: 30000 }).toEqual({ own: true, enemy: true });
+    const fight = await h.shot(page, 'canvas');
+    await keepShot(page, 'arena fight');
+    for (const side of ['own', 'enemy'] as const) {
+      const at = (await figureBoxes())[side];
+      expect(at, `${side} figure`).toBeTruthy();
+      expect(await coloursUnder(fight, at!), `the ${side} side's figure is drawn`).toBeGreaterThan(3);
+    }
     const result = await waitShown(page, ['lblScroe', 'lblRank', 'lblStage', 'btnConfirm', 'btnBattleInfo', 'listReward'], 90000).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${log()}`);
     });
@@ -156,6 +214,11 @@ describe('fight screens from the main city', () => {
     expect(await registered(page, 'SettlementMediator')).toBe(true);
     // the dialog's opening effect has ended before its buttons take taps
     await page.waitForTimeout(600);
+    // each value with its caption, the outcome's title picture with its word
+    const captions = await page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.screen('SettlementMediator')?.nodes.map((n) => n.text ?? '') ?? []);
+    expect(captions).toEqual(expect.arrayContaining(['Peringkat:', 'Skor:', 'Tahap:']));
+    expect(await inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('SettlementMediator').ui.imgTitle.skin;`)).toMatch(/^ui\/fuben\/(win|fail)_bg\.png$/);
+    await expectPlayable(page, 'SettlementMediator', { screen: 'arena settlement', exceptions: [BY_DESIGN.smallText(/listReward\//, 'the goods cell\'s count')] });
     await tap(page, (await waitShown(page, ['btnBattleInfo']))['btnBattleInfo']!);
     void result;
     await expect.poll(() => registered(page, 'ArenaFightInfoMediator'), { timeout: 10000 }).toBe(true).catch((e: Error) => {

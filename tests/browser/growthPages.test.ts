@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
-import { colourCount, waitShown } from './harness/pageProbe';
+import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';
@@ -124,6 +124,12 @@ describe('growth pages from the main city', () => {
       return [w.getTitleImg().skin, cell.labelRank.text, cell.lblNumerical.text, cell.lblName.text];`);
     await expect.poll(async () => (await row())[1]).toBe('4');
     expect(await row()).toEqual(['icon/titleImg/qhph.png', '4', 'Enhancement Lv :', 'Pemain 4']);
+    // the first place's box opens the player menu over everything; a tap beside it takes it away
+    await tap(page, (await waitShown(page, ['roleInfo1']))['roleInfo1']!);
+    const menu = (await waitShown(page, ['PopMenu']))['PopMenu']!;
+    expect((await shownNodes(page, 'PopMenu'))[0]?.path).toBe('stage/topLayer/PopMenu');
+    await page.mouse.click(menu.x + menu.width + 60 < VIEWPORT.width ? menu.x + menu.width + 40 : 20, menu.y + menu.height + 60);
+    await expect.poll(async () => (await shownNodes(page, 'PopMenu')).length, { timeout: 5000 }).toBe(0);
     await inPage(page, `m('RankingMainMediator').onCloseHandler();`);
 
     await inPage(page, `

@@ -42,7 +42,8 @@ beforeEach(() => {
     createRobotPlayerCharacters: (id: number, all: boolean) => log.push(['characters', id, all]),
     deleteRobotPlayer: (id: number) => log.push(['forget', id]),
     refreshMonsterForRobot: (id: number) => log.push(['wave', id]),
-    send_Fb_End_Atk_Robot: (id: number, won: boolean) => (log.push(['end', id, won]), Promise.resolve(won)),
+    // the end's answer carries the win and loss counts, not the outcome
+    send_Fb_End_Atk_Robot: (id: number, won: boolean) => (log.push(['end', id, won]), Promise.resolve({ killRobotWinTimes: 1, killRobotFailTimes: 1 })),
     send_Fb_Start_Atk_Robot: (id: number) => (log.push(['start', id]), Promise.resolve()),
   });
 });
@@ -88,7 +89,10 @@ describe('robot encounter', () => {
   it.each<[string, boolean, unknown[][]]>([
     ['won: the robot is removed and forgotten', true, [['forget', ROBOT], ['end', ROBOT, true]]],
     ['lost: its characters go, its main role and waves stay', false, [['characters', ROBOT, false], ['end', ROBOT, false]]],
-  ])('%s; the end reports the server\'s flag', (_n, won, want) => {
+  ])('%s; the end reports the server\'s flag and the result shows the outcome', async (_n, won, want) => {
+    const open = await import('../../src/views/login_main/openScreen');
+    const shown: unknown[] = [];
+    vi.spyOn(open, 'openScreen').mockImplementation(async (name: string, args?: unknown) => (shown.push([name, args]), null));
     const me = role(100, 100);
     ActorManager.mainPlayer = me;
     role(300, 100, {}, ROBOT);
@@ -98,6 +102,7 @@ describe('robot encounter', () => {
     send(cmd, 'Fight_PvpPlayerDead', [won, ROBOT, 'Rob']);
     expect(log).toEqual(want);
     expect([game.pvp, me.pvpTargetId, ActorManager.instance.getActorArray().filter((a) => a.playerID === ROBOT).length]).toEqual([false, undefined, 0]);
+    await vi.waitFor(() => expect(shown).toEqual([['EncounterBattleResultMediator', [won, 'Rob']]]));
   });
 });
 

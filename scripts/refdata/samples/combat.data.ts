@@ -125,8 +125,8 @@ export const arenaRobotPlayerRef: SampleTable = [
   { refId: -2, name: 'Boneka Baja', arenaLevel: 2, roleRefIds: [12] },
 ];
 export const arenaRobotRoleRef: SampleTable = [
-  { refId: 11, job: 1, level: 10 },
-  { refId: 12, job: 2, level: 10 },
+  { refId: 11, job: 1, gender: 1, level: 10 },
+  { refId: 12, job: 2, gender: 0, level: 10 },
 ];
 export const kfaScoreStageRewardRef: SampleTable = [
   { refId: 2, needScore: 500, rewards: '1_1_50' },

@@ -23,7 +23,7 @@ export const sceneRef: SampleTable = [
   { refId: 3201, name: 'Menara Bersama', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '600,1184,4', robotBirthPositionStr: '', skillMacro: '1002' },
   // the elite ladder's and the arena's scenes, apart from the other dungeons on the same map, so their menus close when they are left
   { refId: 3106, name: 'Gua Kristal Elit', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '20,20;24,24', robotBirthPositionStr: '', skillMacro: '1002' },
-  { refId: 3107, name: 'Gelanggang', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '20,20;24,24', robotBirthPositionStr: '', skillMacro: '1002' },
+  { refId: 3107, name: 'Gelanggang', map: 'scene401', scenePlayerBornPosition: '1180;940', sceneObjBirthPositionArrayStr: '20,20;24,24', robotBirthPositionStr: '', skillMacro: '1002' },
   { refId: 3001, name: 'Gua Kristal', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '20,20;24,24', robotBirthPositionStr: '', skillMacro: '1002' },
 ];
 
