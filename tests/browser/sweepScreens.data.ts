@@ -14,7 +14,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   DailyActivityMediator: ['R2'],
   DailyChargeMainMediator: ['R3'],
   FirstRechargeMediators: ['R1', 'R3'],
-  ForgingMainMediator: ['R1', 'R2', 'R3'],
   FuliMainMediator: ['R1', 'R2', 'R3'],
   GameTipsHtmlMediator: ['R1', 'R3', 'R5'],
   InvestmentMediator: ['R1', 'R3'],
