@@ -133,6 +133,8 @@ describe('forging from the main city', () => {
     });
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas')), 'the god spirit window shows a picture').toBeGreaterThan(3);
+    // the forging window's frame: its page beside the equipment column at full size
+    expect((await checkScreen(page, 'GodSpiritMainMediator', { quiet: true })).map(line), "the god spirit window: the player's check").toEqual([]);
     const level = () => inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('EquipProxy').getRolePartEquip(G.playerRoles[0].roleId, ${RING_PART})?.attrs_new.godSoulLevel ?? -1;`);
     expect(await level()).toBe(0);
     await inPage(page, `AppFacade.getInstance().retrieveMediator('GodSpiritMediator').view.btnAction.event('click');`);
