@@ -29,10 +29,9 @@ const backBar = { left: 0, right: 0, bottom: 0, height: BOTTOM_BAND };
 /** The tab row under the title band, the page box below it down to the bottom band. */
 const tabRow = (top) => ({ left: 10, right: 10, top, height: TAB_ROW, space: 6 });
 const pageBox = (top) => ({ left: 0, right: 0, top, bottom: BOTTOM_BAND });
-/** The forging window's side column and the scale of the page beside it. */
+/** The forging window's side column (one equipment cell wide) and where it and the page beside it start. */
 const SIDE_TOP = TITLE_BAND + 100 + TAB_ROW + 8;
-const SIDE_SCALE = 0.7;
-const SIDE_W = STAGE_W - Math.round(STAGE_W * SIDE_SCALE);
+const SIDE_W = 140;
 /** A tab row right above the bottom band, for windows whose pages start at the top. */
 const lowTabRow = { left: 10, right: 10, bottom: BOTTOM_BAND + 2, height: TAB_ROW, space: 4 };
 /** Where the pages of those windows end: above that tab row. */
@@ -76,18 +75,20 @@ export const STYLES = {
     wrap: { tab: { type: 'Panel', props: { ...lowTabRow, hScrollBarSkin: '' } } },
     last: ['tab', 'bottomView'],
   },
-  // the forging window: heads under the title, the tabs under them, the shared equipment list down the
-  // left of the page, which stands beside it drawn smaller
+  // the forging window: heads under the title, the tabs under them (six do not fit across: the row
+  // scrolls sideways in a plain panel), the shared equipment list in a column down the left, the page
+  // beside it at full size
   'common/BaseFullStyle8': {
     size: [STAGE_W, STAGE_H],
     parts: {
       baseView: full,
       headIconList: { left: 0, right: 0, top: TITLE_BAND, height: 100 },
-      tab: tabRow(TITLE_BAND + 100 + 4),
-      equipListView: { left: 0, top: SIDE_TOP, width: SIDE_W },
-      boxView: { left: SIDE_W, top: SIDE_TOP, width: STAGE_W, height: 820, scaleX: SIDE_SCALE, scaleY: SIDE_SCALE },
+      tab: { x: 0, y: 0, height: TAB_ROW, space: 6 },
+      equipListView: { left: 0, top: SIDE_TOP, width: SIDE_W, bottom: BOTTOM_BAND },
+      boxView: { left: SIDE_W, right: 0, top: SIDE_TOP, bottom: BOTTOM_BAND },
       bottomView: backBar,
     },
+    wrap: { tab: { type: 'Panel', props: { ...tabRow(TITLE_BAND + 100 + 4), hScrollBarSkin: '' } } },
     last: ['headIconList', 'bottomView'],
   },
   'common/BaseViewStyle3': { size: [STAGE_W, STAGE_H], under: backdrop(), parts: { imgTitle: titleImg, btnClose: closeAt() }, last: ['btnClose'] },
@@ -117,6 +118,8 @@ export const STYLES = {
       labelCD: { x: 0, y: 36, width: 96, height: 24, fontSize: 20, align: 'center' },
     },
   },
+  // a head of the role-head rows: the selection frame lies under the face and the texts, so it rings the face and hides no text
+  'headIcon/HeadIcon': { size: [96, 96], parts: {}, first: ['imgJobBG', 'imgSelected'] },
   'common/HeadPlayer': { size: [80, 80], parts: { imgHead: { x: 0, y: 0, width: 80, height: 80 } } },
   'common/TabItem': { size: TAB_ITEM, parts: { button: { x: 0, y: 0, width: TAB_ITEM[0], height: TAB_ITEM[1] }, 'button/imgIcon': { centerX: 0, centerY: 0, width: 48, height: 48 } } },
   'common/TabItem1': { size: [150, 64], parts: { button: { x: 0, y: 0 }, 'button/imgIcon': { centerX: 0, centerY: 0, width: 48, height: 48 } } },

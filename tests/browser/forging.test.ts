@@ -7,6 +7,7 @@ import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
 import { tapControl, tapFunction } from './harness/tapControl';
+import { checkScreen, line } from './harness/playerCheck';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -93,6 +94,16 @@ describe('forging from the main city', () => {
     expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('BaptizeProxy').freeTimes;`)).toBe(2);
   });
 
+  it('each equipment page of the forging window keeps the player\'s check', async () => {
+    // the four pages over the head row and the equipment list: strengthen, refine, washing, spirit
+    for (const tab of [0, 1, 2, 3]) {
+      await tapControl(page, 'ForgingMainMediator', { kind: 'tab', nth: tab });
+      await waitShown(page, ['tab', 'headIconList', 'equipListView', 'btnAction']);
+      const screen = `ForgingMainMediator-tab${tab}`;
+      expect((await checkScreen(page, 'ForgingMainMediator', { screen, quiet: true })).map(line), `${screen}: the player's check`).toEqual([]);
+    }
+  });
+
   it('the item crafting tab lists the sample recipes; a potion is crafted from its window', async () => {
     await inPage(page, `AppFacade.getInstance().retrieveMediator('ForgingMainMediator').showTab(4);`);
     await waitShown(page, ['tree']);
@@ -122,6 +133,8 @@ describe('forging from the main city', () => {
     });
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas')), 'the god spirit window shows a picture').toBeGreaterThan(3);
+    // the forging window's frame: its page beside the equipment column at full size
+    expect((await checkScreen(page, 'GodSpiritMainMediator', { quiet: true })).map(line), "the god spirit window: the player's check").toEqual([]);
     const level = () => inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('EquipProxy').getRolePartEquip(G.playerRoles[0].roleId, ${RING_PART})?.attrs_new.godSoulLevel ?? -1;`);
     expect(await level()).toBe(0);
     await inPage(page, `AppFacade.getInstance().retrieveMediator('GodSpiritMediator').view.btnAction.event('click');`);

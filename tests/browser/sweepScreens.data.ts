@@ -7,7 +7,6 @@ import type { Rule } from './harness/playerCheck';
  * An entry shrinks (and goes) as fixes land; the sweep prints the entries a screen no longer needs.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
-  ForgingMainMediator: ['R1', 'R2', 'R3'],
   // a one-button tip (the forging rules) keeps its mask off by its design; the sweep leaves a screen only by close, back or mask
   GameTipsHtmlMediator: ['R5'],
   InvestmentMediator: ['R1', 'R3'],

@@ -282,7 +282,8 @@ describe('item-cell row', () => {
     row.setGoods(goods({ goodsType: T.Item, getCount: () => 2 }));
     expect((row.itemView.cellView as unknown as { imgItem: { skin: string } }).imgItem.skin).toBe('icon/item/2001.png');
     const count = (row.itemView.cellView as unknown as { lblCount: { text: string } }).lblCount.text;
-    expect([row.itemView.scaleX, row.imgBg.scaleX, count.endsWith('/2')]).toEqual([0.8, 0.8, true]);
+    // drawn at full size, so the owned-against-needed count stays readable
+    expect([row.itemView.scaleX, row.imgBg.scaleX, count.endsWith('/2')]).toEqual([1, 1, true]);
     row.recover();
     const again = ItemTipsCell7.create();
     expect(again).toBe(row);

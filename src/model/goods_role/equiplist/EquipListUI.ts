@@ -70,7 +70,18 @@ export class EquipListUI extends Box {
     list.itemRender = GoodsListGrid;
     list.renderHandler = Handler.create(this, this.onRenderCell, null, false);
     list.mouseHandler = Handler.create(this, this.onMouseCell, null, false);
+    if (this.parent instanceof Box) this.fitTo(list, this.parent);
     if (args.type === eEquipListStyle.STYLE2 && list.scrollBar) list.scrollBar.visible = false;
+  }
+
+  /** The list takes no more columns than its box holds and grows down to the box's bottom (a narrow column shows one cell a row). */
+  private fitTo(list: List, box: Box): void {
+    const cellW = list.cells[0]?.width ?? 0;
+    if (cellW > 0 && box.width > 0) {
+      const columns = Math.max(1, Math.floor((box.width + list.spaceX) / (cellW + list.spaceX)));
+      if (columns < list.repeatX) list.repeatX = columns;
+    }
+    if (box.height - list.y > list.height) list.height = box.height - list.y;
   }
 
   setOwnerData(owner: EquipListOwner | null, selectPart = -1): void {

@@ -18,8 +18,6 @@ export class ItemTipsCell7 extends ItemTipsCell7UI {
     this.itemView.init(goods);
     this.itemView.setDefaultEvent();
     this.itemView.setCountConsume();
-    this.itemView.setScale(0.8);
-    this.imgBg.scale(0.8, 0.8);
     this.hbox.refresh();
     return this.itemView;
   }
