@@ -119,6 +119,7 @@ describe('hero screens from the main city', () => {
     await tap(page, eq['btnAddArr']!);
     const attr = await waitShown(page, ['listOne', 'listSecond', 'totalAttrPointLabel', 'btnSave', 'btnRecAdd', 'attrOne0/btnAdd']).catch(log);
     await notBlank('attribute point screen');
+    await keepsCheck('HeroAttrPointMediator');
     await tap(page, attr['attrOne0/btnAdd']!);
     await tap(page, attr['btnSave']!);
     await expect.poll(() => servers.codes.includes(code('Player_Save_Role_Point'))).toBe(true).catch(log);
