@@ -36,4 +36,7 @@ export const CAPTIONS = [
   ['activity_hot/destinychoice/DestinyChoiceTaskView', 'caption', null, 'Selesaikan semua misi untuk mendapatkan satu peluang vote dan ganti vote'],
   ['antiIndulgence/AntiIndulgenceView1', 'art', 'btnKnow', 'icon/artText/zdl.png'],
   ['changeRole/ChangeRoleLabel', 'text', 'lblNew', 'Tap untuk Buat Karakter'],
+  ['heroArtifact/ArtifactMain', 'text', 'tab/item0', 'Tahap'],
+  ['heroArtifact/ArtifactMain', 'text', 'tab/item1', 'Bintang'],
+  ['heroEquip/HeroEquipChangeViewItem', 'text', 'opBtn', 'Pakai'],
 ];

@@ -91,6 +91,8 @@ export const STYLES = {
     wrap: { tab: { type: 'Panel', props: { ...tabRow(TITLE_BAND + 100 + 4), hScrollBarSkin: '' } } },
     last: ['headIconList', 'bottomView'],
   },
+  // the attribute point screen opens on its own, not inside the hero window: it draws the hero window's backdrop under its page
+  'heroEquip/HeroAttrPointView': { size: [STAGE_W, STAGE_H], under: backdrop(), parts: {} },
   'common/BaseViewStyle3': { size: [STAGE_W, STAGE_H], under: backdrop(), parts: { imgTitle: titleImg, btnClose: closeAt() }, last: ['btnClose'] },
   'common/MenuBottomCom': {
     size: [STAGE_W, BOTTOM_BAND],

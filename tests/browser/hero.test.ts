@@ -119,6 +119,7 @@ describe('hero screens from the main city', () => {
     await tap(page, eq['btnAddArr']!);
     const attr = await waitShown(page, ['listOne', 'listSecond', 'totalAttrPointLabel', 'btnSave', 'btnRecAdd', 'attrOne0/btnAdd']).catch(log);
     await notBlank('attribute point screen');
+    await keepsCheck('HeroAttrPointMediator');
     await tap(page, attr['attrOne0/btnAdd']!);
     await tap(page, attr['btnSave']!);
     await expect.poll(() => servers.codes.includes(code('Player_Save_Role_Point'))).toBe(true).catch(log);
@@ -174,10 +175,11 @@ describe('hero screens from the main city', () => {
 
   it('the hero dialogs open from their pages with their parts: change, details, card dialogs, card bag, head title, text dialog and keypad', async () => {
     await inPage(page, `ViewManager.instance.popName('ExpPoolMainMediators');`);
-    const shownThenClosed = async (open: () => Promise<unknown>, parts: string[], name: string) => {
+    const shownThenClosed = async (open: () => Promise<unknown>, parts: string[], name: string, check = false) => {
       await open();
       await waitShown(page, parts).catch(log);
       await notBlank(name);
+      if (check) await keepsCheck(name);
       await inPage(page, `ViewManager.instance.popName(${JSON.stringify(name)});`);
       await expect.poll(() => registered(page, name)).toBe(false);
     };
@@ -185,7 +187,7 @@ describe('hero screens from the main city', () => {
     const tapIn = (path: string) => () => tapControl(page, 'HeroMainViewMediator', { path });
     await tapFunction(page, HERO);
     await heroTab(EQUIP_TAB);
-    await shownThenClosed(tapIn('equipSlot1'), ['equipListView', 'changeRow0'], 'EquipChangeMediator');
+    await shownThenClosed(tapIn('equipSlot1'), ['equipListView', 'changeRow0', 'changeRow0/opBtn'], 'EquipChangeMediator', true);
     await shownThenClosed(tapIn('btnProperty'), ['propertyList1', 'propertyList2', 'propertyList3'], 'SeeDetailedProperty');
     await heroTab(CARD_TAB);
     await shownThenClosed(tapIn('cardSlot1'), ['cardGoodsList', 'cardRow0'], 'CardChangeDialogMediator');

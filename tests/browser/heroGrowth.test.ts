@@ -163,7 +163,7 @@ describe('the artifact page from the main city', () => {
 
   it('the stage tab shows the artifacts, the stage bar, costs and skills; feeding the selected item sends it', async () => {
     await heroTab(TAB.artifact);
-    const parts = await waitShown(page, ['tab', 'artifactList', 'artifact0', 'imgArtifactName', 'imgRule', 'soulBtn', 'upgradeStageView/upgradeBtn', 'upgradeStageView/autoUpgradeBtn', 'expProgress', 'expVauleLabel', 'currentLevelLabel', 'currentAffectHtml', 'stageCost0', 'skill0', 'skill1']).catch(log);
+    const parts = await waitShown(page, ['tab', 'tab/item0', 'tab/item1', 'artifactList', 'artifact0', 'imgArtifactName', 'imgRule', 'soulBtn', 'upgradeStageView/upgradeBtn', 'upgradeStageView/autoUpgradeBtn', 'expProgress', 'expVauleLabel', 'currentLevelLabel', 'currentAffectHtml', 'stageCost0', 'skill0', 'skill1']).catch(log);
     expect(await registered(page, 'ArtifactMediator')).toBe(true);
     await notBlank('artifact stage tab');
     await keepsCheck('ArtifactMediator');
@@ -172,6 +172,12 @@ describe('the artifact page from the main city', () => {
     await tap(page, parts['upgradeStageView/upgradeBtn']!);
     await expect.poll(() => sent('Artifact_Artifact_Upgrade_Stage')).toBe(fed + 1).catch(log);
     await expect.poll(() => artifact('exp')).toBeGreaterThan(exp);
+    // the page's two tab buttons stand in one row: the star tab shows the star view, the stage tab brings the stage view back
+    await tap(page, parts['tab/item1']!);
+    await waitShown(page, ['upgradeStarView/upgradeBtn', 'nextAffectHtml']).catch(log);
+    await keepsCheck('ArtifactMediator');
+    await tap(page, parts['tab/item0']!);
+    await waitShown(page, ['upgradeStageView/upgradeBtn', 'soulBtn']).catch(log);
   });
 
   it('the soul button opens the soul dialog with a row per soul', async () => {

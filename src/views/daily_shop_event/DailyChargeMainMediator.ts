@@ -1,5 +1,6 @@
 import { TabMediator, type SubScreenClass } from '../../ui/base/TabMediator';
 import { DailyChargeMainUI } from '../../ui/layouts/dailyCharge/DailyChargeMainUI';
+import { emptyTabRow } from '../login_main/fullTabView';
 import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
 import { DailyAccSubMediator } from './DailyAccSubMediator';
@@ -24,10 +25,7 @@ export class DailyChargeMainMediator extends TabMediator {
   }
 
   override init(): void {
-    const v = new DailyChargeMainUI();
-    // the layout's tab buttons are placeholders: one per function of the window's menu
-    for (const b of [...v.tab.items]) v.tab.delItem(b);
-    this.setViewComponent(v);
+    this.setViewComponent(emptyTabRow(new DailyChargeMainUI()));
   }
 
   override onInitUI(): void {

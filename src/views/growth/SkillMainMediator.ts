@@ -1,5 +1,6 @@
 import { G } from '../../base/G';
 import { BaseFullStyle5UI } from '../../ui/layouts/common/BaseFullStyle5UI';
+import { emptyTabRow } from '../login_main/fullTabView';
 import { TabMultilevelMediator, type SubScreenClass } from '../../ui/base/TabMediator';
 import { HeadIcons, type HeadRole } from '../../ui/services/head/HeadIcons';
 import { HEAD_TYPE } from '../../ui/services/head/HEAD_TYPE';
@@ -57,9 +58,7 @@ export class SkillMainMediator extends TabMultilevelMediator {
   }
 
   override init(): void {
-    const v = new BaseFullStyle5UI();
-    for (const b of [...v.tab.items]) v.tab.delItem(b);
-    this.setViewComponent(v);
+    this.setViewComponent(emptyTabRow(new BaseFullStyle5UI()));
   }
 
   override getSubNameList(): (SubScreenClass | null)[] {

@@ -9,6 +9,7 @@ import { RoleJobRefMgr } from '../../refdata/RoleJobRefMgr';
 import { GlobalRefMgr } from '../../refdata/GlobalRefMgr';
 import { TabMultilevelMediator, type SubScreenClass } from '../../ui/base/TabMediator';
 import { BaseFullStyle5UI } from '../../ui/layouts/common/BaseFullStyle5UI';
+import { emptyTabRow } from '../login_main/fullTabView';
 import { HEAD_TYPE } from '../../ui/services/head/HEAD_TYPE';
 import { HeadIcons, type HeadRole, type HeadSubNode } from '../../ui/services/head/HeadIcons';
 import { RPPathMgr } from '../../ui/services/redpoint/RPPathMgr';
@@ -40,7 +41,7 @@ export class ChangeJobMediator extends TabMultilevelMediator {
   }
 
   override init(): void {
-    this.setViewComponent(new BaseFullStyle5UI());
+    this.setViewComponent(emptyTabRow(new BaseFullStyle5UI()));
   }
 
   override getSubNameList(): SubScreenClass[] {

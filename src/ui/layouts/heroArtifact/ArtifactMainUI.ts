@@ -13,8 +13,8 @@ import { ArtifactUpgradeStarUI } from '../../../ui/layouts/heroArtifact/Artifact
 
 export class ArtifactMainUI extends View {
   declare tab: Tab;
-  declare tabItem0: Tab;
-  declare tabItem1: Tab;
+  declare tabItem0: Button;
+  declare tabItem1: Button;
   declare artifactList: List;
   declare upgradeStageView: ArtifactUpgradeStageUI;
   declare upgradeStarView: ArtifactUpgradeStarUI;

@@ -1,6 +1,6 @@
 import type { BaseMediator } from '../../../ui/base/BaseMediator';
 import { TabMediator, type SubScreenClass } from '../../../ui/base/TabMediator';
-import { BaseFullStyle4UI } from '../../../ui/layouts/common/BaseFullStyle4UI';
+import { fullTabView } from '../../login_main/fullTabView';
 import { RedPointMgr, type RedPointPath } from '../../../ui/services/redpoint/RedPointMgr';
 
 /** The tabs of a slot board window, in order. */
@@ -37,13 +37,10 @@ export abstract class SlotBoardMediator extends TabMediator {
   }
 
   override init(): void {
-    this.setViewComponent(new BaseFullStyle4UI());
+    this.setViewComponent(fullTabView());
   }
 
   override onInitUI(): void {
-    // the layout's sample tab buttons make way for one per function of the window
-    const tab = this.tab;
-    if (tab) for (const b of [...tab.items]) tab.delItem(b);
     this.addTabItems(this.kind.winType);
     super.onInitUI();
   }
