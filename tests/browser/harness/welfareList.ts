@@ -20,8 +20,15 @@ export async function tapWelfareEntry(page: Page, img: string): Promise<void> {
     seen = shown.map((n) => `${n.skin} ${Math.round(n.page.y)}`);
     const at = shown.findIndex((n) => n.skin === skin);
     if (at >= 0) {
-      await tapControl(page, WELFARE, { path: ENTRY, nth: at });
-      return;
+      // a dragged list glides on a while: tap only once the entry holds still at its place among the
+      // shown cells, or the index may name the cell that has glided into it
+      await page.waitForTimeout(200);
+      const again = (await controlsOf(page, WELFARE, { path: ENTRY }))[at];
+      if (again?.skin === skin && again.page.y === shown[at]!.page.y) {
+        await tapControl(page, WELFARE, { path: ENTRY, nth: at });
+        return;
+      }
+      continue;
     }
     // the list fills once the welfare records have come
     if (shown.length < 2) {
