@@ -135,8 +135,10 @@ describe('hero dialogs from the main city', () => {
     expect(await starShown()).toEqual([refId, top, false]);
     expect(await inPage<number>(`return m('${kind}Mediator')._proxy.getUnlockDecorate(${refId}).star;`)).toBe(top);
     const atTop = sent(starCode);
+    // the wait indicator holds taps until the last star's reply has been handled
+    await expect.poll(() => inPage<number>(`const { WaitIndicator } = await import('/src/net/WaitIndicator.ts'); return WaitIndicator.instance.holders;`)).toBe(0);
     await tap(page, up['btnUpgrade']!);
-    await expect.poll(lastTip).toBe('Star sudah max');
+    await expect.poll(lastTip, { timeout: 5000 }).toBe('Star sudah max');
     expect(sent(starCode)).toBe(atTop);
     await pop(`${kind}UpStar`);
     await gone(`${kind}UpStar`);
