@@ -3,6 +3,7 @@ import { pb } from '../../src/protocol';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
+import { partyChallengeInfo } from './fieldParty';
 
 const MINUTE = 60_000;
 const POTION_KIND = 1;
@@ -33,9 +34,13 @@ const expPlus: RequestHandler = (request, { session }) => {
   return { message: {} };
 };
 
-/** The affix buffs of the player and the experience-plus purchases. */
+/** The affix buffs of the player and the experience-plus purchases; the roles' battle properties the hero window shows. */
 export function buffHandlers(): [number, RequestHandler][] {
   return [
+    [Number(CmdCode.Get_Battle_Player_Challenge_Info), (_r, { session }) => {
+      const player = playerOf(session);
+      return { message: { battlePlayerChallengeInfo: player ? partyChallengeInfo(player) : {} } };
+    }],
     [Number(CmdCode.Get_Affix_Buff_Info), (_r, { session }) => ({ message: { affixBuffInfos: buffs(session) } })],
     [Number(CmdCode.Player_Exp_Plus), expPlus],
   ];

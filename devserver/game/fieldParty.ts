@@ -9,6 +9,11 @@ const ALL_MACROS = 99;
 /** SAMPLE DATA: the damage-reducing passive of the party's first role (a row of the sample "buffRef"). */
 const PASSIVE = 901001;
 
+/** The battle part of each of the player's roles, as the roster's challenge record tells it at start-up. */
+export function partyChallengeInfo(player: DevPlayer): pb.ICmdBattlePlayerChallengeInfo {
+  return { characterChallengeInfo: fieldParty(player, []).characters!.map((c) => ({ ...c.challengeInfo, characterId: c.characterId })) };
+}
+
 /** The player's own party as the field's battle player: each role with its challenge record, where the client asked it to stand. */
 export function fieldParty(player: DevPlayer, asked: readonly pb.ICmdEnterSceneCharacter[]): pb.ICmdBattlePlayer {
   const characters = player.roles.map((role, i): pb.ICmdCharacter => {
