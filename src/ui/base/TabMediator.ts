@@ -211,8 +211,6 @@ export class TabMediator extends BaseMediator {
     if (items.length > 4) tab.width = items.reduce((w, b) => w + b.width + tab.space, 0) - tab.space;
     const panel = this.panel;
     if (panel) {
-      // the row's new width is the panel's scroll range: a row wider than the panel scrolls to its last tab
-      panel.refresh();
       if (tab.width <= panel.width) panel.dragEnabled = false;
       else {
         panel.dragEnabled = true;
