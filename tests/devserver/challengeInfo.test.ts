@@ -3,7 +3,7 @@ import type { GameServer } from '../../devserver/game';
 import { playerOf } from '../../devserver/game/loginHandlers';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import type { pb } from '../../src/protocol';
-import { closeWorld, openWorld, startServer, type CoreModelWorld } from '../model/core/coreModelFixtures';
+import { closeWorld, loginWorld, startServer, type CoreModelWorld } from '../model/core/coreModelFixtures';
 
 let game: GameServer;
 let world: CoreModelWorld | undefined;
@@ -14,10 +14,7 @@ afterAll(() => game.close());
 afterEach(() => closeWorld(world, []));
 
 it("the roster's challenge record gives every role of the player its battle properties, so the hero window shows them", async () => {
-  world = await openWorld(game, []);
-  const clientInfo = { openId: 'props-1', serverId: 1 };
-  const rsp = await world.net.send<pb.ICmdPlayerLoginRspMsg>(CmdCode.Player_Player_Login, { clientInfo }, true);
-  if (!rsp.hasPlayer) await world.net.send(CmdCode.Player_Player_Regist, { playerName: 'Sifat', clientInfo }, true);
+  world = await loginWorld(game, 'props-1', 'Sifat');
   const info = await world.net.send<pb.ICmdGetBattlePlayerChallengeInfoRspMsg>(CmdCode.Get_Battle_Player_Challenge_Info, {}, true);
   const roles = playerOf(world.session)!.roles.map((r) => String(r.roleId));
   const entries = info.battlePlayerChallengeInfo?.characterChallengeInfo ?? [];

@@ -4,7 +4,7 @@ import type { GameServer, GameSession } from '../../devserver/game';
 import { devChatHistory } from '../../devserver/game/chatHandlers';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
-import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from '../model/core/coreModelFixtures';
+import { closeWorld, loginWorld, startServer, until, type CoreModelWorld } from '../model/core/coreModelFixtures';
 
 let game: GameServer;
 let world: CoreModelWorld | undefined;
@@ -38,10 +38,7 @@ const linesOf = (session: GameSession): string[] =>
 
 describe('dev server: chat relay', () => {
   it('sends a private line to the addressed player and the sender only, a world line to everyone', async () => {
-    world = await openWorld(game, []);
-    const clientInfo = { openId: 'chat-relay', serverId: 1 };
-    const rsp = await world.net.send<pb.ICmdPlayerLoginRspMsg>(CmdCode.Player_Player_Login, { clientInfo }, true);
-    if (!rsp.hasPlayer) await world.net.send(CmdCode.Player_Player_Regist, { playerName: 'Pengirim', clientInfo }, true);
+    world = await loginWorld(game, 'chat-relay', 'Pengirim');
     const partner = await bystander(770001, 'Rekan');
     const other = await bystander(770002, 'Orang');
     const sender = world.session;

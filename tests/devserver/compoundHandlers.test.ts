@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../devserver/game';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
-import { closeWorld, openWorld, startServer, type CoreModelWorld } from '../model/core/coreModelFixtures';
+import { closeWorld, loginWorld, startServer, type CoreModelWorld } from '../model/core/coreModelFixtures';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const B = pb.CmdBagCapacity.CmdBagType;
@@ -19,10 +19,7 @@ afterAll(() => game.close());
 afterEach(() => closeWorld(world, []));
 
 async function login(openId: string): Promise<CoreModelWorld> {
-  world = await openWorld(game, []);
-  const clientInfo = { openId, serverId: 1 };
-  const rsp = await world.net.send<pb.ICmdPlayerLoginRspMsg>(CmdCode.Player_Player_Login, { clientInfo }, true);
-  if (!rsp.hasPlayer) await world.net.send(CmdCode.Player_Player_Regist, { playerName: 'Racik' + openId.length, clientInfo }, true);
+  world = await loginWorld(game, openId, 'Racik' + openId.length);
   await world.net.send(CmdCode.Player_Player_Info, {}, true);
   return world;
 }

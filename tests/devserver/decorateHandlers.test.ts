@@ -4,7 +4,7 @@ import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
 import { playerOf } from '../../devserver/game/loginHandlers';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
-import { closeWorld, openWorld, startServer, type CoreModelWorld } from '../model/core/coreModelFixtures';
+import { closeWorld, loginWorld, startServer, type CoreModelWorld } from '../model/core/coreModelFixtures';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const MINUTE = 60_000;
@@ -22,10 +22,7 @@ afterEach(() => {
 });
 
 async function login(openId: string): Promise<CoreModelWorld> {
-  world = await openWorld(game, []);
-  const clientInfo = { openId, serverId: 1 };
-  const rsp = await world.net.send<pb.ICmdPlayerLoginRspMsg>(CmdCode.Player_Player_Login, { clientInfo }, true);
-  if (!rsp.hasPlayer) await world.net.send(CmdCode.Player_Player_Regist, { playerName: 'Hias' + openId.length, clientInfo }, true);
+  world = await loginWorld(game, openId, 'Hias' + openId.length);
   return world;
 }
 

@@ -4,7 +4,7 @@ import { NEST_HOLDER } from '../../devserver/game/templeTeamHandlers';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
 import { playerOf } from '../../devserver/game/loginHandlers';
-import { closeWorld, openWorld, startServer, type CoreModelWorld } from '../model/core/coreModelFixtures';
+import { closeWorld, loginWorld, startServer, type CoreModelWorld } from '../model/core/coreModelFixtures';
 
 /** SAMPLE DATA: the personal boss's dungeon and boss, an elite stage, a nest open to new players. */
 const PERSONAL_BOSS_FB = 40501;
@@ -21,10 +21,7 @@ afterAll(() => game.close());
 afterEach(() => closeWorld(world, []));
 
 async function login(openId: string): Promise<CoreModelWorld & { playerId: number }> {
-  world = await openWorld(game, []);
-  const clientInfo = { openId, serverId: 1 };
-  const rsp = await world.net.send<pb.ICmdPlayerLoginRspMsg>(CmdCode.Player_Player_Login, { clientInfo }, true);
-  if (!rsp.hasPlayer) await world.net.send(CmdCode.Player_Player_Regist, { playerName: 'Sari' + openId.length, clientInfo }, true);
+  world = await loginWorld(game, openId, 'Sari' + openId.length);
   return { ...world, playerId: Number(playerOf(world.session)?.playerId) };
 }
 

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../devserver/game';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import type { pb } from '../../src/protocol';
-import { closeWorld, openWorld, startServer, type CoreModelWorld } from '../model/core/coreModelFixtures';
+import { closeWorld, loginWorld, startServer, type CoreModelWorld } from '../model/core/coreModelFixtures';
 
 let game: GameServer;
 let world: CoreModelWorld | undefined;
@@ -14,10 +14,7 @@ afterEach(() => closeWorld(world, []));
 
 /** A connection logged in as the account, registering its player the first time. */
 async function login(openId: string): Promise<CoreModelWorld & { guides: pb.ICmdUserGuide[] }> {
-  world = await openWorld(game, []);
-  const clientInfo = { openId, serverId: 1 };
-  const rsp = await world.net.send<pb.ICmdPlayerLoginRspMsg>(CmdCode.Player_Player_Login, { clientInfo }, true);
-  if (!rsp.hasPlayer) await world.net.send(CmdCode.Player_Player_Regist, { playerName: 'Pandu' + openId.length, clientInfo }, true);
+  world = await loginWorld(game, openId, 'Pandu' + openId.length);
   const info = await world.net.send<{ userGuides?: pb.ICmdUserGuide[] }>(CmdCode.Player_Player_Info, {}, true);
   return { ...world, guides: info.userGuides ?? [] };
 }

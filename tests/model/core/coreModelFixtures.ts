@@ -2,11 +2,13 @@ import { vi } from 'vitest';
 import { GameServer, startGameServer, type GameSession } from '../../../devserver/game';
 import { EventCenter } from '../../../src/base/events/EventCenter';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Network } from '../../../src/net/Network';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Host } from '../../../src/platform/host/Host';
 import { createNodeSocket } from '../../../src/platform/host/NodeSocket';
 import type { Proxy } from '../../../src/platform/mvc';
+import type { pb } from '../../../src/protocol';
 import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
 import { G } from '../../../src/base/G';
 import { GameData } from '../../../src/utils/GameData';
@@ -68,6 +70,18 @@ export async function openWorld(server: GameServer, models: Proxy[]): Promise<Co
   await net.connect('127.0.0.1', server.port);
   const session = await arrived;
   return { server, net, session, sdk, notes, calls };
+}
+
+/**
+ * A world logged in to the dev game server as the account `openId`: the account's player is
+ * registered under `playerName` the first time, and met again at a later login of the same account.
+ */
+export async function loginWorld(server: GameServer, openId: string, playerName: string, models: Proxy[] = []): Promise<CoreModelWorld> {
+  const world = await openWorld(server, models);
+  const clientInfo = { openId, serverId: 1 };
+  const rsp = await world.net.send<pb.ICmdPlayerLoginRspMsg>(CmdCode.Player_Player_Login, { clientInfo }, true);
+  if (!rsp.hasPlayer) await world.net.send(CmdCode.Player_Player_Regist, { playerName, clientInfo }, true);
+  return world;
 }
 
 export function closeWorld(world: CoreModelWorld | undefined, models: Proxy[]): void {
