@@ -5,11 +5,13 @@ import { tap } from './pageProbe';
 
 type ProbeWindow = { __emberProbe?: PageProbe };
 
-/** Which control of an open screen to tap: the function it opens, the tail of its path, or its caption. */
+/** Which control of an open screen to tap: the function it opens, the tail of its path, its caption or its picture. */
 export interface ControlMatch {
   fn?: number;
   path?: string;
   caption?: string;
+  /** The skin of the picture the control is (a list cell's icon: a scrolled list shows another item in the same cell). */
+  skin?: string;
   kind?: ScreenNode['control'];
   /** Which of the matching controls, in draw order (the first by default): the fourth tab of a row is `{ kind: 'tab', nth: 3 }`. */
   nth?: number;
@@ -25,6 +27,7 @@ const matches = (n: ScreenNode, m: ControlMatch): boolean =>
   (m.fn === undefined || n.fn === m.fn) &&
   (m.path === undefined || n.path === m.path || n.path.endsWith('/' + m.path)) &&
   (m.caption === undefined || n.caption === m.caption) &&
+  (m.skin === undefined || n.skin === m.skin) &&
   (m.kind === undefined || n.control === m.kind);
 
 /** The shown controls of the open screen `root` that match, in draw order (read through the probe). */
@@ -37,14 +40,18 @@ export async function controlsOf(page: Page, root: string, m: ControlMatch): Pro
  * Waits until the open screen `root` shows a matching control whose box holds still, then taps its
  * middle as the player would. The control must be what the engine's hit test finds there: a tap on a
  * covered control would reach the part over it, not the control.
+ * Once picked, the control is followed by the probe's id for its node, not by its place among the
+ * matches: a list that re-renders or scrolls meanwhile changes what the place names. Only when the
+ * node no longer matches is the control picked again by its place.
  */
 export async function tapControl(page: Page, root: string, m: ControlMatch, timeout = 15000): Promise<ScreenNode> {
   const until = Date.now() + timeout;
   let last: ScreenNode | undefined;
   let reason = 'not shown';
   while (Date.now() < until) {
-    const found = (await controlsOf(page, root, m))[m.nth ?? 0];
-    if (found && last && JSON.stringify(found.page) === JSON.stringify(last.page)) {
+    const shown = await controlsOf(page, root, m);
+    const found = (last && shown.find((n) => n.id === last!.id)) ?? shown[m.nth ?? 0];
+    if (found && last && found.id === last.id && JSON.stringify(found.page) === JSON.stringify(last.page)) {
       const at = { x: found.page.x + found.page.width / 2, y: found.page.y + found.page.height / 2 };
       const hit = await page.evaluate((p) => (window as unknown as ProbeWindow).__emberProbe?.hitAt(p.x, p.y) ?? null, at);
       if (hit && hit.ids.includes(found.id)) {

@@ -18,17 +18,11 @@ export async function tapWelfareEntry(page: Page, img: string): Promise<void> {
   for (let i = 0; i < 12; i++) {
     const shown = await controlsOf(page, WELFARE, { path: ENTRY });
     seen = shown.map((n) => `${n.skin} ${Math.round(n.page.y)}`);
-    const at = shown.findIndex((n) => n.skin === skin);
-    if (at >= 0) {
-      // a dragged list glides on a while: tap only once the entry holds still at its place among the
-      // shown cells, or the index may name the cell that has glided into it
-      await page.waitForTimeout(200);
-      const again = (await controlsOf(page, WELFARE, { path: ENTRY }))[at];
-      if (again?.skin === skin && again.page.y === shown[at]!.page.y) {
-        await tapControl(page, WELFARE, { path: ENTRY, nth: at });
-        return;
-      }
-      continue;
+    if (shown.some((n) => n.skin === skin)) {
+      // a dragged list glides on and its cells show other entries as they pass the edge: the tap
+      // follows the cell that shows this entry once it holds still
+      await tapControl(page, WELFARE, { path: ENTRY, skin });
+      return;
     }
     // the list fills once the welfare records have come
     if (shown.length < 2) {
