@@ -22,4 +22,6 @@ export const OPEN_FUNCTIONS: readonly number[] = [
   181, 203, 218, 219, 172, 124,
   // the city/field switch
   99,
+  // the centre menu's draws, events and shares: treasure hunt, the two wheels, egg machine, group buy, limited-time activities, red packets, advanced targets
+  187, 389, 443, 384, 369, 350, 186, 325,
 ];

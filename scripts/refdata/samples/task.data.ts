@@ -194,6 +194,23 @@ const HUD_MENUS: Readonly<Record<number, readonly [position: number, order: numb
   // the experience dungeon on the centre menu's right side
   124: [2, 3],
 };
+/**
+ * The centre menu's foldable buttons (they stand open for a moment after the city loads, then fold
+ * behind the menu button): the draws, events and special shops on the left, the fights and the growth
+ * windows on the right.
+ */
+const CENTRE_FOLDING: Readonly<Record<number, readonly number[]>> = {
+  1: [187, 389, 443, 384, 369, 350, 186, 325, 145],
+  2: [190, 371, 137, 414, 271, 326, 417, 423, 408, 278, 434, 110, 128, 117, 182],
+};
+const FOLDING: ReadonlyMap<number, readonly [position: number, order: number]> = new Map(
+  Object.entries(CENTRE_FOLDING).flatMap(([side, ids]) => ids.map((id, i) => [id, [Number(side), 10 + i]] as const)),
+);
+/** Functions the other tables do not list, named so their buttons can stand on the centre menu. */
+const foldingRows: SampleTable = [
+  [110, 'Peringkat'], [187, 'Berburu Harta'], [389, 'Roda Untung'], [443, 'Roda Top-Up'], [384, 'Mesin Telur'],
+  [369, 'Beli Bersama'], [350, 'Aktivitas Terbatas'], [186, 'Angpau'], [325, 'Target Lanjut'],
+].map(([functionId, name]) => ({ functionId, name, openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' }));
 /** The bottom bar's functions (the bar lists them itself, not by place). */
 const BOTTOM_BAR: readonly number[] = [200, 210, 150, 216, 101];
 /** The chat shield, the emotes, the two melon actions and the experience dungeon, which only the menus name. */
@@ -204,17 +221,23 @@ const menuRows: SampleTable = [
   { functionId: 218, name: 'Tanam Semangka', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 219, name: 'Curi Semangka', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
 ];
+/** The previewed functions' columns and the folding buttons' flag. */
+function ownColumns(): Record<string, Record<string, number>> {
+  const own: Record<string, Record<string, number>> = { ...PREVIEWED };
+  for (const id of FOLDING.keys()) own[id] = { ...own[id], canHide: 1 };
+  return own;
+}
 /** A button of the main interface shows a picture of its own, which carries its function's name. */
 const hudIcon = (functionId: number): string => `icon/function/f${functionId}.png`;
 function onTheInterface(rows: SampleTable): SampleTable {
   return rows.map((r) => {
     const id = Number(r['functionId']);
-    const [mainPosition, mainOrder] = HUD_MENUS[id] ?? [Number(r['mainPosition']), Number(r['mainOrder'])];
+    const [mainPosition, mainOrder] = HUD_MENUS[id] ?? FOLDING.get(id) ?? [Number(r['mainPosition']), Number(r['mainOrder'])];
     const shown = (mainPosition >= 1 && mainPosition <= 4) || BOTTOM_BAR.includes(id);
     return { ...r, mainPosition, mainOrder, ...(shown ? { icon: hudIcon(id) } : {}) };
   });
 }
-export const functionOpenRef: SampleTable = withColumns(onTheInterface([...functionOpenRows, ...menuRows, ...FIGHT_FUNCTIONS]), 'functionId', FUNCTION_COLUMNS, PREVIEWED);
+export const functionOpenRef: SampleTable = withColumns(onTheInterface([...functionOpenRows, ...menuRows, ...foldingRows, ...FIGHT_FUNCTIONS]), 'functionId', { ...FUNCTION_COLUMNS, canHide: 0 }, ownColumns());
 
 export const globalEventRef: SampleTable = [
   // one jump of each kind: talk to the elder, the highest open field, the cave, the rankings window,

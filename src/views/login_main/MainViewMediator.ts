@@ -162,6 +162,8 @@ export class MainViewMediator extends BaseMediator {
     if (topView) topView.left = topView.right = topView.top = topView.bottom = 0;
     if (this.isClosed) return;
 
+    // the pop tip stands over the centre menu, whose buttons stand open over its corner for a moment after loading
+    ui.addChild(ui.mainPopTips);
     const tips = await this.open('PopTipsMediator', ui.mainPopTips);
     if (this.isClosed) return;
     tips?.setVisible(PopTipsMgr.getInstance()._curPopData !== null);
