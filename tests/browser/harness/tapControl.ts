@@ -66,10 +66,24 @@ export async function tapControl(page: Page, root: string, m: ControlMatch, time
   throw new Error(`${root}: no control ${JSON.stringify(m)} to tap (${reason})`);
 }
 
-/** Taps the main interface's button of a function, opening the branch menu first when the button sits in it. */
+/**
+ * Taps the main interface's button of a function. A button of the branch menu is reached by opening
+ * that menu first; a folding button of the centre menu by unfolding it with its menu button (the
+ * buttons stand open a moment after the city loads, then fold); it stays open, as the player left it.
+ */
 export async function tapFunction(page: Page, fn: number): Promise<void> {
   const main = 'MainViewMediator';
-  if ((await controlsOf(page, main, { fn })).length === 0 && (await controlsOf(page, main, { path: 'btnBranch' })).length > 0) {
+  const shown = async () => (await controlsOf(page, main, { fn })).length > 0;
+  if (!(await shown()) && (await controlsOf(page, main, { path: 'funcCenter/btnScale' })).length > 0) {
+    await tapControl(page, main, { path: 'funcCenter/btnScale' });
+    await page.waitForTimeout(400); // the buttons slide out of the menu button
+    if (await shown()) {
+      await tapControl(page, main, { fn });
+      return;
+    }
+    await tapControl(page, main, { path: 'funcCenter/btnScale' });
+  }
+  if (!(await shown()) && (await controlsOf(page, main, { path: 'btnBranch' })).length > 0) {
     await tapControl(page, main, { path: 'btnBranch' });
   }
   // the branch menu folds itself a while after the city opens: a tap in its slide may find it folding
