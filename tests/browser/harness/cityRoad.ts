@@ -29,6 +29,34 @@ export async function inTheCity(page: Page, roleName: string, firstEntry: boolea
   if (firstEntry) await closeFirstEntryWindow(page, typeof firstEntry === 'function' ? firstEntry : undefined);
   await waitShown(page, ['CityScene', 'bg', roleName]);
   await coverLifted(page);
+  await centreMenuFolded(page);
+}
+
+/**
+ * Waits until the centre menu's folding buttons, which stand open a moment after the city loads,
+ * have folded by themselves and slid home: while they slide, they pass over the fixed buttons of
+ * the menu's outer columns and would take the taps meant for those.
+ */
+export async function centreMenuFolded(page: Page): Promise<void> {
+  const at = () => page.evaluate(() => {
+    const s = (window as unknown as ProbeWindow).__emberProbe.screen('MainViewMediator');
+    const menu = s?.nodes.find((n) => n.path.endsWith('/funcCenter'));
+    if (!s || !menu) return null;
+    const cells = s.nodes.filter((n) => /\/funcCenter\/boxFunc\/func\d+$/.test(n.path) && n.page.width > 0);
+    const outer = (n: (typeof cells)[number]) => n.page.x < menu.page.x + n.page.width || n.page.x + n.page.width > menu.page.x + menu.page.width - n.page.width;
+    return { boxes: JSON.stringify(cells.map((n) => n.page)), folded: cells.every(outer) };
+  });
+  const until = Date.now() + 12000;
+  let last = '';
+  let since = Date.now();
+  while (Date.now() < until) {
+    const now = await at();
+    if (!now) return; // no centre menu on this page
+    if (now.boxes !== last) [last, since] = [now.boxes, Date.now()];
+    else if (now.folded && Date.now() - since >= 500) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the centre menu did not fold by itself after the city loaded');
 }
 
 /** Waits until the scene loading cover, which takes every tap while it stands, has lifted. */
