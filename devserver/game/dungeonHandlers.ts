@@ -1,12 +1,13 @@
 import { CmdCode } from '../../src/net/CmdCode.data';
 import type { pb } from '../../src/protocol';
 import { fbRef, sceneRef } from '../../scripts/refdata/samples/scene.data';
+import type { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 import { fieldParty } from './fieldParty';
 import { fieldRobotHandlers, sendFieldRobots } from './fieldRobots';
-import { finishPersonal } from './fightHandlers';
+import { failPersonal, finishPersonal, personalTimeLimit } from './fightHandlers';
 import { devGoodsOf } from './goods/goodsHandlers';
 import { exchange } from './goods/goodsTrade';
 import { bossFightOf, scheduleBossFall } from './bossFalls';
@@ -86,14 +87,29 @@ const leave: RequestHandler = (_request, { session }) => {
 };
 
 /** "1612": the challenge of the dungeon the player is in starts now; the record keeps the start for a re-join. */
-const startChallenge: RequestHandler = (request, { session }) => {
+const startChallenge: RequestHandler = (request, { server, session }) => {
   if (!loggedIn(session)) return notLoggedIn;
   const state = fbState(session);
   const fbRefId = Number((request as pb.ICmdStartChallengeFbReqMsg | null)?.fbRefId);
   if (!state.info.curFbRefId || fbRefId !== Number(state.info.curFbRefId)) return notInFb;
   state.info = { ...state.info, startChallengeFbTime: Date.now() };
+  scheduleTimeOut(server, session, state);
   return { message: { playerFbInfo: state.info } };
 };
+
+/** A personal run of a kind with a time limit fails when the limit passes with its monsters standing (the same run, still on). */
+function scheduleTimeOut(server: GameServer, session: GameSession, state: DevFbState): void {
+  const fbType = Number(fbRow(state.info.curFbRefId)?.['type']);
+  const limit = personalTimeLimit(fbType);
+  if (limit === null) return;
+  const run = Number(state.info.curFbSceneId);
+  const timer = setTimeout(() => {
+    if (!session.open || Number(state.info.curFbSceneId) !== run || state.monsters.size === 0) return;
+    state.monsters.clear();
+    failPersonal(server, session, fbType);
+  }, limit);
+  timer.unref?.();
+}
 
 /** "1603": the client ends the challenge of the dungeon it is in (a boss dungeon it fought itself). */
 const finish: RequestHandler = (_request, { session }) => {

@@ -39,8 +39,30 @@ const fail = (text: string) => ({ fail: { errorCode: 1600_10, text } });
 
 /** Ends a personal run once its wave is down: a grade by the time taken, the rewards, a first record. */
 export function finishPersonal(server: GameServer, session: GameSession, fbType: number, startedAt: number): void {
-  if (!PERSONAL_KINDS.includes(fbType)) return;
   const seconds = Math.round((Date.now() - startedAt) / 1000);
+  endPersonal(server, session, fbType, seconds <= TOP_GRADE_S ? 1 : 2, PERSONAL_REWARDS, true);
+}
+
+/** SAMPLE DATA: what a run that ran out of time brings: some coins and a potion. */
+const FAILED_REWARDS = '1_1_60;4_300001_1';
+/** The grade of a run that failed: no grade row has it. */
+export const FAILED_GRADE = 0;
+
+/** The time limit of a personal dungeon type in ms ("1#ms" of its finish type), or nothing without one. */
+export function personalTimeLimit(fbType: number): number | null {
+  if (!PERSONAL_KINDS.includes(fbType)) return null;
+  const [kind, value] = String(typeRow(fbType)?.['finishType'] ?? '').split('#');
+  return Number(kind) === 1 && Number(value) > 0 ? Number(value) : null;
+}
+
+/** Ends a personal run whose time ran out with monsters standing: the failed grade and the consolation. */
+export function failPersonal(server: GameServer, session: GameSession, fbType: number): void {
+  endPersonal(server, session, fbType, FAILED_GRADE, FAILED_REWARDS, false);
+}
+
+/** Counts the run, gives its rewards and tells its end. */
+function endPersonal(server: GameServer, session: GameSession, fbType: number, grade: number, gains: string, isNewRecord: boolean): void {
+  if (!PERSONAL_KINDS.includes(fbType)) return;
   const info = typeInfos(session).get(fbType);
   if (info) info.challengeTimes = Number(info.challengeTimes) + 1;
   if (info && fbType === 9) info.cdEndTime = Date.now() + COOLDOWN_MS;
@@ -50,11 +72,11 @@ export function finishPersonal(server: GameServer, session: GameSession, fbType:
   if (player) {
     const goods = devGoodsOf(player);
     goods.takeChanges();
-    if (!exchange(goods, [], goodsParts(PERSONAL_REWARDS))) rewards = PERSONAL_REWARDS;
+    if (!exchange(goods, [], goodsParts(gains))) rewards = gains;
     const changes = goods.takeChanges();
     if (changes.length > 0) server.broadcast(CmdCode.Goods_Goods_Append_Msg, { goodsList: changes }, { to: [session] });
   }
-  server.broadcast(CmdCode.Finish_Fb_BC, { grade: seconds <= TOP_GRADE_S ? 1 : 2, rewards, isNewRecord: true }, { to: [session] });
+  server.broadcast(CmdCode.Finish_Fb_BC, { grade, rewards, isNewRecord }, { to: [session] });
 }
 
 /** SAMPLE DATA: the ladder's stage reward: earned by clearing its first stage. */

@@ -100,12 +100,12 @@ const arenaTabBadges = () =>
     return { shown, bound };`);
 
 describe('arena tab badges', () => {
+  // by the centre menu's folding button of each arena
   it.each([
-    ['arena', 11, { 281: true }],
-    ['cross-server arena', 22, { 373: true, 380: true, 376: true }],
-  ] as const)('the %s window badges its reward, score-reward and worship tabs while open, and takes the badges off on closing', async (_name, fbType, expected) => {
-    // the arenas have no button on the main interface nor an entry in a window: opened as their buttons would
-    await inPage(`AppFacade.getInstance().sendNotification('Arena_Open', ${fbType});`);
+    ['arena', 190, { 281: true }],
+    ['cross-server arena', 371, { 373: true, 380: true, 376: true }],
+  ] as const)('the %s window badges its reward, score-reward and worship tabs while open, and takes the badges off on closing', async (_name, fn, expected) => {
+    await tapFunction(page, fn);
     await waitShown(page, ['tab', 'btnMatch']).catch(fail);
     await expect.poll(async () => (await arenaTabBadges()).shown).toEqual(expected);
     await twoFrames(page);

@@ -7,7 +7,7 @@ import { openCityPage, type CityPage } from './harness/cityPage';
 import { leadSampleGuild } from './harness/sampleGuild';
 import { coverLifted, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
-import { tapControl } from './harness/tapControl';
+import { tapControl, tapFunction } from './harness/tapControl';
 import { BY_DESIGN, expectPlayable } from './harness/playerCheck';
 
 type ProbeWindow = { __emberProbe: PageProbe };
@@ -26,8 +26,9 @@ afterAll(async () => {
 
 /** The experience dungeon's button on the main interface's centre menu, by its function. */
 const EXP_DUNGEON = 124;
-const notify = (name: string, body?: unknown) =>
-  inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
+/** The centre menu's folding buttons of the cross-server arena and the elite ladder, by function. */
+const CROSS_ARENA = 371;
+const ELITE = 137;
 const registered = (name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
 const inScreen = <T>(name: string, expr: string) => inPage<T>(page, `const m = AppFacade.getInstance().retrieveMediator(${JSON.stringify(name)}); return ${expr};`);
 const sceneName = () => page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.scene()?.name);
@@ -158,8 +159,7 @@ describe('dungeon, boss and arena dialogs from the main city', () => {
   });
 
   it('the cross-server arena worship tab shows the three top players and worships one', async () => {
-    // the arenas and the elite window have no button on the main interface nor an entry in a window: opened as their buttons would
-    await notify('Arena_Open', 22);
+    await tapFunction(page, CROSS_ARENA);
     await waitShown(page, ['btnMatch']).catch(fail('cross-server arena'));
     await tapControl(page, 'ArenaMediator', { kind: 'tab', nth: 3 });
     await waitShown(page, ['model1/imgRank', 'model1/lblName', 'model1/btnWorship', 'model2/btnWorship', 'model3/boxModel', 'lblTimes']).catch(fail('worship tab'));
@@ -177,10 +177,9 @@ describe('dungeon, boss and arena dialogs from the main city', () => {
     await tapControl(page, 'MainViewMediator', { fn: EXP_DUNGEON });
     await tap(page, (await waitShown(page, ['btnEnter', 'btnSweep']).catch(fail('personal window')))['btnEnter']!);
     await expect.poll(() => registered('FubenMenuMediator'), { timeout: 30000 }).toBe(true).catch(fail('into the dungeon'));
-    // no screen of the game raises the failure: the notification the dungeon command opens it on stands in
-    // for it, after the run's end lifts the scene lock as a finish does
-    await inPage(page, `SceneMgr.getInstance().setCannotSwitchScene(false);`);
-    await notify('Fuben_PersonalFail', { rewards: '1_1_60;4_300001_1' });
+    // the new party cannot fell the cave's golems before the run's time runs out: the server ends it failed
+    await expect.poll(() => count('Fb_Start_Challenge_Fb'), { timeout: 20000 }).toBeGreaterThan(0).catch(fail('the run starts'));
+    await expect.poll(() => registered('PersonalFailMediator'), { timeout: 40000 }).toBe(true).catch(fail('the run runs out of time'));
     const dialog = await waitShown(page, ['btnOk', 'list', 'imgFunction', 'rewardList', 'lblCount']).catch(fail('personal failure'));
     expect(await rows('PersonalFailMediator', 'rewardList')).toBe(2);
     await notBlank('personal failure');
@@ -206,7 +205,7 @@ describe('dungeon, boss and arena dialogs from the main city', () => {
   });
 
   it('the elite ladder: the stage reward, a lost stage with its reward preview and failure, a cleared stage with its success, then a sweep', async () => {
-    await notify('Elite_Open');
+    await tapFunction(page, ELITE);
     await waitShown(page, ['lblIndex', 'btnChallenge', 'imgReward']).catch(fail('elite page'));
     await tapOpens('imgReward', 'EliteStageReward');
     await waitShown(page, ['list', 'btnGet', 'lblDesc']).catch(fail('stage reward'));
@@ -232,7 +231,7 @@ describe('dungeon, boss and arena dialogs from the main city', () => {
     await expect.poll(sceneName, { timeout: 30000 }).toBe('CityScene');
     await coverLifted(page);
     // the second try clears the stage: the success dialog, whose next button leaves for the elite window
-    await notify('Elite_Open');
+    await tapFunction(page, ELITE);
     await tap(page, (await waitShown(page, ['btnChallenge']).catch(fail('elite page again')))['btnChallenge']!);
     await expect.poll(() => registered('EliteMenuMediator'), { timeout: 30000 }).toBe(true);
     await expect.poll(() => registered('EliteSuccessMediator'), { timeout: 30000 }).toBe(true).catch(fail('elite success'));

@@ -8,7 +8,7 @@ import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { coverLifted, newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
-import { tapControl } from './harness/tapControl';
+import { tapControl, tapFunction } from './harness/tapControl';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -16,9 +16,9 @@ const VIEWPORT = { width: 320, height: 568 };
 const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 type ProbeWindow = { __emberProbe: PageProbe };
+/** The centre menu's folding button of the team dungeon, by function. */
+const TEAM_DUNGEON = 414;
 
-const notify = (page: Page, name: string, body?: unknown) =>
-  inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
 const registered = (page: Page, name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
 const sceneName = (page: Page) => page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.scene()?.name);
 
@@ -103,6 +103,20 @@ async function challengeRival(): Promise<void> {
   expect(lastRequest('Lost_Temple_Pk_Other_Player', pb.CmdLostTemplePkOtherPlayerReqMsg)).toMatchObject({ targetPlayerId: RIVAL.playerId });
 }
 
+/** Taps the lost-temple city's figure of a nest (read where it stands), a little above its feet as on its body. */
+async function tapNestKeeper(refId: number): Promise<void> {
+  const at = await inPage<{ x: number; y: number } | null>(
+    page,
+    `const { SceneNpcFactory } = await import('/src/scene/npc/SceneNpcFactory.ts'); const npc = SceneNpcFactory.instance.npcs.find((n) => Number(n.actorCmdx?.refId) === ${refId} && n.isVisible); return npc ? { x: npc.x, y: npc.y } : null;`,
+  );
+  expect(at, `the keeper of nest ${refId} stands in the city`).not.toBeNull();
+  const shown = (await page.evaluate((p) => (window as unknown as ProbeWindow).__emberProbe.mapToPage(p.x, p.y - 30), at!))!;
+  // the tap reaches the map there, not a part of the city's menu over it
+  const hit = await page.evaluate((p) => (window as unknown as ProbeWindow).__emberProbe.hitAt(p.x, p.y)?.path, shown);
+  expect(hit, `the keeper of nest ${refId} is not covered`).toBe('stage (Stage)');
+  await page.mouse.click(shown.x, shown.y);
+}
+
 describe('dungeon menus from the main city', () => {
   it('a personal boss entered from the boss window: the menu counts down, starts the challenge, and the kill ends in the success dialog', async () => {
     await inPage(page, `void ViewManager.instance.push(Screens.BossMediator.get(), { tabIndex: 0 });`);
@@ -131,8 +145,8 @@ describe('dungeon menus from the main city', () => {
   });
 
   it('the team dungeon started from its room: the menu plays the layers back, asks for the end and shows the result', async () => {
-    // the team function's tap (it has no button on the main interface nor an entry in a window): a room of the player's own, in the team window
-    await notify(page, 'Fuben_TeamOpen');
+    // the centre menu's team dungeon button: a room of the player's own, in the team window
+    await tapFunction(page, TEAM_DUNGEON);
     await waitShown(page, ['btnStart', 'lblChallenge', 'lblPlayerName0'], 20000).catch(explained('team room'));
     await page.waitForTimeout(500); // the window's slide-in
     await tap(page, (await waitShown(page, ['btnStart']))['btnStart']!);
@@ -177,8 +191,8 @@ describe('dungeon menus from the main city', () => {
     await coverLifted(page);
     await expect.poll(() => registered(page, 'NeutralMenuMediator'), { timeout: 20000 }).toBe(true).catch(explained('lost-temple city menu'));
     await challengeRival();
-    // the nest's keeper in the city, tapped: no actor of the scene raises this tap yet, so it is raised as the keeper's tap would be
-    await notify(page, 'Fuben_NpcClicked', { refId: 8003 });
+    // the nest's keeper in the city, tapped where it stands: the party walks to it and asks to enter its nest
+    await tapNestKeeper(8003);
     await expect.poll(() => count('Lost_Temple_Enter_Nest'), { timeout: 20000 }).toBe(1).catch(explained('nest entry'));
     await expect.poll(() => registered(page, 'LostTempleMainMediator'), { timeout: 30000 }).toBe(true).catch(explained('nest menu'));
     const parts = await waitShown(page, ['btnQuit', 'lblPlayerName', 'listLoot', 'btnLoot', 'lblDropTime', 'lblDropDesc', 'listFuncR', 'boxLoot'], 20000).catch(explained('nest menu parts'));

@@ -7,7 +7,7 @@ import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { coverLifted, newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
-import { tapControl, tapPanelTab } from './harness/tapControl';
+import { tapControl, tapFunction, tapPanelTab } from './harness/tapControl';
 import { BY_DESIGN, expectPlayable, keepShot } from './harness/playerCheck';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
@@ -17,8 +17,6 @@ const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'to
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 type ProbeWindow = { __emberProbe: PageProbe };
 
-const notify = (page: Page, name: string, body?: unknown) =>
-  inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
 const registered = (page: Page, name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
 const sceneName = (page: Page) => page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.scene()?.name);
 
@@ -63,6 +61,10 @@ async function rowPartsInList(list: string, parts: readonly string[]): Promise<v
 const SWITCH = 99;
 const EXP_DUNGEON = 124;
 const ENCOUNTER = 171;
+/** The centre menu's folding buttons of the arena, the cross-server arena and the elite ladder, by function. */
+const ARENA = 190;
+const CROSS_ARENA = 371;
+const ELITE = 137;
 /** Taps the city-field switch and waits until the scene it leads to stands uncovered. */
 async function switchScene(to: string): Promise<void> {
   await tapControl(page, 'MainViewMediator', { fn: SWITCH });
@@ -171,8 +173,7 @@ describe('fight screens from the main city', () => {
   });
 
   it('an arena match: the fight tab matches an enemy, counts into the arena, and the fight ends in the settlement with its statistics', async () => {
-    // the arenas and the elite window have no button on the main interface nor an entry in a window: opened as their buttons would
-    await notify(page, 'Arena_Open', 11);
+    await tapFunction(page, ARENA);
     await waitShown(page, ['btnMatch', 'lblSelfName', 'lblTimes', 'lblSelfStage', 'prgScroe', 'arenaTime']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${log()}`);
     });
@@ -237,7 +238,7 @@ describe('fight screens from the main city', () => {
   });
 
   it('the cross-server arena: the score and season reward tabs show their rows in their lists, with no loose row', async () => {
-    await notify(page, 'Arena_Open', 22);
+    await tapFunction(page, CROSS_ARENA);
     await waitShown(page, ['btnMatch']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${log()}`);
     });
@@ -251,7 +252,7 @@ describe('fight screens from the main city', () => {
   });
 
   it('the elite window shows the next stage with its boss and rewards, and its ranking opens', async () => {
-    await notify(page, 'Elite_Open');
+    await tapFunction(page, ELITE);
     const elite = await waitShown(page, ['lblIndex', 'lblName', 'btnChallenge', 'btnSweep', 'imgRank', 'boxMonster']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${log()}`);
     });

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { GameServer } from '../../devserver/game';
 import { NEST_HOLDER } from '../../devserver/game/templeTeamHandlers';
 import { CmdCode } from '../../src/net/CmdCode.data';
@@ -11,6 +11,9 @@ const PERSONAL_BOSS_FB = 40501;
 const PERSONAL_BOSS = 50005;
 const ELITE_FB = 30001;
 const OPEN_NEST = 8003;
+/** SAMPLE DATA: the experience dungeon's first stage and its kind's time limit. */
+const EXP_FB = 12000001;
+const EXP_LIMIT_MS = 20000;
 
 let game: GameServer;
 let world: CoreModelWorld | undefined;
@@ -56,6 +59,31 @@ describe('dev server: a challenge the client fights itself', () => {
     await w.net.send(CmdCode.Fb_Create_FB, { fbRefId }, true);
     await w.net.send(CmdCode.Fb_Refresh_FB_Monster, {}, true);
     expect(waves(w)).toEqual([expected]);
+  });
+
+  it('a run of the experience kind still standing when its time runs out ends failed, with its consolation; a run left before does not', async () => {
+    const w = await login('fb-time-out');
+    const ends = () =>
+      w.session.sent.map((s) => pb.ServerCmdData.decode(s.bytes)).filter((e) => String(e.messageId) === CmdCode.Finish_Fb_BC).map((e) => pb.CmdFinishFbBC.decode(e.data));
+    const run = async () => {
+      await w.net.send(CmdCode.Fb_Create_FB, { fbRefId: EXP_FB }, true);
+      await w.net.send(CmdCode.Fb_Refresh_FB_Monster, {}, true);
+      await w.net.send(CmdCode.Fb_Start_Challenge_Fb, { fbRefId: EXP_FB }, true);
+    };
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await run();
+      await w.net.send(CmdCode.Fb_Leave_FB, {}, true);
+      vi.advanceTimersByTime(EXP_LIMIT_MS);
+      expect(ends()).toEqual([]);
+      await run();
+      vi.advanceTimersByTime(EXP_LIMIT_MS - 1);
+      expect(ends()).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(ends().map((e) => [e.grade, e.rewards, e.isNewRecord])).toEqual([[0, '1_1_60;4_300001_1', false]]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a nest entered holds its sample holder and the player, both out of combat', async () => {

@@ -50,7 +50,7 @@ export const FUNCTION_COLUMNS: Row = { globalEventId: '', display: 0, enableEffe
 export const FIGHT_FUNCTIONS: SampleTable = [
   [150, 'Hero', '5_150_1'], [102, 'Penguatan', '5_102_1'],
   [188, 'Peta', ''], [250, 'Padang', ''], [251, 'Padang VIP', ''], [137, 'Elit', ''], [171, 'Tantangan Liar', ''],
-  [190, 'Arena', ''], [280, 'Tantang', ''], [281, 'Hadiah', ''], [282, 'Peringkat', ''], [283, 'Hadiah Musim', ''],
+  [190, 'Arena', 21], [280, 'Tantang', ''], [281, 'Hadiah', ''], [282, 'Peringkat', ''], [283, 'Hadiah Musim', ''],
   [414, 'Tim', ''],
-  [371, 'Arena Lintas Server', ''], [372, 'Tantang', ''], [373, 'Hadiah', ''], [374, 'Peringkat', ''], [376, 'Pemujaan', ''], [380, 'Hadiah Poin', ''], [375, 'Hadiah Musim', ''],
+  [371, 'Arena Lintas Server', 22], [372, 'Tantang', ''], [373, 'Hadiah', ''], [374, 'Peringkat', ''], [376, 'Pemujaan', ''], [380, 'Hadiah Poin', ''], [375, 'Hadiah Musim', ''],
 ].map(([functionId, name, globalEventId]) => ({ functionId, name, openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'icon/function/test.png', globalEventId }));

@@ -42,6 +42,7 @@ export const explanationRef: SampleTable = [
   { RefId: 12201, Desc: 'Bos dunia dapat ditantang beberapa kali sehari.' },
   { RefId: 30503, Desc: 'Semangka matang setelah 5 jam; makin lama tumbuh, makin banyak hadiahnya.' },
   { RefId: 30508, Desc: 'Tanam benih di lubang yang kosong, panen saat matang, dan gali Semangka pemain lain dengan cangkul.' },
+  { RefId: 41401, Desc: 'Bentuk tim hingga tiga pemain dan tantang lantai demi lantai; hadiah lantai terbaik tampil di atas.' },
 ];
 
 export const gameServerMsgRef: SampleTable = [{ refId: 1, msg: '{0} menemukan {1}!' }];

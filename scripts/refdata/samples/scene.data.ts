@@ -69,8 +69,10 @@ const ELITE_VIP_AUTO = { doubleVipLevelLimit: 1, autoFightVipLevelLimit: 3, auto
 /** The goal of a dungeon kind: "1#ms" is a time limit; the elite ladder gives each boss three minutes. */
 const FINISH_COLUMNS = { finishType: '', finishDesc: '' };
 const ELITE_FINISH = { finishType: '1#180000', finishDesc: 'Kalahkan bos sebelum waktu habis' };
+/** The experience dungeon's run fails when its time runs out with monsters standing. */
+const EXP_FINISH = { finishType: '1#20000', finishDesc: 'Kalahkan monster sebelum waktu habis' };
 
-export const fbTypeRef: SampleTable = withColumns([...fbTypeRows, ...FIGHT_TYPES], 'type', { ...FB_TYPE_COLUMNS, ...VIP_AUTO_COLUMNS, ...FINISH_COLUMNS }, { ...FB_TYPE_OWN, 7: { ...FB_TYPE_OWN[7], ...ELITE_VIP_AUTO, ...ELITE_FINISH } });
+export const fbTypeRef: SampleTable = withColumns([...fbTypeRows, ...FIGHT_TYPES], 'type', { ...FB_TYPE_COLUMNS, ...VIP_AUTO_COLUMNS, ...FINISH_COLUMNS }, { ...FB_TYPE_OWN, 7: { ...FB_TYPE_OWN[7], ...ELITE_VIP_AUTO, ...ELITE_FINISH }, 8: { ...FB_TYPE_OWN[8], ...EXP_FINISH } });
 
 export const fbGradeRef: SampleTable = [
   { type: 7, level: 1, gradeConditions: '1#0:60', icon: 'icon/fbGrade/s.png', levelDesc: 'Sempurna' },
@@ -140,4 +142,6 @@ export const monsterRef: SampleTable = [
 export const npcRef: SampleTable = [
   { refId: 60001, name: 'Tetua Kota', sceneRefId: 1001, x: 24, y: 28, type: 1, coordinate: [800, 1600], initVisible: 1, body: 'animation/npc/elder.ani', atlas: 'res/atlas/npc/elder.atlas', functionName: 'Tetua', icon: '', eventId: 0, dialog: 'Selamat datang, petualang.' },
   { refId: 60002, name: 'Pedagang', sceneRefId: 1001, x: 30, y: 26, type: 0, coordinate: [960, 832], initVisible: 0, body: 'animation/npc/merchant.ani', atlas: 'res/atlas/npc/merchant.atlas', functionName: '', icon: '', eventId: 0, dialog: 'Lihat barang daganganku.' },
+  // the keeper of the recommended nest in the lost temple's first layer: a tap walks the party to it and asks to enter the nest
+  { refId: 8003, name: 'Sarang Kuil', sceneRefId: 1401, x: 29, y: 62, type: 25, coordinate: [928, 1984], initVisible: 1, body: '', atlas: '', functionName: '', icon: '', eventId: 0, dialog: '' },
 ];

@@ -252,6 +252,9 @@ export const globalEventRef: SampleTable = [
   { refId: 8, type: 0, relatedID: 0, extInfo: '', functionId: -1, guideScript: '', param: '' },
   // the guild list, where a player outside a guild founds or joins one
   { refId: 20, type: 5, relatedID: 106, extInfo: '', functionId: 164, guideScript: '', param: '' },
+  // the arenas' buttons: each opens the arena window for its own dungeon type
+  { refId: 21, type: 5, relatedID: 107, extInfo: '', functionId: 190, guideScript: '', param: '' },
+  { refId: 22, type: 5, relatedID: 191, extInfo: '', functionId: 371, guideScript: '', param: '' },
   // the boss rows' jumps: the neutral boss city's first floor, the pet city, the lost-temple city
   { refId: '5_114_2', type: 1, relatedID: 1301, extInfo: '', functionId: -1, guideScript: '', param: '' },
   { refId: '5_114_3', type: 1, relatedID: 1101, extInfo: '', functionId: -1, guideScript: '', param: '' },

@@ -147,6 +147,20 @@ describe('wave-dungeon menu in a release build', () => {
     m.onClose();
   });
 
+  it.each([
+    ['a graded finish is the success, with its grade row', { grade: 1, rewards: '1_1_5' }, NotificationNames.Fuben_PersonalSuccess],
+    ['a finish without a grade is the failure, with its rewards', { grade: 0, rewards: '1_1_60' }, NotificationNames.Fuben_PersonalFail],
+  ])('%s', (_name, body, expected) => {
+    const m = menu('1#20000');
+    const sent = vi.spyOn(m, 'sendNotification').mockImplementation(() => {});
+    m.handleNotification({ getName: () => '1655', getBody: () => body } as never);
+    const names = sent.mock.calls.map((c) => c[0]);
+    expect(names.filter((n) => n === NotificationNames.Fuben_PersonalSuccess || n === NotificationNames.Fuben_PersonalFail)).toEqual([expected]);
+    const [, told] = sent.mock.calls.find((c) => c[0] === expected)!;
+    expect(told).toMatchObject({ rewards: body.rewards });
+    expect(m.ui!.btnQuit.visible).toBe(true);
+  });
+
   it('shows quit after the finish; a refused start leaves the way out too', async () => {
     const m = menu('2#0');
     m.handleNotification({ getName: () => '1655', getBody: () => ({ grade: 1 }) } as never);

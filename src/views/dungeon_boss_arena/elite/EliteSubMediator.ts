@@ -65,7 +65,8 @@ export class EliteSubMediator extends BaseMediator {
     v.imgReward.on(Event.CLICK, this, () => void openScreen('EliteStageReward'));
     v.btnChallenge.on(Event.CLICK, this, () => void this.challenge());
     v.btnSweep.on(Event.CLICK, this, () => sweepFromPage(this._preFbRef, (row) => void openScreen('EliteSweepMediator', row)));
-    this._goodsList = new GoodsList(v.imgGoodsList, { repeatX: 4, repeatY: 2, spaceX: 0, spaceY: -10, startX: 0, startY: -5 });
+    // rows step by the cell's width: the space makes up the cell's taller count line, so the rows do not overlap
+    this._goodsList = new GoodsList(v.imgGoodsList, { repeatX: 4, repeatY: 2, spaceX: 0, spaceY: 10, startX: 0, startY: 0 });
   }
 
   override async onInitData(): Promise<void> {
@@ -107,7 +108,10 @@ export class EliteSubMediator extends BaseMediator {
     const m = this._monsterRef;
     const atlas = Array.isArray(m['atlas']) ? m['atlas'][0] : String(m['atlas'] ?? '').split(',')[0];
     const anim = (this._aniBoss = new Animation());
-    this.ui.boxMonster.addChild(anim);
+    const box = this.ui.boxMonster;
+    box.addChild(anim);
+    // the animation's origin is the boss's feet: it stands at the bottom middle of its box
+    anim.pos(box.width / 2, box.height);
     anim.loadAnimation(`animation/${String(m['body'])}.ani`, Handler.create(this, () => anim.play(0, true)), atlas ? `res/atlas/${atlas}.atlas` : null);
   }
 

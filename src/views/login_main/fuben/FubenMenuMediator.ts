@@ -340,6 +340,13 @@ export class FubenMenuMediator extends BaseMediator {
     Engine.timer.clearAll(this);
     if (this._isFinished) return;
     sceneMgrPort()?.setCannotSwitchScene(false);
+    this._isFinished = true;
+    // grades count from 1: the server ends a run that failed (its time ran out) with none
+    if (!(Number(body?.grade) >= 1)) {
+      this.sendNotification(NotificationNames.Fuben_PersonalFail, { rewards: body?.rewards });
+      this.updateQuit();
+      return;
+    }
     const record = {
       fbGradeRef: SceneRefMgr.getInstance().getFbGradeRef(this.fbType, body?.grade),
       finishTime: this._totalTime,
@@ -349,7 +356,6 @@ export class FubenMenuMediator extends BaseMediator {
     };
     this.sendNotification(NotificationNames.Fuben_PersonalSuccess, record);
     EventCenter.ED.event(NotificationNames.Fuben_PersonalSuccess, [record]);
-    this._isFinished = true;
     this.updateQuit();
   }
 

@@ -24,7 +24,8 @@ import { TeamResultMediator } from './TeamResultMediator';
 const EMPTY = -1;
 /** The help text of the room page. */
 const HELP_TEXT = 41401;
-const REWARD_GRID = { repeatX: 4, repeatY: 2, spaceX: 0, spaceY: -10, startX: 0, startY: -5 };
+/** Rows step by the cell's width: the space makes up the cell's taller count line, so the rows do not overlap. */
+const REWARD_GRID = { repeatX: 4, repeatY: 2, spaceX: 0, spaceY: 10, startX: 0, startY: 0 };
 type Slot = TeamMember | typeof EMPTY;
 
 /** Closes the team-dungeon window from its page (no leave request); filled by the window. */
