@@ -3,6 +3,8 @@ import { CmdCode } from '../../src/net/CmdCode.data';
 import { openCityPage, type CityPage } from './harness/cityPage';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { inPage as runInPage } from './harness/inPage';
+import { centreMenuReady } from './harness/centreMenu';
+import { tapControl, tapFunction, tapPanelTab } from './harness/tapControl';
 
 // The wheels' and hot pages' dialogs, and the testers' screens of a development build, each opened from the
 // main city as a player or a developer opens it, one after the other on one page.
@@ -12,14 +14,24 @@ let city: CityPage;
 
 const inPage = <T>(body: string): Promise<T> => runInPage<T>(city.page, body);
 const count = (name: keyof typeof CmdCode) => city.servers.codes.filter((n) => n === code(name)).length;
-// the lucky wheel, recharge wheel and activity gift functions have no button on the main interface nor an entry in a window: their windows are
-// opened as their buttons would
-const notify = (name: string, body?: unknown) => inPage(`AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
+/** The folding buttons of the centre menu: the lucky wheel, the recharge wheel and the limited-time window. */
+const FN = { bigTurn: 389, chargeTurn: 443, hot: 350 } as const;
 const registered = (name: string) => inPage<boolean>(`return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
 const screen = (name: string, expr: string) => inPage<unknown>(`const m = AppFacade.getInstance().retrieveMediator(${JSON.stringify(name)}); return ${expr};`);
 const close = async (name: string) => {
   await inPage(`ViewManager.instance.popName(${JSON.stringify(name)});`);
   await expect.poll(() => registered(name), { message: `${name} closes` }).toBe(false);
+};
+/** Closes a window by a tap on its close control (`control`, its path tail), as the player leaves it. */
+const closeByTap = async (name: string, control = 'btnClose') => {
+  await tapControl(city.page, name, { path: control });
+  await expect.poll(() => registered(name), { timeout: 10000, message: `${name} closes by its ${control}` }).toBe(false);
+};
+/** Opens the limited-time window by its button and taps its tab `index` (dragging the tab row to it first). */
+const openHotTab = async (index: number) => {
+  await tapFunction(city.page, FN.hot);
+  await opens('ActivityHotMain');
+  await tapPanelTab(city.page, 'ActivityHotMain', 'panel', index);
 };
 const opens = (name: string) => expect.poll(() => registered(name), { timeout: 10000, message: `${name} opens` }).toBe(true);
 /** The shown nodes named `part` whose named path passes through `within` (screens below hold parts of the same names). */
@@ -31,6 +43,7 @@ const withLog = async (e: Error): Promise<never> => {
 beforeAll(async () => {
   // the GM function opens for this sample player only
   city = await openCityPage('cover-wgm', 'Penguji');
+  await centreMenuReady(city.page, Object.values(FN));
 }, 120000);
 afterAll(() => city?.close());
 
@@ -41,7 +54,7 @@ async function notBlank(stop: string): Promise<void> {
 
 describe('the wheels\' dialogs from the main city', () => {
   it('the lucky wheel\'s score shop lists its rows and exchanges one; its records list the draws', async () => {
-    await notify('Open_Big_Turn');
+    await tapFunction(city.page, FN.bigTurn);
     const wheel = await waitShown(city.page, ['integralShop', 'rewardRecord']).catch(withLog);
     await expect.poll(() => count('DynamicActivity_Get_Player_Big_Turn_Info'), { timeout: 10000 }).toBeGreaterThan(0);
 
@@ -67,11 +80,11 @@ describe('the wheels\' dialogs from the main city', () => {
     expect(lines[1]).toContain('Pengelana');
     expect(await screen('BigTurnRecord', 'm.ui.lblDesc.visible')).toBe(false);
     await close('BigTurnRecord');
-    await close('BigTurnMediator');
+    await closeByTap('BigTurnMediator');
   });
 
   it('the coupon wheel\'s task dialog lists the tasks done and to do; a draw that completes the pond shows the multiplied reward', async () => {
-    await notify('Open_Charge_Turn');
+    await tapFunction(city.page, FN.chargeTurn);
     const wheel = await waitShown(city.page, ['btnObtain', 'startLuckDraw', 'binGoBtn0']).catch(withLog);
     await expect.poll(() => screen('ChargeTurnMediator', 'm.ui.currentNum.text'), { timeout: 10000 }).toBe('5');
 
@@ -98,13 +111,13 @@ describe('the wheels\' dialogs from the main city', () => {
     await notBlank('coupon wheel result');
     expect(await screen('ChargeTurnRewardDisplay', '[m.ui.list.array.length, m.ui.btnAgainOne.visible, m.ui.btnAgainTen.visible]')).toEqual([1, false, false]);
     await close('ChargeTurnRewardDisplay');
-    await close('ChargeTurnMediator');
+    await closeByTap('ChargeTurnMediator');
   });
 });
 
 describe('the hot pages\' dialogs from the main city', () => {
   it('the poll page\'s history lists the past cycle with its shares and answers', async () => {
-    await notify('Activity_Gift_Open', 13);
+    await openHotTab(13);
     await opens('DestinyChoiceMediator');
     const { btnLOG } = await waitShown(city.page, ['btnLOG', 'lblSubject']).catch(withLog);
     await tap(city.page, btnLOG!);
@@ -115,11 +128,11 @@ describe('the hot pages\' dialogs from the main city', () => {
     expect(await screen('DestinyChoiceLOGMediator', `[m.ui.list.array.length, m.ui.list.getCell(0).lblTime.text, m.ui.list.getCell(0).lblPrgA.text, m.ui.list.getCell(0).lblPrgB.text]`)).toEqual([1, '1', '40.00%', '60.00%']);
     expect(await screen('DestinyChoiceLOGMediator', `m.ui.imgContent.getChildByName('TipsEmpty')`)).toBeNull();
     await close('DestinyChoiceLOGMediator');
-    await close('ActivityHotMain');
+    await closeByTap('ActivityHotMain', 'baseView/btnClose');
   });
 
   it('the cloud buy page lists the winners; a grab bought is listed among the own gains', async () => {
-    await notify('Activity_Gift_Open', 14);
+    await openHotTab(14);
     await opens('CloudBuyMediator');
     const page = await waitShown(city.page, ['imgPrixRecord', 'btnRecord', 'btnGrabOnce']).catch(withLog);
     await expect.poll(() => count('DynamicActivity_Get_Cloud_Buy_Info'), { timeout: 10000 }).toBeGreaterThan(0);
@@ -151,7 +164,7 @@ describe('the hot pages\' dialogs from the main city', () => {
     expect(row[2]).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     expect(row[3]).toBe(false);
     await close('CloudBuyRecord1');
-    await close('ActivityHotMain');
+    await closeByTap('ActivityHotMain', 'baseView/btnClose');
   });
 
   it('an activity kind without a page of its own gets the empty page (no kind of the hot list lacks one: opened on the screen stack)', async () => {
