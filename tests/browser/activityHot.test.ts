@@ -10,6 +10,7 @@ import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
 import { centreMenuReady } from './harness/centreMenu';
+import { leaveScreen } from './harness/leaveScreen';
 import { tapControl, tapFunction } from './harness/tapControl';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
@@ -185,9 +186,10 @@ describe('limited-time activity window from the main city', () => {
     // the pay push asks for the packs again: the bought pack is now first, to be taken
     await expect.poll(packs, { timeout: 10000 }).toEqual([{ refId: 2, canGet: 1 }, { refId: 1, canGet: 0 }]).catch(withLog);
     await waitShown(page, ['imgReceive']);
-    // the push's purchase notice is put away as its button would
+    // the push's purchase notice is put away by its one button
     await expect.poll(() => registered(page, 'GameTipsComMediator'), { timeout: 10000 }).toBe(true);
-    await inPage(page, `ViewManager.instance.popName('GameTipsComMediator');`);
+    await tapControl(page, 'GameTipsComMediator', { path: 'btnConfirm' });
+    await expect.poll(() => registered(page, 'GameTipsComMediator'), { timeout: 10000 }).toBe(false);
   });
 
   it('the poll page opens its task dialog: tasks done of all, a go button on the undone task that jumps and closes the dialog', async () => {
@@ -209,7 +211,7 @@ describe('limited-time activity window from the main city', () => {
     await tap(page, ui['btnGet']!);
     await expect.poll(() => registered(page, 'DestinyChoiceTaskMediator'), { timeout: 10000 }).toBe(false).catch(withLog);
     await expect.poll(() => registered(page, 'ShopMediator'), { timeout: 10000 }).toBe(true).catch(withLog);
-    await inPage(page, `ViewManager.instance.popName('ShopMediator');`);
+    await leaveScreen(page, 'ShopMediator');
   });
 
   it('the hotspot page opens its task dialog, which lists the tasks and closes', async () => {
@@ -219,7 +221,7 @@ describe('limited-time activity window from the main city', () => {
     await expect.poll(() => registered(page, 'CityHotspotObtain'), { timeout: 10000 }).toBe(true).catch(withLog);
     await waitShown(page, ['htmlTitle', 'lblProgress', 'btnGoto']).catch(withLog);
     await notBlank('hotspot task dialog');
-    await inPage(page, `ViewManager.instance.popName('CityHotspotObtain');`);
+    await leaveScreen(page, 'CityHotspotObtain');
     await expect.poll(() => registered(page, 'CityHotspotObtain')).toBe(false);
   });
 

@@ -4,7 +4,8 @@ import { openCityPage, type CityPage } from './harness/cityPage';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { inPage as runInPage } from './harness/inPage';
 import { centreMenuReady } from './harness/centreMenu';
-import { tapControl, tapFunction } from './harness/tapControl';
+import { leaveScreen } from './harness/leaveScreen';
+import { tapFunction } from './harness/tapControl';
 
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 const count = (c: CityPage, name: keyof typeof CmdCode) => c.servers.codes.filter((n) => n === code(name)).length;
@@ -15,11 +16,10 @@ const inPage = <T>(body: string): Promise<T> => runInPage<T>(city.page, body);
 /** The draw functions' folding buttons on the centre menu: treasure hunt, lucky wheel, recharge wheel, egg machine, group buy. */
 const FN = { treasure: 187, bigTurn: 389, chargeTurn: 443, eggMachine: 384, groupBuy: 369 } as const;
 const registered = (name: string) => inPage<boolean>(`return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
-const close = (name: string) => inPage(`ViewManager.instance.popName(${JSON.stringify(name)});`);
-/** Closes a draw window by a tap on its close control, as the player leaves it. */
-async function closeByTap(name: string): Promise<void> {
-  await tapControl(city.page, name, { path: 'btnClose' });
-  await expect.poll(() => registered(name), { timeout: 10000, message: `${name} closes by its close control` }).toBe(false);
+/** Leaves a window as the player does, by its close control or its mask, and waits until it is gone. */
+async function close(name: string): Promise<void> {
+  await leaveScreen(city.page, name);
+  await expect.poll(() => registered(name), { timeout: 10000, message: `${name} closes` }).toBe(false);
 }
 
 beforeAll(async () => {
@@ -44,7 +44,9 @@ describe('draw windows from the main city', () => {
     await expect.poll(() => count(city, 'Lottery_Drop_Lottery'), { timeout: 10000 }).toBe(before + 1);
     await waitShown(city.page, ['cardGoods', 'btnAgainOne', 'btnAgainTen']);
     await notBlank('card result');
-    await close('LotteryObtainCardMediator');
+    // a tap on the mask under the few cards lands on the card list's empty rows, which take it: until the
+    // list is sized by its cards, the card result is put away from the page
+    await inPage(`ViewManager.instance.popName('LotteryObtainCardMediator');`);
     await expect.poll(() => registered('LotteryObtainCardMediator')).toBe(false);
     await expect
       .poll(() => inPage<string>(`return AppFacade.getInstance().retrieveMediator('TreasureSubMediator').ui.list.getCell(0).lblfreeNum.text;`), { timeout: 10000 })
@@ -66,7 +68,7 @@ describe('draw windows from the main city', () => {
     await notBlank('wheel result');
     await close('BigTurnRewardDisplay');
     await expect.poll(() => registered('BigTurnRewardDisplay')).toBe(false);
-    await closeByTap('BigTurnMediator');
+    await close('BigTurnMediator');
   });
 
   it('the coupon wheel opens by its centre-menu button with its coupons; a draw asked and confirmed spins and fills a place', async () => {
@@ -80,7 +82,7 @@ describe('draw windows from the main city', () => {
     await tap(city.page, ask['btnConfirm']!);
     await expect.poll(() => count(city, 'DynamicActivity_Use_Charge_Turn'), { timeout: 10000 }).toBe(1);
     await expect.poll(() => inPage<boolean>(`return AppFacade.getInstance().retrieveMediator('ChargeTurnMediator').ui.binGoBtn0.disabled;`), { timeout: 10000 }).toBe(false);
-    await closeByTap('ChargeTurnMediator');
+    await close('ChargeTurnMediator');
   });
 
   it('the egg machine opens by its centre-menu button with its prizes and pond; one egg asked and confirmed opens the result, which closes', async () => {
@@ -117,6 +119,6 @@ describe('draw windows from the main city', () => {
     await expect.poll(() => count(city, 'Dynamic_Activity_Other_Operation'), { timeout: 10000 }).toBe(before + 1);
     await expect.poll(num, { timeout: 10000 }).toBe('26');
     expect(await inPage<boolean>(`return AppFacade.getInstance().retrieveMediator('GroupBuyMainMediator').ui.btnBuy.disabled;`)).toBe(true);
-    await closeByTap('GroupBuyMainMediator');
+    await close('GroupBuyMainMediator');
   });
 });
