@@ -4,7 +4,8 @@ import { openCityPage, type CityPage } from './harness/cityPage';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { inPage as runInPage } from './harness/inPage';
 import { centreMenuReady } from './harness/centreMenu';
-import { tapControl, tapFunction, tapPanelTab } from './harness/tapControl';
+import { leaveScreen } from './harness/leaveScreen';
+import { tapFunction, tapPanelTab } from './harness/tapControl';
 
 // The wheels' and hot pages' dialogs, and the testers' screens of a development build, each opened from the
 // main city as a player or a developer opens it, one after the other on one page.
@@ -22,10 +23,10 @@ const close = async (name: string) => {
   await inPage(`ViewManager.instance.popName(${JSON.stringify(name)});`);
   await expect.poll(() => registered(name), { message: `${name} closes` }).toBe(false);
 };
-/** Closes a window by a tap on its close control (`control`, its path tail), as the player leaves it. */
-const closeByTap = async (name: string, control = 'btnClose') => {
-  await tapControl(city.page, name, { path: control });
-  await expect.poll(() => registered(name), { timeout: 10000, message: `${name} closes by its ${control}` }).toBe(false);
+/** Leaves a window as the player does, by its close control or its mask, and waits until it is gone. */
+const leave = async (name: string) => {
+  await leaveScreen(city.page, name);
+  await expect.poll(() => registered(name), { timeout: 10000, message: `${name} closes by a tap` }).toBe(false);
 };
 /** Opens the limited-time window by its button and taps its tab `index` (dragging the tab row to it first). */
 const openHotTab = async (index: number) => {
@@ -69,7 +70,7 @@ describe('the wheels\' dialogs from the main city', () => {
     await tap(city.page, first);
     await expect.poll(() => count('DynamicActivity_Big_Turn_Score_Exchange'), { timeout: 10000 }).toBe(1);
     await expect.poll(left, { timeout: 10000 }).toEqual(['Pembelian terbatas:4', 'Pembelian terbatas:1']);
-    await close('BigTurnIntegralShop');
+    await leave('BigTurnIntegralShop');
 
     await tap(city.page, wheel['rewardRecord']!);
     await opens('BigTurnRecord');
@@ -79,8 +80,8 @@ describe('the wheels\' dialogs from the main city', () => {
     expect(lines[0]).toContain('Penjelajah');
     expect(lines[1]).toContain('Pengelana');
     expect(await screen('BigTurnRecord', 'm.ui.lblDesc.visible')).toBe(false);
-    await close('BigTurnRecord');
-    await closeByTap('BigTurnMediator');
+    await leave('BigTurnRecord');
+    await leave('BigTurnMediator');
   });
 
   it('the coupon wheel\'s task dialog lists the tasks done and to do; a draw that completes the pond shows the multiplied reward', async () => {
@@ -96,7 +97,7 @@ describe('the wheels\' dialogs from the main city', () => {
       ['2/2', false],
       ['1/3', true],
     ]);
-    await close('ChargeTurnObtain');
+    await leave('ChargeTurnObtain');
 
     // two draws fill two places of the three; the third completes the pond, which the server clears and pays
     for (let draw = 1; draw <= 3; draw++) {
@@ -110,8 +111,8 @@ describe('the wheels\' dialogs from the main city', () => {
     await waitShown(city.page, ['list']).catch(withLog);
     await notBlank('coupon wheel result');
     expect(await screen('ChargeTurnRewardDisplay', '[m.ui.list.array.length, m.ui.btnAgainOne.visible, m.ui.btnAgainTen.visible]')).toEqual([1, false, false]);
-    await close('ChargeTurnRewardDisplay');
-    await closeByTap('ChargeTurnMediator');
+    await leave('ChargeTurnRewardDisplay');
+    await leave('ChargeTurnMediator');
   });
 });
 
@@ -127,8 +128,8 @@ describe('the hot pages\' dialogs from the main city', () => {
     // the sample history holds cycle 1 and a later cycle 9; the current cycle is 1
     expect(await screen('DestinyChoiceLOGMediator', `[m.ui.list.array.length, m.ui.list.getCell(0).lblTime.text, m.ui.list.getCell(0).lblPrgA.text, m.ui.list.getCell(0).lblPrgB.text]`)).toEqual([1, '1', '40.00%', '60.00%']);
     expect(await screen('DestinyChoiceLOGMediator', `m.ui.imgContent.getChildByName('TipsEmpty')`)).toBeNull();
-    await close('DestinyChoiceLOGMediator');
-    await closeByTap('ActivityHotMain', 'baseView/btnClose');
+    await leave('DestinyChoiceLOGMediator');
+    await leave('ActivityHotMain');
   });
 
   it('the cloud buy page lists the winners; a grab bought is listed among the own gains', async () => {
@@ -145,7 +146,7 @@ describe('the hot pages\' dialogs from the main city', () => {
       [2, 'Pengelana'],
       [1, 'Penjelajah'],
     ]);
-    await close('CloudBuyRecord');
+    await leave('CloudBuyRecord');
 
     await tap(city.page, page['btnGrabOnce']!);
     // the cost question of the pay check, when the player keeps it on
@@ -163,8 +164,8 @@ describe('the hot pages\' dialogs from the main city', () => {
     expect(row[1]).toContain('*100');
     expect(row[2]).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     expect(row[3]).toBe(false);
-    await close('CloudBuyRecord1');
-    await closeByTap('ActivityHotMain', 'baseView/btnClose');
+    await leave('CloudBuyRecord1');
+    await leave('ActivityHotMain');
   });
 
   it('an activity kind without a page of its own gets the empty page (no kind of the hot list lacks one: opened on the screen stack)', async () => {

@@ -44,9 +44,7 @@ describe('draw windows from the main city', () => {
     await expect.poll(() => count(city, 'Lottery_Drop_Lottery'), { timeout: 10000 }).toBe(before + 1);
     await waitShown(city.page, ['cardGoods', 'btnAgainOne', 'btnAgainTen']);
     await notBlank('card result');
-    // a tap on the mask under the few cards lands on the card list's empty rows, which take it: until the
-    // list is sized by its cards, the card result is put away from the page
-    await inPage(`ViewManager.instance.popName('LotteryObtainCardMediator');`);
+    await close('LotteryObtainCardMediator');
     await expect.poll(() => registered('LotteryObtainCardMediator')).toBe(false);
     await expect
       .poll(() => inPage<string>(`return AppFacade.getInstance().retrieveMediator('TreasureSubMediator').ui.list.getCell(0).lblfreeNum.text;`), { timeout: 10000 })
