@@ -9,6 +9,9 @@ import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
+import { centreMenuReady } from './harness/centreMenu';
+import { leaveScreen } from './harness/leaveScreen';
+import { tapControl, tapFunction } from './harness/tapControl';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -36,10 +39,8 @@ const TAB_PAGES: readonly { page: string; parts: readonly string[] }[] = [
   { page: 'CloudBuyMediator', parts: ['imgBg', 'rewardGoods', 'list', 'lblStageDesc', 'lblPeriodTime', 'lblPro', 'lblPurNum', 'lblProbability', 'btnGrabOnce', 'btnGrabTentimes', 'lblDiscount', 'lblRecord', 'imgPrixRecord', 'btnRecord', 'lblActTime'] },
 ];
 
-// the activity gift and red packet functions have no button on the main interface nor an entry in a window: their windows are
-// opened as their buttons would
-const notify = (page: Page, name: string, body?: unknown) =>
-  inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
+/** The folding buttons of the centre menu that open the limited-time window and the red-packet window. */
+const FN = { hot: 350, redpacket: 186 } as const;
 const registered = (page: Page, name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
 const twoFrames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
@@ -54,6 +55,7 @@ beforeAll(async () => {
   opened = await h.open(`/?${query('hot-a')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
   page = opened.page;
   await newRoleIntoCity(page, 'Pemburu');
+  await centreMenuReady(page, Object.values(FN));
 }, 120000);
 afterAll(async () => {
   await page?.close();
@@ -118,7 +120,7 @@ async function selectTab(i: number): Promise<void> {
 
 describe('limited-time activity window from the main city', () => {
   it('opens on its first tab with one tab per running hot activity, each tab showing its page', async () => {
-    await notify(page, 'Activity_Gift_Open', 0);
+    await tapFunction(page, FN.hot);
     await waitShown(page, ['tab', 'boxView', 'boxDesc/lblDesc', 'imgTips', 'item0'], 30000).catch(withLog);
     await notBlank('hot window');
     for (const [i, { page: name, parts }] of TAB_PAGES.entries()) {
@@ -184,9 +186,10 @@ describe('limited-time activity window from the main city', () => {
     // the pay push asks for the packs again: the bought pack is now first, to be taken
     await expect.poll(packs, { timeout: 10000 }).toEqual([{ refId: 2, canGet: 1 }, { refId: 1, canGet: 0 }]).catch(withLog);
     await waitShown(page, ['imgReceive']);
-    // the push's purchase notice is put away as its button would
+    // the push's purchase notice is put away by its one button
     await expect.poll(() => registered(page, 'GameTipsComMediator'), { timeout: 10000 }).toBe(true);
-    await inPage(page, `ViewManager.instance.popName('GameTipsComMediator');`);
+    await tapControl(page, 'GameTipsComMediator', { path: 'btnConfirm' });
+    await expect.poll(() => registered(page, 'GameTipsComMediator'), { timeout: 10000 }).toBe(false);
   });
 
   it('the poll page opens its task dialog: tasks done of all, a go button on the undone task that jumps and closes the dialog', async () => {
@@ -208,7 +211,7 @@ describe('limited-time activity window from the main city', () => {
     await tap(page, ui['btnGet']!);
     await expect.poll(() => registered(page, 'DestinyChoiceTaskMediator'), { timeout: 10000 }).toBe(false).catch(withLog);
     await expect.poll(() => registered(page, 'ShopMediator'), { timeout: 10000 }).toBe(true).catch(withLog);
-    await inPage(page, `ViewManager.instance.popName('ShopMediator');`);
+    await leaveScreen(page, 'ShopMediator');
   });
 
   it('the hotspot page opens its task dialog, which lists the tasks and closes', async () => {
@@ -218,13 +221,12 @@ describe('limited-time activity window from the main city', () => {
     await expect.poll(() => registered(page, 'CityHotspotObtain'), { timeout: 10000 }).toBe(true).catch(withLog);
     await waitShown(page, ['htmlTitle', 'lblProgress', 'btnGoto']).catch(withLog);
     await notBlank('hotspot task dialog');
-    await inPage(page, `ViewManager.instance.popName('CityHotspotObtain');`);
+    await leaveScreen(page, 'CityHotspotObtain');
     await expect.poll(() => registered(page, 'CityHotspotObtain')).toBe(false);
   });
 
   it('closes with every page it made', async () => {
-    // the generated frame's close button lies under the tab bar: the window is closed as the back key closes it
-    await inPage(page, `ViewManager.instance.popName('ActivityHotMain');`);
+    await tapControl(page, 'ActivityHotMain', { path: 'baseView/btnClose' });
     await expect.poll(() => registered(page, 'ActivityHotMain')).toBe(false);
     const left: string[] = [];
     for (const name of new Set(TAB_PAGES.map((t) => t.page))) if (await registered(page, name)) left.push(name);
@@ -232,7 +234,7 @@ describe('limited-time activity window from the main city', () => {
   });
 
   it('the red-packet window shows a tab per red-packet event with its page; the big recharge page rolls its record lines, names as text; the power-target page shows the targets and codes of its groups', async () => {
-    await notify(page, 'Redpacket_Open', 0);
+    await tapFunction(page, FN.redpacket);
     await waitShown(page, ['boxView', 'htmlDesc', 'lblActivityTime', 'lblschedule1', 'lblschedule2', 'btnGoRecharge', 'textActivationCode1'], 30000).catch(withLog);
     await notBlank('red-packet window, first recharge');
     const item1 = (await shownNodes(page, 'item1')).find((n) => n.path.endsWith('viewLayer/tab/item1'));
@@ -262,7 +264,7 @@ describe('limited-time activity window from the main city', () => {
     await expect.poll(() => rowTexts('lblschedule3'), { timeout: 10000 }).toEqual(['CP mencapai 200000']);
     await waitShown(page, ['imgGoRecharge']);
     expect(opened.logs.some((l) => l.includes('PT-5K2M-08QA')), 'red-packet codes are never logged').toBe(false);
-    await inPage(page, `ViewManager.instance.popName('redpacketMain');`);
+    await tapControl(page, 'redpacketMain', { path: 'btnClose' });
     await expect.poll(() => registered(page, 'redpacketMain')).toBe(false);
   });
 });

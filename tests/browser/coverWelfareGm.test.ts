@@ -3,6 +3,9 @@ import { CmdCode } from '../../src/net/CmdCode.data';
 import { openCityPage, type CityPage } from './harness/cityPage';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { inPage as runInPage } from './harness/inPage';
+import { centreMenuReady } from './harness/centreMenu';
+import { leaveScreen } from './harness/leaveScreen';
+import { tapFunction, tapPanelTab } from './harness/tapControl';
 
 // The wheels' and hot pages' dialogs, and the testers' screens of a development build, each opened from the
 // main city as a player or a developer opens it, one after the other on one page.
@@ -12,14 +15,24 @@ let city: CityPage;
 
 const inPage = <T>(body: string): Promise<T> => runInPage<T>(city.page, body);
 const count = (name: keyof typeof CmdCode) => city.servers.codes.filter((n) => n === code(name)).length;
-// the lucky wheel, recharge wheel and activity gift functions have no button on the main interface nor an entry in a window: their windows are
-// opened as their buttons would
-const notify = (name: string, body?: unknown) => inPage(`AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
+/** The folding buttons of the centre menu: the lucky wheel, the recharge wheel and the limited-time window. */
+const FN = { bigTurn: 389, chargeTurn: 443, hot: 350 } as const;
 const registered = (name: string) => inPage<boolean>(`return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
 const screen = (name: string, expr: string) => inPage<unknown>(`const m = AppFacade.getInstance().retrieveMediator(${JSON.stringify(name)}); return ${expr};`);
 const close = async (name: string) => {
   await inPage(`ViewManager.instance.popName(${JSON.stringify(name)});`);
   await expect.poll(() => registered(name), { message: `${name} closes` }).toBe(false);
+};
+/** Leaves a window as the player does, by its close control or its mask, and waits until it is gone. */
+const leave = async (name: string) => {
+  await leaveScreen(city.page, name);
+  await expect.poll(() => registered(name), { timeout: 10000, message: `${name} closes by a tap` }).toBe(false);
+};
+/** Opens the limited-time window by its button and taps its tab `index` (dragging the tab row to it first). */
+const openHotTab = async (index: number) => {
+  await tapFunction(city.page, FN.hot);
+  await opens('ActivityHotMain');
+  await tapPanelTab(city.page, 'ActivityHotMain', 'panel', index);
 };
 const opens = (name: string) => expect.poll(() => registered(name), { timeout: 10000, message: `${name} opens` }).toBe(true);
 /** The shown nodes named `part` whose named path passes through `within` (screens below hold parts of the same names). */
@@ -31,6 +44,7 @@ const withLog = async (e: Error): Promise<never> => {
 beforeAll(async () => {
   // the GM function opens for this sample player only
   city = await openCityPage('cover-wgm', 'Penguji');
+  await centreMenuReady(city.page, Object.values(FN));
 }, 120000);
 afterAll(() => city?.close());
 
@@ -41,7 +55,7 @@ async function notBlank(stop: string): Promise<void> {
 
 describe('the wheels\' dialogs from the main city', () => {
   it('the lucky wheel\'s score shop lists its rows and exchanges one; its records list the draws', async () => {
-    await notify('Open_Big_Turn');
+    await tapFunction(city.page, FN.bigTurn);
     const wheel = await waitShown(city.page, ['integralShop', 'rewardRecord']).catch(withLog);
     await expect.poll(() => count('DynamicActivity_Get_Player_Big_Turn_Info'), { timeout: 10000 }).toBeGreaterThan(0);
 
@@ -56,7 +70,7 @@ describe('the wheels\' dialogs from the main city', () => {
     await tap(city.page, first);
     await expect.poll(() => count('DynamicActivity_Big_Turn_Score_Exchange'), { timeout: 10000 }).toBe(1);
     await expect.poll(left, { timeout: 10000 }).toEqual(['Pembelian terbatas:4', 'Pembelian terbatas:1']);
-    await close('BigTurnIntegralShop');
+    await leave('BigTurnIntegralShop');
 
     await tap(city.page, wheel['rewardRecord']!);
     await opens('BigTurnRecord');
@@ -66,12 +80,12 @@ describe('the wheels\' dialogs from the main city', () => {
     expect(lines[0]).toContain('Penjelajah');
     expect(lines[1]).toContain('Pengelana');
     expect(await screen('BigTurnRecord', 'm.ui.lblDesc.visible')).toBe(false);
-    await close('BigTurnRecord');
-    await close('BigTurnMediator');
+    await leave('BigTurnRecord');
+    await leave('BigTurnMediator');
   });
 
   it('the coupon wheel\'s task dialog lists the tasks done and to do; a draw that completes the pond shows the multiplied reward', async () => {
-    await notify('Open_Charge_Turn');
+    await tapFunction(city.page, FN.chargeTurn);
     const wheel = await waitShown(city.page, ['btnObtain', 'startLuckDraw', 'binGoBtn0']).catch(withLog);
     await expect.poll(() => screen('ChargeTurnMediator', 'm.ui.currentNum.text'), { timeout: 10000 }).toBe('5');
 
@@ -83,7 +97,7 @@ describe('the wheels\' dialogs from the main city', () => {
       ['2/2', false],
       ['1/3', true],
     ]);
-    await close('ChargeTurnObtain');
+    await leave('ChargeTurnObtain');
 
     // two draws fill two places of the three; the third completes the pond, which the server clears and pays
     for (let draw = 1; draw <= 3; draw++) {
@@ -97,14 +111,14 @@ describe('the wheels\' dialogs from the main city', () => {
     await waitShown(city.page, ['list']).catch(withLog);
     await notBlank('coupon wheel result');
     expect(await screen('ChargeTurnRewardDisplay', '[m.ui.list.array.length, m.ui.btnAgainOne.visible, m.ui.btnAgainTen.visible]')).toEqual([1, false, false]);
-    await close('ChargeTurnRewardDisplay');
-    await close('ChargeTurnMediator');
+    await leave('ChargeTurnRewardDisplay');
+    await leave('ChargeTurnMediator');
   });
 });
 
 describe('the hot pages\' dialogs from the main city', () => {
   it('the poll page\'s history lists the past cycle with its shares and answers', async () => {
-    await notify('Activity_Gift_Open', 13);
+    await openHotTab(13);
     await opens('DestinyChoiceMediator');
     const { btnLOG } = await waitShown(city.page, ['btnLOG', 'lblSubject']).catch(withLog);
     await tap(city.page, btnLOG!);
@@ -114,12 +128,12 @@ describe('the hot pages\' dialogs from the main city', () => {
     // the sample history holds cycle 1 and a later cycle 9; the current cycle is 1
     expect(await screen('DestinyChoiceLOGMediator', `[m.ui.list.array.length, m.ui.list.getCell(0).lblTime.text, m.ui.list.getCell(0).lblPrgA.text, m.ui.list.getCell(0).lblPrgB.text]`)).toEqual([1, '1', '40.00%', '60.00%']);
     expect(await screen('DestinyChoiceLOGMediator', `m.ui.imgContent.getChildByName('TipsEmpty')`)).toBeNull();
-    await close('DestinyChoiceLOGMediator');
-    await close('ActivityHotMain');
+    await leave('DestinyChoiceLOGMediator');
+    await leave('ActivityHotMain');
   });
 
   it('the cloud buy page lists the winners; a grab bought is listed among the own gains', async () => {
-    await notify('Activity_Gift_Open', 14);
+    await openHotTab(14);
     await opens('CloudBuyMediator');
     const page = await waitShown(city.page, ['imgPrixRecord', 'btnRecord', 'btnGrabOnce']).catch(withLog);
     await expect.poll(() => count('DynamicActivity_Get_Cloud_Buy_Info'), { timeout: 10000 }).toBeGreaterThan(0);
@@ -132,7 +146,7 @@ describe('the hot pages\' dialogs from the main city', () => {
       [2, 'Pengelana'],
       [1, 'Penjelajah'],
     ]);
-    await close('CloudBuyRecord');
+    await leave('CloudBuyRecord');
 
     await tap(city.page, page['btnGrabOnce']!);
     // the cost question of the pay check, when the player keeps it on
@@ -150,8 +164,8 @@ describe('the hot pages\' dialogs from the main city', () => {
     expect(row[1]).toContain('*100');
     expect(row[2]).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     expect(row[3]).toBe(false);
-    await close('CloudBuyRecord1');
-    await close('ActivityHotMain');
+    await leave('CloudBuyRecord1');
+    await leave('ActivityHotMain');
   });
 
   it('an activity kind without a page of its own gets the empty page (no kind of the hot list lacks one: opened on the screen stack)', async () => {

@@ -3,6 +3,9 @@ import { CmdCode } from '../../src/net/CmdCode.data';
 import { openCityPage, type CityPage } from './harness/cityPage';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { inPage as runInPage } from './harness/inPage';
+import { centreMenuReady } from './harness/centreMenu';
+import { leaveScreen } from './harness/leaveScreen';
+import { tapFunction } from './harness/tapControl';
 
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 const count = (c: CityPage, name: keyof typeof CmdCode) => c.servers.codes.filter((n) => n === code(name)).length;
@@ -10,14 +13,18 @@ const count = (c: CityPage, name: keyof typeof CmdCode) => c.servers.codes.filte
 let city: CityPage;
 
 const inPage = <T>(body: string): Promise<T> => runInPage<T>(city.page, body);
-// the treasure hunt, lucky wheel, recharge wheel, egg machine and group buy functions have no button on the main interface nor an entry in a window: their windows are
-// opened as their buttons would
-const notify = (name: string, body?: unknown) => inPage(`AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
+/** The draw functions' folding buttons on the centre menu: treasure hunt, lucky wheel, recharge wheel, egg machine, group buy. */
+const FN = { treasure: 187, bigTurn: 389, chargeTurn: 443, eggMachine: 384, groupBuy: 369 } as const;
 const registered = (name: string) => inPage<boolean>(`return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
-const close = (name: string) => inPage(`ViewManager.instance.popName(${JSON.stringify(name)});`);
+/** Leaves a window as the player does, by its close control or its mask, and waits until it is gone. */
+async function close(name: string): Promise<void> {
+  await leaveScreen(city.page, name);
+  await expect.poll(() => registered(name), { timeout: 10000, message: `${name} closes` }).toBe(false);
+}
 
 beforeAll(async () => {
   city = await openCityPage('draws2-a', 'Pemburu');
+  await centreMenuReady(city.page, Object.values(FN));
 }, 120000);
 afterAll(() => city?.close());
 
@@ -27,8 +34,8 @@ async function notBlank(stop: string): Promise<void> {
 }
 
 describe('draw windows from the main city', () => {
-  it('the treasure hunt opens on "Treasure_Open" with its rows; a free draw shows the card result, which closes; the row counts down', async () => {
-    await notify('Treasure_Open', 0);
+  it('the treasure hunt opens by its centre-menu button with its rows; a free draw shows the card result, which closes; the row counts down', async () => {
+    await tapFunction(city.page, FN.treasure);
     const parts = await waitShown(city.page, ['btnBagTemp', 'btnCardBag', 'btnIntegralShop', 'goldView0', 'goldView1', 'list', 'lblFull', 'lblfreeNum', 'btnTreasureOne', 'btnTreasureTen', 'btnSeeReward']);
     expect(count(city, 'Lottery_Get_Player_Lottery_Info')).toBeGreaterThan(0);
     await notBlank('treasure hunt');
@@ -46,8 +53,8 @@ describe('draw windows from the main city', () => {
     await expect.poll(() => registered('TreasureMainMediator')).toBe(false);
   });
 
-  it('the lucky wheel opens on "Open_Big_Turn"; with the skip box a free draw shows its result at once, which closes', async () => {
-    await notify('Open_Big_Turn');
+  it('the lucky wheel opens by its centre-menu button; with the skip box a free draw shows its result at once, which closes', async () => {
+    await tapFunction(city.page, FN.bigTurn);
     const parts = await waitShown(city.page, ['bgBigTurn', 'rotateToImg', 'imgPointer', 'goodsItem0', 'goodsItem7', 'drawOne', 'drawTen', 'shuaXing', 'cancelAnimation', 'bigTurnNum', 'speedBox1', 'progSpeed3', 'goldView', 'surplusTime', 'rewardRecord', 'integralShop', 'rewardPreview']);
     await expect.poll(() => count(city, 'DynamicActivity_Get_Player_Big_Turn_Info'), { timeout: 10000 }).toBeGreaterThan(0);
     await notBlank('lucky wheel');
@@ -62,8 +69,8 @@ describe('draw windows from the main city', () => {
     await close('BigTurnMediator');
   });
 
-  it('the coupon wheel opens on "Open_Charge_Turn" with its coupons; a draw asked and confirmed spins and fills a place', async () => {
-    await notify('Open_Charge_Turn');
+  it('the coupon wheel opens by its centre-menu button with its coupons; a draw asked and confirmed spins and fills a place', async () => {
+    await tapFunction(city.page, FN.chargeTurn);
     const parts = await waitShown(city.page, ['bgChargeTurn', 'rotateToImg', 'goodsItem0', 'binGoImage0', 'binGoBtn0', 'startLuckDraw', 'btnObtain', 'surplusNum', 'everyTimeNum', 'currentNum', 'surplusTime', 'panel']);
     await expect.poll(() => inPage<string>(`return AppFacade.getInstance().retrieveMediator('ChargeTurnMediator').ui.currentNum.text;`), { timeout: 10000 }).toBe('5');
     await notBlank('coupon wheel');
@@ -76,8 +83,8 @@ describe('draw windows from the main city', () => {
     await close('ChargeTurnMediator');
   });
 
-  it('the egg machine opens on "Open_Egg_Machine" with its prizes and pond; one egg asked and confirmed opens the result, which closes', async () => {
-    await notify('Open_Egg_Machine');
+  it('the egg machine opens by its centre-menu button with its prizes and pond; one egg asked and confirmed opens the result, which closes', async () => {
+    await tapFunction(city.page, FN.eggMachine);
     const parts = await waitShown(city.page, ['imgJackpot1', 'imgJackpot2', 'boxAddAmount', 'boxAccAmount', 'boxSurplus', 'imgConsume1', 'lblConsume1', 'imgConsume2', 'lblConsume2', 'eggRewardItem0', 'eggRewardItem5', 'btnLeft', 'btnRight', 'btnRecord', 'imgDesc', 'lblActTime', 'panelRecords']);
     await expect.poll(() => count(city, 'DynamicActivity_Get_Egg_Machine_Info'), { timeout: 10000 }).toBeGreaterThan(0);
     await notBlank('egg machine');
@@ -97,8 +104,8 @@ describe('draw windows from the main city', () => {
     await close('EggMachineMediator');
   });
 
-  it('group buy opens on "Open_Group_Buy" with a tab per pack and the boxes along the bar; a pack bought is counted at once', async () => {
-    await notify('Open_Group_Buy');
+  it('group buy opens by its centre-menu button with a tab per pack and the boxes along the bar; a pack bought is counted at once', async () => {
+    await tapFunction(city.page, FN.groupBuy);
     const parts = await waitShown(city.page, ['tab', 'list', 'imgConsume', 'boxConsume', 'btnBuy', 'lblGroupBuyNum', 'buyPro', 'boxPro', 'imgDesc', 'lblActTime']);
     const num = () => inPage<string>(`return AppFacade.getInstance().retrieveMediator('GroupBuyMainMediator').ui.lblGroupBuyNum.text;`);
     await expect.poll(num, { timeout: 10000 }).toBe('25');

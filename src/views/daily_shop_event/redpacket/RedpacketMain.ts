@@ -51,6 +51,8 @@ export class RedpacketMain extends TabMediator {
 
   override async onInitData(): Promise<void> {
     const tab = this.ui.tab;
+    // the layout's "item" is the pattern each event's button is built from, not a tab of its own
+    tab.getChildByName('item')?.removeSelf();
     for (const b of [...tab.items]) tab.delItem(b);
     this._activityGiftdata = RedpacketPageBase.proxy()?.getRedpacketActivityInfo() ?? [];
     this._arrTabClass = [];
