@@ -182,6 +182,7 @@ describe('social screens from the main city', () => {
     // the job change button of the centre menu
     // the role switch dialog the last case left standing over the city is closed by its close button
     const roleSwitch = () => page.evaluate(() => (window as unknown as { __emberProbe: PageProbe }).__emberProbe.screens().includes('ChangeRoleView'));
+    console.log('DBG', await inPage<string>(page, `const v = AppFacade.getInstance().retrieveMediator('ChangeRoleView')?.getViewComponent(); if (!v) return 'none'; const chain = []; for (let p = v; p; p = p.parent) chain.push([p.name, p.visible, p.alpha, p.scaleX, p.constructor.name].join(':')); return JSON.stringify({ ds: v.displayedInStage, chain, stack: ViewManager.instance.stack?.map?.((x) => x.name) });`));
     if (await roleSwitch()) await expectWayOut(page, 'ChangeRoleView', { control: 'btnClose' });
     await tapFunction(page, JOB_CHANGE);
     const parts = await waitShown(page, ['tab', 'viewHead', 'btnGo', 'labelCurTaskName', 'labelProperty']).catch(withLog);
