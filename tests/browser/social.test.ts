@@ -175,15 +175,14 @@ describe('social screens from the main city', () => {
     await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('ChangeRoleView');`), { timeout: 10000 }).toBe(true);
     // a single role leaves nothing to swap with
     expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('ChangeRoleView').ui.roleList.array.length;`)).toBe(0);
-    await inPage(page, `ViewManager.instance.popName('ChangeRoleView'); ViewManager.instance.popName('ChangeRoleMediator');`);
+    // the dialog is left by its close button once it stands, then the role window behind it
+    await expectWayOut(page, 'ChangeRoleView', { control: 'btnClose' });
+    await inPage(page, `ViewManager.instance.popName('ChangeRoleMediator');`);
+    await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('ChangeRoleMediator');`)).toBe(false);
   });
 
   it('the job change window opens on the main role transfer tab and its task is accepted', async () => {
     // the job change button of the centre menu
-    // the role switch dialog the last case left standing over the city is closed by its close button
-    const roleSwitch = () => page.evaluate(() => (window as unknown as { __emberProbe: PageProbe }).__emberProbe.screens().includes('ChangeRoleView'));
-    console.log('DBG', await inPage<string>(page, `const v = AppFacade.getInstance().retrieveMediator('ChangeRoleView')?.getViewComponent(); if (!v) return 'none'; const chain = []; for (let p = v; p; p = p.parent) chain.push([p.name, p.visible, p.alpha, p.scaleX, p.constructor.name].join(':')); return JSON.stringify({ ds: v.displayedInStage, chain, stack: ViewManager.instance.stack?.map?.((x) => x.name) });`));
-    if (await roleSwitch()) await expectWayOut(page, 'ChangeRoleView', { control: 'btnClose' });
     await tapFunction(page, JOB_CHANGE);
     const parts = await waitShown(page, ['tab', 'viewHead', 'btnGo', 'labelCurTaskName', 'labelProperty']).catch(withLog);
     await notBlank('job change');
