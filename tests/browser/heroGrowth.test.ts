@@ -18,10 +18,10 @@ const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 const registered = (page: Page, name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
 /** The hero window's button in the bottom bar, and its tabs in their scrolling row by their place. */
 const HERO = 150;
+const TAB = { wing: 2, artifact: 3, suit: 4, headdress: 5, matrix: 7, footprint: 8 };
 /** The friends button of the branch menu and the skills button of the bottom bar, by function. */
 const FRIENDS = 120;
 const SKILLS = 216;
-const TAB = { wing: 2, artifact: 3, suit: 4, headdress: 5, matrix: 7, footprint: 8 };
 /** Opens the hero window by its button when it is not open, then taps its tab. */
 async function heroTab(index: number): Promise<void> {
   if (!(await registered(page, 'HeroMainViewMediator'))) await tapFunction(page, HERO);
