@@ -16,6 +16,8 @@ export interface GameServerOptions {
   compressAll?: boolean;
   /** Hand a new player the record that starts the opening guide, as the game server does (off in tests that do not play the guide). */
   openingGuide?: boolean;
+  /** How long the sample timed decorations of a new collection stay unlocked, in ms (an hour by default). */
+  timedDecorationMs?: number;
   log?: (...parts: unknown[]) => void;
 }
 
@@ -50,6 +52,7 @@ export class GameServer {
   private readonly bySocket = new Map<WebSocket, GameSession>();
   compressAll: boolean;
   readonly openingGuide: boolean;
+  readonly timedDecorationMs: number | undefined;
   private readonly faults = new Map<number, Fault[]>();
   private readonly waiters: ((s: GameSession) => void)[] = [];
   private readonly log: (...parts: unknown[]) => void;
@@ -60,6 +63,7 @@ export class GameServer {
   ) {
     this.compressAll = options.compressAll ?? false;
     this.openingGuide = options.openingGuide ?? false;
+    this.timedDecorationMs = options.timedDecorationMs;
     this.log = options.log ?? ((...p) => console.log('[game]', ...p));
     wss.on('connection', (socket) => {
       const session = new GameSession(socket, this);

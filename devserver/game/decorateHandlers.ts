@@ -51,15 +51,15 @@ const KINDS: readonly Kind[] = [
   { key: 'headdresses', rows: equipModuleRef, stars: equipModuleStarRef, codes: { collect: CmdCode.Equip_Get_Equip_Collect, wear: CmdCode.Equip_Headwear_Illusion_Op, star: CmdCode.Equip_Upgrade_Equip_Moudle, level: CmdCode.Equip_Upgrade_Equip_Moudle_Levle }, itemType: eGOODS_FUNCTION_TYPE.HEADDRESS, levelField: 'equipModelLevel', idField: 'moduleRefId', byPart: true },
 ];
 
-/** A new collection: the first permanent row for good, the first timed row for one hour. */
-function collectionOf(session: GameSession, kind: Kind): DevCollection {
+/** A new collection: the first permanent row for good, the first timed row for one hour (or the server's own length). */
+function collectionOf(session: GameSession, kind: Kind, timedMs = HOUR): DevCollection {
   let c = session.state.get(kind.key) as DevCollection | undefined;
   if (!c) {
     c = { infos: new Map(), worn: new Map(), level: 0 };
     const forGood = kind.rows.find((r) => Number(r['time']) === 0);
     const timed = kind.rows.find((r) => Number(r['time']) > 0);
     if (forGood) c.infos.set(Number(forGood['refId']), { refId: Number(forGood['refId']), star: 0, endTime: 0 });
-    if (timed) c.infos.set(Number(timed['refId']), { refId: Number(timed['refId']), star: 0, endTime: Date.now() + HOUR });
+    if (timed) c.infos.set(Number(timed['refId']), { refId: Number(timed['refId']), star: 0, endTime: Date.now() + timedMs });
     session.state.set(kind.key, c);
   }
   return c;
@@ -68,8 +68,8 @@ function collectionOf(session: GameSession, kind: Kind): DevCollection {
 function handlersOf(kind: Kind): [number, RequestHandler][] {
   const withCollection =
     (handle: (request: Record<string, unknown>, c: DevCollection, session: GameSession) => ReturnType<RequestHandler>): RequestHandler =>
-    (request, { session }) =>
-      playerOf(session) ? handle((request ?? {}) as Record<string, unknown>, collectionOf(session, kind), session) : notLoggedIn;
+    (request, { session, server }) =>
+      playerOf(session) ? handle((request ?? {}) as Record<string, unknown>, collectionOf(session, kind, server.timedDecorationMs), session) : notLoggedIn;
   const info = (i: DevInfo) => ({ [kind.idField]: i.refId, star: i.star, endTime: i.endTime });
   return [
     [
@@ -96,7 +96,7 @@ function handlersOf(kind: Kind): [number, RequestHandler][] {
         return { message: { playerRole: role } };
       }),
     ],
-    [Number(kind.codes.star), (request, ctx) => goodsHandler(Number(kind.codes.star), (goods, r) => starUp(kind, collectionOf(ctx.session, kind), goods, r, info))(request, ctx)],
+    [Number(kind.codes.star), (request, ctx) => goodsHandler(Number(kind.codes.star), (goods, r) => starUp(kind, collectionOf(ctx.session, kind, ctx.server.timedDecorationMs), goods, r, info))(request, ctx)],
     [Number(kind.codes.level), withCollection((_r, c) => ({ message: { [kind.levelField]: ++c.level } }))],
   ];
 }
@@ -121,14 +121,14 @@ const running = (i: DevInfo, now: number) => i.endTime === 0 || i.endTime > now;
  * (for good without a time); an auto-use item moves a running timed one on instead. The client keeps
  * its own collection from the same rows, so the reply carries nothing more than the spent item.
  */
-function unlockByItem(session: GameSession, itemRefId: number, count: number): void {
+function unlockByItem(session: GameSession, itemRefId: number, count: number, timedMs?: number): void {
   const item = ITEM_ROWS.get(itemRefId);
   const kind = KINDS.find((k) => k.itemType === Number(item?.['functionType']));
   if (!item || !kind) return;
   const refId = Number(item['effect']);
   const row = kind.rows.find((d) => Number(d['refId']) === refId);
   if (!row) return;
-  const c = collectionOf(session, kind);
+  const c = collectionOf(session, kind, timedMs);
   const now = Date.now();
   const duration = Number(row['time'] ?? 0) * count * MINUTE;
   const held = c.infos.get(refId);
@@ -147,7 +147,7 @@ export function withDecorationUnlock(inner: RequestHandler): RequestHandler {
     // the record may be used up by the use: its reference id is read first
     const refId = player ? devGoodsOf(player).get(String(req['itemId'] ?? ''))?.refId : undefined;
     const result = await inner(request, ctx);
-    if (result && !('fail' in result) && refId !== undefined) unlockByItem(ctx.session, refId, Number(req['useNum']));
+    if (result && !('fail' in result) && refId !== undefined) unlockByItem(ctx.session, refId, Number(req['useNum']), ctx.server.timedDecorationMs);
     return result;
   };
 }

@@ -131,6 +131,7 @@ export const RUNTIME_NAMES: readonly string[] = [
   'icon/guildIcon/guild_2.png',
   'icon/guildIcon/title_1.png',
   'icon/fuli/act_steal_melon.png',
+  'icon/fuli/act_weekcard.png',
   'icon/artText/leichong10.png',
   'icon/artText/leichong50.png',
   'icon/artText/leichong100.png',

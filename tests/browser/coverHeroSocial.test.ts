@@ -17,10 +17,10 @@ let page: Page;
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 const sent = (name: keyof typeof CmdCode) => city.servers.codes.filter((c) => c === code(name)).length;
 const inPage = <T = unknown>(body: string): Promise<T> => runInPage<T>(page, `const m = (name) => AppFacade.getInstance().retrieveMediator(name); ${body}`);
-const notify = (name: string, body?: unknown, type?: string) =>
-  inPage(`AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)}, ${type === undefined ? 'undefined' : JSON.stringify(type)});`);
 /** The main interface's buttons (bottom bar and branch menu) by function, and the hero window's tabs by their place in its row. */
 const FN = { hero: 150, skills: 216, friends: 120, guild: 160 };
+/** How long the server lends its timed decorations to the new collection. */
+const TIMED_DECORATION_MS = 25_000;
 const HERO_TAB = { artifact: 3, suit: 4, headdress: 5, matrix: 7, footprint: 8 } as const;
 /** Opens a window by its button unless it is open, then taps its tab at `index` in its scrolling row. */
 async function windowTab(fn: number, name: string, panel: string, index: number): Promise<void> {
@@ -61,7 +61,8 @@ async function nodeWithText(name: string, text: string) {
 }
 
 beforeAll(async () => {
-  city = await openCityPage('cover-hero-social', 'Penjelajah');
+  // the timed halo and footprint the server lends a new collection run out while the cases play
+  city = await openCityPage('cover-hero-social', 'Penjelajah', { timedDecorationMs: TIMED_DECORATION_MS });
   page = city.page;
   await inPage(`if (AppFacade.getInstance().hasMediator('FuliMainMediator')) ViewManager.instance.popName('FuliMainMediator');`);
 }, 120000);
@@ -72,6 +73,15 @@ afterAll(async () => {
 afterEach(() => popAll('GuildMainMediator', 'FriendMainMediator', 'ChatMediator', 'SkillMainMediator', 'HeroMainViewMediator'));
 
 describe('hero dialogs from the main city', () => {
+  it('a timed halo and footprint the server lent run out: the collection drops them and tells the player', async () => {
+    const held = () =>
+      inPage<number[]>(`const p = (n) => AppFacade.getInstance().retrieveProxy(n); return [p('MatrixProxy').getUnlockDecorate(21)?.endTime ?? 0, p('FootprintProxy').getUnlockDecorate(1)?.endTime ?? 0];`);
+    // lent with an end time, watched by the expiry timer
+    expect((await held()).map((t) => t > 0)).toEqual([true, true]);
+    await expect.poll(held, { timeout: TIMED_DECORATION_MS + 5000 }).toEqual([0, 0]);
+    await expect.poll(lastTip).toMatch(/Kadaluarsa$/);
+  }, TIMED_DECORATION_MS + 15000);
+
   it('an artifact skill opens its description, whose button closes it', async () => {
     await windowTab(FN.hero, 'HeroMainViewMediator', 'tabPanel', HERO_TAB.artifact);
     const page1 = await shown('artifact page', ['artifactList', 'skill0', 'skill1']);
@@ -88,14 +98,13 @@ describe('hero dialogs from the main city', () => {
   // seal and leaves it owned; the star button opens the list of owned ones, whose button pays the next
   // star; the attribute button the collection's total
   it.each([
-    ['headdress', 108, 'Headdress', 11, null, 'Equip_Upgrade_Equip_Moudle'],
-    ['matrix', 381, 'Matrix', 21, '21', 'Halo_Upgrade_Halo'],
-    ['footprint', 435, 'Footprint', 1, '1', 'FootPrint_Upgrade_Foot_Print'],
-  ] as const)('the %s page opens its activation, star-up and total-attribute dialogs', async (what, functionId, kind, refId, expire, starCode) => {
+    ['headdress', 'Headdress', 11, 'Equip_Upgrade_Equip_Moudle'],
+    ['matrix', 'Matrix', 21, 'Halo_Upgrade_Halo'],
+    ['footprint', 'Footprint', 1, 'FootPrint_Upgrade_Foot_Print'],
+  ] as const)('the %s page opens its activation, star-up and total-attribute dialogs', async (what, kind, refId, starCode) => {
     await windowTab(FN.hero, 'HeroMainViewMediator', 'tabPanel', HERO_TAB[what]);
     await shown(`${what} page`, ['dressList', 'list', 'attrBtn', 'starBtn', 'decorate0']);
-    // a timed decoration that runs out leaves the collection: the page offers it for activation again
-    if (expire) await notify('Decorate_Expire', functionId, expire);
+    // the timed halo and footprint ran out (the first case): the page offers them for activation again
     const index = await inPage<number>(`const p = m('${kind}Mediator'); return p.rows.findIndex((r) => r.refId === ${refId});`);
     expect(index).toBeGreaterThanOrEqual(0);
     const cell = await waitShown(page, [`decorate${index}`]).catch(fail(`${what} catalogue`));

@@ -15,12 +15,13 @@ const VIEWPORT = { width: 320, height: 568 };
 const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 
-const notify = (page: Page, name: string, body?: unknown) =>
-  inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
 const registered = (page: Page, name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
 /** The hero window's button in the bottom bar, and its tabs in their scrolling row by their place. */
 const HERO = 150;
 const TAB = { wing: 2, artifact: 3, suit: 4, headdress: 5, matrix: 7, footprint: 8 };
+/** The friends button of the branch menu and the skills button of the bottom bar, by function. */
+const FRIENDS = 120;
+const SKILLS = 216;
 /** Opens the hero window by its button when it is not open, then taps its tab. */
 async function heroTab(index: number): Promise<void> {
   if (!(await registered(page, 'HeroMainViewMediator'))) await tapFunction(page, HERO);
@@ -91,8 +92,9 @@ describe('hero growth pages from the main city', () => {
     await inPage(page, `ViewManager.instance.popName('FootprintUpStar');`);
   });
 
-  it('the total-attribute dialog opens from a jump path with the flag -1 and shows the collection level', async () => {
-    await notify(page, 'Hero_Open', { functionId: 381, multiTab: [0, 0, -1] });
+  it("the total-attribute dialog opens from the matrix page's attribute button and shows the collection level", async () => {
+    await heroTab(TAB.matrix);
+    await tapControl(page, 'MatrixMediator', { path: 'attrBtn' });
     await waitShown(page, ['boxContent', 'activeList', 'levelList', 'lblCount', 'lblLevel', 'btnConfirm']).catch(log);
     await page.waitForTimeout(300);
     await notBlank('matrix total-attribute dialog');
@@ -114,8 +116,9 @@ describe('the wing pages from the main city', () => {
     await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('WingProxy').getCmdWing(G.playerRoles[0].roleId).star;`)).toBe(1);
   });
 
-  it('a jump with [1] opens the aptitude dialog over the star page; its add button raises an aptitude', async () => {
-    await notify(page, 'Hero_Open', { functionId: 267, multiTab: [1] });
+  it('the aptitude button opens the aptitude dialog over the star page; its add button raises an aptitude', async () => {
+    await heroTab(TAB.wing);
+    await tapControl(page, 'WingStarMediator', { path: 'btnAptitude' });
     await waitShown(page, ['aptitude0', 'aptitude0/btnUse', 'aptitude0/lblProgress']).catch(log);
     await page.waitForTimeout(300); // the dialog's scale-in
     const rows = await waitShown(page, ['aptitude0/btnUse']);
@@ -129,8 +132,9 @@ describe('the wing pages from the main city', () => {
     await expect.poll(() => registered(page, 'WingAptitudeMediator')).toBe(false);
   });
 
-  it('a jump with [2] opens the god feather page; the feather is activated for its material', async () => {
-    await notify(page, 'Hero_Open', { functionId: 267, multiTab: [2] });
+  it('the god feather button opens the god feather page; the feather is activated for its material', async () => {
+    await heroTab(TAB.wing);
+    await tapControl(page, 'WingStarMediator', { path: 'btnGodFeather' });
     const parts = await waitShown(page, ['listWing', 'feather0', 'btnUpgrade', 'btnWing', 'imgWing', 'lblPower']).catch(log);
     expect(await registered(page, 'GodFeatherMediator')).toBe(true);
     await notBlank('god feather page');
@@ -141,20 +145,25 @@ describe('the wing pages from the main city', () => {
 });
 
 describe("another player's window from the main city", () => {
-  it('the see notification asks for the player and shows the equipment page in see mode; its close button closes the window', async () => {
+  it("a friend's see entry asks for the player and shows the equipment page in see mode; its close button closes the window", async () => {
     // the own hero window is closed first, as the player leaves it to reach another player's name
     if (await registered(page, 'HeroMainViewMediator')) await tapControl(page, 'HeroMainViewMediator', { path: 'btnBack' });
     await expect.poll(() => registered(page, 'HeroMainViewMediator')).toBe(false);
+    // a friend's row of the friends window opens the player menu, whose see entry shows the player
+    await tapFunction(page, FRIENDS);
+    await tapControl(page, 'FriendMainMediator', { path: 'btnOperation' });
     const asked = sent('Player_Get_Role_Info');
-    await notify(page, 'Friend_See_Open', 4321);
+    await tapControl(page, 'PopMenu', { path: 'Look_Info' });
     await expect.poll(() => sent('Player_Get_Role_Info')).toBe(asked + 1);
     const parts = await waitShown(page, ['boxView', 'viewHead', 'rolePowerLabel', 'equipsBox']).catch(log);
     expect(await registered(page, 'FriendSeeInfoMediator')).toBe(true);
     expect(await inPage<boolean>(page, `const p = AppFacade.getInstance().retrieveMediator('HeroEquipMainMediator'); return !p.ui.btnRename.visible && !p.ui.btnProperty.parent;`)).toBe(true);
     await notBlank("another player's window");
     expect(parts['viewHead']).toBeTruthy();
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('HeroEquipMainMediator').ui.viewHead.btnClose.event('click');`);
+    await tapControl(page, 'FriendSeeInfoMediator', { path: 'viewHead/btnClose' });
     await expect.poll(() => registered(page, 'FriendSeeInfoMediator')).toBe(false);
+    await tapControl(page, 'FriendMainMediator', { path: 'btnBack' });
+    await expect.poll(() => registered(page, 'FriendMainMediator')).toBe(false);
   });
 });
 
@@ -250,7 +259,11 @@ describe('the talent page of the skill window', () => {
   it('the talent tab shows the common tree of the role (after its job change) with its points; the attack tab stays closed', async () => {
     // the talents were loaded at login for the beginner's job; the tree of three skills is the next job's, without fetching them again
     await inPage(page, `const r = G.playerRoles[0]; if (r.job !== 11) await AppFacade.getInstance().retrieveProxy('HeroProxy').send_Player_Role_Job_Transfer(r.roleId, 11);`);
-    await notify(page, 'Notify_OpenSkillView', { functionId: 279 });
+    // the talent page is the skills window's third tab; the hero window is left first
+    if (await registered(page, 'HeroMainViewMediator')) await tapControl(page, 'HeroMainViewMediator', { path: 'btnBack' });
+    await expect.poll(() => registered(page, 'HeroMainViewMediator')).toBe(false);
+    await tapFunction(page, SKILLS);
+    await tapControl(page, 'SkillMainMediator', { kind: 'tab', nth: 2 });
     await waitShown(page, ['total', 'resetBtn', 'ruleBtn', 'lineBox', 'gridBox', 'item1/icon', 'item2/levelDiv', 'item3/lock']).catch(log);
     await expect.poll(cellNames).toEqual(['Tangkas', 'Waspada', 'Bijak']);
     expect(await registered(page, 'GeniusMainMediator')).toBe(true);

@@ -4,11 +4,15 @@ import { CmdCode } from '../../src/net/CmdCode.data';
 import type { PageProbe } from '../../src/app/startup/PageProbe';
 import { sendHostileChat } from '../../devserver/game/hostileChat';
 import { devAccounts } from '../../devserver/game/loginHandlers';
+import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
+import { MAIN_SHARED_SAMPLE_NAME } from '../../devserver/game/mainSharedCoverHandlers';
+import { pb } from '../../src/protocol';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
+import { expectWayOut } from './harness/playerCheck';
 import { tapControl, tapFunction } from './harness/tapControl';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -18,9 +22,11 @@ const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 /** The friends button of the main interface's branch menu, by its function; the friends window's private chat tab. */
 const FRIENDS = 120;
 const PRIVATE_CHAT_TAB = 3;
-
-const notify = (page: Page, name: string, body?: unknown) =>
-  inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
+/** The job change button of the centre menu, by its function. */
+const JOB_CHANGE = 117;
+/** The task window's button (its first tab is the adventure manual) and the adventure points' player attribute. */
+const TASK_MANUAL = 217;
+const ADVENTURE_POINTS = 6;
 
 /** The rich text of every line a chat screen's container holds for a channel. */
 const lines = (page: Page, mediator: string, channel: number) =>
@@ -32,6 +38,7 @@ const lines = (page: Page, mediator: string, channel: number) =>
   );
 
 let servers: RoadServers;
+const samplePlayer = () => [...devAccounts(servers.game).players.values()].find((p) => p.playerName === MAIN_SHARED_SAMPLE_NAME)!;
 let h: BrowserHarness;
 let opened: OpenedPage;
 let page: Page;
@@ -41,7 +48,8 @@ beforeAll(async () => {
   h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
   opened = await h.open(`/?${query('social-a')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
   page = opened.page;
-  await newRoleIntoCity(page, 'Perunding');
+  // the sample player stands before a role stage of the adventure manual
+  await newRoleIntoCity(page, MAIN_SHARED_SAMPLE_NAME);
 }, 120000);
 afterAll(async () => {
   await page?.close();
@@ -145,12 +153,20 @@ describe('social screens from the main city', () => {
   });
 
   it('the job choice dialog shows the offered jobs, skills and radar; the role switch screen shows the party and its count', async () => {
-    // the job choice comes from the adventure manual's role stage, which a fresh role's manual does not offer next: opened as that stage's tap would
-    await notify(page, 'Notify_OpenSelectJobView', { type: 0 });
+    // the job choice comes from the adventure manual's next stage, a role stage the sample player stands before;
+    // the server hands out the adventure points it asks
+    const goods = devGoodsOf(samplePlayer());
+    goods.addCount(pb.CmdGoods.CmdGoodsType.PlayerAttr, ADVENTURE_POINTS, 500);
+    servers.game.broadcast(code('Goods_Goods_Append_Msg'), { goodsList: goods.takeChanges() });
+    await tapFunction(page, TASK_MANUAL);
+    await tapControl(page, 'TaskMediator', { kind: 'tab', nth: 0 });
+    await expect.poll(() => inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('TaskSubMediator').ui.lblPoints.text;`)).toBe('500');
+    await tapControl(page, 'TaskSubMediator', { path: 'boxNext' });
     await waitShown(page, ['job0', 'job4', 'btnConfirm', 'labelTitle', 'imgRole']).catch(withLog);
     expect(await inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('SelectJobMediator').ui.labelTitle.text;`)).toBe('Pilih karakter');
     await notBlank('job choice');
     await inPage(page, `ViewManager.instance.popName('SelectJobMediator');`);
+    await inPage(page, `ViewManager.instance.popName('TaskMediator');`);
 
     await inPage(page, `void ViewManager.instance.push(Screens.ChangeRoleMediator.get());`);
     const role = await waitShown(page, ['roleList', 'lblCount', 'ChangeRoleCell']).catch(withLog);
@@ -159,12 +175,15 @@ describe('social screens from the main city', () => {
     await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('ChangeRoleView');`), { timeout: 10000 }).toBe(true);
     // a single role leaves nothing to swap with
     expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('ChangeRoleView').ui.roleList.array.length;`)).toBe(0);
-    await inPage(page, `ViewManager.instance.popName('ChangeRoleView'); ViewManager.instance.popName('ChangeRoleMediator');`);
+    // the dialog is left by its close button once it stands, then the role window behind it
+    await expectWayOut(page, 'ChangeRoleView', { control: 'btnClose' });
+    await inPage(page, `ViewManager.instance.popName('ChangeRoleMediator');`);
+    await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('ChangeRoleMediator');`)).toBe(false);
   });
 
   it('the job change window opens on the main role transfer tab and its task is accepted', async () => {
-    // the job change function has no button on the main interface nor an entry in a window: opened as its button would
-    await notify(page, 'Notify_OpenChangeJobView', { tabIndex: 0 });
+    // the job change button of the centre menu
+    await tapFunction(page, JOB_CHANGE);
     const parts = await waitShown(page, ['tab', 'viewHead', 'btnGo', 'labelCurTaskName', 'labelProperty']).catch(withLog);
     await notBlank('job change');
     // a created role stands at stage 1: the window opens on the second tab
@@ -177,7 +196,7 @@ describe('social screens from the main city', () => {
 
   it('with a second role in the party the replacement view lists it and a tap swaps the two (roster indices sent)', async () => {
     // the party gains a second role on the dev server and in the page's roster alike
-    const player = [...devAccounts(servers.game).players.values()].find((p) => p.playerName === 'Perunding')!;
+    const player = samplePlayer();
     const second = { roleId: 9901, job: 2, roleName: 'Pendamping', headImage: { gender: 0, style: 0, color: 0 }, renameTimes: 0 };
     player.roles.push(second);
     await inPage(page, `G.addRole([${JSON.stringify(second)}]);`);

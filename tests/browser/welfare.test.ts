@@ -7,7 +7,7 @@ import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
-import { tapControl } from './harness/tapControl';
+import { tapControl, tapFunction } from './harness/tapControl';
 import { closeWelfare, openWelfare, tapWelfareEntry } from './harness/welfareList';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
@@ -16,6 +16,8 @@ const VIEWPORT = { width: 320, height: 568 };
 const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 type ProbeWindow = { __emberProbe: PageProbe };
+/** The advanced-target button of the centre menu, by its function. */
+const ADVANCED_TARGET = 325;
 
 const notify = (page: Page, name: string, body?: unknown) =>
   inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
@@ -85,8 +87,7 @@ describe('welfare screens from the main city', () => {
 
   it('the week card, month card, wishing-tree, phone and melon pages open from the list; a melon planted from the page stands in the city; its dialog and tips open', async () => {
     await openWelfare(page);
-    // the sample week card is on sale at no level, so the list has no entry for it: its page is opened as its entry would
-    await notify(page, 'FuLi_Click_Item', { type: 382, cls: 'ItemWeekCardMdediatoe', img: 'act_weekcard' });
+    await tapWelfareEntry(page, 'act_weekcard');
     const week = await waitShown(page, ['boxView', 'list', 'btnInvestment', 'btnReturnList']);
     await notBlank('week card page');
     await tap(page, week['btnReturnList']!);
@@ -104,7 +105,8 @@ describe('welfare screens from the main city', () => {
       const host = await inPage<string>(page, `const w = AppFacade.getInstance().retrieveMediator('FuliMainMediator'); return JSON.stringify([w?.host?.showType, w?.host?.isBusiness]);`);
       throw new Error(`back from the wishing tree: ${e.message}; host ${host}; page log: ${opened.logs.slice(-10).join(' | ')}`);
     });
-    // the phone page has no row in the list, so no tap leads to it; opened as a row for it would open it (platform form in a browser)
+    // the welfare list's table has no row for the phone page (it binds through the native shell or a mini-game host),
+    // so no tap leads to it; opened as such a row would open it (its platform form in a browser)
     await notify(page, 'FuLi_Click_Item', { type: 323, cls: 'BindPhoneMediator', img: 'act_bindPhone' });
     const phone = await waitShown(page, ['boxView', 'btnBindPhone', 'imgBind', 'list', 'btnReturnList']);
     expect((await shownNodes(page, "boxContent")).some((n) => n.shown)).toBe(false);
@@ -145,7 +147,7 @@ describe('welfare screens from the main city', () => {
   });
 
   it('the share window opens on the invitation tab and asks for its rows', async () => {
-    // the share function has no button on the main interface nor an entry in a window: opened as its button would
+    // the share window belongs to a mini-game host, whose own share menu opens it; the test page is no such host: opened as that menu would
     await notify(page, 'Activity_Share_Open', 1);
     await waitShown(page, ['tab', 'lblTips', 'page1/btnShare', 'page1/list']);
     await expect.poll(() => servers.codes.includes(code('Get_Invite_Gift_Infos'))).toBe(true);
@@ -157,8 +159,8 @@ describe('welfare screens from the main city', () => {
 
   it('the advanced-target window opens on its first tab with the tasks, progress and gift; a locked tab keeps the current one; the buff tip opens', async () => {
     await inPage(page, `ViewManager.instance.popName('ActivityShareMediator');`);
-    // the advanced-target function has no button on the main interface nor an entry in a window: opened as its button would
-    await notify(page, 'Open_Advanced_Target');
+    // the advanced-target button of the centre menu
+    await tapFunction(page, ADVANCED_TARGET);
     const shown = await waitShown(page, ['tab', 'panel', 'list', 'btnReceive', 'imgBuffIcon', 'lblCompletePro', 'lblGetRewards']);
     await notBlank('advanced-target window');
     // the third target needs the second one's gift, which is not taken

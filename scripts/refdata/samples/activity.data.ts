@@ -73,7 +73,8 @@ export const sevenDaysLoginRef: SampleTable = [
   { refId: 6, day: 6, loginDays: 6, name: 'Hadiah Hari 6', reward: '1_1_600', rewards: '1_2_60;1_1_600' },
   { refId: 7, day: 7, loginDays: 7, name: 'Hadiah Hari 7', reward: '1_1_700', rewards: '1_2_70;1_1_700' },
 ];
-export const itemInvestmentConfigRef: SampleTable = [{ refId: 1, cost: '1_2_100' }];
+// the week card is on sale from the first level to the eightieth, so a new player's welfare list offers it
+export const itemInvestmentConfigRef: SampleTable = [{ refId: 1, cost: '1_2_100', section: '1;80' }];
 export const itemInvestmentRewardRef: SampleTable = [
   { day: 1, refId: 1, reward: '1_2_10' },
   { day: 2, refId: 1, reward: '1_2_20' },

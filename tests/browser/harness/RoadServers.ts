@@ -11,6 +11,8 @@ export interface RoadServerOptions {
   openingGuide?: boolean;
   /** Channel switches of the game configuration that differ from the sample's. */
   extendChannelConfig?: Record<string, unknown>;
+  /** How long the timed decorations a new collection starts with stay unlocked, in ms (an hour by default). */
+  timedDecorationMs?: number;
 }
 
 /** The dev server's HTTP services and game server on free ports, with the command codes the game server was asked, in order. */
@@ -32,7 +34,7 @@ export class RoadServers {
   }
 
   static async start(options: RoadServerOptions = {}): Promise<RoadServers> {
-    const game = await startGameServer({ port: 0, log: () => {}, openingGuide: options.openingGuide });
+    const game = await startGameServer({ port: 0, log: () => {}, openingGuide: options.openingGuide, timedDecorationMs: options.timedDecorationMs });
     const origins: SampleOrigins = { http: '', gameHost: '127.0.0.1', gamePort: game.port, extendChannelConfig: options.extendChannelConfig };
     // the documents name the server's own origin, known once it listens
     // the pay web page settles its orders on this game server (a restarted one is not told)
@@ -47,7 +49,7 @@ export class RoadServers {
   async restartGame(): Promise<void> {
     const port = this._game.port;
     await this._game.close();
-    this._game = await startGameServer({ port, log: () => {}, openingGuide: this.options.openingGuide });
+    this._game = await startGameServer({ port, log: () => {}, openingGuide: this.options.openingGuide, timedDecorationMs: this.options.timedDecorationMs });
     this.recordCodes();
   }
 

@@ -16,8 +16,8 @@ export interface CityPage {
 }
 
 /** A fresh account's new role standing in the main city, on a phone-sized page over the dev servers. */
-export async function openCityPage(uid: string, roleName: string): Promise<CityPage> {
-  const city = await openSignInPage(uid);
+export async function openCityPage(uid: string, roleName: string, options: RoadServerOptions = {}): Promise<CityPage> {
+  const city = await openSignInPage(uid, options);
   await newRoleIntoCity(city.page, roleName);
   return city;
 }
