@@ -2,8 +2,9 @@
 // descriptor that scripts/gen-protocol.mjs writes. Enums, and a message class read
 // for its nested enums, come from the descriptor itself; the library's schema of
 // every type is built on the first record, encoding or decoding (or ahead of it, in
-// steps, while the page is idle). A type's encoder and decoder are each made on
-// their first use, so a page pays for the code of the types it speaks only.
+// steps, while the page is idle, with the features of its fields). A type's encoder
+// and decoder are each made on their first use, so a page pays for the code of the
+// types it speaks only.
 import protobuf from 'protobufjs/light.js';
 
 // 64-bit fields decode as JS numbers in Node and in the browser alike; a field
@@ -34,7 +35,13 @@ function readPastGroups(type: protobuf.Type): void {
   };
 }
 
-type Resolving = { _needsRecursiveFeatureResolution?: boolean; _edition?: string; _resolveFeaturesRecursive(edition: string): void };
+type Resolving = {
+  _needsRecursiveFeatureResolution?: boolean;
+  _edition?: string;
+  parent: Resolving | null;
+  _resolveFeatures(edition: string): void;
+  _resolveFeaturesRecursive(edition: string): void;
+};
 
 /** Resolves the features of the whole schema once, before a type's class or code is made from its fields. */
 function resolveFeatures(type: protobuf.Type): void {
@@ -213,6 +220,44 @@ function shape(nested: Record<string, DescriptorItem>, into: Members, reads: Ear
   return into;
 }
 
+/** The edition a namespace's members are read in: its own, else that of the nearest one around it (as the library passes it down). */
+function editionOf(ns: Resolving): string | undefined {
+  return ns._edition ?? (ns.parent ? editionOf(ns.parent) : undefined);
+}
+
+/**
+ * The library resolves the features of the whole schema in one pass when the first type's class
+ * or code is made. Ahead of that, this does the same pass in steps: the namespaces first (a
+ * member's features start from its parent's), then each declared type with all it holds, while
+ * `timeLeft()` is above 0; the root's own pass at the end only finds them done. True once done,
+ * or once a first use has done it.
+ */
+function featureSteps(root: protobuf.Root, spaces: Iterable<protobuf.Namespace>, types: [protobuf.Namespace, string][]): (timeLeft: () => number) => boolean {
+  const top = root as unknown as Resolving;
+  let next = -1;
+  return (timeLeft) => {
+    const edition = top._edition;
+    if (!top._needsRecursiveFeatureResolution || !edition) return true;
+    if (next < 0) {
+      for (const ns of spaces) {
+        const chain: Resolving[] = [];
+        for (let at: Resolving | null = ns as unknown as Resolving; at; at = at.parent) chain.unshift(at);
+        for (const at of chain) at._resolveFeatures(editionOf(at)!);
+      }
+      next = 0;
+    }
+    while (next < types.length) {
+      for (const end = Math.min(types.length, next + TYPES_PER_LOOK); next < end; next++) {
+        const [ns, name] = types[next]!;
+        (ns.get(name) as unknown as Resolving)._resolveFeaturesRecursive(editionOf(ns as unknown as Resolving)!);
+      }
+      if (timeLeft() <= 0) return false;
+    }
+    top._resolveFeaturesRecursive(edition);
+    return true;
+  };
+}
+
 /** Schemas not yet built: each step adds more of its types while `timeLeft` is above 0, and answers whether its schema is built. */
 const unbuilt = new Set<(timeLeft: () => number) => boolean>();
 /** Types added between two looks at the time left. */
@@ -272,12 +317,15 @@ export function reflectPackage(descriptor: string): Members {
   const built = (): Members => {
     if (schema) return schema;
     addTypes(() => Infinity);
-    unbuilt.delete(step);
     return (schema = members(root!, {}, early));
   };
+  let features: ((timeLeft: () => number) => boolean) | null = null;
   const step = (timeLeft: () => number): boolean => {
     if (!schema && !addTypes(timeLeft)) return false;
     built();
+    features ??= featureSteps(root!, [...spaces.values()], items.map(([path, name]) => [spaces.get(path.join('.'))!, name]));
+    if (!features(timeLeft)) return false;
+    unbuilt.delete(step);
     return true;
   };
   unbuilt.add(step);
