@@ -11,6 +11,7 @@ import type { FubenProxy } from '../../model/core/fuben/FubenProxy';
 import type { FunctionProxy } from '../../model/core/function/FunctionProxy';
 import type { LostTempleProxy } from '../../model/features/lostTemple/LostTempleProxy';
 import { LoadingMgr } from '../../ui/services/LoadingMgr';
+import { afterNextFrame } from '../../platform/host/afterNextFrame';
 import { SceneMgr } from '../../scene/SceneMgr';
 import { firstCityOf } from './firstCity';
 
@@ -44,7 +45,7 @@ export class ProcedureRunning implements Procedure {
     const run = ++this.run;
     const info = retrieveModel<FubenProxy>('FubenProxy')?.cmdPlayerFbInfo ?? null;
     void EventCenter.wait(NotificationNames.Scene_Ready, this, () => true).then((args) => {
-      if (this.isCurrent(run)) this.onFirstSceneReady(args);
+      if (this.isCurrent(run)) this.onFirstSceneReady(run, args);
     });
     void this.enterFirstScene(run, info);
   }
@@ -57,14 +58,18 @@ export class ProcedureRunning implements Procedure {
     return run === this.run && this.game?.curProcudure === this;
   }
 
-  private onFirstSceneReady(args: unknown): void {
+  private onFirstSceneReady(run: number, args: unknown): void {
     kdlog.log('args:', args);
     LoadingMgr.instance.removeGameLoading();
     retrieveModel<FunctionProxy>('FunctionProxy')?.init();
     const facade = AppFacade.getInstance();
     facade.sendNotification(NotificationNames.Scene_FirstIn);
-    facade.sendNotification(NotificationNames.Red_Point_Start);
     guide().addLoopEvent();
+    // The badges' controllers and their server list start once the first scene is on the screen:
+    // their checks would hold back its first picture, and the list's reply comes later anyway.
+    afterNextFrame('the red points', () => {
+      if (this.isCurrent(run)) facade.sendNotification(NotificationNames.Red_Point_Start);
+    });
   }
 
   /** The first scene, first matching rule wins. */

@@ -11,7 +11,9 @@ type CmdPlayerFbInfo = pb.ICmdPlayerFbInfo;
 import { installFakes, log, script, settle } from './fakes';
 
 const mgr = GameMgr.getInstance();
-const SHOWN = ['LoadingMgr.removeGameLoading', 'FunctionProxy.init', 'notify Scene_FirstIn', 'notify Red_Point_Start', 'Guide.addLoopEvent'];
+// the red points start once the first scene has been shown, in a task after the next frame
+const SHOWN = ['LoadingMgr.removeGameLoading', 'FunctionProxy.init', 'notify Scene_FirstIn', 'Guide.addLoopEvent', 'notify Red_Point_Start'];
+const nextTask = () => new Promise((r) => setTimeout(r, 0));
 
 function info(mainCityType: number, layer: number, curFbRefId: number, curFbSceneId: number, lastEntryFieldFbRefId: number): CmdPlayerFbInfo {
   return { mainCityType, layer, curFbRefId, curFbSceneId, lastEntryFieldFbRefId };
@@ -34,6 +36,7 @@ async function enterWith(fb: CmdPlayerFbInfo | null): Promise<string[]> {
   log.length = 0;
   mgr.enterGame();
   await settle();
+  await nextTask();
   return log.splice(0).filter((l) => !l.startsWith('ProcedureLogin.exit'));
 }
 
@@ -99,5 +102,17 @@ describe('ProcedureRunning first scene', () => {
     await settle();
     expect(log.filter((l) => l === 'Guide.addLoopEvent')).toHaveLength(1);
     expect(mgr.curProcudure).toBe(ProcedureRunning.getInstance());
+  });
+
+  it('a game left before its first scene was shown starts no red points', async () => {
+    mgr.enterProcedure(ProcedureExit.getInstance());
+    script.fbInfo = info(0, 1, 0, 0, 0);
+    log.length = 0;
+    mgr.enterGame();
+    await settle();
+    expect(log).toContain('Guide.addLoopEvent');
+    mgr.exitGame();
+    await nextTask();
+    expect(log).not.toContain('notify Red_Point_Start');
   });
 });

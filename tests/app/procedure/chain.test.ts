@@ -85,14 +85,16 @@ describe('the procedure chain from the entry to the running game and back to log
     script.fbInfo = { mainCityType: 0, layer: 1, curFbRefId: 0, curFbSceneId: 0, lastEntryFieldFbRefId: 0 };
     mgr.enterGame();
     await settle();
+    // the red points start in a task after the frame that first shows the scene
+    await new Promise((r) => setTimeout(r, 0));
     expect(take()).toEqual([
       'SdkPlatform.submitPlayerData(EnterGame)',
       'SceneMgr.enterCityScene',
       'LoadingMgr.removeGameLoading',
       'FunctionProxy.init',
       'notify Scene_FirstIn',
-      'notify Red_Point_Start',
       'Guide.addLoopEvent',
+      'notify Red_Point_Start',
     ]);
     expect(mgr.curProcudure).toBe(ProcedureRunning.getInstance());
   });
