@@ -13,9 +13,12 @@ import type { LostTempleProxy } from '../../model/features/lostTemple/LostTemple
 import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { afterNextFrame } from '../../platform/host/afterNextFrame';
 import { SceneMgr } from '../../scene/SceneMgr';
+import { ActorManager } from '../../actor/ActorManager';
 import { firstCityOf } from './firstCity';
 
 const CityType = pb.CmdEnumMainCityType;
+/** Display refreshes the red points wait at most for the player's figure in the first scene. */
+const FIGURE_WAIT_FRAMES = 60;
 
 /** `Guide.instance`: the guide engine's loop. */
 export interface GuideApi {
@@ -65,11 +68,29 @@ export class ProcedureRunning implements Procedure {
     const facade = AppFacade.getInstance();
     facade.sendNotification(NotificationNames.Scene_FirstIn);
     guide().addLoopEvent();
-    // The badges' controllers and their server list start once the first scene is on the screen:
-    // their checks would hold back its first picture, and the list's reply comes later anyway.
-    afterNextFrame('the red points', () => {
-      if (this.isCurrent(run)) facade.sendNotification(NotificationNames.Red_Point_Start);
-    });
+    this.startRedPointsOnceShown(run);
+  }
+
+  /**
+   * The badges' controllers and their server list start once the first scene is on the screen
+   * with the player's figure: in a task after the refresh that follows the one where the figure
+   * was first found loaded (so that refresh drew it), or after `FIGURE_WAIT_FRAMES` refreshes
+   * without it. Their checks would hold back the scene's first pictures, and the list's reply
+   * comes later anyway.
+   */
+  private startRedPointsOnceShown(run: number): void {
+    let frames = 0;
+    let figureShown = false;
+    const look = (): void => {
+      if (!this.isCurrent(run)) return;
+      if (figureShown || ++frames > FIGURE_WAIT_FRAMES) {
+        AppFacade.getInstance().sendNotification(NotificationNames.Red_Point_Start);
+        return;
+      }
+      figureShown = ActorManager.hasMainPlayer;
+      afterNextFrame('the red points', look);
+    };
+    afterNextFrame('the red points', look);
   }
 
   /** The first scene, first matching rule wins. */

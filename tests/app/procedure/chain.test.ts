@@ -85,8 +85,8 @@ describe('the procedure chain from the entry to the running game and back to log
     script.fbInfo = { mainCityType: 0, layer: 1, curFbRefId: 0, curFbSceneId: 0, lastEntryFieldFbRefId: 0 };
     mgr.enterGame();
     await settle();
-    // the red points start in a task after the frame that first shows the scene
-    await new Promise((r) => setTimeout(r, 0));
+    // the red points start once the scene has been shown: here, with no figure to wait for, after the refreshes they wait at most
+    for (let i = 0; i < 70; i++) await new Promise((r) => setTimeout(r, 0));
     expect(take()).toEqual([
       'SdkPlatform.submitPlayerData(EnterGame)',
       'SceneMgr.enterCityScene',
