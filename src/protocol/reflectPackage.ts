@@ -2,9 +2,8 @@
 // descriptor that scripts/gen-protocol.mjs writes. Enums, and a message class read
 // for its nested enums, come from the descriptor itself; the library's schema of
 // every type is built on the first record, encoding or decoding (or ahead of it, in
-// steps, while the page is idle, with the features of its fields). A type's encoder
-// and decoder are each made on their first use, so a page pays for the code of the
-// types it speaks only.
+// steps, while the page is idle). A type's field features, its encoder and its
+// decoder are each made on their first use, so a page pays for the types it speaks only.
 import protobuf from 'protobufjs/light.js';
 
 // 64-bit fields decode as JS numbers in Node and in the browser alike; a field
@@ -43,11 +42,25 @@ type Resolving = {
   _resolveFeaturesRecursive(edition: string): void;
 };
 
-/** Resolves the features of the whole schema once, before a type's class or code is made from its fields. */
+/** The edition a namespace's members are read in: its own, else that of the nearest one around it (as the library passes it down). */
+function editionOf(ns: Resolving): string | undefined {
+  return ns._edition ?? (ns.parent ? editionOf(ns.parent) : undefined);
+}
+
+/**
+ * Resolves the features of a type and all it holds, before its class or code is made from its
+ * fields, as the library's one pass over the whole schema would: the namespaces around it first
+ * (a member's features start from its parent's), then the type itself. A type's code reads its
+ * own fields' features only, so the rest of the schema is resolved by its own first uses, not
+ * all of it at the first message.
+ */
 function resolveFeatures(type: protobuf.Type): void {
-  const root = type.root as unknown as Resolving | null;
-  const edition = root?._needsRecursiveFeatureResolution ? (root._edition ?? (type as unknown as Resolving)._edition) : undefined;
-  if (root && edition) root._resolveFeaturesRecursive(edition);
+  const self = type as unknown as Resolving;
+  if (!self._needsRecursiveFeatureResolution || !self.parent) return;
+  const around: Resolving[] = [];
+  for (let at: Resolving | null = self.parent; at; at = at.parent) around.unshift(at);
+  for (const at of around) at._resolveFeatures(editionOf(at)!);
+  self._resolveFeaturesRecursive(editionOf(self.parent)!);
 }
 
 /**
@@ -220,44 +233,6 @@ function shape(nested: Record<string, DescriptorItem>, into: Members, reads: Ear
   return into;
 }
 
-/** The edition a namespace's members are read in: its own, else that of the nearest one around it (as the library passes it down). */
-function editionOf(ns: Resolving): string | undefined {
-  return ns._edition ?? (ns.parent ? editionOf(ns.parent) : undefined);
-}
-
-/**
- * The library resolves the features of the whole schema in one pass when the first type's class
- * or code is made. Ahead of that, this does the same pass in steps: the namespaces first (a
- * member's features start from its parent's), then each declared type with all it holds, while
- * `timeLeft()` is above 0; the root's own pass at the end only finds them done. True once done,
- * or once a first use has done it.
- */
-function featureSteps(root: protobuf.Root, spaces: Iterable<protobuf.Namespace>, types: [protobuf.Namespace, string][]): (timeLeft: () => number) => boolean {
-  const top = root as unknown as Resolving;
-  let next = -1;
-  return (timeLeft) => {
-    const edition = top._edition;
-    if (!top._needsRecursiveFeatureResolution || !edition) return true;
-    if (next < 0) {
-      for (const ns of spaces) {
-        const chain: Resolving[] = [];
-        for (let at: Resolving | null = ns as unknown as Resolving; at; at = at.parent) chain.unshift(at);
-        for (const at of chain) at._resolveFeatures(editionOf(at)!);
-      }
-      next = 0;
-    }
-    while (next < types.length) {
-      for (const end = Math.min(types.length, next + TYPES_PER_LOOK); next < end; next++) {
-        const [ns, name] = types[next]!;
-        (ns.get(name) as unknown as Resolving)._resolveFeaturesRecursive(editionOf(ns as unknown as Resolving)!);
-      }
-      if (timeLeft() <= 0) return false;
-    }
-    top._resolveFeaturesRecursive(edition);
-    return true;
-  };
-}
-
 /** Schemas not yet built: each step adds more of its types while `timeLeft` is above 0, and answers whether its schema is built. */
 const unbuilt = new Set<(timeLeft: () => number) => boolean>();
 /** Types added between two looks at the time left. */
@@ -317,15 +292,12 @@ export function reflectPackage(descriptor: string): Members {
   const built = (): Members => {
     if (schema) return schema;
     addTypes(() => Infinity);
+    unbuilt.delete(step);
     return (schema = members(root!, {}, early));
   };
-  let features: ((timeLeft: () => number) => boolean) | null = null;
   const step = (timeLeft: () => number): boolean => {
     if (!schema && !addTypes(timeLeft)) return false;
     built();
-    features ??= featureSteps(root!, [...spaces.values()], items.map(([path, name]) => [spaces.get(path.join('.'))!, name]));
-    if (!features(timeLeft)) return false;
-    unbuilt.delete(step);
     return true;
   };
   unbuilt.add(step);
