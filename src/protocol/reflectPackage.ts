@@ -2,8 +2,8 @@
 // descriptor that scripts/gen-protocol.mjs writes. Enums, and a message class read
 // for its nested enums, come from the descriptor itself; the library's schema of
 // every type is built on the first record, encoding or decoding (or ahead of it, in
-// steps, while the page is idle). A type's encoder and decoder are each made on
-// their first use, so a page pays for the code of the types it speaks only.
+// steps, while the page is idle). A type's field features, its encoder and its
+// decoder are each made on their first use, so a page pays for the types it speaks only.
 import protobuf from 'protobufjs/light.js';
 
 // 64-bit fields decode as JS numbers in Node and in the browser alike; a field
@@ -34,13 +34,33 @@ function readPastGroups(type: protobuf.Type): void {
   };
 }
 
-type Resolving = { _needsRecursiveFeatureResolution?: boolean; _edition?: string; _resolveFeaturesRecursive(edition: string): void };
+type Resolving = {
+  _needsRecursiveFeatureResolution?: boolean;
+  _edition?: string;
+  parent: Resolving | null;
+  _resolveFeatures(edition: string): void;
+  _resolveFeaturesRecursive(edition: string): void;
+};
 
-/** Resolves the features of the whole schema once, before a type's class or code is made from its fields. */
+/** The edition a namespace's members are read in: its own, else that of the nearest one around it (as the library passes it down). */
+function editionOf(ns: Resolving): string | undefined {
+  return ns._edition ?? (ns.parent ? editionOf(ns.parent) : undefined);
+}
+
+/**
+ * Resolves the features of a type and all it holds, before its class or code is made from its
+ * fields, as the library's one pass over the whole schema would: the namespaces around it first
+ * (a member's features start from its parent's), then the type itself. A type's code reads its
+ * own fields' features only, so the rest of the schema is resolved by its own first uses, not
+ * all of it at the first message.
+ */
 function resolveFeatures(type: protobuf.Type): void {
-  const root = type.root as unknown as Resolving | null;
-  const edition = root?._needsRecursiveFeatureResolution ? (root._edition ?? (type as unknown as Resolving)._edition) : undefined;
-  if (root && edition) root._resolveFeaturesRecursive(edition);
+  const self = type as unknown as Resolving;
+  if (!self._needsRecursiveFeatureResolution || !self.parent) return;
+  const around: Resolving[] = [];
+  for (let at: Resolving | null = self.parent; at; at = at.parent) around.unshift(at);
+  for (const at of around) at._resolveFeatures(editionOf(at)!);
+  self._resolveFeaturesRecursive(editionOf(self.parent)!);
 }
 
 /**

@@ -160,6 +160,9 @@ describe('message codecs', () => {
     const msg = fresh.CmdGoodsAppendMsg.decode(bytes);
     expect(msg.goodsList[0]).toBeInstanceOf(Goods);
     expect(fresh.CmdGoodsAppendMsg.encode(msg).finish()).toEqual(bytes);
+    // its fields' features resolved with it, a message writes as the schema built at once writes it
+    const login = { rewardIds: [1, 2], accLoginDays: 0 };
+    expect(fresh.CmdGetPlayerSevenDaysLoginInfoRspMsg.encode(login).finish()).toEqual(pb.CmdGetPlayerSevenDaysLoginInfoRspMsg.encode(login).finish());
     expect(Object.keys(fresh)).toEqual(Object.keys(pb));
   });
 

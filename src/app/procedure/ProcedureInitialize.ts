@@ -20,7 +20,7 @@ import { SceneMgr } from '../../scene/SceneMgr';
 import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { RotationLoadingView } from '../../views/login_main/RotationLoadingView';
 import { SceneLoadingView } from '../../views/login_main/SceneLoadingView';
-import { LOGIN_SCREEN_ATLASES } from '../../views/login_main/loginAtlases';
+import { LOGIN_SCREEN_ATLASES, LOGIN_SCREEN_IMAGES } from '../../views/login_main/loginAtlases';
 import { Engine } from '../../platform/engine/Engine';
 import { LoadType } from '../../platform/engine/loader/LoaderTypes';
 import { HTMLClipElement } from '../../ui/controls/HTMLClipElement';
@@ -149,8 +149,8 @@ export class ProcedureInitialize implements Procedure {
     };
     engineSetup().enableResourceVersion('version.json?' + Random.next(), () => {
       if (!this.isCurrent()) return;
-      // the login screen's atlases wait on the versions alone, not on the SDK
-      Engine.loader.load(LOGIN_SCREEN_ATLASES.map((url) => ({ url, type: LoadType.ATLAS })));
+      // the login screen's atlases and pictures wait on the versions alone, not on the SDK
+      Engine.loader.load([...LOGIN_SCREEN_ATLASES.map((url) => ({ url, type: LoadType.ATLAS })), ...LOGIN_SCREEN_IMAGES.map((url) => ({ url, type: LoadType.IMAGE }))]);
       versions = true;
       next();
     });

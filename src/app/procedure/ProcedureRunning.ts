@@ -11,10 +11,14 @@ import type { FubenProxy } from '../../model/core/fuben/FubenProxy';
 import type { FunctionProxy } from '../../model/core/function/FunctionProxy';
 import type { LostTempleProxy } from '../../model/features/lostTemple/LostTempleProxy';
 import { LoadingMgr } from '../../ui/services/LoadingMgr';
+import { afterNextFrame } from '../../platform/host/afterNextFrame';
 import { SceneMgr } from '../../scene/SceneMgr';
+import { ActorManager } from '../../actor/ActorManager';
 import { firstCityOf } from './firstCity';
 
 const CityType = pb.CmdEnumMainCityType;
+/** Display refreshes the red points wait at most for the player's figure in the first scene. */
+const FIGURE_WAIT_FRAMES = 60;
 
 /** `Guide.instance`: the guide engine's loop. */
 export interface GuideApi {
@@ -44,7 +48,7 @@ export class ProcedureRunning implements Procedure {
     const run = ++this.run;
     const info = retrieveModel<FubenProxy>('FubenProxy')?.cmdPlayerFbInfo ?? null;
     void EventCenter.wait(NotificationNames.Scene_Ready, this, () => true).then((args) => {
-      if (this.isCurrent(run)) this.onFirstSceneReady(args);
+      if (this.isCurrent(run)) this.onFirstSceneReady(run, args);
     });
     void this.enterFirstScene(run, info);
   }
@@ -57,14 +61,36 @@ export class ProcedureRunning implements Procedure {
     return run === this.run && this.game?.curProcudure === this;
   }
 
-  private onFirstSceneReady(args: unknown): void {
+  private onFirstSceneReady(run: number, args: unknown): void {
     kdlog.log('args:', args);
     LoadingMgr.instance.removeGameLoading();
     retrieveModel<FunctionProxy>('FunctionProxy')?.init();
     const facade = AppFacade.getInstance();
     facade.sendNotification(NotificationNames.Scene_FirstIn);
-    facade.sendNotification(NotificationNames.Red_Point_Start);
     guide().addLoopEvent();
+    this.startRedPointsOnceShown(run);
+  }
+
+  /**
+   * The badges' controllers and their server list start once the first scene is on the screen
+   * with the player's figure: in a task after the refresh that follows the one where the figure
+   * was first found loaded (so that refresh drew it), or after `FIGURE_WAIT_FRAMES` refreshes
+   * without it. Their checks would hold back the scene's first pictures, and the list's reply
+   * comes later anyway.
+   */
+  private startRedPointsOnceShown(run: number): void {
+    let frames = 0;
+    let figureShown = false;
+    const look = (): void => {
+      if (!this.isCurrent(run)) return;
+      if (figureShown || ++frames > FIGURE_WAIT_FRAMES) {
+        AppFacade.getInstance().sendNotification(NotificationNames.Red_Point_Start);
+        return;
+      }
+      figureShown = ActorManager.hasMainPlayer;
+      afterNextFrame('the red points', look);
+    };
+    afterNextFrame('the red points', look);
   }
 
   /** The first scene, first matching rule wins. */

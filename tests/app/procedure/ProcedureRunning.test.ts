@@ -4,6 +4,7 @@ import { GameMgr } from '../../../src/app/procedure/GameMgr';
 import { ProcedureRunning } from '../../../src/app/procedure/ProcedureRunning';
 import { ProcedureExit } from '../../../src/app/procedure/ProcedureExit';
 import { firstCityOf } from '../../../src/app/procedure/firstCity';
+import { ActorManager } from '../../../src/actor/ActorManager';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { StartupCommand } from '../../../src/app/startup/StartupCommand';
 import type { pb } from '../../../src/protocol';
@@ -11,7 +12,13 @@ type CmdPlayerFbInfo = pb.ICmdPlayerFbInfo;
 import { installFakes, log, script, settle } from './fakes';
 
 const mgr = GameMgr.getInstance();
-const SHOWN = ['LoadingMgr.removeGameLoading', 'FunctionProxy.init', 'notify Scene_FirstIn', 'notify Red_Point_Start', 'Guide.addLoopEvent'];
+// the red points start once the first scene has been shown (here, without a figure, after the refreshes they wait at most)
+const SHOWN = ['LoadingMgr.removeGameLoading', 'FunctionProxy.init', 'notify Scene_FirstIn', 'Guide.addLoopEvent', 'notify Red_Point_Start'];
+const nextTask = () => new Promise((r) => setTimeout(r, 0));
+/** Tasks enough for the red points' wait without a display refresh or a figure. */
+async function afterFigureWait(): Promise<void> {
+  for (let i = 0; i < 70; i++) await nextTask();
+}
 
 function info(mainCityType: number, layer: number, curFbRefId: number, curFbSceneId: number, lastEntryFieldFbRefId: number): CmdPlayerFbInfo {
   return { mainCityType, layer, curFbRefId, curFbSceneId, lastEntryFieldFbRefId };
@@ -34,6 +41,7 @@ async function enterWith(fb: CmdPlayerFbInfo | null): Promise<string[]> {
   log.length = 0;
   mgr.enterGame();
   await settle();
+  await afterFigureWait();
   return log.splice(0).filter((l) => !l.startsWith('ProcedureLogin.exit'));
 }
 
@@ -99,5 +107,45 @@ describe('ProcedureRunning first scene', () => {
     await settle();
     expect(log.filter((l) => l === 'Guide.addLoopEvent')).toHaveLength(1);
     expect(mgr.curProcudure).toBe(ProcedureRunning.getInstance());
+  });
+
+  it('a game left before its first scene was shown starts no red points', async () => {
+    mgr.enterProcedure(ProcedureExit.getInstance());
+    script.fbInfo = info(0, 1, 0, 0, 0);
+    log.length = 0;
+    mgr.enterGame();
+    await settle();
+    expect(log).toContain('Guide.addLoopEvent');
+    mgr.exitGame();
+    await afterFigureWait();
+    expect(log).not.toContain('notify Red_Point_Start');
+  });
+
+  it("starts the red points after the refresh that follows the one where the player's figure was found loaded", async () => {
+    const refreshes: (() => void)[] = [];
+    const page = globalThis as { requestAnimationFrame?: unknown };
+    page.requestAnimationFrame = (cb: () => void) => refreshes.push(cb);
+    const refresh = async () => {
+      for (const cb of refreshes.splice(0)) cb();
+      await nextTask();
+    };
+    try {
+      mgr.enterProcedure(ProcedureExit.getInstance());
+      script.fbInfo = info(0, 1, 0, 0, 0);
+      log.length = 0;
+      mgr.enterGame();
+      await settle();
+      await refresh();
+      await refresh();
+      expect(log).not.toContain('notify Red_Point_Start');
+      ActorManager.mainPlayer = { isLoaded: true } as unknown as typeof ActorManager.mainPlayer;
+      await refresh();
+      expect(log).not.toContain('notify Red_Point_Start');
+      await refresh();
+      expect(log.filter((l) => l === 'notify Red_Point_Start')).toHaveLength(1);
+    } finally {
+      delete page.requestAnimationFrame;
+      ActorManager.mainPlayer = null;
+    }
   });
 });

@@ -85,14 +85,16 @@ describe('the procedure chain from the entry to the running game and back to log
     script.fbInfo = { mainCityType: 0, layer: 1, curFbRefId: 0, curFbSceneId: 0, lastEntryFieldFbRefId: 0 };
     mgr.enterGame();
     await settle();
+    // the red points start once the scene has been shown: here, with no figure to wait for, after the refreshes they wait at most
+    for (let i = 0; i < 70; i++) await new Promise((r) => setTimeout(r, 0));
     expect(take()).toEqual([
       'SdkPlatform.submitPlayerData(EnterGame)',
       'SceneMgr.enterCityScene',
       'LoadingMgr.removeGameLoading',
       'FunctionProxy.init',
       'notify Scene_FirstIn',
-      'notify Red_Point_Start',
       'Guide.addLoopEvent',
+      'notify Red_Point_Start',
     ]);
     expect(mgr.curProcudure).toBe(ProcedureRunning.getInstance());
   });

@@ -78,20 +78,29 @@ export class LayoutBuilder {
     const children = layoutChildren(node, depth);
     const obj = comp ?? LayoutBuilder.instantiate(node);
     if (targets && node.compId != null) targets.set(node.compId, obj);
-    for (const child of children) LayoutBuilder.buildChild(obj, child, view, targets, depth + 1);
+    let template: LayoutNode | null = null;
+    for (const child of children) {
+      if (LayoutBuilder.isCellTemplate(obj, child)) template = child;
+      else LayoutBuilder.buildChild(obj, child, view, targets, depth + 1);
+    }
     LayoutBuilder.applyProps(obj as Target, node.props ?? {});
+    // The cells are made once, for the list's own size, spacing and repeats: given before the
+    // props, every one of those props would make or drop cells again.
+    if (template) (obj as List | Tree).itemRender = template;
     const v = node.props?.var;
     if (view && typeof v === 'string' && !SPECIAL.has(v)) view[v] = obj;
     if (obj instanceof UIGroup || obj instanceof ViewStack) obj.initItems();
     return obj;
   }
 
+  /** A list or tree cell's template, which the list or tree builds itself for each cell. */
+  private static isCellTemplate(parent: unknown, child: LayoutNode): boolean {
+    const cp = child.props ?? {};
+    return (parent instanceof List || parent instanceof Tree) && (cp.name === 'render' || cp.renderType === 'render');
+  }
+
   private static buildChild(parent: unknown, child: LayoutNode, view: Target | null, targets: Map<number, unknown> | null, depth: number): void {
     const cp = child.props ?? {};
-    if ((parent instanceof List || parent instanceof Tree) && (cp.name === 'render' || cp.renderType === 'render')) {
-      parent.itemRender = child;
-      return;
-    }
     if (child.type === 'Script') {
       const cls = ClassRegistry.getClass(cp.runtime as string);
       if (!cls) {

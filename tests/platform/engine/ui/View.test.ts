@@ -111,6 +111,25 @@ describe('layout views', () => {
     expect((v as unknown as Record<string, unknown>).notAMember).toBeUndefined();
   });
 
+  it('a list makes its cells once, for the size, spacing and repeats its layout gives it after the template', () => {
+    let made = 0;
+    class CountedCell extends Box {
+      constructor() {
+        super();
+        made++;
+        this.size(78, 78);
+      }
+    }
+    View.regComponent('Kestrel.CountedCell', CountedCell);
+    const list = LayoutBuilder.createComp({
+      type: 'List',
+      props: { width: 78, height: 78, spaceX: -20, spaceY: 8, repeatX: 5, vScrollBarSkin: '', right: 82, hScrollBarSkin: '', repeatY: 1 },
+      child: [{ type: 'CountedCell', props: { name: 'render', runtime: 'Kestrel.CountedCell', width: 78, height: 78 } }],
+    }) as List;
+    expect(list.cells.length).toBeGreaterThan(0);
+    expect([list.isVertical, made]).toEqual([false, list.cells.length]);
+  });
+
   it('two views embedding one class get their own parts', () => {
     const a = new TipsDialogUI();
     const b = new TipsDialogUI();

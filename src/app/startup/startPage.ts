@@ -1,0 +1,39 @@
+import { Engine } from '../../platform/engine/Engine';
+import { startBrowserEngine } from '../../platform/engine/render/BrowserEngine';
+import { AlignH, AlignV, ScaleMode } from '../../platform/engine/stage/StageModes';
+
+/** What the program entry's module gives the page. */
+export interface ProgramModule {
+  startProgram(): unknown;
+}
+
+/** Starts the engine on the page, then the game, whose module `program` is loading meanwhile. */
+export async function startPage(program: Promise<ProgramModule>): Promise<void> {
+  const host = document.getElementById('game');
+  if (!host) throw new Error('the page has no #game element');
+  const stage = Engine.stage;
+  stage.scaleMode = ScaleMode.SHOW_ALL;
+  stage.alignH = AlignH.CENTER;
+  stage.alignV = AlignV.MIDDLE;
+  await startBrowserEngine(host);
+  // The bundler's own flag, so a release bundle leaves the probe out altogether.
+  if (import.meta.env.DEV) {
+    // Lets browser tests and developers read the display tree (read-only). Not waited for: the
+    // game starts while it loads, and whoever reads it looks for it first.
+    void import('./PageProbe').then(
+      (m) => m.installPageProbe(),
+      (e: unknown) => console.error('the page probe could not be loaded', e),
+    );
+  }
+  if (new URLSearchParams(location.search).get('gallery') === '1') {
+    // One of each engine widget, drawn by the renderer (for looking at widgets by hand).
+    const [{ buildGallery }, { ViewManager }] = await Promise.all([import('../../platform/engine/render/gallery/WidgetGallery'), import('../../ui/services/ViewManager')]);
+    buildGallery(stage);
+    ViewManager.instance.removeLaunchLoading();
+    return;
+  }
+  // A channel SDK script the page loads must have run before the platform adapter is chosen.
+  await globalThis.channelSdkLoading;
+  // The login procedure removes the launch splash once its first screen is up.
+  (await program).startProgram();
+}
