@@ -6,7 +6,7 @@ import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
 import { openCityPage, type CityPage } from './harness/cityPage';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { inPage as runInPage } from './harness/inPage';
-import { tapFunction } from './harness/tapControl';
+import { tapControl, tapFunction } from './harness/tapControl';
 import { openFunctionTab } from './harness/functionWindow';
 
 /** The bottom bar's forging button, by its function: the window opens on its strengthen tab. */
@@ -166,7 +166,8 @@ describe('bag and growth dialogs from the main city', () => {
     // its god spirit page (function 418) is the first tab
     await openFunctionTab(city.page, GOD_SPIRIT, 'GodSpiritMainMediator');
     await shown(['tab', 'btnAction']);
-    await inPage(`m('GodSpiritMainMediator').showTab(1);`);
+    // the enchanting page by its tab
+    await tapControl(city.page, 'GodSpiritMainMediator', { kind: 'tab', nth: 1 });
     await opens('EnchantMediator');
     await shown(['attrView', 'btnAction', 'selectEquip', 'equipSelectBox', 'conditionDesc']);
     expect(await inPage<number>(`return m('EnchantMediator')._curSelectPart;`)).toBe(RING_PART);
@@ -202,7 +203,8 @@ describe('bag and growth dialogs from the main city', () => {
     await click(`m('ElementCorePropertyMediator').ui.btnConfirm`);
     await expect.poll(() => registered('ElementCorePropertyMediator')).toBe(false);
 
-    await inPage(`m('ElementCoreMediator').showTab(2);`);
+    // the crafting page by its tab
+    await tapControl(city.page, 'ElementCoreMediator', { kind: 'tab', nth: 2 });
     await opens('ElementCoreSubCompouse');
     await shown(['tree']);
     await expect.poll(() => inPage<string[]>(`return m('ElementCoreSubCompouse').ui.tree.array.map((r) => r.label);`)).toEqual(['Inti Unsur', 'Inti Air']);

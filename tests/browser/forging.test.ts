@@ -198,7 +198,8 @@ describe('forging from the main city', () => {
     await expect.poll(() => inPage<string>(page, `return ${heart}.ui.list.getCell(0).lblProgress.text;`)).toBe('1/5');
     await inPage(page, `${heart}.onCloseHandler();`);
 
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('ElementCoreMediator').showTab(1);`);
+    // the bag page by its tab
+    await tapControl(page, 'ElementCoreMediator', { kind: 'tab', nth: 1 });
     await waitShown(page, ['comCapacity', 'lblCapacity', 'btnFuse', 'btnFillter']).catch(failWithLog);
     // the one core is set in a slot: the empty bag shows a row of five empty cells
     await expect.poll(() => inPage<number[]>(page, `const p = AppFacade.getInstance().retrieveMediator('ElementCoreSubBag'); return [p.listData.length, p.listData.filter((g) => g.refId > 0).length];`)).toEqual([5, 0]);
@@ -210,7 +211,8 @@ describe('forging from the main city', () => {
     await openFunctionTab(page, JEWEL, 'JewelMediator');
     await waitShown(page, ['tab', 'boxView']);
     await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('JewelMediator')?.tab?.items.length ?? 0;`)).toBe(3);
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('JewelMediator').showTab(1);`);
+    // the bag page by its tab
+    await tapControl(page, 'JewelMediator', { kind: 'tab', nth: 1 });
     await waitShown(page, ['comCapacity', 'lblCapacity', 'btnFuse', 'btnFillter']).catch(failWithLog);
     const bagJewels = () => inPage<number[]>(page, `return AppFacade.getInstance().retrieveMediator('JewelSubBag').listData.filter((g) => g.refId > 0).map((g) => g.getCount());`);
     await expect.poll(bagJewels).toEqual([3]);
