@@ -142,8 +142,8 @@ describe('growth pages from the main city', () => {
     await expect.poll(async () => (await shownNodes(page, 'PopMenu')).length, { timeout: 5000 }).toBe(0);
     await inPage(page, `m('RankingMainMediator').onCloseHandler();`);
 
-    await inPage(page, `
-      await ViewManager.instance.push(Screens.MainCityLineMediator.get());`);
+    // the city lines by the main interface's line button
+    await tapControl(page, 'MainViewMediator', { path: 'imgLine' });
     await waitShown(page, ['listLine', 'labelName', 'labelStatus', 'btnRoom']).catch(withLog);
     const rows = () => inPage<[string, string][]>(page, `
       const list = m('MainCityLineMediator').ui.listLine;
