@@ -280,6 +280,7 @@ describe('growth pages from the main city', () => {
   });
 
   it('guild battle overlay: the loot list holds its three placeholder rows, and quit closes it', async () => {
+    // nothing in the game opens this overlay yet (the tap sweep names it unreachable): it is pushed as a screen
     await inPage(page, `
       void ViewManager.instance.push(Screens.MainGuildBattleMediator.get());`);
     await waitShown(page, ['btnQuit', 'listLoot']).catch(withLog);
