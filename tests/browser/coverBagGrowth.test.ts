@@ -6,10 +6,20 @@ import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
 import { openCityPage, type CityPage } from './harness/cityPage';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { inPage as runInPage } from './harness/inPage';
-import { tapFunction } from './harness/tapControl';
+import { tapControl, tapFunction } from './harness/tapControl';
+import { openFunctionTab } from './harness/functionWindow';
 
 /** The bottom bar's forging button, by its function: the window opens on its strengthen tab. */
 const FORGING = 101;
+/** The centre menu's folding buttons of the treasure hunt, god spirit, element core, jewel, rebirth, star map, pet and MVP windows. */
+const TREASURE = 187;
+const GOD_SPIRIT = 417;
+const ELEMENT_CORE = 423;
+const JEWEL = 408;
+const REBIRTH = 278;
+const STAR_MAP = 434;
+const PET = 271;
+const MVP = 326;
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 const count = (name: keyof typeof CmdCode) => city.servers.codes.filter((n) => n === code(name)).length;
 const T = pb.CmdGoods.CmdGoodsType;
@@ -21,9 +31,6 @@ const ROLE = 'Perajin';
 let city: CityPage;
 
 const inPage = <T>(body: string): Promise<T> => runInPage<T>(city.page, `const facade = AppFacade.getInstance(); const m = (n) => facade.retrieveMediator(n); ${body}`);
-// the treasure hunt, god spirit, element core, jewel, rebirth, star map, pet and MVP functions have no button on the main
-// interface nor an entry in a window: their windows are opened as their buttons would
-const notify = (name: string, body?: unknown) => inPage(`facade.sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
 const registered = (name: string) => inPage<boolean>(`return facade.hasMediator(${JSON.stringify(name)});`);
 /** A tap on a part of a shown screen, as its click reaches it. */
 const click = (part: string) => inPage(`${part}.event('click');`);
@@ -121,7 +128,7 @@ describe('bag and growth dialogs from the main city', () => {
   });
 
   it('treasure hunt storage: its goods are taken out at once', async () => {
-    await notify('Treasure_Open', 0);
+    await tapFunction(city.page, TREASURE);
     await shown(['btnBagTemp']);
     await click(`m('TreasureMainMediator').ui.btnBagTemp`);
     await opens('BagTempMediator');
@@ -156,9 +163,11 @@ describe('bag and growth dialogs from the main city', () => {
     await inPage(`m('ForgingMainMediator').onCloseHandler();`);
     await expect.poll(() => registered('ForgingMainMediator')).toBe(false);
 
-    await notify('MainSpiritOpen', { functionId: 418 });
+    // its god spirit page (function 418) is the first tab
+    await openFunctionTab(city.page, GOD_SPIRIT, 'GodSpiritMainMediator');
     await shown(['tab', 'btnAction']);
-    await inPage(`m('GodSpiritMainMediator').showTab(1);`);
+    // the enchanting page by its tab
+    await tapControl(city.page, 'GodSpiritMainMediator', { kind: 'tab', nth: 1 });
     await opens('EnchantMediator');
     await shown(['attrView', 'btnAction', 'selectEquip', 'equipSelectBox', 'conditionDesc']);
     expect(await inPage<number>(`return m('EnchantMediator')._curSelectPart;`)).toBe(RING_PART);
@@ -172,7 +181,8 @@ describe('bag and growth dialogs from the main city', () => {
     await expect.poll(() => registered('EnchantMediator')).toBe(false);
   });
   it('element core window: a slot opens the choice, whose row sets the core; the totals dialog lists it; the crafting tab makes a core', async () => {
-    await notify('OPEN_ELEMENTCORE', { functionId: 424 });
+    // its info page (function 424) is the first tab
+    await openFunctionTab(city.page, ELEMENT_CORE, 'ElementCoreMediator');
     await shown(['tab', 'item_0', 'btnProperty']);
     const cores = `facade.retrieveProxy('ElementCoreProxy')`;
     await click(`m('ElementCoreSubInfo').ui.item_0`);
@@ -193,7 +203,8 @@ describe('bag and growth dialogs from the main city', () => {
     await click(`m('ElementCorePropertyMediator').ui.btnConfirm`);
     await expect.poll(() => registered('ElementCorePropertyMediator')).toBe(false);
 
-    await inPage(`m('ElementCoreMediator').showTab(2);`);
+    // the crafting page by its tab
+    await tapControl(city.page, 'ElementCoreMediator', { kind: 'tab', nth: 2 });
     await opens('ElementCoreSubCompouse');
     await shown(['tree']);
     await expect.poll(() => inPage<string[]>(`return m('ElementCoreSubCompouse').ui.tree.array.map((r) => r.label);`)).toEqual(['Inti Unsur', 'Inti Air']);
@@ -212,7 +223,8 @@ describe('bag and growth dialogs from the main city', () => {
   });
 
   it('jewel window: a slot opens the choice, whose row sets the jewel; the totals and the master dialogs list what is set', async () => {
-    await notify('Open_Jewel', { functionId: 409 });
+    // its info page (function 409) is the first tab
+    await openFunctionTab(city.page, JEWEL, 'JewelMediator');
     await shown(['tab', 'item_0', 'btnProperty', 'btnMaster']);
     const jewels = `facade.retrieveProxy('JewelProxy')`;
     await click(`m('JewelSubInfo').ui.item_0`);
@@ -242,7 +254,7 @@ describe('bag and growth dialogs from the main city', () => {
     await expect.poll(() => registered('JewelSubInfo')).toBe(false);
   });
   it('rebirth: with every destiny lit and the level reached, the rebirth shows its rewards', async () => {
-    await notify('Open_Rebirth');
+    await tapFunction(city.page, REBIRTH);
     await shown(['headView', 'btnRebirth', 'lblCondi']);
     const allLit = () => inPage<boolean>(`return m('RebirthSubMediator').state?.isAllLight?.() ?? false;`);
     for (let i = 0; i < 12 && !(await allLit()); i++) {
@@ -275,7 +287,7 @@ describe('bag and growth dialogs from the main city', () => {
   });
 
   it('star map: the overview opens a constellation\'s attributes', async () => {
-    await notify('Open_Star_Map', { tabIndex: 0 });
+    await openFunctionTab(city.page, STAR_MAP, 'StarMapMainMediator');
     await shown(['btnStarMap']);
     await click(`m('StarMapSubMediator').ui.btnStarMap`);
     await opens('StarMapPopMediator');
@@ -292,7 +304,8 @@ describe('bag and growth dialogs from the main city', () => {
   });
 
   it('pet and MVP windows: a pet skill opens its tip; an MVP part opens the change dialog, whose row dresses the piece; the skill dialog opens', async () => {
-    await notify('Open_Pet', { functionId: 274 });
+    // its star page (function 274) is the first tab
+    await openFunctionTab(city.page, PET, 'PetMainMediator');
     await shown(['listPet', 'listSkill']);
     await expect.poll(() => inPage<number>(`return m('PetSubIllusionMediator').ui.listSkill.array.length;`)).toBeGreaterThan(0);
     await click(`m('PetSubIllusionMediator').ui.listSkill.getCell(0)`);
@@ -304,7 +317,8 @@ describe('bag and growth dialogs from the main city', () => {
     await expect.poll(() => registered('SkillTipsSimple')).toBe(false);
     await closeScreen('PetMainMediator');
 
-    await notify('OPEN_MVP_COMBAT', { functionId: 327 });
+    // its info page (function 327) is the first tab
+    await openFunctionTab(city.page, MVP, 'MVPCombatMediator');
     await shown(['mvpList', 'equipsBox']);
     const list = `m('MVPCombatSubInfo')._equipList.list`;
     const CAN_WEAR = `(await import('/src/model/goods_role/equiplist/eWearState.ts')).eWearState.CAN_WEAR`;

@@ -7,6 +7,7 @@ import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
 import { tapControl, tapFunction } from './harness/tapControl';
+import { openFunctionTab } from './harness/functionWindow';
 import { checkScreen, line } from './harness/playerCheck';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -20,6 +21,10 @@ const BAPTIZE = 403;
 /** The forging window's button in the main interface's bottom bar, by its function; its washing tab by place. */
 const FORGING = 101;
 const BAPTIZE_TAB = 2;
+/** The centre menu's folding buttons of the god spirit, element core and jewel windows; the first tab of each is the page named. */
+const GOD_SPIRIT = 417;
+const ELEMENT_CORE = 423;
+const JEWEL = 408;
 
 let servers: RoadServers;
 let h: BrowserHarness;
@@ -126,8 +131,8 @@ describe('forging from the main city', () => {
   });
 
   it('the god spirit window opens on the worn ring and raises its god spirit level once', async () => {
-    // the god spirit, element core and jewel functions have no button on the main interface nor an entry in a window: opened as their buttons would
-    await inPage(page, `AppFacade.getInstance().sendNotification('MainSpiritOpen', { functionId: 418 });`);
+    // the god spirit page (function 418)
+    await openFunctionTab(page, GOD_SPIRIT, 'GodSpiritMainMediator');
     await waitShown(page, ['tab', 'headIconList', 'equipListView', 'conditionDesc', 'attrList', 'btnAction', 'selectEquip']).catch((e: Error) => {
       throw new Error(`${e.message}; errors: ${opened.errors.join(' || ')}; page log: ${opened.logs.filter((l) => !l.includes('lose skin')).slice(-15).join(' | ')}`);
     });
@@ -144,7 +149,8 @@ describe('forging from the main city', () => {
   });
 
   it('the element core window shows its slots; a core set in the first slot raises that slot once', async () => {
-    await inPage(page, `AppFacade.getInstance().sendNotification('OPEN_ELEMENTCORE', { functionId: 424 });`);
+    // the info page (function 424)
+    await openFunctionTab(page, ELEMENT_CORE, 'ElementCoreMediator');
     await waitShown(page, ['tab', 'item_0', 'item_1', 'btnUp', 'btnOnce', 'imgOne', 'btnProperty', 'btnSuit', 'btnRule']).catch((e: Error) => {
       throw new Error(`${e.message}; errors: ${opened.errors.join(' || ')}; page log: ${opened.logs.filter((l) => !l.includes('lose skin')).slice(-15).join(' | ')}`);
     });
@@ -169,7 +175,7 @@ describe('forging from the main city', () => {
   });
 
   it('the element core suit and heart dialogs and the bag tab show their parts; a heart use raises its count', async () => {
-    await inPage(page, `AppFacade.getInstance().sendNotification('OPEN_ELEMENTCORE', { functionId: 424 });`);
+    await openFunctionTab(page, ELEMENT_CORE, 'ElementCoreMediator');
     await waitShown(page, ['item_0', 'btnSuit', 'funcHeart']);
     const info = `AppFacade.getInstance().retrieveMediator('ElementCoreSubInfo')`;
 
@@ -192,7 +198,8 @@ describe('forging from the main city', () => {
     await expect.poll(() => inPage<string>(page, `return ${heart}.ui.list.getCell(0).lblProgress.text;`)).toBe('1/5');
     await inPage(page, `${heart}.onCloseHandler();`);
 
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('ElementCoreMediator').showTab(1);`);
+    // the bag page by its tab
+    await tapControl(page, 'ElementCoreMediator', { kind: 'tab', nth: 1 });
     await waitShown(page, ['comCapacity', 'lblCapacity', 'btnFuse', 'btnFillter']).catch(failWithLog);
     // the one core is set in a slot: the empty bag shows a row of five empty cells
     await expect.poll(() => inPage<number[]>(page, `const p = AppFacade.getInstance().retrieveMediator('ElementCoreSubBag'); return [p.listData.length, p.listData.filter((g) => g.refId > 0).length];`)).toEqual([5, 0]);
@@ -200,10 +207,12 @@ describe('forging from the main city', () => {
   });
 
   it('the jewel window lists the free jewels on its bag tab; a jewel set in the first slot raises it after smelting another into fragments', async () => {
-    await inPage(page, `AppFacade.getInstance().sendNotification('Open_Jewel', { functionId: 409 });`);
+    // the info page (function 409)
+    await openFunctionTab(page, JEWEL, 'JewelMediator');
     await waitShown(page, ['tab', 'boxView']);
     await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('JewelMediator')?.tab?.items.length ?? 0;`)).toBe(3);
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('JewelMediator').showTab(1);`);
+    // the bag page by its tab
+    await tapControl(page, 'JewelMediator', { kind: 'tab', nth: 1 });
     await waitShown(page, ['comCapacity', 'lblCapacity', 'btnFuse', 'btnFillter']).catch(failWithLog);
     const bagJewels = () => inPage<number[]>(page, `return AppFacade.getInstance().retrieveMediator('JewelSubBag').listData.filter((g) => g.refId > 0).map((g) => g.getCount());`);
     await expect.poll(bagJewels).toEqual([3]);

@@ -12,15 +12,13 @@ import { MVP_SAMPLE_PIECES, seedMvpGoods } from '../../devserver/game/goods/mvpS
 import { devSkillsOf } from '../../devserver/game/goods/skillHandlers';
 import { inPage } from './harness/inPage';
 import { tapControl, tapFunction } from './harness/tapControl';
+import { openFunctionTab } from './harness/functionWindow';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
 const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
-
-const notify = (page: Page, name: string, body?: unknown) =>
-  inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
 
 const closeScreen = async (name: string) => {
   await inPage(page, `ViewManager.instance.popName(${JSON.stringify(name)});`);
@@ -49,6 +47,9 @@ const selectTab = (name: string, index: number) => tapControl(page, name, { kind
 
 /** The skills window's button in the main interface's bottom bar, by its function. */
 const SKILLS = 216;
+/** The centre menu's folding buttons of the pet and MVP windows. */
+const PET = 271;
+const MVP = 326;
 
 let servers: RoadServers;
 let h: BrowserHarness;
@@ -123,8 +124,13 @@ describe('growth screens from the main city', () => {
   });
 
   it('the pet window shows its star, hatch, collection and bag tabs, and the aptitude dialog opens from the hatch tab', async () => {
-    // the pet function has no button on the main interface nor an entry in a window: opened as its button would
-    await notify(page, 'Open_Pet', { functionId: 274 });
+    // the skills window the player left open is left by its back button, so the main interface shows again
+    if (await inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('SkillMainMediator');`)) {
+      await tapControl(page, 'SkillMainMediator', { path: 'btnBack' });
+      await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('SkillMainMediator');`)).toBe(false);
+    }
+    // its star page (function 274) is the first tab
+    await openFunctionTab(page, PET, 'PetMainMediator');
     await waitShown(page, ['listPet', 'listGoods', 'listSkill', 'infoView', 'checkDisplay', 'lblProperty']).catch(withLog);
     // the first quality tab and the shown appearance's star button carry the star tab's badges
     const star = `AppFacade.getInstance().retrieveMediator('PetSubIllusionMediator')`;
@@ -152,8 +158,8 @@ describe('growth screens from the main city', () => {
   });
 
   it('the MVP window shows the card list and its equipment, the bag, the crafting tree and the strengthening tab', async () => {
-    // the MVP function has no button on the main interface nor an entry in a window: opened as its button would
-    await notify(page, 'OPEN_MVP_COMBAT', { functionId: 327 });
+    // its info page (function 327) is the first tab
+    await openFunctionTab(page, MVP, 'MVPCombatMediator');
     await waitShown(page, ['mvpList', 'equipsBox', 'propertyList', 'btnBattle', 'lblAddCount', 'power']).catch(withLog);
     expect(servers.codes).toContain(code('MvpAssist_Get_Play_Mvp_Assist_Info'));
     const pieces = await inPage<number[]>(page, `return AppFacade.getInstance().retrieveProxy('BagProxy').getGoodses(${pb.CmdGoods.CmdGoodsType.Mvp_Equip}, ${pb.CmdBagCapacity.CmdBagType.MVP_Equip_Bag}).map((g) => g.refId);`);

@@ -6,12 +6,20 @@ import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';
-import { tapControl } from './harness/tapControl';
+import { controlsOf, tapControl, tapFunction } from './harness/tapControl';
+import { openFunctionTab } from './harness/functionWindow';
+import type { PageProbe } from '../../src/app/startup/PageProbe';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
 const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
+
+/** The centre menu's folding buttons of the rebirth, star map, jewel and ranks windows. */
+const REBIRTH = 278;
+const STAR_MAP = 434;
+const JEWEL = 408;
+const RANKS = 110;
 
 const inPage = <T>(page: Page, body: string): Promise<T> => runInPage<T>(page, `const m = (name) => AppFacade.getInstance().retrieveMediator(name); ${body}`);
 
@@ -42,8 +50,7 @@ const seen = () => inPage<number>(page, `return m('RebirthSubMediator').seleRebi
 
 describe('growth pages from the main city', () => {
   it('rebirth: the default node is lit, a failed roll keeps its node, a short level refuses the rebirth', async () => {
-    // the rebirth, star map, jewel and leaderboard functions have no button on the main interface nor an entry in a window: opened as their buttons would
-    await inPage(page, `AppFacade.getInstance().sendNotification('Open_Rebirth');`);
+    await tapFunction(page, REBIRTH);
     await waitShown(page, ['headView', 'btnRebirth', 'material', 'lblConsume', 'lblCondi', 'lblReward', 'lblRate', 'goods_0', 'goods_4']).catch(withLog);
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas')), 'the rebirth page shows a picture').toBeGreaterThan(3);
@@ -77,7 +84,7 @@ describe('growth pages from the main city', () => {
   });
 
   it('star map: lights the next star and shows its mark; the overview marks the current constellation', async () => {
-    await inPage(page, `AppFacade.getInstance().sendNotification('Open_Star_Map', { tabIndex: 0 });`);
+    await openFunctionTab(page, STAR_MAP, 'StarMapMainMediator');
     await waitShown(page, ['lblReward', 'material', 'lblConsume', 'btnLightenUp', 'btnStarMap', 'boxBrightSpot']).catch(withLog);
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas')), 'the star map page shows a picture').toBeGreaterThan(3);
@@ -95,7 +102,8 @@ describe('growth pages from the main city', () => {
   });
 
   it('jewel slots: the one-key run raises the two lower slots, then the refused third step ends the run', async () => {
-    await inPage(page, `AppFacade.getInstance().sendNotification('Open_Jewel', { functionId: 409 });`);
+    // its info page (function 409) is the first tab
+    await openFunctionTab(page, JEWEL, 'JewelMediator');
     await waitShown(page, ['item_0', 'item_6', 'btnUp', 'btnOnce', 'imgOne', 'consmeGold', 'lblMaster', 'btnProperty']).catch(withLog);
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas')), 'the jewel slot page shows a picture').toBeGreaterThan(3);
@@ -114,7 +122,9 @@ describe('growth pages from the main city', () => {
   });
 
   it('leaderboard: a tab opens with its own title; rows from place 4 carry the tab\'s value label; the line list reads the crowd of each line', async () => {
-    await inPage(page, `AppFacade.getInstance().sendNotification('Ranking_OpenList', 4);`);
+    // the fifth tab of the ranks window
+    await tapFunction(page, RANKS);
+    await tapControl(page, 'RankingMainMediator', { path: 'RankingMainMediator/tab/item4' });
     await waitShown(page, ['tab', 'list', 'labelRank', 'lblName', 'lblNumerical', 'lblCombatPower']).catch(withLog);
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas')), 'the leaderboard shows a picture').toBeGreaterThan(3);
@@ -132,8 +142,8 @@ describe('growth pages from the main city', () => {
     await expect.poll(async () => (await shownNodes(page, 'PopMenu')).length, { timeout: 5000 }).toBe(0);
     await inPage(page, `m('RankingMainMediator').onCloseHandler();`);
 
-    await inPage(page, `
-      await ViewManager.instance.push(Screens.MainCityLineMediator.get());`);
+    // the city lines by the main interface's line button
+    await tapControl(page, 'MainViewMediator', { path: 'imgLine' });
     await waitShown(page, ['listLine', 'labelName', 'labelStatus', 'btnRoom']).catch(withLog);
     const rows = () => inPage<[string, string][]>(page, `
       const list = m('MainCityLineMediator').ui.listLine;
@@ -189,13 +199,35 @@ describe('growth pages from the main city', () => {
     await inPage(page, `const { PopTipsMgr } = await import('/src/views/login_main/poptips/PopTipsMgr.ts'); PopTipsMgr.getInstance().popShowList();`);
   });
   it('purchase confirm: its captions show, confirm opens the pay page and sends no order', async () => {
-    // the shop window on its recharge page, as the main interface's Mott counter opens it; the page shows one product
-    // button only (a box, whose goods dialog comes first), so the coin pack's purchase is raised as its row's tap would
+    // the shop window on its recharge page, as the main interface's Mott counter opens it; the coin pack's row is tapped
+    // (the whole row takes the tap), which asks for the purchase
     await tapControl(page, 'MainViewMediator', { path: 'goldView2' });
     await waitShown(page, ['goldView2', 'btnItem']).catch(withLog);
-    await inPage(page, `
-      const rows = m('RechargeMediator').ui.list.array;
-      AppFacade.getInstance().sendNotification('Recharge_Product', [rows[rows.length - 1], '']);`);
+    const coins = () =>
+      page.evaluate(() => (window as unknown as { __emberProbe: PageProbe }).__emberProbe.screen('ShopMediator')?.nodes.find((n) => n.skin === 'icon/recharge/coins.png' && n.page.width > 0 && !n.clipped)?.page ?? null);
+    // the list shows the box's row first; the coin pack's row below it is brought in by dragging the list up
+    const box = (await waitShown(page, ['btnItem']))['btnItem']!;
+    for (let i = 0; i < 3 && !(await coins()); i++) {
+      const [x, y] = [box.x + box.width / 2 + 60, box.y + box.height / 2 + 60];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      // a slow drag that rests before letting go: the row's price button comes into the list's view without a fling
+      await page.mouse.move(x, y - 100, { steps: 20 });
+      await page.waitForTimeout(300);
+      await page.mouse.up();
+      await page.waitForTimeout(500);
+    }
+    await expect.poll(coins, { timeout: 10000, message: "the coin pack's row is shown" }).not.toBeNull().catch(async (e: Error) => {
+      const seen = await page.evaluate(() => (window as unknown as { __emberProbe: PageProbe }).__emberProbe.screen('ShopMediator')?.nodes.filter((n) => /recharge|btnItem/.test((n.skin ?? '') + n.path)).map((n) => `${n.path} ${n.skin} ${JSON.stringify(n.page)} ${n.clipped}`));
+      throw new Error(`${e.message}; ${JSON.stringify(seen)}`);
+    });
+    // the price button of that row, once the list holds still
+    await page.waitForTimeout(800);
+    const coinRow = (await coins())!;
+    const buttons = await controlsOf(page, 'ShopMediator', { path: 'btnItem' });
+    const nth = buttons.findIndex((n) => Math.abs(n.page.y - coinRow.y) < 2);
+    expect(nth, "the coin pack's price button").toBeGreaterThanOrEqual(0);
+    await tapControl(page, 'ShopMediator', { path: 'btnItem', nth });
     await waitShown(page, ['lblTitle', 'btnCancel', 'btnConfirm', 'imgCancel', 'imgConfirm']).catch(withLog);
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas')), 'the confirm shows a picture').toBeGreaterThan(3);
@@ -224,6 +256,7 @@ describe('growth pages from the main city', () => {
       const send = facade.sendNotification.bind(facade);
       window.__notes = [];
       facade.sendNotification = (name, ...rest) => { window.__notes.push(name); return send(name, ...rest); };
+      // the gift dialog opens only on a platform page that carries a gift id, after the game notice: no tap reaches it here
       facade.sendNotification('QQ_Gift_bag_Open');`);
     await waitShown(page, ['title', 'rewardList', 'btnBack']).catch(withLog);
     expect(count('DynamicActivity_Get_Player_Qzone_Gift')).toBe(gifts + 1);
@@ -247,6 +280,7 @@ describe('growth pages from the main city', () => {
   });
 
   it('guild battle overlay: the loot list holds its three placeholder rows, and quit closes it', async () => {
+    // nothing in the game opens this overlay yet (the tap sweep names it unreachable): it is pushed as a screen
     await inPage(page, `
       void ViewManager.instance.push(Screens.MainGuildBattleMediator.get());`);
     await waitShown(page, ['btnQuit', 'listLoot']).catch(withLog);

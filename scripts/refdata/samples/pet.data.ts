@@ -15,7 +15,7 @@ export const petConfigRef: SampleTable = [
   { star: 2, stage: 2, startExp: 300, endExp: 700, reqGoods: '4_300022_1' },
 ];
 
-export const petAppearCollectRef: SampleTable = [{ refId: 1, condition: [1, 2, 1001], Hp: 100 }];
+export const petAppearCollectRef: SampleTable = [{ refId: 1, title: 'Koleksi Awal', quality: 2, condition: [1, 2, 1001], Hp: 100 }];
 
 export const petAptitudeRef: SampleTable = [
   { refId: 1, minLevel: 1, maxLevel: 30, type: 1, maxCount: 10, reqGoods: '4_300001_1', Atk: 5, Hp: 0 },

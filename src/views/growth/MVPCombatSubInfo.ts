@@ -51,8 +51,6 @@ import { showRules } from './showRules';
 const RULES_TEXT = 32701;
 /** The worn parts of a card: the equipment parts whose names are MVP parts too (the runestone is never worn). */
 const MVP_PARTS = (Object.keys(eEquipPart) as string[]).filter((k) => Number.isNaN(Number(k)) && k in eMVPEquipPart && k !== 'ExpEquip').map((k) => (eEquipPart as unknown as Record<string, number>)[k]!);
-const CELL_OVERLAP = 1.72;
-
 /** The cards, the selected card's equipment, skills, attributes and battle switch. */
 export class MVPCombatSubInfo extends BaseMediator {
   static override NAME = 'MVPCombatSubInfo';
@@ -165,8 +163,6 @@ export class MVPCombatSubInfo extends BaseMediator {
     plate.setDesc(card?.getQualityCondition(mvpPart) ?? 0, card?.getStarCondition(mvpPart) ?? 0, mvpPart);
     plate.visible = slot.wearState !== eWearState.WEAR;
     (cell as unknown as { setAddState?(on: boolean): void }).setAddState?.(slot.wearState === eWearState.CAN_WEAR);
-    const prev = index > 0 ? this._equipList?.getList()?.getCell(index - 1) : null;
-    if (prev) cell.y = prev.y + cell.height / CELL_OVERLAP;
     // the cell sits inside the list; the plate beside it, in the box's own space
     const at = cell.getBounds(undefined, this.ui.equipsBox);
     plate.pos(at.x + at.width, at.y);
