@@ -16,6 +16,7 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
 export const MASK_OFF: Readonly<Record<string, { control: string; reason: string }>> = {
   GameTipsHtmlMediator: { control: 'btnConfirm', reason: 'a one-button tip turns its mask off: its one button closes it' },
   GameTipsComMediator: { control: 'btnConfirm', reason: 'a one-button tip turns its mask off: its one button closes it' },
+  PersonalSuccessMediator: { control: 'btnOk', reason: "a dungeon's result does not close on a tap beside it: its OK leaves the dungeon" },
 };
 
 /** Screens that no tap and no server event of the dev server can open, with the reason. */
