@@ -33,6 +33,8 @@ function daily(session: GameSession): DevDaily {
       fb: [
         { refId: 124, fbType: pb.CmdFbType.Exp, challengeTimes: 2, buyTimes: 0, itemExchangeTimes: 0 },
         { refId: 118, fbType: pb.CmdFbType.WorldBoss, challengeTimes: 0, buyTimes: 0, itemExchangeTimes: 0 },
+        // the coin dungeon's one try is used; the try it offers has a price, which the player confirms first
+        { refId: 125, fbType: pb.CmdFbType.ZCoin, challengeTimes: 1, buyTimes: 0, itemExchangeTimes: 0 },
       ],
       // task 1: two completions done, none claimed; task 2: nothing yet
       tasks: [{ refId: 1, schedule: 4, gotVitalityTimes: 0 }, { refId: 2, schedule: 0, gotVitalityTimes: 0 }],

@@ -4,6 +4,7 @@ import type { PageProbe } from '../../src/app/startup/PageProbe';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
+import { checkScreen, checkWayOut, line } from './harness/playerCheck';
 import { RoadServers } from './harness/RoadServers';
 
 const VIEWPORT = { width: 320, height: 568 };
@@ -117,6 +118,28 @@ describe('daily and event screens from the main city', () => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
     });
     await notBlank('reward retrieval');
+    await inGame(page, closeAll);
+  });
+
+  it("the daily window: a try with a price asks first; the question passes the player's check and its mask closes it without buying", async () => {
+    const { page } = opened;
+    await inGame(page, openFunction(139));
+    await waitShown(page, ['tab', 'list', 'buyBtn']);
+    // the coin dungeon's row: its one try used, it offers one for coins
+    const rows = await page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.screen('DaliyFubenMediator'));
+    const label = rows?.nodes.find((n) => n.text === 'Dungeon koin harian' && n.stage.width > 0);
+    const buttons = rows?.nodes.filter((n) => n.name === 'buyBtn' && n.stage.width > 0 && !n.clipped) ?? [];
+    // the row's buy button: the one beside its description
+    const offer = label && buttons.sort((a, b) => Math.abs(a.stage.y - label.stage.y) - Math.abs(b.stage.y - label.stage.y))[0];
+    expect(offer, `the coin dungeon offers a try: ${rows?.nodes.filter((n) => n.text).map((n) => n.text).join(', ')}`).toBeTruthy();
+    const bought = () => servers.codes.filter((c) => c === Number(CmdCode.Fb_Buy_Challenge_Times)).length;
+    const before = bought();
+    await page.mouse.click(offer!.page.x + offer!.page.width / 2, offer!.page.y + offer!.page.height / 2);
+    await page.waitForFunction(() => (window as unknown as ProbeWindow).__emberProbe.isOpen('GameTipsHtmlMediator'), null, { timeout: 10000 });
+    expect((await checkScreen(page, 'GameTipsHtmlMediator', { screen: 'daily-buy-try', quiet: true })).map(line)).toEqual([]);
+    expect((await checkWayOut(page, 'GameTipsHtmlMediator', { mask: true }, { screen: 'daily-buy-try' })).map(line)).toEqual([]);
+    await page.waitForTimeout(500);
+    expect(bought()).toBe(before);
     await inGame(page, closeAll);
   });
 

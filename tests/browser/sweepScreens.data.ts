@@ -7,10 +7,16 @@ import type { Rule } from './harness/playerCheck';
  * An entry shrinks (and goes) as fixes land; the sweep prints the entries a screen no longer needs.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
-  // a one-button tip (the forging rules) keeps its mask off by its design; the sweep leaves a screen only by close, back or mask
-  GameTipsHtmlMediator: ['R5'],
-  InvestmentMediator: ['R1', 'R3'],
-  PassWordKit: ['R1', 'R3'],
+};
+
+/**
+ * Dialogs that their design may open with the mask off (a tap beside them must leave them open, and
+ * the sweep checks that it does), with the control that leaves them then and the reason.
+ */
+export const MASK_OFF: Readonly<Record<string, { control: string; reason: string }>> = {
+  GameTipsHtmlMediator: { control: 'btnConfirm', reason: 'a one-button tip turns its mask off: its one button closes it' },
+  GameTipsComMediator: { control: 'btnConfirm', reason: 'a one-button tip turns its mask off: its one button closes it' },
+  PersonalSuccessMediator: { control: 'btnOk', reason: "a dungeon's result does not close on a tap beside it: its OK leaves the dungeon" },
 };
 
 /** Screens that no tap and no server event of the dev server can open, with the reason. */

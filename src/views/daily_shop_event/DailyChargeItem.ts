@@ -35,6 +35,7 @@ export class DailyChargeItem extends DailyChargeItemUI {
     this.goodsList.renderHandler = Handler.create(this, (cell: GoodsGrid, i: number) => {
       cell.init((this.goodsList.array[i] as CmdGoods | undefined) ?? null);
       cell.scale(GOODS_SCALE, GOODS_SCALE);
+      cell.keepCountSize(GOODS_SCALE);
       cell.setCountReward();
     }, undefined, false);
     this.btnReceive.on(Event.CLICK, this, this.onTap);

@@ -23,6 +23,7 @@ export class FirstRechargeItem extends firstRechargeItemUI {
     if (!this.goods || !cell) return;
     cell.init(this.goods);
     cell.scale(SCALE, SCALE);
+    cell.keepCountSize(SCALE);
     cell.setCountReward();
     cell.enableName = true;
     // the name keeps its 18 px on the screen under the cell's scale

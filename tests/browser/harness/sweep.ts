@@ -3,6 +3,8 @@ import type { PageProbe } from '../../../src/app/startup/PageProbe';
 import type { ScreenNode, ScreenRead } from '../../../src/app/startup/ScreenProbe';
 import { checkScreen, checkWayOut, line, type Broken, type Exception, type Rule } from './playerCheck';
 import { coverLifted, twoFrames } from './cityRoad';
+import { inPage } from './inPage';
+import { MASK_OFF } from '../sweepScreens.data';
 
 type ProbeWindow = { __emberProbe: PageProbe };
 
@@ -131,6 +133,12 @@ async function leave(page: Page, name: string): Promise<{ how: string; broken: B
   const byMask = (timeout: number) => checkWayOut(page, name, { mask: true }, { screen: name, timeout }).catch(async (e: Error) => ((await openScreens(page)).includes(name) ? Promise.reject(e) : []));
   const broken = await byMask(2500);
   if (!broken.length) return { how: 'tap on its mask', broken: [] };
+  // a dialog whose design turns its mask off has stood the tap beside it, as it must; its own button leaves it
+  const own = MASK_OFF[name];
+  if (own && !(await inPage<boolean>(page, `return AppFacade.getInstance().retrieveMediator(${JSON.stringify(name)})?.isCloseOnSide !== false;`))) {
+    const button = (await controlsOf(page, name)).find((c) => c.name === own.control);
+    if (button && (await tapControl(page, button)) && (await gone(page, name))) return { how: `tap ${own.control} (${own.reason})`, broken: [] };
+  }
   // a dialogue or plot advances a step a tap and closes after its last
   for (let i = 0; i < 8 && (await openScreens(page)).includes(name); i++) {
     if (!(await byMask(800)).length) return { how: `${i + 2} taps beside it`, broken: [] };

@@ -116,6 +116,20 @@ describe('item cell by goods type', () => {
     expect(c.enableName).toBe(false);
   });
 
+  it.each([
+    { scale: 0.7, size: 26 },
+    { scale: 0.8, size: 23 },
+    { scale: 1.2, size: 18 },
+  ])('a cell drawn at $scale keeps its count at least 18 px on the screen; a clearing flush gives back the layout size', ({ scale, size }) => {
+    const c = GoodsGrid.create(goods({ count: 5 }));
+    c.scale(scale, scale);
+    c.keepCountSize(scale);
+    expect(parts(c)['lblCount']!.fontSize).toBe(size);
+    expect(size * scale).toBeGreaterThanOrEqual(18);
+    c.flush();
+    expect(parts(c)['lblCount']!.fontSize).toBe(18);
+  });
+
   it('without a reference row: the test icon and no name', () => {
     const c = GoodsGrid.create(goods({ info: undefined }));
     expect(parts(c)['imgItem']!.skin).toBe('icon/function/test.png');

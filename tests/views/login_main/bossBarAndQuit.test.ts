@@ -65,6 +65,8 @@ describe('stranded in a dungeon', () => {
     expect(timeLimitMs({ finishType: '2#50' })).toBe(-1);
     expect(elapsedSeconds(1_000, 5_000)).toBe(0);
     expect(elapsedSeconds(12_600, 1_000)).toBe(12);
+    // no start told yet (the run's record still holds 0): no time has passed, not the time since 1970
+    expect(elapsedSeconds(1_798_860_000_000, 0)).toBe(0);
     const rows = [
       { level: 1, gradeConditions: '1#80:100', levelDesc: 'S' },
       { level: 2, gradeConditions: '1#40:79', levelDesc: 'A' },

@@ -47,6 +47,8 @@ const TEST_ICON = 'icon/function/test.png';
 /** Guardian equipment's sub-type and the expired state of its timer. */
 const SUBTYPE_SHOUHU = 10;
 const EXPIRE_COMPLETE = 2;
+/** The count's font size in the cell's layout. */
+const COUNT_SIZE = 18;
 
 /** Every part the cell drives. */
 interface GridParts {
@@ -187,6 +189,7 @@ export class GoodsGrid extends GoodsItem {
     p.imgQuality.skin = '';
     p.lblCount.text = '';
     p.lblCount.stroke = 0;
+    p.lblCount.fontSize = COUNT_SIZE;
     this.select = false;
     p.imgSelect.visible = false;
     p.imgArrow.visible = false;
@@ -263,6 +266,12 @@ export class GoodsGrid extends GoodsItem {
   }
   setCountStroke(width: number): void {
     if (this.p) this.p.lblCount.stroke = width;
+  }
+
+  /** For a cell drawn at `factor`: its count keeps its layout size on the screen, where a count shrunk with the cell is too small to read. */
+  keepCountSize(factor: number): void {
+    const l = this.p?.lblCount;
+    if (l && factor > 0) l.fontSize = Math.max(COUNT_SIZE, Math.ceil(COUNT_SIZE / factor));
   }
 
   setCountReward(): void {

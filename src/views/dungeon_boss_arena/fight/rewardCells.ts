@@ -32,7 +32,9 @@ export function drawRewardCell(cell: Sprite, goods: CmdGoods | null | undefined,
   if (look.unObtained) cell.setUnObtainEvent();
   else cell.setDefaultEvent();
   if (look.show) cell.addTipsEvent(eITEM_OPERATION.ZHAN_SHI as never);
-  if (look.scale !== undefined) cell.setScale(look.scale);
+  if (look.scale === undefined) return;
+  cell.setScale(look.scale);
+  cell.keepCountSize(look.scale);
 }
 
 /** A reward list of goods cells: a layout that names only the cell's look gets goods cells, so its rewards show and open their tooltips. */

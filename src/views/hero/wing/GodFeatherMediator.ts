@@ -229,6 +229,7 @@ export class GodFeatherMediator extends BaseMediator {
     c.name = 'featherCost' + index;
     c.init(g && g.refId > 0 ? (g as never) : null, g ? (ItemEventUtils.createFuseEvent(g, [ItemOperation.create(eITEM_OPERATION.ZHAN_SHI)]) as never) : null);
     c.scale(0.7, 0.7);
+    c.keepCountSize(0.7);
     if (g && g.refId > 0) c.setCountConsume();
   }
 

@@ -247,6 +247,7 @@ export class WingStarMediator extends BaseMediator {
     c.name = 'feed' + index;
     c.init(g && g.refId > 0 ? (g as never) : null, g ? (ItemEventUtils.createDefaultEvent(g) as never) : null);
     c.scale(0.7, 0.7);
+    c.keepCountSize(0.7);
     if (!g || !(g.refId > 0)) return;
     c.setCountConsume();
     const selected = this.feeds[this.feedIndex];

@@ -35,8 +35,9 @@ export function timeLimitMs(fbTypeRow: Row | null | undefined): number {
   return Number(kind) === 1 ? Number(value) || 0 : -1;
 }
 
-/** Whole seconds since the run started on the server, never below 0. */
+/** Whole seconds since the run started on the server, never below 0; 0 while the server has told no start. */
 export function elapsedSeconds(serverNow: number, startMs: number): number {
+  if (!(startMs > 0)) return 0;
   return Math.max(0, Math.round((serverNow - startMs) / 1000));
 }
 

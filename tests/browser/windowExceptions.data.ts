@@ -1,0 +1,12 @@
+// Data table: exceptions of the player's check that windows have by their design, for every test that opens them.
+import { BY_DESIGN, type Exception } from './harness/playerCheck';
+
+const melonHoleTexts = BY_DESIGN.smallText(/melonBox\/melon\d\/imgHtml\/desc(\/|$)/, '16 px (the state line of a melon hole)');
+
+/** Per-window exceptions, by screen name. */
+export const WINDOW_EXCEPTIONS: Readonly<Record<string, readonly Exception[]>> = {
+  // a buff on sale writes its effects in 16 px rich text
+  BuffMediator: [BY_DESIGN.smallText(/buyBuffList\/.*\/itemDesc(\/|$)/, '16 px (the effects of a buff on sale)')],
+  FuliMainMediator: [melonHoleTexts],
+  StealMelonMediator: [melonHoleTexts],
+};
