@@ -183,7 +183,8 @@ describe('VIP pages and daily recharge from the main city', () => {
   it('job shop: the second job shop notification with body 3 shows the magician shop', async () => {
     await closeAll();
     const before = servers.codes.length;
-    // the job shops open only from a guide step that buys in the task role's shop, which the sample's guide has none of
+    // the job shops open from a guide step that buys in the task role's shop or a jump to a job shop's function; the sample
+    // has neither such a step nor rows for those functions, so no tap reaches them
     await notify('Shop_openProfessional1', 3);
     await parts('job shop', ['tab', 'list', 'goldView0', 'goldView1', 'lblName', 'imgConBG']);
     // the magician shop's one sample goods
