@@ -41,8 +41,6 @@ const AURA_TAB = 3;
 const SETTINGS = 182;
 const TEAM_DUNGEON = 414;
 const HANG_UP_TAB = 1;
-const notify = (name: string, body?: unknown) =>
-  inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
 const registered = (name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
 /** Pushes a screen of the screen table, for the screens no play reaches. */
 const pushScreen = (name: string, args?: unknown) => inPage(page, `await ViewManager.instance.push(Screens[${JSON.stringify(name)}].get(), ${JSON.stringify(args ?? null)});`);
@@ -164,14 +162,26 @@ describe('main interface and shared screens from the login road and the main cit
   });
 
   it('the push-consent prompt offers its two choices; a choice is kept and closes it', async () => {
-    // the prompt opens at login only in the native shell, which the browser page is not: opened as that login would
-    await notify('Open_Advertisement_Tips', false);
-    const tips = await waitShown(page, ['baseView', 'radioGroup', 'radioGroup/item0']).catch(fail('push consent'));
-    await notBlank('push consent');
-    await page.waitForTimeout(300); // the dialog's scale-in
-    await tap(page, tips['radioGroup/item0']!);
-    await expect.poll(() => registered('AdvertisementTips')).toBe(false);
-    expect(await page.evaluate(() => localStorage.getItem('isAllowAdvertisement'))).not.toBeNull();
+    // the prompt opens by itself at the login screen of a page inside the native app shell, until a choice is kept
+    const shell = await h.open(`/?${query('main-shared-shell')}`, { viewport: VIEWPORT, waitReady: false, initScript: `window.nativeShell = {};\n${await servers.channelSdkScript()}` });
+    const city = page;
+    page = shell.page;
+    try {
+      await waitShown(page, ['baseView', 'radioGroup', 'radioGroup/item0'], 60000).catch(fail('push consent'));
+      expect(await registered('AdvertisementTips')).toBe(true);
+      // the login notice opens over it: a tap beside the board closes that first
+      await waitShown(page, ['contentBg/panel']);
+      await page.waitForTimeout(500); // the notice's scale-in
+      await page.mouse.click(VIEWPORT.width / 2, 6);
+      await gone('contentBg/panel');
+      await notBlank('push consent');
+      await tapControl(page, 'AdvertisementTips', { path: 'radioGroup/item0' });
+      await expect.poll(() => registered('AdvertisementTips')).toBe(false);
+      expect(await page.evaluate(() => localStorage.getItem('isAllowAdvertisement'))).not.toBeNull();
+    } finally {
+      page = city;
+      await shell.page.close();
+    }
   });
 
   it('the limited-offer menu, which the main screen binds nowhere, lists the offers on offer', async () => {
