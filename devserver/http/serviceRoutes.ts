@@ -4,7 +4,7 @@ import { defaultPayControl, payRoutes } from './payRoutes';
 import { devRoutes } from './devRoutes';
 import type { HttpRoute } from './HttpServer';
 import { defaultLoginControl, loginRoutes } from './loginRoutes';
-import { defaultNoticeControl, noticeRoutes } from './noticeRoutes';
+import { defaultNoticeControl, noticeRoutes, type NoticeServiceControl } from './noticeRoutes';
 import { defaultPublisherControl, publisherRoutes } from './publisherRoutes';
 import { defaultRoadControl, roadRoutes } from './roadRoutes';
 import type { SampleOrigins } from './sampleData';
@@ -12,16 +12,17 @@ import type { SampleOrigins } from './sampleData';
 /**
  * Every HTTP service of the dev server, in answering order; the publisher back
  * end checks signatures with the given salts, and payments settle orders of
- * the given game server.
+ * the given game server. The notice service answers from `notices` when given (a caller that publishes
+ * notices while players play), else from its sample notices.
  */
-export function serviceRoutes(origins: SampleOrigins, salts: { pay: string; report: string }, game: GameServer | null = null): HttpRoute[] {
+export function serviceRoutes(origins: SampleOrigins, salts: { pay: string; report: string }, game: GameServer | null = null, notices: NoticeServiceControl = defaultNoticeControl()): HttpRoute[] {
   const publisher = defaultPublisherControl(salts.pay, salts.report);
   return [
     // The switchable login services answer first; the plain development routes serve the rest.
     ...loginRoutes(defaultLoginControl(), origins),
     ...publisherRoutes(publisher, origins),
     ...payRoutes(defaultPayControl(game, (queryId) => publisher.queries.get(queryId))),
-    ...noticeRoutes(defaultNoticeControl()),
+    ...noticeRoutes(notices),
     ...roadRoutes(defaultRoadControl()),
     ...devRoutes(origins),
     ...channelSdkRoutes(origins),

@@ -64,6 +64,12 @@ function walkLayout(node: LayoutNode, parent: LayoutNode | null, out: Map<string
   if (typeof skin === 'string' && PICTURE.test(skin) && !out.has(skin)) {
     out.set(skin, needOfNode(node, parent, skin));
     if (node.type === 'ProgressBar') out.set(skin.replace(PICTURE, '$bar$&'), { kind: 'bar', w: size(node.props?.width, 300), h: size(node.props?.height, 20), colour: 0xe0b040 });
+    // a slider's track is a bar and its "$bar" the thumb dragged along it, a knob a little taller than the track
+    if (node.type === 'HSlider' || node.type === 'VSlider') {
+      const knob = size(Math.min(Number(node.props?.width) || 20, Number(node.props?.height) || 20), 20) + 16;
+      out.set(skin, { kind: 'bar', w: size(node.props?.width, 300), h: size(node.props?.height, 20), colour: 0x202020 });
+      out.set(skin.replace(PICTURE, '$bar$&'), { kind: 'button', w: knob, h: knob, states: 1, colour: 0xe0b040 });
+    }
   }
   for (const c of node.child ?? []) walkLayout(c, node, out);
 }

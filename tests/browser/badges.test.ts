@@ -138,8 +138,8 @@ describe('social windows: badges, the job figure, chat rooms and shared goods', 
   }, 60000);
 
   it('the job change page shows the role figure and binds the task tab and go button to the shown transfer; closing unbinds them', async () => {
-    // the job change function has no button on the main interface nor an entry in a window: opened as its button would
-    await inPage(`AppFacade.getInstance().sendNotification('Notify_OpenChangeJobView', { tabIndex: 0 });`);
+    // the job change's folding button of the centre menu
+    await tapFunction(page, 117);
     await waitShown(page, ['tab', 'viewHead', 'btnGo', 'roleModel']).catch(fail);
     // the created role stands at stage 1: its page is the second transfer's (function 192)
     const task = 'RP_117.RP_1.RP_192.RP1_5.';

@@ -4,11 +4,12 @@ import { CmdCode } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
 import { devAccounts } from '../../devserver/game/loginHandlers';
 import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
+import { devSkillsOf } from '../../devserver/game/goods/skillHandlers';
 import { LATER_FUNCTION, MAIN_SHARED_SAMPLE_NAME } from '../../devserver/game/mainSharedCoverHandlers';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
-import { closeFirstEntryWindow, inTheCity, twoFrames, typeName } from './harness/cityRoad';
+import { inTheCity, twoFrames, typeName } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
 import { expectWayOut } from './harness/playerCheck';
 import { tapControl, tapFunction } from './harness/tapControl';
@@ -34,9 +35,12 @@ const count = (name: keyof typeof CmdCode) => servers.codes.filter((c) => c === 
 /** The bottom bar's task-manual and skills buttons, by function; the skills window's aura tab by its place. */
 const TASK_MANUAL = 217;
 const SKILLS = 216;
+const ULTIMATE_TAB = 1;
 const AURA_TAB = 3;
-const notify = (name: string, body?: unknown) =>
-  inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
+/** The centre menu's settings and team-dungeon buttons, by function; the settings' hang-up tab by its place. */
+const SETTINGS = 182;
+const TEAM_DUNGEON = 414;
+const HANG_UP_TAB = 1;
 const registered = (name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
 /** Pushes a screen of the screen table, for the screens no play reaches. */
 const pushScreen = (name: string, args?: unknown) => inPage(page, `await ViewManager.instance.push(Screens[${JSON.stringify(name)}].get(), ${JSON.stringify(args ?? null)});`);
@@ -99,9 +103,8 @@ describe('main interface and shared screens from the login road and the main cit
     await inTheCity(page, MAIN_SHARED_SAMPLE_NAME, true);
   }, 120000);
 
-  it('the settings window shows its basic page and saves a switch, opens the game notices, and its hang-up page saves the smelting switch; the board of the login notice offers the seven-day window as it closes', async () => {
-    // the settings function has no button on the main interface nor an entry in a window: opened as its button would
-    await notify('Setting_Open', 0);
+  it('the settings window shows its basic page and saves a switch, opens the game notices, and its hang-up page saves the smelting switch; the notice board offers the seven-day window as it closes', async () => {
+    await tapFunction(page, SETTINGS);
     const base = await waitShown(page, ['tab', 'sliderSoundVolume', 'sliderSoundEffect', 'checkSoundVolume', 'checkSoundEffect', 'btnRelogin', 'btnNotic', 'imgRelogin', 'checkBox']).catch(fail('settings basic page'));
     expect(await listLength('SettingBaseMediator')).toBeGreaterThan(0);
     await notBlank('settings basic page');
@@ -109,18 +112,27 @@ describe('main interface and shared screens from the login road and the main cit
     const saves = count('Player_Player_Setting_Op');
     await tap(page, base['checkSoundVolume']!);
     await expect.poll(() => count('Player_Player_Setting_Op')).toBe(saves + 1);
-    // the notice button asks the notice service for the game notices; the dev service keeps none (one would open at every entry),
-    // so the board opens as the notice model opens it on a reply, with the login notice the service gave
+    // the notice button asks the notice service for the game notices: the service keeps none at an entry (one would open at
+    // every entry), so one is published while the player plays, and the button's request is answered with it
     const asked = await inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('NoticeProxy').getNotices(2).length;`);
     expect(asked).toBeGreaterThan(0);
-    await tap(page, base['btnNotic']!);
-    await inPage(page, `const p = AppFacade.getInstance().retrieveProxy('NoticeProxy'); AppFacade.getInstance().sendNotification('Notice_Open', { nType: 1, hasNotice: true, notice: p.getNotice(2) });`);
+    const sec = Math.floor(Date.now() / 1000);
+    servers.notices.notices['1'] = [{ id: 9, type: 1, title: 'Game notice', content: '{"list":[{"title":"News","content":"A game notice published today.","state":2}]}', startTime: sec - 60, endTime: sec + 3600 }];
+    // the switch's save holds taps until its reply: the button is tapped once it takes the tap
+    await tapControl(page, 'SettingMainMediator', { path: 'btnNotic' });
     await waitShown(page, ['lblTitle', 'panel', 'tabBox']).catch(fail('game notices'));
     expect(await registered('NoticeGameMediator')).toBe(true);
+    delete servers.notices.notices['1'];
     await notBlank('game notices');
     await closeScreen('NoticeGameMediator');
-    // the offline reward's settings button opens the window on this page so
-    await notify('Setting_Open', 1);
+    // the game board's close asks the channel notices, and with none it offers the seven-day window (today's gift is still
+    // not taken): it stands over the settings until its button closes it
+    await expect.poll(() => registered('FuliMainMediator')).toBe(true);
+    await page.waitForTimeout(300); // the window's scale-in
+    await tapControl(page, 'FuliMainMediator', { path: 'btnClose' });
+    await expect.poll(() => registered('FuliMainMediator')).toBe(false);
+    // the window's second tab is the hang-up page
+    await tapControl(page, 'SettingMainMediator', { kind: 'tab', nth: HANG_UP_TAB });
     await waitShown(page, ['equipView', 'comboStage', 'comboStar', 'checkStage', 'checkStar', 'lblDesc', 'checkSwitch']).catch(fail('settings hang-up page'));
     expect(await registered('SettingHangupMediator')).toBe(true);
     await notBlank('settings hang-up page');
@@ -129,11 +141,6 @@ describe('main interface and shared screens from the login road and the main cit
     await inPage(page, `const b = AppFacade.getInstance().retrieveMediator('SettingHangupMediator').ui.equipView.itemView.checkSwitch; b.event('mousedown'); b.event('mouseup'); b.event('click');`);
     await expect.poll(() => count('Player_Player_Setting_Op')).toBe(saves2 + 1);
     await closeScreen('SettingMainMediator');
-    // the board showed the login notice, so its close offered the seven-day window (today's gift is still not taken):
-    // it stands over the main interface until its button closes it
-    await expect.poll(() => registered('FuliMainMediator')).toBe(true);
-    await closeFirstEntryWindow(page);
-    expect(await registered('FuliMainMediator')).toBe(false);
   });
 
   it('the preview button lists the functions to come; a function the server opens is announced, and a tap ends the notice', async () => {
@@ -155,13 +162,26 @@ describe('main interface and shared screens from the login road and the main cit
   });
 
   it('the push-consent prompt offers its two choices; a choice is kept and closes it', async () => {
-    await notify('Open_Advertisement_Tips', false);
-    const tips = await waitShown(page, ['baseView', 'radioGroup', 'radioGroup/item0']).catch(fail('push consent'));
-    await notBlank('push consent');
-    await page.waitForTimeout(300); // the dialog's scale-in
-    await tap(page, tips['radioGroup/item0']!);
-    await expect.poll(() => registered('AdvertisementTips')).toBe(false);
-    expect(await page.evaluate(() => localStorage.getItem('isAllowAdvertisement'))).not.toBeNull();
+    // the prompt opens by itself at the login screen of a page inside the native app shell, until a choice is kept
+    const shell = await h.open(`/?${query('main-shared-shell')}`, { viewport: VIEWPORT, waitReady: false, initScript: `window.nativeShell = {};\n${await servers.channelSdkScript()}` });
+    const city = page;
+    page = shell.page;
+    try {
+      await waitShown(page, ['baseView', 'radioGroup', 'radioGroup/item0'], 60000).catch(fail('push consent'));
+      expect(await registered('AdvertisementTips')).toBe(true);
+      // the login notice opens over it: a tap beside the board closes that first
+      await waitShown(page, ['contentBg/panel']);
+      await page.waitForTimeout(500); // the notice's scale-in
+      await page.mouse.click(VIEWPORT.width / 2, 6);
+      await gone('contentBg/panel');
+      await notBlank('push consent');
+      await tapControl(page, 'AdvertisementTips', { path: 'radioGroup/item0' });
+      await expect.poll(() => registered('AdvertisementTips')).toBe(false);
+      expect(await page.evaluate(() => localStorage.getItem('isAllowAdvertisement'))).not.toBeNull();
+    } finally {
+      page = city;
+      await shell.page.close();
+    }
   });
 
   it('the limited-offer menu, which the main screen binds nowhere, lists the offers on offer', async () => {
@@ -238,7 +258,7 @@ describe('main interface and shared screens from the login road and the main cit
   });
 
   it('the team window shows the room; the add mark opens the recruit dialog, which posts to chat; a sweep shows the result', async () => {
-    await notify('Fuben_TeamOpen', {});
+    await tapFunction(page, TEAM_DUNGEON);
     const room = await waitShown(page, ['lblChallenge', 'lblHelp', 'lblGlobalBest', 'lblBest', 'panelDesc', 'htmlDesc', 'boxRewards', 'slot0', 'lblPlayerName0', 'imgLeader0', 'imgAdd1', 'lblRecruit1', 'btnChat', 'btnStart', 'btnSweep', 'btnAutoMatch']).catch(fail('team room'));
     expect(await registered('TeamSub')).toBe(true);
     // layer 1 is cleared: its rewards fill the reward row
@@ -286,19 +306,30 @@ describe('main interface and shared screens from the login road and the main cit
   });
 
   it('the ultimate-skill bar, which no play opens, shows a learned ultimate and its auto switch; the dialog template opens too', async () => {
-    // the ultimate is learned with its book, as the ultimate page does, and that page's learn notice reloads the bar
+    // the ultimate is learned with its book on the skills window's ultimate page; the bar then shows it
     const player = [...devAccounts(servers.game).players.values()].find((p) => p.playerName === MAIN_SHARED_SAMPLE_NAME)!;
     const goods = devGoodsOf(player);
-    const books = () => inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('ItemProxy').getCountByRefId(${ULTIMATE_BOOK});`);
+    // a skill book lies in the skill-book bag, where the ultimate page looks for it
+    const SKILL_BOOKS = pb.CmdBagCapacity.CmdBagType.Skill_Book;
+    const books = () => inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('ItemProxy').getCountByRefId(${ULTIMATE_BOOK}, null, ${SKILL_BOOKS});`);
     if ((await books()) === 0) {
-      goods.add(pb.CmdGoods.CmdGoodsType.Item, ULTIMATE_BOOK, 1, pb.CmdBagCapacity.CmdBagType.Goods_Bag);
+      goods.add(pb.CmdGoods.CmdGoodsType.Item, ULTIMATE_BOOK, 1, SKILL_BOOKS);
       servers.game.broadcast(code('Goods_Goods_Append_Msg'), { goodsList: goods.takeChanges() });
       await expect.poll(books).toBe(1);
     }
+    // the skills window's ultimate page learns it with the book (the bar, which hides the city's menus, is opened after)
+    const learns = count('Skill_Skill_Upgrade');
+    await tapFunction(page, SKILLS);
+    await tapControl(page, 'SkillMainMediator', { kind: 'tab', nth: ULTIMATE_TAB });
+    await expect.poll(() => registered('SkillSub2Mediator'), { timeout: 15000 }).toBe(true);
+    await tapControl(page, 'SkillMainMediator', { path: 'btnUpgrade' });
+    await expect.poll(() => count('Skill_Skill_Upgrade'), { timeout: 10000 }).toBe(learns + 1);
+    // the server learned the first role's ultimate
+    const learned = () => devSkillsOf(player).skills.filter((k) => Number(k.skillId) === ULTIMATE && Number(k.roleId) === Number(player.roles[0]?.roleId)).map((k) => Number(k.level));
+    await expect.poll(learned, { timeout: 10000 }).toEqual([1]);
+    await closeScreen('SkillMainMediator');
     await pushScreen('MainAoyiMediator');
     await expect.poll(() => registered('MainAoyiMediator')).toBe(true);
-    expect(await inPage<boolean>(page, `const { SkillProxy } = await import('/src/model/goods_role/skill/SkillProxy.ts'); return SkillProxy.retrieve().send_Skill_Skill_Upgrade(G.mainRole.roleId, ${ULTIMATE});`)).toBe(true);
-    await notify('Notify_Learn_Aoyi_Skill');
     const bar = await waitShown(page, ['skill0', 'skill0/imgIcon', 'cbAuto']).catch(fail('ultimate-skill bar'));
     expect((await shownNodes(page, 'skill1')).length).toBe(0);
     const auto = () => inPage<boolean>(page, `return AppFacade.getInstance().retrieveProxy('FubenProxy').allowAutoUseAoyi;`);

@@ -8,12 +8,15 @@ import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';
+import { tapFunction } from './harness/tapControl';
 import { closeWelfare, openWelfare, tapWelfareEntry } from './harness/welfareList';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
 const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
+/** The market's folding button of the centre menu, by function. */
+const MARKET = 128;
 const count = (name: keyof typeof CmdCode) => servers.codes.filter((c) => c === Number(CmdCode[name])).length;
 
 const inPage = <T>(page: Page, body: string): Promise<T> => runInPage<T>(page, `const screen = (name) => AppFacade.getInstance().retrieveMediator(name); ${body}`);
@@ -60,9 +63,7 @@ async function confirmDialog(): Promise<void> {
 
 describe('player market from the main city', () => {
   it('opens on its buy page, searches, buys the protected listing with its password, lists a goods at a typed price and shows both trades in the records', async () => {
-    // the market's button stands only in the function lists of the personal-boss and team dungeon menus, which no tap from the
-    // city reaches: opened as that button would
-    await inPage(page, `AppFacade.getInstance().sendNotification('Exchange_Open');`);
+    await tapFunction(page, MARKET);
     await waitShown(page, ['goldMott', 'goldExchangeCoin', 'boxContent', 'btnCell']).catch(withLog);
     expect(count('Exchange_Get_Sub_Category')).toBeGreaterThan(0);
     await notBlank('market buy page');
@@ -112,7 +113,7 @@ describe('player market from the main city', () => {
   });
 
   it('reopens on the category chosen last with its menu; an entry opens its goods list; the task tab lists the market tasks', async () => {
-    await inPage(page, `AppFacade.getInstance().sendNotification('Exchange_Open');`);
+    await tapFunction(page, MARKET);
     await waitShown(page, ['goldExchangeCoin', 'boxContent']).catch(withLog);
     // the search was the last category chosen
     await expect.poll(() => inPage<boolean>(page, `return screen('SaleSubBuy')?.searchView?.ui.visible ?? false;`), { timeout: 10000 }).toBe(true);

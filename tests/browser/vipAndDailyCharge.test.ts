@@ -9,6 +9,7 @@ import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { newRoleIntoCity, twoFrames, typeName } from './harness/cityRoad';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
+import { tapFunction } from './harness/tapControl';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -16,6 +17,8 @@ const UID = 'vip-a';
 /** Logged gaps of the sample data (fonts, animations, rows and art it lacks); any other error fails. */
 const KNOWN_GAPS = /font not loaded|is not available|no guide|UI animation could not be loaded|no function row for|no player attribute row for/;
 type ProbeWindow = { __emberProbe: PageProbe };
+/** The mystery shop's folding button of the centre menu, by function. */
+const MYSTERY_SHOP = 145;
 
 let servers: RoadServers;
 let h: BrowserHarness;
@@ -38,8 +41,7 @@ afterAll(async () => {
 
 const player = () => devAccounts(servers.game).players.get(`${UID}@1`)!;
 const sent = (code: string) => servers.codes.filter((c) => c === Number(code)).length;
-// the VIP service page, the mystery, level-limited and job shops have no button on the main interface nor an entry in a
-// window: they are opened as their buttons would
+// the pages no tap of this sample reaches are opened as their entries would (each call says why)
 const notify = (name: string, body?: unknown) =>
   page.evaluate(`import('/src/base/mvc/AppFacade.ts').then((m) => m.AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${JSON.stringify(body ?? null)}))`);
 const closeAll = () => page.evaluate(`import('/src/ui/services/ViewManager.ts').then((m) => m.ViewManager.instance.popAllPanel())`);
@@ -88,6 +90,7 @@ describe('VIP pages and daily recharge from the main city', () => {
 
   it('VIP service page: contact and benefits; an empty code sends nothing, a code is claimed once', async () => {
     await closeAll();
+    // its entry is the VIP-service function's own button, which the sample's functions do not have; no VIP window leads to it
     await notify('Vip_honoured_Open');
     await parts('VIP service', ['lblServiceQQ', 'btnCopyQQ', 'list', 'textActivation', 'btnReceive', 'lblvipText']);
     expect(await texts('lblServiceQQ')).toEqual(['800123456']);
@@ -136,7 +139,7 @@ describe('VIP pages and daily recharge from the main city', () => {
 
   it('mystery shop: the shared page with its goods, quick-buy box and refresh price; a refresh is paid and sent once', async () => {
     await closeAll();
-    await notify('Shop_OpenMystical');
+    await tapFunction(page, MYSTERY_SHOP);
     await parts('mystery shop', ['tab', 'list', 'checkBox', 'btnRefresh', 'consumeGoods', 'lblCostName', 'goldView0', 'lblName']);
     // the first three shops are open to the player: the window opens on the third
     const costBefore = (await shownNodes(page, 'lblCostName'))[0]!.text ?? '';
@@ -156,6 +159,8 @@ describe('VIP pages and daily recharge from the main city', () => {
 
   it('level-limited offers: sorted by order, the level range, both prices (none undiscounted without a discount), the count left; a purchase takes one', async () => {
     await closeAll();
+    // its button stands in the limited-offer menu of the main interface's left bottom, which the main screen draws nowhere,
+    // and no window nor the flash sale leads to it
     await notify('Shop_Open_LevelLimit');
     await parts('level-limited shop', ['txtTitle', 'txtLimit', 'txtNow', 'txtCount', 'btnBuy', 'btnClose']);
     expect((await texts('txtLimit')).slice(0, 2)).toEqual(['Khusus untuk level 1-30', 'Khusus untuk level 1-30']);
@@ -178,6 +183,8 @@ describe('VIP pages and daily recharge from the main city', () => {
   it('job shop: the second job shop notification with body 3 shows the magician shop', async () => {
     await closeAll();
     const before = servers.codes.length;
+    // the job shops open from a guide step that buys in the task role's shop or a jump to a job shop's function; the sample
+    // has neither such a step nor rows for those functions, so no tap reaches them
     await notify('Shop_openProfessional1', 3);
     await parts('job shop', ['tab', 'list', 'goldView0', 'goldView1', 'lblName', 'imgConBG']);
     // the magician shop's one sample goods

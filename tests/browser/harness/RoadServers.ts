@@ -1,6 +1,7 @@
 import { startGameServer, type GameServer } from '../../../devserver/game';
 import { emptyReply, type RequestHandler } from '../../../devserver/game/handlers';
 import { startHttpServer, type RunningHttpServer } from '../../../devserver/http/HttpServer';
+import { defaultNoticeControl, type NoticeServiceControl } from '../../../devserver/http/noticeRoutes';
 import { serviceRoutes } from '../../../devserver/http/serviceRoutes';
 import type { SampleOrigins } from '../../../devserver/http/sampleData';
 import { CmdCode } from '../../../src/net/CmdCode.data';
@@ -23,6 +24,8 @@ export class RoadServers {
     private _game: GameServer,
     readonly http: RunningHttpServer,
     private readonly options: RoadServerOptions,
+    /** The notice service's notices, which a test publishes to while the player plays. */
+    readonly notices: NoticeServiceControl,
   ) {}
 
   get game(): GameServer {
@@ -38,9 +41,10 @@ export class RoadServers {
     const origins: SampleOrigins = { http: '', gameHost: '127.0.0.1', gamePort: game.port, extendChannelConfig: options.extendChannelConfig };
     // the documents name the server's own origin, known once it listens
     // the pay web page settles its orders on this game server (a restarted one is not told)
-    const http = await startHttpServer({ port: 0, routes: serviceRoutes(origins, { pay: '', report: '' }, game), log: () => {} });
+    const notices = defaultNoticeControl();
+    const http = await startHttpServer({ port: 0, routes: serviceRoutes(origins, { pay: '', report: '' }, game, notices), log: () => {} });
     origins.http = http.origin;
-    const servers = new RoadServers(game, http, options);
+    const servers = new RoadServers(game, http, options, notices);
     servers.recordCodes();
     return servers;
   }

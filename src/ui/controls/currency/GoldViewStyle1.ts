@@ -145,6 +145,8 @@ export class GoldViewStyle1 extends GoldViewStyle1UI {
 
   doLayout(): void {
     this.width = this.getTextW() + (this.btnAdd.visible ? 110 : 60);
+    // the plus keeps to the box's right edge, so a box laid out by its width draws nothing past it
+    this.btnAdd.x = this.width - this.btnAdd.width;
     AppFacade.getInstance().sendNotification(NotificationNames.GoldView_Layout);
   }
 

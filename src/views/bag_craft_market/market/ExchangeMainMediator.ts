@@ -10,9 +10,9 @@ import { eEXCHANGE_TYPE } from './eEXCHANGE_TYPE';
 import { ExchangeSaleMediator } from './ExchangeSaleMediator';
 import { ExchangeTaskMediator } from './log/ExchangeTaskMediator';
 
-/** The currency boxes, by attribute and distance from the right edge. */
+/** The currency boxes, by attribute and distance from the right edge: side by side right of the tab row. */
 const BOXES = [
-  [ePlayerAttrType.Mott, 230],
+  [ePlayerAttrType.Mott, 190],
   [ePlayerAttrType.ExchangeCoin, 10],
 ] as const;
 const BOX_TOP = 76;

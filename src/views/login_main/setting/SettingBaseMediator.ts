@@ -22,6 +22,8 @@ import { saveField } from './settingSave';
 const CONSENT_KEY = 'isAllowAdvertisement';
 const PUSH = 'shiled_Accept_push';
 const GAME_NOTICE = 1;
+/** The shield switches' caption colour, in every state, on the page's dark ground. */
+const SHIELD_CAPTION = '#f4e8d0,#f4e8d0,#f4e8d0,#f4e8d0';
 
 /** What the basic page asks of the account road: the channel's platform page or the logout (owned by the login road). */
 export const settingAccount: { enterPlatform: boolean; relogin(): void } = {
@@ -116,6 +118,8 @@ export class SettingBaseMediator extends BaseMediator {
     const record = this.record(A.Shield)!;
     box.label = item.desc ?? '';
     box.labelFont = GameConfig.defaultTTF;
+    // the shared switch cell's dark caption is for light dialogs: on this window's dark page it is drawn light
+    box.labelColors = SHIELD_CAPTION;
     let ticked = (record.getValue(item.index) ?? 0) !== 0;
     if (item.attr === PUSH) {
       const stored = Host.storage.getItem(CONSENT_KEY);
