@@ -7,6 +7,7 @@ import { twoFrames } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { tapControl, tapFunction, tapPanelTab } from './harness/tapControl';
+import { leaveScreen } from './harness/leaveScreen';
 
 // Hero dialogs (artifact skill, decorations, suit sets, talent trees) and social ones (chat faces,
 // friend search and black list, guild management dialogs), opened one after another on one page.
@@ -28,7 +29,9 @@ async function windowTab(fn: number, name: string, panel: string, index: number)
   await tapPanelTab(page, name, panel, index);
 }
 const registered = (name: string) => inPage<boolean>(`return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
-const pop = (name: string) => inPage(`ViewManager.instance.popName(${JSON.stringify(name)});`);
+/** Leaves the open screen by its own way out: its close control, else its mask. */
+const pop = (name: string) => leaveScreen(page, name);
+// a failed case may leave any screen half open: it is cleared in the page, not by taps that would fail again
 const popAll = (...names: string[]) => inPage(`for (const n of ${JSON.stringify(names)}) ViewManager.instance.popName(n);`);
 const lastTip = () => inPage<string>(`const { TipsManager } = await import('/src/ui/services/tips/TipsManager.ts'); return String(TipsManager.getInstance()._curTips ?? '');`);
 const gone = async (name: string) => expect.poll(() => registered(name)).toBe(false);
@@ -64,7 +67,7 @@ beforeAll(async () => {
   // the timed halo and footprint the server lends a new collection run out while the cases play
   city = await openCityPage('cover-hero-social', 'Penjelajah', { timedDecorationMs: TIMED_DECORATION_MS });
   page = city.page;
-  await inPage(`if (AppFacade.getInstance().hasMediator('FuliMainMediator')) ViewManager.instance.popName('FuliMainMediator');`);
+  if (await registered('FuliMainMediator')) await pop('FuliMainMediator');
 }, 120000);
 afterAll(async () => {
   await city?.close();
@@ -200,10 +203,11 @@ describe('hero dialogs from the main city', () => {
     await shown('talent page', ['total', 'resetBtn', 'gridBox']);
     for (const [index, name] of [[0, 'GeniusAttackMediator'], [1, 'GeniusDefenseMediator']] as const) {
       // the player's tab choice is turned back to the common tree
-      await inPage(`m('GeniusMainMediator').tab.selectedIndex = ${index};`);
+      await tapControl(page, 'GeniusMainMediator', { kind: 'tab', nth: index });
+      await page.waitForTimeout(300); // a late switch would show after the tap's own frame
       await expect.poll(() => inPage<number>(`return m('GeniusMainMediator').tab.selectedIndex;`)).toBe(2);
       expect(await registered(name)).toBe(false);
-      // the page itself, built by the tab host with its lock lifted for the moment
+      // the page itself, built by the tab host with its lock lifted for the moment: no tap reaches a locked tree
       await inPage(`const g = m('GeniusMainMediator'); g.isTabChange = () => true; try { await g._onTabChanged(${index}); } finally { delete g.isTabChange; }`);
       await expect.poll(() => registered(name)).toBe(true);
       await shown(`${name} tree`, ['lineBox', 'gridBox']);
@@ -315,11 +319,12 @@ describe('social dialogs from the main city', () => {
     const rara = await nodeWithText('playerNameLabel', 'Rara');
     await tap(page, rara);
     await expect.poll(() => inPage<boolean>(`const { PopMenuMgr } = await import('/src/ui/services/popmenu/PopMenuMgr.ts'); return PopMenuMgr.getInstance().isOpen;`)).toBe(true);
-    await inPage(`const { PopMenuMgr } = await import('/src/ui/services/popmenu/PopMenuMgr.ts'); PopMenuMgr.getInstance().view.buttons.get(5).event('click');`);
+    await tapControl(page, 'PopMenu', { path: 'Appoint' });
     const posts = await shown('post dialog', ['jobListView', 'jobNameLabel', 'jobDesLabel', 'jobNumLabel', 'checkbox', 'confirmBtn'], true);
     expect(await inPage<number[]>(`return m('GuildJobManagerDialogMediator').ui.jobListView.array;`)).toEqual([1, 2, 3, 4]);
     // the member's present post starts chosen; the third post is chosen instead
-    await inPage(`const c = m('GuildJobManagerDialogMediator').ui.jobListView.cells[2].checkbox; c.selected = true; c.event('change');`);
+    await tapControl(page, 'GuildJobManagerDialogMediator', { kind: 'check', nth: 2 });
+    await expect.poll(() => inPage<boolean>(`return m('GuildJobManagerDialogMediator').ui.jobListView.cells[2].checkbox.selected;`)).toBe(true);
     await tap(page, posts['confirmBtn']!);
     await expect.poll(() => sent('Guild_Set_Guild_Job')).toBe(1);
     await gone('GuildJobManagerDialogMediator');

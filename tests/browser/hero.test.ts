@@ -4,6 +4,7 @@ import { CmdCode } from '../../src/net/CmdCode.data';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { tapControl, tapFunction, tapPanelTab } from './harness/tapControl';
+import { leaveScreen } from './harness/leaveScreen';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames, typeName } from './harness/cityRoad';
 import { devAccounts } from '../../devserver/game/loginHandlers';
@@ -123,7 +124,7 @@ describe('hero screens from the main city', () => {
     await tap(page, attr['attrOne0/btnAdd']!);
     await tap(page, attr['btnSave']!);
     await expect.poll(() => servers.codes.includes(code('Player_Save_Role_Point'))).toBe(true).catch(log);
-    await inPage(page, `ViewManager.instance.popName('HeroAttrPointMediator');`);
+    await leaveScreen(page, 'HeroAttrPointMediator');
     await expect.poll(() => registered(page, 'HeroAttrPointMediator')).toBe(false);
     const again = await waitShown(page, ['btnRename']);
     await tap(page, again['btnRename']!);
@@ -138,7 +139,7 @@ describe('hero screens from the main city', () => {
   });
 
   it('the experience pool window shows the globe and role rows; the upgrade button levels the first role from the pool', async () => {
-    await inPage(page, `ViewManager.instance.popName('HeroMainViewMediator');`);
+    await leaveScreen(page, 'HeroMainViewMediator');
     await tapFunction(page, EXP_POOL);
     const pool = await waitShown(page, ['roleList', 'upgradeList', 'expValueLabel', 'comExpPool', 'expRole0/btnUpgrade']).catch(log);
     await notBlank('experience pool window');
@@ -162,25 +163,25 @@ describe('hero screens from the main city', () => {
     await tap(page, parts['titleCell0/titleIcon']!);
     await waitShown(page, ['propertyBox', 'propertyBox1', 'rewardTipLabel', 'validTimeLabel', 'btnConfirm']).catch(log);
     await notBlank('title detail dialog');
-    await inPage(page, `ViewManager.instance.popName('HeroTitleInfoDialogMediator');`);
+    await leaveScreen(page, 'HeroTitleInfoDialogMediator');
     await expect.poll(() => registered(page, 'HeroTitleInfoDialogMediator')).toBe(false);
     parts = await waitShown(page, ['titleCell0/showTitleCheckbox']).catch(log);
     const before = servers.codes.filter((c) => c === code('Title_Use_Player_Title')).length;
     await tap(page, parts['titleCell0/showTitleCheckbox']!);
     await expect.poll(() => servers.codes.filter((c) => c === code('Title_Use_Player_Title')).length).toBe(before + 1).catch(log);
     await expect.poll(() => inPage<boolean>(page, `return !!AppFacade.getInstance().retrieveProxy('HeroTitleProxy').getHeroTitle(1).useFlag;`)).toBe(true);
-    await inPage(page, `ViewManager.instance.popName('HeroMainViewMediator');`);
+    await leaveScreen(page, 'HeroMainViewMediator');
     await expect.poll(() => registered(page, 'HeroMainViewMediator')).toBe(false);
   });
 
   it('the hero dialogs open from their pages with their parts: change, details, card dialogs, card bag, head title, text dialog and keypad', async () => {
-    await inPage(page, `ViewManager.instance.popName('ExpPoolMainMediators');`);
+    expect(await registered(page, 'ExpPoolMainMediators')).toBe(false);
     const shownThenClosed = async (open: () => Promise<unknown>, parts: string[], name: string, check = false) => {
       await open();
       await waitShown(page, parts).catch(log);
       await notBlank(name);
       if (check) await keepsCheck(name);
-      await inPage(page, `ViewManager.instance.popName(${JSON.stringify(name)});`);
+      await leaveScreen(page, name);
       await expect.poll(() => registered(page, name)).toBe(false);
     };
     // the equipment page's buttons and an empty slot open their dialogs; the card pages' slot, master button, finder and fusion cell open theirs
@@ -207,6 +208,6 @@ describe('hero screens from the main city', () => {
     await tapControl(page, 'HeroAttrPointMediator', { path: 'attrOne1/imgBG' });
     await waitShown(page, ['lblPassWord', 'lblExplain', 'imgNum']).catch(log);
     await notBlank('keypad');
-    await inPage(page, `ViewManager.instance.popName('PassWordKit'); ViewManager.instance.popName('HeroAttrPointMediator'); ViewManager.instance.popName('HeroMainViewMediator');`);
+    for (const name of ['PassWordKit', 'HeroAttrPointMediator', 'HeroMainViewMediator']) await leaveScreen(page, name);
   });
 });

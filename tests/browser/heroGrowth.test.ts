@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CmdCode } from '../../src/net/CmdCode.data';
+import type { PageProbe } from '../../src/app/startup/PageProbe';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
@@ -9,6 +10,7 @@ import { inPage } from './harness/inPage';
 import { checkScreen, line } from './harness/playerCheck';
 import { HERO_EXCEPTIONS } from './heroScreens.data';
 import { tapControl, tapFunction, tapPanelTab } from './harness/tapControl';
+import { leaveScreen } from './harness/leaveScreen';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -89,7 +91,8 @@ describe('hero growth pages from the main city', () => {
     await tap(page, (await waitShown(page, ['btnUpgrade']))['btnUpgrade']!);
     await expect.poll(() => sent('FootPrint_Upgrade_Foot_Print')).toBe(star + 1).catch(log);
     await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('FootprintProxy').getUnlockDecorate(1).star;`)).toBe(1);
-    await inPage(page, `ViewManager.instance.popName('FootprintUpStar');`);
+    await leaveScreen(page, 'FootprintUpStar');
+    await expect.poll(() => registered(page, 'FootprintUpStar')).toBe(false);
   });
 
   it("the total-attribute dialog opens from the matrix page's attribute button and shows the collection level", async () => {
@@ -98,7 +101,7 @@ describe('hero growth pages from the main city', () => {
     await waitShown(page, ['boxContent', 'activeList', 'levelList', 'lblCount', 'lblLevel', 'btnConfirm']).catch(log);
     await page.waitForTimeout(300);
     await notBlank('matrix total-attribute dialog');
-    await inPage(page, `ViewManager.instance.popName('MatrixTotalAttr');`);
+    await leaveScreen(page, 'MatrixTotalAttr');
     await expect.poll(() => registered(page, 'MatrixTotalAttr')).toBe(false);
   });
 });
@@ -125,10 +128,9 @@ describe('the wing pages from the main city', () => {
     await notBlank('wing aptitude dialog');
     const added = sent('Wing_Add_Wing_Aptitude');
     expect(rows['aptitude0/btnUse']).toBeTruthy();
-    // the generated dialog frame lies over its list, so the button is clicked on the node itself
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('WingAptitudeMediator').ui.list.cells[0].btnUse.event('click');`);
+    await tapControl(page, 'WingAptitudeMediator', { path: 'aptitude0/btnUse' });
     await expect.poll(() => sent('Wing_Add_Wing_Aptitude')).toBe(added + 1).catch(log);
-    await inPage(page, `ViewManager.instance.popName('WingAptitudeMediator');`);
+    await leaveScreen(page, 'WingAptitudeMediator');
     await expect.poll(() => registered(page, 'WingAptitudeMediator')).toBe(false);
   });
 
@@ -191,15 +193,14 @@ describe('the artifact page from the main city', () => {
 
   it('the soul button opens the soul dialog with a row per soul', async () => {
     await waitShown(page, ['soulBtn']).catch(log);
-    // the generated page lays its stage view over the soul button, so the button is clicked on the node itself
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('ArtifactMediator').ui.soulBtn.event('click');`);
+    await tapControl(page, 'ArtifactMediator', { path: 'soulBtn' });
     await waitShown(page, ['soul0/btnUse', 'soul0/lblProgress', 'soul0/itemView', 'soul1']).catch(log);
     await page.waitForTimeout(300); // the dialog's scale-in
     await notBlank('artifact soul dialog');
     const added = sent('Artifact_Add_Artifact_Aptitude');
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('ArtifactSoulMediator').ui.list.getCell(0).btnUse.event('click');`);
+    await tapControl(page, 'ArtifactSoulMediator', { path: 'soul0/btnUse' });
     await expect.poll(() => sent('Artifact_Add_Artifact_Aptitude')).toBe(added + 1).catch(log);
-    await inPage(page, `ViewManager.instance.popName('ArtifactSoulMediator');`);
+    await leaveScreen(page, 'ArtifactSoulMediator');
     await expect.poll(() => registered(page, 'ArtifactSoulMediator')).toBe(false);
   });
 
@@ -247,12 +248,38 @@ describe('the suit page from the main city', () => {
     await expect.poll(() => sent('Suit_Role_Suit_Upgrade_Stage')).toBe(sentBefore + 1).catch(log);
     await expect.poll(() => stageOf(1)).toBe(1).catch(log);
     await expect.poll(() => inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('SuitMediator').ui.getChildByName('suit_item_1').stageLabel.text;`)).toMatch(/^1/);
-    await inPage(page, `ViewManager.instance.popName('SuitItemOperateDialogMediator');`);
+    await leaveScreen(page, 'SuitItemOperateDialogMediator');
     await expect.poll(() => registered(page, 'SuitItemOperateDialogMediator')).toBe(false);
   });
 });
 
 describe('the talent page of the skill window', () => {
+  /** Drags the talent tree up in its panel, as the player does, until the cell at `path` stands whole inside it. */
+  async function dragIntoPanel(path: string): Promise<void> {
+    const read = (root: string, tail: string) =>
+      page.evaluate(([r, t]) => (window as unknown as { __emberProbe: PageProbe }).__emberProbe.screen(r!)?.nodes.find((n) => n.path.endsWith('/' + t))?.page, [root, tail] as const);
+    const panel = (await read('GeniusMainMediator', 'boxView'))!;
+    // the skill window's tab bar stands over the panel's foot
+    const bottom = panel.y + panel.height - 40;
+    const seen: string[] = [];
+    for (let i = 0; i < 10; i++) {
+      const cell = (await read('GeniusCommonMediator', path))!;
+      seen.push(`${cell.y}+${cell.height}`);
+      if (cell.y >= panel.y && cell.y + cell.height <= bottom) return;
+      // the cell is brought to the middle of the shown part, by a drag of some length: a drag of a few pixels in small steps leaves the tree standing
+      const off = cell.y + cell.height / 2 - (panel.y + bottom) / 2;
+      const by = Math.sign(off) * Math.min(Math.max(Math.abs(off), 30), panel.height - 80);
+      const x = panel.x + panel.width / 2;
+      await page.mouse.move(x, bottom - 10);
+      await page.mouse.down();
+      await page.mouse.move(x, bottom - 10 - by, { steps: 20 });
+      await page.waitForTimeout(200); // held still, so the release throws the tree no further
+      await page.mouse.up();
+      await page.waitForTimeout(500);
+    }
+    throw new Error(`${path}: not dragged into the talent panel ${panel.y}+${panel.height} (${seen.join(' ')})`);
+  }
+
   const cellNames = () =>
     inPage<string[]>(page, `const box = AppFacade.getInstance().retrieveMediator('GeniusCommonMediator').view.gridBox; return [1, 2, 3].map((i) => box.getChildByName('item' + i).lblName.text);`);
 
@@ -269,21 +296,27 @@ describe('the talent page of the skill window', () => {
     expect(await registered(page, 'GeniusMainMediator')).toBe(true);
     expect(await registered(page, 'GeniusCommonMediator')).toBe(true);
     await notBlank('talent page');
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('GeniusMainMediator').tab.selectedIndex = 0;`);
+    await tapControl(page, 'GeniusMainMediator', { kind: 'tab', nth: 0 });
+    await page.waitForTimeout(300); // a tab the page refuses snaps back at once; this waits out a late switch
     await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('GeniusMainMediator').tab.selectedIndex;`)).toBe(2);
     expect(await registered(page, 'GeniusAttackMediator')).toBe(false);
   });
 
   it('a learnable skill opens its dialog with both effects; a locked one shows the prerequisite it waits for', async () => {
-    const open = (index: number) => inPage(page, `AppFacade.getInstance().retrieveMediator('GeniusCommonMediator').view.gridBox.getChildByName('item${index}').event('click');`);
+    const open = async (index: number) => {
+      await dragIntoPanel(`gridBox/item${index}`);
+      await tapControl(page, 'GeniusCommonMediator', { path: `gridBox/item${index}` });
+    };
     await open(2);
     await waitShown(page, ['curGrid', 'studyBtn', 'autoStudyBtn', 'curEffect', 'nextEffect', 'levelBar']).catch(log);
     await page.waitForTimeout(300); // the dialog's scale-in
     await notBlank('talent skill dialog');
     expect(await inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('GeniusSkillViewMediator').ui.curEffect.innerHTML;`)).toContain('Kosong');
+    await leaveScreen(page, 'GeniusSkillViewMediator');
+    await expect.poll(() => registered(page, 'GeniusSkillViewMediator')).toBe(false);
     await open(3);
     await waitShown(page, ['needSkill0', 'autoStudyBtn']).catch(log);
-    await inPage(page, `ViewManager.instance.popName('GeniusSkillViewMediator');`);
+    await leaveScreen(page, 'GeniusSkillViewMediator');
     await expect.poll(() => registered(page, 'GeniusSkillViewMediator')).toBe(false);
   });
 });

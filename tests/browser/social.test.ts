@@ -14,6 +14,7 @@ import { newRoleIntoCity } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
 import { expectWayOut } from './harness/playerCheck';
 import { tapControl, tapFunction } from './harness/tapControl';
+import { leaveScreen } from './harness/leaveScreen';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -36,6 +37,11 @@ const lines = (page: Page, mediator: string, channel: number) =>
      const box = m?._dictContainer ? m._dictContainer.get(${channel}) : m?._chatContainer;
      return (box?.items ?? []).map((it) => it.html.innerHTML);`,
   );
+
+/** Leaves the screen by its own way out when it stands (a window the entry or a test opened by itself). */
+const leaveIfOpen = async (page: Page, name: string) => {
+  if (await inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`)) await leaveScreen(page, name);
+};
 
 let servers: RoadServers;
 const samplePlayer = () => [...devAccounts(servers.game).players.values()].find((p) => p.playerName === MAIN_SHARED_SAMPLE_NAME)!;
@@ -70,7 +76,7 @@ const withLog = (e: Error) => {
 describe('social screens from the main city', () => {
   it('the preview strip shows the world welcome; a sent line shows in the chat window and the preview; hostile lines stay text', async () => {
     // a window the first entry opened by itself (the welfare gifts) would cover the strip
-    await inPage(page, `if (AppFacade.getInstance().hasMediator('FuliMainMediator')) ViewManager.instance.popName('FuliMainMediator');`);
+    await leaveIfOpen(page, 'FuliMainMediator');
     const strip = await waitShown(page, ['chatPreview/imgChat']);
     await expect.poll(() => lines(page, 'ChatPreViewMediator', 0), { timeout: 10000 }).toEqual([expect.stringContaining('Selamat datang di Velmarch!')]);
     expect(strip['chatPreview/imgChat']!.width).toBeGreaterThan(0);
@@ -118,7 +124,7 @@ describe('social screens from the main city', () => {
 
   it('the friends window lists friends online first; the private chat tab opens a private panel that sends and marks read', async () => {
     // the mail test leaves its window and detail standing over the city, where the friends button is
-    await inPage(page, `for (const name of ['EmailInfoMediator', 'EmailMediator']) if (AppFacade.getInstance().hasMediator(name)) ViewManager.instance.popName(name);`);
+    for (const name of ['EmailInfoMediator', 'EmailMediator']) await leaveIfOpen(page, name);
     await tapFunction(page, FRIENDS);
     const shown = await waitShown(page, ['tab', 'btnApplyList', 'labNum', 'labName', 'labState']).catch(withLog);
     expect(servers.codes).toContain(code('Friend_Get_Friend_Infos'));
@@ -130,7 +136,7 @@ describe('social screens from the main city', () => {
     await waitShown(page, ['friendApplyList', 'lblApplyTime', 'btnAgree', 'btnRefuse']).catch(withLog);
     await expect.poll(() => inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('FriendApplyMediator').ui.friendApplyList.cells[0]?.lblApplyTime.text ?? '';`)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     await notBlank('friend applications');
-    await inPage(page, `ViewManager.instance.popName('FriendApplyMediator');`);
+    await leaveScreen(page, 'FriendApplyMediator');
     await tapControl(page, 'FriendMainMediator', { kind: 'tab', nth: PRIVATE_CHAT_TAB });
     await waitShown(page, ['lblName', 'lblTime', 'htmlText']).catch(withLog);
     const order = await inPage<string[]>(page, `return AppFacade.getInstance().retrieveMediator('FriendChatMediator')._arrCmdPrivateChatTab.map((t) => t.playerName);`);
@@ -147,9 +153,9 @@ describe('social screens from the main city', () => {
     const sends = servers.codes.filter((c) => c === code('Chat_Send_Chat')).length;
     await tap(page, panel['btnSend']!);
     await expect.poll(() => servers.codes.filter((c) => c === code('Chat_Send_Chat')).length, { timeout: 10000 }).toBe(sends + 1);
-    await inPage(page, `ViewManager.instance.popName('ChatPanelMediator');`);
+    await leaveScreen(page, 'ChatPanelMediator');
     await expect.poll(() => servers.codes.includes(code('Chat_Read_Private_Chat')), { timeout: 10000 }).toBe(true);
-    await inPage(page, `ViewManager.instance.popName('FriendMainMediator');`);
+    await leaveScreen(page, 'FriendMainMediator');
   });
 
   it('the job choice dialog shows the offered jobs, skills and radar; the role switch screen shows the party and its count', async () => {
@@ -165,8 +171,8 @@ describe('social screens from the main city', () => {
     await waitShown(page, ['job0', 'job4', 'btnConfirm', 'labelTitle', 'imgRole']).catch(withLog);
     expect(await inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('SelectJobMediator').ui.labelTitle.text;`)).toBe('Pilih karakter');
     await notBlank('job choice');
-    await inPage(page, `ViewManager.instance.popName('SelectJobMediator');`);
-    await inPage(page, `ViewManager.instance.popName('TaskMediator');`);
+    await leaveScreen(page, 'SelectJobMediator');
+    await leaveScreen(page, 'TaskMediator');
 
     await inPage(page, `void ViewManager.instance.push(Screens.ChangeRoleMediator.get());`);
     const role = await waitShown(page, ['roleList', 'lblCount', 'ChangeRoleCell']).catch(withLog);
@@ -177,7 +183,7 @@ describe('social screens from the main city', () => {
     expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('ChangeRoleView').ui.roleList.array.length;`)).toBe(0);
     // the dialog is left by its close button once it stands, then the role window behind it
     await expectWayOut(page, 'ChangeRoleView', { control: 'btnClose' });
-    await inPage(page, `ViewManager.instance.popName('ChangeRoleMediator');`);
+    await leaveScreen(page, 'ChangeRoleMediator');
     await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('ChangeRoleMediator');`)).toBe(false);
   });
 
@@ -191,7 +197,7 @@ describe('social screens from the main city', () => {
     expect(await inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('ChangeJobSubMediator').ui.labelProperty.text;`)).toBe('Atk +120  Armor Break +30  HP +800');
     await tap(page, parts['btnGo']!);
     await expect.poll(() => servers.codes.includes(code('Task_Accept_Task')), { timeout: 10000 }).toBe(true).catch(withLog);
-    await inPage(page, `ViewManager.instance.popName('ChangeJobMediator');`);
+    await leaveScreen(page, 'ChangeJobMediator');
   });
 
   it('with a second role in the party the replacement view lists it and a tap swaps the two (roster indices sent)', async () => {
@@ -206,7 +212,7 @@ describe('social screens from the main city', () => {
     await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('ChangeRoleView')?.ui.roleList.array.length ?? -1;`), { timeout: 10000 }).toBe(1);
     const row = (await shownNodes(page, 'ChangeRoleCell')).filter((n) => n.width > 0);
     expect(row.length).toBeGreaterThan(0);
-    await inPage(page, `const v = AppFacade.getInstance().retrieveMediator('ChangeRoleView'); v.onCell({ type: 'click' }, 0);`);
+    await tapControl(page, 'ChangeRoleView', { kind: 'cell' });
     await expect.poll(() => servers.codes.includes(code('Player_Switch_Player_Order')), { timeout: 10000 }).toBe(true).catch(withLog);
     await expect.poll(() => inPage<string>(page, `return String(G.playerRoles[0].roleId);`), { timeout: 10000 }).toBe('9901');
     expect(player.roles[0]!.roleId).toBe(9901);

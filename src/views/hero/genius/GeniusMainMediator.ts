@@ -100,6 +100,8 @@ export class GeniusMainMediator extends TabMultilevelMediator {
     ui.resetBtn.on(Event.CLICK, this, this.onReset);
     ui.ruleBtn.on(Event.CLICK, this, this.onRule);
     ui.ruleTitle.on(Event.CLICK, this, this.onRule);
+    // the tree is taller than its panel: the panel scrolls it by a drag, with no bar drawn
+    ui.boxView.vScrollBarSkin = '';
   }
 
   override onUpdateUI(): void {
