@@ -66,7 +66,8 @@ describe('guild window from the main city', () => {
     await tap(page, list['createGuildBtn']!);
     await waitShown(page, ['guildNameTextInput', 'createBtn', 'goodImg', 'goodNum']).catch(fail('create dialog'));
     // a fresh role cannot pay the sample founding cost: the dialog is given none, so the founding is asked at once
-    await inPage(page, `const d = m('GuildCreateDialogMediator'); d.cost = null; d.ui.guildNameTextInput.text = 'Pelangi'; void d.create();`);
+    await inPage(page, `const d = m('GuildCreateDialogMediator'); d.cost = null; d.ui.guildNameTextInput.text = 'Pelangi';`);
+    await tap(page, (await waitShown(page, ['createBtn']))['createBtn']!);
     await expect.poll(() => servers.codes.includes(code('Guild_Create_Guild')), { timeout: 10000 }).toBe(true).catch(async (e: Error) => {
       const shown = await inPage<string>(page, `return JSON.stringify(ViewManager.instance.stack?.map?.((s) => s.mediatorName) ?? Object.keys(AppFacade.getInstance().view?.mediatorMap ?? {}));`);
       throw new Error(`${e.message}; screens ${shown}; page log: ${opened.logs.filter((l) => !l.startsWith('warning')).slice(-25).join(' | ')}`);
@@ -91,7 +92,8 @@ describe('guild window from the main city', () => {
   it('hostile guild names and notices show as plain text', async () => {
     sendHostileGuildTexts(session);
     await tapPanelTab(page, 'GuildMainMediator', 'panel', 3);
-    await inPage(page, `const p = m('GuildListMediator'); p.ui.searchInputText.text = 'Raja'; await p.search();`);
+    await inPage(page, `m('GuildListMediator').ui.searchInputText.text = 'Raja';`);
+    await tap(page, (await waitShown(page, ['searchBtn']))['searchBtn']!);
     await expect.poll(() => inPage<string>(page, `return m('GuildListMediator').ui.guildListView.array[0]?.name ?? '';`)).toBe(HOSTILE_TEXT);
     const label = await inPage<{ text: string; html: boolean }>(page, `const cell = m('GuildListMediator').ui.guildListView.cells[0]; return { text: cell.guildNameLabel.text, html: 'innerHTML' in cell.guildNameLabel };`);
     expect(label).toEqual({ text: HOSTILE_TEXT, html: false });
