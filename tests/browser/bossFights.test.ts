@@ -7,6 +7,8 @@ import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { coverLifted, newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
+import { leaveScreen } from './harness/leaveScreen';
+import { tapControl } from './harness/tapControl';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -82,7 +84,9 @@ describe('boss fights from the main city', () => {
     await inPage(page, `void ViewManager.instance.push(Screens.BossCheerMediator.get(), 3);`);
     await waitShown(page, ['btnCheer', 'btnExit', 'lblZCoinCost', 'lblDiamondCost']);
     await page.waitForTimeout(500); // the dialog's scale-in
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('BossCheerMediator').ui.rdoGroup.selectedIndex = 1;`);
+    // the diamond inspire by its radio
+    await tapControl(page, 'BossCheerMediator', { path: 'rdoGroup/item1' });
+    await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('BossCheerMediator').ui.rdoGroup.selectedIndex;`)).toBe(1);
     await tap(page, (await waitShown(page, ['btnCheer']))['btnCheer']!);
     // the answer counts the inspire, and the dialog shows its damage
     const inspired = () => inPage<number>(page, `return Number(AppFacade.getInstance().retrieveProxy('FubenProxy').cmdPlayerFbInfo?.curDiamondInspireTimes) || 0;`);
@@ -106,7 +110,7 @@ describe('boss fights from the main city', () => {
     await tap(page, (await waitShown(page, ['rewardCell']))['rewardCell']!);
     await expect.poll(() => registered(page, 'ItemTips'), { timeout: 10000 }).toBe(true);
     expect(opened.logs.filter((l) => l.includes('not shipped') && l.includes('icon/item/300001'))).toEqual([]);
-    await inPage(page, `ViewManager.instance.popName('ItemTips');`);
+    await leaveScreen(page, 'ItemTips');
     await expect.poll(() => registered(page, 'ItemTips'), { timeout: 10000 }).toBe(false);
     await tap(page, (await waitShown(page, ['btnOk']))['btnOk']!);
     await expect.poll(() => registered(page, 'BossResultMediator'), { timeout: 10000 }).toBe(false);

@@ -7,6 +7,8 @@ import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { leadSampleGuild } from './harness/sampleGuild';
 import { inPage } from './harness/inPage';
+import { leaveScreen } from './harness/leaveScreen';
+import { tapPanelTab } from './harness/tapControl';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -85,7 +87,7 @@ describe('boss windows from the main city', () => {
       [4, ['imgContent', 'boxGuild', 'lblOpenTime', 'imgHead']],
       [5, ['list']],
     ] as const) {
-      await sub(`m.showTab(${tab});`);
+      await tapPanelTab(page, 'BossMediator', 'panel', tab);
       await waitShown(page, parts, 20000).catch((e: Error) => {
         throw new Error(`tab ${tab}: ${e.message}; page log: ${log()}`);
       });
@@ -98,7 +100,7 @@ describe('boss windows from the main city', () => {
     expect(await sub(`return [m.getSubView(0) === m.getSubView(1), m.getSubView(2) === m.getSubView(4)];`)).toEqual([true, true]);
     await waitShown(page, ['htmlText', 'lblTime', 'imgTop']);
     // one boss window at a time: this one goes before the next opens
-    await inPage(page, `ViewManager.instance.popName('BossMediator');`);
+    await leaveScreen(page, 'BossMediator');
     await expect.poll(() => registered(page, 'BossNewSub')).toBe(false);
   });
 
@@ -114,7 +116,7 @@ describe('boss windows from the main city', () => {
       });
       expect(servers.codes).toContain(code(asked));
       await notBlank(name);
-      await inPage(page, `ViewManager.instance.popName(${JSON.stringify(name)});`);
+      await leaveScreen(page, name);
       await expect.poll(() => registered(page, name)).toBe(false);
     }
     expect(servers.codes).toContain(code('Open_Or_Close_KuaFu_Boss_Panel'));
@@ -127,11 +129,11 @@ describe('boss windows from the main city', () => {
       throw new Error(`navigation: ${e.message}; page log: ${log()}`);
     });
     await notBlank('navigation');
-    await inPage(page, `ViewManager.instance.popName('BossNavigationMediator');`);
+    await leaveScreen(page, 'BossNavigationMediator');
     await inPage(page, `void ViewManager.instance.push(Screens.BossDropRewards.get());`);
     await waitShown(page, ['list'], 20000);
     await notBlank('drop rewards');
-    await inPage(page, `ViewManager.instance.popName('BossDropRewards');`);
+    await leaveScreen(page, 'BossDropRewards');
     const gaps = opened.errors.filter((e) => !/font not loaded|is not available|no guide|UI animation could not be loaded|no function row for|no player attribute row for|Failed to load resource|404/.test(e));
     expect(gaps, gaps.join(' | ')).toEqual([]);
   });

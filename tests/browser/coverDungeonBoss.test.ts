@@ -7,6 +7,7 @@ import { openCityPage, type CityPage } from './harness/cityPage';
 import { leadSampleGuild } from './harness/sampleGuild';
 import { coverLifted, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
+import { leaveScreen } from './harness/leaveScreen';
 import { tapControl, tapFunction } from './harness/tapControl';
 import { BY_DESIGN, expectPlayable } from './harness/playerCheck';
 
@@ -45,7 +46,7 @@ async function notBlank(stop: string): Promise<void> {
 }
 
 async function closeScreen(name: string): Promise<void> {
-  await inPage(page, `ViewManager.instance.popName(${JSON.stringify(name)});`);
+  await leaveScreen(page, name);
   await expect.poll(() => registered(name), { timeout: 10000 }).toBe(false);
   await page.waitForTimeout(400); // a dialog's scale-out, whose mask takes the taps meanwhile
 }
@@ -71,7 +72,8 @@ const rows = (screen: string, list: string) => inScreen<number>(screen, `m.ui.${
 
 /** Closes what a failed case left open, so the next case starts from the city. */
 async function leftOpen(names: readonly string[]): Promise<void> {
-  for (const n of names) if (await registered(n)) await closeScreen(n);
+  // put away from the page: a failed case may leave any dialog over the window, which would take a tap on its close
+  for (const n of names) if (await registered(n)) await inPage(page, `ViewManager.instance.popName(${JSON.stringify(n)});`);
 }
 const WINDOWS = ['BossMediator', 'BossKuaFuMediator', 'BossLostTempleMediator', 'GuildMainMediator', 'ArenaMediator', 'EliteMediator', 'PersonalMediator'] as const;
 

@@ -172,6 +172,7 @@ describe('the hot pages\' dialogs from the main city', () => {
     await inPage(`const { HotEmptyPage } = await import('/src/views/welfare_activity/hot/HotEmptyPage.ts'); await ViewManager.instance.push(HotEmptyPage);`);
     await opens('HotEmptyPage');
     expect(await screen('HotEmptyPage', 'm.view.numChildren')).toBe(0);
+    // the empty page draws nothing, so nothing of it takes a tap: it is put away from the page
     await close('HotEmptyPage');
   });
 });
@@ -215,7 +216,7 @@ describe('the testers\' screens of a development build', () => {
     await screen('TestServerBattleViewMediator', `(m.ui.lblAtkerInfo.text = 'Pemburu', m.ui.lblDeferInfo.text = 'Penjelajah', true)`);
     await tap(city.page, fight['btnStartBattle']!);
     await expect.poll(() => screen('TestServerBattleViewMediator', 'm.ui.list.array'), { timeout: 10000 }).toEqual(['sample: Pemburu / Penjelajah']);
-    await close('TestServerBattleViewMediator');
+    await leave('TestServerBattleViewMediator');
 
     await tap(city.page, special['btnLookPlayerBattleInfo']!);
     await opens('LookPlayerBattleInfoViewMediator');
@@ -224,16 +225,19 @@ describe('the testers\' screens of a development build', () => {
     await screen('LookPlayerBattleInfoViewMediator', `(m.ui.lblPlayerInfo.text = 'Pemburu', m.ui.lblRoleOrder.text = '1', true)`);
     await tap(city.page, look['btnOk']!);
     await expect.poll(() => screen('LookPlayerBattleInfoViewMediator', 'm.ui.list.array'), { timeout: 10000 }).toEqual(['sample: Pemburu / 1']);
-    await close('LookPlayerBattleInfoViewMediator');
-    await close('GMSpecialMediator');
+    await leave('LookPlayerBattleInfoViewMediator');
+    await leave('GMSpecialMediator');
 
     // a gift text asks for that gift and shows it instead of going out as a command
     await screen('GMTestMediator', `(m.ui.inputSearch.text = 'qqGift:12', true)`);
     await tap(city.page, gm['btnGM']!);
     await opens('QQGiftBagMediator');
     expect([count('DynamicActivity_Get_Player_Qzone_Gift'), count('Player_Player_Test')]).toEqual([1, 1]);
-    await close('QQGiftBagMediator');
-    await close('GMTestMediator');
+    await leave('QQGiftBagMediator');
+    // with no game or channel notice to follow the gift, the welfare window's seven-days page comes up over the GM screen
+    await opens('FuliMainMediator');
+    await leave('FuliMainMediator');
+    await leave('GMTestMediator');
   });
 
   it('the guide test screen opens through its window type and switches the guide off and on', async () => {
@@ -245,7 +249,7 @@ describe('the testers\' screens of a development build', () => {
     await expect.poll(() => screen('TestGuideMediator', 'm.ui.checkOpen.label'), { timeout: 5000 }).toBe('点击开启引导');
     await tap(city.page, guide['checkOpen']!);
     await expect.poll(() => screen('TestGuideMediator', 'm.ui.checkOpen.label'), { timeout: 5000 }).toBe('点击关闭引导');
-    await close('TestGuideMediator');
+    await leave('TestGuideMediator');
   });
 
   it('the tooltip demo, which nothing opens, shows its three buttons (opened on the screen stack)', async () => {
@@ -260,6 +264,6 @@ describe('the testers\' screens of a development build', () => {
     await expect.poll(framed, { timeout: 5000 }).toBe(true);
     await city.page.mouse.move(two.x + two.width / 2, two.y + two.height * 4, { steps: 4 });
     await expect.poll(framed, { timeout: 5000 }).toBe(false);
-    await close('ToolTipDemo');
+    await leave('ToolTipDemo');
   });
 });

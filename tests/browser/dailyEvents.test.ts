@@ -6,6 +6,7 @@ import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { checkScreen, checkWayOut, line } from './harness/playerCheck';
 import { RoadServers } from './harness/RoadServers';
+import { leaveScreen } from './harness/leaveScreen';
 
 const VIEWPORT = { width: 320, height: 568 };
 const ROLE_NAME = 'Sekar';
@@ -19,7 +20,23 @@ const inGame = (page: Page, script: string): Promise<unknown> => page.evaluate(s
 // the daily, flash-sale, growth-guide, open-server and leaderboard functions have no button on the main interface nor an
 // entry in a window: they are opened as their buttons would
 const openFunction = (functionId: number) => `import('/src/ui/services/function/FunctionManager.ts').then((m) => m.FunctionManager.instance.openFun(${functionId}))`;
-const closeAll = `import('/src/ui/services/ViewManager.ts').then((m) => m.ViewManager.instance.popAllPanel())`;
+/** The screens of the scene itself, which stay when the player has left every window. */
+const SCENE_SCREENS = ['MainViewMediator', 'DialoguePlotMediator'];
+
+/** Leaves the topmost window or dialog by its own way out, by a tap; false when only the scene's screens stand. */
+async function leaveTop(page: Page): Promise<boolean> {
+  const stack = await page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.screenStack());
+  const top = stack.filter((s) => !SCENE_SCREENS.includes(s.name)).pop();
+  if (!top) return false;
+  await leaveScreen(page, top.name);
+  return true;
+}
+
+/** Leaves every window the case opened, top first, back to the city. */
+async function leaveAll(page: Page): Promise<void> {
+  for (let i = 0; i < 8; i++) if (!(await leaveTop(page))) return;
+  throw new Error('windows still stand after eight taps on their ways out');
+}
 
 let servers: RoadServers;
 let h: BrowserHarness;
@@ -69,16 +86,6 @@ function labelText(page: Page, name: string): Promise<string[]> {
   ) as Promise<string[]>;
 }
 
-/** Sends a click to the shown node of that name, as a tap on it would. */
-function clickNode(page: Page, name: string): Promise<unknown> {
-  return page.evaluate(
-    `import('/src/platform/engine/Engine.ts').then(({ Engine }) => {
-      const walk = (n) => { if (n.name === ${JSON.stringify(name)} && n.displayedInStage && n.visible) return n; for (const c of n.children ?? []) { const f = walk(c); if (f) return f; } return null; };
-      walk(Engine.stage)?.event('click');
-    })`,
-  );
-}
-
 beforeAll(async () => {
   servers = await RoadServers.start();
   h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
@@ -118,7 +125,7 @@ describe('daily and event screens from the main city', () => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
     });
     await notBlank('reward retrieval');
-    await inGame(page, closeAll);
+    await leaveAll(page);
   });
 
   it("the daily window: a try with a price asks first; the question passes the player's check and its mask closes it without buying", async () => {
@@ -155,7 +162,7 @@ describe('daily and event screens from the main city', () => {
     await tap(page, (await shownNodes(page, 'receiveBtn'))[0]!);
     await expect.poll(() => labelText(page, 'activeValueLabel'), { timeout: 10000 }).toEqual(['40/60']);
     expect(servers.codes).toContain(Number(CmdCode.DailyActivity_Get_Daily_Activity_Vitality));
-    await inGame(page, closeAll);
+    await leaveAll(page);
   });
 
   it('the flash sale: offers with prices, discount and limit, a free refresh that leaves none', async () => {
@@ -172,7 +179,7 @@ describe('daily and event screens from the main city', () => {
     await tap(page, (await shownNodes(page, 'btnRefresh'))[0]!);
     await expect.poll(() => labelText(page, 'lblSurplusTimes'), { timeout: 10000 }).toEqual(['0']);
     expect(servers.codes).toContain(Number(CmdCode.DailySecKill_Refresh));
-    await inGame(page, closeAll);
+    await leaveAll(page);
   });
 
   it('the online reward: the next reward, rewards left and the countdown to it; a tap before its time sends nothing', async () => {
@@ -189,7 +196,7 @@ describe('daily and event screens from the main city', () => {
     await page.waitForTimeout(300);
     expect(servers.codes).toContain(Number(CmdCode.Activity_Get_Player_Online_Reward_Info));
     expect(servers.codes).not.toContain(Number(CmdCode.Activity_Get_Online_Reward));
-    await inGame(page, closeAll);
+    await leaveAll(page);
   });
 
   it('the offline gains dialog through the login command\'s slot: time, field, gains, drops by quality, quick battles left', async () => {
@@ -204,7 +211,7 @@ describe('daily and event screens from the main city', () => {
     expect(await labelText(page, 'mapLabel')).toEqual(['Padang Angin 1']);
     expect(await labelText(page, 'lblTimes')).toEqual(['Jumlah Tersisa :2']);
     expect(servers.codes).toContain(Number(CmdCode.Get_Player_Speediness_Battle_Info));
-    await inGame(page, closeAll);
+    await leaveAll(page);
   });
 
   it('the quick battle from its function: extra minutes, rules, uses left; a fight shows its gains', async () => {
@@ -216,7 +223,7 @@ describe('daily and event screens from the main city', () => {
     await notBlank('quick battle');
     expect(await labelText(page, 'lblTimes')).toEqual(['Jumlah Tersisa :2']);
     expect(servers.codes).toContain(Number(CmdCode.Get_Player_Speediness_Battle_Info));
-    await inGame(page, closeAll);
+    await leaveAll(page);
   });
 
   it('the grow-up guide from its function: the role strip, total and recommended power, the feature rows', async () => {
@@ -232,7 +239,7 @@ describe('daily and event screens from the main city', () => {
     expect(await labelText(page, 'lblTips')).toEqual(expect.arrayContaining(['Kalah sedikit']));
     // the first row's box opens by itself with its ways
     await waitShown(page, ['btnEnter', 'lblDesc'], 5000);
-    await inGame(page, closeAll);
+    await leaveAll(page);
   });
 
   it('the open-server event: the boss tab with both rewards, the level day with its ranking, rewards and gifts, the full ranking paged', async () => {
@@ -249,11 +256,11 @@ describe('daily and event screens from the main city', () => {
     expect(await labelText(page, 'lblRoleName')).toEqual(['Pemain 1']);
     expect(await labelText(page, 'lblDiscount')).toEqual(['70%', '60%']);
     expect(await labelText(page, 'lblLimitBuyNum')).toEqual(['Pembelian terbatas:1', 'Pembelian tanpa batas']);
-    await clickNode(page, 'btnSeeRank');
+    await tap(page, (await waitShown(page, ['btnSeeRank']))['btnSeeRank']!);
     await waitShown(page, ['lblrankTitle', 'lblRanking', 'lblNum']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
     });
-    await inGame(page, `import('/src/ui/services/ViewManager.ts').then((m) => m.ViewManager.instance.pop())`);
+    await leaveTop(page);
     // the first tab: the bosses' first-kill and participation rewards
     await tap(page, (await waitShown(page, ['tab/item0']))['tab/item0']!);
     await waitShown(page, ['bosstab', 'lblBossName', 'btnFirstKill', 'btnReceive', 'lblBigRewardName', 'lblBigRewardTime']).catch((e: Error) => {
@@ -261,12 +268,12 @@ describe('daily and event screens from the main city', () => {
     });
     expect(await labelText(page, 'lblBigRewardName')).toEqual(['Pemenang :Pemain 1']);
     await notBlank('open-server bosses');
-    await inGame(page, closeAll);
+    await leaveAll(page);
   });
 
   it('the leaderboard from its function: podium, the list from place 4, the own place; the list loads the next page at its end', async () => {
     const { page } = opened;
-    await inGame(page, closeAll);
+    await leaveAll(page);
     await inGame(page, openFunction(110));
     await waitShown(page, ['tab', 'roleInfo1/lblName', 'roleInfo2/lblLevelNum', 'lblMyRank', 'lblMyCombat', 'lblNumerical', 'labelRank', 'lblCombatPower']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
@@ -275,6 +282,6 @@ describe('daily and event screens from the main city', () => {
     expect(await labelText(page, 'lblMyRank')).toEqual(['0']);
     expect(servers.codes).toContain(Number(CmdCode.Rank_Get_Rank_Info));
     await expect.poll(() => servers.codes.includes(Number(CmdCode.Player_Get_Role_Info)), { timeout: 10000 }).toBe(true);
-    await inGame(page, closeAll);
+    await leaveAll(page);
   });
 });

@@ -4,6 +4,7 @@ import { CmdCode } from '../../src/net/CmdCode.data';
 import { openCityPage, type CityPage } from './harness/cityPage';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { inPage } from './harness/inPage';
+import { leaveScreen } from './harness/leaveScreen';
 
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 
@@ -13,7 +14,12 @@ const openScreen = (page: Page, name: string, args: unknown) =>
     const args = ${JSON.stringify(args)};
     if (args.goodsExhibition) args.goodsExhibition = CmdGoods.keyToCmdGoodes(args.goodsExhibition);
     await ViewManager.instance.push(Screens[${JSON.stringify(name)}].get(), args);`);
-const closeScreen = (page: Page, name: string) => inPage(page, `ViewManager.instance.popName(${JSON.stringify(name)});`);
+const registered = (page: Page, name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
+/** Leaves a result by its own way out, by a tap, and waits until it is gone. */
+const closeScreen = async (page: Page, name: string) => {
+  await leaveScreen(page, name);
+  await expect.poll(() => registered(page, name)).toBe(false);
+};
 const count = (c: CityPage, name: keyof typeof CmdCode) => c.servers.codes.filter((n) => n === code(name)).length;
 
 let city: CityPage;

@@ -7,6 +7,7 @@ import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { coverLifted, newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
+import { leaveScreen } from './harness/leaveScreen';
 import { tapControl, tapFunction, tapPanelTab } from './harness/tapControl';
 import { BY_DESIGN, expectPlayable, keepShot } from './harness/playerCheck';
 
@@ -106,7 +107,7 @@ async function coloursUnder(img: Awaited<ReturnType<BrowserHarness['shot']>>, bo
 }
 
 async function closeScreen(name: string): Promise<void> {
-  await inPage(page, `ViewManager.instance.popName(${JSON.stringify(name)});`);
+  await leaveScreen(page, name);
   await expect.poll(() => registered(page, name), { timeout: 10000 }).toBe(false);
 }
 

@@ -8,7 +8,8 @@ import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';
-import { tapFunction, tapPanelTab } from './harness/tapControl';
+import { leaveScreen } from './harness/leaveScreen';
+import { tapControl, tapFunction, tapPanelTab } from './harness/tapControl';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -65,7 +66,8 @@ describe('guild window from the main city', () => {
     await tap(page, list['createGuildBtn']!);
     await waitShown(page, ['guildNameTextInput', 'createBtn', 'goodImg', 'goodNum']).catch(fail('create dialog'));
     // a fresh role cannot pay the sample founding cost: the dialog is given none, so the founding is asked at once
-    await inPage(page, `const d = m('GuildCreateDialogMediator'); d.cost = null; d.ui.guildNameTextInput.text = 'Pelangi'; void d.create();`);
+    await inPage(page, `const d = m('GuildCreateDialogMediator'); d.cost = null; d.ui.guildNameTextInput.text = 'Pelangi';`);
+    await tap(page, (await waitShown(page, ['createBtn']))['createBtn']!);
     await expect.poll(() => servers.codes.includes(code('Guild_Create_Guild')), { timeout: 10000 }).toBe(true).catch(async (e: Error) => {
       const shown = await inPage<string>(page, `return JSON.stringify(ViewManager.instance.stack?.map?.((s) => s.mediatorName) ?? Object.keys(AppFacade.getInstance().view?.mediatorMap ?? {}));`);
       throw new Error(`${e.message}; screens ${shown}; page log: ${opened.logs.filter((l) => !l.startsWith('warning')).slice(-25).join(' | ')}`);
@@ -90,17 +92,22 @@ describe('guild window from the main city', () => {
   it('hostile guild names and notices show as plain text', async () => {
     sendHostileGuildTexts(session);
     await tapPanelTab(page, 'GuildMainMediator', 'panel', 3);
-    await inPage(page, `const p = m('GuildListMediator'); p.ui.searchInputText.text = 'Raja'; await p.search();`);
+    await inPage(page, `m('GuildListMediator').ui.searchInputText.text = 'Raja';`);
+    await tap(page, (await waitShown(page, ['searchBtn']))['searchBtn']!);
     await expect.poll(() => inPage<string>(page, `return m('GuildListMediator').ui.guildListView.array[0]?.name ?? '';`)).toBe(HOSTILE_TEXT);
     const label = await inPage<{ text: string; html: boolean }>(page, `const cell = m('GuildListMediator').ui.guildListView.cells[0]; return { text: cell.guildNameLabel.text, html: 'innerHTML' in cell.guildNameLabel };`);
     expect(label).toEqual({ text: HOSTILE_TEXT, html: false });
-    await inPage(page, `ViewManager.instance.popName('GuildMainMediator');`);
+    await pop('GuildMainMediator');
   });
 });
 
 const pushSlot = (name: string, args?: unknown) =>
   inPage(page, `void ViewManager.instance.push(Screens[${JSON.stringify(name)}].get(), ${JSON.stringify(args ?? null)});`);
-const pop = (name: string) => inPage(page, `ViewManager.instance.popName(${JSON.stringify(name)});`);
+/** Leaves a screen by its own way out, by a tap, and waits until it is gone. */
+const pop = async (name: string) => {
+  await leaveScreen(page, name);
+  await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`)).toBe(false);
+};
 
 describe('guild battle screens from the main city', () => {
   it('the battle window lists the cities; a city opens its conquest record and rewards; the rank tabs and the overview and fight record dialogs open', async () => {
@@ -119,11 +126,11 @@ describe('guild battle screens from the main city', () => {
     await waitShown(page, ['listPresident', 'listMember', 'imgFlag', 'btnConfirn']).catch(fail('conquest rewards'));
     await notBlank('conquest rewards');
     await pop('GuildBattleRewardMediator');
-    await inPage(page, `void m('GuildBattleMediator')._onTabChanged(1);`);
+    await tapControl(page, 'GuildBattleMediator', { path: 'tab/item1' });
     await waitShown(page, ['lblSelfRank', 'lblLinkScore']).catch(fail('kill rank'));
     await expect.poll(() => inPage<number>(page, `return m('GuildBattleSubRankAtk').ui.list.array.length;`)).toBe(8);
     await notBlank('kill rank');
-    await inPage(page, `void m('GuildBattleMediator')._onTabChanged(2);`);
+    await tapControl(page, 'GuildBattleMediator', { path: 'tab/item2' });
     await expect.poll(() => inPage<number>(page, `return m('GuildBattleSubRankCity')?.ui.list.array.length ?? -1;`)).toBe(3);
     await pop('GuildBattleMediator');
     await pushSlot('GuildBattleCityInfoMediator');

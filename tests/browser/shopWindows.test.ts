@@ -7,6 +7,9 @@ import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
+import { leaveScreen } from './harness/leaveScreen';
+import { expectWayOut } from './harness/playerCheck';
+import type { PageProbe } from '../../src/app/startup/PageProbe';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -157,8 +160,13 @@ describe('the shop from the main city', () => {
     ['VIP (the coin pack made the player VIP 1)', 'func184', ['btnReceive', 'lblprogress', 'imgvipGrade', 'lblVipSurplusTime', 'imgReward']],
     ['cumulative recharge gift', 'func370', ['panel', 'lblAlrRecharge', 'item0', 'btnRecharge', 'imgRecharge', 'lblWorth']],
   ])('the %s window opens from its city button with its parts, and closes', async (_name, button, parts) => {
-    // what the earlier steps left open (the purchase dialog, the shop) is put away as its buttons would
-    await page.evaluate(`import('/src/ui/services/ViewManager.ts').then((m) => ['GameTipsComMediator', 'ShopMediator', 'ZeroBuyMainMediator', 'VipMemberMediator'].forEach((n) => m.ViewManager.instance.popName(n)))`);
+    // what the earlier steps left open (the purchase dialog, the shop) is left by its own way out, top first
+    for (const n of ['GameTipsComMediator', 'ShopMediator', 'ZeroBuyMainMediator', 'VipMemberMediator']) {
+      if (!(await page.evaluate((r) => (window as unknown as { __emberProbe: PageProbe }).__emberProbe.screen(r) !== null, n))) continue;
+      // the purchase notice has one button and no way out beside it
+      if (n === 'GameTipsComMediator') await expectWayOut(page, n, { control: 'btnConfirm' });
+      else await leaveScreen(page, n);
+    }
     await twoFrames(page);
     const at = await waitShown(page, [button]);
     await tap(page, at[button]!);

@@ -7,6 +7,7 @@ import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
+import { leaveScreen } from './harness/leaveScreen';
 import { tapControl, tapFunction } from './harness/tapControl';
 import { closeWelfare, openWelfare, tapWelfareEntry } from './harness/welfareList';
 
@@ -139,7 +140,7 @@ describe('welfare screens from the main city', () => {
     await tapControl(page, 'StealMelonMediator', { path: 'melon' });
     await waitShown(page, ['descDiv', 'timeDiv', 'expDiv', 'rewardDiv', 'speedUpLabel', 'speedUpBtn', 'btnReap', 'ripeIcon', 'rewardList']);
     await notBlank('melon dialog');
-    await inPage(page, `ViewManager.instance.popName('MelonDialogMediator');`);
+    await leaveScreen(page, 'MelonDialogMediator');
     await tap(page, melon['btnReturnList']!);
     await waitShown(page, ['listFunction'], 10000);
     await closeWelfare(page);
@@ -158,7 +159,7 @@ describe('welfare screens from the main city', () => {
   });
 
   it('the advanced-target window opens on its first tab with the tasks, progress and gift; a locked tab keeps the current one; the buff tip opens', async () => {
-    await inPage(page, `ViewManager.instance.popName('ActivityShareMediator');`);
+    await leaveScreen(page, 'ActivityShareMediator');
     // the advanced-target button of the centre menu
     await tapFunction(page, ADVANCED_TARGET);
     const shown = await waitShown(page, ['tab', 'panel', 'list', 'btnReceive', 'imgBuffIcon', 'lblCompletePro', 'lblGetRewards']);
@@ -173,7 +174,7 @@ describe('welfare screens from the main city', () => {
     await notBlank('buff tip');
     await tap(page, tips['btnLearn']!);
     await expect.poll(() => registered(page, 'AdvancedBuffTips')).toBe(false);
-    await inPage(page, `ViewManager.instance.popName('AdvancedTargetMain');`);
+    await leaveScreen(page, 'AdvancedTargetMain');
     await expect.poll(() => registered(page, 'AdvancedTargetSub')).toBe(false);
   });
 
