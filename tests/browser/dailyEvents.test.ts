@@ -147,7 +147,7 @@ describe('daily and event screens from the main city', () => {
     expect((await checkWayOut(page, 'GameTipsHtmlMediator', { mask: true }, { screen: 'daily-buy-try' })).map(line)).toEqual([]);
     await page.waitForTimeout(500);
     expect(bought()).toBe(before);
-    await inGame(page, closeAll);
+    await leaveAll(page);
   });
 
   it('the vitality page of the task window: tasks, the bar with its boxes, the level; a claim adds its points', async () => {
