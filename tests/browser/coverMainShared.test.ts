@@ -9,7 +9,7 @@ import { LATER_FUNCTION, MAIN_SHARED_SAMPLE_NAME } from '../../devserver/game/ma
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
-import { inTheCity, twoFrames, typeName } from './harness/cityRoad';
+import { coverLifted, inTheCity, twoFrames, typeName } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
 import { expectWayOut } from './harness/playerCheck';
 import { tapControl, tapFunction } from './harness/tapControl';
@@ -41,8 +41,10 @@ const AURA_TAB = 3;
 const SETTINGS = 182;
 const TEAM_DUNGEON = 414;
 const HANG_UP_TAB = 1;
+/** The centre menu's experience dungeon, whose dungeon menu carries the ultimate-skill bar. */
+const EXP_DUNGEON = 124;
 const registered = (name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
-/** Pushes a screen of the screen table, for the screens no play reaches. */
+/** Pushes a screen of the screen table, for the screens nothing a player taps reaches in this sample. */
 const pushScreen = (name: string, args?: unknown) => inPage(page, `await ViewManager.instance.push(Screens[${JSON.stringify(name)}].get(), ${JSON.stringify(args ?? null)});`);
 const listLength = (mediator: string, list = 'list') =>
   inPage<number>(page, `const m = AppFacade.getInstance().retrieveMediator(${JSON.stringify(mediator)}); return (m.ui ?? m.getViewComponent())[${JSON.stringify(list)}].array.length;`);
@@ -185,6 +187,7 @@ describe('main interface and shared screens from the login road and the main cit
   });
 
   it('the limited-offer menu, which the main screen binds nowhere, lists the offers on offer', async () => {
+    // the main interface places no such menu, so no tap reaches it; it is pushed as the interface would bind it
     await pushScreen('MainFunLimitMediator');
     await expect.poll(() => registered('MainFunLimitMediator')).toBe(true);
     await expect.poll(() => listLength('MainFunLimitMediator'), { timeout: 10000 }).toBeGreaterThan(0);
@@ -305,7 +308,7 @@ describe('main interface and shared screens from the login road and the main cit
     await expect.poll(() => registered('RoleChangeMediator')).toBe(false);
   });
 
-  it('the ultimate-skill bar, which no play opens, shows a learned ultimate and its auto switch; the dialog template opens too', async () => {
+  it("the dungeon menu's ultimate-skill bar shows a learned ultimate and its auto switch; the dialog template opens too", async () => {
     // the ultimate is learned with its book on the skills window's ultimate page; the bar then shows it
     const player = [...devAccounts(servers.game).players.values()].find((p) => p.playerName === MAIN_SHARED_SAMPLE_NAME)!;
     const goods = devGoodsOf(player);
@@ -328,15 +331,26 @@ describe('main interface and shared screens from the login road and the main cit
     const learned = () => devSkillsOf(player).skills.filter((k) => Number(k.skillId) === ULTIMATE && Number(k.roleId) === Number(player.roles[0]?.roleId)).map((k) => Number(k.level));
     await expect.poll(learned, { timeout: 10000 }).toEqual([1]);
     await closeScreen('SkillMainMediator');
-    await pushScreen('MainAoyiMediator');
-    await expect.poll(() => registered('MainAoyiMediator')).toBe(true);
-    const bar = await waitShown(page, ['skill0', 'skill0/imgIcon', 'cbAuto']).catch(fail('ultimate-skill bar'));
+    // the bar stands on the dungeon menu: the experience dungeon is entered from its centre-menu button and its window
+    await tapFunction(page, EXP_DUNGEON);
+    await tapControl(page, 'PersonalMediator', { path: 'btnEnter' });
+    await expect.poll(() => registered('FubenMenuMediator'), { timeout: 30000 }).toBe(true).catch(fail('into the dungeon'));
+    await expect.poll(() => registered('MainAoyiMediator'), { timeout: 15000 }).toBe(true);
+    await coverLifted(page);
+    await page.waitForFunction(() => !(window as unknown as ProbeWindow).__emberProbe.find('RotationLoadingView').some((n) => n.shown), null, { timeout: 15000 });
+    await waitShown(page, ['skill0', 'skill0/imgIcon', 'cbAuto']).catch(fail('ultimate-skill bar'));
     expect((await shownNodes(page, 'skill1')).length).toBe(0);
     const auto = () => inPage<boolean>(page, `return AppFacade.getInstance().retrieveProxy('FubenProxy').allowAutoUseAoyi;`);
     const before = await auto();
-    await tap(page, bar['cbAuto']!);
+    await tapControl(page, 'MainAoyiMediator', { path: 'cbAuto' });
     await expect.poll(auto).toBe(!before);
-    await closeScreen('MainAoyiMediator');
+    // the menu's quit asks first, then leads back to the city
+    await tapControl(page, 'FubenMenuMediator', { path: 'btnQuit' });
+    const sure = await waitShown(page, ['btnConfirm'], 10000).catch(() => null);
+    if (sure && (await registered('FubenMenuMediator'))) await tap(page, sure['btnConfirm']!);
+    await expect.poll(() => inPage<string>(page, `return window.__emberProbe.scene()?.name ?? '';`), { timeout: 30000 }).toBe('CityScene');
+    await expect.poll(() => registered('MainAoyiMediator'), { timeout: 15000 }).toBe(false);
+    // the dialog template is a base other dialogs are drawn from: nothing in the game opens it by itself
     await pushScreen('TempMediator');
     await waitShown(page, ['list']).catch(fail('dialog template'));
     await closeScreen('TempMediator');

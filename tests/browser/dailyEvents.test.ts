@@ -7,8 +7,15 @@ import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { checkScreen, checkWayOut, line } from './harness/playerCheck';
 import { RoadServers } from './harness/RoadServers';
 import { leaveScreen } from './harness/leaveScreen';
+import { centreMenuReady } from './harness/centreMenu';
+import { controlsOf, tapControl, tapFunction } from './harness/tapControl';
 
 const VIEWPORT = { width: 320, height: 568 };
+/** The bottom bar's task manual (its second tab is the vitality page), the centre menu's red packets and ranks, by function. */
+const TASK_MANUAL = 217;
+const VITALITY_TAB = 1;
+const RED_PACKETS = 186;
+const RANKS = 110;
 const ROLE_NAME = 'Sekar';
 type ProbeWindow = { __emberProbe: PageProbe };
 
@@ -17,8 +24,9 @@ type ProbeWindow = { __emberProbe: PageProbe };
  * modules the game runs (a development page serves them by path).
  */
 const inGame = (page: Page, script: string): Promise<unknown> => page.evaluate(script);
-// the daily, flash-sale, growth-guide, open-server and leaderboard functions have no button on the main interface nor an
-// entry in a window: they are opened as their buttons would
+// the daily window, the online reward, the quick battle, the flash sale and the open-server event have no button in this
+// sample: the main interface lists none of their functions, the task manual has only its manual and vitality tabs and no
+// vitality row names a way to them, and no other window links to them; they are opened as their buttons would
 const openFunction = (functionId: number) => `import('/src/ui/services/function/FunctionManager.ts').then((m) => m.FunctionManager.instance.openFun(${functionId}))`;
 /** The screens of the scene itself, which stay when the player has left every window. */
 const SCENE_SCREENS = ['MainViewMediator', 'DialoguePlotMediator'];
@@ -152,7 +160,8 @@ describe('daily and event screens from the main city', () => {
 
   it('the vitality page of the task window: tasks, the bar with its boxes, the level; a claim adds its points', async () => {
     const { page } = opened;
-    await inGame(page, `import('/src/views/login_main/openScreen.ts').then((m) => m.openScreen('TaskMediator', { tabIndex: 1 }))`);
+    await tapFunction(page, TASK_MANUAL);
+    await tapControl(page, 'TaskMediator', { kind: 'tab', nth: VITALITY_TAB });
     await waitShown(page, ['progressView', 'activeValueLabel', 'lblCurrentLv', 'lblActivePro', 'activeVal', 'receiveBtn', 'rewardBox1/rewardClick']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
     });
@@ -167,7 +176,8 @@ describe('daily and event screens from the main city', () => {
 
   it('the flash sale: offers with prices, discount and limit, a free refresh that leaves none', async () => {
     const { page } = opened;
-    // the sale as fetched at login, then its function through the router and the command
+    // the sale's button stands on the limited-offer menu, which the main interface places nowhere, and this player has its
+    // function open from the start (no opening is announced): it is opened as that button would, with the sale as fetched at login
     await inGame(page, `import('/src/base/mvc/coreModels.ts').then((c) => c.retrieveModel('DailySecKillProxy').send_Get_Player_DailySecKill_Info())`);
     await inGame(page, openFunction(440));
     await waitShown(page, ['btnRefresh', 'lblSurplusTimes', 'lblFree', 'imgStar1', 'lblGiftName', 'lblDiscount', 'lblLimitBuyNum', 'btnBuy']).catch((e: Error) => {
@@ -226,9 +236,33 @@ describe('daily and event screens from the main city', () => {
     await leaveAll(page);
   });
 
-  it('the grow-up guide from its function: the role strip, total and recommended power, the feature rows', async () => {
+  it("the grow-up guide from the power-target page's way to grow: the role strip, total and recommended power, the feature rows", async () => {
     const { page } = opened;
-    await inGame(page, openFunction(149));
+    // the red-packet window's third tab is the power-target page: a target not reached offers the way to grow (the pop
+    // tips over the left side's top rows are sent away first, as a player does)
+    await centreMenuReady(page, [RED_PACKETS]);
+    await tapFunction(page, RED_PACKETS);
+    await waitShown(page, ['boxView', 'htmlDesc'], 30000);
+    await tap(page, (await shownNodes(page, 'item2')).find((n) => n.path.endsWith('viewLayer/tab/item2'))!);
+    await waitShown(page, ['StallList', 'imgGoto']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
+    });
+    // the second target (not reached, no code) leads to growing: its row lies below the list's window, so the list is dragged up first
+    const list = (await shownNodes(page, 'StallList')).find((n) => n.width > 0)!;
+    // the rows fill only the list's left part: the drag starts on a row, beside its button
+    const x = list.x + 15;
+    await page.mouse.move(x, list.y + list.height - 10);
+    await page.mouse.down();
+    await page.mouse.move(x, list.y + 10, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+    const way = async () => {
+      const go = (await shownNodes(page, 'imgGoto')).find((n) => n.path.includes('StallList') && n.width > 0);
+      const buttons = await controlsOf(page, 'redpacketMain', { path: 'btntargetCopy' });
+      return go && buttons.find((b) => b.page.x <= go.x && go.x <= b.page.x + b.page.width && b.page.y <= go.y && go.y <= b.page.y + b.page.height);
+    };
+    await expect.poll(way, { timeout: 5000, message: 'the way to grow is shown in the list' }).toBeTruthy();
+    await tap(page, (await way())!.page);
     await waitShown(page, ['viewHead', 'lblCurrPower', 'lblNextPower', 'imgDesc', 'imgContent', 'funcCell', 'lblCurrDesc', 'lblTips']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
     });
@@ -271,10 +305,10 @@ describe('daily and event screens from the main city', () => {
     await leaveAll(page);
   });
 
-  it('the leaderboard from its function: podium, the list from place 4, the own place; the list loads the next page at its end', async () => {
+  it('the leaderboard from its centre-menu button: podium, the list from place 4, the own place; the list loads the next page at its end', async () => {
     const { page } = opened;
     await leaveAll(page);
-    await inGame(page, openFunction(110));
+    await tapFunction(page, RANKS);
     await waitShown(page, ['tab', 'roleInfo1/lblName', 'roleInfo2/lblLevelNum', 'lblMyRank', 'lblMyCombat', 'lblNumerical', 'labelRank', 'lblCombatPower']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
     });

@@ -2,13 +2,16 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SEED_PASSWORD, traderBuys } from '../../devserver/game/marketHandlers';
 import { SAMPLE_REDEEM_CODE } from '../../devserver/game/redeemCodes';
+import { devAccounts } from '../../devserver/game/loginHandlers';
+import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
 import { CmdCode } from '../../src/net/CmdCode.data';
+import { pb } from '../../src/protocol';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
-import { colourCount, tap, waitShown } from './harness/pageProbe';
+import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';
-import { tapFunction } from './harness/tapControl';
+import { tapControl, tapFunction } from './harness/tapControl';
 import { closeWelfare, openWelfare, tapWelfareEntry } from './harness/welfareList';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
@@ -17,6 +20,11 @@ const VIEWPORT = { width: 320, height: 568 };
 const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
 /** The market's folding button of the centre menu, by function. */
 const MARKET = 128;
+/** The limited-time activities' folding button, whose first page is the bingo board. */
+const HOT = 350;
+/** The sample's password chest: the bingo page asks the number it gives. */
+const PASSWORD_CHEST = 300035;
+const ROLE_NAME = 'Saudagar';
 const count = (name: keyof typeof CmdCode) => servers.codes.filter((c) => c === Number(CmdCode[name])).length;
 
 const inPage = <T>(page: Page, body: string): Promise<T> => runInPage<T>(page, `const screen = (name) => AppFacade.getInstance().retrieveMediator(name); ${body}`);
@@ -31,7 +39,7 @@ beforeAll(async () => {
   h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
   opened = await h.open(`/?${query('market-a')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
   page = opened.page;
-  await newRoleIntoCity(page, 'Saudagar');
+  await newRoleIntoCity(page, ROLE_NAME);
 }, 120000);
 afterAll(async () => {
   await page?.close();
@@ -130,17 +138,29 @@ describe('player market from the main city', () => {
     await inPage(page, `screen('ExchangeMainMediator').onCloseHandler();`);
   });
 
-  it('the password chest dialog uses one chest with the number typed and closes', async () => {
-    await inPage(page, `
-      // any held item stands for the chest here: the dialog only names it in the use request
-      const held = AppFacade.getInstance().retrieveProxy('BagProxy').getGoodses(4, 1).find((g) => g.refId === 200101 && !g.isBind);
-      void ViewManager.instance.push(Screens.BingoInputNumView.get(), held);`);
+  it("the bingo page's password chest opens the number dialog, which uses one chest with the number typed and closes", async () => {
+    // a password chest in the bag: the bingo page of the limited-time window lists it among its chests
+    const player = [...devAccounts(servers.game).players.values()].find((p) => p.playerName === ROLE_NAME)!;
+    const goods = devGoodsOf(player);
+    goods.add(pb.CmdGoods.CmdGoodsType.Item, PASSWORD_CHEST, 1, pb.CmdBagCapacity.CmdBagType.Goods_Bag);
+    servers.game.broadcast(Number(CmdCode.Goods_Goods_Append_Msg), { goodsList: goods.takeChanges() });
+    await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('ItemProxy').getCountByRefId(${PASSWORD_CHEST});`)).toBe(1);
+    await tapFunction(page, HOT);
+    await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('BingoActMediator');`), { timeout: 30000 }).toBe(true).catch(withLog);
+    await waitShown(page, ['listBox', 'lblBoxname']).catch(withLog);
+    // the chest's cell, known by the count it shows of the one held
+    const held = async () => (await shownNodes(page, 'lblNumber')).find((n) => n.path.includes('listBox') && n.width > 0 && n.text === '1');
+    await expect.poll(held, { timeout: 10000 }).toBeTruthy();
+    await page.waitForTimeout(300); // the window's scale-in
+    await tap(page, (await held())!);
     const dialog = await waitShown(page, ['inputNum', 'btnConfirm']).catch(withLog);
     await notBlank('chest number dialog');
     await inPage(page, `screen('BingoInputNumView').ui.inputNum.text = '17';`);
     await tap(page, dialog['btnConfirm']!);
     await expect.poll(() => count('Item_Use_Item'), { timeout: 10000 }).toBe(1);
     await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('BingoInputNumView');`)).toBe(false);
+    await tapControl(page, 'ActivityHotMain', { path: 'baseView/btnClose' });
+    await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('ActivityHotMain');`)).toBe(false);
   });
 
   it('the welfare window opens the redeem-code page, whose sample code is accepted', async () => {
