@@ -9,6 +9,10 @@ import { coverLifted, newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
 import { leaveScreen } from './harness/leaveScreen';
 import { tapControl } from './harness/tapControl';
+import { openBossWindow } from './harness/bossWindow';
+
+/** The boss menu's inspire cell. */
+const CHEER = 176;
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -66,7 +70,7 @@ describe('boss fights from the main city', () => {
   });
 
   it('a world boss entered through the boss window: the boss scene menu with its damage rank and the boss head bar, an inspire; the kill brings the result window, whose reward opens its tooltip', async () => {
-    await inPage(page, `void ViewManager.instance.push(Screens.BossMediator.get(), { tabIndex: 1 });`);
+    await openBossWindow(page, 'BossMediator', 1);
     const panel = await waitShown(page, ['btnEnter', 'listBoss']);
     await tap(page, panel['btnEnter']!);
     await expect.poll(() => servers.codes.includes(code('World_Boss_Start_Attack_Boss')), { timeout: 20000 }).toBe(true).catch((e: Error) => {
@@ -81,7 +85,7 @@ describe('boss fights from the main city', () => {
     expect(await registered(page, 'BossMenuMediator')).toBe(true);
     await notBlank('the world boss scene');
     // the fight's inspire dialog: a diamond inspire goes to the server and the dialog closes on its exit button
-    await inPage(page, `void ViewManager.instance.push(Screens.BossCheerMediator.get(), 3);`);
+    await tapControl(page, 'BossMenuMediator', { fn: CHEER });
     await waitShown(page, ['btnCheer', 'btnExit', 'lblZCoinCost', 'lblDiamondCost']);
     await page.waitForTimeout(500); // the dialog's scale-in
     // the diamond inspire by its radio
@@ -123,7 +127,7 @@ describe('boss fights from the main city', () => {
   it('a neutral boss city entered through the boss window: the shared scene menu with its player list panel', async () => {
     // the way back from the last fight may still be under the scene change's cover, which takes every tap
     await coverLifted(page);
-    await inPage(page, `void ViewManager.instance.push(Screens.BossMediator.get(), { tabIndex: 3 });`);
+    await openBossWindow(page, 'BossMediator', 3);
     const panel = await waitShown(page, ['boxNeutral', 'btnEnter'], 20000);
     await tap(page, panel['btnEnter']!);
     const parts = await waitShown(page, ['btnQuit', 'listPlayer', 'chkAuto'], 60000).catch((e: Error) => {

@@ -8,6 +8,8 @@ import { RoadServers } from './harness/RoadServers';
 import { leadSampleGuild } from './harness/sampleGuild';
 import { inPage } from './harness/inPage';
 import { leaveScreen } from './harness/leaveScreen';
+import { openBossWindow } from './harness/bossWindow';
+import { centreMenuFolded, closeFirstEntryWindow } from './harness/cityRoad';
 import { tapPanelTab } from './harness/tapControl';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
@@ -67,7 +69,9 @@ describe('boss windows from the main city', () => {
     // the guild tab opens for a guild's member: a new player is in none, so he takes over the sample guild first
     leadSampleGuild(servers);
     await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().retrieveProxy('GuildProxy').isJoinGuild;`)).toBe(true);
-    await inPage(page, `void ViewManager.instance.push(Screens.BossMediator.get(), { tabIndex: 1 });`);
+    // the login's first entry opens the welfare window over the city, closed by its button; the centre menu folds by itself
+    await closeFirstEntryWindow(page).then(() => centreMenuFolded(page));
+    await openBossWindow(page, 'BossMediator', 1);
     const list = await waitShown(page, ['tab', 'listBoss', 'btnEnter', 'imgName', 'lblLevel', 'lblTimes', 'boxMonster']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${log()}`);
     });
@@ -110,7 +114,7 @@ describe('boss windows from the main city', () => {
       ['BossKuaFuMediator', 'Get_KuaFu_Bosses_And_Lots'],
       ['BossLostTempleMediator', 'Lost_Temple_Get_Nests'],
     ] as const) {
-      await inPage(page, `void ViewManager.instance.push(Screens.${name}.get(), { tabIndex: 0 });`);
+      await openBossWindow(page, name, 0);
       await waitShown(page, ['tab', 'listBoss', 'btnEnter', 'imgHead'], 20000).catch((e: Error) => {
         throw new Error(`${name}: ${e.message}; page log: ${log()}`);
       });
@@ -124,6 +128,7 @@ describe('boss windows from the main city', () => {
   });
 
   it('the navigation dialog and the drop rewards dialog open with their parts', async () => {
+    // a player reaches these two by the lost-temple city's and nest's menu cells (the dungeon menus' test taps them there)
     await inPage(page, `void ViewManager.instance.push(Screens.BossNavigationMediator.get());`);
     await waitShown(page, ['list', 'btnGoBox'].slice(0, 1), 20000).catch((e: Error) => {
       throw new Error(`navigation: ${e.message}; page log: ${log()}`);
@@ -138,7 +143,7 @@ describe('boss windows from the main city', () => {
     expect(gaps, gaps.join(' | ')).toEqual([]);
   });
   it('the world tab buys a challenge, then enters a boss after the server agrees', async () => {
-    await inPage(page, `void ViewManager.instance.push(Screens.BossMediator.get(), { tabIndex: 1 });`);
+    await openBossWindow(page, 'BossMediator', 1);
     const panel = await waitShown(page, ['btnAdd', 'btnEnter', 'listBoss']);
     await tap(page, panel['btnAdd']!);
     const confirm = await waitShown(page, ['btnConfirm'], 10000).catch(() => null);

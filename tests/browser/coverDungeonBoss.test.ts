@@ -9,6 +9,7 @@ import { coverLifted, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
 import { leaveScreen } from './harness/leaveScreen';
 import { tapControl, tapFunction } from './harness/tapControl';
+import { openBossWindow } from './harness/bossWindow';
 import { BY_DESIGN, expectPlayable } from './harness/playerCheck';
 
 type ProbeWindow = { __emberProbe: PageProbe };
@@ -81,7 +82,7 @@ describe('dungeon, boss and arena dialogs from the main city', () => {
   beforeEach(() => leftOpen(WINDOWS));
 
   it('the world boss tab opens its reward preview and its reward log, which fills from the server', async () => {
-    await inPage(page, `void ViewManager.instance.push(Screens.BossMediator.get(), { tabIndex: 1 });`);
+    await openBossWindow(page, 'BossMediator', 1);
     await waitShown(page, ['listBoss', 'btnReward', 'imgRewardLog']).catch(fail('world tab'));
     await tapOpens('btnReward', 'BossRewardMediator');
     await waitShown(page, ['htmlText', 'imgGoodsList1', 'imgGoodsList2']).catch(fail('reward preview'));
@@ -106,7 +107,7 @@ describe('dungeon, boss and arena dialogs from the main city', () => {
       await inPage(page, `await AppFacade.getInstance().retrieveProxy('GuildProxy').send_Guild_Upgrade_Guild();`);
       expect(await guildLevel()).toBe(level);
     }
-    await inPage(page, `void ViewManager.instance.push(Screens.BossMediator.get(), { tabIndex: 4 });`);
+    await openBossWindow(page, 'BossMediator', 4);
     await waitShown(page, ['boxGuild', 'lblDamageRank'], 20000).catch(fail('guild tab'));
     // the link label runs past the phone's right edge: tapped on its shown part
     await tapOpens('lblDamageRank', 'BossGuildRank', true);
@@ -119,7 +120,7 @@ describe('dungeon, boss and arena dialogs from the main city', () => {
   });
 
   it('the cross-server boss window opens its kill log', async () => {
-    await inPage(page, `void ViewManager.instance.push(Screens.BossKuaFuMediator.get(), { tabIndex: 0 });`);
+    await openBossWindow(page, 'BossKuaFuMediator', 0);
     // the first row is the layer's treasure, without a log: the boss below it has one
     await waitShown(page, ['listBoss'], 20000).catch(fail('cross-server window'));
     await expect.poll(() => inScreen<boolean>('BossNewSub', `(() => { const c = m.ui.listBoss.getCell(1); if (c) c.name = 'secondBoss'; return !!c; })()`)).toBe(true);
@@ -143,7 +144,7 @@ describe('dungeon, boss and arena dialogs from the main city', () => {
   });
 
   it('the lost temple window opens a nest property, and entering a nest the party is too weak for opens the warning', async () => {
-    await inPage(page, `void ViewManager.instance.push(Screens.BossLostTempleMediator.get(), { tabIndex: 0 });`);
+    await openBossWindow(page, 'BossLostTempleMediator', 0);
     await waitShown(page, ['listBoss', 'btnProperty', 'btnEnter'], 20000).catch(fail('lost temple window'));
     await tapOpens('btnProperty', 'BossLostTempleProperty');
     await waitShown(page, ['list1', 'list2', 'btnConfirm']).catch(fail('nest property'));
@@ -297,7 +298,7 @@ describe('dungeon, boss and arena dialogs from the main city', () => {
   });
 
   it('a duel in the shared boss city: the server decides it, the duel menu shows both sides, and its end takes the party back to the city', async () => {
-    await inPage(page, `void ViewManager.instance.push(Screens.BossMediator.get(), { tabIndex: 3 });`);
+    await openBossWindow(page, 'BossMediator', 3);
     await tap(page, (await waitShown(page, ['boxNeutral', 'btnEnter'], 20000).catch(fail('neutral tab')))['btnEnter']!);
     await waitShown(page, ['btnQuit', 'listPlayer'], 60000).catch(fail('neutral city'));
     await coverLifted(page);

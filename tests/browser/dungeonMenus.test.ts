@@ -8,7 +8,9 @@ import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { coverLifted, newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
+import { openBossWindow } from './harness/bossWindow';
 import { tapControl, tapFunction } from './harness/tapControl';
+import { expectWayOut } from './harness/playerCheck';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -117,9 +119,21 @@ async function tapNestKeeper(refId: number): Promise<void> {
   await page.mouse.click(shown.x, shown.y);
 }
 
+/** The boss cities' menu cells of the nest list and of the temple's drops. */
+const NAVIGATION = 220;
+const LOST_TEMPLE_DROPS = 436;
+/** Taps a scene menu's function cell, checks the dialog it opens shows its list, and closes it by its mask. */
+async function menuDialog(menu: string, fn: number, dialog: string): Promise<void> {
+  await tapControl(page, menu, { fn });
+  await expect.poll(() => registered(page, dialog), { timeout: 20000 }).toBe(true).catch(explained(dialog));
+  await page.waitForFunction((d) => (window as unknown as ProbeWindow).__emberProbe.screen(d)?.nodes.some((n) => n.name === 'list' && n.stage.width > 0) ?? false, dialog, { timeout: 20000 }).catch(explained(`${dialog} list`));
+  await notBlank(dialog);
+  await expectWayOut(page, dialog, { mask: true });
+}
+
 describe('dungeon menus from the main city', () => {
   it('a personal boss entered from the boss window: the menu counts down, starts the challenge, and the kill ends in the success dialog', async () => {
-    await inPage(page, `void ViewManager.instance.push(Screens.BossMediator.get(), { tabIndex: 0 });`);
+    await openBossWindow(page, 'BossMediator', 0);
     const panel = await waitShown(page, ['btnEnter', 'listBoss'], 20000).catch(explained('personal boss tab'));
     await page.waitForTimeout(500); // the window's slide-in
     await tap(page, panel['btnEnter']!);
@@ -173,7 +187,7 @@ describe('dungeon menus from the main city', () => {
   });
 
   it('a lost-temple nest entered from the lost-temple window and the city: the nest menu shows its holder and players, and leaving returns to the city', async () => {
-    await inPage(page, `void ViewManager.instance.push(Screens.BossLostTempleMediator.get(), { tabIndex: 0 });`);
+    await openBossWindow(page, 'BossLostTempleMediator', 0);
     await waitShown(page, ['listBoss', 'btnEnter'], 20000).catch(explained('lost-temple window'));
     await page.waitForTimeout(500); // the window's slide-in
     // the nest a new player is recommended for; the list shows one row at a time, scrolled to it as a swipe does
@@ -190,6 +204,8 @@ describe('dungeon menus from the main city', () => {
     await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe('CityScene');
     await coverLifted(page);
     await expect.poll(() => registered(page, 'NeutralMenuMediator'), { timeout: 20000 }).toBe(true).catch(explained('lost-temple city menu'));
+    // the city menu's navigation cell lists the temple's nests; a tap on its mask closes it
+    await menuDialog('NeutralMenuMediator', NAVIGATION, 'BossNavigationMediator');
     await challengeRival();
     // the nest's keeper in the city, tapped where it stands: the party walks to it and asks to enter its nest
     await tapNestKeeper(8003);
@@ -200,6 +216,8 @@ describe('dungeon menus from the main city', () => {
     expect(parts['lblDropTime']!.text).toMatch(/^\d\d:\d\d:\d\d$/);
     expect(await inPage<string[]>(page, `return AppFacade.getInstance().retrieveMediator('LostTempleMainMediator').ui.listLoot.array.map((p) => p.playerName);`)).toEqual(['Wulan', 'Penjelajah']);
     await expect.poll(() => registered(page, 'BossAngerMediator'), { timeout: 20000 }).toBe(true);
+    // the nest menu's drops cell lists what the temple's bosses drop
+    await menuDialog('LostTempleMainMediator', LOST_TEMPLE_DROPS, 'BossDropRewards');
     await topMenuAndChat('LostTempleMainMediator', ['radioGroup', 'btnSend']);
     // the nest's chat is on the temple's channel set, switched to the temple's own
     await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('ChatMediator')._curChannel;`), { timeout: 5000 }).toBe(pb.ChatChannel.LostTemple);

@@ -5,6 +5,7 @@ import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
+import { openBossWindow } from './harness/bossWindow';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -42,7 +43,7 @@ async function notBlank(stop: string): Promise<void> {
 
 describe('the pet boss city from the main city', () => {
   it('the pet boss city entered from the main city through the pet boss window: the entry is paid in diamonds, the scene menu shows its anger bar', async () => {
-    await inPage(page, `void ViewManager.instance.push(Screens.BossPetMediator.get(), { tabIndex: 0 });`);
+    await openBossWindow(page, 'BossPetMediator', 0);
     const panel = await waitShown(page, ['btnEnter', 'lblTimes'], 20000).catch((e: Error) => {
       throw new Error(`pet boss window: ${e.message}; page log: ${log()}`);
     });

@@ -201,7 +201,7 @@ const HUD_MENUS: Readonly<Record<number, readonly [position: number, order: numb
  */
 const CENTRE_FOLDING: Readonly<Record<number, readonly number[]>> = {
   1: [187, 389, 443, 384, 369, 350, 186, 325, 145],
-  2: [190, 371, 137, 414, 271, 326, 417, 423, 408, 278, 434, 110, 128, 117, 182],
+  2: [190, 371, 137, 414, 271, 326, 417, 423, 408, 278, 434, 110, 128, 117, 182, 144, 276, 401, 429],
 };
 const FOLDING: ReadonlyMap<number, readonly [position: number, order: number]> = new Map(
   Object.entries(CENTRE_FOLDING).flatMap(([side, ids]) => ids.map((id, i) => [id, [Number(side), 10 + i]] as const)),
@@ -210,6 +210,7 @@ const FOLDING: ReadonlyMap<number, readonly [position: number, order: number]> =
 const foldingRows: SampleTable = [
   [110, 'Peringkat'], [187, 'Berburu Harta'], [389, 'Roda Untung'], [443, 'Roda Top-Up'], [384, 'Mesin Telur'],
   [369, 'Beli Bersama'], [350, 'Aktivitas Terbatas'], [186, 'Angpau'], [325, 'Target Lanjut'],
+  [144, 'Boss'], [276, 'Bos Peliharaan'], [401, 'Boss Antar Server'], [429, 'Kuil Hilang'],
 ].map(([functionId, name]) => ({ functionId, name, openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' }));
 /** The bottom bar's functions (the bar lists them itself, not by place). */
 const BOTTOM_BAR: readonly number[] = [200, 210, 150, 216, 101];

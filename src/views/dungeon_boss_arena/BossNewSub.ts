@@ -298,7 +298,6 @@ export class BossNewSub extends BaseMediator {
     if (!(cell instanceof GoodsGrid)) return;
     const g = (this.ui.list.array as unknown[])[index] as { refId?: number } | null;
     cell.init(g && g.refId ? (g as never) : null);
-    if (g && g.refId) cell.scale(0.8, 0.8);
   }
 
   private onSelect(k: number): void {

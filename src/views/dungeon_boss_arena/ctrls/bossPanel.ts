@@ -20,9 +20,7 @@ export function showCost(v: BossPanel, key: string | null | undefined): void {
   }
   v.boxCost.visible = true;
   const cell = v.itemView as unknown as GoodsGrid;
-  if (cell instanceof GoodsGrid) {
-    cell.init(goods.refId ? (goods as unknown as GoodsCellRecord) : null);
-    cell.scale(0.35, 0.35);
-  }
+  // drawn at the cell's own size, so its count stays readable
+  if (cell instanceof GoodsGrid) cell.init(goods.refId ? (goods as unknown as GoodsCellRecord) : null);
   v.lblCost.text = StringUtil.format('*{0}', goods.num);
 }
