@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { PageProbe } from '../../../src/app/startup/PageProbe';
 import { tap, waitShown } from './pageProbe';
+import { tapControl } from './tapControl';
 
 type ProbeWindow = { __emberProbe: PageProbe };
 type Box = { x: number; y: number; width: number; height: number };
@@ -33,9 +34,11 @@ export async function inTheCity(page: Page, roleName: string, firstEntry: boolea
 }
 
 /**
- * Waits until the centre menu's folding buttons, which stand open a moment after the city loads,
- * have folded by themselves and slid home: while they slide, they pass over the fixed buttons of
- * the menu's outer columns and would take the taps meant for those.
+ * Waits until the centre menu's folding buttons and the branch menu's row, which stand open a moment
+ * after the city loads, have folded by themselves and slid home: while they slide, they pass over the fixed buttons of
+ * the menu's outer columns and would take the taps meant for those. A function opened later (a
+ * level reached in the field) opens the menu again with no timer to fold it: then the player folds
+ * it by its menu button.
  */
 export async function centreMenuFolded(page: Page): Promise<void> {
   const at = () => page.evaluate(() => {
@@ -44,16 +47,25 @@ export async function centreMenuFolded(page: Page): Promise<void> {
     if (!s || !menu) return null;
     const cells = s.nodes.filter((n) => /\/funcCenter\/boxFunc\/func\d+$/.test(n.path) && n.page.width > 0);
     const outer = (n: (typeof cells)[number]) => n.page.x < menu.page.x + n.page.width || n.page.x + n.page.width > menu.page.x + menu.page.width - n.page.width;
-    return { boxes: JSON.stringify(cells.map((n) => n.page)), folded: cells.every(outer) };
+    // the branch menu's row folds by itself a second later: a tap meant for one of its buttons would meet the slide
+    const branch = s.nodes.filter((n) => /\/funcBranchView\/list\/.*func\d+$/.test(n.path) && n.page.width > 0 && !n.clipped);
+    return { boxes: JSON.stringify([...cells, ...branch].map((n) => n.page)), folded: cells.every(outer) && branch.length === 0 };
   });
-  const until = Date.now() + 12000;
+  const start = Date.now();
+  const until = start + 15000;
   let last = '';
   let since = Date.now();
+  let tapped = false;
   while (Date.now() < until) {
     const now = await at();
     if (!now) return; // no centre menu on this page
     if (now.boxes !== last) [last, since] = [now.boxes, Date.now()];
     else if (now.folded && Date.now() - since >= 500) return;
+    else if (!now.folded && !tapped && Date.now() - start > 7000 && Date.now() - since >= 500) {
+      // past its own fold's time and standing open: folded by its menu button
+      await tapControl(page, 'MainViewMediator', { path: 'funcCenter/btnScale' });
+      tapped = true;
+    }
     await page.waitForTimeout(100);
   }
   throw new Error('the centre menu did not fold by itself after the city loaded');
