@@ -1,15 +1,14 @@
 import { Event } from '../../platform/engine/events/Event';
-import { Handler } from '../../platform/engine/events/Handler';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import type { BagCapacity } from '../../model/goods_role/bag/BagProxy';
 import { BagCapacityRefMgr } from '../../refdata/BagCapacityRefMgr';
-import { GoodsGrid } from '../../ui/controls/goods/GoodsGrid';
 import { PetSubBagUI } from '../../ui/layouts/pet/PetSubBagUI';
 import { GoodsUtils } from '../../utils/GoodsUtils';
 import { ItemEventUtils } from '../../utils/ItemEventUtils';
 import { NotificationNames as N } from '../../vocab/data/NotificationNames';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { BagBaseMediator } from '../bag_craft_market/BagBaseMediator';
+import { renderBagCell, setupBagList } from '../bag_craft_market/bagCellRender';
 
 type Cell = CmdGoods & { isLock?: boolean; index?: number };
 
@@ -37,8 +36,7 @@ export abstract class GrowthBagPage extends BagBaseMediator {
 
   override onInitUI(): void {
     const ui = this.ui;
-    ui.list.vScrollBarSkin = '';
-    ui.list.renderHandler = Handler.create(this, this.onRenderHandler, undefined, false);
+    setupBagList(ui.list, this, this.onRenderHandler);
     ui.comCapacity.btnAdd.on(Event.CLICK, this, this.buyCapacity);
     if (ui.btnExtract) ui.btnExtract.visible = false;
   }
@@ -64,25 +62,7 @@ export abstract class GrowthBagPage extends BagBaseMediator {
   }
 
   onRenderHandler(cell: Sprite, i: number): void {
-    const goods = this.cells[i];
-    if (!goods) return;
-    goods.index = i;
-    let grid = cell.getChildByName('goodsCell') as GoodsGrid | null;
-    if (!grid) {
-      grid = new GoodsGrid();
-      grid.name = 'goodsCell';
-      cell.addChild(grid);
-    }
-    grid.bagType = this.bagType;
-    if (!goods.refId) {
-      // an empty cell has no event; a locked one asks to buy capacity like the button
-      grid.init(goods as never, null);
-      grid.setEmptyCell();
-      grid.setLock(!!goods.isLock);
-      return;
-    }
-    grid.init(goods as never, (ItemEventUtils.createBagPetEvent(goods) ?? null) as never);
-    grid.enableName = true;
+    renderBagCell(cell, this.cells, i, this.bagType, (g) => ItemEventUtils.createBagPetEvent(g));
   }
 
   protected sortGoods(list: CmdGoods[]): CmdGoods[] {

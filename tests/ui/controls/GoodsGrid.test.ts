@@ -178,6 +178,13 @@ describe('item cell taps', () => {
     AppFacade.getInstance().removeMediator('BagTest');
     expect(notes).toEqual([pb.CmdBagCapacity.CmdBagType.Goods_Bag]);
   });
+
+  it('a locked cell shows its lock centred on the cell, not on the cell corner', () => {
+    const c = GoodsGrid.create(goods({ isLock: true }), { clickEvent: 1 });
+    c.setLock(true);
+    const lock = c.cellView!.getChildByName('$_addState3') as Image;
+    expect([lock.skin, lock.visible, lock.anchorX, lock.anchorY, lock.centerX, lock.centerY]).toEqual(['ui/common/img_lock.png', true, 0.5, 0.5, 0, -4]);
+  });
 });
 
 describe('item cell pooling and selection', () => {

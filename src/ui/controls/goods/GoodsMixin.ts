@@ -40,19 +40,22 @@ export class GoodsMixin extends Box {
   }
 
   showAdd(on: boolean): void {
-    const img = on
-      ? this.namedImage('$_addState3', (i) => {
-          i.anchorX = i.anchorY = 0.5;
-          i.centerX = 0;
-          i.centerY = -4;
-        })
-      : (this.view?.getChildByName('$_addState3') as Image | null);
+    const img = on ? this.addImage() : (this.view?.getChildByName('$_addState3') as Image | null);
     if (img) img.visible = on;
   }
 
   setAdd(skin: string): void {
-    const img = this.namedImage('$_addState3', (i) => (i.anchorX = i.anchorY = 0.5));
+    const img = this.addImage();
     if (img) img.skin = skin;
+  }
+
+  /** The add / lock mark, centred on the cell whichever of its setters makes it first. */
+  private addImage(): Image | null {
+    return this.namedImage('$_addState3', (i) => {
+      i.anchorX = i.anchorY = 0.5;
+      i.centerX = 0;
+      i.centerY = -4;
+    });
   }
 
   setAddState(on: boolean, nest = false): void {

@@ -60,7 +60,7 @@ export class WingAptitudeCell extends PetSoulRenderUI {
     this.btnUse.gray = !GoodsUtils.isEnough(this.cost);
     const attrs = BattleAttrMgr.instance.parseAttrs(this.wing?.roleId, refs.getWingAptitudeRef(a.type, role?.job), GeneralAttrVo as never);
     this.lblProperty.innerHTML = attrs.values
-      .map((v) => `${v.attrName}${Language.l213} ${MathUtil.toPercent(v.value * count)} +${MathUtil.toPercent(v.value)}${v.value !== 0 ? ' ↑' : ''}`)
+      .map((v) => `${v.attrName} ${Language.l213} ${MathUtil.toPercent(v.value * count)} +${MathUtil.toPercent(v.value)}${v.value !== 0 ? ' ↑' : ''}`)
       .join('<br/>');
   }
 
