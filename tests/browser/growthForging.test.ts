@@ -6,6 +6,7 @@ import { colourCount, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
+import { leaveScreen } from './harness/leaveScreen';
 import { tapControl, tapFunction } from './harness/tapControl';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -75,15 +76,15 @@ describe('forging growth pages from the main city', () => {
     const stopped = count('Equip_Equip_Strengthen');
     await page.waitForTimeout(600);
     expect(count('Equip_Equip_Strengthen')).toBeLessThanOrEqual(stopped + 1);
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('ItemTipsMediator')?.onCloseHandler?.();`);
+    await leaveScreen(page, 'ItemTips');
   });
 
   it('the refine tab refines the ring once', async () => {
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('ForgingMainMediator').showTab(1);`);
+    await tapControl(page, 'ForgingMainMediator', { kind: 'tab', nth: 1 });
     await waitShown(page, ['attrView', 'labelSuc', 'btnAction', 'btnMaster', 'lblMaster', 'selectEquip', 'level', 'curAttrBox']).catch(withLog);
     expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('RefineMediator')._curSelectPart;`)).toBe(RING_PART);
     const level = await ring('refineLevel');
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('RefineMediator').ui.btnAction.event('click');`);
+    await tapControl(page, 'RefineMediator', { path: 'btnAction' });
     await expect.poll(() => servers.codes.includes(code('Equip_Equip_Refine'))).toBe(true);
     await expect.poll(() => ring('refineLevel')).toBe(level + 1);
     await twoFrames(page);
@@ -91,13 +92,13 @@ describe('forging growth pages from the main city', () => {
   });
 
   it('the spirit tab shows the ring with its condition and the end of its ladder', async () => {
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('ForgingMainMediator').showTab(3);`);
+    await tapControl(page, 'ForgingMainMediator', { kind: 'tab', nth: 3 });
     await waitShown(page, ['attrView', 'btnAction', 'selectEquip', 'conditionDesc', 'desc', 'attrList']).catch(withLog);
     const shown = await inPage<[number, string]>(page, `const p = AppFacade.getInstance().retrieveMediator('SpiritMediator'); return [p._curSelectPart, p.ui.attrView.desc.text];`);
     expect(shown[0]).toBe(RING_PART);
     expect(shown[1].length).toBeGreaterThan(0);
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas')), 'the spirit page shows a picture').toBeGreaterThan(3);
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('ForgingMainMediator').onCloseHandler();`);
+    await leaveScreen(page, 'ForgingMainMediator');
   });
 });
