@@ -228,12 +228,18 @@ describe('bag and growth dialogs from the main city', () => {
     await shown(['tree']);
     await expect.poll(() => inPage<string[]>(`return m('ElementCoreSubCompouse').ui.tree.array.map((r) => r.label);`)).toEqual(['Inti Unsur', 'Inti Air']);
     await notBlank('element core crafting');
-    await inPage(`m('ElementCoreSubCompouse').onMouseHandler({ type: 'click' }, 1);`);
+    await tapControl(city.page, 'ElementCoreSubCompouse', { kind: 'cell', caption: 'Inti Air' });
     await opens('CompoundItemMediator');
     await shown(['itemResult', 'item0', 'btnCompound']);
     const made = () => inPage<number>(`return ${cores}.getUnwearElementCores().filter((g) => g.refId === 510002).length;`);
     expect(await made()).toBe(0);
-    await inPage(`const w = m('CompoundItemMediator'); w.recipe.selector.num = 1; w.ui.btnCompound.event('click');`);
+    const craftCount = () => inPage<number>(`return m('CompoundItemMediator').recipe.selector.num;`);
+    // the count starts at the most the bag pays for: taps on the minus button bring it down to one
+    for (let n = await craftCount(); n > 1; n = await craftCount()) {
+      await tapControl(city.page, 'CompoundItemMediator', { path: 'chooseCount/btnDel' });
+      await expect.poll(craftCount).toBe(n - 1);
+    }
+    await tapControl(city.page, 'CompoundItemMediator', { path: 'btnCompound' });
     await expect.poll(() => count('Compound_Compound_Item')).toBe(1);
     await expect.poll(made).toBe(1);
     await closeScreen('CompoundItemMediator');
