@@ -7,7 +7,8 @@ import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
 import { leaveScreen } from './harness/leaveScreen';
-import { tapControl, tapFunction } from './harness/tapControl';
+import { controlsOf, tapControl, tapFunction } from './harness/tapControl';
+import type { PageProbe } from '../../src/app/startup/PageProbe';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -45,6 +46,43 @@ const ring = (attr: string) =>
   inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('EquipProxy').getRolePartEquip(G.playerRoles[0].roleId, ${RING_PART})?.attrs_new.${attr} ?? -1;`);
 const count = (name: keyof typeof CmdCode) => servers.codes.filter((c) => c === code(name)).length;
 
+/** The equipment column's cells, as the probe shows them. */
+const slotCells = async () => (await controlsOf(page, 'ForgingMainMediator', { kind: 'cell' })).filter((n) => n.path.includes('equipsBox/'));
+
+/** Drags the equipment column up until the ring's cell shows, then taps it. */
+async function tapRingSlot(): Promise<void> {
+  const ringBox = () =>
+    inPage<{ x: number; y: number } | null>(page, `
+      const w = AppFacade.getInstance().retrieveMediator('ForgingMainMediator')._equipList;
+      const cell = w.list.getCell(w.partToIndex.get(${RING_PART}));
+      if (!cell) return null;
+      const b = cell.getGlobalBounds();
+      return { x: b.x, y: b.y };`);
+  for (let drag = 0; drag < 4; drag++) {
+    const at = await ringBox();
+    const cell = at && (await slotCells()).find((n) => Math.abs(n.stage.x - at.x) < 1 && Math.abs(n.stage.y - at.y) < 1);
+    if (cell) {
+      const middle = { x: cell.page.x + cell.page.width / 2, y: cell.page.y + cell.page.height / 2 };
+      const hit = await page.evaluate((p) => (window as unknown as { __emberProbe: PageProbe }).__emberProbe.hitAt(p.x, p.y), middle);
+      if (hit?.ids.includes(cell.id)) {
+        await page.mouse.click(middle.x, middle.y);
+        return;
+      }
+    }
+    const shown = await slotCells();
+    const [top, bottom] = [shown[0]!, shown[shown.length - 1]!];
+    const x = top.page.x + top.page.width / 2;
+    await page.mouse.move(x, bottom.page.y + bottom.page.height / 2);
+    await page.mouse.down();
+    // held still before the lift, the column stops where it was dragged to
+    await page.mouse.move(x, top.page.y + top.page.height / 2, { steps: 20 });
+    await page.waitForTimeout(400);
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+  }
+  throw new Error('the ring\'s cell of the equipment column is not shown');
+}
+
 describe('forging growth pages from the main city', () => {
   it('strengthens the worn ring by hand, then one-key until a slot tap stops the run', async () => {
     const dressed = await inPage<boolean>(page, `
@@ -68,10 +106,7 @@ describe('forging growth pages from the main city', () => {
     await tapControl(page, 'StrengthMediator', { path: 'btnAutoAction' });
     await expect.poll(() => count('Equip_Equip_Strengthen')).toBeGreaterThanOrEqual(before + 2);
     // a tap on a slot of the shared list stops the run before it acts
-    await inPage(page, `
-      const w = AppFacade.getInstance().retrieveMediator('ForgingMainMediator');
-      const ring = AppFacade.getInstance().retrieveProxy('EquipProxy').getRolePartEquip(G.playerRoles[0].roleId, ${RING_PART});
-      w._onEquipHandler(ring, ${RING_PART});`);
+    await tapRingSlot();
     expect(await inPage<boolean>(page, `return AppFacade.getInstance().retrieveMediator('StrengthMediator').isAutoAction;`)).toBe(false);
     const stopped = count('Equip_Equip_Strengthen');
     await page.waitForTimeout(600);
