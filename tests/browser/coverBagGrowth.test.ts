@@ -7,8 +7,8 @@ import { openCityPage, type CityPage } from './harness/cityPage';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { inPage as runInPage } from './harness/inPage';
 import { leaveScreen } from './harness/leaveScreen';
+import { tapWhereHit } from './harness/tapWhereHit';
 import { controlsOf, tapControl, tapFunction } from './harness/tapControl';
-import type { PageProbe } from '../../src/app/startup/PageProbe';
 import { openFunctionTab } from './harness/functionWindow';
 
 /** The bag window's button in the main interface's bottom bar, by its function. */
@@ -48,23 +48,6 @@ const closeScreen = async (name: string) => {
   await leaveScreen(city.page, name);
   await expect.poll(() => registered(name)).toBe(false);
 };
-/** Taps the control `path` of the open screen `root` at a point of its box where the hit test finds it, not covered by a neighbour. */
-async function tapShownPart(page: CityPage['page'], root: string, path: string): Promise<void> {
-  const [node] = await controlsOf(page, root, { path });
-  expect(node, `${root}: ${path} is shown`).toBeDefined();
-  const { x, y, width, height } = node!.page;
-  for (let i = 1; i < 10; i++) {
-    for (let j = 1; j < 10; j++) {
-      const at = { x: x + (width * i) / 10, y: y + (height * j) / 10 };
-      const hit = await page.evaluate((p) => (window as unknown as { __emberProbe: PageProbe }).__emberProbe.hitAt(p.x, p.y), at);
-      if (hit?.ids.includes(node!.id)) {
-        await page.mouse.click(at.x, at.y);
-        return;
-      }
-    }
-  }
-  throw new Error(`${root}: ${path} is covered all over`);
-}
 const opens = (name: string) => expect.poll(() => registered(name), { timeout: 10000, message: `${name} opens` }).toBe(true).catch(withLog);
 const shown = (names: readonly string[]) => waitShown(city.page, names).catch(withLog);
 
@@ -317,7 +300,9 @@ describe('bag and growth dialogs from the main city', () => {
     await tapControl(city.page, 'StarMapSubMediator', { path: 'btnStarMap' });
     await opens('StarMapPopMediator');
     // the fan's leaves lie over each other's boxes: the first leaf is tapped where the hit test finds it
-    await tapShownPart(city.page, 'StarMapPopMediator', 'fanLeaf0');
+    const [leaf] = await controlsOf(city.page, 'StarMapPopMediator', { path: 'fanLeaf0' });
+    expect(leaf, 'the first leaf is shown').toBeDefined();
+    await tapWhereHit(city.page, leaf!);
     await opens('StarMapProperty');
     await shown(['attrList', 'btnConfirm']);
     await expectPlusRows('StarMapProperty', `m('StarMapProperty').ui.attrList.array.length`);

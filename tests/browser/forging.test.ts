@@ -8,8 +8,10 @@ import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
 import { controlsOf, tapControl, tapFunction, tapPanelTab } from './harness/tapControl';
 import { leaveScreen } from './harness/leaveScreen';
+import { tapWhereHit } from './harness/tapWhereHit';
 import { openFunctionTab } from './harness/functionWindow';
 import { checkScreen, line } from './harness/playerCheck';
+import type { PageProbe } from '../../src/app/startup/PageProbe';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -262,8 +264,13 @@ describe('forging from the main city', () => {
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas')), 'the equipment crafting window shows a picture').toBeGreaterThan(3);
 
-    // the recipe rows take no tap the hit test finds (the probe shows no control on them): the boots are chosen in the page
-    await inPage(page, `const m = ${w}; m.onMouseEquipHandler(m.getCompoundVO(5));`);
+    // the boots' row: a row takes its own tap in a list that selects nothing, so it is found by its box and tapped where the hit test finds it
+    const bootsAt = await inPage<{ x: number; y: number }>(page, `const c = ${w}.ui.listEquips.cells.find((r) => r.dataSource && r.dataSource.getRefId() === 5); const b = c.getGlobalBounds(); return { x: b.x, y: b.y };`);
+    const nodes = await page.evaluate(() => (window as unknown as { __emberProbe: PageProbe }).__emberProbe.screen('CompoundEquipMediator')?.nodes ?? []);
+    const bootsRow = nodes.find((n) => n.cls === 'CompoundEquipCell' && !n.clipped && Math.abs(n.stage.x - bootsAt.x) < 1 && Math.abs(n.stage.y - bootsAt.y) < 1);
+    expect(bootsRow, "the boots' row is shown").toBeDefined();
+    await tapWhereHit(page, bootsRow!);
+    await expect.poll(() => inPage<number>(page, `return ${w}.selectedId;`)).toBe(5);
     await tapControl(page, 'CompoundEquipMediator', { path: 'btnAuto' });
     // one staff in the bag: the base 70 and 20 for it
     expect(await inPage<string>(page, `return ${w}.ui.lblScussRate.text;`)).toBe('90%');

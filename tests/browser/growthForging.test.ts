@@ -7,8 +7,8 @@ import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
 import { leaveScreen } from './harness/leaveScreen';
+import { tapWhereHit } from './harness/tapWhereHit';
 import { controlsOf, tapControl, tapFunction } from './harness/tapControl';
-import type { PageProbe } from '../../src/app/startup/PageProbe';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -62,12 +62,8 @@ async function tapRingSlot(): Promise<void> {
     const at = await ringBox();
     const cell = at && (await slotCells()).find((n) => Math.abs(n.stage.x - at.x) < 1 && Math.abs(n.stage.y - at.y) < 1);
     if (cell) {
-      const middle = { x: cell.page.x + cell.page.width / 2, y: cell.page.y + cell.page.height / 2 };
-      const hit = await page.evaluate((p) => (window as unknown as { __emberProbe: PageProbe }).__emberProbe.hitAt(p.x, p.y), middle);
-      if (hit?.ids.includes(cell.id)) {
-        await page.mouse.click(middle.x, middle.y);
-        return;
-      }
+      await tapWhereHit(page, cell);
+      return;
     }
     const shown = await slotCells();
     const [top, bottom] = [shown[0]!, shown[shown.length - 1]!];
