@@ -5,6 +5,7 @@ import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { tapFunction } from './harness/tapControl';
 import { RoadServers } from './harness/RoadServers';
+import { leaveScreen } from './harness/leaveScreen';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';
 
@@ -144,7 +145,7 @@ describe('the bag from the main city', () => {
     await expect.poll(() => registered('FuseViewMediator'), { timeout: 10000, message: 'the smelt button opens smelting' }).toBe(true);
     await waitShown(page, ['btnSetting', 'goldView']);
     await notBlank('smelting');
-    await inPage(page, `ViewManager.instance.popName('FuseViewMediator');`);
+    await leaveScreen(page, 'FuseViewMediator');
     await expect.poll(() => registered('FuseViewMediator')).toBe(false);
 
     await tapNode('the warehouse tab', `facade.retrieveMediator('BagMainMediator').tab.items[1]`);
@@ -154,7 +155,7 @@ describe('the bag from the main city', () => {
     await waitShown(page, ['bagView', 'houseView', 'btnStorage', 'btnExtraction']);
     await page.waitForTimeout(400);
     await notBlank('quick warehouse');
-    await inPage(page, `ViewManager.instance.popName('FastWarehouseMediator');`);
+    await leaveScreen(page, 'FastWarehouseMediator');
     await expect.poll(() => registered('FastWarehouseHouse')).toBe(false);
 
     await tapNode('the bag tab', `facade.retrieveMediator('BagMainMediator').tab.items[0]`);

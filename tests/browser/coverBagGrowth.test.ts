@@ -6,9 +6,13 @@ import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
 import { openCityPage, type CityPage } from './harness/cityPage';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { inPage as runInPage } from './harness/inPage';
-import { tapControl, tapFunction } from './harness/tapControl';
+import { leaveScreen } from './harness/leaveScreen';
+import { tapWhereHit } from './harness/tapWhereHit';
+import { controlsOf, tapControl, tapFunction } from './harness/tapControl';
 import { openFunctionTab } from './harness/functionWindow';
 
+/** The bag window's button in the main interface's bottom bar, by its function. */
+const BAG = 210;
 /** The bottom bar's forging button, by its function: the window opens on its strengthen tab. */
 const FORGING = 101;
 /** The centre menu's folding buttons of the treasure hunt, god spirit, element core, jewel, rebirth, star map, pet and MVP windows. */
@@ -32,8 +36,6 @@ let city: CityPage;
 
 const inPage = <T>(body: string): Promise<T> => runInPage<T>(city.page, `const facade = AppFacade.getInstance(); const m = (n) => facade.retrieveMediator(n); ${body}`);
 const registered = (name: string) => inPage<boolean>(`return facade.hasMediator(${JSON.stringify(name)});`);
-/** A tap on a part of a shown screen, as its click reaches it. */
-const click = (part: string) => inPage(`${part}.event('click');`);
 /** Names one node of the running game (found by the page code `script`) so the page probe gives its box, then taps it. */
 async function tapNode(what: string, script: string): Promise<void> {
   const name = 'probe' + Math.random().toString(36).slice(2, 8);
@@ -43,7 +45,7 @@ async function tapNode(what: string, script: string): Promise<void> {
   await tap(city.page, box[name]!);
 }
 const closeScreen = async (name: string) => {
-  await inPage(`ViewManager.instance.popName(${JSON.stringify(name)});`);
+  await leaveScreen(city.page, name);
   await expect.poll(() => registered(name)).toBe(false);
 };
 const opens = (name: string) => expect.poll(() => registered(name), { timeout: 10000, message: `${name} opens` }).toBe(true).catch(withLog);
@@ -77,42 +79,42 @@ afterAll(() => city?.close());
 
 describe('bag and growth dialogs from the main city', () => {
   it('bag window: the quality filter, the smelting settings and the temporary tab', async () => {
-    await inPage(`m('MenuBottomMediator')._arrFunCell.find((c) => c.dataSource && c.dataSource.functionId === 210).event('click');`);
+    await tapFunction(city.page, BAG);
     await shown(['tab', 'comCapacity/lblCapacity', 'btnFuse', 'list']);
 
     // the equipment sub-tab shows the filter button
-    await inPage(`m('BagMainSubBag').ui.tab.selectedIndex = 1;`);
+    await tapControl(city.page, 'BagMainSubBag', { kind: 'tab', nth: 1 });
     await expect.poll(() => inPage<boolean>(`return m('BagMainSubBag').ui.btnFillter.visible;`)).toBe(true);
     const listed = () => inPage<number[]>(`return m('BagMainSubBag').listData.filter((g) => g && g.refId > 0).map((g) => g.getQuality());`);
     expect((await listed()).some((q) => q !== 3), 'pieces of other qualities are listed before').toBe(true);
-    await click(`m('BagMainSubBag').ui.btnFillter`);
+    await tapControl(city.page, 'BagMainSubBag', { path: 'btnFillter' });
     await opens('BagFilterMediator');
     const filter = ['btnQ1', 'btnQ2', 'btnQ3', 'btnQ4', 'btnQ5', 'btnQ6', 'btnQ7', 'btnQ8', 'imageSelected'];
     await shown(filter);
     expect(await inPage<string>(`return m('BagFilterMediator').ui.btnQ8.label;`)).toBe('Semua');
     await notBlank('bag filter');
-    await click(`m('BagFilterMediator').ui.btnQ3`);
+    await tapControl(city.page, 'BagFilterMediator', { path: 'btnQ3' });
     await expect.poll(() => registered('BagFilterMediator')).toBe(false);
     // the equipment list follows the choice at once: blue pieces only
     await expect.poll(async () => { const q = await listed(); return q.length > 0 && q.every((n) => n === 3); }).toBe(true);
     expect(await inPage<number>(`const { GoodsUtils } = await import('/src/utils/GoodsUtils.ts'); const q = GoodsUtils.choiceQualityEquip; GoodsUtils.choiceQualityEquip = 8; return q;`)).toBe(3);
 
-    await click(`m('BagMainSubBag').ui.btnFuse`);
+    await tapControl(city.page, 'BagMainSubBag', { path: 'btnFuse' });
     await opens('FuseViewMediator');
     await shown(['btnSetting']);
-    await click(`m('FuseViewMediator').ui.btnSetting`);
+    await tapControl(city.page, 'FuseViewMediator', { path: 'btnSetting' });
     await opens('FuseSettingMediator');
     await shown(['btnQ1', 'btnQ7', 'imageQ1', 'btnOK', 'checkStage', 'checkStar', 'comboStage', 'comboStar', 'imgEquipInfo']);
     await notBlank('smelting settings');
     const saved = count('Player_Player_Setting_Op');
-    await click(`m('FuseSettingMediator').ui.btnQ2`);
-    await click(`m('FuseSettingMediator').ui.btnOK`);
+    await tapControl(city.page, 'FuseSettingMediator', { path: 'btnQ2' });
+    await tapControl(city.page, 'FuseSettingMediator', { path: 'btnOK' });
     await expect.poll(() => count('Player_Player_Setting_Op')).toBe(saved + 1);
     await expect.poll(() => registered('FuseSettingMediator')).toBe(false);
     await closeScreen('FuseViewMediator');
 
     // the temporary item bag holds items at opening, so the window has its tab
-    await inPage(`m('BagMainMediator').tab.selectedIndex = 2;`);
+    await tapNode('the temporary bag tab', `m('BagMainMediator').tab.items[2]`);
     await opens('BagMainSubTemp');
     await shown(['list', 'comCapacity', 'lblCapacity', 'btnExtract']);
     const tempRows = () => inPage<number[]>(`return m('BagMainSubTemp').listData.filter((g) => g && g.refId > 0).map((g) => g.refId);`);
@@ -120,7 +122,7 @@ describe('bag and growth dialogs from the main city', () => {
     await notBlank('temporary bag tab');
     const held = () => inPage<number>(`return facade.retrieveProxy('ItemProxy').getCountByRefId(300002);`);
     const before = await held();
-    await click(`m('BagMainSubTemp').ui.btnExtract`);
+    await tapControl(city.page, 'BagMainSubTemp', { path: 'btnExtract' });
     await expect.poll(() => count('Goods_Draw_Temp_Item_Bag')).toBe(1);
     await expect.poll(held).toBeGreaterThan(before);
     await expect.poll(tempRows).toEqual([]);
@@ -130,14 +132,14 @@ describe('bag and growth dialogs from the main city', () => {
   it('treasure hunt storage: its goods are taken out at once', async () => {
     await tapFunction(city.page, TREASURE);
     await shown(['btnBagTemp']);
-    await click(`m('TreasureMainMediator').ui.btnBagTemp`);
+    await tapControl(city.page, 'TreasureMainMediator', { path: 'btnBagTemp' });
     await opens('BagTempMediator');
     await shown(['list', 'btnExtract', 'lblCapacity']);
     const rows = () => inPage<number[]>(`return m('BagTempMediator').listData.filter((g) => g && g.refId > 0).map((g) => g.refId).sort();`);
     await expect.poll(rows).toEqual([100001, 300001]);
     expect(await inPage<string>(`return m('BagTempMediator').ui.lblCapacity.text;`)).toMatch(/^2\/\d+$/);
     await notBlank('treasure storage');
-    await click(`m('BagTempMediator').ui.btnExtract`);
+    await tapControl(city.page, 'BagTempMediator', { path: 'btnExtract' });
     await expect.poll(() => count('Goods_Draw_Temp_Bag_Goods')).toBeGreaterThan(0);
     await expect.poll(rows).toEqual([]);
     await closeScreen('BagTempMediator');
@@ -151,7 +153,7 @@ describe('bag and growth dialogs from the main city', () => {
     expect(dressed).toBe(true);
     await tapFunction(city.page, FORGING);
     await shown(['tab', 'btnAction', 'btnMaster']);
-    await click(`m('StrengthMediator').ui.btnMaster`);
+    await tapControl(city.page, 'StrengthMediator', { path: 'btnMaster' });
     await opens('ForgingMasterMediator');
     await shown(['box', 'labelLvCur', 'imgActived', 'lblDesc']);
     // the reached step (none yet: the first) and the one after it, each with its attribute rows
@@ -160,7 +162,7 @@ describe('bag and growth dialogs from the main city', () => {
     expect(cells.every(([rows]) => rows > 0)).toBe(true);
     await notBlank('strengthen master');
     await closeScreen('ForgingMasterMediator');
-    await inPage(`m('ForgingMainMediator').onCloseHandler();`);
+    await closeScreen('ForgingMainMediator');
     await expect.poll(() => registered('ForgingMainMediator')).toBe(false);
 
     // its god spirit page (function 418) is the first tab
@@ -174,10 +176,10 @@ describe('bag and growth dialogs from the main city', () => {
     await notBlank('enchant page');
     const level = () => inPage<number>(`return facade.retrieveProxy('EquipProxy').getRolePartEquip(G.playerRoles[0].roleId, ${RING_PART})?.attrs_new.enchantingLevel ?? -1;`);
     const before = await level();
-    await click(`m('EnchantMediator').view.btnAction`);
+    await tapControl(city.page, 'EnchantMediator', { path: 'btnAction' });
     await expect.poll(() => count('Equip_Upgrade_Enchanting')).toBe(1);
     await expect.poll(level).toBe(before + 1);
-    await inPage(`m('GodSpiritMainMediator').onCloseHandler();`);
+    await closeScreen('GodSpiritMainMediator');
     await expect.poll(() => registered('EnchantMediator')).toBe(false);
   });
   it('element core window: a slot opens the choice, whose row sets the core; the totals dialog lists it; the crafting tab makes a core', async () => {
@@ -185,22 +187,22 @@ describe('bag and growth dialogs from the main city', () => {
     await openFunctionTab(city.page, ELEMENT_CORE, 'ElementCoreMediator');
     await shown(['tab', 'item_0', 'btnProperty']);
     const cores = `facade.retrieveProxy('ElementCoreProxy')`;
-    await click(`m('ElementCoreSubInfo').ui.item_0`);
+    await tapControl(city.page, 'ElementCoreSubInfo', { path: 'item_0' });
     await opens('ElementCoreChooseMediator');
     await shown(['equipListView', 'opBtn', 'labelEquipName', 'itemView']);
     expect(await inPage<number[]>(`return m('ElementCoreChooseMediator').getRows().map((g) => g.refId);`)).toEqual([510001]);
     await notBlank('element core choice');
-    await click(`m('ElementCoreChooseMediator').ui.equipListView.getCell(0).opBtn`);
+    await tapControl(city.page, 'ElementCoreChooseMediator', { path: 'opBtn' });
     await expect.poll(() => count('ElementCore_Dress_Element_Core')).toBe(1);
     await expect.poll(() => registered('ElementCoreChooseMediator')).toBe(false);
     await expect.poll(() => inPage<number>(`return ${cores}.getElementCoreSlots()[0].getHasWearGoods()?.refId ?? 0;`)).toBe(510001);
 
-    await click(`m('ElementCoreSubInfo').ui.btnProperty`);
+    await tapControl(city.page, 'ElementCoreSubInfo', { path: 'btnProperty' });
     await opens('ElementCorePropertyMediator');
     await shown(['attrList', 'btnConfirm']);
     await expectPlusRows('ElementCorePropertyMediator', `m('ElementCorePropertyMediator').getLines().length`);
     await notBlank('element core totals');
-    await click(`m('ElementCorePropertyMediator').ui.btnConfirm`);
+    await tapControl(city.page, 'ElementCorePropertyMediator', { path: 'btnConfirm' });
     await expect.poll(() => registered('ElementCorePropertyMediator')).toBe(false);
 
     // the crafting page by its tab
@@ -209,16 +211,22 @@ describe('bag and growth dialogs from the main city', () => {
     await shown(['tree']);
     await expect.poll(() => inPage<string[]>(`return m('ElementCoreSubCompouse').ui.tree.array.map((r) => r.label);`)).toEqual(['Inti Unsur', 'Inti Air']);
     await notBlank('element core crafting');
-    await inPage(`m('ElementCoreSubCompouse').onMouseHandler({ type: 'click' }, 1);`);
+    await tapControl(city.page, 'ElementCoreSubCompouse', { kind: 'cell', caption: 'Inti Air' });
     await opens('CompoundItemMediator');
     await shown(['itemResult', 'item0', 'btnCompound']);
     const made = () => inPage<number>(`return ${cores}.getUnwearElementCores().filter((g) => g.refId === 510002).length;`);
     expect(await made()).toBe(0);
-    await inPage(`const w = m('CompoundItemMediator'); w.recipe.selector.num = 1; w.ui.btnCompound.event('click');`);
+    const craftCount = () => inPage<number>(`return m('CompoundItemMediator').recipe.selector.num;`);
+    // the count starts at the most the bag pays for: taps on the minus button bring it down to one
+    for (let n = await craftCount(); n > 1; n = await craftCount()) {
+      await tapControl(city.page, 'CompoundItemMediator', { path: 'chooseCount/btnDel' });
+      await expect.poll(craftCount).toBe(n - 1);
+    }
+    await tapControl(city.page, 'CompoundItemMediator', { path: 'btnCompound' });
     await expect.poll(() => count('Compound_Compound_Item')).toBe(1);
     await expect.poll(made).toBe(1);
     await closeScreen('CompoundItemMediator');
-    await inPage(`m('ElementCoreMediator').onCloseHandler();`);
+    await closeScreen('ElementCoreMediator');
     await expect.poll(() => registered('ElementCoreSubCompouse')).toBe(false);
   });
 
@@ -227,30 +235,30 @@ describe('bag and growth dialogs from the main city', () => {
     await openFunctionTab(city.page, JEWEL, 'JewelMediator');
     await shown(['tab', 'item_0', 'btnProperty', 'btnMaster']);
     const jewels = `facade.retrieveProxy('JewelProxy')`;
-    await click(`m('JewelSubInfo').ui.item_0`);
+    await tapControl(city.page, 'JewelSubInfo', { path: 'item_0' });
     await opens('JewelChooseMediator');
     await shown(['equipListView', 'opBtn', 'labelEquipName', 'itemView']);
     expect(await inPage<number>(`return m('JewelChooseMediator').getRows().length;`)).toBeGreaterThan(0);
     await notBlank('jewel choice');
-    await click(`m('JewelChooseMediator').ui.equipListView.getCell(0).opBtn`);
+    await tapControl(city.page, 'JewelChooseMediator', { path: 'opBtn' });
     await expect.poll(() => count('Jewel_Jewel_Dress')).toBe(1);
     await expect.poll(() => registered('JewelChooseMediator')).toBe(false);
     await expect.poll(() => inPage<boolean>(`return !!${jewels}.getJewelSlots()[0].getHasWearGoods();`)).toBe(true);
 
-    await click(`m('JewelSubInfo').ui.btnProperty`);
+    await tapControl(city.page, 'JewelSubInfo', { path: 'btnProperty' });
     await opens('JewelPropertyMediator');
     await shown(['attrList', 'btnConfirm']);
     await expectPlusRows('JewelPropertyMediator', `m('JewelPropertyMediator').getLines().length`);
     await notBlank('jewel totals');
-    await click(`m('JewelPropertyMediator').ui.btnConfirm`);
+    await tapControl(city.page, 'JewelPropertyMediator', { path: 'btnConfirm' });
     await expect.poll(() => registered('JewelPropertyMediator')).toBe(false);
 
-    await click(`m('JewelSubInfo').ui.btnMaster`);
+    await tapControl(city.page, 'JewelSubInfo', { path: 'btnMaster' });
     await opens('ForgingMasterMediator');
     await shown(['box', 'labelLvCur']);
     expect(await inPage<number>(`return m('ForgingMasterMediator').ui.box.numChildren;`)).toBeGreaterThan(0);
     await closeScreen('ForgingMasterMediator');
-    await inPage(`m('JewelMediator').onCloseHandler();`);
+    await closeScreen('JewelMediator');
     await expect.poll(() => registered('JewelSubInfo')).toBe(false);
   });
   it('rebirth: with every destiny lit and the level reached, the rebirth shows its rewards', async () => {
@@ -259,7 +267,7 @@ describe('bag and growth dialogs from the main city', () => {
     const allLit = () => inPage<boolean>(`return m('RebirthSubMediator').state?.isAllLight?.() ?? false;`);
     for (let i = 0; i < 12 && !(await allLit()); i++) {
       const lit = count('Lighten_Tian_Ming');
-      await click(`m('RebirthSubMediator').ui.btnRebirth`);
+      await tapControl(city.page, 'RebirthSubMediator', { path: 'btnRebirth' });
       await expect.poll(() => count('Lighten_Tian_Ming')).toBe(lit + 1);
       await city.page.waitForTimeout(100);
     }
@@ -274,32 +282,35 @@ describe('bag and growth dialogs from the main city', () => {
     devGoodsOf(player()).touch(attr);
     pushGoodsChanges();
     await expect.poll(() => inPage<number>(`return G.playerRoles[0].roleLevel;`)).toBe(80);
-    await click(`m('RebirthSubMediator').ui.btnRebirth`);
+    await tapControl(city.page, 'RebirthSubMediator', { path: 'btnRebirth' });
     await expect.poll(() => count('Upgrade_Reincarnation_Level')).toBe(1);
     await opens('RebirthResultMediator');
     await shown(['list', 'btnConfirm', 'lblValue']);
     expect(await inPage<string[]>(`return m('RebirthResultMediator').ui.list.cells.filter((c) => c.dataSource).map((c) => c.getChildByName('lblValue').innerHTML.includes('+') ? 'plus' : '');`)).toEqual(['plus', 'plus']);
     await notBlank('rebirth result');
-    await click(`m('RebirthResultMediator').ui.btnConfirm`);
+    await tapControl(city.page, 'RebirthResultMediator', { path: 'btnConfirm' });
     await expect.poll(() => registered('RebirthResultMediator')).toBe(false);
-    await inPage(`m('RebirthMainMediator').onCloseHandler();`);
+    await closeScreen('RebirthMainMediator');
     await expect.poll(() => registered('RebirthSubMediator')).toBe(false);
   });
 
   it('star map: the overview opens a constellation\'s attributes', async () => {
     await openFunctionTab(city.page, STAR_MAP, 'StarMapMainMediator');
     await shown(['btnStarMap']);
-    await click(`m('StarMapSubMediator').ui.btnStarMap`);
+    await tapControl(city.page, 'StarMapSubMediator', { path: 'btnStarMap' });
     await opens('StarMapPopMediator');
-    await click(`m('StarMapPopMediator').leaf(0)`);
+    // the fan's leaves lie over each other's boxes: the first leaf is tapped where the hit test finds it
+    const [leaf] = await controlsOf(city.page, 'StarMapPopMediator', { path: 'fanLeaf0' });
+    expect(leaf, 'the first leaf is shown').toBeDefined();
+    await tapWhereHit(city.page, leaf!);
     await opens('StarMapProperty');
     await shown(['attrList', 'btnConfirm']);
     await expectPlusRows('StarMapProperty', `m('StarMapProperty').ui.attrList.array.length`);
     await notBlank('star map attributes');
-    await click(`m('StarMapProperty').ui.btnConfirm`);
+    await tapControl(city.page, 'StarMapProperty', { path: 'btnConfirm' });
     await expect.poll(() => registered('StarMapProperty')).toBe(false);
     await closeScreen('StarMapPopMediator');
-    await inPage(`m('StarMapMainMediator').onCloseHandler();`);
+    await closeScreen('StarMapMainMediator');
     await expect.poll(() => registered('StarMapSubMediator')).toBe(false);
   });
 
@@ -308,12 +319,12 @@ describe('bag and growth dialogs from the main city', () => {
     await openFunctionTab(city.page, PET, 'PetMainMediator');
     await shown(['listPet', 'listSkill']);
     await expect.poll(() => inPage<number>(`return m('PetSubIllusionMediator').ui.listSkill.array.length;`)).toBeGreaterThan(0);
-    await click(`m('PetSubIllusionMediator').ui.listSkill.getCell(0)`);
+    await tapNode('the first pet skill', `m('PetSubIllusionMediator').ui.listSkill.getCell(0)`);
     await opens('SkillTipsSimple');
     await shown(['lblName', 'imgSkill', 'lblType', 'lblCD', 'lblCurEffect', 'btnLearn']);
     expect(await inPage<string>(`return m('SkillTipsSimple').ui.lblName.text;`)).not.toBe('');
     await notBlank('pet skill tip');
-    await click(`m('SkillTipsSimple').ui.btnLearn`);
+    await tapControl(city.page, 'SkillTipsSimple', { path: 'btnLearn' });
     await expect.poll(() => registered('SkillTipsSimple')).toBe(false);
     await closeScreen('PetMainMediator');
 
@@ -329,7 +340,7 @@ describe('bag and growth dialogs from the main city', () => {
     await shown(['equipListView', 'opBtn', 'labelEquipName']);
     expect(await inPage<number>(`return m('MVPEquipChangeMediator').ui.equipListView.array.length;`)).toBeGreaterThan(0);
     await notBlank('MVP change dialog');
-    await click(`m('MVPEquipChangeMediator').ui.equipListView.getCell(0).opBtn`);
+    await tapControl(city.page, 'MVPEquipChangeMediator', { path: 'opBtn' });
     await expect.poll(() => count('MvpAssist_Mvp_Dress_Equip')).toBe(1);
     await expect.poll(() => registered('MVPEquipChangeMediator')).toBe(false);
     // the card now wears a piece in that part
@@ -355,12 +366,12 @@ describe('bag and growth dialogs from the main city', () => {
     await shown(['itemView', 'lblDesc', 'imgExpire', 'goldView', 'btnExpire']);
     expect(await inPage<[string, boolean]>(`const u = m('EquipExpireMediator').ui; return [u.imgExpire.skin, u.btnUnWear.visible];`)).toEqual(['icon/artText/xf.png', false]);
     await notBlank('expiry dialog');
-    await click(`m('EquipExpireMediator').ui.btnExpire`);
+    await tapControl(city.page, 'EquipExpireMediator', { path: 'btnExpire' });
     // the spend is confirmed first
     const ask = `['GameTipsHtmlMediator', 'GameTipsComMediator'].map((n) => m(n)).find((t) => t && t.view)`;
     await expect.poll(() => inPage<boolean>(`return !!${ask};`), { timeout: 10000, message: 'the spend is asked' }).toBe(true).catch(withLog);
     await city.page.waitForTimeout(300); // its scale-in
-    await click(`(${ask}).view.btnConfirm`);
+    await tapControl(city.page, await inPage<string>(`return ['GameTipsHtmlMediator', 'GameTipsComMediator'].find((n) => m(n) && m(n).view);`), { path: 'btnConfirm' });
     await expect.poll(() => count('Equip_Deal_With_Expire_Equip')).toBe(1);
     await expect.poll(() => registered('EquipExpireMediator')).toBe(false);
     expect(Number(piece.attrs['expireTime'])).toBeGreaterThan(Date.now());

@@ -6,9 +6,12 @@ import { colourCount, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
-import { tapControl, tapFunction } from './harness/tapControl';
+import { controlsOf, tapControl, tapFunction, tapPanelTab } from './harness/tapControl';
+import { leaveScreen } from './harness/leaveScreen';
+import { tapWhereHit } from './harness/tapWhereHit';
 import { openFunctionTab } from './harness/functionWindow';
 import { checkScreen, line } from './harness/playerCheck';
+import type { PageProbe } from '../../src/app/startup/PageProbe';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -110,23 +113,29 @@ describe('forging from the main city', () => {
   });
 
   it('the item crafting tab lists the sample recipes; a potion is crafted from its window', async () => {
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('ForgingMainMediator').showTab(4);`);
+    await tapPanelTab(page, 'ForgingMainMediator', 'tabPanel', 4);
     await waitShown(page, ['tree']);
     await expect.poll(() => inPage<string[]>(page, `return AppFacade.getInstance().retrieveMediator('CompoundMainComMediator').ui.tree.array.map((r) => r.label);`)).toEqual(['Ramuan', 'Ramuan Merah', 'Peti Kayu']);
     const potions = () => inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('BagProxy').getCount(4, '300002');`);
     const before = await potions();
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('CompoundMainComMediator').onMouseHandler({ type: 'click' }, 1);`);
+    await tapControl(page, 'CompoundMainComMediator', { kind: 'cell', caption: 'Ramuan Merah' });
     await waitShown(page, ['itemResult', 'item0', 'chooseCount', 'btnMax', 'btnCompound', 'lblPercent']).catch((e: Error) => {
       throw new Error(`${e.message}; errors: ${opened.errors.join(' || ')}; page log: ${opened.logs.filter((l) => !l.includes('lose skin')).slice(-15).join(' | ')}`);
     });
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas')), 'the crafting window shows a picture').toBeGreaterThan(3);
     // one potion only: the later windows of this file pay with the same potions
-    await inPage(page, `const w = AppFacade.getInstance().retrieveMediator('CompoundItemMediator'); w.recipe.selector.num = 1; w.ui.btnCompound.event('click');`);
+    const count = () => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('CompoundItemMediator').recipe.selector.num;`);
+    // the count starts at the most the bag pays for: taps on the minus button bring it down to one
+    for (let n = await count(); n > 1; n = await count()) {
+      await tapControl(page, 'CompoundItemMediator', { path: 'chooseCount/btnDel' });
+      await expect.poll(count).toBe(n - 1);
+    }
+    await tapControl(page, 'CompoundItemMediator', { path: 'btnCompound' });
     await expect.poll(() => servers.codes.includes(code('Compound_Compound_Item'))).toBe(true);
     await expect.poll(potions).toBeGreaterThan(before);
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('CompoundItemMediator').onCloseHandler();`);
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('ForgingMainMediator').onCloseHandler();`);
+    await leaveScreen(page, 'CompoundItemMediator');
+    await leaveScreen(page, 'ForgingMainMediator');
     await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('BaptizeMediator');`)).toBe(false);
   });
 
@@ -142,10 +151,10 @@ describe('forging from the main city', () => {
     expect((await checkScreen(page, 'GodSpiritMainMediator', { quiet: true })).map(line), "the god spirit window: the player's check").toEqual([]);
     const level = () => inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('EquipProxy').getRolePartEquip(G.playerRoles[0].roleId, ${RING_PART})?.attrs_new.godSoulLevel ?? -1;`);
     expect(await level()).toBe(0);
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('GodSpiritMediator').view.btnAction.event('click');`);
+    await tapControl(page, 'GodSpiritMediator', { path: 'btnAction' });
     await expect.poll(() => servers.codes.includes(code('Equip_Upgrade_GodSoul'))).toBe(true);
     await expect.poll(level).toBe(1);
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('GodSpiritMainMediator').onCloseHandler();`);
+    await leaveScreen(page, 'GodSpiritMainMediator');
   });
 
   it('the element core window shows its slots; a core set in the first slot raises that slot once', async () => {
@@ -166,12 +175,12 @@ describe('forging from the main city', () => {
     });
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas')), 'the element core window shows a picture').toBeGreaterThan(3);
-    await inPage(page, `const info = AppFacade.getInstance().retrieveMediator('ElementCoreSubInfo');
-      info.chooseItem = AppFacade.getInstance().retrieveProxy('ElementCoreProxy').getElementCoreSlots()[0];
-      info.ui.btnUp.event('click');`);
+    // the first slot, the one a core is set in, stands chosen (a tap on it now would open the core's tips)
+    await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().retrieveMediator('ElementCoreSubInfo').chooseItem === AppFacade.getInstance().retrieveProxy('ElementCoreProxy').getElementCoreSlots()[0];`)).toBe(true);
+    await tapControl(page, 'ElementCoreSubInfo', { path: 'btnUp' });
     await expect.poll(() => servers.codes.includes(code('ElementCore_Element_Core_Slot_Upgrade'))).toBe(true);
     await expect.poll(slotLevel).toBe(1);
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('ElementCoreMediator').onCloseHandler();`);
+    await leaveScreen(page, 'ElementCoreMediator');
   });
 
   it('the element core suit and heart dialogs and the bag tab show their parts; a heart use raises its count', async () => {
@@ -179,31 +188,40 @@ describe('forging from the main city', () => {
     await waitShown(page, ['item_0', 'btnSuit', 'funcHeart']);
     const info = `AppFacade.getInstance().retrieveMediator('ElementCoreSubInfo')`;
 
-    await inPage(page, `${info}.ui.btnSuit.event('click');`);
+    await tapControl(page, 'ElementCoreSubInfo', { path: 'btnSuit' });
     await waitShown(page, ['vbox', 'lblCount', 'lblActived', 'lblDesc']).catch(failWithLog);
     const suit = `AppFacade.getInstance().retrieveMediator('ElementCoreSuitMediator')`;
     // the set of the core worn in the first slot, one of four pieces
     expect(await inPage<unknown[]>(page, `const m = ${suit}; return [m.suits.map((r) => r.name), m.ui.vbox.numChildren, m.ui.list.getCell(0).lblCount.text];`)).toEqual([['Set Unsur', 'Set Tunggal'], 2, '(1/4)']);
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas')), 'the suit dialog shows a picture').toBeGreaterThan(3);
-    await inPage(page, `${suit}.onCloseHandler();`);
+    await leaveScreen(page, 'ElementCoreSuitMediator');
 
-    await inPage(page, `${info}.ui.funcHeart.event('click');`);
+    await tapControl(page, 'ElementCoreSubInfo', { path: 'funcHeart' });
     await waitShown(page, ['pgrCount', 'lblProgress', 'btnUse', 'lblProperty']).catch(failWithLog);
     const heart = `AppFacade.getInstance().retrieveMediator('ElementCoreHeartMediator')`;
     // two aptitudes in the first band; the title is the element core window's heart image
     expect(await inPage<unknown[]>(page, `return [${heart}.rows.length, ${heart}.getTitleImg()?.skin];`)).toEqual([2, 'icon/titleImg/yszx.png']);
-    await inPage(page, `${heart}.ui.list.getCell(0).btnUse.event('click');`);
+    // a row stands taller than the dialog's list: the player drags the list up to bring its use button in
+    const cost = (await controlsOf(page, 'ElementCoreHeartMediator', { path: 'list/$content/itemView' }))[0]!.page;
+    const x = cost.x + cost.width * 2;
+    await page.mouse.move(x, cost.y + cost.height);
+    await page.mouse.down();
+    // held still before the lift, the list stops where it was dragged to instead of flinging on to the next row
+    await page.mouse.move(x, cost.y, { steps: 20 });
+    await page.waitForTimeout(400);
+    await page.mouse.up();
+    await tapControl(page, 'ElementCoreHeartMediator', { path: 'btnUse' });
     await expect.poll(() => servers.codes.includes(code('ElementCore_Add_Element_Core_Aptitude'))).toBe(true);
     await expect.poll(() => inPage<string>(page, `return ${heart}.ui.list.getCell(0).lblProgress.text;`)).toBe('1/5');
-    await inPage(page, `${heart}.onCloseHandler();`);
+    await leaveScreen(page, 'ElementCoreHeartMediator');
 
     // the bag page by its tab
     await tapControl(page, 'ElementCoreMediator', { kind: 'tab', nth: 1 });
     await waitShown(page, ['comCapacity', 'lblCapacity', 'btnFuse', 'btnFillter']).catch(failWithLog);
     // the one core is set in a slot: the empty bag shows a row of five empty cells
     await expect.poll(() => inPage<number[]>(page, `const p = AppFacade.getInstance().retrieveMediator('ElementCoreSubBag'); return [p.listData.length, p.listData.filter((g) => g.refId > 0).length];`)).toEqual([5, 0]);
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('ElementCoreMediator').onCloseHandler();`);
+    await leaveScreen(page, 'ElementCoreMediator');
   });
 
   it('the jewel window lists the free jewels on its bag tab; a jewel set in the first slot raises it after smelting another into fragments', async () => {
@@ -228,15 +246,17 @@ describe('forging from the main city', () => {
     await expect.poll(() => servers.codes.includes(code('Jewel_Jewel_Fuse'))).toBe(true);
     await inPage(page, `await ${jewels}.send_Jewel_Jewel_Slot_Upgrade(1);`);
     await expect.poll(() => inPage<number>(page, `return ${jewels}.getJewelSlots()[0].getLevel();`)).toBe(1);
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('JewelMediator').onCloseHandler();`);
+    await leaveScreen(page, 'JewelMediator');
   });
 
   it('the equipment crafting window lists its group; boots are crafted from a picked sword with a staff raising the rate', async () => {
     await openForging(BAPTIZE_TAB);
     await waitShown(page, ['tab', 'btnAction']);
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('ForgingMainMediator').showTab(5);`);
+    await tapPanelTab(page, 'ForgingMainMediator', 'tabPanel', 5);
     await expect.poll(() => inPage<string[]>(page, `return AppFacade.getInstance().retrieveMediator('CompoundMainComMediator')?.ui.tree.array.map((r) => r.label) ?? [];`)).toContain('Kapak Besar');
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('CompoundMainComMediator').onMouseHandler({ type: 'click' }, 1);`);
+    // the second row of the tree, the first recipe under its class
+    const row = await inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('CompoundMainComMediator').ui.tree.array[1].label;`);
+    await tapControl(page, 'CompoundMainComMediator', { kind: 'cell', caption: row });
     await waitShown(page, ['listEquips', 'itemChoose', 'panelMatri', 'listRate', 'btnGold', 'btnAuto', 'lblScussRate', 'lblDescRate']).catch(failWithLog);
     const w = `AppFacade.getInstance().retrieveMediator('CompoundEquipMediator')`;
     // best created goods first: the boots before the axe
@@ -244,7 +264,14 @@ describe('forging from the main city', () => {
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas')), 'the equipment crafting window shows a picture').toBeGreaterThan(3);
 
-    await inPage(page, `const m = ${w}; m.onMouseEquipHandler(m.getCompoundVO(5)); m.ui.btnAuto.event('click');`);
+    // the boots' row: a row takes its own tap in a list that selects nothing, so it is found by its box and tapped where the hit test finds it
+    const bootsAt = await inPage<{ x: number; y: number }>(page, `const c = ${w}.ui.listEquips.cells.find((r) => r.dataSource && r.dataSource.getRefId() === 5); const b = c.getGlobalBounds(); return { x: b.x, y: b.y };`);
+    const nodes = await page.evaluate(() => (window as unknown as { __emberProbe: PageProbe }).__emberProbe.screen('CompoundEquipMediator')?.nodes ?? []);
+    const bootsRow = nodes.find((n) => n.cls === 'CompoundEquipCell' && !n.clipped && Math.abs(n.stage.x - bootsAt.x) < 1 && Math.abs(n.stage.y - bootsAt.y) < 1);
+    expect(bootsRow, "the boots' row is shown").toBeDefined();
+    await tapWhereHit(page, bootsRow!);
+    await expect.poll(() => inPage<number>(page, `return ${w}.selectedId;`)).toBe(5);
+    await tapControl(page, 'CompoundEquipMediator', { path: 'btnAuto' });
     // one staff in the bag: the base 70 and 20 for it
     expect(await inPage<string>(page, `return ${w}.ui.lblScussRate.text;`)).toBe('90%');
     const boots = () => inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('EquipProxy').getUnWearEquips().filter((g) => g.refId === 100006).length;`);
@@ -252,7 +279,7 @@ describe('forging from the main city', () => {
     await tapControl(page, 'CompoundEquipMediator', { path: 'btnGold' });
     await expect.poll(() => servers.codes.includes(code('Compound_Compound_Item'))).toBe(true);
     await expect.poll(boots).toBe(1);
-    await inPage(page, `${w}.onCloseHandler();`);
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('ForgingMainMediator').onCloseHandler();`);
+    await leaveScreen(page, 'CompoundEquipMediator');
+    await leaveScreen(page, 'ForgingMainMediator');
   });
 });

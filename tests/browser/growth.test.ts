@@ -11,6 +11,7 @@ import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
 import { MVP_SAMPLE_PIECES, seedMvpGoods } from '../../devserver/game/goods/mvpSamples';
 import { devSkillsOf } from '../../devserver/game/goods/skillHandlers';
 import { inPage } from './harness/inPage';
+import { leaveScreen } from './harness/leaveScreen';
 import { tapControl, tapFunction } from './harness/tapControl';
 import { openFunctionTab } from './harness/functionWindow';
 
@@ -21,7 +22,7 @@ const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'to
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 
 const closeScreen = async (name: string) => {
-  await inPage(page, `ViewManager.instance.popName(${JSON.stringify(name)});`);
+  await leaveScreen(page, name);
   await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`)).toBe(false);
 };
 

@@ -6,6 +6,7 @@ import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';
+import { leaveScreen } from './harness/leaveScreen';
 import { controlsOf, tapControl, tapFunction } from './harness/tapControl';
 import { openFunctionTab } from './harness/functionWindow';
 import type { PageProbe } from '../../src/app/startup/PageProbe';
@@ -45,7 +46,7 @@ const withLog = (e: Error) => {
   throw new Error(`${e.message}; errors: ${opened.errors.join(' || ')}; page log: ${opened.logs.filter((l) => !l.includes('lose skin')).slice(-20).join(' | ')}`);
 };
 const count = (name: keyof typeof CmdCode) => servers.codes.filter((c) => c === code(name)).length;
-const tapButton = (mediator: string, part: string) => inPage(page, `m('${mediator}').ui.${part}.event('click');`);
+const tapButton = (mediator: string, part: string) => tapControl(page, mediator, { path: part });
 const seen = () => inPage<number>(page, `return m('RebirthSubMediator').seleRebirth?.refId ?? -1;`);
 
 describe('growth pages from the main city', () => {
@@ -80,7 +81,7 @@ describe('growth pages from the main city', () => {
     await tapButton('RebirthSubMediator', 'btnRebirth');
     await page.waitForTimeout(200);
     expect(count('Upgrade_Reincarnation_Level'), 'no rebirth request while the level is short').toBe(upgrades);
-    await inPage(page, `m('RebirthMainMediator').onCloseHandler();`);
+    await leaveScreen(page, 'RebirthMainMediator');
   });
 
   it('star map: lights the next star and shows its mark; the overview marks the current constellation', async () => {
@@ -97,8 +98,8 @@ describe('growth pages from the main city', () => {
     await tapButton('StarMapSubMediator', 'btnStarMap');
     await waitShown(page, ['fireList', 'fanLeaf0', 'fanLeaf11']).catch(withLog);
     expect(await inPage<[boolean, string]>(page, `const p = m('StarMapPopMediator'); return [p.leaf(0).imgChoice.visible, p.leaf(1).imgConstellation.skin];`)).toEqual([true, 'ui/starMap/sm_11.png']);
-    await inPage(page, `m('StarMapPopMediator').onCloseHandler();`);
-    await inPage(page, `m('StarMapMainMediator').onCloseHandler();`);
+    await leaveScreen(page, 'StarMapPopMediator');
+    await leaveScreen(page, 'StarMapMainMediator');
   });
 
   it('jewel slots: the one-key run raises the two lower slots, then the refused third step ends the run', async () => {
@@ -118,7 +119,7 @@ describe('growth pages from the main city', () => {
     expect(await inPage<string>(page, `return m('JewelSubInfo').ui.imgOne.skin;`), 'the refused step leaves no pause image').toBe('icon/artText/yjsji.png');
     await page.waitForTimeout(400);
     expect(count('Jewel_Jewel_Slot_Upgrade'), 'no step after the refusal').toBe(before + 3);
-    await inPage(page, `m('JewelMediator').onCloseHandler();`);
+    await leaveScreen(page, 'JewelMediator');
   });
 
   it('leaderboard: a tab opens with its own title; rows from place 4 carry the tab\'s value label; the line list reads the crowd of each line', async () => {
@@ -140,7 +141,7 @@ describe('growth pages from the main city', () => {
     expect((await shownNodes(page, 'PopMenu'))[0]?.path).toBe('stage/topLayer/PopMenu');
     await page.mouse.click(menu.x + menu.width + 60 < VIEWPORT.width ? menu.x + menu.width + 40 : 20, menu.y + menu.height + 60);
     await expect.poll(async () => (await shownNodes(page, 'PopMenu')).length, { timeout: 5000 }).toBe(0);
-    await inPage(page, `m('RankingMainMediator').onCloseHandler();`);
+    await leaveScreen(page, 'RankingMainMediator');
 
     // the city lines by the main interface's line button
     await tapControl(page, 'MainViewMediator', { path: 'imgLine' });
@@ -151,12 +152,14 @@ describe('growth pages from the main city', () => {
     await expect.poll(async () => (await rows()).length).toBe(3);
     expect(await rows()).toEqual([['Line1', 'Lancar'], ['Line2', 'Ramai'], ['Line3', 'Penuh']]);
     const switches = count('Switch_Main_City_Line');
-    await inPage(page, `m('MainCityLineMediator').ui.listLine.getCell(0).btnRoom.event('click');`);
+    await tapControl(page, 'MainCityLineMediator', { path: 'btnRoom', nth: 0 });
     await page.waitForTimeout(200);
     expect(count('Switch_Main_City_Line'), 'the current line is not switched to').toBe(switches);
-    await inPage(page, `m('MainCityLineMediator').ui.listLine.getCell(1).btnRoom.event('click');`);
+    await tapControl(page, 'MainCityLineMediator', { path: 'btnRoom', nth: 1 });
     await expect.poll(() => count('Switch_Main_City_Line')).toBe(switches + 1);
-    await inPage(page, `m('MainCityLineMediator')?.onCloseHandler();`);
+    // a switch to another line closes the list as the city reloads; a list still shown is left by its close control
+    await page.waitForTimeout(500);
+    if (await inPage<boolean>(page, `return !!m('MainCityLineMediator');`)) await leaveScreen(page, 'MainCityLineMediator');
   });
 
   it('pop tips: a guild invitation joins on use, an application to an approving guild says no "joined", a refused join keeps the tip', async () => {
@@ -179,18 +182,18 @@ describe('growth pages from the main city', () => {
     await waitShown(page, ['lblTitle', 'imgGuild', 'lblGuildName', 'btnUse1']).catch(withLog);
     expect(await tip()).toEqual(['701', 'Serikat BUndangan', true]);
     const joins = count('Guild_Join_Guild');
-    await inPage(page, `${panel}.btnUse1.event('click');`);
+    await tapControl(page, 'PopTipsMediator', { path: 'btnUse1' });
     await expect.poll(() => count('Guild_Join_Guild')).toBe(joins + 1);
     await expect.poll(tip).toBeNull();
     expect(await joined(), 'an application joins nothing').toBe(false);
 
     await invite(700, 'Serikat A');
-    await inPage(page, `${panel}.btnUse1.event('click');`);
+    await tapControl(page, 'PopTipsMediator', { path: 'btnUse1' });
     await expect.poll(joined).toBe(true);
     await expect.poll(tip).toBeNull();
 
     await invite(702, 'Serikat C');
-    await inPage(page, `${panel}.btnUse1.event('click');`);
+    await tapControl(page, 'PopTipsMediator', { path: 'btnUse1' });
     await expect.poll(() => count('Guild_Join_Guild')).toBe(joins + 3);
     await page.waitForTimeout(300);
     expect(await tip(), 'the refused join keeps the invitation').toEqual(['702', 'Serikat CUndangan', true]);
@@ -242,7 +245,7 @@ describe('growth pages from the main city', () => {
     await expect.poll(() => inPage<boolean>(page, `return !m('BuyTips');`)).toBe(true);
     expect(count('Pay_Get_Game_Order_Id'), 'a browser places no order').toBe(orders);
     await page.click('button:text-is("X")');
-    await inPage(page, `m('ShopMediator')?.onCloseHandler();`);
+    await leaveScreen(page, 'ShopMediator');
   });
 
   it('platform gift: a Qzone page with a gift id shows the gift, and a tap outside still leads to the game notice', async () => {
