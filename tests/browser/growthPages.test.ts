@@ -139,7 +139,10 @@ describe('growth pages from the main city', () => {
     await tap(page, (await waitShown(page, ['roleInfo1']))['roleInfo1']!);
     const menu = (await waitShown(page, ['PopMenu']))['PopMenu']!;
     expect((await shownNodes(page, 'PopMenu'))[0]?.path).toBe('stage/topLayer/PopMenu');
-    await page.mouse.click(menu.x + menu.width + 60 < VIEWPORT.width ? menu.x + menu.width + 40 : 20, menu.y + menu.height + 60);
+    // beside it on a plain label (the own place's): another role's box there would open that role's menu instead
+    const beside = (await waitShown(page, ['lblMyRank']))['lblMyRank']!;
+    expect(beside.y > menu.y + menu.height || beside.y + beside.height < menu.y || beside.x > menu.x + menu.width || beside.x + beside.width < menu.x, 'the label lies beside the menu').toBe(true);
+    await tap(page, beside);
     await expect.poll(async () => (await shownNodes(page, 'PopMenu')).length, { timeout: 5000 }).toBe(0);
     await leaveScreen(page, 'RankingMainMediator');
 

@@ -36,9 +36,9 @@ export async function inTheCity(page: Page, roleName: string, firstEntry: boolea
 /**
  * Waits until the centre menu's folding buttons and the branch menu's row, which stand open a moment
  * after the city loads, have folded by themselves and slid home: while they slide, they pass over the fixed buttons of
- * the menu's outer columns and would take the taps meant for those. A function opened later (a
- * level reached in the field) opens the menu again with no timer to fold it: then the player folds
- * it by its menu button.
+ * the menu's outer columns and would take the taps meant for those. A menu that stands open past
+ * its own fold's time (a function opened later, a level reached in the field, opens the centre menu
+ * again with no timer; a branch row unfolded before) is folded by its button, as the player does.
  */
 export async function centreMenuFolded(page: Page): Promise<void> {
   const at = () => page.evaluate(() => {
@@ -49,7 +49,8 @@ export async function centreMenuFolded(page: Page): Promise<void> {
     const outer = (n: (typeof cells)[number]) => n.page.x < menu.page.x + n.page.width || n.page.x + n.page.width > menu.page.x + menu.page.width - n.page.width;
     // the branch menu's row folds by itself a second later: a tap meant for one of its buttons would meet the slide
     const branch = s.nodes.filter((n) => /\/funcBranchView\/list\/.*func\d+$/.test(n.path) && n.page.width > 0 && !n.clipped);
-    return { boxes: JSON.stringify([...cells, ...branch].map((n) => n.page)), folded: cells.every(outer) && branch.length === 0 };
+    const centreFolded = cells.every(outer);
+    return { boxes: JSON.stringify([...cells, ...branch].map((n) => n.page)), folded: centreFolded && branch.length === 0, centreFolded, branchOpen: branch.length > 0 };
   });
   const start = Date.now();
   const until = start + 15000;
@@ -62,8 +63,9 @@ export async function centreMenuFolded(page: Page): Promise<void> {
     if (now.boxes !== last) [last, since] = [now.boxes, Date.now()];
     else if (now.folded && Date.now() - since >= 500) return;
     else if (!now.folded && !tapped && Date.now() - start > 7000 && Date.now() - since >= 500) {
-      // past its own fold's time and standing open: folded by its menu button
-      await tapControl(page, 'MainViewMediator', { path: 'funcCenter/btnScale' });
+      // past their own folds' time and standing open: folded by their buttons
+      if (!now.centreFolded) await tapControl(page, 'MainViewMediator', { path: 'funcCenter/btnScale' });
+      if (now.branchOpen) await tapControl(page, 'MainViewMediator', { path: 'funcBranchView/btnBranch' });
       tapped = true;
     }
     await page.waitForTimeout(100);
