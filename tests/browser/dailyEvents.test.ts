@@ -8,6 +8,7 @@ import { checkScreen, checkWayOut, line } from './harness/playerCheck';
 import { RoadServers } from './harness/RoadServers';
 import { leaveScreen } from './harness/leaveScreen';
 import { centreMenuReady } from './harness/centreMenu';
+import { closeFirstEntryWindow } from './harness/cityRoad';
 import { controlsOf, tapControl, tapFunction } from './harness/tapControl';
 
 const VIEWPORT = { width: 320, height: 568 };
@@ -24,9 +25,8 @@ type ProbeWindow = { __emberProbe: PageProbe };
  * modules the game runs (a development page serves them by path).
  */
 const inGame = (page: Page, script: string): Promise<unknown> => page.evaluate(script);
-// the daily window, the online reward, the quick battle, the flash sale and the open-server event have no button in this
-// sample: the main interface lists none of their functions, the task manual has only its manual and vitality tabs and no
-// vitality row names a way to them, and no other window links to them; they are opened as their buttons would
+// the flash sale's button stands on the limited-offer menu, which the main interface does not place, and this player has
+// the function open from login, so no opening notice offers it: it is opened as its button would
 const openFunction = (functionId: number) => `import('/src/ui/services/function/FunctionManager.ts').then((m) => m.FunctionManager.instance.openFun(${functionId}))`;
 /** The screens of the scene itself, which stay when the player has left every window. */
 const SCENE_SCREENS = ['MainViewMediator', 'DialoguePlotMediator'];
@@ -100,6 +100,10 @@ beforeAll(async () => {
   const query = new URLSearchParams({ channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1', uid: 'daily-a', token: 'tok-daily-a' });
   opened = await h.open(`/?${query}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
   await intoTheCity(opened.page);
+  // the welfare window a first entry opens is closed, and the pop tips over the centre menu's left side are sent away,
+  // as the player does before tapping there
+  await closeFirstEntryWindow(opened.page);
+  await centreMenuReady(opened.page, [139]);
 }, 180_000);
 
 afterAll(async () => {
@@ -111,7 +115,7 @@ afterAll(async () => {
 describe('daily and event screens from the main city', () => {
   it('the daily window: the dungeon list with its rows, a bought try, then the retrieval tab', async () => {
     const { page } = opened;
-    await inGame(page, openFunction(139));
+    await tapFunction(page, 139);
     await waitShown(page, ['tab', 'goldView0', 'goldView1', 'goldView2', 'list', 'count', 'lblActive']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
     });
@@ -138,7 +142,7 @@ describe('daily and event screens from the main city', () => {
 
   it("the daily window: a try with a price asks first; the question passes the player's check and its mask closes it without buying", async () => {
     const { page } = opened;
-    await inGame(page, openFunction(139));
+    await tapFunction(page, 139);
     await waitShown(page, ['tab', 'list', 'buyBtn']);
     // the coin dungeon's row: its one try used, it offers one for coins
     const rows = await page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.screen('DaliyFubenMediator'));
@@ -195,7 +199,7 @@ describe('daily and event screens from the main city', () => {
   it('the online reward: the next reward, rewards left and the countdown to it; a tap before its time sends nothing', async () => {
     const { page } = opened;
     // the online reward's function, through the router and the activity command
-    await inGame(page, openFunction(354));
+    await tapFunction(page, 354);
     await waitShown(page, ['list', 'lblReceiveNum', 'lblCountDown', 'btnReceive', 'rewardGoods']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
     });
@@ -226,7 +230,7 @@ describe('daily and event screens from the main city', () => {
 
   it('the quick battle from its function: extra minutes, rules, uses left; a fight shows its gains', async () => {
     const { page } = opened;
-    await inGame(page, openFunction(173));
+    await tapFunction(page, 173);
     await waitShown(page, ['lblAccTime', 'html1', 'html2', 'html5', 'lblTimes', 'btnFight']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
     });
@@ -278,7 +282,7 @@ describe('daily and event screens from the main city', () => {
 
   it('the open-server event: the boss tab with both rewards, the level day with its ranking, rewards and gifts, the full ranking paged', async () => {
     const { page } = opened;
-    await inGame(page, openFunction(307));
+    await tapFunction(page, 307);
     // day 2 is today: its ranking tab is selected a frame after opening
     await waitShown(page, ['tab', 'lblTitle', 'lblMyRank', 'lblMyScore', 'lblRoleName', 'btnSeeRank', 'giftList', 'lblDiscount', 'lblLimitBuyNum', 'lblCountdown']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);

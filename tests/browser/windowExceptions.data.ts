@@ -7,6 +7,8 @@ const melonHoleTexts = BY_DESIGN.smallText(/melonBox\/melon\d\/imgHtml\/desc(\/|
 export const WINDOW_EXCEPTIONS: Readonly<Record<string, readonly Exception[]>> = {
   // a buff on sale writes its effects in 16 px rich text
   BuffMediator: [BY_DESIGN.smallText(/buyBuffList\/.*\/itemDesc(\/|$)/, '16 px (the effects of a buff on sale)')],
+  // a dungeon row of the daily window writes its description at 16 px
+  DailyMainMediator: [BY_DESIGN.smallText(/list\/\$content\/lblActive(\/|$)/, '16 px (the description of a daily dungeon row)')],
   FuliMainMediator: [melonHoleTexts],
   StealMelonMediator: [melonHoleTexts],
 };
