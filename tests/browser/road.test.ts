@@ -10,6 +10,7 @@ import type { PngImage } from './harness/PngImage';
 import { colourCount, lightPixels, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { tapControl } from './harness/tapControl';
+import { leaveScreen } from './harness/leaveScreen';
 import { inTheCity as cityShown, twoFrames, typeName as typeInto } from './harness/cityRoad';
 
 const inTheCity = (page: Page) => cityShown(page, ROLE_NAME);
@@ -337,8 +338,12 @@ describe('the login road in a development page', () => {
     const targets = ((await page.evaluate(MAIN_TAP_TARGETS)) as { path: string; x: number; y: number }[]).filter((t) => !t.path.includes('/funcSwitch') && !t.path.includes('/taskView/'));
     expect(targets.length, 'the main interface shows its buttons').toBeGreaterThan(10);
     const standing = () => untilStanding(page);
+    // the screens the city stands with; a window a tap opened over them is left as the player leaves it, by a tap
+    const screens = () => probe((p) => p.screenStack().map((s) => s.name));
+    const cityScreens = await screens();
     const closeAll = async () => {
-      await page.evaluate(`import('/src/ui/services/ViewManager.ts').then((m) => m.ViewManager.instance.popAllPanel())`);
+      for (const name of (await screens()).filter((n) => !cityScreens.includes(n)).reverse())
+        if (await probe((p, n) => p.isOpen(n as string), name)) await leaveScreen(page, name);
       // the chat panel is a part of the main interface, not a window: it is closed by its own button
       if (await probe((p) => p.isOpen('ChatMediator'))) await tapControl(page, 'ChatMediator', { path: 'btnQuit' });
       await twoFrames(page);

@@ -1,27 +1,21 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import type { GameServer, GameSession } from '../../devserver/game';
+import type { GameSession } from '../../devserver/game';
 import { devChatHistory } from '../../devserver/game/chatHandlers';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
-import { closeWorld, loginWorld, startServer, until, type CoreModelWorld } from '../model/core/coreModelFixtures';
+import { until, withDevServer } from '../model/core/coreModelFixtures';
 
-let game: GameServer;
-let world: CoreModelWorld | undefined;
+const dev = withDevServer();
 const sockets: WebSocket[] = [];
-beforeAll(async () => {
-  game = await startServer();
-});
-afterAll(() => game.close());
 afterEach(() => {
-  closeWorld(world, []);
   for (const s of sockets.splice(0)) s.close();
 });
 
 /** Another connection, standing for a player already in the game. */
 async function bystander(playerId: number, playerName: string): Promise<GameSession> {
-  const arrived = game.nextSession();
-  const socket = new WebSocket(`ws://127.0.0.1:${game.port}/server`);
+  const arrived = dev.game.nextSession();
+  const socket = new WebSocket(`ws://127.0.0.1:${dev.game.port}/server`);
   sockets.push(socket);
   const session = await arrived;
   session.state.set('player', { playerId, playerName });
@@ -38,7 +32,7 @@ const linesOf = (session: GameSession): string[] =>
 
 describe('dev server: chat relay', () => {
   it('sends a private line to the addressed player and the sender only, a world line to everyone', async () => {
-    world = await loginWorld(game, 'chat-relay', 'Pengirim');
+    const world = await dev.login('chat-relay', 'Pengirim');
     const partner = await bystander(770001, 'Rekan');
     const other = await bystander(770002, 'Orang');
     const sender = world.session;
@@ -50,6 +44,6 @@ describe('dev server: chat relay', () => {
     const priv = `${pb.ChatChannel.Private}:rahasia`;
     const all = `${pb.ChatChannel.World}:halo semua`;
     expect({ sender: linesOf(sender), partner: linesOf(partner), other: linesOf(other) }).toEqual({ sender: [priv, all], partner: [priv, all], other: [all] });
-    expect(devChatHistory(game).get(pb.ChatChannel.Private)).toBeUndefined();
+    expect(devChatHistory(dev.game).get(pb.ChatChannel.Private)).toBeUndefined();
   });
 });

@@ -1,8 +1,7 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { GameServer } from '../../devserver/game';
+import { describe, expect, it } from 'vitest';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
-import { closeWorld, loginWorld, startServer, type CoreModelWorld } from '../model/core/coreModelFixtures';
+import { withDevServer, type CoreModelWorld } from '../model/core/coreModelFixtures';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const B = pb.CmdBagCapacity.CmdBagType;
@@ -10,16 +9,10 @@ const B = pb.CmdBagCapacity.CmdBagType;
 const CORE_RECIPE = 6;
 const WATER_CORE = 510002;
 
-let game: GameServer;
-let world: CoreModelWorld | undefined;
-beforeAll(async () => {
-  game = await startServer();
-});
-afterAll(() => game.close());
-afterEach(() => closeWorld(world, []));
+const dev = withDevServer();
 
 async function login(openId: string): Promise<CoreModelWorld> {
-  world = await loginWorld(game, openId, 'Racik' + openId.length);
+  const world = await dev.login(openId, 'Racik' + openId.length);
   await world.net.send(CmdCode.Player_Player_Info, {}, true);
   return world;
 }

@@ -1,30 +1,19 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { GameServer } from '../../devserver/game';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
 import { playerOf } from '../../devserver/game/loginHandlers';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
-import { closeWorld, loginWorld, startServer, type CoreModelWorld } from '../model/core/coreModelFixtures';
+import { withDevServer, type CoreModelWorld } from '../model/core/coreModelFixtures';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const MINUTE = 60_000;
 const POTION = 300001;
 
-let game: GameServer;
-let world: CoreModelWorld | undefined;
-beforeAll(async () => {
-  game = await startServer();
-});
-afterAll(() => game.close());
-afterEach(() => {
-  vi.useRealTimers();
-  closeWorld(world, []);
-});
+const dev = withDevServer();
+// registered after the fixture's own, so it runs before the world is closed
+afterEach(() => vi.useRealTimers());
 
-async function login(openId: string): Promise<CoreModelWorld> {
-  world = await loginWorld(game, openId, 'Hias' + openId.length);
-  return world;
-}
+const login = (openId: string): Promise<CoreModelWorld> => dev.login(openId, 'Hias' + openId.length);
 
 type Info = { refId?: number | null; moduleRefId?: number | null; star?: number | null; endTime?: number | Long | null };
 type Long = { toNumber(): number };

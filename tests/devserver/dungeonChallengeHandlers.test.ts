@@ -1,10 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { GameServer } from '../../devserver/game';
+import { describe, expect, it, vi } from 'vitest';
 import { NEST_HOLDER } from '../../devserver/game/templeTeamHandlers';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
 import { playerOf } from '../../devserver/game/loginHandlers';
-import { closeWorld, loginWorld, startServer, type CoreModelWorld } from '../model/core/coreModelFixtures';
+import { withDevServer, type CoreModelWorld } from '../model/core/coreModelFixtures';
 
 /** SAMPLE DATA: the personal boss's dungeon and boss, an elite stage, a nest open to new players. */
 const PERSONAL_BOSS_FB = 40501;
@@ -15,16 +14,10 @@ const OPEN_NEST = 8003;
 const EXP_FB = 12000001;
 const EXP_LIMIT_MS = 20000;
 
-let game: GameServer;
-let world: CoreModelWorld | undefined;
-beforeAll(async () => {
-  game = await startServer();
-});
-afterAll(() => game.close());
-afterEach(() => closeWorld(world, []));
+const dev = withDevServer();
 
 async function login(openId: string): Promise<CoreModelWorld & { playerId: number }> {
-  world = await loginWorld(game, openId, 'Sari' + openId.length);
+  const world = await dev.login(openId, 'Sari' + openId.length);
   return { ...world, playerId: Number(playerOf(world.session)?.playerId) };
 }
 

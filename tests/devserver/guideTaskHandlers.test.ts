@@ -1,20 +1,13 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { GameServer } from '../../devserver/game';
+import { describe, expect, it } from 'vitest';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import type { pb } from '../../src/protocol';
-import { closeWorld, loginWorld, startServer, type CoreModelWorld } from '../model/core/coreModelFixtures';
+import { closeWorld, withDevServer, type CoreModelWorld } from '../model/core/coreModelFixtures';
 
-let game: GameServer;
-let world: CoreModelWorld | undefined;
-beforeAll(async () => {
-  game = await startServer();
-});
-afterAll(() => game.close());
-afterEach(() => closeWorld(world, []));
+const dev = withDevServer();
 
 /** A connection logged in as the account, registering its player the first time. */
 async function login(openId: string): Promise<CoreModelWorld & { guides: pb.ICmdUserGuide[] }> {
-  world = await loginWorld(game, openId, 'Pandu' + openId.length);
+  const world = await dev.login(openId, 'Pandu' + openId.length);
   const info = await world.net.send<{ userGuides?: pb.ICmdUserGuide[] }>(CmdCode.Player_Player_Info, {}, true);
   return { ...world, guides: info.userGuides ?? [] };
 }
@@ -24,7 +17,7 @@ describe('dev server: guide and task requests', () => {
     const w = await login('guide-save');
     for (const [refId, extInfo] of [[2, ''], [3, ''], [3, '-1']] as const) await w.net.send(CmdCode.UserGuide_Update_Guild, { userGuide: { refId, isCompleted: true, extInfo } }, true);
     await expect(w.net.send(CmdCode.UserGuide_Update_Guild, { userGuide: { refId: 0 } }, true)).rejects.toBeTruthy();
-    closeWorld(world, []);
+    closeWorld(w, []);
     const again = await login('guide-save');
     expect(again.guides.map((g) => [g.refId, g.extInfo])).toEqual([[2, ''], [3, '-1']]);
   });

@@ -1,16 +1,14 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { GameServer } from '../../devserver/game';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHttpServer, type RunningHttpServer } from '../../devserver/http/HttpServer';
 import { serviceRoutes } from '../../devserver/http/serviceRoutes';
 import type { SampleOrigins } from '../../devserver/http/sampleData';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import type { pb } from '../../src/protocol';
 import { ROLE_NAME_CASES } from '../fixtures/hostileNames';
-import { closeWorld, openWorld, startServer, type CoreModelWorld } from '../model/core/coreModelFixtures';
+import { withDevServer } from '../model/core/coreModelFixtures';
 
-let game: GameServer;
+const dev = withDevServer();
 let http: RunningHttpServer;
-let world: CoreModelWorld | undefined;
 const origins: SampleOrigins = { http: '', gameHost: '127.0.0.1', gamePort: 0 };
 const form = (fields: Record<string, string>) => ({
   method: 'POST',
@@ -23,18 +21,16 @@ const json = async (url: string, init?: RequestInit) => {
   return (await res.json()) as Record<string, unknown>;
 };
 
+// after the fixture's own, so the game server listens
 beforeAll(async () => {
-  game = await startServer();
-  origins.gamePort = game.port;
+  origins.gamePort = dev.game.port;
   // the documents name the server's own origin, known once it listens
   http = await startHttpServer({ port: 0, routes: serviceRoutes(origins, { pay: '', report: '' }), log: () => {} });
   origins.http = http.origin;
 });
 afterAll(async () => {
-  game.close();
   await new Promise<void>((r) => http.server.close(() => r()));
 });
-afterEach(() => closeWorld(world, []));
 
 describe('dev server: the login road', () => {
   it('every address the configuration names answers, and so does the version manifest', async () => {
@@ -43,7 +39,7 @@ describe('dev server: the login road', () => {
     const ext = gc['extendChannelConfig'] as unknown as Record<string, string>;
     const at = (u: string) => new URL(u, http.origin).toString();
     const servers = await json(at(gc['partitionUrl']!.replace('%s', gc['partitionKey']!)));
-    expect((servers['serverList'] as { port: number }[])[0]!.port).toBe(game.port);
+    expect((servers['serverList'] as { port: number }[])[0]!.port).toBe(dev.game.port);
     expect(await json(at(gc['iapProduceIdsUrl']!), form({ serverId: '1', channelKey: 'dev01' }))).toHaveLength(4);
     await json(`${gc['noticeUrl']}?type=2&groupName=sample`);
     await json(gc['checkUserLoginUrl']!, form({ msgType: '12', openId: '1', serverId: '1' }));
@@ -68,9 +64,9 @@ describe('dev server: the login road', () => {
   });
 
   it('over the socket: login without a player, registration, player information, then the main city', async () => {
-    world = await openWorld(game, []);
+    const world = await dev.open();
     const clientInfo = { openId: 'road-1', serverId: 1 };
-    const send = <T>(code: string, msg: object = {}) => world!.net.send<T>(code, msg, true);
+    const send = <T>(code: string, msg: object = {}) => world.net.send<T>(code, msg, true);
     expect((await send<{ hasPlayer: boolean }>(CmdCode.Player_Player_Login, { clientInfo })).hasPlayer).toBe(false);
     const made = await send<{ playerId: number }>(CmdCode.Player_Player_Regist, { playerName: 'Ana', clientInfo });
     const info = await send<{ player: { playerId: number } }>(CmdCode.Player_Player_Info);
@@ -80,8 +76,8 @@ describe('dev server: the login road', () => {
   });
 
   it('registration and renaming refuse the names the client refuses, and only those', async () => {
-    world = await openWorld(game, []);
-    const send = <T>(code: string, msg: object = {}) => world!.net.send<T>(code, msg, true);
+    const world = await dev.open();
+    const send = <T>(code: string, msg: object = {}) => world.net.send<T>(code, msg, true);
     const outcome = (p: Promise<unknown>) => p.then(() => 'accepted', (code: unknown) => code);
     const registered: unknown[] = [];
     for (const [i, [label, name]] of ROLE_NAME_CASES.entries()) {

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { centreMenuFolded } from './cityRoad';
 import { controlsOf, tapControl } from './tapControl';
 
 const MAIN = 'MainViewMediator';
@@ -10,23 +11,7 @@ const MAIN = 'MainViewMediator';
  * stand over the left side's top rows are sent away by their close.
  */
 export async function centreMenuReady(page: Page, folding: readonly number[], timeout = 15000): Promise<void> {
-  const until = Date.now() + timeout;
-  const standing = async () => {
-    for (const fn of folding) if ((await controlsOf(page, MAIN, { fn })).some((n) => n.path.includes('funcCenter/boxFunc/'))) return true;
-    return false;
-  };
-  // past the menu's own fold (5 s after the load), buttons still standing were unfolded since (by a tap on the menu
-  // button or a function opening): the player folds them by the menu button
-  const foldBy = Date.now() + 7000;
-  let tapped = false;
-  while (await standing()) {
-    if (Date.now() > until) throw new Error("the centre menu's folding buttons do not fold by themselves");
-    if (!tapped && Date.now() > foldBy) {
-      await tapControl(page, MAIN, { path: 'funcCenter/btnScale' });
-      tapped = true;
-    }
-    await page.waitForTimeout(250);
-  }
+  await centreMenuFolded(page, folding, timeout);
   for (let k = 0; k < 20 && (await controlsOf(page, MAIN, { path: 'mainPopTips/btnQuit' })).length > 0; k++) {
     await tapControl(page, MAIN, { path: 'mainPopTips/btnQuit' });
     await page.waitForTimeout(500);

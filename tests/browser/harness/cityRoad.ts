@@ -39,9 +39,11 @@ export async function inTheCity(page: Page, roleName: string, firstEntry: boolea
  * the menu's outer columns and would take the taps meant for those. A menu that stands open past
  * its own fold's time (a function opened later, a level reached in the field, opens the centre menu
  * again with no timer; a branch row unfolded before) is folded by its button, as the player does.
+ * The folding buttons of the functions `folding` must also be gone from the menu: one that stands
+ * open in an outer column looks like a fixed button by its place alone.
  */
-export async function centreMenuFolded(page: Page): Promise<void> {
-  const at = () => page.evaluate(() => {
+export async function centreMenuFolded(page: Page, folding: readonly number[] = [], timeout = 15000): Promise<void> {
+  const at = () => page.evaluate((folding) => {
     const s = (window as unknown as ProbeWindow).__emberProbe.screen('MainViewMediator');
     const menu = s?.nodes.find((n) => n.path.endsWith('/funcCenter'));
     if (!s || !menu) return null;
@@ -49,11 +51,13 @@ export async function centreMenuFolded(page: Page): Promise<void> {
     const outer = (n: (typeof cells)[number]) => n.page.x < menu.page.x + n.page.width || n.page.x + n.page.width > menu.page.x + menu.page.width - n.page.width;
     // the branch menu's row folds by itself a second later: a tap meant for one of its buttons would meet the slide
     const branch = s.nodes.filter((n) => /\/funcBranchView\/list\/.*func\d+$/.test(n.path) && n.page.width > 0 && !n.clipped);
-    const centreFolded = cells.every(outer);
+    // a cell is named after its function
+    const standing = (n: (typeof cells)[number]) => folding.includes(Number(/func(\d+)$/.exec(n.path)![1])) && !n.clipped;
+    const centreFolded = cells.every((n) => outer(n) && !standing(n));
     return { boxes: JSON.stringify([...cells, ...branch].map((n) => n.page)), folded: centreFolded && branch.length === 0, centreFolded, branchOpen: branch.length > 0 };
-  });
+  }, folding);
   const start = Date.now();
-  const until = start + 15000;
+  const until = start + timeout;
   let last = '';
   let since = Date.now();
   let tapped = false;

@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { GameServer, startGameServer, type GameSession } from '../../../devserver/game';
 import { EventCenter } from '../../../src/base/events/EventCenter';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
@@ -82,6 +82,46 @@ export async function loginWorld(server: GameServer, openId: string, playerName:
   const rsp = await world.net.send<pb.ICmdPlayerLoginRspMsg>(CmdCode.Player_Player_Login, { clientInfo }, true);
   if (!rsp.hasPlayer) await world.net.send(CmdCode.Player_Player_Regist, { playerName, clientInfo }, true);
   return world;
+}
+
+/** A test file's dev game server, and the world its current test opened there. */
+export interface DevServerFixture {
+  /** The server, started before the file's first test and closed after its last. */
+  readonly game: GameServer;
+  /** A world logged in as `loginWorld` makes it; closed after the test. */
+  login(openId: string, playerName: string, models?: Proxy[]): Promise<CoreModelWorld>;
+  /** A world connected and not logged in, as `openWorld` makes it; closed after the test. */
+  open(models?: Proxy[]): Promise<CoreModelWorld>;
+}
+
+/**
+ * One dev game server for the calling test file: started before its first test, closed after its
+ * last, and the world each test opened through it closed after that test, so the next one starts
+ * with a fresh facade, platform and mocks. Call it at the top of the file.
+ */
+export function withDevServer(): DevServerFixture {
+  let game: GameServer | undefined;
+  let open: { world: CoreModelWorld; models: Proxy[] } | undefined;
+  beforeAll(async () => {
+    game = await startServer();
+  });
+  afterAll(() => game?.close());
+  afterEach(() => {
+    closeWorld(open?.world, open?.models ?? []);
+    open = undefined;
+  });
+  const server = (): GameServer => {
+    if (!game) throw new Error('the dev game server is started before the first test');
+    return game;
+  };
+  const keep = (world: CoreModelWorld, models: Proxy[]): CoreModelWorld => ((open = { world, models }), world);
+  return {
+    get game() {
+      return server();
+    },
+    login: async (openId, playerName, models = []) => keep(await loginWorld(server(), openId, playerName, models), models),
+    open: async (models = []) => keep(await openWorld(server(), models), models),
+  };
 }
 
 export function closeWorld(world: CoreModelWorld | undefined, models: Proxy[]): void {
