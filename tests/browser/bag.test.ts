@@ -8,6 +8,8 @@ import { RoadServers } from './harness/RoadServers';
 import { leaveScreen } from './harness/leaveScreen';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';
+import type { PageProbe } from '../../src/app/startup/PageProbe';
+import type { ScreenNode } from '../../src/app/startup/ScreenProbe';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -55,6 +57,16 @@ async function tapNode(what: string, script: string): Promise<void> {
   expect(found, `${what} is there`).toBe(true);
   const shown = await waitShown(page, [name], 10000);
   await tap(page, shown[name]!);
+}
+
+/** The page boxes of a slider of an open screen: its track (the slider itself) and its thumb button. */
+async function sliderParts(root: string, path: string): Promise<[ScreenNode['page'], ScreenNode['page']]> {
+  const nodes = await page.evaluate((r) => (window as unknown as { __emberProbe?: PageProbe }).__emberProbe?.screen(r)?.nodes ?? [], root);
+  const own = nodes.filter((n) => n.path.endsWith('/' + path));
+  const track = own.find((n) => n.name === path);
+  const thumb = own.find((n) => n.control === 'button');
+  expect(track && thumb, `${path}: its track and thumb are shown`).toBeTruthy();
+  return [track!.page, thumb!.page];
 }
 
 const registered = (name: string) => inPage<boolean>(page, `return facade.hasMediator(${JSON.stringify(name)});`);
@@ -114,6 +126,19 @@ describe('the bag from the main city', () => {
     // the boxes are read once the scale-in is over: read during its overshoot they lie off the buttons
     const sell = await waitShown(page, ['hsliderSellNum', 'btnMin', 'btnSell', 'lblPrice']);
     await notBlank('stack selling');
+    // the count slider's thumb is a knob on the track, not a bar as wide as it: dragged to the middle, it sells about half
+    const [track, thumb] = await sliderParts('BagMultiSellMediator', 'hsliderSellNum');
+    expect(thumb.width, 'the thumb of the count slider').toBeLessThan(track.width / 4);
+    const count = () => inPage<number[]>(page, "const s = facade.retrieveMediator('BagMultiSellMediator').ui.hsliderSellNum; return [s.min, s.value, s.max];");
+    const [, full, most] = await count();
+    expect(full).toBe(most);
+    await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(track.x + track.width / 2, thumb.y + thumb.height / 2, { steps: 10 });
+    await page.mouse.up();
+    const [least, half] = await count();
+    expect(half, 'the count after the drag').toBeGreaterThan(least);
+    expect(half, 'the count after the drag').toBeLessThan(most);
     await tap(page, sell['btnMin']!);
     await tap(page, sell['btnSell']!);
     await expect.poll(() => servers.codes.includes(code('Item_Sale_Item')), { timeout: 10000 }).toBe(true).catch(async (e: Error) => {

@@ -202,15 +202,17 @@ describe('forging from the main city', () => {
     const heart = `AppFacade.getInstance().retrieveMediator('ElementCoreHeartMediator')`;
     // two aptitudes in the first band; the title is the element core window's heart image
     expect(await inPage<unknown[]>(page, `return [${heart}.rows.length, ${heart}.getTitleImg()?.skin];`)).toEqual([2, 'icon/titleImg/yszx.png']);
-    // a row stands taller than the dialog's list: the player drags the list up to bring its use button in
-    const cost = (await controlsOf(page, 'ElementCoreHeartMediator', { path: 'list/$content/itemView' }))[0]!.page;
-    const x = cost.x + cost.width * 2;
-    await page.mouse.move(x, cost.y + cost.height);
-    await page.mouse.down();
-    // held still before the lift, the list stops where it was dragged to instead of flinging on to the next row
-    await page.mouse.move(x, cost.y, { steps: 20 });
-    await page.waitForTimeout(400);
-    await page.mouse.up();
+    // both rows stand whole in the dialog's list, each use button in reach without a drag
+    await page.waitForTimeout(400); // the dialog's scale-in
+    const nodes = await page.evaluate(() => (window as unknown as { __emberProbe?: PageProbe }).__emberProbe?.screen('ElementCoreHeartMediator')?.nodes ?? []);
+    const list = nodes.find((n) => n.name === 'list' && n.path.endsWith('/list'))!.page;
+    const uses = await controlsOf(page, 'ElementCoreHeartMediator', { path: 'list/$content/btnUse' });
+    expect(uses.length, 'a use button for each row').toBe(2);
+    for (const b of uses.map((u) => u.page)) {
+      expect(b.y, 'a use button below the top of the list').toBeGreaterThanOrEqual(list.y - 0.5);
+      expect(b.y + b.height, 'a use button above the bottom of the list').toBeLessThanOrEqual(list.y + list.height + 0.5);
+    }
+    expect((await checkScreen(page, 'ElementCoreHeartMediator', { quiet: true })).map(line), "the heart dialog: the player's check").toEqual([]);
     await tapControl(page, 'ElementCoreHeartMediator', { path: 'btnUse' });
     await expect.poll(() => servers.codes.includes(code('ElementCore_Add_Element_Core_Aptitude'))).toBe(true);
     await expect.poll(() => inPage<string>(page, `return ${heart}.ui.list.getCell(0).lblProgress.text;`)).toBe('1/5');

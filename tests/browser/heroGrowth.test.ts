@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import type { PageProbe } from '../../src/app/startup/PageProbe';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
-import { colourCount, tap, waitShown } from './harness/pageProbe';
+import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
@@ -11,6 +11,7 @@ import { checkScreen, line } from './harness/playerCheck';
 import { HERO_EXCEPTIONS } from './heroScreens.data';
 import { tapControl, tapFunction, tapPanelTab } from './harness/tapControl';
 import { leaveScreen } from './harness/leaveScreen';
+import { LanguageTable } from '../../src/vocab/data/languageTable.data';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -140,6 +141,10 @@ describe('the wing pages from the main city', () => {
     const parts = await waitShown(page, ['listWing', 'feather0', 'btnUpgrade', 'btnWing', 'imgWing', 'lblPower']).catch(log);
     expect(await registered(page, 'GodFeatherMediator')).toBe(true);
     await notBlank('god feather page');
+    // each attribute line reads its name, a space, then the word for what a star adds
+    const names = (await shownNodes(page, 'lblName')).filter((n) => n.path.includes('/listProperty/')).map((n) => n.text);
+    expect(names.length, 'the attribute lines of the feather').toBeGreaterThan(0);
+    for (const text of names) expect(text).toMatch(new RegExp(`\\S ${LanguageTable.l213}$`));
     const up = sent('Wing_God_Feather_Upgrade_Star');
     await tap(page, parts['btnUpgrade']!);
     await expect.poll(() => sent('Wing_God_Feather_Upgrade_Star')).toBe(up + 1).catch(log);

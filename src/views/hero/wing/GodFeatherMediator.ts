@@ -237,7 +237,7 @@ export class GodFeatherMediator extends BaseMediator {
     const line = this.lines[index];
     const c = cell as unknown as PropertyCell;
     if (!line) return;
-    c.setAttrName(line.attrName + Language.l213);
+    c.setAttrName(`${line.attrName} ${Language.l213}`);
     c.setUpValue2(MathUtil.toPercent(line.value), line.gain !== 0 ? MathUtil.toPercent(line.gain) : '');
   }
 
