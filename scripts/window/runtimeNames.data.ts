@@ -164,4 +164,8 @@ export const RUNTIME_LOOKS: Readonly<Record<string, Need>> = {
   'ui/changeRole/battle_false.png': { kind: 'caption', w: 64, h: 64, text: 'Siaga' },
   'ui/vip/vip_0.png': { kind: 'caption', w: 64, h: 64, text: 'VIP 0' },
   'ui/vip/vip_1.png': { kind: 'caption', w: 64, h: 64, text: 'VIP 1' },
+  // the open-server event's day tabs, one a sample day
+  'ui/openSerActivity/day1.png': { kind: 'caption', w: 96, h: 35, text: 'Hari 1' },
+  'ui/openSerActivity/day2.png': { kind: 'caption', w: 96, h: 35, text: 'Hari 2' },
+  'ui/openSerActivity/day3.png': { kind: 'caption', w: 96, h: 35, text: 'Hari 3' },
 };
