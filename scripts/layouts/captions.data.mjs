@@ -26,6 +26,7 @@ export const CAPTIONS = [
   ['activity_hot/CloudBuyView', 'beside', 'lblPurNum', 'Jumlah Pembelian:'],
   ['activity_hot/CloudBuyView', 'beside', 'lblProbability', 'Peluang Menang:'],
   ['activity_hot/ConsumeRankView', 'beside', 'lblRanking', 'Peringkat:'],
+  ['openSerActivity/LevelRankView', 'beside', 'lblMyRank', 'Peringkat Saya:'],
   ['arena/Settlement', 'beside', 'lblRank', 'Peringkat:'],
   ['arena/Settlement', 'beside', 'lblScroe', 'Skor:'],
   ['arena/Settlement', 'beside', 'lblStage', 'Tahap:'],

@@ -110,7 +110,6 @@ export const RUNTIME_NAMES: readonly string[] = [
   'ui/hero/no_equip_7.png',
   'ui/hero/no_equip_8.png',
   'ui/hero/no_equip_9.png',
-  'ui/openSerActivity/rank_img2.png',
   'ui/pet/pet_egg.png',
   'ui/pet/quality_2.png',
   'ui/rebirth/1.png',
@@ -164,4 +163,9 @@ export const RUNTIME_LOOKS: Readonly<Record<string, Need>> = {
   'ui/changeRole/battle_false.png': { kind: 'caption', w: 64, h: 64, text: 'Siaga' },
   'ui/vip/vip_0.png': { kind: 'caption', w: 64, h: 64, text: 'VIP 0' },
   'ui/vip/vip_1.png': { kind: 'caption', w: 64, h: 64, text: 'VIP 1' },
+  // the open-server event's ranking-type caption of its open day, and its day tabs, one a sample day
+  'ui/openSerActivity/rank_img2.png': { kind: 'caption', w: 120, h: 44, text: 'Level Max' },
+  'ui/openSerActivity/day1.png': { kind: 'caption', w: 96, h: 35, text: 'Hari 1' },
+  'ui/openSerActivity/day2.png': { kind: 'caption', w: 96, h: 35, text: 'Hari 2' },
+  'ui/openSerActivity/day3.png': { kind: 'caption', w: 96, h: 35, text: 'Hari 3' },
 };

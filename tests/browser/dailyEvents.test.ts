@@ -82,12 +82,12 @@ async function notBlank(stop: string): Promise<void> {
   expect(colourCount(img), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
 }
 
-/** The text a shown label holds, read from the game's own node. */
+/** The text a shown label holds, read from the game's own node (a label of a hidden spare list cell is not shown). */
 function labelText(page: Page, name: string): Promise<string[]> {
   return page.evaluate(
     `import('/src/platform/engine/Engine.ts').then(({ Engine }) => {
       const out = [];
-      const walk = (n) => { if (n.name === ${JSON.stringify(name)} && n.displayedInStage && n.visible) out.push(String(n.text ?? '')); for (const c of n.children ?? []) walk(c); };
+      const walk = (n) => { if (!n.visible) return; if (n.name === ${JSON.stringify(name)} && n.displayedInStage) out.push(String(n.text ?? '')); for (const c of n.children ?? []) walk(c); };
       walk(Engine.stage);
       return out;
     })`,
@@ -288,6 +288,8 @@ describe('daily and event screens from the main city', () => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
     });
     await notBlank('open-server ranking');
+    const playable = async (root: string, screen: string) => expect((await checkScreen(page, root, { screen, quiet: true })).map(line)).toEqual([]);
+    await playable('OpenSerActivityMainMediator', 'OpenSerActivity-level-day');
     expect(servers.codes).toContain(Number(CmdCode.OpenServerActivity_Get_Open_Server_Activity_Info));
     expect(await labelText(page, 'lblTitle')).toContain('Level');
     expect(await labelText(page, 'lblMyRank')).toEqual(['2']);
@@ -298,6 +300,7 @@ describe('daily and event screens from the main city', () => {
     await waitShown(page, ['lblrankTitle', 'lblRanking', 'lblNum']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
     });
+    await playable('SeeRankViewMediator', 'OpenSerActivity-ranking');
     await leaveTop(page);
     // the first tab: the bosses' first-kill and participation rewards
     await tap(page, (await waitShown(page, ['tab/item0']))['tab/item0']!);
@@ -306,6 +309,7 @@ describe('daily and event screens from the main city', () => {
     });
     expect(await labelText(page, 'lblBigRewardName')).toEqual(['Pemenang :Pemain 1']);
     await notBlank('open-server bosses');
+    await playable('OpenSerActivityMainMediator', 'OpenSerActivity-bosses');
     await leaveAll(page);
   });
 

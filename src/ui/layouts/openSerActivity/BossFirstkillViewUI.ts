@@ -11,15 +11,15 @@ import { nameLayoutClass } from '../../../ui/kit/nameLayoutClass';
 import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class BossFirstkillViewUI extends View {
-  declare bosstab: Tab;
   declare panel: Panel;
+  declare bosstab: Tab;
   declare imgLeft: Image;
   declare imgRight: Image;
   declare list1: List;
   declare list2: List;
   declare btnFirstKill: Button;
-  declare btnReceive: Button;
   declare imgFirstKill: Image;
+  declare btnReceive: Button;
   declare imgReceive: Image;
   declare imgAlreadyKill: Image;
   declare lblBigRewardName: Label;

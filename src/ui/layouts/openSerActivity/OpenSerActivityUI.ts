@@ -11,8 +11,8 @@ import { MenuBottomComUI } from '../../../ui/layouts/common/MenuBottomComUI';
 
 export class OpenSerActivityUI extends View {
   declare baseView: BaseFullStyle2UI;
-  declare tab: Tab;
   declare panel: Panel;
+  declare tab: Tab;
   declare lblTitle: Label;
   declare boxView: Box;
 

@@ -3,6 +3,7 @@ import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';
 import type { Button } from '../../../platform/engine/ui/Button';
 import type { Image } from '../../../platform/engine/ui/Image';
+import { bossIconPath } from '../../../base/bossIconPath';
 import { G } from '../../../base/G';
 import { StringUtil } from '../../../base/StringUtil';
 import { TimerUtils } from '../../../base/TimerUtils';
@@ -64,8 +65,10 @@ export class BossFirstkillMediator extends BaseMediator {
     const v = this.ui;
     this.openServerBossActivityRef = openServer().getOpenSerBosskillRef();
     const tab = v.bosstab;
-    const template = tab.items[0];
-    if (template) tab.delItem(template, false);
+    // the layout's "item" is the pattern each boss's tab is built from, not a tab of its own; a view back
+    // from the pool still holds the tabs of its last opening
+    tab.getChildByName('item')?.removeSelf();
+    for (const b of [...tab.items]) tab.delItem(b, false);
     let first = -1;
     this.openServerBossActivityRef.forEach((row, k) => {
       const btn = UIHelper.getUIByUIMap<Button>('openSerActivity/BossFirstkillView', 'item');
@@ -75,7 +78,7 @@ export class BossFirstkillMediator extends BaseMediator {
       tab.addItem(btn, false);
       this.buttons.push(btn);
       const boss = BossRefMgr.getInstance().getWorldBossRef(row['bossRefId']);
-      (btn.getChildByName('imgBoss') as Image | null)!.skin = String(boss?.['icon'] ?? '');
+      (btn.getChildByName('imgBoss') as Image | null)!.skin = bossIconPath(boss?.['icon']);
       const look = bossRewardLook(Number(row['bossRefId']), this.player, Number(G.player.playerId));
       if (look.claimable > 0) {
         RedPointMgr.setNode(btn, bossBadgePath(k));

@@ -23,9 +23,10 @@ const ARENA = 0;
 /** An arena level's name and start score; nothing when the arena table lacks the level. */
 export const arenaLevel = (level: number) => ArenaRefMgr.getInstance().getLevelRefByLevel(level, ARENA);
 
-/** Draws a claim button in its state. */
-export function setClaimButton(btn: { visible: boolean; disabled: boolean }, art: { skin: string | null }, state: RowButton): void {
+/** Draws a claim button in its state; its art, which lies over it, goes and comes with it. */
+export function setClaimButton(btn: { visible: boolean; disabled: boolean }, art: { skin: string | null; visible: boolean }, state: RowButton): void {
   btn.visible = state !== 'hidden';
+  art.visible = btn.visible;
   if (state === 'hidden') return;
   btn.disabled = state === 'claimed';
   art.skin = CLAIM_ART[state];
@@ -45,9 +46,10 @@ export class LevelRankItem extends LevelRankItemUI {
       const g = (this.goodslist.array[i] as GoodsCellRecord | null | undefined) ?? null;
       cell.init(g);
       cell.scale(0.7, 0.7);
+      cell.keepCountSize(0.7);
       if (g) {
         cell.setDefaultEvent();
-        cell.setCount(MathUtil.brief2(Number((g as { count?: unknown }).count) || 0));
+        cell.setCount(MathUtil.brief2(g.getCount()));
       }
     }, undefined, false);
     this.btnReceive.on(Event.CLICK, this, this.onClaim);

@@ -63,13 +63,13 @@ export class OpenSerActivityMainMediator extends TabMediator {
     const tab = this.ui.tab;
     this._arrTabClass = [];
     days.forEach((row, i) => {
-      const btn = i === 0 ? (tab.getChildByName('item') as Button | null) : UIHelper.getUIByUIMap<Button>('openSerActivity/OpenSerActivity', 'item');
+      // the layout's own button is the first day's tab: it joins the items like the others, or it would
+      // stand beneath the tab that takes its place; a view back from the pool has given it up on closing
+      const own = i === 0 ? (tab.getChildByName('item') as Button | null) : null;
+      const btn = own ?? UIHelper.getUIByUIMap<Button>('openSerActivity/OpenSerActivity', 'item');
       if (!btn) return;
-      btn.name = 'item' + i;
-      if (i > 0) {
-        btn.x = i * (btn.width + tab.space);
-        this.addTabItem(btn, false);
-      }
+      btn.x = i * (btn.width + tab.space);
+      this.addTabItem(btn, false);
       this._arrTabClass.push(i === 0 ? BossFirstkillMediator : LevelRankMediator);
       this.dayArt(btn, 'itemImg', String(row.icon ?? ''));
       this.dayArt(btn, 'itemLabel', `ui/openSerActivity/day${i + 1}.png`);
@@ -92,7 +92,7 @@ export class OpenSerActivityMainMediator extends TabMediator {
     });
   }
 
-  /** An image part of a tab button; the layout gives a holder box, which takes an image child. */
+  /** An image part of a tab button (the day's icon, the day's number). */
   private dayArt(btn: Button, name: string, skin: string): void {
     const part = btn.getChildByName(name) as (Image & { skin?: string }) | null;
     if (part && 'skin' in part) part.skin = skin;
