@@ -8,6 +8,7 @@ import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
 import { leaveScreen } from './harness/leaveScreen';
+import { expectPlayable } from './harness/playerCheck';
 import { tapControl, tapFunction } from './harness/tapControl';
 import { closeWelfare, openWelfare, tapWelfareEntry } from './harness/welfareList';
 
@@ -33,7 +34,8 @@ let opened: OpenedPage;
 let page: Page;
 
 beforeAll(async () => {
-  servers = await RoadServers.start();
+  // play-time limits are switched on; only the accounts the publisher marks as limited are under them
+  servers = await RoadServers.start({ extendChannelConfig: { openFCM: true } });
   h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
   opened = await h.open(`/?${query('welfare-a')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
   page = opened.page;
@@ -45,9 +47,9 @@ afterAll(async () => {
   await servers?.close();
 });
 
-async function notBlank(stop: string): Promise<void> {
-  await twoFrames(page);
-  const img = await h.shot(page, 'canvas');
+async function notBlank(stop: string, on: Page = page): Promise<void> {
+  await twoFrames(on);
+  const img = await h.shot(on, 'canvas');
   expect(colourCount(img), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
 }
 
@@ -179,8 +181,18 @@ describe('welfare screens from the main city', () => {
   });
 
   it('the play-time notice shows its hours, text and button', async () => {
-    await inPage(page, `await ViewManager.instance.push(Screens.AntiIndulgenceMediator.get());`);
-    await waitShown(page, ['lblHour', 'htmlTips', 'btnKnow']);
-    await notBlank('play-time notice');
-  });
+    // an account under play-time limits: the dev server starts its day just before the first play-time step,
+    // so the notice comes a few seconds after the player enters the city
+    const young = await h.open(`/?${query('young-welfare')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
+    try {
+      await newRoleIntoCity(young.page, 'Pemula');
+      const notice = await waitShown(young.page, ['lblHour', 'htmlTips', 'btnKnow'], 60000);
+      await notBlank('play-time notice', young.page);
+      await expectPlayable(young.page, 'AntiIndulgenceMediator', { screen: 'play-time-notice' });
+      await tap(young.page, notice['btnKnow']!);
+      await expect.poll(() => registered(young.page, 'AntiIndulgenceMediator')).toBe(false);
+    } finally {
+      await young.page.close();
+    }
+  }, 120000);
 });
