@@ -208,11 +208,17 @@ describe('social screens from the main city', () => {
   });
 
   it('with a second role in the party the replacement view lists it and a tap swaps the two (roster indices sent)', async () => {
-    // the party gains a second role on the dev server and in the page's roster alike
+    // the party gains a second role as the player makes one: the adventure manual's role stage, its job choice and the role's looks
     const player = samplePlayer();
-    const second = { roleId: 9901, job: 2, roleName: 'Pendamping', headImage: { gender: 0, style: 0, color: 0 }, renameTimes: 0 };
-    player.roles.push(second);
-    await inPage(page, `G.addRole([${JSON.stringify(second)}]);`);
+    await tapFunction(page, TASK_MANUAL);
+    await tapControl(page, 'TaskMediator', { kind: 'tab', nth: 0 });
+    await tapControl(page, 'TaskSubMediator', { path: 'boxNext' });
+    await tapControl(page, 'SelectJobMediator', { path: 'btnConfirm' });
+    await tapControl(page, 'RoleUnlockMediator', { path: 'btnUnlock' });
+    await expect.poll(() => servers.codes.includes(code('Player_Create_Player_Role')), { timeout: 10000 }).toBe(true).catch(withLog);
+    await expect.poll(() => inPage<number>(page, `return G.playerRoles.length;`), { timeout: 10000 }).toBe(2);
+    const second = player.roles[1]!;
+    for (const name of ['RoleUnlockMediator', 'TaskMediator']) await leaveIfOpen(page, name);
     await roleSwitch();
     const cells = await waitShown(page, ['roleList', 'ChangeRoleCell']).catch(withLog);
     await tap(page, cells['ChangeRoleCell']!);
@@ -222,7 +228,7 @@ describe('social screens from the main city', () => {
     await expectPlayable(page, 'ChangeRoleView', { screen: 'role-replacement' });
     await tapControl(page, 'ChangeRoleView', { kind: 'cell' });
     await expect.poll(() => servers.codes.includes(code('Player_Switch_Player_Order')), { timeout: 10000 }).toBe(true).catch(withLog);
-    await expect.poll(() => inPage<string>(page, `return String(G.playerRoles[0].roleId);`), { timeout: 10000 }).toBe('9901');
-    expect(player.roles[0]!.roleId).toBe(9901);
+    await expect.poll(() => inPage<string>(page, `return String(G.playerRoles[0].roleId);`), { timeout: 10000 }).toBe(String(second.roleId));
+    expect(player.roles[0]!.roleId).toBe(second.roleId);
   });
 });
