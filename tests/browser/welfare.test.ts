@@ -124,16 +124,19 @@ describe('welfare screens from the main city', () => {
     const held = await inPage<string[]>(page, `const v = AppFacade.getInstance().retrieveMediator('StealMelonMediator').ui; return [v.plantLabel.text, v.stealLabel.text];`);
     expect(held.map((t) => Number(t.split('/')[0]) > 0), held.join(' ')).toEqual([true, true]);
     expect(opened.logs.filter((l) => l.includes('no player attribute row'))).toEqual([]);
-    const id = await inPage<string>(page, `
-      const { CmdGoods } = await import('/src/vocab/goods/CmdGoods.ts');
-      const m = AppFacade.getInstance().retrieveMediator('StealMelonMediator');
-      await m.planting.plantSeed(CmdGoods.keyToCmdGoods('4_300001_1'), 2);
-      return String(AppFacade.getInstance().retrieveProxy('FuliProxy').getMelonsInfo().getMelon(2)?.melonId ?? '');`);
+    // an empty hole asks which seed to plant there; the highlighted one is planted
+    await tapControl(page, 'StealMelonMediator', { path: 'melonBox/melon2/hole' });
+    await tapControl(page, 'SelectItemMediator', { path: 'btnSure' });
+    await expect.poll(() => servers.codes.includes(code('Melon_Plant_Melon')), { timeout: 10000 }).toBe(true);
+    const planted = () => inPage<string>(page, `return String(AppFacade.getInstance().retrieveProxy('FuliProxy').getMelonsInfo().getMelon(2)?.melonId ?? '');`);
+    await expect.poll(planted, { timeout: 10000 }).not.toBe('');
+    const id = await planted();
     expect(servers.codes).toContain(code('Melon_Plant_Melon'));
     expect(id).not.toBe('');
     expect(await inPage<boolean>(page, `const { SceneItemsManager } = await import('/src/scene/item/SceneItemsManager.ts'); return !!SceneItemsManager.instance.getItemById(${JSON.stringify(id)});`)).toBe(true);
     expect(await inPage<boolean>(page, `return AppFacade.getInstance().retrieveMediator('StealMelonMediator').cell(2).melon.visible;`)).toBe(true);
-    await tap(page, melon['btnHelp']!);
+    // the seed choice closes by its own scale-out: the help button takes the tap once it is uncovered
+    await tapControl(page, 'StealMelonMediator', { path: 'btnHelp' });
     const tips = await waitShown(page, ['detailDiv', 'btnSure']);
     await notBlank('melon rules tip');
     await tap(page, tips['btnSure']!);
