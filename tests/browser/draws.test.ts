@@ -54,10 +54,10 @@ describe('draw result windows from the main city', () => {
     await expect.poll(() => count(city, 'Lottery_Drop_Lottery'), { timeout: 10000 }).toBe(drawn + 1);
     const parts = await waitShown(page, ['BoxAnimation', 'box', 'list', 'lblLotteryProp', 'btnAgainOne', 'btnAgainTen']);
     await notBlank('goods result');
-    await expectPlayable(page, 'LotteryObtainMediator', { screen: 'treasure-goods-result' });
     const before = count(city, 'Lottery_Drop_Lottery');
     // the opening burst has ended (or its animation failed and said so) before the content takes taps
     await page.waitForTimeout(1500);
+    await expectPlayable(page, 'LotteryObtainMediator', { screen: 'treasure-goods-result' });
     await tap(page, parts['btnAgainTen']!);
     await expect.poll(() => count(city, 'Lottery_Drop_Lottery'), { timeout: 10000 }).toBe(before + 1);
     await closeScreen(page, 'LotteryObtainMediator');
