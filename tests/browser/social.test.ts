@@ -10,7 +10,7 @@ import { pb } from '../../src/protocol';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
-import { newRoleIntoCity } from './harness/cityRoad';
+import { newRoleIntoCity, typeName } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
 import { expectPlayable, expectWayOut } from './harness/playerCheck';
 import { tapControl, tapFunction } from './harness/tapControl';
@@ -87,7 +87,7 @@ describe('social screens from the main city', () => {
     await tapControl(page, 'MainViewMediator', { path: 'chatPreview/imgChat' });
     const parts = await waitShown(page, ['radioGroup', 'textInput', 'btnSend', 'btnFace', 'btnQuit']);
     await notBlank('chat window');
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('ChatMediator').ui.textInput.text = 'Halo semua';`);
+    await typeName(page, parts['textInput']!, 'Halo semua');
     await tap(page, parts['btnSend']!);
     await expect.poll(() => servers.codes.includes(code('Chat_Send_Chat')), { timeout: 10000 }).toBe(true).catch(withLog);
     await expect.poll(async () => (await lines(page, 'ChatMediator', 1)).some((l) => l.includes('Halo semua')), { timeout: 10000 }).toBe(true);
@@ -155,7 +155,7 @@ describe('social screens from the main city', () => {
     await expect.poll(() => servers.codes.includes(code('Chat_Get_Private_Chat_Info')), { timeout: 10000 }).toBe(true);
     await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('ChatPanelMediator')._chatContainer.items.length;`), { timeout: 10000 }).toBe(3);
     await notBlank('private panel');
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('ChatPanelMediator').ui.txtInput.text = 'Siap!';`);
+    await typeName(page, panel['txtInput']!, 'Siap!');
     const sends = servers.codes.filter((c) => c === code('Chat_Send_Chat')).length;
     await tap(page, panel['btnSend']!);
     await expect.poll(() => servers.codes.filter((c) => c === code('Chat_Send_Chat')).length, { timeout: 10000 }).toBe(sends + 1);
