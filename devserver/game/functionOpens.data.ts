@@ -26,4 +26,6 @@ export const OPEN_FUNCTIONS: readonly number[] = [
   187, 389, 443, 384, 369, 350, 186, 325,
   // the daily window and the online reward, on the centre menu with the quick battle and the open-server event (open above)
   139, 354,
+  // the top bar's role switch
+  439,
 ];

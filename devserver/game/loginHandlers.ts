@@ -12,6 +12,7 @@ import { BOSS_TAB_FUNCTIONS } from './bossFunctions';
 import { OPEN_FUNCTIONS } from './functionOpens.data';
 import { BADGE_FUNCTIONS, isBadgeSample } from './goods/badgeSamples';
 import { GM_FUNCTIONS, isGmSample } from './gmSample';
+import { startingOnlineTime } from '../playTimeSample';
 
 /** SAMPLE DATA: one player of the dev server, kept in memory. */
 export interface DevPlayer {
@@ -83,7 +84,7 @@ const regist: RequestHandler = (request, { server, session }) => {
     playerName: name,
     createTime: Date.now(),
     roles: [firstRole(store, name, { gender: req.gender ?? 0, style: req.style ?? 0, color: req.color ?? 0 })],
-    todayOnlineTime: 0,
+    todayOnlineTime: startingOnlineTime(req.clientInfo?.openId),
   };
   store.players.set(key, player);
   enterAccount(server, session, key);

@@ -2,6 +2,7 @@ import SparkMD5 from 'spark-md5';
 import { KEPT_ENTRIES, keepLast } from '../keepLast';
 import { MAX_ACCOUNT_ID_CHARS } from '../game/accountState';
 import type { HttpRoute, RouteReply } from './HttpServer';
+import { isPlayTimeLimited } from '../playTimeSample';
 
 /** The longest login token taken. */
 const MAX_TOKEN_CHARS = 4096;
@@ -93,7 +94,8 @@ export function publisherRoutes(control: PublisherControl, o: SampleOrigins): Ht
         const bad = misbehave(control.login, control.delayMs);
         if (bad) return bad;
         if (typeof login['openId'] !== 'string' || !login['openId'] || typeof login['sign'] !== 'string' || !login['sign']) return { json: { code: 0, message: 'no account or token' } };
-        return { json: { code: 1, message: 'ok', openId: login['openId'], userType: '1', userName: login['openId'], serverSign: 'dev-server-sign', sign: 'dev-sign', timestamp: login['timestamp'], status: 1 } };
+        const other = isPlayTimeLimited(login['openId']) ? 's' : '';
+        return { json: { code: 1, message: 'ok', openId: login['openId'], userType: '1', userName: login['openId'], serverSign: 'dev-server-sign', sign: 'dev-sign', timestamp: login['timestamp'], status: 1, other } };
       },
     },
     {

@@ -13,6 +13,7 @@ import { seedHeroGoods } from '../../devserver/game/goods/heroSamples';
 import { inPage } from './harness/inPage';
 import { checkScreen, line } from './harness/playerCheck';
 import { HERO_EXCEPTIONS } from './heroScreens.data';
+import { leadSampleGuild } from './harness/sampleGuild';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -24,6 +25,9 @@ const registered = (page: Page, name: string) => inPage<boolean>(page, `return A
 /** Buttons of the main interface's bottom bar, by the function they open. */
 const HERO = 150;
 const EXP_POOL = 200;
+/** The guild button of the main interface, by its function, and the guild window's information tab. */
+const GUILD = 160;
+const GUILD_INFO_TAB = 1;
 /** The hero window's tabs in its scrolling row, by their place: equipment, cards. */
 const EQUIP_TAB = 0;
 const CARD_TAB = 1;
@@ -197,8 +201,15 @@ describe('hero screens from the main city', () => {
     await shownThenClosed(tapIn('btnFind'), ['checkedItemList', 'btnOK'], 'CardSelectDialogMediator');
     await shownThenClosed(async () => tap(page, (await waitShown(page, ['fuseCell0']))['fuseCell0']!), ['cardListView'], 'CardFuseSelectDialogMediator');
     await shownThenClosed(() => cardPage(2), ['capCard', 'list'], 'HeroMainViewMediator');
+    // the head title's function has no row in the sample function table, so no button of the main interface draws it: opened as its window
     await shownThenClosed(() => inPage(page, `const { FunctionManager } = await import('/src/ui/services/function/FunctionManager.ts'); FunctionManager.instance.toOpenWin(199);`), ['next', 'reqGoods', 'lblCondi', 'btnConfirn', 'btnRule'], 'HeadTitleMediator');
-    await shownThenClosed(() => inPage(page, `const { UIHelper } = await import('/src/ui/kit/UIHelper.ts'); void UIHelper.showTextAreaDialog({ title: 'Catatan', content: 'Halo', callback: () => false });`), ['textArea', 'confirmBtn'], 'TextAreaDialogMediator');
+    // the text dialog edits the guild's notice: the player is handed the sample guild, whose president may edit it
+    leadSampleGuild(servers);
+    await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().retrieveProxy('GuildProxy').isJoinGuild;`)).toBe(true);
+    await tapFunction(page, GUILD);
+    await tapPanelTab(page, 'GuildMainMediator', 'panel', GUILD_INFO_TAB);
+    await shownThenClosed(() => tapControl(page, 'GuildInfoMediator', { path: 'modifyNoticeBtn' }), ['textArea', 'confirmBtn'], 'TextAreaDialogMediator', true);
+    await leaveScreen(page, 'GuildMainMediator');
     await tapFunction(page, HERO);
     await heroTab(EQUIP_TAB);
     const eq = await waitShown(page, ['btnAddArr']).catch(log);

@@ -10,9 +10,9 @@ import { pb } from '../../src/protocol';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
-import { newRoleIntoCity } from './harness/cityRoad';
+import { newRoleIntoCity, typeName } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
-import { expectWayOut } from './harness/playerCheck';
+import { expectPlayable, expectWayOut } from './harness/playerCheck';
 import { tapControl, tapFunction } from './harness/tapControl';
 import { leaveScreen } from './harness/leaveScreen';
 
@@ -25,6 +25,10 @@ const FRIENDS = 120;
 const PRIVATE_CHAT_TAB = 3;
 /** The job change button of the centre menu, by its function. */
 const JOB_CHANGE = 117;
+/** The mail button of the main interface (shown while a mail is unread or holds an attachment), by its function. */
+const EMAIL = 142;
+/** The role switch button of the top bar: the box heads for the role switch window. */
+const roleSwitch = () => tapControl(page, 'MenuTopMediator', { path: 'changeRole' });
 /** The task window's button (its first tab is the adventure manual) and the adventure points' player attribute. */
 const TASK_MANUAL = 217;
 const ADVENTURE_POINTS = 6;
@@ -83,7 +87,7 @@ describe('social screens from the main city', () => {
     await tapControl(page, 'MainViewMediator', { path: 'chatPreview/imgChat' });
     const parts = await waitShown(page, ['radioGroup', 'textInput', 'btnSend', 'btnFace', 'btnQuit']);
     await notBlank('chat window');
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('ChatMediator').ui.textInput.text = 'Halo semua';`);
+    await typeName(page, parts['textInput']!, 'Halo semua');
     await tap(page, parts['btnSend']!);
     await expect.poll(() => servers.codes.includes(code('Chat_Send_Chat')), { timeout: 10000 }).toBe(true).catch(withLog);
     await expect.poll(async () => (await lines(page, 'ChatMediator', 1)).some((l) => l.includes('Halo semua')), { timeout: 10000 }).toBe(true);
@@ -108,14 +112,16 @@ describe('social screens from the main city', () => {
   });
 
   it('the mail window lists the mails; a mail opens its detail and its attachment is claimed', async () => {
-    await inPage(page, `void ViewManager.instance.push(Screens.EmailMediator.get());`);
+    await tapFunction(page, EMAIL);
     await waitShown(page, ['btnReceive', 'btnDelete', 'titleLabel', 'timeLabel']).catch(withLog);
     expect(servers.codes).toContain(code('Mail_List_Mail'));
     await notBlank('mail window');
+    await expectPlayable(page, 'EmailMediator', { screen: 'mail-window' });
     const first = await waitShown(page, ['titleLabel']);
     await tap(page, first['titleLabel']!);
     const detail = await waitShown(page, ['emailTitle', 'contentLabel', 'btnRective', 'lblDesc']).catch(withLog);
     await expect.poll(() => servers.codes.includes(code('Mail_Set_Read')), { timeout: 10000 }).toBe(true);
+    await expectPlayable(page, 'EmailInfoMediator', { screen: 'mail-detail' });
     await tap(page, detail['btnRective']!);
     await expect.poll(() => servers.codes.includes(code('Mail_Gain_Mail_Reward')), { timeout: 10000 }).toBe(true).catch(withLog);
     await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().retrieveMediator('EmailInfoMediator').com2.btnRective.disabled;`)).toBe(true);
@@ -149,7 +155,7 @@ describe('social screens from the main city', () => {
     await expect.poll(() => servers.codes.includes(code('Chat_Get_Private_Chat_Info')), { timeout: 10000 }).toBe(true);
     await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('ChatPanelMediator')._chatContainer.items.length;`), { timeout: 10000 }).toBe(3);
     await notBlank('private panel');
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('ChatPanelMediator').ui.txtInput.text = 'Siap!';`);
+    await typeName(page, panel['txtInput']!, 'Siap!');
     const sends = servers.codes.filter((c) => c === code('Chat_Send_Chat')).length;
     await tap(page, panel['btnSend']!);
     await expect.poll(() => servers.codes.filter((c) => c === code('Chat_Send_Chat')).length, { timeout: 10000 }).toBe(sends + 1);
@@ -174,9 +180,10 @@ describe('social screens from the main city', () => {
     await leaveScreen(page, 'SelectJobMediator');
     await leaveScreen(page, 'TaskMediator');
 
-    await inPage(page, `void ViewManager.instance.push(Screens.ChangeRoleMediator.get());`);
+    await roleSwitch();
     const role = await waitShown(page, ['roleList', 'lblCount', 'ChangeRoleCell']).catch(withLog);
     await notBlank('role switch');
+    await expectPlayable(page, 'ChangeRoleMediator', { screen: 'role-switch' });
     await tap(page, role['ChangeRoleCell']!);
     await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('ChangeRoleView');`), { timeout: 10000 }).toBe(true);
     // a single role leaves nothing to swap with
@@ -201,20 +208,27 @@ describe('social screens from the main city', () => {
   });
 
   it('with a second role in the party the replacement view lists it and a tap swaps the two (roster indices sent)', async () => {
-    // the party gains a second role on the dev server and in the page's roster alike
+    // the party gains a second role as the player makes one: the adventure manual's role stage, its job choice and the role's looks
     const player = samplePlayer();
-    const second = { roleId: 9901, job: 2, roleName: 'Pendamping', headImage: { gender: 0, style: 0, color: 0 }, renameTimes: 0 };
-    player.roles.push(second);
-    await inPage(page, `G.addRole([${JSON.stringify(second)}]);`);
-    await inPage(page, `void ViewManager.instance.push(Screens.ChangeRoleMediator.get());`);
+    await tapFunction(page, TASK_MANUAL);
+    await tapControl(page, 'TaskMediator', { kind: 'tab', nth: 0 });
+    await tapControl(page, 'TaskSubMediator', { path: 'boxNext' });
+    await tapControl(page, 'SelectJobMediator', { path: 'btnConfirm' });
+    await tapControl(page, 'RoleUnlockMediator', { path: 'btnUnlock' });
+    await expect.poll(() => servers.codes.includes(code('Player_Create_Player_Role')), { timeout: 10000 }).toBe(true).catch(withLog);
+    await expect.poll(() => inPage<number>(page, `return G.playerRoles.length;`), { timeout: 10000 }).toBe(2);
+    const second = player.roles[1]!;
+    for (const name of ['RoleUnlockMediator', 'TaskMediator']) await leaveIfOpen(page, name);
+    await roleSwitch();
     const cells = await waitShown(page, ['roleList', 'ChangeRoleCell']).catch(withLog);
     await tap(page, cells['ChangeRoleCell']!);
     await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('ChangeRoleView')?.ui.roleList.array.length ?? -1;`), { timeout: 10000 }).toBe(1);
     const row = (await shownNodes(page, 'ChangeRoleCell')).filter((n) => n.width > 0);
     expect(row.length).toBeGreaterThan(0);
+    await expectPlayable(page, 'ChangeRoleView', { screen: 'role-replacement' });
     await tapControl(page, 'ChangeRoleView', { kind: 'cell' });
     await expect.poll(() => servers.codes.includes(code('Player_Switch_Player_Order')), { timeout: 10000 }).toBe(true).catch(withLog);
-    await expect.poll(() => inPage<string>(page, `return String(G.playerRoles[0].roleId);`), { timeout: 10000 }).toBe('9901');
-    expect(player.roles[0]!.roleId).toBe(9901);
+    await expect.poll(() => inPage<string>(page, `return String(G.playerRoles[0].roleId);`), { timeout: 10000 }).toBe(String(second.roleId));
+    expect(player.roles[0]!.roleId).toBe(second.roleId);
   });
 });

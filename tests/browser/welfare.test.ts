@@ -8,6 +8,7 @@ import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
 import { leaveScreen } from './harness/leaveScreen';
+import { expectPlayable } from './harness/playerCheck';
 import { tapControl, tapFunction } from './harness/tapControl';
 import { closeWelfare, openWelfare, tapWelfareEntry } from './harness/welfareList';
 
@@ -33,7 +34,8 @@ let opened: OpenedPage;
 let page: Page;
 
 beforeAll(async () => {
-  servers = await RoadServers.start();
+  // play-time limits are switched on; only the accounts the publisher marks as limited are under them
+  servers = await RoadServers.start({ extendChannelConfig: { openFCM: true } });
   h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
   opened = await h.open(`/?${query('welfare-a')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
   page = opened.page;
@@ -45,9 +47,9 @@ afterAll(async () => {
   await servers?.close();
 });
 
-async function notBlank(stop: string): Promise<void> {
-  await twoFrames(page);
-  const img = await h.shot(page, 'canvas');
+async function notBlank(stop: string, on: Page = page): Promise<void> {
+  await twoFrames(on);
+  const img = await h.shot(on, 'canvas');
   expect(colourCount(img), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
 }
 
@@ -122,16 +124,19 @@ describe('welfare screens from the main city', () => {
     const held = await inPage<string[]>(page, `const v = AppFacade.getInstance().retrieveMediator('StealMelonMediator').ui; return [v.plantLabel.text, v.stealLabel.text];`);
     expect(held.map((t) => Number(t.split('/')[0]) > 0), held.join(' ')).toEqual([true, true]);
     expect(opened.logs.filter((l) => l.includes('no player attribute row'))).toEqual([]);
-    const id = await inPage<string>(page, `
-      const { CmdGoods } = await import('/src/vocab/goods/CmdGoods.ts');
-      const m = AppFacade.getInstance().retrieveMediator('StealMelonMediator');
-      await m.planting.plantSeed(CmdGoods.keyToCmdGoods('4_300001_1'), 2);
-      return String(AppFacade.getInstance().retrieveProxy('FuliProxy').getMelonsInfo().getMelon(2)?.melonId ?? '');`);
+    // an empty hole asks which seed to plant there; the highlighted one is planted
+    await tapControl(page, 'StealMelonMediator', { path: 'melonBox/melon2/hole' });
+    await tapControl(page, 'SelectItemMediator', { path: 'btnSure' });
+    await expect.poll(() => servers.codes.includes(code('Melon_Plant_Melon')), { timeout: 10000 }).toBe(true);
+    const planted = () => inPage<string>(page, `return String(AppFacade.getInstance().retrieveProxy('FuliProxy').getMelonsInfo().getMelon(2)?.melonId ?? '');`);
+    await expect.poll(planted, { timeout: 10000 }).not.toBe('');
+    const id = await planted();
     expect(servers.codes).toContain(code('Melon_Plant_Melon'));
     expect(id).not.toBe('');
     expect(await inPage<boolean>(page, `const { SceneItemsManager } = await import('/src/scene/item/SceneItemsManager.ts'); return !!SceneItemsManager.instance.getItemById(${JSON.stringify(id)});`)).toBe(true);
     expect(await inPage<boolean>(page, `return AppFacade.getInstance().retrieveMediator('StealMelonMediator').cell(2).melon.visible;`)).toBe(true);
-    await tap(page, melon['btnHelp']!);
+    // the seed choice closes by its own scale-out: the help button takes the tap once it is uncovered
+    await tapControl(page, 'StealMelonMediator', { path: 'btnHelp' });
     const tips = await waitShown(page, ['detailDiv', 'btnSure']);
     await notBlank('melon rules tip');
     await tap(page, tips['btnSure']!);
@@ -179,8 +184,18 @@ describe('welfare screens from the main city', () => {
   });
 
   it('the play-time notice shows its hours, text and button', async () => {
-    await inPage(page, `await ViewManager.instance.push(Screens.AntiIndulgenceMediator.get());`);
-    await waitShown(page, ['lblHour', 'htmlTips', 'btnKnow']);
-    await notBlank('play-time notice');
-  });
+    // an account under play-time limits: the dev server starts its day just before the first play-time step,
+    // so the notice comes a few seconds after the player enters the city
+    const young = await h.open(`/?${query('young-welfare')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
+    try {
+      await newRoleIntoCity(young.page, 'Pemula');
+      const notice = await waitShown(young.page, ['lblHour', 'htmlTips', 'btnKnow'], 60000);
+      await notBlank('play-time notice', young.page);
+      await expectPlayable(young.page, 'AntiIndulgenceMediator', { screen: 'play-time-notice' });
+      await tap(young.page, notice['btnKnow']!);
+      await expect.poll(() => registered(young.page, 'AntiIndulgenceMediator')).toBe(false);
+    } finally {
+      await young.page.close();
+    }
+  }, 120000);
 });

@@ -37,6 +37,15 @@ describe('dev publisher back end', () => {
     expect(await loginCheck({ openId, sign: 'tok' })).toBe(code);
   });
 
+  it.each([
+    ['an account under play-time limits', 'young-a', 's'],
+    ['any other account', 'u1', ''],
+    ['an account that only holds the mark inside its id', 'a-young-b', ''],
+  ])('a login check marks %s', async (_label, openId, other) => {
+    const res = await fetch(srv.origin + '/sdk/logincheck', { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'data=' + encodeURIComponent(JSON.stringify({ openId, sign: 'tok' })) });
+    expect(((await res.json()) as { other?: string }).other).toBe(other);
+  });
+
   it('accepts a signed pay check once per order id; a replay, an order without an id and another salt are refused', async () => {
     const stamp = String(Date.now());
     expect([await payCheck('G1', stamp), await payCheck('G1', stamp), await payCheck('G1'), await payCheck('G2')]).toEqual([1, 0, 0, 1]);

@@ -75,6 +75,20 @@ describe('dev server: the login road', () => {
     await expect(send(CmdCode.Move_In_Main_City)).resolves.toBeDefined();
   });
 
+  it("a player under play-time limits starts its day just before the first play-time step; any other at nothing", async () => {
+    world = await openWorld(game, []);
+    const send = <T>(code: string, msg: object = {}) => world!.net.send<T>(code, msg, true);
+    const played: number[] = [];
+    for (const openId of ['young-road', 'road-2']) {
+      const clientInfo = { openId, serverId: 1 };
+      await send(CmdCode.Player_Player_Login, { clientInfo });
+      await send(CmdCode.Player_Player_Regist, { playerName: openId === 'road-2' ? 'Bima' : 'Citra', clientInfo });
+      played.push(Number((await send<{ todayOnlineTime: number }>(CmdCode.Player_Player_Info)).todayOnlineTime));
+    }
+    // the sample's first step is an hour of play
+    expect(played).toEqual([3_600_000 - 20_000, 0]);
+  });
+
   it('registration and renaming refuse the names the client refuses, and only those', async () => {
     const world = await dev.open();
     const send = <T>(code: string, msg: object = {}) => world.net.send<T>(code, msg, true);
