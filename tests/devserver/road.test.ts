@@ -76,8 +76,8 @@ describe('dev server: the login road', () => {
   });
 
   it("a player under play-time limits starts its day just before the first play-time step; any other at nothing", async () => {
-    world = await openWorld(game, []);
-    const send = <T>(code: string, msg: object = {}) => world!.net.send<T>(code, msg, true);
+    const world = await dev.open();
+    const send = <T>(code: string, msg: object = {}) => world.net.send<T>(code, msg, true);
     const played: number[] = [];
     for (const openId of ['young-road', 'road-2']) {
       const clientInfo = { openId, serverId: 1 };
