@@ -152,9 +152,10 @@ describe('main interface and shared screens from the login road and the main cit
     await waitShown(page, ['equipView', 'comboStage', 'comboStar', 'checkStage', 'checkStar', 'lblDesc', 'checkSwitch']).catch(fail('settings hang-up page'));
     expect(await registered('SettingHangupMediator')).toBe(true);
     await notBlank('settings hang-up page');
-    // the equipment part lies below a phone-sized screen (the page does not scroll there), so its switch is pressed on the node itself
+    // the equipment part's smelting switch
     const saves2 = count('Player_Player_Setting_Op');
-    await inPage(page, `const b = AppFacade.getInstance().retrieveMediator('SettingHangupMediator').ui.equipView.itemView.checkSwitch; b.event('mousedown'); b.event('mouseup'); b.event('click');`);
+    await expectPlayable(page, 'SettingMainMediator', { screen: 'settings hang-up page' });
+    await tapControl(page, 'SettingMainMediator', { path: 'equipView/itemView/checkSwitch' });
     await expect.poll(() => count('Player_Player_Setting_Op')).toBe(saves2 + 1);
     await leave('SettingMainMediator');
   });
@@ -166,6 +167,7 @@ describe('main interface and shared screens from the login road and the main cit
     await expect.poll(() => registered('FunctionPreviewMediator'), { timeout: 10000 }).toBe(true).catch(fail('function preview'));
     await waitShown(page, ['list', 'lblName']).catch(fail('function preview'));
     await notBlank('function preview');
+    await expectPlayable(page, 'FunctionPreviewMediator', { exceptions: [BY_DESIGN.smallText(/list\/.*\/lblName\b/, '16 px')] });
     expect(await listLength('FunctionPreviewMediator')).toBeGreaterThan(0);
     expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('FunctionPreviewMediator').ui.list.selectedIndex;`)).toBeGreaterThanOrEqual(0);
     await leave('FunctionPreviewMediator');
