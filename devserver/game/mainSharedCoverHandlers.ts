@@ -46,10 +46,7 @@ export function withMainSharedTeamLayer(inner: RequestHandler): RequestHandler {
   };
 }
 
-/** "27018": an aureole of an adventure stage is activated; "13108": a piece of equipment is handed in for a task. */
+/** "27018": an aureole of an adventure stage is activated. */
 export function mainSharedCoverHandlers(): [number, RequestHandler][] {
-  return [
-    [Number(CmdCode.Gain_New_Aureole), (request) => ({ message: { refId: (request as pb.ICmdGainNewAureoleReqMsg | null)?.refId ?? 0 } })],
-    [Number(CmdCode.Task_Finish_Submit_Equip), () => ({ message: {} })],
-  ];
+  return [[Number(CmdCode.Gain_New_Aureole), (request) => ({ message: { refId: (request as pb.ICmdGainNewAureoleReqMsg | null)?.refId ?? 0 } })]];
 }

@@ -229,14 +229,36 @@ function payTheSeller(server: GameServer, seller: DevPlayer, coins: number): voi
   for (const s of server.sessions.filter((x) => playerOf(x) === seller)) server.broadcast(CmdCode.Goods_Goods_Append_Msg, { goodsList: changes }, { to: [s] });
 }
 
-/** A purchase counts for the market task the buyer has taken on, and the change is broadcast to the buyer. */
-function advanceTask(server: GameServer, player: DevPlayer): void {
-  const task = tasksOf(server, player).find((t) => t.isReceive && !t.isComplete);
-  if (!task) return;
+const taskRowOf = (refId: unknown): Record<string, unknown> | undefined => exchangeTaskRef.find((r) => Number(r['refId']) === Number(refId));
+/** Hand-in kinds of a task row: one piece of equipment of a stage or of a quality, given to an NPC. */
+const HAND_IN_STAGE = 106;
+const HAND_IN_QUALITY = 107;
+const isHandIn = (refId: unknown): boolean => [HAND_IN_STAGE, HAND_IN_QUALITY].includes(Number(taskRowOf(refId)?.['finishCondType']));
+
+/** One step of a taken-on task, broadcast to the player; the step that reaches the total completes it. */
+function stepTask(server: GameServer, player: DevPlayer, task: pb.ICmdExchangeTask): void {
   task.progress = Math.min(Number(task.totalProgress), Number(task.progress) + 1);
   task.isComplete = task.progress === task.totalProgress;
   const to = server.sessions.filter((s) => playerOf(s) === player);
   server.broadcast(CmdCode.Exchange_Exchange_Task_Change_BC, { exchangeTask: task }, { to });
+}
+
+/** A purchase counts for the market task the buyer has taken on (a hand-in task counts only what is handed in). */
+function advanceTask(server: GameServer, player: DevPlayer): void {
+  const task = tasksOf(server, player).find((t) => t.isReceive && !t.isComplete && !isHandIn(t.taskRefId));
+  if (task) stepTask(server, player, task);
+}
+
+/** Whether a held record is a piece of equipment in the bag, worn by no role, that the hand-in row asks for. */
+function fitsHandIn(g: DevGoodsRecord | undefined, row: Record<string, unknown>): g is DevGoodsRecord {
+  if (!g || g.goodsType !== T.Equip || g.bagType !== B.Goods_Bag || g.num <= 0) return false;
+  const parts = g.attrs['occupyParts'];
+  if (Array.isArray(parts) && parts.length > 0) return false;
+  const equip = ROWS.get(`${T.Equip}:${g.refId}`);
+  const wanted = Number(String(row['finishCond'] ?? '').split(',')[1]);
+  const kind = Number(row['finishCondType']);
+  const has = kind === HAND_IN_STAGE ? Number(g.attrs['stage'] ?? equip?.['stage']) : Number(g.attrs['quality'] ?? equip?.['quality']);
+  return has === wanted;
 }
 
 const records = marketHandler(CmdCode.Exchange_Get_Exchange_Record, (_req, player, _goods, server) => ({ message: { exchangeRecordList: [...(market(server).records.get(player) ?? [])].reverse() } }));
@@ -275,7 +297,7 @@ const receiveTask = marketHandler(CmdCode.Exchange_Receive_Exchange_Task, (req, 
   const code = CmdCode.Exchange_Receive_Exchange_Task;
   const task = tasksOf(server, player).find((t) => t.taskRefId === Number(req['refId']));
   if (!task || task.isReceive) return fail(code, 0, 'no such task');
-  const cost = String(exchangeTaskRef.find((r) => Number(r['refId']) === task.taskRefId)?.['receiveCost'] ?? '');
+  const cost = String(taskRowOf(task.taskRefId)?.['receiveCost'] ?? '');
   const refused = exchange(goods, goodsParts(cost), []);
   if (refused) return fail(code, 2, 'cannot pay the task');
   task.isReceive = true;
@@ -287,12 +309,27 @@ const submitTask = marketHandler(CmdCode.Exchange_Submit_Exchange_Task, (req, pl
   const list = tasksOf(server, player);
   const at = list.findIndex((t) => t.taskRefId === Number(req['refId']) && t.isComplete);
   if (at < 0) return fail(CmdCode.Exchange_Submit_Exchange_Task, 1, 'task not complete');
-  const reward = String(exchangeTaskRef.find((r) => Number(r['refId']) === list[at]!.taskRefId)?.['rewardGoods'] ?? '');
+  const reward = String(taskRowOf(list[at]!.taskRefId)?.['rewardGoods'] ?? '');
   const refused = exchange(goods, [], goodsParts(reward));
   if (refused) return refusal(refused, fail(CmdCode.Exchange_Submit_Exchange_Task, 1, 'task not complete'));
   const fresh = { ...list[at]!, taskId: Number(list[at]!.taskId) + 100, progress: 0, isReceive: false, isComplete: false };
   list[at] = fresh;
   return { message: { newExchangeTask: fresh } };
+});
+
+/** "13108": the piece handed in for a taken-on hand-in task leaves the bag, and the task is complete. */
+const handIn = marketHandler(CmdCode.Task_Finish_Submit_Equip, (req, player, goods, server) => {
+  const code = CmdCode.Task_Finish_Submit_Equip;
+  const task = tasksOf(server, player).find((t) => t.taskRefId === Number(req['taskRefId']) && t.isReceive && !t.isComplete);
+  const row = taskRowOf(req['taskRefId']);
+  if (!task || !row || !isHandIn(task.taskRefId)) return fail(code, 1, 'no such task taken on');
+  const ids = Array.isArray(req['equipIds']) ? (req['equipIds'] as unknown[]).map(String) : [];
+  const piece = ids.length === 1 ? goods.get(ids[0]!) : undefined;
+  if (!fitsHandIn(piece, row)) return fail(code, 2, 'not the equipment asked for');
+  piece.num = 0;
+  goods.touch(piece);
+  stepTask(server, player, task);
+  return { message: {} };
 });
 
 /** The market answers, by code. */
@@ -309,5 +346,6 @@ export function marketHandlers(): [number, RequestHandler][] {
     [Number(CmdCode.Exchange_Get_Exchange_Tasks), tasks],
     [Number(CmdCode.Exchange_Receive_Exchange_Task), receiveTask],
     [Number(CmdCode.Exchange_Submit_Exchange_Task), submitTask],
+    [Number(CmdCode.Task_Finish_Submit_Equip), handIn],
   ];
 }

@@ -11,7 +11,8 @@ import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { coverLifted, inTheCity, twoFrames, typeName } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
-import { expectWayOut } from './harness/playerCheck';
+import { BY_DESIGN, expectPlayable, expectWayOut } from './harness/playerCheck';
+import { leaveScreen } from './harness/leaveScreen';
 import { tapControl, tapFunction } from './harness/tapControl';
 import type { PageProbe } from '../../src/app/startup/PageProbe';
 
@@ -43,6 +44,13 @@ const TEAM_DUNGEON = 414;
 const HANG_UP_TAB = 1;
 /** The centre menu's experience dungeon, whose dungeon menu carries the ultimate-skill bar. */
 const EXP_DUNGEON = 124;
+/** The market's button, by function, and its task tab by its place; the sample hand-in task and the blue ring it asks for. */
+const MARKET = 128;
+const MARKET_TASK_TAB = 1;
+const HAND_IN_TASK = 4;
+const HAND_IN_RING = 100003;
+/** A market task's rewards are goods cells drawn at 0.7 of their size, their counts with them. */
+const REWARD_COUNTS = BY_DESIGN.smallText(/rewardList\/.*\/lblCount\b/, '0.7 of a goods cell');
 const registered = (name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
 /** Pushes a screen of the screen table, for the screens nothing a player taps reaches in this sample. */
 const pushScreen = (name: string, args?: unknown) => inPage(page, `await ViewManager.instance.push(Screens[${JSON.stringify(name)}].get(), ${JSON.stringify(args ?? null)});`);
@@ -60,6 +68,12 @@ async function notBlank(stop: string): Promise<void> {
 
 async function closeScreen(name: string): Promise<void> {
   await inPage(page, `ViewManager.instance.popName(${JSON.stringify(name)});`);
+  await expect.poll(() => registered(name), { timeout: 10000 }).toBe(false);
+}
+
+/** Leaves a window as the player does, by its close control or its mask, and waits until it is gone. */
+async function leave(name: string): Promise<void> {
+  await leaveScreen(page, name);
   await expect.poll(() => registered(name), { timeout: 10000 }).toBe(false);
 }
 
@@ -126,7 +140,7 @@ describe('main interface and shared screens from the login road and the main cit
     expect(await registered('NoticeGameMediator')).toBe(true);
     delete servers.notices.notices['1'];
     await notBlank('game notices');
-    await closeScreen('NoticeGameMediator');
+    await leave('NoticeGameMediator');
     // the game board's close asks the channel notices, and with none it offers the seven-day window (today's gift is still
     // not taken): it stands over the settings until its button closes it
     await expect.poll(() => registered('FuliMainMediator')).toBe(true);
@@ -138,11 +152,12 @@ describe('main interface and shared screens from the login road and the main cit
     await waitShown(page, ['equipView', 'comboStage', 'comboStar', 'checkStage', 'checkStar', 'lblDesc', 'checkSwitch']).catch(fail('settings hang-up page'));
     expect(await registered('SettingHangupMediator')).toBe(true);
     await notBlank('settings hang-up page');
-    // the equipment part lies below a phone-sized screen (the page does not scroll there), so its switch is pressed on the node itself
+    // the equipment part's smelting switch
     const saves2 = count('Player_Player_Setting_Op');
-    await inPage(page, `const b = AppFacade.getInstance().retrieveMediator('SettingHangupMediator').ui.equipView.itemView.checkSwitch; b.event('mousedown'); b.event('mouseup'); b.event('click');`);
+    await expectPlayable(page, 'SettingMainMediator', { screen: 'settings hang-up page' });
+    await tapControl(page, 'SettingMainMediator', { path: 'equipView/itemView/checkSwitch' });
     await expect.poll(() => count('Player_Player_Setting_Op')).toBe(saves2 + 1);
-    await closeScreen('SettingMainMediator');
+    await leave('SettingMainMediator');
   });
 
   it('the preview button lists the functions to come; a function the server opens is announced, and a tap ends the notice', async () => {
@@ -152,9 +167,10 @@ describe('main interface and shared screens from the login road and the main cit
     await expect.poll(() => registered('FunctionPreviewMediator'), { timeout: 10000 }).toBe(true).catch(fail('function preview'));
     await waitShown(page, ['list', 'lblName']).catch(fail('function preview'));
     await notBlank('function preview');
+    await expectPlayable(page, 'FunctionPreviewMediator', { exceptions: [BY_DESIGN.smallText(/list\/.*\/lblName\b/, '16 px')] });
     expect(await listLength('FunctionPreviewMediator')).toBeGreaterThan(0);
     expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('FunctionPreviewMediator').ui.list.selectedIndex;`)).toBeGreaterThanOrEqual(0);
-    await closeScreen('FunctionPreviewMediator');
+    await leave('FunctionPreviewMediator');
     servers.game.broadcast(CmdCode.Function_Open_BC, { functionOpen: { functionId: LATER_FUNCTION, isArriveLevel: true, isFinishTask: true } });
     const tips = await waitShown(page, ['funcTips', 'boxEffect']).catch(fail('function notice'));
     expect(await registered('FunctionTipsMediator')).toBe(true);
@@ -192,6 +208,7 @@ describe('main interface and shared screens from the login road and the main cit
     await expect.poll(() => registered('MainFunLimitMediator')).toBe(true);
     await expect.poll(() => listLength('MainFunLimitMediator'), { timeout: 10000 }).toBeGreaterThan(0);
     await waitShown(page, ['list']).catch(fail('limited-offer menu'));
+    // a menu of the main screen has no way out of its own (its cells fill it, no close control): it is put away as pushed
     await closeScreen('MainFunLimitMediator');
   });
 
@@ -234,17 +251,65 @@ describe('main interface and shared screens from the login road and the main cit
     await tap(page, aureole['btnLearn']!);
     await expect.poll(() => count('Gain_New_Aureole')).toBe(1);
     await expect.poll(() => registered('AdventureSkillMediator')).toBe(false);
-    await closeScreen('TaskMediator');
+    await leave('TaskMediator');
   });
 
-  it('the hand-in dialog lists unworn equipment; nothing chosen, submit just closes it', async () => {
-    // an NPC talk about a hand-in task opens it; the dev server gives no such task, so it is pushed as that talk would
-    await pushScreen('TaskSubmitMediator', { taskId: 1 });
-    const dialog = await waitShown(page, ['list', 'btnSubmit']).catch(fail('hand-in dialog'));
+  it("the market's hand-in task walks to the elder, whose talk opens the hand-in dialog: nothing chosen, submit just closes it; the blue ring chosen is handed in and completes the task", async () => {
+    const player = [...devAccounts(servers.game).players.values()].find((p) => p.playerName === MAIN_SHARED_SAMPLE_NAME)!;
+    const ring = [...devGoodsOf(player).records.values()].find((g) => g.refId === HAND_IN_RING && g.bagType === pb.CmdBagCapacity.CmdBagType.Goods_Bag)!;
+    expect(ring, 'the sample bag holds the blue ring').toBeTruthy();
+    const ringId = String(ring.attrs['equipId']);
+    const state = () => inPage<string>(page, `const row = AppFacade.getInstance().retrieveMediator('ExchangeTaskMediator')?.tasks.find((t) => t.taskRefId === ${HAND_IN_TASK});
+      return row ? (row.isComplete ? 'complete' : row.isReceive ? 'taken' : 'open') : '';`);
+    /** The market's task tab, and the hand-in task's button on it. */
+    const taskButton = async () => {
+      if (!(await registered('ExchangeMainMediator'))) {
+        await tapFunction(page, MARKET);
+        await tapControl(page, 'ExchangeMainMediator', { kind: 'tab', nth: MARKET_TASK_TAB });
+      }
+      await expect.poll(state, { timeout: 10000 }).not.toBe('');
+      await expectPlayable(page, 'ExchangeMainMediator', { screen: 'market tasks', exceptions: [REWARD_COUNTS] });
+      const rows = await inPage<number[]>(page, `return AppFacade.getInstance().retrieveMediator('ExchangeTaskMediator').tasks.map((t) => t.taskRefId);`);
+      return tapControl(page, 'ExchangeTaskMediator', { path: 'btnState', nth: rows.indexOf(HAND_IN_TASK) });
+    };
+    /** Goes to the elder for the taken-on task: the market closes, the player walks up and talks, the dialog opens. */
+    const talk = async () => {
+      await taskButton();
+      await expect.poll(() => registered('ExchangeMainMediator'), { timeout: 10000 }).toBe(false);
+      await expect.poll(() => registered('TaskSubmitMediator'), { timeout: 40000 }).toBe(true).catch(fail('walk to the elder'));
+      const dialog = await waitShown(page, ['list', 'btnSubmit', 'itemView', 'checkBox']).catch(fail('hand-in dialog'));
+      await page.waitForTimeout(300); // the dialog's scale-in
+      return dialog;
+    };
+    // the task costs nothing to take on
+    await taskButton();
+    await expect.poll(state, { timeout: 10000 }).toBe('taken');
+    let dialog = await talk();
     await notBlank('hand-in dialog');
-    await page.waitForTimeout(300);
+    await expectPlayable(page, 'TaskSubmitMediator');
+    const listed = () => inPage<string[]>(page, `return AppFacade.getInstance().retrieveMediator('TaskSubmitMediator').ui.list.array.map((g) => String(g.getID()));`);
+    expect(await listed()).toContain(ringId);
+    expect(await inPage<number[]>(page, `return AppFacade.getInstance().retrieveMediator('TaskSubmitMediator').ui.list.array.map((g) => g.getQuality());`)).toEqual((await listed()).map(() => 3));
+    const handIns = count('Task_Finish_Submit_Equip');
     await tap(page, dialog['btnSubmit']!);
     await expect.poll(() => registered('TaskSubmitMediator')).toBe(false);
+    expect(count('Task_Finish_Submit_Equip'), 'nothing chosen: nothing is handed in').toBe(handIns);
+
+    dialog = await talk();
+    const at = (await listed()).indexOf(ringId);
+    await tapControl(page, 'TaskSubmitMediator', { path: 'checkBox', nth: at });
+    await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('TaskSubmitMediator').selected;`)).toBe(at);
+    await tapControl(page, 'TaskSubmitMediator', { path: 'btnSubmit' });
+    await expect.poll(() => count('Task_Finish_Submit_Equip')).toBe(handIns + 1);
+    await expect.poll(() => registered('TaskSubmitMediator')).toBe(false);
+    // the ring left the bag, on the server and in the client
+    expect(devGoodsOf(player).get(ringId)).toBeUndefined();
+    await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().retrieveProxy('EquipProxy').getUnWearEquips().some((g) => String(g.getID()) === ${JSON.stringify(ringId)});`)).toBe(false);
+    // the task stands complete on the market's task tab, whose button now hands it in for its reward
+    await taskButton();
+    await expect.poll(() => count('Exchange_Submit_Exchange_Task'), { timeout: 10000 }).toBe(1);
+    await expect.poll(state, { timeout: 10000 }).toBe('open');
+    await leave('ExchangeMainMediator');
   });
 
   it('the aura tab of the skills window lists the aura rows', async () => {
@@ -257,7 +322,7 @@ describe('main interface and shared screens from the login road and the main cit
     await waitShown(page, ['list']).catch(fail('aura page'));
     await expect.poll(() => listLength('AureoleMediator')).toBeGreaterThan(0);
     await notBlank('aura page');
-    await closeScreen('SkillMainMediator');
+    await leave('SkillMainMediator');
   });
 
   it('the team window shows the room; the add mark opens the recruit dialog, which posts to chat; a sweep shows the result', async () => {
@@ -284,9 +349,8 @@ describe('main interface and shared screens from the login road and the main cit
     await tap(page, result['btnOk']!);
     await expect.poll(() => registered('TeamResultMediator')).toBe(false);
     const leaves = count('Team_Fb_Leave_Room');
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('TeamMediator').onCloseHandler();`);
-    await expect.poll(() => registered('TeamMediator')).toBe(false);
-    expect(count('Team_Fb_Leave_Room')).toBe(leaves + 1);
+    await leave('TeamMediator');
+    await expect.poll(() => count('Team_Fb_Leave_Room')).toBe(leaves + 1);
   });
 
   it('an appearance card used on a role opens the appearance change dialog, whose confirm uses the card', async () => {
@@ -330,7 +394,7 @@ describe('main interface and shared screens from the login road and the main cit
     // the server learned the first role's ultimate
     const learned = () => devSkillsOf(player).skills.filter((k) => Number(k.skillId) === ULTIMATE && Number(k.roleId) === Number(player.roles[0]?.roleId)).map((k) => Number(k.level));
     await expect.poll(learned, { timeout: 10000 }).toEqual([1]);
-    await closeScreen('SkillMainMediator');
+    await leave('SkillMainMediator');
     // the bar stands on the dungeon menu: the experience dungeon is entered from its centre-menu button and its window
     await tapFunction(page, EXP_DUNGEON);
     await tapControl(page, 'PersonalMediator', { path: 'btnEnter' });
@@ -353,6 +417,7 @@ describe('main interface and shared screens from the login road and the main cit
     // the dialog template is a base other dialogs are drawn from: nothing in the game opens it by itself
     await pushScreen('TempMediator');
     await waitShown(page, ['list']).catch(fail('dialog template'));
+    // its set-up fills nothing, so it draws nothing a tap could be aimed beside: it is put away as pushed
     await closeScreen('TempMediator');
     expect((await shownNodes(page, 'funcTips')).length).toBe(0);
   });

@@ -169,6 +169,7 @@ describe('the hot pages\' dialogs from the main city', () => {
   });
 
   it('an activity kind without a page of its own gets the empty page (no kind of the hot list lacks one: opened on the screen stack)', async () => {
+    // the limited-time window gives every kind of its list a page of its own, so no tab shows the empty page: it is pushed on the screen stack
     await inPage(`const { HotEmptyPage } = await import('/src/views/welfare_activity/hot/HotEmptyPage.ts'); await ViewManager.instance.push(HotEmptyPage);`);
     await opens('HotEmptyPage');
     expect(await screen('HotEmptyPage', 'm.view.numChildren')).toBe(0);
@@ -241,6 +242,7 @@ describe('the testers\' screens of a development build', () => {
   });
 
   it('the guide test screen opens through its window type and switches the guide off and on', async () => {
+    // no control of the game names this window (the GM screens have no button for it): it is opened by its window type, as the router would
     await inPage(`const { FunctionManager } = await import('/src/ui/services/function/FunctionManager.ts'); FunctionManager.instance.openWin(21);`);
     await opens('TestGuideMediator');
     const guide = await waitShown(city.page, ['lblDesc', 'checkOpen', 'btnCheck', 'btnPause', 'inputOpen', 'btnOpen', 'inputComplete', 'btnComplete']).catch(withLog);
@@ -253,6 +255,7 @@ describe('the testers\' screens of a development build', () => {
   });
 
   it('the tooltip demo, which nothing opens, shows its three buttons (opened on the screen stack)', async () => {
+    // nothing in the game opens the demo, not even the GM screens: it is pushed on the screen stack
     await inPage(`const { ToolTipDemo } = await import('/src/views/login_main/gm/ToolTipDemo.ts'); await ViewManager.instance.push(ToolTipDemo);`);
     await opens('ToolTipDemo');
     const demo = await waitShown(city.page, ['button One', 'button Two', 'button Three']).catch(withLog);

@@ -64,8 +64,8 @@ describe('the arranged layout document', () => {
 
   it('captions every button of the document with a text, an art-text or icon picture, or a picture child', () => {
     const bare: string[] = [];
-    // a cell's art-text picture (`imgText`) may lie over its button as a sibling
-    const artSibling = (parent: Node | null) => (parent?.child ?? []).some((c) => c.type === 'Image' && /^imgText/.test(nameOf(c)));
+    // a cell's art-text picture (`imgText`, or a button's `...TextImg`) may lie over its button as a sibling
+    const artSibling = (parent: Node | null) => (parent?.child ?? []).some((c) => c.type === 'Image' && /^imgText|TextImg$/.test(nameOf(c)));
     // a list row's background button, spanning the row from its corner, is read by the row's labels lying over it
     const rowBackground = (n: Node, parent: Node | null) =>
       parent !== null && parent === doc[layoutOf(parent)] && num(n.props['x']) === 0 && num(n.props['y']) === 0 && num(n.props['width']) >= num(parent.props['width']) &&

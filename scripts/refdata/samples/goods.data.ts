@@ -106,6 +106,9 @@ export const exchangeSubCategoryRef: SampleTable = [
   { refId: 41, categoryRefId: 4, name: 'Kartu Senjata', desc: 'Kartu Senjata', order: 1 },
 ];
 export const exchangeTaskRef: SampleTable = [
-  { refId: 1, desc: 'Jual satu barang', receiveCost: '', rewardGoods: '1_1_100', eventId: 3 },
-  { refId: 2, desc: 'Beli satu barang di pasar', receiveCost: '1_2_10', rewardGoods: '1_1_200;4_300001_2', eventId: 3 },
+  { refId: 1, desc: 'Jual satu barang', receiveCost: '', rewardGoods: '1_1_100', eventId: 3, finishCondType: 0, finishCond: '' },
+  { refId: 2, desc: 'Beli satu barang di pasar', receiveCost: '1_2_10', rewardGoods: '1_1_200;4_300001_2', eventId: 3, finishCondType: 0, finishCond: '' },
+  // a hand-in task: one blue piece of equipment (the condition's second part is the quality) handed to the city elder,
+  // whom its jump walks the player to; its id stays clear of the guild tasks', whose display records share the ids
+  { refId: 4, desc: 'Serahkan satu equipment biru kepada Tetua Kota', receiveCost: '', rewardGoods: '1_1_150', eventId: 1, finishCondType: 107, finishCond: '60001,3' },
 ];

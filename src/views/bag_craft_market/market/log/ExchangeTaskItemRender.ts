@@ -67,7 +67,8 @@ export class ExchangeTaskItemRender extends ExchangeTaskItemUI {
     this.lblCost.text = String(row['receiveCost'] ?? '').split('_')[2] ?? '';
     const look = TASK_BUTTON[taskState(task)];
     this.stateBtnTextImg.skin = look.text;
-    this.stateBtnTextImg.y = look.offset + (this.btnState.height - this.stateBtnTextImg.height) / 2;
+    // the word stands over the button, wherever the row places it
+    this.stateBtnTextImg.y = this.btnState.y + look.offset + (this.btnState.height - this.stateBtnTextImg.height) / 2;
     this.btnState.skin = look.skin;
     this.imgCost.visible = look.cost;
     this.lblCost.visible = look.cost;
