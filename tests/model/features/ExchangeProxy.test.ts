@@ -149,10 +149,10 @@ describe('listing and tasks', () => {
     expect(market.getTasks()).toBeUndefined();
     await market.send_Exchange_Get_Exchange_Tasks();
     await market.send_Exchange_Receive_Exchange_Task(1);
-    expect(market.getTasks()).toEqual([expect.objectContaining({ taskId: 1, isReceive: true }), expect.objectContaining({ taskId: 2, isReceive: false })]);
+    expect(market.getTasks()).toEqual([expect.objectContaining({ taskId: 1, isReceive: true }), expect.objectContaining({ taskId: 2, isReceive: false }), expect.objectContaining({ taskId: 3, isReceive: false })]);
     server.broadcast(CmdCode.Exchange_Exchange_Task_Change_BC, { exchangeTask: { taskId: 99, progress: 1 } });
     await until(() => notes('19101').length === 3);
-    expect(market.getTasks()!.map((t) => t.taskId)).toEqual([1, 2]);
+    expect(market.getTasks()!.map((t) => t.taskId)).toEqual([1, 2, 3]);
   });
 
   it('clear forgets listings, pages, tasks, search and the chosen entry; the menu entries stay', async () => {
