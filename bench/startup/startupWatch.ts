@@ -58,23 +58,25 @@ export const WATCH_STARTUP = `(() => {
     if (p) {
       const drew = p.drawn() > drawnBefore;
       if (drew && marks.login === undefined && p.find('imgLogo').some((n) => n.shown && n.width > 0)) marks.login = performance.now();
-      const start = p.find('btnLogin').find((n) => n.shown && n.width > 0);
+      // the tree is walked for Start only while the login screen stands: the watch's own work is the page's time too
+      const start = p.procedure() === 'ProcedureLogin' ? p.find('btnLogin').find((n) => n.shown && n.width > 0) : undefined;
       if (start && marks.start === undefined) marks.start = performance.now();
       // Every 100 ms of the page's clock, not every so many frames: a software-drawn page shows only
       // a few frames a second while it loads, and a tap taken by something else must not wait for them.
       const now = performance.now();
-      if (start && p.procedure() === 'ProcedureLogin') {
+      if (start && reachable(p, start, 'btnLogin')) {
+        if (now - lastTap >= 100) {
+          lastTap = now;
+          marks.taps.push(now);
+          const m = middle(start);
+          tapAt(m.x, m.y);
+        }
+      } else if (start) {
+        // something stands over Start: the login notice, once drawn, is closed by its button
         const notice = p.find('contentBg/panel').some((n) => n.shown) ? p.find('btnBack').find((n) => n.shown && n.width > 0 && reachable(p, n, 'btnBack')) : undefined;
         if (notice && drew) noticeDrawn = true;
         if (noticeDrawn && marks.notice === undefined) marks.notice = now;
-        if (reachable(p, start, 'btnLogin')) {
-          if (now - lastTap >= 100) {
-            lastTap = now;
-            marks.taps.push(now);
-            const m = middle(start);
-            tapAt(m.x, m.y);
-          }
-        } else if (notice && noticeDrawn && now - lastClose >= 500) {
+        if (notice && noticeDrawn && now - lastClose >= 500) {
           // once per notice: a second tap would only land on it while it closes
           lastClose = now;
           marks.closes.push(now);
