@@ -107,6 +107,8 @@ const floorRenderers = new Set<string>();
 const login: number[] = [];
 const city: number[] = [];
 const shown: number[] = [];
+/** When Start first showed. */
+const startShown: number[] = [];
 /** From the last tap on Start (the one the road went on from) to the city's first frame. */
 const road: number[] = [];
 /** The city's first frame of the rounds in which the login notice stood over the login screen and was closed first, and of the others. */
@@ -191,6 +193,7 @@ async function gameRun(round: number): Promise<void> {
   login.push(marks.login!);
   city.push(marks.city!);
   shown.push(marks.shown!);
+  startShown.push(marks.start!);
   road.push(marks.city! - Math.max(...(marks.taps ?? [0]).filter((t) => t < marks.city!)));
   ((marks.closes ?? []).length > 0 ? cityNotice : cityPlain).push(marks.city!);
   const mark = (t: number, what: string): string => `${t.toFixed(0).padStart(6)} mark ${what} (page clock)`;
@@ -213,7 +216,7 @@ async function gameRun(round: number): Promise<void> {
 try {
   await floorRun(); // a first run of each warms the machine's file cache
   await gameRun(-1);
-  floor.length = login.length = city.length = shown.length = road.length = 0;
+  floor.length = login.length = city.length = shown.length = road.length = startShown.length = 0;
   cityNotice.length = cityPlain.length = 0;
   noticeTrace = [];
   failed.clear();
@@ -234,6 +237,7 @@ try {
   console.table([
     { page: `floor: bare PixiJS, one sprite, drawn with ${[...floorRenderers].join(' and ')}`, ms: spread(floor) },
     { page: 'login screen, first frame', ms: spread(login) },
+    { page: 'login screen, Start first shown', ms: spread(startShown) },
     { page: 'main city, first frame (Start tapped as soon as reachable)', ms: spread(city) },
     { page: 'main city, first frame without the scene cover', ms: spread(shown) },
     { page: 'main city, first frame, from the tap the road went on from', ms: spread(road) },
