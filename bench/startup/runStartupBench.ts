@@ -1,16 +1,19 @@
 // Start-up benchmark: in Chromium, the time from navigation to the login
 // screen's first drawn frame and to the main city's first drawn frame (the player taps
-// Start as soon as it shows), side by side with the floor of a bare page that
+// Start as soon as a tap can reach it, after closing the login notice by its button when it
+// stands over the screen), side by side with the floor of a bare page that
 // loads PixiJS and draws one sprite, over interleaved rounds in fresh browser
 // contexts; prints the medians, both ratios and the release bundle's size, with
 // the scripts a page loads before it starts beside the bare page's.
 // Counts the road's requests that failed or were answered with a page, and the
 // files left unasked because the content does not ship them.
-// Options: --rounds N (default 5); --trace prints the last round's requests and marks in time order;
+// Options: --rounds N (default 5); --trace prints the last round's requests and marks in time order
+// (and before it the last round in which the login notice was closed first);
 // --profile N samples the page's script in the last round and prints where its time went (N functions, named by source file;
-// --profile-span FROM,TO counts them from FROM to TO ms of the profile only);
+// --profile-span FROM,TO counts them from FROM to TO ms of the profile only; --profile-out FILE also writes
+// that profile, each function named by its source, with the round's marks, as JSON);
 // --chrome-trace FILE writes the last round's browser timeline to FILE (TRACE_CATS, comma-separated, names its categories).
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -35,6 +38,8 @@ const u = process.argv.indexOf('--profile-span');
 const [PROFILE_FROM, PROFILE_UNTIL] = u >= 0 ? process.argv[u + 1]!.split(',').map(Number) as [number, number] : [0, Infinity];
 const c = process.argv.indexOf('--chrome-trace');
 const CHROME_TRACE = c >= 0 ? process.argv[c + 1] : undefined;
+const o = process.argv.indexOf('--profile-out');
+const PROFILE_OUT = o >= 0 ? process.argv[o + 1] : undefined;
 const CHANNEL = 'channelId=web7&vt_game=ef&vt_sn=sn1&vt_sv=1.0.2&vt_ssv=3&gameID=g1&gameVer=1.6.1&pfid=pf1';
 const VIEWPORT = { width: 640, height: 1136 };
 
@@ -102,13 +107,20 @@ const floorRenderers = new Set<string>();
 const login: number[] = [];
 const city: number[] = [];
 const shown: number[] = [];
+/** When Start first showed. */
+const startShown: number[] = [];
 /** From the last tap on Start (the one the road went on from) to the city's first frame. */
 const road: number[] = [];
+/** The city's first frame of the rounds in which the login notice stood over the login screen and was closed first, and of the others. */
+const cityNotice: number[] = [];
+const cityPlain: number[] = [];
 /** Requests of the road that failed or came back as a page where content was asked, by address. */
 const failed = new Map<string, string>();
 let failedCount = 0;
 let unshippedCount = 0;
 let trace: string[] = [];
+/** The trace of the last round in which the login notice was closed first. */
+let noticeTrace: string[] = [];
 let profileLines: string[] = [];
 
 async function floorRun(): Promise<void> {
@@ -181,18 +193,32 @@ async function gameRun(round: number): Promise<void> {
   login.push(marks.login!);
   city.push(marks.city!);
   shown.push(marks.shown!);
+  startShown.push(marks.start!);
   road.push(marks.city! - Math.max(...(marks.taps ?? [0]).filter((t) => t < marks.city!)));
+  ((marks.closes ?? []).length > 0 ? cityNotice : cityPlain).push(marks.city!);
   const mark = (t: number, what: string): string => `${t.toFixed(0).padStart(6)} mark ${what} (page clock)`;
-  lines.push(mark(marks.login!, 'login'), mark(marks.start ?? 0, 'Start shown'), ...(marks.taps ?? []).map((t) => mark(t, 'tap')), mark(marks.city!, 'city'), mark(marks.shown!, 'city shown'));
+  lines.push(mark(marks.login!, 'login'), mark(marks.start ?? 0, 'Start shown'), ...(marks.notice === undefined ? [] : [mark(marks.notice, 'login notice drawn')]),
+    ...(marks.closes ?? []).map((t) => mark(t, 'tap on the notice\'s button')), ...(marks.taps ?? []).map((t) => mark(t, 'tap on Start')), mark(marks.city!, 'city'), mark(marks.shown!, 'city shown'));
   trace = lines;
-  if (cdp) profileLines = summariseProfile(((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile, PROFILE_TOP, 100, sourceLocator(measured, `${base}/`), PROFILE_FROM, PROFILE_UNTIL);
+  if ((marks.closes ?? []).length > 0) noticeTrace = lines;
+  if (cdp) {
+    const profile = ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile;
+    const locate = sourceLocator(measured, `${base}/`);
+    profileLines = summariseProfile(profile, PROFILE_TOP, 100, locate, PROFILE_FROM, PROFILE_UNTIL);
+    if (PROFILE_OUT) {
+      for (const n of profile.nodes as (CpuProfile['nodes'][number] & { source?: string })[]) n.source = locate(n.callFrame.url, n.callFrame.lineNumber, n.callFrame.columnNumber);
+      writeFileSync(PROFILE_OUT, JSON.stringify({ profile, marks }));
+    }
+  }
   await context.close();
 }
 
 try {
   await floorRun(); // a first run of each warms the machine's file cache
   await gameRun(-1);
-  floor.length = login.length = city.length = shown.length = road.length = 0;
+  floor.length = login.length = city.length = shown.length = road.length = startShown.length = 0;
+  cityNotice.length = cityPlain.length = 0;
+  noticeTrace = [];
   failed.clear();
   failedCount = 0;
   unshippedCount = 0;
@@ -211,7 +237,8 @@ try {
   console.table([
     { page: `floor: bare PixiJS, one sprite, drawn with ${[...floorRenderers].join(' and ')}`, ms: spread(floor) },
     { page: 'login screen, first frame', ms: spread(login) },
-    { page: 'main city, first frame (Start tapped at once)', ms: spread(city) },
+    { page: 'login screen, Start first shown', ms: spread(startShown) },
+    { page: 'main city, first frame (Start tapped as soon as reachable)', ms: spread(city) },
     { page: 'main city, first frame without the scene cover', ms: spread(shown) },
     { page: 'main city, first frame, from the tap the road went on from', ms: spread(road) },
   ]);
@@ -220,8 +247,11 @@ try {
   console.log(`ratio login / floor: ${fmt(ratios(login))} (target ≤ 2)`);
   console.log(`ratio city / floor: ${fmt(ratios(city))} (target ≤ 3)`);
   console.log(`ratio road (tap to city) / floor: ${fmt(ratios(road))}`);
+  const split = (v: number[]) => (v.length > 0 ? `${v.length} rounds, ${spread(v)} ms` : 'no round');
+  console.log(`main city, first frame: the login notice closed first ${split(cityNotice)}; Start tapped first ${split(cityPlain)}`);
   console.log(`ratio city without the cover / floor: ${fmt(ratios(shown))} (the cover stands at least ${SceneLoadingView.minShowMs} ms)`);
   const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+  if (TRACE && noticeTrace.length > 0 && noticeTrace !== trace) console.log(`the last round in which the login notice was closed first:\n${noticeTrace.join('\n')}\nthe last round:`);
   if (TRACE) console.log(trace.join('\n'));
   if (profileLines.length > 0) console.log(profileLines.join('\n'));
   console.log(`failed or page-answered requests on the road: ${failedCount} over ${ROUNDS} rounds, ${failed.size} addresses (target 0)`);

@@ -1,8 +1,11 @@
 // Runs in the game page before its own scripts (a development-mode bundle, which
 // carries the page probe): notes the frame the login screen first shows, taps
-// Start now and then while the login screen stands (the first tap may only
-// close the login notice), and notes the frame the main city first shows with
-// the player's figure. Times are ms since navigation, in `window.__marks`.
+// what a player taps while the login screen stands, and notes the frame the main
+// city first shows with the player's figure. Times are ms since navigation, in `window.__marks`.
+// The player taps Start the first refresh a tap at its middle would reach it, and again every
+// 100 ms while the login screen stands; when the login notice stands over it, the player taps
+// the notice's own button once it is drawn and then waits, through the notice's closing, until
+// Start can be reached again. Nothing is tapped that is not drawn on top.
 // A mark waits for a picture drawn with its screen in the tree: it is looked at
 // after each display refresh's callbacks (the game's frame and drawing among them),
 // and holds only when a picture was drawn in that refresh. The city is first drawn under the
@@ -14,20 +17,32 @@ export interface StartupMarks {
   /** When Start first showed, and each tap on it. */
   start?: number;
   taps?: number[];
+  /** When the login notice first showed over the login screen, and each tap on its button. */
+  notice?: number;
+  closes?: number[];
   city?: number;
   /** The first frame of the city with no loading cover over it. */
   shown?: number;
 }
 
 export const WATCH_STARTUP = `(() => {
-  const marks = (window.__marks = { taps: [] });
+  const marks = (window.__marks = { taps: [], closes: [] });
   let lastTap = -1000;
+  let lastClose = -1000;
+  let noticeDrawn = false;
   const tapAt = (x, y) => {
     const canvas = document.querySelector('#game canvas');
     if (!canvas) return;
     const init = { clientX: x, clientY: y, pointerId: 1, pointerType: 'mouse', button: 0, isPrimary: true, bubbles: true };
     canvas.dispatchEvent(new PointerEvent('pointerdown', init));
     canvas.dispatchEvent(new PointerEvent('pointerup', init));
+  };
+  const middle = (n) => ({ x: n.x + n.width / 2, y: n.y + n.height / 2 });
+  // Whether a tap at the node's middle reaches it, not a mask or a dialog drawn over it.
+  const reachable = (p, n, name) => {
+    const m = middle(n);
+    const hit = p.hitAt(m.x, m.y);
+    return !!hit && hit.path.split(' (')[0].split('/').includes(name);
   };
   let drawnBefore = 0;
   // Asked again at once, so it stays the first callback of each refresh, before the game's frame.
@@ -43,15 +58,31 @@ export const WATCH_STARTUP = `(() => {
     if (p) {
       const drew = p.drawn() > drawnBefore;
       if (drew && marks.login === undefined && p.find('imgLogo').some((n) => n.shown && n.width > 0)) marks.login = performance.now();
-      const start = p.find('btnLogin').find((n) => n.shown && n.width > 0);
+      // the tree is walked for Start only while the login screen stands: the watch's own work is the page's time too
+      const start = p.procedure() === 'ProcedureLogin' ? p.find('btnLogin').find((n) => n.shown && n.width > 0) : undefined;
       if (start && marks.start === undefined) marks.start = performance.now();
-      // Every 100 ms of the page's clock, not every so many frames: a tap the login notice took
-      // must not wait for frames that a software-drawn page shows a few a second.
+      // Every 100 ms of the page's clock, not every so many frames: a software-drawn page shows only
+      // a few frames a second while it loads, and a tap taken by something else must not wait for them.
       const now = performance.now();
-      if (start && p.procedure() === 'ProcedureLogin' && now - lastTap >= 100) {
-        lastTap = now;
-        marks.taps.push(now);
-        tapAt(start.x + start.width / 2, start.y + start.height / 2);
+      if (start && reachable(p, start, 'btnLogin')) {
+        if (now - lastTap >= 100) {
+          lastTap = now;
+          marks.taps.push(now);
+          const m = middle(start);
+          tapAt(m.x, m.y);
+        }
+      } else if (start) {
+        // something stands over Start: the login notice, once drawn, is closed by its button
+        const notice = p.find('contentBg/panel').some((n) => n.shown) ? p.find('btnBack').find((n) => n.shown && n.width > 0 && reachable(p, n, 'btnBack')) : undefined;
+        if (notice && drew) noticeDrawn = true;
+        if (noticeDrawn && marks.notice === undefined) marks.notice = now;
+        if (notice && noticeDrawn && now - lastClose >= 500) {
+          // once per notice: a second tap would only land on it while it closes
+          lastClose = now;
+          marks.closes.push(now);
+          const m = middle(notice);
+          tapAt(m.x, m.y);
+        }
       }
       if (drew && marks.city === undefined && p.scene() && p.scene().name === 'CityScene' && p.mainPlayer() && p.mainPlayer().loaded && p.find('CityScene').some((n) => n.shown)) {
         marks.city = performance.now();

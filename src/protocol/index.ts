@@ -7,3 +7,5 @@ export { enumName, enumValue } from './ProtoEnum';
 
 /** Builds the protocol's schema ahead of its first use, while time is left; true once built. */
 export { prepareSchemas as prepareProtocol } from './reflectPackage';
+/** Makes ahead of its first use the code a message class needs to encode or decode. */
+export { prepareCodecs } from './reflectPackage';

@@ -18,6 +18,15 @@ type MessageClass = (new (properties?: object) => object) & Members;
 // (the library's own toJSON would turn enums and 64-bit numbers into text).
 const MESSAGE_BASE: object = Object.create(protobuf.Message.prototype, { toJSON: { value: undefined } });
 
+/** Makes a type's encoder or decoder (once) and answers it; set by the type's setup. */
+interface CodecMakers {
+  encoder(): protobuf.Type['encode'];
+  decoder(): protobuf.Type['decode'];
+}
+
+/** The code makers of each type set up so far. */
+const codecMakers = new WeakMap<protobuf.Type, CodecMakers>();
+
 // A type without fields hands skipType its whole key where the field number
 // belongs, so a group in its data fails the end-group check; pass the number.
 const WHOLE_KEY = 'r.skipType(t&7,q,t)';
@@ -29,7 +38,10 @@ function readPastGroups(type: protobuf.Type): void {
     const source = protobuf.decoder(this).toString();
     if (!source.includes(WHOLE_KEY)) throw new Error(`reflectPackage: unexpected decoder of ${this.fullName}`);
     const make = new Function('Reader', 'util', 'C', `return ${source.replace(WHOLE_KEY, 'r.skipType(t&7,q,t>>>3)')}`);
-    this.decode = make(protobuf.Reader, protobuf.util, this.ctor) as protobuf.Type['decode'];
+    const decode = (this.decode = make(protobuf.Reader, protobuf.util, this.ctor) as protobuf.Type['decode']);
+    // made already: making it ahead must not put the library's own decoder back
+    const makers = codecMakers.get(this);
+    if (makers) makers.decoder = () => decode;
     return this;
   };
 }
@@ -74,12 +86,54 @@ function codecSetup(this: protobuf.Type): protobuf.Type {
   const types = this.fieldsArray.map((f) => f.resolve().resolvedType);
   const { util } = protobuf;
   const type = this;
-  this.encode = (message, writer) => (type.encode = protobuf.encoder(type)({ Writer: protobuf.Writer, types, util }) as protobuf.Type['encode'])(message, writer);
-  this.decode = (reader, length) => (type.decode = protobuf.decoder(type)({ Reader: protobuf.Reader, types, util, C: type.ctor }) as protobuf.Type['decode'])(reader, length);
+  let encoder: protobuf.Type['encode'] | null = null;
+  let decoder: protobuf.Type['decode'] | null = null;
+  const makers: CodecMakers = {
+    encoder: () => (encoder ??= type.encode = protobuf.encoder(type)({ Writer: protobuf.Writer, types, util }) as protobuf.Type['encode']),
+    decoder: () => (decoder ??= type.decode = protobuf.decoder(type)({ Reader: protobuf.Reader, types, util, C: type.ctor }) as protobuf.Type['decode']),
+  };
+  codecMakers.set(this, makers);
+  this.encode = (message, writer) => makers.encoder()(message, writer);
+  this.decode = (reader, length) => makers.decoder()(reader, length);
   this.verify = (message) => (type.verify = protobuf.verifier(type)({ types, util }) as protobuf.Type['verify'])(message);
   this.fromObject = (object) => (type.fromObject = protobuf.converter.fromObject(type)({ types, util, C: type.ctor }) as protobuf.Type['fromObject'])(object);
   this.toObject = (message, options) => (type.toObject = protobuf.converter.toObject(type)({ types, util }) as protobuf.Type['toObject'])(message, options);
   return this;
+}
+
+/** The type of each message class made from the schema. */
+const typeOfClass = new WeakMap<object, protobuf.Type>();
+/** Binds a class handed out before the schema was built to its type (building the schema). */
+const earlyBinding = new WeakMap<object, () => void>();
+
+/** Makes the encoder (or decoder) of a type and of every message type its fields hold, each once. */
+function makeCodecs(type: protobuf.Type, encode: boolean, seen: Set<protobuf.Type>): void {
+  if (seen.has(type)) return;
+  seen.add(type);
+  // The class first: making it later would undo the type's setup (the library then sets it up again).
+  void type.ctor;
+  if (!Object.hasOwn(type, 'decode')) type.setup();
+  // the library's wrapped well-known types made all their code in their own setup
+  const makers = codecMakers.get(type);
+  if (!makers) return;
+  if (encode) makers.encoder();
+  else makers.decoder();
+  for (const f of type.fieldsArray) {
+    const held = f.resolve().resolvedType;
+    if (held instanceof protobuf.Type) makeCodecs(held, encode, seen);
+  }
+}
+
+/**
+ * Makes ahead of its first use the code a message class needs to encode (`encode` true) or to
+ * decode its messages, with that of the messages it holds, so the first message of that kind
+ * does not pay for it. Building the schema first when it is not built yet. Changes no result:
+ * the same code is made on first use otherwise.
+ */
+export function prepareCodecs(messageClass: object, encode: boolean): void {
+  earlyBinding.get(messageClass)?.();
+  const type = typeOfClass.get(messageClass);
+  if (type) makeCodecs(type, encode, new Set());
 }
 
 /** Classes handed out before the schema was built, by the full name of their type. */
@@ -95,6 +149,7 @@ function classShell(C: MessageClass, name: string): MessageClass {
 function messageClass(type: protobuf.Type, early: EarlyClasses): MessageClass {
   const C = early.get(type.fullName) ?? classShell((protobuf.Type.generateConstructor(type) as () => MessageClass)(), type.name);
   type.ctor = C; // puts the field defaults on the prototype
+  typeOfClass.set(C, type);
   // An absent bytes field reads as empty bytes, as its declared type says (reflection leaves an empty array).
   for (const f of type.fieldsArray) if (f.type === 'bytes' && !f.repeated) (C.prototype as Members)[f.name] = protobuf.util.newBuffer(0);
   Object.defineProperty(C.prototype, '$type', { enumerable: false }); // a for-in copy never walks into the schema
@@ -206,6 +261,7 @@ function earlyClass(item: DescriptorItem, path: string[], reads: EarlyReads): Me
   gen('if(p)for(var ks=Object.keys(p),i=0;i<ks.length;++i)if(p[ks[i]]!=null)this[ks[i]]=p[ks[i]]');
   const C = classShell(gen({ b: bind }) as unknown as MessageClass, name);
   reads.early.set('.' + path.join('.'), C);
+  earlyBinding.set(C, bind);
   const type = (): MessageClass => {
     bind();
     return C;

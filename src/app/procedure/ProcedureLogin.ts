@@ -20,6 +20,8 @@ import { Network } from '../../net/Network';
 import { Host } from '../../platform/host/Host';
 import { whenIdle } from '../../platform/host/whenIdle';
 import { prepareProtocol } from '../../protocol';
+import { codecsAhead } from '../../net/codecsAhead';
+import { START_ROAD_CODES } from './startRoadCodes';
 import { readUserAgent } from '../../platform/host/UserAgentFacts';
 import { SdkPlatform } from '../../sdk/SdkPlatform';
 import { SDK_DIY_TYPE } from '../../sdk/SdkConstants';
@@ -30,7 +32,7 @@ import { NotificationNames } from '../../vocab/data/NotificationNames';
 
 /** Time limit of the game-configuration request. */
 export const CONFIG_TIMEOUT_MS = 5000;
-/** The protocol's schema is built by then, even on a page that is never idle. */
+/** The protocol's schema is built by then, even on a page that is never idle (then the road's codecs a step a time). */
 const PREPARE_PROTOCOL_MS = 1000;
 /** Automatic retries of the configuration and of the server list. */
 const MAX_RETRIES = 2;
@@ -76,8 +78,10 @@ export class ProcedureLogin implements Procedure {
     void pushScreen(Screens.LoginViewMediator.get(), { isInit, funRetry }).then((screen) => {
       // the game preload's files come while the player signs in; the loading still applies them in order
       GameLoadingView.fetchAhead();
-      // the protocol's schema is built while the page waits on the sign-in, not on the road behind Start
-      whenIdle('the protocol schema', prepareProtocol, PREPARE_PROTOCOL_MS);
+      // the protocol's schema, then the code of the road's messages, are made while the page waits
+      // on the sign-in and the player, not on the road behind Start
+      const codecs = codecsAhead(START_ROAD_CODES);
+      whenIdle('the protocol schema', (timeLeft) => prepareProtocol(timeLeft) && codecs(timeLeft), PREPARE_PROTOCOL_MS);
       if (isInit) {
         this.loginSDK();
         return;
