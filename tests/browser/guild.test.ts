@@ -6,9 +6,10 @@ import type { GameSession } from '../../devserver/game/GameSession';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
-import { newRoleIntoCity } from './harness/cityRoad';
+import { newRoleIntoCity, typeName } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';
 import { leaveScreen } from './harness/leaveScreen';
+import { confirmDialog } from './harness/confirmDialog';
 import { tapControl, tapFunction, tapPanelTab } from './harness/tapControl';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -20,6 +21,7 @@ const inPage = <T>(page: Page, body: string): Promise<T> => runInPage<T>(page, `
 
 /** The guild button of the main interface's branch menu, by its function. */
 const GUILD = 160;
+const EXP_POOL = 200;
 const twoFrames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
 let servers: RoadServers;
@@ -53,6 +55,7 @@ const fail = (stop: string) => (e: Error) => {
   throw new Error(`${stop}: ${e.message}; page log: ${opened.logs.filter((l) => !l.startsWith('warning')).slice(-25).join(' | ')}`);
 };
 
+
 describe('guild window from the main city', () => {
   it('a player without a guild lands on the list, founds a guild and sees its information, skills and tasks', async () => {
     leaveSampleGuild(session);
@@ -64,10 +67,10 @@ describe('guild window from the main city', () => {
     await expect.poll(() => inPage<number>(page, `return m('GuildListMediator').ui.guildListView.array.length;`)).toBe(10);
     await notBlank('guild list');
     await tap(page, list['createGuildBtn']!);
-    await waitShown(page, ['guildNameTextInput', 'createBtn', 'goodImg', 'goodNum']).catch(fail('create dialog'));
-    // a fresh role cannot pay the sample founding cost: the dialog is given none, so the founding is asked at once
-    await inPage(page, `const d = m('GuildCreateDialogMediator'); d.cost = null; d.ui.guildNameTextInput.text = 'Pelangi';`);
-    await tap(page, (await waitShown(page, ['createBtn']))['createBtn']!);
+    const dialog = await waitShown(page, ['guildNameTextInput', 'createBtn', 'goodImg', 'goodNum']).catch(fail('create dialog'));
+    await typeName(page, dialog['guildNameTextInput']!, 'Pelangi');
+    await tap(page, dialog['createBtn']!);
+    await confirmDialog(page, fail('founding cost'));
     await expect.poll(() => servers.codes.includes(code('Guild_Create_Guild')), { timeout: 10000 }).toBe(true).catch(async (e: Error) => {
       const shown = await inPage<string>(page, `return JSON.stringify(ViewManager.instance.stack?.map?.((s) => s.mediatorName) ?? Object.keys(AppFacade.getInstance().view?.mediatorMap ?? {}));`);
       throw new Error(`${e.message}; screens ${shown}; page log: ${opened.logs.filter((l) => !l.startsWith('warning')).slice(-25).join(' | ')}`);
@@ -92,8 +95,9 @@ describe('guild window from the main city', () => {
   it('hostile guild names and notices show as plain text', async () => {
     sendHostileGuildTexts(session);
     await tapPanelTab(page, 'GuildMainMediator', 'panel', 3);
-    await inPage(page, `m('GuildListMediator').ui.searchInputText.text = 'Raja';`);
-    await tap(page, (await waitShown(page, ['searchBtn']))['searchBtn']!);
+    const search = await waitShown(page, ['searchInputText', 'searchBtn']).catch(fail('guild search'));
+    await typeName(page, search['searchInputText']!, 'Raja');
+    await tap(page, search['searchBtn']!);
     await expect.poll(() => inPage<string>(page, `return m('GuildListMediator').ui.guildListView.array[0]?.name ?? '';`)).toBe(HOSTILE_TEXT);
     const label = await inPage<{ text: string; html: boolean }>(page, `const cell = m('GuildListMediator').ui.guildListView.cells[0]; return { text: cell.guildNameLabel.text, html: 'innerHTML' in cell.guildNameLabel };`);
     expect(label).toEqual({ text: HOSTILE_TEXT, html: false });
@@ -111,7 +115,9 @@ const pop = async (name: string) => {
 
 describe('guild battle screens from the main city', () => {
   it('the battle window lists the cities; a city opens its conquest record and rewards; the rank tabs and the overview and fight record dialogs open', async () => {
-    await pushSlot('GuildBattleMediator', { tabIndex: 0 });
+    // the guild window's battle tab opens the battle window
+    await tapFunction(page, GUILD);
+    await tapPanelTab(page, 'GuildMainMediator', 'panel', 4);
     await waitShown(page, ['list', 'lblTime', 'btnRule', 'btnEnter', 'btnLOG', 'btnReward', 'lblName']).catch(fail('city page'));
     expect(servers.codes).toContain(code('GB_Get_City_Infos'));
     await expect.poll(() => inPage<number>(page, `return m('GuildBattleSubCity').ui.list.array.length;`)).toBe(3);
@@ -122,7 +128,7 @@ describe('guild battle screens from the main city', () => {
     await expect.poll(() => inPage<number>(page, `return m('GuildBattleDropMediator')?.ui.list.array.length ?? -1;`)).toBe(2);
     await notBlank('conquest record');
     await pop('GuildBattleDropMediator');
-    await inPage(page, `const { GuildBattleRewardMediator } = await import('/src/views/social/GuildBattleRewardMediator.ts'); void ViewManager.instance.push(GuildBattleRewardMediator, m('GuildBattleSubCity').ui.list.array[0]);`);
+    await tap(page, (await waitShown(page, ['btnReward']))['btnReward']!);
     await waitShown(page, ['listPresident', 'listMember', 'imgFlag', 'btnConfirn']).catch(fail('conquest rewards'));
     await notBlank('conquest rewards');
     await pop('GuildBattleRewardMediator');
@@ -133,6 +139,7 @@ describe('guild battle screens from the main city', () => {
     await tapControl(page, 'GuildBattleMediator', { path: 'tab/item2' });
     await expect.poll(() => inPage<number>(page, `return m('GuildBattleSubRankCity')?.ui.list.array.length ?? -1;`)).toBe(3);
     await pop('GuildBattleMediator');
+    await pop('GuildMainMediator');
     await pushSlot('GuildBattleCityInfoMediator');
     await waitShown(page, ['lblOutCity', 'lblInCity', 'lblNiceGold', 'lblPlayerCount']).catch(fail('city overview'));
     await expect.poll(() => inPage<string>(page, `return m('GuildBattleCityInfoMediator').ui.list.cells[0].lblOutCity.text;`)).toBe('Sudah menghancurkan');
@@ -148,7 +155,7 @@ describe('guild battle screens from the main city', () => {
 
 describe('buff screens from the main city', () => {
   it('the buffs page shows the held and offered buffs; the skill book, guard and potion shops open', async () => {
-    await inPage(page, `const { BuffMediator } = await import('/src/ui/controls/feature/BuffMediator.ts'); void ViewManager.instance.push(BuffMediator);`);
+    await tapControl(page, 'MainViewMediator', { path: 'btnBuff' });
     await waitShown(page, ['viewHead', 'ownBuffList', 'buyBuffList', 'btnBuy', 'itemTime']).catch(fail('buffs page'));
     expect(servers.codes).toContain(code('Get_Affix_Buff_Info'));
     await expect.poll(() => inPage<number>(page, `return m('BuffSubMediator').ui.buyBuffList.array.length;`)).toBe(2);
@@ -156,16 +163,20 @@ describe('buff screens from the main city', () => {
     expect(time).toBe('0Hari 01:30:00');
     await notBlank('buffs page');
     await pop('BuffMediator');
-    for (const [kind, stop] of [[2, 'skill book shop'], [3, 'guard shop']] as const) {
-      await pushSlot('BuffSkillMediator', kind);
+    // the experience pool's bonus rows lead to the shops: the potions, the skill books, the guards, in that order
+    await tapFunction(page, EXP_POOL);
+    await waitShown(page, ['upgradeList', 'btnItem']).catch(fail('experience pool'));
+    for (const [row, stop] of [[1, 'skill book shop'], [2, 'guard shop']] as const) {
+      await tapControl(page, 'ExpPoolMainMediators', { path: 'btnItem', nth: row });
       await waitShown(page, ['list', 'btnBuy', 'lblPrice']).catch(fail(stop));
       await notBlank(stop);
       await pop('BuffSkillMediator');
     }
-    await pushSlot('BuffDrugMediator');
+    await tapControl(page, 'ExpPoolMainMediators', { path: 'btnItem', nth: 0 });
     await waitShown(page, ['list', 'btnBuy', 'itemView']).catch(fail('potion shop'));
     await expect.poll(() => inPage<string>(page, `return m('BuffDrugMediator').getTitle()?.text ?? '';`)).toContain('Ekstra');
     await notBlank('potion shop');
     await pop('BuffDrugMediator');
+    await pop('ExpPoolMainMediators');
   });
 });
