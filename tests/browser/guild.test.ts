@@ -6,9 +6,10 @@ import type { GameSession } from '../../devserver/game/GameSession';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
-import { newRoleIntoCity, typeName } from './harness/cityRoad';
+import { inTheCity, newRoleIntoCity, typeName } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';
 import { leaveScreen } from './harness/leaveScreen';
+import { expectPlayable } from './harness/playerCheck';
 import { confirmDialog } from './harness/confirmDialog';
 import { tapControl, tapFunction, tapPanelTab } from './harness/tapControl';
 
@@ -22,6 +23,9 @@ const inPage = <T>(page: Page, body: string): Promise<T> => runInPage<T>(page, `
 /** The guild button of the main interface's branch menu, by its function. */
 const GUILD = 160;
 const EXP_POOL = 200;
+/** The guild battle scene's menu buttons: the city overview and the fight record. */
+const GUILD_BATTLE_INFO = 386;
+const GUILD_BATTLE_LOG = 387;
 const twoFrames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
 let servers: RoadServers;
@@ -105,8 +109,6 @@ describe('guild window from the main city', () => {
   });
 });
 
-const pushSlot = (name: string, args?: unknown) =>
-  inPage(page, `void ViewManager.instance.push(Screens[${JSON.stringify(name)}].get(), ${JSON.stringify(args ?? null)});`);
 /** Leaves a screen by its own way out, by a tap, and waits until it is gone. */
 const pop = async (name: string) => {
   await leaveScreen(page, name);
@@ -138,18 +140,29 @@ describe('guild battle screens from the main city', () => {
     await notBlank('kill rank');
     await tapControl(page, 'GuildBattleMediator', { path: 'tab/item2' });
     await expect.poll(() => inPage<number>(page, `return m('GuildBattleSubRankCity')?.ui.list.array.length ?? -1;`)).toBe(3);
-    await pop('GuildBattleMediator');
-    await pop('GuildMainMediator');
-    await pushSlot('GuildBattleCityInfoMediator');
+    // the battle is on: the first city's entry leads into its battle scene
+    await tapControl(page, 'GuildBattleMediator', { path: 'tab/item0' });
+    await tap(page, (await waitShown(page, ['btnEnter']))['btnEnter']!);
+    await expect.poll(() => servers.codes.includes(code('Enter_GB_City')), { timeout: 10000 }).toBe(true);
+    // the battle scene's menu holds the city overview and the fight record
+    await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('NeutralMenuMediator');`), { timeout: 20000 }).toBe(true).catch(fail('battle scene'));
+    await tapControl(page, 'NeutralMenuMediator', { fn: GUILD_BATTLE_INFO }, 20000).catch(fail('battle scene menu'));
     await waitShown(page, ['lblOutCity', 'lblInCity', 'lblNiceGold', 'lblPlayerCount']).catch(fail('city overview'));
     await expect.poll(() => inPage<string>(page, `return m('GuildBattleCityInfoMediator').ui.list.cells[0].lblOutCity.text;`)).toBe('Sudah menghancurkan');
     await notBlank('city overview');
+    await expectPlayable(page, 'GuildBattleCityInfoMediator', { screen: 'guild battle city overview' });
     await pop('GuildBattleCityInfoMediator');
-    await pushSlot('GBFightRecordMediator');
+    await tapControl(page, 'NeutralMenuMediator', { fn: GUILD_BATTLE_LOG });
     await waitShown(page, ['list', 'lblHtml']).catch(fail('fight record'));
     expect(servers.codes).toContain(code('Get_GB_Pk_Info_List'));
     await notBlank('fight record');
+    await expectPlayable(page, 'GBFightRecordMediator', { screen: 'guild battle fight record' });
     await pop('GBFightRecordMediator');
+    await tapControl(page, 'NeutralMenuMediator', { path: 'btnQuit' });
+    // the scene's quit leads back to the city, where the battle window opens again
+    await waitShown(page, ['list', 'btnEnter', 'btnReward'], 20000).catch(fail('battle window again'));
+    await pop('GuildBattleMediator');
+    await inTheCity(page, 'Penjaga').catch(fail('back in the city'));
   });
 });
 
