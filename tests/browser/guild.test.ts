@@ -9,7 +9,7 @@ import { RoadServers } from './harness/RoadServers';
 import { inTheCity, newRoleIntoCity, typeName } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';
 import { leaveScreen } from './harness/leaveScreen';
-import { expectPlayable } from './harness/playerCheck';
+import { BY_DESIGN, expectPlayable } from './harness/playerCheck';
 import { confirmDialog } from './harness/confirmDialog';
 import { tapControl, tapFunction, tapPanelTab } from './harness/tapControl';
 
@@ -124,20 +124,24 @@ describe('guild battle screens from the main city', () => {
     expect(servers.codes).toContain(code('GB_Get_City_Infos'));
     await expect.poll(() => inPage<number>(page, `return m('GuildBattleSubCity').ui.list.array.length;`)).toBe(3);
     await notBlank('city page');
+    await expectPlayable(page, 'GuildBattleMediator', { screen: 'guild battle cities' });
     const city = await waitShown(page, ['btnLOG']);
     await tap(page, city['btnLOG']!);
     await waitShown(page, ['btnConfirn', 'imgContent']).catch(fail('conquest record'));
     await expect.poll(() => inPage<number>(page, `return m('GuildBattleDropMediator')?.ui.list.array.length ?? -1;`)).toBe(2);
     await notBlank('conquest record');
+    await expectPlayable(page, 'GuildBattleDropMediator', { screen: 'guild battle conquest record' });
     await pop('GuildBattleDropMediator');
     await tap(page, (await waitShown(page, ['btnReward']))['btnReward']!);
     await waitShown(page, ['listPresident', 'listMember', 'imgFlag', 'btnConfirn']).catch(fail('conquest rewards'));
     await notBlank('conquest rewards');
+    await expectPlayable(page, 'GuildBattleRewardMediator', { screen: 'guild battle conquest rewards' });
     await pop('GuildBattleRewardMediator');
     await tapControl(page, 'GuildBattleMediator', { path: 'tab/item1' });
     await waitShown(page, ['lblSelfRank', 'lblLinkScore']).catch(fail('kill rank'));
     await expect.poll(() => inPage<number>(page, `return m('GuildBattleSubRankAtk').ui.list.array.length;`)).toBe(8);
     await notBlank('kill rank');
+    await expectPlayable(page, 'GuildBattleMediator', { screen: 'guild battle kill rank' });
     await tapControl(page, 'GuildBattleMediator', { path: 'tab/item2' });
     await expect.poll(() => inPage<number>(page, `return m('GuildBattleSubRankCity')?.ui.list.array.length ?? -1;`)).toBe(3);
     // the battle is on: the first city's entry leads into its battle scene
@@ -175,6 +179,7 @@ describe('buff screens from the main city', () => {
     const time = await inPage<string>(page, `return m('BuffSubMediator').ui.buyBuffList.cells[0].itemTime.text;`);
     expect(time).toBe('0Hari 01:30:00');
     await notBlank('buffs page');
+    await expectPlayable(page, 'BuffMediator', { screen: 'buffs page', exceptions: [BY_DESIGN.smallText(/buyBuffList\/\$content\/[^/]+\/itemDesc/, '16 px')] });
     await pop('BuffMediator');
     // the experience pool's bonus rows lead to the shops: the potions, the skill books, the guards, in that order
     await tapFunction(page, EXP_POOL);
@@ -183,12 +188,14 @@ describe('buff screens from the main city', () => {
       await tapControl(page, 'ExpPoolMainMediators', { path: 'btnItem', nth: row });
       await waitShown(page, ['list', 'btnBuy', 'lblPrice']).catch(fail(stop));
       await notBlank(stop);
+    await expectPlayable(page, 'BuffSkillMediator', { screen: stop });
       await pop('BuffSkillMediator');
     }
     await tapControl(page, 'ExpPoolMainMediators', { path: 'btnItem', nth: 0 });
     await waitShown(page, ['list', 'btnBuy', 'itemView']).catch(fail('potion shop'));
     await expect.poll(() => inPage<string>(page, `return m('BuffDrugMediator').getTitle()?.text ?? '';`)).toContain('Ekstra');
     await notBlank('potion shop');
+    await expectPlayable(page, 'BuffDrugMediator', { screen: 'potion shop' });
     await pop('BuffDrugMediator');
     await pop('ExpPoolMainMediators');
   });
