@@ -150,6 +150,8 @@ describe('guild battle screens from the main city', () => {
     await expect.poll(() => servers.codes.includes(code('Enter_GB_City')), { timeout: 10000 }).toBe(true);
     // the battle scene's menu holds the city overview and the fight record
     await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('NeutralMenuMediator');`), { timeout: 20000 }).toBe(true).catch(fail('battle scene'));
+    await waitShown(page, ['listRank', 'myKillCount', 'btnQuit'], 20000).catch(fail('battle scene menu'));
+    await expectPlayable(page, 'GuildBattleKillRankMeadiator', { screen: 'guild battle kill rank panel' });
     await tapControl(page, 'NeutralMenuMediator', { fn: GUILD_BATTLE_INFO }, 20000).catch(fail('battle scene menu'));
     await waitShown(page, ['lblOutCity', 'lblInCity', 'lblNiceGold', 'lblPlayerCount']).catch(fail('city overview'));
     await expect.poll(() => inPage<string>(page, `return m('GuildBattleCityInfoMediator').ui.list.cells[0].lblOutCity.text;`)).toBe('Sudah menghancurkan');
