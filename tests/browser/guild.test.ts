@@ -70,8 +70,10 @@ describe('guild window from the main city', () => {
     expect(servers.codes).toContain(code('Guild_Get_Guild_List'));
     await expect.poll(() => inPage<number>(page, `return m('GuildListMediator').ui.guildListView.array.length;`)).toBe(10);
     await notBlank('guild list');
+    await expectPlayable(page, 'GuildMainMediator', { screen: 'guild list', exceptions: [BY_DESIGN.rowButton] });
     await tap(page, list['createGuildBtn']!);
     const dialog = await waitShown(page, ['guildNameTextInput', 'createBtn', 'goodImg', 'goodNum']).catch(fail('create dialog'));
+    await expectPlayable(page, 'GuildCreateDialogMediator', { screen: 'guild founding dialog' });
     await typeName(page, dialog['guildNameTextInput']!, 'Pelangi');
     await tap(page, dialog['createBtn']!);
     await confirmDialog(page, fail('founding cost'));
@@ -83,17 +85,21 @@ describe('guild window from the main city', () => {
     await waitShown(page, ['guildNameLabel', 'guildMemberList', 'noticeText', 'contributionListBtn', 'btnUpgradeLevel']).catch(fail('guild information'));
     await expect.poll(() => inPage<string>(page, `return m('GuildInfoMediator').ui.guildNameLabel.text;`)).toBe('Pelangi');
     await notBlank('guild information');
+    await expectPlayable(page, 'GuildMainMediator', { screen: 'guild information' });
     await tapPanelTab(page, 'GuildMainMediator', 'panel', 2);
     await waitShown(page, ['skillList', 'skillLobbyLevelLabel', 'needMoneyLabel', 'lblContributionValue', 'upgradeBtn']).catch(fail('guild skills'));
     await notBlank('guild skills');
+    await expectPlayable(page, 'GuildMainMediator', { screen: 'guild skills' });
     await tapPanelTab(page, 'GuildMainMediator', 'panel', 0);
     await waitShown(page, ['taskList', 'taskCount', 'imgRule']).catch(fail('guild tasks'));
     await expect.poll(() => inPage<string>(page, `return m('GuildTaskMediator').ui.taskCount.text;`)).toBe('0/5');
     await notBlank('guild tasks');
+    await expectPlayable(page, 'GuildMainMediator', { screen: 'guild tasks' });
     await tapPanelTab(page, 'GuildMainMediator', 'panel', 5);
     await waitShown(page, ['listRecord', 'guildRecord0/lblDate', 'guildRecord0/lblRecord']).catch(fail('guild records'));
     await expect.poll(() => servers.codes.includes(code('Guild_Get_Guild_Record'))).toBe(true);
     await notBlank('guild records');
+    await expectPlayable(page, 'GuildMainMediator', { screen: 'guild records' });
   });
 
   it('hostile guild names and notices show as plain text', async () => {
