@@ -192,6 +192,7 @@ describe('buff screens from the main city', () => {
     // the experience pool's bonus rows lead to the shops: the potions, the skill books, the guards, in that order
     await tapFunction(page, EXP_POOL);
     await waitShown(page, ['upgradeList', 'btnItem']).catch(fail('experience pool'));
+    await expectPlayable(page, 'ExpPoolMainMediators', { screen: 'experience pool' });
     for (const [row, stop] of [[1, 'skill book shop'], [2, 'guard shop']] as const) {
       await tapControl(page, 'ExpPoolMainMediators', { path: 'btnItem', nth: row });
       await waitShown(page, ['list', 'btnBuy', 'lblPrice']).catch(fail(stop));
