@@ -59,7 +59,6 @@ const fail = (stop: string) => (e: Error) => {
   throw new Error(`${stop}: ${e.message}; page log: ${opened.logs.filter((l) => !l.startsWith('warning')).slice(-25).join(' | ')}`);
 };
 
-
 describe('guild window from the main city', () => {
   it('a player without a guild lands on the list, founds a guild and sees its information, skills and tasks', async () => {
     leaveSampleGuild(session);
@@ -122,7 +121,7 @@ const pop = async (name: string) => {
 };
 
 describe('guild battle screens from the main city', () => {
-  it('the battle window lists the cities; a city opens its conquest record and rewards; the rank tabs and the overview and fight record dialogs open', async () => {
+  it('the battle window lists the cities; a city opens its conquest record and rewards; the rank tabs open; a city is entered and its scene menu opens the overview and fight record dialogs', async () => {
     // the guild window's battle tab opens the battle window
     await tapFunction(page, GUILD);
     await tapPanelTab(page, 'GuildMainMediator', 'panel', 4);
@@ -150,6 +149,7 @@ describe('guild battle screens from the main city', () => {
     await expectPlayable(page, 'GuildBattleMediator', { screen: 'guild battle kill rank' });
     await tapControl(page, 'GuildBattleMediator', { path: 'tab/item2' });
     await expect.poll(() => inPage<number>(page, `return m('GuildBattleSubRankCity')?.ui.list.array.length ?? -1;`)).toBe(3);
+    await expectPlayable(page, 'GuildBattleMediator', { screen: 'guild battle city rank' });
     // the battle is on: the first city's entry leads into its battle scene
     await tapControl(page, 'GuildBattleMediator', { path: 'tab/item0' });
     await tap(page, (await waitShown(page, ['btnEnter']))['btnEnter']!);
@@ -193,11 +193,12 @@ describe('buff screens from the main city', () => {
     await tapFunction(page, EXP_POOL);
     await waitShown(page, ['upgradeList', 'btnItem']).catch(fail('experience pool'));
     await expectPlayable(page, 'ExpPoolMainMediators', { screen: 'experience pool' });
-    for (const [row, stop] of [[1, 'skill book shop'], [2, 'guard shop']] as const) {
+    for (const [row, kind, stop] of [[1, 2, 'skill book shop'], [2, 3, 'guard shop']] as const) {
       await tapControl(page, 'ExpPoolMainMediators', { path: 'btnItem', nth: row });
       await waitShown(page, ['list', 'btnBuy', 'lblPrice']).catch(fail(stop));
+      expect(await inPage<number>(page, `return m('BuffSkillMediator').kind;`), `${stop}: the shop of its row`).toBe(kind);
       await notBlank(stop);
-    await expectPlayable(page, 'BuffSkillMediator', { screen: stop });
+      await expectPlayable(page, 'BuffSkillMediator', { screen: stop });
       await pop('BuffSkillMediator');
     }
     await tapControl(page, 'ExpPoolMainMediators', { path: 'btnItem', nth: 0 });
