@@ -5,6 +5,7 @@ import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 import { battlePlayerOf, fullHpOf } from './bossHandlers';
 import { guildOfPlayer, MEMBER, setJob, type DevGuild } from './guildRegistry';
+import { gbConfigRef } from '../../scripts/refdata/samples/guild.data';
 
 const CITY_KEY = 'guildBattleCity';
 export { MEMBER, PRESIDENT, SAMPLE_GUILD } from './guildRegistry';
@@ -87,6 +88,28 @@ const cities = (): pb.ICmdGBCity[] => [
   { cityRefId: 3, layers: [0, 1, 2].map((layer) => ({ layer, guardHp: 100_000, playerIds: [] })) },
 ];
 
+const MINUTE_MS = 60_000;
+/** How far into its battle the sample clock stands. */
+const INTO_BATTLE_MS = 10 * MINUTE_MS;
+
+/**
+ * The guild battle's clock the city reply carries: ten minutes into the latest battle of the sample
+ * configuration (open week days, start hour and minute, local time), so the cities stand open to entry.
+ */
+export function battleClock(now = Date.now()): number {
+  const config = gbConfigRef[0] as { openWeeks: string; openHour: number; openMinute: number };
+  const days = String(config.openWeeks).split(',').map(Number);
+  for (let back = 0; back < 8; back++) {
+    const day = new Date(now);
+    day.setDate(day.getDate() - back);
+    day.setHours(config.openHour, config.openMinute, 0, 0);
+    const at = day.getTime() + INTO_BATTLE_MS;
+    // week days count from 1 on Sunday
+    if (days.includes(day.getDay() + 1) && day.getTime() <= now) return at;
+  }
+  return now;
+}
+
 /** SAMPLE DATA: twenty ranked killers, the most kills first. */
 export const KILLERS: pb.ICmdPlayerKillInfo[] = Array.from({ length: 20 }, (_, i) => ({ playerId: 9_200_000 + i, playerName: `Pemburu ${i + 1}`, killCount: 40 - i }));
 
@@ -147,7 +170,7 @@ const handlers: [CmdCodeName, RequestHandler][] = [
     else guild.outsideNotice = String(req.notice ?? '');
     return { message: { guild } };
   }],
-  ['GB_Get_City_Infos', () => ({ message: { appTime: Date.now(), worldLevel: 30, citys: cities() } })],
+  ['GB_Get_City_Infos', () => ({ message: { appTime: battleClock(), worldLevel: 30, citys: cities() } })],
   ['Enter_GB_City', (r, { session }) => {
     const req = (r ?? {}) as pb.ICmdEnterGBCityReqMsg;
     const city = cities().find((c) => c.cityRefId === Number(req.cityRefId));

@@ -6,9 +6,11 @@ import type { GameSession } from '../../devserver/game/GameSession';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
-import { newRoleIntoCity } from './harness/cityRoad';
+import { inTheCity, newRoleIntoCity, typeName } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';
 import { leaveScreen } from './harness/leaveScreen';
+import { BY_DESIGN, expectPlayable } from './harness/playerCheck';
+import { confirmDialog } from './harness/confirmDialog';
 import { tapControl, tapFunction, tapPanelTab } from './harness/tapControl';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -20,6 +22,10 @@ const inPage = <T>(page: Page, body: string): Promise<T> => runInPage<T>(page, `
 
 /** The guild button of the main interface's branch menu, by its function. */
 const GUILD = 160;
+const EXP_POOL = 200;
+/** The guild battle scene's menu buttons: the city overview and the fight record. */
+const GUILD_BATTLE_INFO = 386;
+const GUILD_BATTLE_LOG = 387;
 const twoFrames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
 let servers: RoadServers;
@@ -63,11 +69,13 @@ describe('guild window from the main city', () => {
     expect(servers.codes).toContain(code('Guild_Get_Guild_List'));
     await expect.poll(() => inPage<number>(page, `return m('GuildListMediator').ui.guildListView.array.length;`)).toBe(10);
     await notBlank('guild list');
+    await expectPlayable(page, 'GuildMainMediator', { screen: 'guild list', exceptions: [BY_DESIGN.rowButton] });
     await tap(page, list['createGuildBtn']!);
-    await waitShown(page, ['guildNameTextInput', 'createBtn', 'goodImg', 'goodNum']).catch(fail('create dialog'));
-    // a fresh role cannot pay the sample founding cost: the dialog is given none, so the founding is asked at once
-    await inPage(page, `const d = m('GuildCreateDialogMediator'); d.cost = null; d.ui.guildNameTextInput.text = 'Pelangi';`);
-    await tap(page, (await waitShown(page, ['createBtn']))['createBtn']!);
+    const dialog = await waitShown(page, ['guildNameTextInput', 'createBtn', 'goodImg', 'goodNum']).catch(fail('create dialog'));
+    await expectPlayable(page, 'GuildCreateDialogMediator', { screen: 'guild founding dialog' });
+    await typeName(page, dialog['guildNameTextInput']!, 'Pelangi');
+    await tap(page, dialog['createBtn']!);
+    await confirmDialog(page, fail('founding cost'));
     await expect.poll(() => servers.codes.includes(code('Guild_Create_Guild')), { timeout: 10000 }).toBe(true).catch(async (e: Error) => {
       const shown = await inPage<string>(page, `return JSON.stringify(ViewManager.instance.stack?.map?.((s) => s.mediatorName) ?? Object.keys(AppFacade.getInstance().view?.mediatorMap ?? {}));`);
       throw new Error(`${e.message}; screens ${shown}; page log: ${opened.logs.filter((l) => !l.startsWith('warning')).slice(-25).join(' | ')}`);
@@ -76,24 +84,29 @@ describe('guild window from the main city', () => {
     await waitShown(page, ['guildNameLabel', 'guildMemberList', 'noticeText', 'contributionListBtn', 'btnUpgradeLevel']).catch(fail('guild information'));
     await expect.poll(() => inPage<string>(page, `return m('GuildInfoMediator').ui.guildNameLabel.text;`)).toBe('Pelangi');
     await notBlank('guild information');
+    await expectPlayable(page, 'GuildMainMediator', { screen: 'guild information' });
     await tapPanelTab(page, 'GuildMainMediator', 'panel', 2);
     await waitShown(page, ['skillList', 'skillLobbyLevelLabel', 'needMoneyLabel', 'lblContributionValue', 'upgradeBtn']).catch(fail('guild skills'));
     await notBlank('guild skills');
+    await expectPlayable(page, 'GuildMainMediator', { screen: 'guild skills' });
     await tapPanelTab(page, 'GuildMainMediator', 'panel', 0);
     await waitShown(page, ['taskList', 'taskCount', 'imgRule']).catch(fail('guild tasks'));
     await expect.poll(() => inPage<string>(page, `return m('GuildTaskMediator').ui.taskCount.text;`)).toBe('0/5');
     await notBlank('guild tasks');
+    await expectPlayable(page, 'GuildMainMediator', { screen: 'guild tasks' });
     await tapPanelTab(page, 'GuildMainMediator', 'panel', 5);
     await waitShown(page, ['listRecord', 'guildRecord0/lblDate', 'guildRecord0/lblRecord']).catch(fail('guild records'));
     await expect.poll(() => servers.codes.includes(code('Guild_Get_Guild_Record'))).toBe(true);
     await notBlank('guild records');
+    await expectPlayable(page, 'GuildMainMediator', { screen: 'guild records' });
   });
 
   it('hostile guild names and notices show as plain text', async () => {
     sendHostileGuildTexts(session);
     await tapPanelTab(page, 'GuildMainMediator', 'panel', 3);
-    await inPage(page, `m('GuildListMediator').ui.searchInputText.text = 'Raja';`);
-    await tap(page, (await waitShown(page, ['searchBtn']))['searchBtn']!);
+    const search = await waitShown(page, ['searchInputText', 'searchBtn']).catch(fail('guild search'));
+    await typeName(page, search['searchInputText']!, 'Raja');
+    await tap(page, search['searchBtn']!);
     await expect.poll(() => inPage<string>(page, `return m('GuildListMediator').ui.guildListView.array[0]?.name ?? '';`)).toBe(HOSTILE_TEXT);
     const label = await inPage<{ text: string; html: boolean }>(page, `const cell = m('GuildListMediator').ui.guildListView.cells[0]; return { text: cell.guildNameLabel.text, html: 'innerHTML' in cell.guildNameLabel };`);
     expect(label).toEqual({ text: HOSTILE_TEXT, html: false });
@@ -101,8 +114,6 @@ describe('guild window from the main city', () => {
   });
 });
 
-const pushSlot = (name: string, args?: unknown) =>
-  inPage(page, `void ViewManager.instance.push(Screens[${JSON.stringify(name)}].get(), ${JSON.stringify(args ?? null)});`);
 /** Leaves a screen by its own way out, by a tap, and waits until it is gone. */
 const pop = async (name: string) => {
   await leaveScreen(page, name);
@@ -110,62 +121,92 @@ const pop = async (name: string) => {
 };
 
 describe('guild battle screens from the main city', () => {
-  it('the battle window lists the cities; a city opens its conquest record and rewards; the rank tabs and the overview and fight record dialogs open', async () => {
-    await pushSlot('GuildBattleMediator', { tabIndex: 0 });
+  it('the battle window lists the cities; a city opens its conquest record and rewards; the rank tabs open; a city is entered and its scene menu opens the overview and fight record dialogs', async () => {
+    // the guild window's battle tab opens the battle window
+    await tapFunction(page, GUILD);
+    await tapPanelTab(page, 'GuildMainMediator', 'panel', 4);
     await waitShown(page, ['list', 'lblTime', 'btnRule', 'btnEnter', 'btnLOG', 'btnReward', 'lblName']).catch(fail('city page'));
     expect(servers.codes).toContain(code('GB_Get_City_Infos'));
     await expect.poll(() => inPage<number>(page, `return m('GuildBattleSubCity').ui.list.array.length;`)).toBe(3);
     await notBlank('city page');
+    await expectPlayable(page, 'GuildBattleMediator', { screen: 'guild battle cities' });
     const city = await waitShown(page, ['btnLOG']);
     await tap(page, city['btnLOG']!);
     await waitShown(page, ['btnConfirn', 'imgContent']).catch(fail('conquest record'));
     await expect.poll(() => inPage<number>(page, `return m('GuildBattleDropMediator')?.ui.list.array.length ?? -1;`)).toBe(2);
     await notBlank('conquest record');
+    await expectPlayable(page, 'GuildBattleDropMediator', { screen: 'guild battle conquest record' });
     await pop('GuildBattleDropMediator');
-    await inPage(page, `const { GuildBattleRewardMediator } = await import('/src/views/social/GuildBattleRewardMediator.ts'); void ViewManager.instance.push(GuildBattleRewardMediator, m('GuildBattleSubCity').ui.list.array[0]);`);
+    await tap(page, (await waitShown(page, ['btnReward']))['btnReward']!);
     await waitShown(page, ['listPresident', 'listMember', 'imgFlag', 'btnConfirn']).catch(fail('conquest rewards'));
     await notBlank('conquest rewards');
+    await expectPlayable(page, 'GuildBattleRewardMediator', { screen: 'guild battle conquest rewards' });
     await pop('GuildBattleRewardMediator');
     await tapControl(page, 'GuildBattleMediator', { path: 'tab/item1' });
     await waitShown(page, ['lblSelfRank', 'lblLinkScore']).catch(fail('kill rank'));
     await expect.poll(() => inPage<number>(page, `return m('GuildBattleSubRankAtk').ui.list.array.length;`)).toBe(8);
     await notBlank('kill rank');
+    await expectPlayable(page, 'GuildBattleMediator', { screen: 'guild battle kill rank' });
     await tapControl(page, 'GuildBattleMediator', { path: 'tab/item2' });
     await expect.poll(() => inPage<number>(page, `return m('GuildBattleSubRankCity')?.ui.list.array.length ?? -1;`)).toBe(3);
-    await pop('GuildBattleMediator');
-    await pushSlot('GuildBattleCityInfoMediator');
+    await expectPlayable(page, 'GuildBattleMediator', { screen: 'guild battle city rank' });
+    // the battle is on: the first city's entry leads into its battle scene
+    await tapControl(page, 'GuildBattleMediator', { path: 'tab/item0' });
+    await tap(page, (await waitShown(page, ['btnEnter']))['btnEnter']!);
+    await expect.poll(() => servers.codes.includes(code('Enter_GB_City')), { timeout: 10000 }).toBe(true);
+    // the battle scene's menu holds the city overview and the fight record
+    await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('NeutralMenuMediator');`), { timeout: 20000 }).toBe(true).catch(fail('battle scene'));
+    await waitShown(page, ['listRank', 'myKillCount', 'btnQuit'], 20000).catch(fail('battle scene menu'));
+    await expectPlayable(page, 'GuildBattleKillRankMeadiator', { screen: 'guild battle kill rank panel' });
+    await tapControl(page, 'NeutralMenuMediator', { fn: GUILD_BATTLE_INFO }, 20000).catch(fail('battle scene menu'));
     await waitShown(page, ['lblOutCity', 'lblInCity', 'lblNiceGold', 'lblPlayerCount']).catch(fail('city overview'));
     await expect.poll(() => inPage<string>(page, `return m('GuildBattleCityInfoMediator').ui.list.cells[0].lblOutCity.text;`)).toBe('Sudah menghancurkan');
     await notBlank('city overview');
+    await expectPlayable(page, 'GuildBattleCityInfoMediator', { screen: 'guild battle city overview' });
     await pop('GuildBattleCityInfoMediator');
-    await pushSlot('GBFightRecordMediator');
+    await tapControl(page, 'NeutralMenuMediator', { fn: GUILD_BATTLE_LOG });
     await waitShown(page, ['list', 'lblHtml']).catch(fail('fight record'));
     expect(servers.codes).toContain(code('Get_GB_Pk_Info_List'));
     await notBlank('fight record');
+    await expectPlayable(page, 'GBFightRecordMediator', { screen: 'guild battle fight record' });
     await pop('GBFightRecordMediator');
+    await tapControl(page, 'NeutralMenuMediator', { path: 'btnQuit' });
+    // the scene's quit leads back to the city, where the battle window opens again
+    await waitShown(page, ['list', 'btnEnter', 'btnReward'], 20000).catch(fail('battle window again'));
+    await pop('GuildBattleMediator');
+    await inTheCity(page, 'Penjaga').catch(fail('back in the city'));
   });
 });
 
 describe('buff screens from the main city', () => {
   it('the buffs page shows the held and offered buffs; the skill book, guard and potion shops open', async () => {
-    await inPage(page, `const { BuffMediator } = await import('/src/ui/controls/feature/BuffMediator.ts'); void ViewManager.instance.push(BuffMediator);`);
+    await tapControl(page, 'MainViewMediator', { path: 'btnBuff' });
     await waitShown(page, ['viewHead', 'ownBuffList', 'buyBuffList', 'btnBuy', 'itemTime']).catch(fail('buffs page'));
     expect(servers.codes).toContain(code('Get_Affix_Buff_Info'));
     await expect.poll(() => inPage<number>(page, `return m('BuffSubMediator').ui.buyBuffList.array.length;`)).toBe(2);
     const time = await inPage<string>(page, `return m('BuffSubMediator').ui.buyBuffList.cells[0].itemTime.text;`);
     expect(time).toBe('0Hari 01:30:00');
     await notBlank('buffs page');
+    await expectPlayable(page, 'BuffMediator', { screen: 'buffs page', exceptions: [BY_DESIGN.smallText(/buyBuffList\/\$content\/[^/]+\/itemDesc/, '16 px')] });
     await pop('BuffMediator');
-    for (const [kind, stop] of [[2, 'skill book shop'], [3, 'guard shop']] as const) {
-      await pushSlot('BuffSkillMediator', kind);
+    // the experience pool's bonus rows lead to the shops: the potions, the skill books, the guards, in that order
+    await tapFunction(page, EXP_POOL);
+    await waitShown(page, ['upgradeList', 'btnItem']).catch(fail('experience pool'));
+    await expectPlayable(page, 'ExpPoolMainMediators', { screen: 'experience pool' });
+    for (const [row, kind, stop] of [[1, 2, 'skill book shop'], [2, 3, 'guard shop']] as const) {
+      await tapControl(page, 'ExpPoolMainMediators', { path: 'btnItem', nth: row });
       await waitShown(page, ['list', 'btnBuy', 'lblPrice']).catch(fail(stop));
+      expect(await inPage<number>(page, `return m('BuffSkillMediator').kind;`), `${stop}: the shop of its row`).toBe(kind);
       await notBlank(stop);
+      await expectPlayable(page, 'BuffSkillMediator', { screen: stop });
       await pop('BuffSkillMediator');
     }
-    await pushSlot('BuffDrugMediator');
+    await tapControl(page, 'ExpPoolMainMediators', { path: 'btnItem', nth: 0 });
     await waitShown(page, ['list', 'btnBuy', 'itemView']).catch(fail('potion shop'));
     await expect.poll(() => inPage<string>(page, `return m('BuffDrugMediator').getTitle()?.text ?? '';`)).toContain('Ekstra');
     await notBlank('potion shop');
+    await expectPlayable(page, 'BuffDrugMediator', { screen: 'potion shop' });
     await pop('BuffDrugMediator');
+    await pop('ExpPoolMainMediators');
   });
 });

@@ -7,6 +7,7 @@ import { CmdCode } from '../../src/net/CmdCode.data';
 import { openCityPage, type CityPage } from './harness/cityPage';
 import { typeName, twoFrames } from './harness/cityRoad';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
+import { confirmDialog } from './harness/confirmDialog';
 import type { ProbedNode } from '../../src/app/startup/PageProbe';
 
 let city: CityPage;
@@ -42,13 +43,6 @@ async function guildTab(index: number): Promise<ProbedNode> {
   return tabs[0]!;
 }
 
-/** Confirms the open two-button dialog by its confirm button. */
-async function confirmDialog(stop: string): Promise<void> {
-  const dialog = await waitShown(page, ['lblContent', 'btnConfirm']).catch(fail(stop));
-  await page.waitForTimeout(300); // the dialog's scale-in
-  await tap(page, dialog['btnConfirm']!);
-}
-
 /** From the guild window's information tab to its list page, by the list tab. */
 async function toList(stop: string): Promise<Record<string, ProbedNode>> {
   await tap(page, await guildTab(3));
@@ -82,7 +76,7 @@ describe('guild window by taps from the main city', () => {
     const coinsBefore = coins();
     await typeName(page, dialog['guildNameTextInput']!, 'Pelangi');
     await tap(page, dialog['createBtn']!);
-    await confirmDialog('founding cost');
+    await confirmDialog(page, fail('founding cost'));
     await expect.poll(() => sent('Guild_Create_Guild'), { timeout: 10000 }).toBe(1);
     const info = await waitShown(page, ['guildNameLabel', 'guildMemberList']).catch(fail('guild information'));
     await expect.poll(async () => (await shownNodes(page, 'guildNameLabel'))[0]?.text).toBe('Pelangi');
@@ -93,7 +87,7 @@ describe('guild window by taps from the main city', () => {
     // the lone president's leave dissolves the guild
     const mine = await toList('own guild list');
     await tap(page, mine['exitGuildBtn']!);
-    await confirmDialog('dissolve');
+    await confirmDialog(page, fail('dissolve'));
     await waitShown(page, ['createGuildBtn', 'joinIntoGuildBtn']).catch(fail('list after dissolving'));
     expect(guildNamed('Pelangi')).toBeUndefined();
     await look('dissolved');
@@ -110,7 +104,7 @@ describe('guild window by taps from the main city', () => {
     // a member's leave keeps the guild
     const member = await toList('member list');
     await tap(page, member['exitGuildBtn']!);
-    await confirmDialog('leave');
+    await confirmDialog(page, fail('leave'));
     await waitShown(page, ['createGuildBtn', 'joinIntoGuildBtn']).catch(fail('list after leaving'));
     expect([sample.members.size, guildRegistry(city.servers.game).guilds.has(SAMPLE_GUILD.guildId)]).toEqual([2, true]);
     await look('left');

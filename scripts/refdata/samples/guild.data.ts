@@ -2,9 +2,9 @@
 import type { SampleTable } from '../packTables';
 
 export const guildSkillRef: SampleTable = [
-  { refId: 2, levelmin: 0, levelmax: 10, name: 'Perisai Serikat', icon: 'guildSkill/2', strengthenHp: 0, strengthenAtk: 0, strengthenDef: 3 },
-  { refId: 1, levelmin: 0, levelmax: 10, name: 'Semangat Serikat', icon: 'guildSkill/1', strengthenHp: 20, strengthenAtk: 5, strengthenDef: 0 },
-  { refId: 1, levelmin: 11, levelmax: 20, name: 'Semangat Serikat', icon: 'guildSkill/1', strengthenHp: 30, strengthenAtk: 8, strengthenDef: 0 },
+  { refId: 2, levelmin: 0, levelmax: 10, name: 'Perisai Serikat', icon: 'icon/guildSkill/skill_2.png', strengthenHp: 0, strengthenAtk: 0, strengthenDef: 3 },
+  { refId: 1, levelmin: 0, levelmax: 10, name: 'Semangat Serikat', icon: 'icon/guildSkill/skill_1.png', strengthenHp: 20, strengthenAtk: 5, strengthenDef: 0 },
+  { refId: 1, levelmin: 11, levelmax: 20, name: 'Semangat Serikat', icon: 'icon/guildSkill/skill_1.png', strengthenHp: 30, strengthenAtk: 8, strengthenDef: 0 },
 ];
 
 export const guildSkillUpgradeRef: SampleTable = [

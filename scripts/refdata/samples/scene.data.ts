@@ -24,6 +24,8 @@ export const sceneRef: SampleTable = [
   // the elite ladder's and the arena's scenes, apart from the other dungeons on the same map, so their menus close when they are left
   { refId: 3106, name: 'Gua Kristal Elit', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '20,20;24,24', robotBirthPositionStr: '', skillMacro: '1002' },
   { refId: 3107, name: 'Gelanggang', map: 'scene401', scenePlayerBornPosition: '1180;940', sceneObjBirthPositionArrayStr: '20,20;24,24', robotBirthPositionStr: '', skillMacro: '1002' },
+  // the guild-battle cities' layers (SAMPLE DATA: on the main city's map)
+  ...[9001, 9002, 9003, 9004].map((refId, i) => ({ refId, name: 'Medan Serikat ' + (i + 1), map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' })),
   { refId: 3001, name: 'Gua Kristal', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '20,20;24,24', robotBirthPositionStr: '', skillMacro: '1002' },
 ];
 
@@ -46,6 +48,8 @@ const fbRows: SampleTable = [
   { refId: 40702, name: 'Menara Bersama 2', type: 23, order: 2, sceneRefId: 3201, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   ...[40801, 40802, 40803, 40804].map((refId, i) => ({ refId, name: 'Sarang Kuil ' + (i + 1), type: 25, order: i + 1, sceneRefId: 3104, unlockConditions: '-1', monsterId: 50001, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' })),
   { refId: 40501, name: 'Bayangan Diri', type: 15, order: 1, sceneRefId: 3105, unlockConditions: '-1', monsterId: 50005, finishRewards: '1_1_100', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
+  // the guild battle's layers, one a scene
+  ...[9001, 9002, 9003, 9004].map((sceneRefId, i) => ({ refId: 40901 + i, name: 'Medan Serikat ' + (i + 1), type: 18, order: i + 1, sceneRefId, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' })),
   { refId: 30001, name: 'Gua Kristal', type: 7, order: 1, sceneRefId: 3106, unlockConditions: '1#1*0_1', monsterId: 50003, finishRewards: '4_200101_1', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 30002, name: 'Gua Kristal Dalam', type: 7, order: 2, sceneRefId: 3106, unlockConditions: '1#1*0_25;3#2', monsterId: 50003, finishRewards: '4_200101_2', atkRobotWinRewards: '', thumbnail: 'fb/30002' },
 ];
@@ -61,6 +65,7 @@ const fbTypeRows: SampleTable = [
   { type: 6, layer: 3, name: 'Bos VIP', vipLevelLimit: 4, maxTimes: 2, canRevive: 1 },
   { type: 5, layer: 1, name: 'Bos Netral', vipLevelLimit: 0, maxTimes: 5, canRevive: 1 },
   { type: 15, layer: 1, name: 'Bos Pribadi', vipLevelLimit: 0, maxTimes: 1, canRevive: 0 },
+  { type: 18, layer: 1, name: 'Perang Serikat', vipLevelLimit: 0, maxTimes: 0, canRevive: 1 },
 ];
 
 /** The VIP automations a dungeon kind offers (0: not offered); the elite dungeon offers all three. */

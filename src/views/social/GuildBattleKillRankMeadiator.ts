@@ -14,6 +14,14 @@ import { Language } from '../../vocab/Language';
 
 type Part = Sprite & { skin?: string; text?: string };
 
+/** How many of the best killers the panel shows (and asks for). */
+const TOP_KILLERS = 3;
+
+/** The rows the panel shows: the best killers by place; the record also holds the pages the battle window fetched. */
+export function panelRows<T>(ranks: readonly T[]): T[] {
+  return ranks.slice(0, TOP_KILLERS);
+}
+
 /** The own place shown: 1-based, 0 outside the rank. */
 export function ownPlace(selfRank: unknown): number {
   const n = Number(selfRank);
@@ -53,11 +61,11 @@ export class GuildBattleKillRankMeadiator extends BaseMediator {
   }
 
   override async onInitData(): Promise<void> {
-    void needModel(GuildBattleProxy).send_Get_Player_Kill_Info_Rank(1, 3).catch(() => undefined);
+    void needModel(GuildBattleProxy).send_Get_Player_Kill_Info_Rank(1, TOP_KILLERS).catch(() => undefined);
   }
 
   private draw(info: GuildBattleRankVO): void {
-    this.rows = [...info.getRanks()];
+    this.rows = panelRows(info.getRanks());
     this.ui.listRank.array = this.rows;
     this.ui.listRank.refresh();
     this.ui.myRank.text = String(ownPlace(info.cmdInfo?.selfRank ?? -1));

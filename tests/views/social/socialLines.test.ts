@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fightLine } from '../../../src/views/social/GBFightRecordMediator';
 import { conquestLine } from '../../../src/views/hero/social/GuildBattleDropItem';
-import { ownPlace } from '../../../src/views/social/GuildBattleKillRankMeadiator';
+import { ownPlace, panelRows } from '../../../src/views/social/GuildBattleKillRankMeadiator';
 import { skillShopHeight } from '../../../src/views/social/BuffSkillMediator';
 import { drugShopHeight } from '../../../src/views/social/BuffDrugMediator';
 import { listedPotions } from '../../../src/views/social/BuffDrugItemRender';
@@ -27,6 +27,10 @@ describe('small figures of the battle and buff dialogs', () => {
     [4, 5],
     [undefined, 0],
   ])('own place of %j is %d', (self, place) => expect(ownPlace(self)).toBe(place));
+  it("the scene's kill rank shows the three best killers, though the battle window fetched a page of eight", () => {
+    expect(panelRows(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'])).toEqual(['a', 'b', 'c']);
+    expect(panelRows(['a'])).toEqual(['a']);
+  });
   it('three rows give 96 + 360 + twice the spacing; potions 75 + 115 each', () => {
     expect(skillShopHeight(3, 10)).toBe(96 + 360 + 20);
     expect(skillShopHeight(1, 10)).toBe(216);
