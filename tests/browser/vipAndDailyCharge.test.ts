@@ -10,6 +10,7 @@ import { newRoleIntoCity, twoFrames, typeName } from './harness/cityRoad';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { tapFunction } from './harness/tapControl';
+import { expectPlayable } from './harness/playerCheck';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -19,6 +20,8 @@ const KNOWN_GAPS = /font not loaded|is not available|no guide|UI animation could
 type ProbeWindow = { __emberProbe: PageProbe };
 /** The mystery shop's folding button of the centre menu, by function. */
 const MYSTERY_SHOP = 145;
+/** The VIP service page's folding button of the centre menu, by function. */
+const VIP_SERVICE = 185;
 
 let servers: RoadServers;
 let h: BrowserHarness;
@@ -90,9 +93,10 @@ describe('VIP pages and daily recharge from the main city', () => {
 
   it('VIP service page: contact and benefits; an empty code sends nothing, a code is claimed once', async () => {
     await closeAll();
-    // its entry is the VIP-service function's own button, which the sample's functions do not have; no VIP window leads to it
-    await notify('Vip_honoured_Open');
+    // the centre menu's VIP-service button, standing while the service activity runs
+    await tapFunction(page, VIP_SERVICE);
     await parts('VIP service', ['lblServiceQQ', 'btnCopyQQ', 'list', 'textActivation', 'btnReceive', 'lblvipText']);
+    await expectPlayable(page, 'VipServiceMediator', { screen: 'vip service' });
     expect(await texts('lblServiceQQ')).toEqual(['800123456']);
     expect(await texts('lblvipText')).toEqual(['Layanan pribadi setiap hari', 'Hadiah ulang tahun', 'Jalur cepat untuk masukan']);
     expect(await texts('lblViptitle')).toEqual(['Pelayan', 'Hadiah', '']);
