@@ -9,8 +9,8 @@ import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { newRoleIntoCity, twoFrames, typeName } from './harness/cityRoad';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
-import { tapFunction } from './harness/tapControl';
-import { expectPlayable } from './harness/playerCheck';
+import { tapControl, tapFunction } from './harness/tapControl';
+import { BY_DESIGN, expectPlayable } from './harness/playerCheck';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -76,15 +76,16 @@ describe('VIP pages and daily recharge from the main city', () => {
     const order = placeOrder(servers.game, player(), { payType: 1, payChannelId: 1, productId: 101 });
     expect(settleOrder(servers.game, order.orderId, 'complete')).toBe('completed');
     await waitText('lblAccToday', '500 Moonreed');
-    // the dialog's automatic arrangement puts the rows past its frame, where a tap would close it: the first row's button is pressed in the page
-    await page.evaluate(`import('/src/base/mvc/AppFacade.ts').then((f) => f.AppFacade.getInstance().retrieveMediator('DailyChargeSubMediator').ui.list.getCell(0).btnReceive.event('click'))`);
+    // the purchase's notice stands over the window until its OK is tapped; then the first row's button
+    await page.waitForTimeout(500); // the notice's scale-in
+    await tap(page, (await waitShown(page, ['btnConfirm'], 10000))['btnConfirm']!);
+    await tapControl(page, 'DailyChargeMainMediator', { path: 'btnReceive' });
     await page.waitForFunction(() => (window as unknown as ProbeWindow).__emberProbe.find('imgAlreadyReceive').some((n) => n.shown), null, { timeout: 10000 }).catch(async () => {
       throw new Error(`no claimed mark: claims sent ${sent(CmdCode.Activity_Gain_Daily_Daily_Charge_Rewards)}; page log: ${opened.logs.slice(-12).join(' | ')}`);
     });
     expect(payRecord(servers.game, player()).dailyRewardStatus).toEqual([1]);
     // the days-reached tab
-    // the tab row lies past the dialog's frame too, under its mask, where a tap does not reach it: the tab is chosen in the page
-    await page.evaluate(`import('/src/base/mvc/AppFacade.ts').then((f) => { f.AppFacade.getInstance().retrieveMediator('DailyChargeMainMediator').tab.selectedIndex = 1; })`);
+    await tapControl(page, 'DailyChargeMainMediator', { path: 'tab/item1' });
     await page.waitForFunction(() => (window as unknown as ProbeWindow).__emberProbe.find('lblTitle').some((n) => n.shown && (n.text ?? '').startsWith('Total Akumulasi (1/1)')), null, { timeout: 10000 }).catch(async () => {
       throw new Error(`no days tab: ${JSON.stringify(await texts('lblTitle'))}; page log: ${opened.logs.slice(-12).join(' | ')}`);
     });
@@ -115,6 +116,7 @@ describe('VIP pages and daily recharge from the main city', () => {
 
   it('VIP automation settings: the elite dungeon offers its three rows; a switch above the VIP level goes back off', async () => {
     await closeAll();
+    // the dungeon windows show their automation button from VIP level 1 only, and the switch's refusal is for a VIP 0 player
     await page.evaluate(`Promise.all([import('/src/ui/kit/TipsDialogs.ts'), import('/src/ui/kit/screens/Screens.ts')]).then(([t, s]) => t.pushScreen(s.Screens.VipAutoMediator.get(), 7))`);
     await parts('VIP automation', ['lblTitle', 'lblDesc', 'checkBox', 'htmlDouble']);
     const rowTitles: string[] = [];
@@ -173,7 +175,8 @@ describe('VIP pages and daily recharge from the main city', () => {
     expect(await texts('txtPrice')).toEqual(['50']);
     expect(await texts('txtCount')).toEqual(['2', '1']);
     const before = sent(CmdCode.Shop_Buy_Shop_Goods);
-    await page.evaluate(`import('/src/base/mvc/AppFacade.ts').then((f) => f.AppFacade.getInstance().retrieveMediator('LevelLimitMediator').ui.list.getCell(0).btnBuy.event('click'))`);
+    await expectPlayable(page, 'LevelLimitMediator', { screen: 'level-limited shop', exceptions: [BY_DESIGN.smallText(/\/item\/lblCount\//, '0.8 of the goods cell')] });
+    await tapControl(page, 'LevelLimitMediator', { path: 'btnBuy' });
     const confirm = await waitShown(page, ['btnConfirm'], 5000).catch(() => null);
     if (confirm) {
       await page.waitForTimeout(500);
