@@ -11,6 +11,7 @@ import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { tapControl, tapFunction } from './harness/tapControl';
 import { BY_DESIGN, expectPlayable } from './harness/playerCheck';
+import { leaveAll } from './harness/leaveScreen';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -47,7 +48,8 @@ const sent = (code: string) => servers.codes.filter((c) => c === Number(code)).l
 // the pages no tap of this sample reaches are opened as their entries would (each call says why)
 const notify = (name: string, body?: unknown) =>
   page.evaluate(`import('/src/base/mvc/AppFacade.ts').then((m) => m.AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${JSON.stringify(body ?? null)}))`);
-const closeAll = () => page.evaluate(`import('/src/ui/services/ViewManager.ts').then((m) => m.ViewManager.instance.popAllPanel())`);
+/** Leaves what the last case left open, each window by its own way out. */
+const closeAll = () => leaveAll(page);
 const texts = async (name: string) => (await shownNodes(page, name)).sort((a, b) => a.y - b.y).map((n) => n.text ?? '');
 const waitText = (name: string, text: string) =>
   page.waitForFunction(([n, t]) => (window as unknown as ProbeWindow).__emberProbe.find(n!).some((x) => x.shown && x.text === t), [name, text], { timeout: 10000 });
