@@ -121,11 +121,10 @@ describe('VIP pages and daily recharge from the main city', () => {
     // the dungeon windows show their automation button from VIP level 1 only, and the switch's refusal is for a VIP 0 player
     await page.evaluate(`Promise.all([import('/src/ui/kit/TipsDialogs.ts'), import('/src/ui/kit/screens/Screens.ts')]).then(([t, s]) => t.pushScreen(s.Screens.VipAutoMediator.get(), 7))`);
     await parts('VIP automation', ['lblTitle', 'lblDesc', 'checkBox', 'htmlDouble']);
+    await expectPlayable(page, 'VipAutoMediator', { screen: 'vip automation' });
     const rowTitles: string[] = [];
-    // one row fits the dialog's list at a time: each is scrolled in and its parts checked
+    // the three rows stand one under another in the dialog's list: each row's parts are checked
     for (const [row, names] of [[0, ['htmlDouble']], [1, ['htmlFight']], [2, ['comboBox', 'lblDiamond']]] as const) {
-      await page.evaluate(`import('/src/base/mvc/AppFacade.ts').then((f) => f.AppFacade.getInstance().retrieveMediator('VipAutoMediator').ui.list.scrollTo(${row}))`);
-      await twoFrames(page);
       await parts(`VIP automation row ${row}`, [...names]);
       // the row's title: the last one above the row's own part
       const partY = (await shownNodes(page, names[0]!))[0]!.y;
@@ -135,9 +134,8 @@ describe('VIP pages and daily recharge from the main city', () => {
     expect(rowTitles).toEqual(['Double Challenge', 'Auto Challenge', 'Auto Boost']);
     // no setting held: the last boost step, and the cost of every step
     expect((await shownNodes(page, 'lblDiamond')).map((n) => n.text)).toEqual(['30']);
-    await page.evaluate(`import('/src/base/mvc/AppFacade.ts').then((f) => f.AppFacade.getInstance().retrieveMediator('VipAutoMediator').ui.list.scrollTo(1))`);
-    await twoFrames(page);
-    const box = (await shownNodes(page, 'checkBox')).filter((n) => n.path.includes('list')).sort((a, b) => a.y - b.y)[0]!;
+    // the second row's switch, the VIP 3 automatic challenge
+    const box = (await shownNodes(page, 'checkBox')).filter((n) => n.path.includes('list')).sort((a, b) => a.y - b.y)[1]!;
     await tap(page, box);
     await page.waitForTimeout(300);
     const held = await page.evaluate(`import('/src/base/mvc/coreModels.ts').then((m) => m.retrieveModel('VipProxy').isSettingOn(7, 2))`);
