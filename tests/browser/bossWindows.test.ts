@@ -167,6 +167,9 @@ describe('boss windows from the main city', () => {
     await expect.poll(() => registered(page, 'LostTempleMainMediator'), { timeout: 30000 }).toBe(true).catch(explained('nest menu'));
     await tapControl(page, 'LostTempleMainMediator', { fn: LOST_TEMPLE_DROPS });
     await waitShown(page, ['list'], 20000).catch(explained('drop rewards'));
+    // the run's drops, pushed by the server on the entry, fill the list
+    const dropIcons = () => page.evaluate(() => ((window as unknown as ProbeWindow).__emberProbe.screen('BossDropRewards')?.nodes ?? []).filter((n) => n.name === 'imgItem' && n.stage.width > 0 && !n.clipped).map((n) => n.skin));
+    await expect.poll(dropIcons, { timeout: 10000 }).toEqual(['icon/item/300001.png', expect.stringMatching(/\.png$/)]);
     await notBlank('drop rewards');
     await expectPlayable(page, 'BossDropRewards', { screen: 'boss drop rewards' });
     await leaveScreen(page, 'BossDropRewards');
