@@ -22,8 +22,8 @@ export const OPEN_FUNCTIONS: readonly number[] = [
   181, 203, 218, 219, 172, 124,
   // the city/field switch
   99,
-  // the centre menu's draws, events and shares: treasure hunt, the two wheels, egg machine, group buy, limited-time activities, red packets, advanced targets
-  187, 389, 443, 384, 369, 350, 186, 325,
+  // the centre menu's draws, events and shares: treasure hunt, the two wheels, egg machine, group buy, limited-time activities, red packets, advanced targets, the VIP service page
+  187, 389, 443, 384, 369, 350, 186, 325, 185,
   // the daily window and the online reward, on the centre menu with the quick battle and the open-server event (open above)
   139, 354,
   // the top bar's role switch

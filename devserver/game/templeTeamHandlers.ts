@@ -48,6 +48,8 @@ function teamState(session: GameSession): DevTeamState {
 }
 
 const nest = (bossRefId: number): pb.ICmdLostTempleNest => ({ bossRefId, belongPlayerId: 0, belongPlayerName: '', atkLTNestPlayerInfos: [] });
+/** SAMPLE DATA: the drops of a nest run, pushed when the player comes into the nest. */
+export const NEST_DROPS = '4_300001_2;1_1_100';
 /** SAMPLE DATA: the player who holds the loot of a nest when the dev player comes in, out of combat. */
 export const NEST_HOLDER = { playerId: 9_300_001, playerName: 'Wulan' };
 const SAFE = 0;
@@ -111,9 +113,11 @@ const handlers: [CmdCodeName, RequestHandler][] = [
     const self = player?.roles.length ? cityRecord(player, bornPosition(pb.CmdEnumMainCityType.LostTempleCommonScene, layer)) : undefined;
     return { message: { playTimes: info.playTimes, self, players: [], playerHpInfos: [], selfHpInfo: fullHpOf(session) } };
   }],
-  ['Lost_Temple_Enter_Nest', (r, { session }) => {
+  ['Lost_Temple_Enter_Nest', (r, { server, session }) => {
     const nestRefId = Number((r as { nestRefId?: unknown } | null)?.nestRefId);
     if (!Object.values(SAMPLE_NESTS).some((ids) => ids.includes(nestRefId))) return { fail: { errorCode: 5200_12, text: 'no such nest' } };
+    // the run's drops so far follow the entry, as the server's drop push does
+    setTimeout(() => server.broadcast(CmdCode.Lost_Temple_Drop_Rewards_BC, { rewards: NEST_DROPS }, { to: [session] }), 0);
     return { message: { battlePlayers: [battlePlayerOf(session)], nest: enteredNest(session, nestRefId) } };
   }],
   // the fight itself is the server's; the reply only accepts the challenge

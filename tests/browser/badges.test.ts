@@ -8,6 +8,7 @@ import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';
 import { tapControl, tapFunction } from './harness/tapControl';
+import { leaveScreen } from './harness/leaveScreen';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
@@ -110,14 +111,15 @@ describe('arena tab badges', () => {
     await expect.poll(async () => (await arenaTabBadges()).shown).toEqual(expected);
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas'))).toBeGreaterThan(3);
-    await inPage(`ViewManager.instance.popName('ArenaMediator');`);
+    await leaveScreen(page, 'ArenaMediator');
     await expect.poll(() => inPage<boolean>(`return AppFacade.getInstance().hasMediator('ArenaMediator');`)).toBe(false);
     expect((await arenaTabBadges()).bound).toBe(0);
   }, 60000);
 });
 
 const bound = (key: string) => inPage<number>(`return RedPointMgr.items.get(${JSON.stringify(key)})?.nodes.length ?? 0;`);
-const pop = (name: string) => inPage(`ViewManager.instance.popName(${JSON.stringify(name)});`);
+/** Leaves a window by its own way out, as the player does. */
+const pop = (name: string) => leaveScreen(page, name);
 const gone = (name: string) => expect.poll(() => inPage<boolean>(`return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`)).toBe(false);
 
 describe('social windows: badges, the job figure, chat rooms and shared goods', () => {

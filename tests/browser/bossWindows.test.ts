@@ -9,8 +9,10 @@ import { leadSampleGuild } from './harness/sampleGuild';
 import { inPage } from './harness/inPage';
 import { leaveScreen } from './harness/leaveScreen';
 import { openBossWindow } from './harness/bossWindow';
-import { centreMenuFolded, closeFirstEntryWindow } from './harness/cityRoad';
-import { tapPanelTab } from './harness/tapControl';
+import { tapNestKeeper } from './harness/nestKeeper';
+import { centreMenuFolded, closeFirstEntryWindow, coverLifted } from './harness/cityRoad';
+import { controlsOf, tapControl, tapPanelTab } from './harness/tapControl';
+import { expectPlayable } from './harness/playerCheck';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -21,6 +23,10 @@ type ProbeWindow = { __emberProbe: PageProbe };
 
 const registered = (page: Page, name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
 const twoFrames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+const sceneName = (page: Page) => page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.scene()?.name);
+/** The lost-temple city's menu cell of the nest list, and the nest menu's cell of the temple's drops. */
+const NAVIGATION = 220;
+const LOST_TEMPLE_DROPS = 436;
 
 let servers: RoadServers;
 let h: BrowserHarness;
@@ -62,6 +68,9 @@ async function notBlank(stop: string): Promise<void> {
 }
 
 const log = () => [...opened.errors.slice(-6), ...opened.logs.slice(-8)].join(' | ');
+const explained = (stop: string) => (e: Error) => {
+  throw new Error(`${stop}: ${e.message}; page log: ${log()}`);
+};
 const count = (name: keyof typeof CmdCode) => servers.codes.filter((c) => c === code(name)).length;
 
 describe('boss windows from the main city', () => {
@@ -127,20 +136,59 @@ describe('boss windows from the main city', () => {
     expect(servers.codes).toContain(code('Lost_Temple_Open_Or_Close_Panel'));
   });
 
-  it('the navigation dialog and the drop rewards dialog open with their parts', async () => {
-    // a player reaches these two by the lost-temple city's and nest's menu cells (the dungeon menus' test taps them there)
-    await inPage(page, `void ViewManager.instance.push(Screens.BossNavigationMediator.get());`);
-    await waitShown(page, ['list', 'btnGoBox'].slice(0, 1), 20000).catch((e: Error) => {
-      throw new Error(`navigation: ${e.message}; page log: ${log()}`);
-    });
+  it('the navigation dialog and the drop rewards dialog open with their parts from the lost-temple city and nest menus', async () => {
+    // the lost-temple window's entry leads into its city, whose menu has the navigation cell
+    await openBossWindow(page, 'BossLostTempleMediator', 0);
+    await page.waitForTimeout(500); // the window's slide-in
+    // the list shows one nest at a time: a swipe up brings in the second, the nest a new player is let into, and a tap picks it
+    const cells = () => controlsOf(page, 'BossLostTempleMediator', { path: 'listBoss/$content', kind: 'cell' });
+    const [first] = await cells();
+    expect(first, 'the first nest row is shown').toBeTruthy();
+    const x = first!.page.x + first!.page.width / 2;
+    await page.mouse.move(x, first!.page.y + 150);
+    await page.mouse.down();
+    await page.mouse.move(x, first!.page.y + 150 - first!.page.height, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(async () => (await cells()).map((c) => c.id), { timeout: 5000 }).not.toContain(first!.id);
+    await tapControl(page, 'BossLostTempleMediator', { path: 'listBoss/$content', kind: 'cell' });
+    await tap(page, (await waitShown(page, ['listBoss', 'btnEnter'], 20000))['btnEnter']!);
+    await expect.poll(() => count('Lost_Temple_Enter_MainScene'), { timeout: 30000 }).toBe(1).catch(explained('lost-temple city'));
+    await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe('CityScene');
+    await coverLifted(page);
+    await expect.poll(() => registered(page, 'NeutralMenuMediator'), { timeout: 20000 }).toBe(true).catch(explained('lost-temple city menu'));
+    await tapControl(page, 'NeutralMenuMediator', { fn: NAVIGATION });
+    await waitShown(page, ['list'], 20000).catch(explained('navigation'));
     await notBlank('navigation');
+    await expectPlayable(page, 'BossNavigationMediator', { screen: 'boss navigation' });
     await leaveScreen(page, 'BossNavigationMediator');
-    await inPage(page, `void ViewManager.instance.push(Screens.BossDropRewards.get());`);
-    await waitShown(page, ['list'], 20000);
+    // the keeper of the nest a new player is let into, tapped where it stands in the city
+    await tapNestKeeper(page, 8003);
+    await expect.poll(() => count('Lost_Temple_Enter_Nest'), { timeout: 30000 }).toBe(1).catch(explained('nest entry'));
+    await expect.poll(() => registered(page, 'LostTempleMainMediator'), { timeout: 30000 }).toBe(true).catch(explained('nest menu'));
+    await tapControl(page, 'LostTempleMainMediator', { fn: LOST_TEMPLE_DROPS });
+    await waitShown(page, ['list'], 20000).catch(explained('drop rewards'));
+    // the run's drops, pushed by the server on the entry, fill the list
+    const dropIcons = () => page.evaluate(() => ((window as unknown as ProbeWindow).__emberProbe.screen('BossDropRewards')?.nodes ?? []).filter((n) => n.name === 'imgItem' && n.stage.width > 0 && !n.clipped).map((n) => n.skin));
+    await expect.poll(dropIcons, { timeout: 10000 }).toEqual(['icon/item/300001.png', expect.stringMatching(/\.png$/)]);
     await notBlank('drop rewards');
+    await expectPlayable(page, 'BossDropRewards', { screen: 'boss drop rewards' });
     await leaveScreen(page, 'BossDropRewards');
     const gaps = opened.errors.filter((e) => !/font not loaded|is not available|no guide|UI animation could not be loaded|no function row for|no player attribute row for|Failed to load resource|404/.test(e));
     expect(gaps, gaps.join(' | ')).toEqual([]);
+    // out of the nest, then out of the city, each by its quit button: the next case starts in the main city
+    await coverLifted(page);
+    await tap(page, (await waitShown(page, ['btnQuit']))['btnQuit']!);
+    await expect.poll(() => registered(page, 'NeutralMenuMediator'), { timeout: 30000 }).toBe(true).catch(explained('back in the lost-temple city'));
+    await tapControl(page, 'NeutralMenuMediator', { path: 'btnQuit' });
+    // leaving before the temple's anger is full asks first
+    const ask = await waitShown(page, ['btnConfirm'], 5000).catch(() => null);
+    if (ask) {
+      await page.waitForTimeout(500); // the question's scale-in
+      await tap(page, (await waitShown(page, ['btnConfirm']))['btnConfirm']!);
+    }
+    await expect.poll(() => registered(page, 'NeutralMenuMediator'), { timeout: 30000 }).toBe(false).catch(explained('back in the main city'));
+    await expect.poll(() => registered(page, 'MainViewMediator'), { timeout: 30000 }).toBe(true);
+    await coverLifted(page);
   });
   it('the world tab buys a challenge, then enters a boss after the server agrees', async () => {
     await openBossWindow(page, 'BossMediator', 1);

@@ -6,7 +6,7 @@ import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { checkScreen, checkWayOut, line } from './harness/playerCheck';
 import { RoadServers } from './harness/RoadServers';
-import { leaveScreen } from './harness/leaveScreen';
+import { leaveAll, leaveTop } from './harness/leaveScreen';
 import { centreMenuReady } from './harness/centreMenu';
 import { closeFirstEntryWindow } from './harness/cityRoad';
 import { controlsOf, tapControl, tapFunction } from './harness/tapControl';
@@ -28,24 +28,6 @@ const inGame = (page: Page, script: string): Promise<unknown> => page.evaluate(s
 // the flash sale's button stands on the limited-offer menu, which the main interface does not place, and this player has
 // the function open from login, so no opening notice offers it: it is opened as its button would
 const openFunction = (functionId: number) => `import('/src/ui/services/function/FunctionManager.ts').then((m) => m.FunctionManager.instance.openFun(${functionId}))`;
-/** The screens of the scene itself, which stay when the player has left every window. */
-const SCENE_SCREENS = ['MainViewMediator', 'DialoguePlotMediator'];
-
-/** Leaves the topmost window or dialog by its own way out, by a tap; false when only the scene's screens stand. */
-async function leaveTop(page: Page): Promise<boolean> {
-  const stack = await page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.screenStack());
-  const top = stack.filter((s) => !SCENE_SCREENS.includes(s.name)).pop();
-  if (!top) return false;
-  await leaveScreen(page, top.name);
-  return true;
-}
-
-/** Leaves every window the case opened, top first, back to the city. */
-async function leaveAll(page: Page): Promise<void> {
-  for (let i = 0; i < 8; i++) if (!(await leaveTop(page))) return;
-  throw new Error('windows still stand after eight taps on their ways out');
-}
-
 let servers: RoadServers;
 let h: BrowserHarness;
 let opened: OpenedPage;

@@ -9,6 +9,7 @@ import { RoadServers } from './harness/RoadServers';
 import { coverLifted, newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
 import { openBossWindow } from './harness/bossWindow';
+import { tapNestKeeper } from './harness/nestKeeper';
 import { tapControl, tapFunction } from './harness/tapControl';
 import { expectWayOut } from './harness/playerCheck';
 
@@ -105,20 +106,6 @@ async function challengeRival(): Promise<void> {
   expect(lastRequest('Lost_Temple_Pk_Other_Player', pb.CmdLostTemplePkOtherPlayerReqMsg)).toMatchObject({ targetPlayerId: RIVAL.playerId });
 }
 
-/** Taps the lost-temple city's figure of a nest (read where it stands), a little above its feet as on its body. */
-async function tapNestKeeper(refId: number): Promise<void> {
-  const at = await inPage<{ x: number; y: number } | null>(
-    page,
-    `const { SceneNpcFactory } = await import('/src/scene/npc/SceneNpcFactory.ts'); const npc = SceneNpcFactory.instance.npcs.find((n) => Number(n.actorCmdx?.refId) === ${refId} && n.isVisible); return npc ? { x: npc.x, y: npc.y } : null;`,
-  );
-  expect(at, `the keeper of nest ${refId} stands in the city`).not.toBeNull();
-  const shown = (await page.evaluate((p) => (window as unknown as ProbeWindow).__emberProbe.mapToPage(p.x, p.y - 30), at!))!;
-  // the tap reaches the map there, not a part of the city's menu over it
-  const hit = await page.evaluate((p) => (window as unknown as ProbeWindow).__emberProbe.hitAt(p.x, p.y)?.path, shown);
-  expect(hit, `the keeper of nest ${refId} is not covered`).toBe('stage (Stage)');
-  await page.mouse.click(shown.x, shown.y);
-}
-
 /** The boss cities' menu cells of the nest list and of the temple's drops. */
 const NAVIGATION = 220;
 const LOST_TEMPLE_DROPS = 436;
@@ -208,7 +195,7 @@ describe('dungeon menus from the main city', () => {
     await menuDialog('NeutralMenuMediator', NAVIGATION, 'BossNavigationMediator');
     await challengeRival();
     // the nest's keeper in the city, tapped where it stands: the party walks to it and asks to enter its nest
-    await tapNestKeeper(8003);
+    await tapNestKeeper(page, 8003);
     await expect.poll(() => count('Lost_Temple_Enter_Nest'), { timeout: 20000 }).toBe(1).catch(explained('nest entry'));
     await expect.poll(() => registered(page, 'LostTempleMainMediator'), { timeout: 30000 }).toBe(true).catch(explained('nest menu'));
     const parts = await waitShown(page, ['btnQuit', 'lblPlayerName', 'listLoot', 'btnLoot', 'lblDropTime', 'lblDropDesc', 'listFuncR', 'boxLoot'], 20000).catch(explained('nest menu parts'));

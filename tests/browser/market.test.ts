@@ -9,9 +9,11 @@ import { pb } from '../../src/protocol';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
-import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
+import { newRoleIntoCity, twoFrames, typeName } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';
-import { tapControl, tapFunction } from './harness/tapControl';
+import { controlsOf, tapControl, tapFunction } from './harness/tapControl';
+import { leaveScreen } from './harness/leaveScreen';
+import type { PageProbe } from '../../src/app/startup/PageProbe';
 import { closeWelfare, openWelfare, tapWelfareEntry } from './harness/welfareList';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
@@ -57,10 +59,44 @@ const withLog = (e: Error): never => {
   throw new Error(`${e.message}; page log: ${opened.logs.slice(-12).join(' | ')}`);
 };
 
+type ProbeWindow = { __emberProbe: PageProbe };
+/** The keypad's keys in their grid's order: 1 to 9, clear, 0, OK. */
+const KEY = { zero: 10, ok: 11 } as const;
+
 /** Taps the keypad's keys, then OK. */
 async function typeOnKeypad(digits: string): Promise<void> {
   await waitShown(page, ['lblPassWord', 'lblExplain']).catch(withLog);
-  await inPage(page, `const kit = screen('PassWordKit'); for (const d of ${JSON.stringify(digits)}) kit.press(d === '0' ? 11 : Number(d)); kit.press(12);`);
+  for (const d of digits) await tapControl(page, 'PassWordKit', { path: 'list/$content/render', kind: 'cell', nth: d === '0' ? KEY.zero : Number(d) - 1 });
+  await tapControl(page, 'PassWordKit', { path: 'list/$content/render', kind: 'cell', nth: KEY.ok });
+}
+
+/** Types into a text field of the page, as the player does on its keyboard. */
+async function typeInto(field: string, text: string): Promise<void> {
+  await typeName(page, (await waitShown(page, [field]))[field]!, text);
+  await page.keyboard.press('Enter');
+}
+
+/** Taps the control at `cell` of the open screen `root` that holds the picture `skin` (a list cell known by its icon). */
+async function tapCellShowing(root: string, cell: string, skin: string): Promise<void> {
+  const pictures = await page.evaluate((r) => (window as unknown as ProbeWindow).__emberProbe.screen(r)?.nodes ?? [], root);
+  const icon = pictures.find((n) => n.skin === skin && n.page.width > 0 && !n.clipped);
+  expect(icon, `${root} shows ${skin}`).toBeTruthy();
+  const cells = await controlsOf(page, root, { path: cell });
+  // the cell whose box holds the picture, else the nearest one below it (a category's button under its icon)
+  const holds = (c: (typeof cells)[number]) => icon!.page.x >= c.page.x - 1 && icon!.page.x + icon!.page.width <= c.page.x + c.page.width + 1;
+  const below = cells.filter((c) => holds(c) && c.page.y + c.page.height >= icon!.page.y).sort((a, b) => a.page.y - b.page.y);
+  expect(below.length, `a ${cell} at ${skin}`).toBeGreaterThan(0);
+  await tapControl(page, root, { path: cell, nth: cells.indexOf(below[0]!) });
+}
+
+/** The buy page's category with the id `refId`, tapped on its button under its icon. */
+const tapCategory = (refId: number) => tapCellShowing('ExchangeMainMediator', 'boxView/boxView/list/$content/btnCell', `ui/exchange/item_${refId}.png`);
+
+/** The item tooltip's operation button, tapped once the tooltip has opened. */
+async function tapTipsOperation(): Promise<void> {
+  await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('ItemTips');`), { timeout: 10000 }).toBe(true).catch(withLog);
+  await page.waitForTimeout(400); // the tooltip's scale-in
+  await tapControl(page, 'ItemTips', { kind: 'button', path: 'list/$content/render' });
 }
 
 /** Confirms the dialog shown on top. */
@@ -77,46 +113,48 @@ describe('player market from the main city', () => {
     await notBlank('market buy page');
 
     // the search category, a keyword, the category found
-    await inPage(page, `screen('SaleSubBuy').setBuyType(5);`);
+    await tapCategory(5);
     const search = await waitShown(page, ['lblInput', 'btnSearch']).catch(withLog);
-    await inPage(page, `screen('SaleSubBuy').searchView.ui.lblInput.text = 'Pedang';`);
+    await typeInto('lblInput', 'Pedang');
     await tap(page, search['btnSearch']!);
     await expect.poll(() => inPage<number>(page, `return screen('SaleSubBuy').searchView.categories.length;`), { timeout: 10000 }).toBe(1);
-    await inPage(page, `const v = screen('SaleSubBuy').searchView; v.choose(v.categories[0]);`);
+    await tapControl(page, 'ExchangeMainMediator', { path: 'boxContent/list/$content/btnCell' });
     await expect.poll(() => inPage<number>(page, `return screen('GoodsRollSearchMediator')?.datas.length ?? 0;`), { timeout: 10000 }).toBe(1);
     await waitShown(page, ['item', 'lblPrice', 'lblPassWord']).catch(withLog);
     await notBlank('search list');
 
     // the tooltip's buy: the password on the keypad, then the exchange-coin question
-    await inPage(page, `const l = screen('GoodsRollSearchMediator'); l.onTapGoodsCell(l.datas[0]);`);
+    await tapControl(page, 'GoodsRollSearchMediator', { path: 'list/$content/item' });
+    await tapTipsOperation();
     await typeOnKeypad(SEED_PASSWORD);
     await confirmDialog();
     await expect.poll(() => count('Exchange_Buy_Goods'), { timeout: 10000 }).toBe(1);
     await expect.poll(() => inPage<number>(page, `return screen('GoodsRollSearchMediator')?.datas.length ?? -1;`), { timeout: 10000 }).toBe(0);
-    await inPage(page, `screen('GoodsRollSearchMediator').onCloseHandler();`);
+    await leaveScreen(page, 'GoodsRollSearchMediator');
 
     // the sell page: a potion at a typed price
-    await inPage(page, `screen('ExchangeSaleMediator').showTab(1);`);
+    await tapControl(page, 'ExchangeMainMediator', { path: 'boxView/tab/item1' });
     await expect.poll(() => inPage<number>(page, `return screen('SaleSubSell')?.sellable.length ?? 0;`), { timeout: 10000 }).toBeGreaterThan(0);
-    await inPage(page, `const s = screen('SaleSubSell'); s.openListing(s.sellable.find((g) => g.refId === 300001), 0);`);
+    await tapCellShowing('ExchangeMainMediator', 'list/$content/render/goodsCell', 'icon/item/300001.png');
+    await tapTipsOperation();
     await waitShown(page, ['btnPrice', 'btnPassWord', 'btnSell', 'chooseCount', 'lblDesc1']).catch(withLog);
     await notBlank('listing dialog');
-    // the dialog grows in with its opening effect, so its buttons are pressed in place rather than tapped on the moving picture
-    await inPage(page, `screen('SaleInputMediator').onPrice();`);
+    // the dialog grows in with its opening effect: its buttons are tapped once they hold still
+    await tapControl(page, 'SaleInputMediator', { path: 'btnPrice' });
     await typeOnKeypad('150');
     await expect.poll(() => inPage<string>(page, `return screen('SaleInputMediator').ui.lblPrice.text;`)).toBe('150');
-    await inPage(page, `screen('SaleInputMediator').ui.btnSell.event('click');`);
+    await tapControl(page, 'SaleInputMediator', { path: 'btnSell' });
     await expect.poll(() => count('Exchange_Put_On_Shelves'), { timeout: 10000 }).toBe(1);
     await expect.poll(() => inPage<number>(page, `return screen('SaleSubSell')?.ownCells.length ?? 0;`), { timeout: 10000 }).toBe(1);
 
     // another player buys it; the records show the purchase and the sale
     const own = await inPage<number>(page, `return screen('SaleSubSell').ownCells[0].listing.sellId;`);
     expect(traderBuys(servers.game, own)).toBe(true);
-    await inPage(page, `screen('ExchangeSaleMediator').showTab(2);`);
+    await tapControl(page, 'ExchangeMainMediator', { path: 'boxView/tab/item2' });
     await expect.poll(() => inPage<boolean[]>(page, `return (screen('SaleSubLog')?.records ?? []).map((r) => !!r.isSell);`), { timeout: 10000 }).toEqual([true, false]);
     await waitShown(page, ['lblTime', 'goldPrice']).catch(withLog);
     await notBlank('records page');
-    await inPage(page, `screen('ExchangeMainMediator').onCloseHandler();`);
+    await leaveScreen(page, 'ExchangeMainMediator');
     await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('ExchangeMainMediator');`)).toBe(false);
   });
 
@@ -125,17 +163,17 @@ describe('player market from the main city', () => {
     await waitShown(page, ['goldExchangeCoin', 'boxContent']).catch(withLog);
     // the search was the last category chosen
     await expect.poll(() => inPage<boolean>(page, `return screen('SaleSubBuy')?.searchView?.ui.visible ?? false;`), { timeout: 10000 }).toBe(true);
-    await inPage(page, `screen('SaleSubBuy').setBuyType(2);`);
+    await tapCategory(2);
     await expect.poll(() => inPage<number>(page, `return screen('SaleSubBuy').menuView.entries.length;`), { timeout: 10000 }).toBe(2);
-    await inPage(page, `const v = screen('SaleSubBuy').menuView; v.ui.list.cells[0].btnCell.event('click');`);
+    await tapControl(page, 'ExchangeMainMediator', { path: 'boxContent/list/$content/btnCell' });
     await expect.poll(() => inPage<number>(page, `return screen('GoodsRollBuyMediator')?.datas.length ?? 0;`), { timeout: 10000 }).toBe(2);
     await waitShown(page, ['checkBox', 'lblPrice', 'item']).catch(withLog);
     await notBlank('menu goods list');
-    await inPage(page, `screen('GoodsRollBuyMediator').onCloseHandler();`);
-    await inPage(page, `screen('ExchangeMainMediator').showTab(1);`);
+    await leaveScreen(page, 'GoodsRollBuyMediator');
+    await tapControl(page, 'ExchangeMainMediator', { path: 'ExchangeMainMediator/tab/item1' });
     await waitShown(page, ['taskList', 'taskContent', 'btnState', 'proTask']).catch(withLog);
     await notBlank('market tasks');
-    await inPage(page, `screen('ExchangeMainMediator').onCloseHandler();`);
+    await leaveScreen(page, 'ExchangeMainMediator');
   });
 
   it("the bingo page's password chest opens the number dialog, which uses one chest with the number typed and closes", async () => {
@@ -155,7 +193,7 @@ describe('player market from the main city', () => {
     await tap(page, (await held())!);
     const dialog = await waitShown(page, ['inputNum', 'btnConfirm']).catch(withLog);
     await notBlank('chest number dialog');
-    await inPage(page, `screen('BingoInputNumView').ui.inputNum.text = '17';`);
+    await typeInto('inputNum', '17');
     await tap(page, dialog['btnConfirm']!);
     await expect.poll(() => count('Item_Use_Item'), { timeout: 10000 }).toBe(1);
     await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('BingoInputNumView');`)).toBe(false);
@@ -168,7 +206,7 @@ describe('player market from the main city', () => {
     await tapWelfareEntry(page, 'act_redeem_code');
     const redeem = await waitShown(page, ['inputRedeem', 'btnReceive', 'btnReturnList']).catch(withLog);
     await notBlank('redeem page');
-    await inPage(page, `screen('RedeemCodeMediator').ui.inputRedeem.text = ${JSON.stringify(SAMPLE_REDEEM_CODE)};`);
+    await typeInto('inputRedeem', SAMPLE_REDEEM_CODE);
     await tap(page, redeem['btnReceive']!);
     await expect.poll(() => count('Dynamic_Use_Active_Code'), { timeout: 10000 }).toBe(1);
     // the wait indicator holds taps until the reply has been handled

@@ -9,7 +9,9 @@ import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { newRoleIntoCity, twoFrames, typeName } from './harness/cityRoad';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
-import { tapFunction } from './harness/tapControl';
+import { tapControl, tapFunction } from './harness/tapControl';
+import { BY_DESIGN, expectPlayable } from './harness/playerCheck';
+import { leaveAll } from './harness/leaveScreen';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -19,6 +21,8 @@ const KNOWN_GAPS = /font not loaded|is not available|no guide|UI animation could
 type ProbeWindow = { __emberProbe: PageProbe };
 /** The mystery shop's folding button of the centre menu, by function. */
 const MYSTERY_SHOP = 145;
+/** The VIP service page's folding button of the centre menu, by function. */
+const VIP_SERVICE = 185;
 
 let servers: RoadServers;
 let h: BrowserHarness;
@@ -44,7 +48,8 @@ const sent = (code: string) => servers.codes.filter((c) => c === Number(code)).l
 // the pages no tap of this sample reaches are opened as their entries would (each call says why)
 const notify = (name: string, body?: unknown) =>
   page.evaluate(`import('/src/base/mvc/AppFacade.ts').then((m) => m.AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${JSON.stringify(body ?? null)}))`);
-const closeAll = () => page.evaluate(`import('/src/ui/services/ViewManager.ts').then((m) => m.ViewManager.instance.popAllPanel())`);
+/** Leaves what the last case left open, each window by its own way out. */
+const closeAll = () => leaveAll(page);
 const texts = async (name: string) => (await shownNodes(page, name)).sort((a, b) => a.y - b.y).map((n) => n.text ?? '');
 const waitText = (name: string, text: string) =>
   page.waitForFunction(([n, t]) => (window as unknown as ProbeWindow).__emberProbe.find(n!).some((x) => x.shown && x.text === t), [name, text], { timeout: 10000 });
@@ -73,15 +78,16 @@ describe('VIP pages and daily recharge from the main city', () => {
     const order = placeOrder(servers.game, player(), { payType: 1, payChannelId: 1, productId: 101 });
     expect(settleOrder(servers.game, order.orderId, 'complete')).toBe('completed');
     await waitText('lblAccToday', '500 Moonreed');
-    // the dialog's automatic arrangement puts the rows past its frame, where a tap would close it: the first row's button is pressed in the page
-    await page.evaluate(`import('/src/base/mvc/AppFacade.ts').then((f) => f.AppFacade.getInstance().retrieveMediator('DailyChargeSubMediator').ui.list.getCell(0).btnReceive.event('click'))`);
+    // the purchase's notice stands over the window until its OK is tapped; then the first row's button
+    await page.waitForTimeout(500); // the notice's scale-in
+    await tap(page, (await waitShown(page, ['btnConfirm'], 10000))['btnConfirm']!);
+    await tapControl(page, 'DailyChargeMainMediator', { path: 'btnReceive' });
     await page.waitForFunction(() => (window as unknown as ProbeWindow).__emberProbe.find('imgAlreadyReceive').some((n) => n.shown), null, { timeout: 10000 }).catch(async () => {
       throw new Error(`no claimed mark: claims sent ${sent(CmdCode.Activity_Gain_Daily_Daily_Charge_Rewards)}; page log: ${opened.logs.slice(-12).join(' | ')}`);
     });
     expect(payRecord(servers.game, player()).dailyRewardStatus).toEqual([1]);
     // the days-reached tab
-    // the tab row lies past the dialog's frame too, under its mask, where a tap does not reach it: the tab is chosen in the page
-    await page.evaluate(`import('/src/base/mvc/AppFacade.ts').then((f) => { f.AppFacade.getInstance().retrieveMediator('DailyChargeMainMediator').tab.selectedIndex = 1; })`);
+    await tapControl(page, 'DailyChargeMainMediator', { path: 'tab/item1' });
     await page.waitForFunction(() => (window as unknown as ProbeWindow).__emberProbe.find('lblTitle').some((n) => n.shown && (n.text ?? '').startsWith('Total Akumulasi (1/1)')), null, { timeout: 10000 }).catch(async () => {
       throw new Error(`no days tab: ${JSON.stringify(await texts('lblTitle'))}; page log: ${opened.logs.slice(-12).join(' | ')}`);
     });
@@ -90,9 +96,10 @@ describe('VIP pages and daily recharge from the main city', () => {
 
   it('VIP service page: contact and benefits; an empty code sends nothing, a code is claimed once', async () => {
     await closeAll();
-    // its entry is the VIP-service function's own button, which the sample's functions do not have; no VIP window leads to it
-    await notify('Vip_honoured_Open');
+    // the centre menu's VIP-service button, standing while the service activity runs
+    await tapFunction(page, VIP_SERVICE);
     await parts('VIP service', ['lblServiceQQ', 'btnCopyQQ', 'list', 'textActivation', 'btnReceive', 'lblvipText']);
+    await expectPlayable(page, 'VipServiceMediator', { screen: 'vip service' });
     expect(await texts('lblServiceQQ')).toEqual(['800123456']);
     expect(await texts('lblvipText')).toEqual(['Layanan pribadi setiap hari', 'Hadiah ulang tahun', 'Jalur cepat untuk masukan']);
     expect(await texts('lblViptitle')).toEqual(['Pelayan', 'Hadiah', '']);
@@ -111,13 +118,13 @@ describe('VIP pages and daily recharge from the main city', () => {
 
   it('VIP automation settings: the elite dungeon offers its three rows; a switch above the VIP level goes back off', async () => {
     await closeAll();
+    // the dungeon windows show their automation button from VIP level 1 only, and the switch's refusal is for a VIP 0 player
     await page.evaluate(`Promise.all([import('/src/ui/kit/TipsDialogs.ts'), import('/src/ui/kit/screens/Screens.ts')]).then(([t, s]) => t.pushScreen(s.Screens.VipAutoMediator.get(), 7))`);
     await parts('VIP automation', ['lblTitle', 'lblDesc', 'checkBox', 'htmlDouble']);
+    await expectPlayable(page, 'VipAutoMediator', { screen: 'vip automation' });
     const rowTitles: string[] = [];
-    // one row fits the dialog's list at a time: each is scrolled in and its parts checked
+    // the three rows stand one under another in the dialog's list: each row's parts are checked
     for (const [row, names] of [[0, ['htmlDouble']], [1, ['htmlFight']], [2, ['comboBox', 'lblDiamond']]] as const) {
-      await page.evaluate(`import('/src/base/mvc/AppFacade.ts').then((f) => f.AppFacade.getInstance().retrieveMediator('VipAutoMediator').ui.list.scrollTo(${row}))`);
-      await twoFrames(page);
       await parts(`VIP automation row ${row}`, [...names]);
       // the row's title: the last one above the row's own part
       const partY = (await shownNodes(page, names[0]!))[0]!.y;
@@ -127,9 +134,8 @@ describe('VIP pages and daily recharge from the main city', () => {
     expect(rowTitles).toEqual(['Double Challenge', 'Auto Challenge', 'Auto Boost']);
     // no setting held: the last boost step, and the cost of every step
     expect((await shownNodes(page, 'lblDiamond')).map((n) => n.text)).toEqual(['30']);
-    await page.evaluate(`import('/src/base/mvc/AppFacade.ts').then((f) => f.AppFacade.getInstance().retrieveMediator('VipAutoMediator').ui.list.scrollTo(1))`);
-    await twoFrames(page);
-    const box = (await shownNodes(page, 'checkBox')).filter((n) => n.path.includes('list')).sort((a, b) => a.y - b.y)[0]!;
+    // the second row's switch, the VIP 3 automatic challenge
+    const box = (await shownNodes(page, 'checkBox')).filter((n) => n.path.includes('list')).sort((a, b) => a.y - b.y)[1]!;
     await tap(page, box);
     await page.waitForTimeout(300);
     const held = await page.evaluate(`import('/src/base/mvc/coreModels.ts').then((m) => m.retrieveModel('VipProxy').isSettingOn(7, 2))`);
@@ -169,7 +175,8 @@ describe('VIP pages and daily recharge from the main city', () => {
     expect(await texts('txtPrice')).toEqual(['50']);
     expect(await texts('txtCount')).toEqual(['2', '1']);
     const before = sent(CmdCode.Shop_Buy_Shop_Goods);
-    await page.evaluate(`import('/src/base/mvc/AppFacade.ts').then((f) => f.AppFacade.getInstance().retrieveMediator('LevelLimitMediator').ui.list.getCell(0).btnBuy.event('click'))`);
+    await expectPlayable(page, 'LevelLimitMediator', { screen: 'level-limited shop', exceptions: [BY_DESIGN.smallText(/\/item\/lblCount\//, '0.8 of the goods cell')] });
+    await tapControl(page, 'LevelLimitMediator', { path: 'btnBuy' });
     const confirm = await waitShown(page, ['btnConfirm'], 5000).catch(() => null);
     if (confirm) {
       await page.waitForTimeout(500);

@@ -59,6 +59,8 @@ export const levelRewardRef: SampleTable = [
 ];
 export const activityComparisonRef: SampleTable = [
   { functionId: 3, activityId: 9001, activityType: '' },
+  // the VIP service page's button stands while a service activity runs
+  { functionId: 185, activityId: 2, activityType: 'Vip_Service' },
   // the red-packet kinds: their page by the kind's name, their tab icon by the function
   { functionId: 391, activityId: 3, activityType: 'First_Recharge' },
   { functionId: 392, activityId: 4, activityType: 'Specific_Recharge' },

@@ -37,6 +37,8 @@ export class BossDropRewards extends BaseMediator {
 
   override onInitUI(): void {
     this.setTitle(Language.l169);
+    // the layout's cell is only the goods cell's look: the list makes real goods cells, which draw their goods
+    this.ui.list.itemRender = GoodsGrid;
     this.ui.list.vScrollBarSkin = '';
     this.ui.list.renderHandler = Handler.create(this, this.renderCell, null, false);
   }

@@ -52,8 +52,10 @@ export class BossNavigationMediator extends BaseMediator {
     this.setTitle(Language.l159);
     this._fbType = BossUtil.cityToFbType(SceneMgr.getInstance().cityScene.cityType);
     const kuaFu = this._fbType === Fb.KuaFuBoss;
-    v.imgBox.visible = kuaFu;
+    // the box strip (its count and its button) belongs to the cross-server city: elsewhere its button would lead nowhere
+    v.imgBox.visible = v.labelBoxCount.visible = v.btnGoBox.visible = kuaFu;
     v.imgListBg.top = kuaFu ? 165 : 60;
+    v.list.top = v.imgListBg.top + 6;
     if (kuaFu) {
       v.btnGoBox.on(Event.CLICK, this, this.onGoBox);
       this.showBoxCount();

@@ -17,3 +17,21 @@ export async function leaveScreen(page: Page, root: string): Promise<void> {
   const closer = read?.nodes.filter((n) => n.control && CLOSERS.includes(n.name) && n.stage.width > 0 && !n.clipped).pop();
   await expectWayOut(page, root, closer ? { control: closer.path } : { mask: true }, { timeout: 8000 });
 }
+
+/** The screens of the scene itself, which stay when the player has left every window. */
+const SCENE_SCREENS = ['MainViewMediator', 'DialoguePlotMediator'];
+
+/** Leaves the topmost window or dialog by its own way out, by a tap; false when only the scene's screens stand. */
+export async function leaveTop(page: Page): Promise<boolean> {
+  const stack = await page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.screenStack());
+  const top = stack.filter((s) => !SCENE_SCREENS.includes(s.name)).pop();
+  if (!top) return false;
+  await leaveScreen(page, top.name);
+  return true;
+}
+
+/** Leaves every window a case opened, top first, back to the city. */
+export async function leaveAll(page: Page): Promise<void> {
+  for (let i = 0; i < 8; i++) if (!(await leaveTop(page))) return;
+  throw new Error('windows still stand after eight taps on their ways out');
+}
