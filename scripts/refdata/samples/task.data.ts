@@ -293,7 +293,7 @@ export const itemRef: SampleTable = [
   { refId: 300004, name: 'Peti Kayu', quality: 2, icon: 'icon/item/300001.png', desc: 'Berisi ramuan', overlyingNum: 10, functionType: 2, subType: 1, effect: 0, useType: 1, isCanSell: false },
   { refId: 300005, name: 'Peti Pilihan', quality: 4, icon: 'icon/item/300001.png', desc: 'Pilih satu isi peti', overlyingNum: 10, functionType: 19, subType: 1, effect: '4_300001_5;4_300002_2;4_300003_1', useType: 1, isCanSell: false },
   { refId: 300021, name: 'Bulu Sayap', quality: 2, icon: 'icon/item/300001.png', desc: 'Pakan sayap, 5 exp', overlyingNum: 999, functionType: 30, subType: 1, effect: 5, useType: 0, isCanSell: false },
-  { refId: 300030, name: 'Kartu Ganti Rupa', quality: 2, icon: 'icon/item/300001.png', desc: 'Mengganti rupa satu peran', overlyingNum: 999, functionType: 63, subType: 1, effect: 5, useType: 0, isCanSell: false },
+  { refId: 300030, name: 'Kartu Ganti Rupa', quality: 2, icon: 'icon/item/300001.png', desc: 'Mengganti rupa satu peran', overlyingNum: 999, functionType: 63, subType: 1, effect: 5, useType: 1, isCanSell: false },
   { refId: 300022, name: 'Pakan Peliharaan', quality: 2, icon: 'icon/item/300001.png', desc: 'Pakan peliharaan, 100 exp', overlyingNum: 999, functionType: 34, subType: 1, effect: 100, useType: 0, isCanSell: false },
   { refId: 300031, name: 'Kunci Harta Karun', quality: 3, icon: 'icon/item/300001.png', desc: 'Satu kali mencari harta karun', overlyingNum: 999, functionType: 1, subType: 1, effect: 0, useType: 0, isCanSell: false },
   { refId: 300032, name: 'Tiket Roda Keberuntungan', quality: 3, icon: 'icon/item/300001.png', desc: 'Satu putaran roda keberuntungan', overlyingNum: 999, functionType: 1, subType: 1, effect: 0, useType: 0, isCanSell: false },
