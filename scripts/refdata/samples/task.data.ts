@@ -196,12 +196,12 @@ const HUD_MENUS: Readonly<Record<number, readonly [position: number, order: numb
 };
 /**
  * The centre menu's foldable buttons (they stand open for a moment after the city loads, then fold
- * behind the menu button): the draws, events, special shops, job change and settings on the left, the
- * fights and the growth windows on the right. Each side fills four columns at most, so the two sides
+ * behind the menu button): the draws, events, special shops, job change, settings and head title on the
+ * left, the fights and the growth windows on the right. Each side fills four columns at most, so the two sides
  * never meet on the stage's eight.
  */
 const CENTRE_FOLDING: Readonly<Record<number, readonly number[]>> = {
-  1: [187, 389, 443, 384, 369, 350, 186, 325, 145, 139, 354, 173, 307, 117, 182],
+  1: [187, 389, 443, 384, 369, 350, 186, 325, 145, 139, 354, 173, 307, 117, 182, 383],
   2: [190, 371, 137, 414, 271, 326, 417, 423, 408, 278, 434, 110, 128, 144, 276, 401, 429],
 };
 const FOLDING: ReadonlyMap<number, readonly [position: number, order: number]> = new Map(
@@ -212,7 +212,7 @@ const foldingRows: SampleTable = [
   [110, 'Peringkat'], [187, 'Berburu Harta'], [389, 'Roda Untung'], [443, 'Roda Top-Up'], [384, 'Mesin Telur'],
   [139, 'Harian'], [354, 'Hadiah Online'], [173, 'Tempur Cepat'], [307, 'Event Server Baru'],
   [369, 'Beli Bersama'], [350, 'Aktivitas Terbatas'], [186, 'Angpau'], [325, 'Target Lanjut'],
-  [144, 'Boss'], [276, 'Bos Peliharaan'], [401, 'Boss Antar Server'], [429, 'Kuil Hilang'],
+  [144, 'Boss'], [276, 'Bos Peliharaan'], [401, 'Boss Antar Server'], [429, 'Kuil Hilang'], [383, 'Title'],
 ].map(([functionId, name]) => ({ functionId, name, openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' }));
 /** The bottom bar's functions (the bar lists them itself, not by place). */
 const BOTTOM_BAR: readonly number[] = [200, 210, 150, 216, 101];
