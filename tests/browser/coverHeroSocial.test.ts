@@ -313,10 +313,18 @@ describe('social dialogs from the main city', () => {
     expect(icon[1]).toBe(icon[0]);
 
     // a member's row opens the player menu; its appoint entry opens the post dialog
-    // the list shows its first row in full on the phone: the second is scrolled up first
-    await inPage(`m('GuildInfoMediator').ui.guildMemberList.scrollTo(1);`);
+    // the list shows its first row in full on the phone: the second is dragged up into it first, as the player would
+    const members = (await waitShown(page, ['guildMemberList']))['guildMemberList']!;
+    const below = await nodeWithText('playerNameLabel', 'Rara');
+    const dragX = members.x + members.width / 2;
+    await page.mouse.move(dragX, Math.min(below.y + below.height / 2, members.y + members.height - 4));
+    await page.mouse.down();
+    await page.mouse.move(dragX, members.y + 4, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(600); // the list glides to rest
     await twoFrames(page);
     const rara = await nodeWithText('playerNameLabel', 'Rara');
+    expect(rara.y + rara.height, 'the dragged row lies in the list').toBeLessThanOrEqual(members.y + members.height);
     await tap(page, rara);
     await expect.poll(() => inPage<boolean>(`const { PopMenuMgr } = await import('/src/ui/services/popmenu/PopMenuMgr.ts'); return PopMenuMgr.getInstance().isOpen;`)).toBe(true);
     await tapControl(page, 'PopMenu', { path: 'Appoint' });

@@ -25,6 +25,9 @@ const APPEARANCE_CARD = 300030;
 /** The first job's ultimate and the book it is learned with. */
 const ULTIMATE = 1004;
 const ULTIMATE_BOOK = 200101;
+/** The bag's button in the bottom bar, by function; an item tooltip's use button, by its place in the operation row. */
+const BAG = 210;
+const USE_BUTTON = 0;
 type ProbeWindow = { __emberProbe: PageProbe };
 
 let servers: RoadServers;
@@ -75,6 +78,24 @@ async function closeScreen(name: string): Promise<void> {
 async function leave(name: string): Promise<void> {
   await leaveScreen(page, name);
   await expect.poll(() => registered(name), { timeout: 10000 }).toBe(false);
+}
+
+/**
+ * Taps the bag page's cell that shows a goods of that reference id. Several goods share a picture,
+ * so the cell is told by what the page shows in it (read from the page), then tapped where it is drawn.
+ */
+async function tapBagCell(refId: number): Promise<void> {
+  const centre = () =>
+    inPage<{ x: number; y: number } | null>(page, `const sub = AppFacade.getInstance().retrieveMediator('BagMainSubBag');
+      const cell = sub && sub.ui.list.cells.find((c) => c.visible && c.dataSource && c.dataSource.refId === ${refId});
+      if (!cell) return null; const p = cell.localToGlobal({ x: cell.width / 2, y: cell.height / 2 }); return { x: p.x, y: p.y };`);
+  await expect.poll(centre, { timeout: 10000, message: `the bag shows goods ${refId}` }).not.toBeNull();
+  await page.waitForTimeout(300); // the window's scale-in
+  const at = (await centre())!;
+  const cells = (await page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.screen('BagMainMediator')?.nodes ?? [])).filter((n) => n.path.endsWith('list/$content/render') && !n.clipped);
+  const cell = cells.find((n) => at.x >= n.stage.x && at.x < n.stage.x + n.stage.width && at.y >= n.stage.y && at.y < n.stage.y + n.stage.height);
+  expect(cell, `the cell of goods ${refId} is drawn`).toBeTruthy();
+  await tap(page, cell!.page);
 }
 
 async function gone(name: string): Promise<void> {
@@ -360,8 +381,13 @@ describe('main interface and shared screens from the login road and the main cit
     servers.game.broadcast(code('Goods_Goods_Append_Msg'), { goodsList: goods.takeChanges() });
     // the bag's use button of the card runs the goods' function rule with the chosen role
     await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('ItemProxy').getCountByRefId(${APPEARANCE_CARD});`)).toBe(1);
-    await inPage(page, `const { GoodsUtils } = await import('/src/utils/GoodsUtils.ts');
-      GoodsUtils.checkItemFunc(AppFacade.getInstance().retrieveProxy('ItemProxy').getItemsByRefId(${APPEARANCE_CARD})[0], G.playerRoles[0]);`);
+    await tapFunction(page, BAG);
+    await waitShown(page, ['list', 'comCapacity/lblCapacity']).catch(fail('bag'));
+    await tapBagCell(APPEARANCE_CARD);
+    await expect.poll(() => registered('ItemTips'), { timeout: 10000 }).toBe(true);
+    await page.waitForTimeout(400); // the tooltip's scale-in
+    // the first role of the tooltip's role strip is chosen; the use button leads the operation row
+    await tapControl(page, 'ItemTips', { path: 'list/$content/render', kind: 'button', nth: USE_BUTTON });
     const dialog = await waitShown(page, ['btnUnlock', 'tabGender', 'tabColor', 'btnLeft', 'btnRight']).catch(fail('appearance change'));
     expect(await registered('RoleChangeMediator')).toBe(true);
     await notBlank('appearance change');
@@ -370,6 +396,8 @@ describe('main interface and shared screens from the login road and the main cit
     await tap(page, dialog['btnUnlock']!);
     await expect.poll(() => count('Item_Use_Item')).toBe(1);
     await expect.poll(() => registered('RoleChangeMediator')).toBe(false);
+    await expect.poll(() => registered('ItemTips')).toBe(false);
+    await leave('BagMainMediator');
   });
 
   it("the dungeon menu's ultimate-skill bar shows a learned ultimate and its auto switch; the dialog template opens too", async () => {

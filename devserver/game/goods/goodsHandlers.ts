@@ -39,6 +39,8 @@ const CHOOSE_BOXES = new Map(
 );
 
 const EQUIP_ROWS = new Map(equipRef.map((row) => [Number(row['refId']), row]));
+/** Items whose use gives the chosen role a new look: the request names the look as "gender#style#colour". */
+const APPEARANCE_CARDS = new Set(itemRef.filter((row) => Number(row['functionType']) === 63).map((row) => Number(row['refId'])));
 const CAPACITY_ROWS = new Map(bagCapacityRef.map((row) => [Number(row['bagTypeInt']), row]));
 
 const players = new WeakMap<DevPlayer, DevGoods>();
@@ -214,6 +216,13 @@ const useItem = goodsHandler(C('Item_Use_Item'), (goods, req, player) => {
   if (!record || record.goodsType !== T.Item || record.bagType !== B.Goods_Bag || !wholeCount(num, record.num)) return refuse(code, NOT_HELD, 'goods not held');
   const roleId = Number(req['roleId'] ?? 0);
   if (roleId && !player.roles.some((r) => Number(r.roleId) === roleId)) return refuse(code, NOT_ALLOWED, 'no such role');
+  let look: { gender: number; style: number; color: number } | undefined;
+  if (APPEARANCE_CARDS.has(record.refId)) {
+    const parts = String(req['extInfo'] ?? '').split('#');
+    const [gender, style, color] = parts.map(Number);
+    if (!roleId || num !== 1 || parts.length !== 3 || ![gender, style, color].every((v) => Number.isInteger(v) && v! >= 0)) return refuse(code, NOT_ALLOWED, 'no look chosen');
+    look = { gender: gender!, style: style!, color: color! };
+  }
   const chosen = CHOOSE_BOXES.get(record.refId);
   let pick: { refId: number; count: number } | undefined;
   if (chosen) {
@@ -237,6 +246,8 @@ const useItem = goodsHandler(C('Item_Use_Item'), (goods, req, player) => {
     return bagFull(refused);
   }
   goods.touch(record);
+  const role = look && player.roles.find((r) => Number(r.roleId) === roleId);
+  if (role) role.headImage = { ...role.headImage, ...look };
   if (rewards.length === 0) return;
   return { rewards: { id: C('Goods_Goods_Reward_Append_Msg'), message: { fromType: pick ? FROM_ITEM_USE : FROM_TREASURE_BOX, goodsRewardList: rewards } } };
 });

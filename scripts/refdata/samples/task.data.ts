@@ -189,7 +189,7 @@ const functionOpenRows: SampleTable = [
 const PREVIEWED: Readonly<Record<string, { display: number; enableEffect?: number }>> = { 182: { display: 1 }, 414: { display: 1 }, 440: { display: 1, enableEffect: 1 } };
 /** The functions of the main interface's branch menu (place 3) and social menu (place 4), with their menu order. */
 const HUD_MENUS: Readonly<Record<number, readonly [position: number, order: number]>> = {
-  120: [3, 1], 142: [3, 2], 181: [3, 3],
+  120: [3, 1], 142: [3, 2], 181: [3, 3], 383: [3, 4],
   203: [4, 1], 218: [4, 2], 219: [4, 3], 171: [4, 4], 172: [4, 5],
   // the experience dungeon on the centre menu's right side
   124: [2, 3],
@@ -212,7 +212,7 @@ const foldingRows: SampleTable = [
   [110, 'Peringkat'], [187, 'Berburu Harta'], [389, 'Roda Untung'], [443, 'Roda Top-Up'], [384, 'Mesin Telur'],
   [139, 'Harian'], [354, 'Hadiah Online'], [173, 'Tempur Cepat'], [307, 'Event Server Baru'],
   [369, 'Beli Bersama'], [350, 'Aktivitas Terbatas'], [186, 'Angpau'], [325, 'Target Lanjut'],
-  [144, 'Boss'], [276, 'Bos Peliharaan'], [401, 'Boss Antar Server'], [429, 'Kuil Hilang'], [185, 'Layanan VIP'],
+  [144, 'Boss'], [276, 'Bos Peliharaan'], [401, 'Boss Antar Server'], [429, 'Kuil Hilang'], [185, 'Layanan VIP'], [383, 'Gelar'],
 ].map(([functionId, name]) => ({ functionId, name, openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' }));
 /** The bottom bar's functions (the bar lists them itself, not by place). */
 const BOTTOM_BAR: readonly number[] = [200, 210, 150, 216, 101];
@@ -295,7 +295,7 @@ export const itemRef: SampleTable = [
   { refId: 300004, name: 'Peti Kayu', quality: 2, icon: 'icon/item/300001.png', desc: 'Berisi ramuan', overlyingNum: 10, functionType: 2, subType: 1, effect: 0, useType: 1, isCanSell: false },
   { refId: 300005, name: 'Peti Pilihan', quality: 4, icon: 'icon/item/300001.png', desc: 'Pilih satu isi peti', overlyingNum: 10, functionType: 19, subType: 1, effect: '4_300001_5;4_300002_2;4_300003_1', useType: 1, isCanSell: false },
   { refId: 300021, name: 'Bulu Sayap', quality: 2, icon: 'icon/item/300001.png', desc: 'Pakan sayap, 5 exp', overlyingNum: 999, functionType: 30, subType: 1, effect: 5, useType: 0, isCanSell: false },
-  { refId: 300030, name: 'Kartu Ganti Rupa', quality: 2, icon: 'icon/item/300001.png', desc: 'Mengganti rupa satu peran', overlyingNum: 999, functionType: 63, subType: 1, effect: 5, useType: 0, isCanSell: false },
+  { refId: 300030, name: 'Kartu Ganti Rupa', quality: 2, icon: 'icon/item/300001.png', desc: 'Mengganti rupa satu peran', overlyingNum: 999, functionType: 63, subType: 1, effect: 5, useType: 1, isCanSell: false },
   { refId: 300022, name: 'Pakan Peliharaan', quality: 2, icon: 'icon/item/300001.png', desc: 'Pakan peliharaan, 100 exp', overlyingNum: 999, functionType: 34, subType: 1, effect: 100, useType: 0, isCanSell: false },
   { refId: 300031, name: 'Kunci Harta Karun', quality: 3, icon: 'icon/item/300001.png', desc: 'Satu kali mencari harta karun', overlyingNum: 999, functionType: 1, subType: 1, effect: 0, useType: 0, isCanSell: false },
   { refId: 300032, name: 'Tiket Roda Keberuntungan', quality: 3, icon: 'icon/item/300001.png', desc: 'Satu putaran roda keberuntungan', overlyingNum: 999, functionType: 1, subType: 1, effect: 0, useType: 0, isCanSell: false },
