@@ -28,6 +28,4 @@ export const OPEN_FUNCTIONS: readonly number[] = [
   139, 354,
   // the top bar's role switch
   439,
-  // the head title, on the centre menu
-  383,
 ];

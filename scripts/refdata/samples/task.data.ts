@@ -189,7 +189,7 @@ const functionOpenRows: SampleTable = [
 const PREVIEWED: Readonly<Record<string, { display: number; enableEffect?: number }>> = { 182: { display: 1 }, 414: { display: 1 }, 440: { display: 1, enableEffect: 1 } };
 /** The functions of the main interface's branch menu (place 3) and social menu (place 4), with their menu order. */
 const HUD_MENUS: Readonly<Record<number, readonly [position: number, order: number]>> = {
-  120: [3, 1], 142: [3, 2], 181: [3, 3], 383: [3, 4],
+  120: [3, 1], 142: [3, 2], 181: [3, 3],
   203: [4, 1], 218: [4, 2], 219: [4, 3], 171: [4, 4], 172: [4, 5],
   // the experience dungeon on the centre menu's right side
   124: [2, 3],
@@ -212,7 +212,7 @@ const foldingRows: SampleTable = [
   [110, 'Peringkat'], [187, 'Berburu Harta'], [389, 'Roda Untung'], [443, 'Roda Top-Up'], [384, 'Mesin Telur'],
   [139, 'Harian'], [354, 'Hadiah Online'], [173, 'Tempur Cepat'], [307, 'Event Server Baru'],
   [369, 'Beli Bersama'], [350, 'Aktivitas Terbatas'], [186, 'Angpau'], [325, 'Target Lanjut'],
-  [144, 'Boss'], [276, 'Bos Peliharaan'], [401, 'Boss Antar Server'], [429, 'Kuil Hilang'], [185, 'Layanan VIP'], [383, 'Gelar'],
+  [144, 'Boss'], [276, 'Bos Peliharaan'], [401, 'Boss Antar Server'], [429, 'Kuil Hilang'], [185, 'Layanan VIP'],
 ].map(([functionId, name]) => ({ functionId, name, openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' }));
 /** The bottom bar's functions (the bar lists them itself, not by place). */
 const BOTTOM_BAR: readonly number[] = [200, 210, 150, 216, 101];
