@@ -46,4 +46,6 @@ export const CAPTIONS = [
   ['heroArtifact/ArtifactMain', 'text', 'tab/item0', 'Tahap'],
   ['heroArtifact/ArtifactMain', 'text', 'tab/item1', 'Bintang'],
   ['heroEquip/HeroEquipChangeViewItem', 'text', 'opBtn', 'Pakai'],
+  ['heroEquip/HeroEquipMain', 'text', 'btnProperty', 'Detail Atribut'],
+  ['heroEquip/HeroEquipMain', 'text', 'btnAddArr', 'Atribut ekstra'],
 ];
