@@ -97,6 +97,8 @@ export const STYLES = {
   'heroEquip/HeroAttrPointView': { size: [STAGE_W, STAGE_H], under: backdrop(), parts: {} },
   // the zero-cost packs stand in a plain frame of their own over the dimmed scene, their close in its corner
   'zeroBuy/ZeroBuyMainView': { size: [600, 700], under: [plainFrame()], parts: {}, last: ['btnClose'] },
+  // the online reward stands in a plain frame: a tap beside the frame reaches the dim mask, which closes it
+  'offlinereward/OnlineReward': { size: [560, 400], under: [plainFrame()], parts: {} },
   'common/BaseViewStyle3': { size: [STAGE_W, STAGE_H], under: backdrop(), parts: { imgTitle: titleImg, btnClose: closeAt() }, last: ['btnClose'] },
   'common/MenuBottomCom': {
     size: [STAGE_W, BOTTOM_BAND],
