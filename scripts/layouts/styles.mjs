@@ -99,6 +99,8 @@ export const STYLES = {
   'zeroBuy/ZeroBuyMainView': { size: [600, 700], under: [plainFrame()], parts: {}, last: ['btnClose'] },
   // the online reward stands in a plain frame: a tap beside the frame reaches the dim mask, which closes it
   'offlinereward/OnlineReward': { size: [560, 400], under: [plainFrame()], parts: {} },
+  // the quick battle stands in a plain frame: a tap beside it reaches the dim mask, which closes it
+  'offlinereward/SpeedinessBattle': { size: [560, 590], under: [plainFrame()], parts: {} },
   'common/BaseViewStyle3': { size: [STAGE_W, STAGE_H], under: backdrop(), parts: { imgTitle: titleImg, btnClose: closeAt() }, last: ['btnClose'] },
   'common/MenuBottomCom': {
     size: [STAGE_W, BOTTOM_BAND],
