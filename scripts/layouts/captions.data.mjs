@@ -48,4 +48,6 @@ export const CAPTIONS = [
   ['heroEquip/HeroEquipChangeViewItem', 'text', 'opBtn', 'Pakai'],
   ['heroEquip/HeroEquipMain', 'text', 'btnProperty', 'Detail Atribut'],
   ['heroEquip/HeroEquipMain', 'text', 'btnAddArr', 'Atribut ekstra'],
+  ['heroSuit/SuitMain', 'text', 'suitBtn1', 'Jewelry'],
+  ['heroSuit/SuitMain', 'text', 'suitBtn2', 'Armor'],
 ];
