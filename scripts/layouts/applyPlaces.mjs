@@ -5,7 +5,8 @@
 // places/main/MainView.json). A file maps node paths to the props they take:
 //   { "": { "height": 1136 }, "bottomCom": { "x": 0, "width": 640 }, "bottomCom/btnBag": { "x": 12 } }
 // "" is the layout's root; a path names nodes by `name` (or `var`) from the root down;
-// a step "@Type" names the first unnamed child of that type (a registered class no part carries).
+// a step "@Type" names the first unnamed child of that type (a registered class no part carries),
+// "@Type~2" the second one (a layout with two fixed captions).
 // A path that finds no node fails the generator, so a renamed part cannot leave
 // its place behind silently.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -32,8 +33,9 @@ const nameOf = (n) => n.props?.name ?? n.props?.var;
 export function findPath(root, path) {
   let node = root;
   for (const step of path ? path.split('/') : []) {
-    const unnamed = step.startsWith('@') ? step.slice(1) : null;
-    node = (node.child ?? []).find((c) => (unnamed ? nameOf(c) === undefined && c.type === unnamed : nameOf(c) === step));
+    const [unnamed, nth] = step.startsWith('@') ? step.slice(1).split('~') : [null];
+    const found = (node.child ?? []).filter((c) => (unnamed ? nameOf(c) === undefined && c.type === unnamed : nameOf(c) === step));
+    node = found[unnamed && nth ? Number(nth) - 1 : 0];
     if (!node) return undefined;
   }
   return node;

@@ -19,6 +19,7 @@ export const CAPTIONS = [
   ['activity/LevelGiftbagItem', 'beside', 'lblReveiveNum', 'Jumlah Pengambilan Hadiah Terbatas'],
   ['activity/SevendaysLogin', 'caption', null, 'Login Setiap Hari Untuk Mendapat Hadiah'],
   ['daily/DailyCommon', 'beside', 'activeValueLabel', 'Aktivitas EXP:'],
+  ['daily/DailyActivityItem', 'beside', 'count', 'Jumlah:'],
   ['daily/RewardBack', 'text', 'btnNotice', 'Tap untuk panduan'],
   ['daily/RewardBack', 'text', 'nothingLabel', 'Tidak Ada Hadiah'],
   ['activity_hot/CityHotspotObtain', 'beside', 'list/render/lblProgress', 'Progres:'],
@@ -46,4 +47,8 @@ export const CAPTIONS = [
   ['heroArtifact/ArtifactMain', 'text', 'tab/item0', 'Tahap'],
   ['heroArtifact/ArtifactMain', 'text', 'tab/item1', 'Bintang'],
   ['heroEquip/HeroEquipChangeViewItem', 'text', 'opBtn', 'Pakai'],
+  ['heroEquip/HeroEquipMain', 'text', 'btnProperty', 'Detail Atribut'],
+  ['heroEquip/HeroEquipMain', 'text', 'btnAddArr', 'Atribut ekstra'],
+  ['heroSuit/SuitMain', 'text', 'suitBtn1', 'Jewelry'],
+  ['heroSuit/SuitMain', 'text', 'suitBtn2', 'Armor'],
 ];

@@ -24,6 +24,8 @@ const backdrop = () => [
   { type: 'Image', props: { skin: 'ui/common/common_img02.png', sizeGrid: '12,12,12,12', ...full } },
   { type: 'Image', props: { skin: 'ui/common/common_07.png', left: 0, right: 0, top: 0, height: TITLE_BAND } },
 ];
+/** A dialog's plain frame over its whole box. */
+const plainFrame = () => ({ type: 'Image', props: { skin: 'ui/common/common_img06.png', sizeGrid: '23,23,22,23', ...full } });
 const closeAt = (top = 10) => ({ width: CLOSE[0], height: CLOSE[1], right: 10, top, label: 'X', labelSize: 28, labelColors: '#fff4d8', stateNum: 1 });
 const backBar = { left: 0, right: 0, bottom: 0, height: BOTTOM_BAND };
 /** The tab row under the title band, the page box below it down to the bottom band. */
@@ -93,6 +95,12 @@ export const STYLES = {
   },
   // the attribute point screen opens on its own, not inside the hero window: it draws the hero window's backdrop under its page
   'heroEquip/HeroAttrPointView': { size: [STAGE_W, STAGE_H], under: backdrop(), parts: {} },
+  // the zero-cost packs stand in a plain frame of their own over the dimmed scene, their close in its corner
+  'zeroBuy/ZeroBuyMainView': { size: [600, 700], under: [plainFrame()], parts: {}, last: ['btnClose'] },
+  // the online reward stands in a plain frame: a tap beside the frame reaches the dim mask, which closes it
+  'offlinereward/OnlineReward': { size: [560, 400], under: [plainFrame()], parts: {} },
+  // the quick battle stands in a plain frame: a tap beside it reaches the dim mask, which closes it
+  'offlinereward/SpeedinessBattle': { size: [560, 590], under: [plainFrame()], parts: {} },
   'common/BaseViewStyle3': { size: [STAGE_W, STAGE_H], under: backdrop(), parts: { imgTitle: titleImg, btnClose: closeAt() }, last: ['btnClose'] },
   'common/MenuBottomCom': {
     size: [STAGE_W, BOTTOM_BAND],

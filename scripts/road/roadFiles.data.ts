@@ -35,7 +35,8 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   ['res/single/icon_melon.png', { kind: 'icon', w: 48, colour: 0x4aa03a }],
   // the welfare window, which opens on its seven-day page at a login's first entry
   ['res/atlas/ui/activity.atlas', { kind: 'atlas' }],
-  ['ui/activity/title.png', { kind: 'panel', w: 240, h: 48, colour: 0x8a5a2a }],
+  // its title carries the window's name, as every window title does
+  ['ui/activity/title.png', { kind: 'caption', w: 240, h: 48, text: 'Activity' }],
   ['icon/fuli/act_investment.png', { kind: 'icon', w: 80, colour: 0xd0a040 }],
   ['icon/fuli/act_monthcard.png', { kind: 'icon', w: 80, colour: 0x40a0d0 }],
   ['icon/fuli/act_sign.png', { kind: 'icon', w: 80, colour: 0x50b060 }],

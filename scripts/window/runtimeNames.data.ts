@@ -144,6 +144,7 @@ export const RUNTIME_NAMES: readonly string[] = [
   'icon/artText/leichong200.png',
   'icon/artText/touzi300.png',
   'icon/artText/touzi600.png',
+  'icon/artText/touzi980.png',
   'icon/vip/v1.png',
 ];
 

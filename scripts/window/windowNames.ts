@@ -75,7 +75,8 @@ function titleNames(add: (path: string, need: Need) => void): void {
   for (const [win, list] of Object.entries(TitleListByWindow)) {
     const paths = TitleLists[list] as readonly string[];
     paths.forEach((path, tab) => {
-      if (path.startsWith('icon/titleImg/')) add(path, { kind: 'caption', w: 240, h: 56, text: words(win) + (paths.length > 1 ? ` ${tab + 1}` : '') });
+      // a title may also be the title frame of its window's own atlas: it carries the name as well
+      if (path.startsWith('icon/titleImg/') || /^ui\/[^/]+\/title\.png$/.test(path)) add(path, { kind: 'caption', w: 240, h: 56, text: words(win) + (paths.length > 1 ? ` ${tab + 1}` : '') });
     });
   }
 }

@@ -11,6 +11,7 @@ const doc = (): Record<string, ArrangedNode> => ({
       { type: 'Box', props: { name: 'bar', x: 10, y: 10, width: 100 }, compId: 1, child: [{ type: 'Button', props: { var: 'btnBag', x: 0, skin: 'a.png' }, compId: 2 }] },
       { type: 'HeadPlayer', props: { name: 'face', x: 1 }, compId: 3 },
       { type: 'HeadPlayer', props: { x: 2 }, compId: 4 },
+      { type: 'HeadPlayer', props: { x: 3 }, compId: 5 },
     ],
   },
 });
@@ -24,9 +25,10 @@ describe('hand-made layout places', () => {
     expect(root.child![0]!.child![0]!.props).toEqual({ var: 'btnBag', x: 12 });
   });
 
-  it('names an unnamed child by its type with "@", passing over named ones of that type', () => {
-    const d = applyPlaces(doc(), new Map([['main/View', { '@HeadPlayer': { x: 40 } }]]));
-    expect(d['main/View']!.child!.map((c) => c.props.x)).toEqual([10, 1, 40]);
+  it('names an unnamed child by its type with "@" and a later one by its count after "~", passing over named ones of that type', () => {
+    const d = applyPlaces(doc(), new Map([['main/View', { '@HeadPlayer': { x: 40 }, '@HeadPlayer~2': { x: 50 } }]]));
+    expect(d['main/View']!.child!.map((c) => c.props.x)).toEqual([10, 1, 40, 50]);
+    expect(() => applyPlaces(doc(), new Map([['main/View', { '@HeadPlayer~3': { x: 60 } }]]))).toThrow(/@HeadPlayer~3/);
   });
 
   it('fails on a layout or a path that names nothing, listing each', () => {

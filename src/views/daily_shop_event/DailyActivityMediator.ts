@@ -92,6 +92,8 @@ export class DailyActivityMediator extends BaseMediator {
   override onInitUI(): void {
     const v = this.ui;
     v.activeValueLabel.init?.();
+    // the bar measures its fill and takes its mask here; left alone it stands full whatever the vitality
+    v.progressView.progressBar.init?.();
     v.list.itemRender = DailyActivityTaskItem;
     v.list.vScrollBarSkin = '';
     v.list.renderHandler = Handler.create(this, this.renderTask, undefined, false);

@@ -14,17 +14,17 @@ export class DailyActivityItemUI extends View {
   declare activeVal: SeparateLabel;
   declare lblActive: Label;
   declare limitTime: Label;
+  declare lockBox: Box;
+  declare lockLabel: Label;
+  declare unLockBox: Box;
+  declare addBtn: Button;
+  declare timesCostIcon: Image;
+  declare timesCostNum: Label;
   declare btnBox: Box;
   declare goToBtn: Button;
   declare receiveBtn: Button;
   declare receivedIcon: Image;
   declare buyBtn: Button;
-  declare addBtn: Button;
-  declare timesCostIcon: Image;
-  declare timesCostNum: Label;
-  declare lockBox: Box;
-  declare lockLabel: Label;
-  declare unLockBox: Box;
 
   protected override createChildren(): void {
     super.createChildren();

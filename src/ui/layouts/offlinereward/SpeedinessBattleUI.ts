@@ -18,6 +18,7 @@ export class SpeedinessBattleUI extends View {
   declare html4: HTMLDivElement;
   declare html5: HTMLDivElement;
   declare imgFree: Image;
+  declare lblFree: Label;
   declare boxCost: Box;
   declare imgCoin: Image;
   declare lblPrice: Label;

@@ -8,6 +8,7 @@ import { nameLayoutClass } from '../../../ui/kit/nameLayoutClass';
 import { GoldViewStyle1UI } from '../../../ui/layouts/common/GoldViewStyle1UI';
 
 export class ShopSubViewItemUI extends View {
+  declare imgConBG: Image;
   declare lblName: Label;
   declare item: Box;
   declare goldView: GoldViewStyle1UI;
@@ -15,7 +16,6 @@ export class ShopSubViewItemUI extends View {
   declare imgDiscount: Image;
   declare lblDiscount: Label;
   declare imgSellout: Image;
-  declare imgConBG: Image;
   declare lblLimited: Label;
 
   protected override createChildren(): void {
