@@ -92,6 +92,8 @@ export class DailyActivityMediator extends BaseMediator {
   override onInitUI(): void {
     const v = this.ui;
     v.activeValueLabel.init?.();
+    // the bar finds its fill and the fill's mask, so the fill shows the day's share and not the whole bar
+    v.progressView.progressBar.init?.();
     v.list.itemRender = DailyActivityTaskItem;
     v.list.vScrollBarSkin = '';
     v.list.renderHandler = Handler.create(this, this.renderTask, undefined, false);

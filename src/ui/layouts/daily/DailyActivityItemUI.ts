@@ -14,6 +14,9 @@ export class DailyActivityItemUI extends View {
   declare activeVal: SeparateLabel;
   declare lblActive: Label;
   declare limitTime: Label;
+  declare lockBox: Box;
+  declare lockLabel: Label;
+  declare unLockBox: Box;
   declare btnBox: Box;
   declare goToBtn: Button;
   declare receiveBtn: Button;
@@ -22,9 +25,6 @@ export class DailyActivityItemUI extends View {
   declare addBtn: Button;
   declare timesCostIcon: Image;
   declare timesCostNum: Label;
-  declare lockBox: Box;
-  declare lockLabel: Label;
-  declare unLockBox: Box;
 
   protected override createChildren(): void {
     super.createChildren();
