@@ -7,7 +7,7 @@
 
 import { findPath, placeLayout } from './applyPlaces.mjs';
 import { ROW, arrangingMainView, dressNode, flow, modeOf, nameOf, placeBlock, placeChildren } from './placeParts.mjs';
-import { STYLES } from './styles.mjs';
+import { FRAMED, STYLES } from './styles.mjs';
 import { applyCaptions } from './captions.mjs';
 import { ROW_FLOW, flowRows } from './flowRows.mjs';
 
@@ -175,8 +175,8 @@ export function arrange(manifest, inline, places = new Map()) {
     } else {
       const mode = modeOf(e, parts);
       [width, height, child] = placeBlock(parts, { mode, row: mode === 'plain' && ROW.test(e.class) });
-      // a dialog without a frame of its own gets a plain one
-      if (mode === 'dialog' && !parts.some((n) => FRAME.test(n.props.runtime ?? ''))) child.unshift({ type: 'Image', props: { skin: 'ui/common/common_img06.png', sizeGrid: '23,23,22,23', left: 0, right: 0, top: 0, bottom: 0 }, compId: compId++ });
+      // a dialog (or a window listed as framed) without a frame of its own gets a plain one
+      if ((mode === 'dialog' || FRAMED.has(e.layout)) && !parts.some((n) => FRAME.test(n.props.runtime ?? ''))) child.unshift({ type: 'Image', props: { skin: 'ui/common/common_img06.png', sizeGrid: '23,23,22,23', left: 0, right: 0, top: 0, bottom: 0 }, compId: compId++ });
     }
     // A layout whose parts are all placed by hand gives its own size.
     if (e.size) [width, height] = e.size;

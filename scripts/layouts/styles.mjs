@@ -40,6 +40,13 @@ const lowTabRow = { left: 10, right: 10, bottom: BOTTOM_BAND + 2, height: TAB_RO
 export const PAGE_BOTTOM = BOTTOM_BAND + TAB_ROW + 4;
 
 /**
+ * Windows that open on their own over the main interface and whose layouts carry no frame of their
+ * own (the event wheels, the egg machine, group buy, the cumulative-recharge gift): each gets the
+ * plain dialog frame under its parts, so it reads as one window and not as parts on the city.
+ */
+export const FRAMED = new Set(['bigTurn/BigTurnView', 'chargeTurn/ChargeTurnView', 'eggMachine/eggMachineView', 'groupBuy/GroupBuyMainView', 'accGift/AccGiftMainView']);
+
+/**
  * Per layout: its size, the props of its named parts (by var or name), and
  * decoration drawn first. `first` names parts drawn under the others (plates),
  * `last` parts drawn above all others (the close and back controls, the bars

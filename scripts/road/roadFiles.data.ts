@@ -35,13 +35,24 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   ['res/single/icon_melon.png', { kind: 'icon', w: 48, colour: 0x4aa03a }],
   // the welfare window, which opens on its seven-day page at a login's first entry
   ['res/atlas/ui/activity.atlas', { kind: 'atlas' }],
-  // its title carries the window's name, as every window title does
-  ['ui/activity/title.png', { kind: 'caption', w: 240, h: 48, text: 'Activity' }],
-  ['icon/fuli/act_investment.png', { kind: 'icon', w: 80, colour: 0xd0a040 }],
-  ['icon/fuli/act_monthcard.png', { kind: 'icon', w: 80, colour: 0x40a0d0 }],
-  ['icon/fuli/act_sign.png', { kind: 'icon', w: 80, colour: 0x50b060 }],
-  ['icon/fuli/act_level_gift.png', { kind: 'icon', w: 80, colour: 0xc06040 }],
-  ['icon/fuli/act_wishing_tree.png', { kind: 'icon', w: 80, colour: 0x40a070 }],
+  ['ui/activity/title.png', { kind: 'caption', w: 240, h: 56, text: 'Bonus' }],
+  // the welfare menu's entries: the cell is its picture alone, so each picture carries its page's name
+  ['icon/fuli/act_investment.png', { kind: 'button', w: 240, h: 64, states: 1, colour: 0xd0a040, text: 'Investasi' }],
+  ['icon/fuli/act_monthcard.png', { kind: 'button', w: 240, h: 64, states: 1, colour: 0x40a0d0, text: 'Kartu Bulanan' }],
+  ['icon/fuli/act_weekcard.png', { kind: 'button', w: 240, h: 64, states: 1, colour: 0x4080c0, text: 'Kartu Mingguan' }],
+  ['icon/fuli/act_sign.png', { kind: 'button', w: 240, h: 64, states: 1, colour: 0x50b060, text: 'Login Harian' }],
+  ['icon/fuli/act_level_gift.png', { kind: 'button', w: 240, h: 64, states: 1, colour: 0xc06040, text: 'Hadiah Level' }],
+  ['icon/fuli/act_wishing_tree.png', { kind: 'button', w: 240, h: 64, states: 1, colour: 0x40a070, text: 'Pohon Harapan' }],
+  ['icon/fuli/act_seven_days.png', { kind: 'button', w: 240, h: 64, states: 1, colour: 0x7060b0, text: 'Login 7 Hari' }],
+  ['icon/fuli/act_steal_melon.png', { kind: 'button', w: 240, h: 64, states: 1, colour: 0x4aa03a, text: 'Kebun Melon' }],
+  ['icon/fuli/act_redeem_code.png', { kind: 'button', w: 240, h: 64, states: 1, colour: 0x8a6a9a, text: 'Kode Hadiah' }],
+  // the boss rows' icon of the daily dungeon list, which names its row
+  ['mainFunction/f_boss.png', { kind: 'button', w: 80, h: 80, states: 1, colour: 0x9a4a3a, text: 'Boss' }],
+  // the lucky wheel's hub, and group buy's boxes on its bar: claimed, reached, not yet reached
+  ['ui/bigTurn/wheel_hub.png', { kind: 'dot', w: 64, colour: 0xe0b040 }],
+  ['ui/activity_hot/groupBuy_box1.png', { kind: 'icon', w: 64, colour: 0x808080 }],
+  ['ui/activity_hot/groupBuy_box2.png', { kind: 'icon', w: 64, colour: 0xe0b040 }],
+  ['ui/activity_hot/groupBuy_box3.png', { kind: 'icon', w: 64, colour: 0x8a6a3a }],
   ['ui/activity/act_sevenBg7.png', { kind: 'panel', w: 120, h: 160, colour: 0x6a4a8a }],
   ['ui/common/act_sevenBg4.png', { kind: 'panel', w: 120, h: 160, colour: 0x4a6a8a }],
   ['ui/hero/equip_slot_add1.png', { kind: 'icon', w: 64, colour: 0x707070 }],
@@ -74,6 +85,16 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   // the outcome titles of the result dialogs
   'ui/fuben/win_bg.png': 'Menang',
   'ui/fuben/fail_bg.png': 'Kalah',
+  // the vitality boxes' claim and taken marks
+  'ui/common/claim_mark.png': 'Ambil',
+  'ui/common/claimed_mark.png': 'Diambil',
+  // the description mark a window's corner taps for its rules
+  'ui/common/desc_mark.png': 'Info',
+  // the new mark of a picture tab, and the limited-time window's title
+  'ui/common/new_mark.png': 'Baru',
+  'ui/activity_hot/gift_img4.png': 'Event',
+  // the scroll hint's down mark
+  'ui/common/glide_arrow.png': 'V',
 };
 
 /** Goods quality colours, quality 1 to 7 (white, green, blue, purple, orange, red, gold). */

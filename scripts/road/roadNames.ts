@@ -12,7 +12,7 @@ import { roleJobRef, roleModelRef } from '../refdata/samples/role.data';
 import { playerAttrRef } from '../refdata/samples/player.data';
 import { functionOpenRef, itemRef } from '../refdata/samples/task.data';
 import { chatFaceRef } from '../refdata/samples/social.data';
-import { guildBossRef, kuaFuBossRef, lostTempleNestRef, neutralBossRef, worldBossRef } from '../refdata/samples/combat.data';
+import { dailyActivityRef, guildBossRef, kuaFuBossRef, lostTempleNestRef, neutralBossRef, worldBossRef } from '../refdata/samples/combat.data';
 import { fbGradeRef, fbRef, monsterRef } from '../refdata/samples/scene.data';
 import { CAPTIONS, QUALITY_COLOURS, JOB_COLOURS, ROAD_FILES } from './roadFiles.data';
 
@@ -134,6 +134,8 @@ export function roadContentNames(): Map<string, Need> {
     const icon = String(row['icon'] ?? '');
     if (/^icon\/function\/f\d+\.png$/.test(icon)) add(icon, { kind: 'button', w: 80, h: 80, states: 1, colour: 0x4a6a9a, text: String(row['name'] ?? '') });
   }
+  // the vitality tasks' icons: a task row names its task by its icon alone, so each carries the task's name
+  for (const row of dailyActivityRef) if (row['icon']) add(`${String(row['icon'])}.png`, { kind: 'button', w: 80, h: 80, states: 1, colour: 0x7a5a3a, text: String(row['name'] ?? '') });
   // the dungeon grades of the dungeon menu and its success dialog, each with its grade's word
   for (const row of fbGradeRef) if (String(row['icon'] ?? '').endsWith('.png')) add(String(row['icon']), { kind: 'caption', w: 64, h: 40, text: String(row['levelDesc'] ?? '') });
   // the field thumbnails of the top bar, each with its field's name

@@ -193,9 +193,9 @@ export const dailyFunctionRef: SampleTable = [
   { refId: 125, type: 0, fbType: 9, timeDesc: '', times: 1, canBuyFbTimes: 1, eventId: 0, desc: 'Dungeon koin harian', icon: 'mainFunction/f_fuben' },
 ];
 export const dailyActivityRef: SampleTable = [
-  { refId: 1, type: 0, canGetBackReward: 1, name: 'Berburu', fbType: 0, timeDesc: '', times: 3, vitality: 10, finishCondition: 2, diamondRetrievePrice: '1_3_10', draviRetrievePrice: '1_1_5000', desc: 'Kalahkan monster di padang' },
-  { refId: 2, type: 1, canGetBackReward: 0, name: 'Naga Serikat', fbType: 3, timeDesc: '12:00;20:00', times: 2, vitality: 20, finishCondition: 1, diamondRetrievePrice: '0', draviRetrievePrice: '0', desc: 'Boss dunia' },
-  { refId: 3, type: 2, canGetBackReward: 1, name: 'Hadiah masuk', fbType: 0, timeDesc: '', times: 1, vitality: 0, finishCondition: 1, diamondRetrievePrice: '1_3_20', draviRetrievePrice: '0', desc: 'Masuk setiap hari' },
+  { refId: 1, type: 0, canGetBackReward: 1, name: 'Berburu', icon: 'icon/daily/task_hunt', fbType: 0, timeDesc: '', times: 3, vitality: 10, finishCondition: 2, diamondRetrievePrice: '1_3_10', draviRetrievePrice: '1_1_5000', desc: 'Kalahkan monster di padang' },
+  { refId: 2, type: 1, canGetBackReward: 0, name: 'Naga Serikat', icon: 'icon/daily/task_dragon', fbType: 3, timeDesc: '12:00;20:00', times: 2, vitality: 20, finishCondition: 1, diamondRetrievePrice: '0', draviRetrievePrice: '0', desc: 'Boss dunia' },
+  { refId: 3, type: 2, canGetBackReward: 1, name: 'Hadiah masuk', icon: 'icon/daily/task_login', fbType: 0, timeDesc: '', times: 1, vitality: 0, finishCondition: 1, diamondRetrievePrice: '1_3_20', draviRetrievePrice: '0', desc: 'Masuk setiap hari' },
 ];
 export const dailyActivityBattleRef: SampleTable = [
   { level: 1, startVitality: 0, endVitality: 50 },

@@ -99,7 +99,8 @@ export abstract class DailyActivityBaseItem extends DailyActivityItemUI {
   }
 
   updateActivityIcon(): void {
-    const icon = this.fnRef?.['icon'] ?? this.row?.['icon'];
+    // a function row with no picture (an empty name) leaves the row's own icon
+    const icon = this.fnRef?.['icon'] || this.row?.['icon'];
     this.activityIcon.skin = icon ? PathUtil.PIC(icon) : '';
     const name = String(this.fnRef?.['name'] ?? '');
     (this.receiveBtn as unknown as { tag: unknown }).tag = BIExtInfo.create(CLAIM_TAG, name);

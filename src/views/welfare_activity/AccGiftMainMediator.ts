@@ -9,11 +9,14 @@ import type { AccGiftProxy } from '../../model/features/gifts/AccGiftProxy';
 import { CmdCode } from '../../net/CmdCode.data';
 import { Engine } from '../../platform/engine/Engine';
 import { Event } from '../../platform/engine/events/Event';
+import { Handler } from '../../platform/engine/events/Handler';
 import type { Button } from '../../platform/engine/ui/Button';
 import type { Notification } from '../../platform/mvc';
 import type { RefRow } from '../../refdata/RefMgr';
 import { ZeroBuyRefMgr } from '../../refdata/ZeroBuyRefMgr';
 import { TabMediator } from '../../ui/base/TabMediator';
+import { GoodsGrid } from '../../ui/controls/goods/GoodsGrid';
+import { ItemEventUtils } from '../../utils/ItemEventUtils';
 import { AccGiftMainViewUI } from '../../ui/layouts/accGift/AccGiftMainViewUI';
 import { FunctionManager } from '../../ui/services/function/FunctionManager';
 import { RedPointMgr } from '../../ui/services/redpoint/RedPointMgr';
@@ -27,6 +30,8 @@ import { Language } from '../../vocab/Language';
 
 const S = eFIRSTRRWARD_TYPE;
 const TAB_STEP = 140;
+/** The reward row is drawn at this scale. */
+const REWARD_SCALE = 0.85;
 const model = () => retrieveModel<AccGiftProxy>('AccGiftProxy');
 
 /** The first tier in table order not yet claimed; none when all are. */
@@ -81,8 +86,18 @@ export class AccGiftMainMediator extends TabMediator {
       this.addTabItem(btn);
     });
     super.onInitUI();
-    this.ui.list.scale(0.85, 0.85);
+    // the tier's rewards are goods cells that open their tips on a tap
+    this.ui.list.itemRender = GoodsGrid;
+    this.ui.list.renderHandler = Handler.create(this, this.renderReward, undefined, false);
+    this.ui.list.scale(REWARD_SCALE, REWARD_SCALE);
     this.ui.btnRecharge.on(Event.CLICK, this, this.onButton);
+  }
+
+  private renderReward(cell: GoodsGrid, index: number): void {
+    const goods = (this.ui.list.array[index] as CmdGoods | undefined) ?? null;
+    if (!goods) return;
+    cell.init(goods, ItemEventUtils.createDefaultEvent(goods) as never);
+    cell.keepCountSize(REWARD_SCALE);
   }
 
   override isTabOpen(_index: number): boolean {

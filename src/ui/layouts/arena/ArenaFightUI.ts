@@ -14,13 +14,13 @@ import { ArenaTimeUI } from '../../../ui/layouts/arena/ArenaTimeUI';
 export class ArenaFightUI extends View {
   declare areneTimeView: ArenaTimeUI;
   declare btnMatch: Button;
+  declare imgMatch: Image;
   declare btnBuyCount: Button;
   declare btnExchange: Button;
   declare btnSkillSetting: Button;
   declare btnVip: Button;
   declare imgRule: Image;
   declare chkMatch: CheckBox;
-  declare imgMatch: Image;
   declare imgStage: Image;
   declare imgStageIcon: Image;
   declare lblEnemyName: Label;
