@@ -9,7 +9,6 @@ import { leadSampleGuild } from './harness/sampleGuild';
 import { inPage } from './harness/inPage';
 import { leaveScreen } from './harness/leaveScreen';
 import { openBossWindow } from './harness/bossWindow';
-import { tapNestKeeper } from './harness/nestKeeper';
 import { centreMenuFolded, closeFirstEntryWindow, coverLifted } from './harness/cityRoad';
 import { controlsOf, tapControl, tapPanelTab } from './harness/tapControl';
 import { expectPlayable } from './harness/playerCheck';
@@ -156,14 +155,25 @@ describe('boss windows from the main city', () => {
     await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe('CityScene');
     await coverLifted(page);
     await expect.poll(() => registered(page, 'NeutralMenuMediator'), { timeout: 20000 }).toBe(true).catch(explained('lost-temple city menu'));
+    // the entry goes on to the chosen nest: the party walks to its keeper in the city and through it into the nest
+    await expect.poll(() => count('Lost_Temple_Enter_Nest'), { timeout: 30000 }).toBe(1).catch(explained('nest entry'));
+    await expect.poll(() => registered(page, 'LostTempleMainMediator'), { timeout: 30000 }).toBe(true).catch(explained('nest menu'));
+    // out of the nest by its quit button, back to the city's menu and its navigation cell
+    await coverLifted(page);
+    await tap(page, (await waitShown(page, ['btnQuit']))['btnQuit']!);
+    await expect.poll(() => registered(page, 'LostTempleMainMediator'), { timeout: 30000 }).toBe(false).catch(explained('nest leave'));
+    await expect.poll(() => registered(page, 'NeutralMenuMediator'), { timeout: 30000 }).toBe(true).catch(explained('back in the lost-temple city'));
+    await coverLifted(page);
     await tapControl(page, 'NeutralMenuMediator', { fn: NAVIGATION });
     await waitShown(page, ['list'], 20000).catch(explained('navigation'));
     await notBlank('navigation');
     await expectPlayable(page, 'BossNavigationMediator', { screen: 'boss navigation' });
-    await leaveScreen(page, 'BossNavigationMediator');
-    // the keeper of the nest a new player is let into, tapped where it stands in the city
-    await tapNestKeeper(page, 8003);
-    await expect.poll(() => count('Lost_Temple_Enter_Nest'), { timeout: 30000 }).toBe(1).catch(explained('nest entry'));
+    // the go button on the row of the nest a new player is let into leads the party back into that nest
+    const named = await inPage<boolean>(page, `const cell = AppFacade.getInstance().retrieveMediator('BossNavigationMediator')?.ui.list.cells.find((c) => c.visible && Number(c.dataSource?.bossRefId) === 8003); if (!cell) return false; cell.btnNavigation.name = 'nestGo'; return true;`);
+    expect(named, 'the nest has a row in the navigation').toBe(true);
+    await tap(page, (await waitShown(page, ['nestGo']))['nestGo']!);
+    await expect.poll(() => registered(page, 'BossNavigationMediator'), { timeout: 10000 }).toBe(false).catch(explained('navigation closes'));
+    await expect.poll(() => count('Lost_Temple_Enter_Nest'), { timeout: 30000 }).toBe(2).catch(explained('nest entry by the navigation'));
     await expect.poll(() => registered(page, 'LostTempleMainMediator'), { timeout: 30000 }).toBe(true).catch(explained('nest menu'));
     await tapControl(page, 'LostTempleMainMediator', { fn: LOST_TEMPLE_DROPS });
     await waitShown(page, ['list'], 20000).catch(explained('drop rewards'));

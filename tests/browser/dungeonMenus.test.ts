@@ -191,12 +191,20 @@ describe('dungeon menus from the main city', () => {
     await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe('CityScene');
     await coverLifted(page);
     await expect.poll(() => registered(page, 'NeutralMenuMediator'), { timeout: 20000 }).toBe(true).catch(explained('lost-temple city menu'));
+    // the entry goes on to the chosen nest through its keeper; its quit leads back to the city
+    await expect.poll(() => count('Lost_Temple_Enter_Nest'), { timeout: 30000 }).toBe(1).catch(explained('nest entry from the window'));
+    await expect.poll(() => registered(page, 'LostTempleMainMediator'), { timeout: 30000 }).toBe(true).catch(explained('nest menu'));
+    await coverLifted(page);
+    await tap(page, (await waitShown(page, ['btnQuit'], 20000))['btnQuit']!);
+    await expect.poll(() => registered(page, 'LostTempleMainMediator'), { timeout: 30000 }).toBe(false).catch(explained('nest leave'));
+    await expect.poll(() => registered(page, 'NeutralMenuMediator'), { timeout: 30000 }).toBe(true).catch(explained('back in the lost-temple city'));
+    await coverLifted(page);
     // the city menu's navigation cell lists the temple's nests; a tap on its mask closes it
     await menuDialog('NeutralMenuMediator', NAVIGATION, 'BossNavigationMediator');
     await challengeRival();
     // the nest's keeper in the city, tapped where it stands: the party walks to it and asks to enter its nest
     await tapNestKeeper(page, 8003);
-    await expect.poll(() => count('Lost_Temple_Enter_Nest'), { timeout: 20000 }).toBe(1).catch(explained('nest entry'));
+    await expect.poll(() => count('Lost_Temple_Enter_Nest'), { timeout: 20000 }).toBe(2).catch(explained('nest entry'));
     await expect.poll(() => registered(page, 'LostTempleMainMediator'), { timeout: 30000 }).toBe(true).catch(explained('nest menu'));
     const parts = await waitShown(page, ['btnQuit', 'lblPlayerName', 'listLoot', 'btnLoot', 'lblDropTime', 'lblDropDesc', 'listFuncR', 'boxLoot'], 20000).catch(explained('nest menu parts'));
     expect(parts['lblPlayerName']!.text).toBe('Wulan');

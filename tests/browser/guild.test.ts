@@ -158,6 +158,7 @@ describe('guild battle screens from the main city', () => {
     await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('NeutralMenuMediator');`), { timeout: 20000 }).toBe(true).catch(fail('battle scene'));
     await waitShown(page, ['listRank', 'myKillCount', 'btnQuit'], 20000).catch(fail('battle scene menu'));
     await expectPlayable(page, 'GuildBattleKillRankMeadiator', { screen: 'guild battle kill rank panel' });
+    await expectPlayable(page, 'NeutralMenuMediator', { screen: 'guild battle scene menu' });
     await tapControl(page, 'NeutralMenuMediator', { fn: GUILD_BATTLE_INFO }, 20000).catch(fail('battle scene menu'));
     await waitShown(page, ['lblOutCity', 'lblInCity', 'lblNiceGold', 'lblPlayerCount']).catch(fail('city overview'));
     await expect.poll(() => inPage<string>(page, `return m('GuildBattleCityInfoMediator').ui.list.cells[0].lblOutCity.text;`)).toBe('Sudah menghancurkan');

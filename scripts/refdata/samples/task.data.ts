@@ -264,6 +264,8 @@ export const globalEventRef: SampleTable = [
   { refId: '5_114_2', type: 1, relatedID: 1301, extInfo: '', functionId: -1, guideScript: '', param: '' },
   { refId: '5_114_3', type: 1, relatedID: 1101, extInfo: '', functionId: -1, guideScript: '', param: '' },
   { refId: '5_114_5', type: 1, relatedID: 1401, extInfo: '', functionId: -1, guideScript: '', param: '' },
+  // the recommended nest's jump: into the lost-temple city, to its keeper, and through it into the nest
+  { refId: '5_114_6', type: 2, relatedID: 8003, extInfo: '', functionId: -1, guideScript: '', param: '' },
   // the grow-up window's skill row: the skills window on its role-skill tab
   { refId: '5_112_1', type: 5, relatedID: 104, extInfo: '', functionId: 112, guideScript: '', param: '' },
   // the diamond's add button: the shop's top-up tab

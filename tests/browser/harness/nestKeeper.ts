@@ -13,8 +13,9 @@ export async function tapNestKeeper(page: Page, refId: number): Promise<void> {
   );
   expect(at, `the keeper of nest ${refId} stands in the city`).not.toBeNull();
   const shown = (await page.evaluate((p) => (window as unknown as ProbeWindow).__emberProbe.mapToPage(p.x, p.y - 30), at!))!;
-  // the tap reaches the map there, not a part of the city's menu over it
+  // the tap reaches the map there, not a part of the city's menu over it: the stage, or the menu's own
+  // ground, whose taps its joystick hands to the map
   const hit = await page.evaluate((p) => (window as unknown as ProbeWindow).__emberProbe.hitAt(p.x, p.y)?.path, shown);
-  expect(hit, `the keeper of nest ${refId} is not covered`).toBe('stage (Stage)');
+  expect(hit, `the keeper of nest ${refId} is not covered`).toMatch(/^stage( \(Stage\)|\/viewLayer \(MainNeutralViewUI\))$/);
   await page.mouse.click(shown.x, shown.y);
 }
