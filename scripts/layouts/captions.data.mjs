@@ -55,4 +55,11 @@ export const CAPTIONS = [
   ['heroEquip/HeroEquipMain', 'text', 'btnAddArr', 'Atribut ekstra'],
   ['heroSuit/SuitMain', 'text', 'suitBtn1', 'Jewelry'],
   ['heroSuit/SuitMain', 'text', 'suitBtn2', 'Armor'],
+  ['team/TeamSub', 'text', 'slot0/lblRecruit0', 'Rekrut'],
+  ['team/TeamSub', 'text', 'slot1/lblRecruit1', 'Rekrut'],
+  ['team/TeamSub', 'text', 'slot2/lblRecruit2', 'Rekrut'],
+  ['team/TeamSub', 'beside', 'lblChallenge', 'Tantangan:'],
+  ['team/TeamSub', 'beside', 'lblHelp', 'Bantuan:'],
+  ['team/TeamSub', 'beside', 'lblGlobalBest', 'Rekor server:'],
+  ['team/TeamSub', 'beside', 'lblBest', 'Rekor saya:'],
 ];

@@ -203,7 +203,7 @@ describe('hero screens from the main city', () => {
     await shownThenClosed(() => cardPage(2), ['capCard', 'list'], 'HeroMainViewMediator');
     // the head title's function has no button in the sample: every menu place of the main interface is full on a
     // phone screen (a sixth social icon or a fifth branch icon lies over the chat and the map), so it opens as its window
-    await shownThenClosed(() => inPage(page, `const { FunctionManager } = await import('/src/ui/services/function/FunctionManager.ts'); FunctionManager.instance.toOpenWin(199);`), ['next', 'reqGoods', 'lblCondi', 'btnConfirn', 'btnRule'], 'HeadTitleMediator');
+    await shownThenClosed(() => inPage(page, `const { FunctionManager } = await import('/src/ui/services/function/FunctionManager.ts'); FunctionManager.instance.toOpenWin(199);`), ['next', 'reqGoods', 'lblCondi', 'btnConfirn', 'btnRule'], 'HeadTitleMediator', true);
     // the text dialog edits the guild's notice: the player is handed the sample guild, whose president may edit it
     leadSampleGuild(servers);
     await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().retrieveProxy('GuildProxy').isJoinGuild;`)).toBe(true);

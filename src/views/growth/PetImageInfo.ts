@@ -63,6 +63,8 @@ export class PetImageInfo extends PetImageInfoUI {
     while (box.numChildren > Math.max(0, max)) box.removeChildAt(box.numChildren - 1)?.destroy(true);
     while (box.numChildren < max) {
       const img = new Image(growthPaths.star);
+      // every star takes one 32 px step of the row, whatever the picture's own size
+      img.size(32, 32);
       img.x = box.numChildren * 34;
       box.addChild(img);
     }
