@@ -102,6 +102,7 @@ export class FirstRechargeMediators extends TabMediator {
     v.imgBg.y = look.bgTop;
     v.list.size(look.list.width, look.list.height);
     v.list.pos(look.list.x, look.list.y);
+    v.list.repeatX = look.cols;
     const first = i === 0;
     v.boxRecharge1.visible = v.imgArms.visible = first;
     v.boxRecharge2.visible = !first;
@@ -112,6 +113,8 @@ export class FirstRechargeMediators extends TabMediator {
     }
     const state = Number(tier?.status ?? S.UnReceive);
     if (state !== S.UnReceive) v.boxRecharge1.visible = v.boxRecharge2.visible = false;
+    // the amount and the price art are the other tiers' box's own lines
+    v.lblAccNum.visible = v.imgAccReceive.visible = v.boxRecharge2.visible;
     v.btnRecharge.disabled = state === S.AlreadyReceive;
     v.imgReceive.skin = state === S.Receive ? 'icon/artText/lingqu.png' : state === S.AlreadyReceive ? 'icon/artText/yilingqu.png' : '';
     v.redPoint.visible = state === S.Receive;
