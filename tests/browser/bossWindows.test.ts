@@ -12,6 +12,7 @@ import { openBossWindow } from './harness/bossWindow';
 import { centreMenuFolded, closeFirstEntryWindow, coverLifted } from './harness/cityRoad';
 import { controlsOf, tapControl, tapPanelTab } from './harness/tapControl';
 import { expectPlayable } from './harness/playerCheck';
+import { throughNestAndBack } from './harness/nestKeeper';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -151,19 +152,9 @@ describe('boss windows from the main city', () => {
     await expect.poll(async () => (await cells()).map((c) => c.id), { timeout: 5000 }).not.toContain(first!.id);
     await tapControl(page, 'BossLostTempleMediator', { path: 'listBoss/$content', kind: 'cell' });
     await tap(page, (await waitShown(page, ['listBoss', 'btnEnter'], 20000))['btnEnter']!);
-    await expect.poll(() => count('Lost_Temple_Enter_MainScene'), { timeout: 30000 }).toBe(1).catch(explained('lost-temple city'));
-    await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe('CityScene');
-    await coverLifted(page);
-    await expect.poll(() => registered(page, 'NeutralMenuMediator'), { timeout: 20000 }).toBe(true).catch(explained('lost-temple city menu'));
-    // the entry goes on to the chosen nest: the party walks to its keeper in the city and through it into the nest
-    await expect.poll(() => count('Lost_Temple_Enter_Nest'), { timeout: 30000 }).toBe(1).catch(explained('nest entry'));
-    await expect.poll(() => registered(page, 'LostTempleMainMediator'), { timeout: 30000 }).toBe(true).catch(explained('nest menu'));
+    // the entry goes on to the chosen nest: the party walks to its keeper in the city and through it into the nest;
     // out of the nest by its quit button, back to the city's menu and its navigation cell
-    await coverLifted(page);
-    await tap(page, (await waitShown(page, ['btnQuit']))['btnQuit']!);
-    await expect.poll(() => registered(page, 'LostTempleMainMediator'), { timeout: 30000 }).toBe(false).catch(explained('nest leave'));
-    await expect.poll(() => registered(page, 'NeutralMenuMediator'), { timeout: 30000 }).toBe(true).catch(explained('back in the lost-temple city'));
-    await coverLifted(page);
+    await throughNestAndBack(page, { count, explained });
     await tapControl(page, 'NeutralMenuMediator', { fn: NAVIGATION });
     await waitShown(page, ['list'], 20000).catch(explained('navigation'));
     await notBlank('navigation');

@@ -9,7 +9,7 @@ import { RoadServers } from './harness/RoadServers';
 import { coverLifted, newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
 import { openBossWindow } from './harness/bossWindow';
-import { tapNestKeeper } from './harness/nestKeeper';
+import { tapNestKeeper, throughNestAndBack } from './harness/nestKeeper';
 import { tapControl, tapFunction } from './harness/tapControl';
 import { expectWayOut } from './harness/playerCheck';
 
@@ -187,18 +187,8 @@ describe('dungeon menus from the main city', () => {
     expect(bottom, 'the nest row is in the list window').toBeGreaterThan(top);
     await tap(page, { x: nestCell!.x, y: top, width: nestCell!.width, height: bottom - top });
     await tap(page, (await waitShown(page, ['btnEnter']))['btnEnter']!);
-    await expect.poll(() => count('Lost_Temple_Enter_MainScene'), { timeout: 30000 }).toBe(1).catch(explained('lost-temple city'));
-    await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe('CityScene');
-    await coverLifted(page);
-    await expect.poll(() => registered(page, 'NeutralMenuMediator'), { timeout: 20000 }).toBe(true).catch(explained('lost-temple city menu'));
     // the entry goes on to the chosen nest through its keeper; its quit leads back to the city
-    await expect.poll(() => count('Lost_Temple_Enter_Nest'), { timeout: 30000 }).toBe(1).catch(explained('nest entry from the window'));
-    await expect.poll(() => registered(page, 'LostTempleMainMediator'), { timeout: 30000 }).toBe(true).catch(explained('nest menu'));
-    await coverLifted(page);
-    await tap(page, (await waitShown(page, ['btnQuit'], 20000))['btnQuit']!);
-    await expect.poll(() => registered(page, 'LostTempleMainMediator'), { timeout: 30000 }).toBe(false).catch(explained('nest leave'));
-    await expect.poll(() => registered(page, 'NeutralMenuMediator'), { timeout: 30000 }).toBe(true).catch(explained('back in the lost-temple city'));
-    await coverLifted(page);
+    await throughNestAndBack(page, { count, explained }, 'nest entry from the window');
     // the city menu's navigation cell lists the temple's nests; a tap on its mask closes it
     await menuDialog('NeutralMenuMediator', NAVIGATION, 'BossNavigationMediator');
     await challengeRival();
