@@ -1,8 +1,15 @@
 import type { pb } from '../../src/protocol';
 import type { DevPlayer } from './loginHandlers';
 
-/** SAMPLE DATA: the battle properties every role of the sample party fights with. */
-const PROPERTIES: Record<string, number> = { Hp: 1200, SysTotalAtk: 60, SysTotalDef: 20, Hit: 120, Dodge: 30, Crit: 20, DefCrit: 10, CritHurt: 1.6, Power: 900 };
+/**
+ * SAMPLE DATA: the battle properties every role of the sample party fights with. The fight reads the
+ * system totals and rates; the hero's attribute list and its change tips read the display values, which
+ * the server sends beside them (attack speed 0: no bonus to the skills' cool-downs).
+ */
+const PROPERTIES: Record<string, number> = {
+  Hp: 1200, SysTotalAtk: 60, SysTotalDef: 20, Hit: 120, Dodge: 30, Crit: 20, DefCrit: 10, CritHurt: 1.6, Power: 900,
+  Atk: 60, Def: 20, AtkSpeed: 0, DisplayHit: 120, DisplayDodge: 30, DisplayCrit: 20, DisplayDefCrit: 10,
+};
 /** SAMPLE DATA: the skills of each job (rows of the sample "activeSkillRef"); valid in every skill macro. */
 const JOB_SKILLS: Record<number, number[]> = { 1: [1001, 1002], 2: [2001, 2002], 3: [3001] };
 const ALL_MACROS = 99;

@@ -12,8 +12,11 @@ it("the roster's challenge record gives every role of the player its battle prop
   const roles = playerOf(world.session)!.roles.map((r) => String(r.roleId));
   const entries = info.battlePlayerChallengeInfo?.characterChallengeInfo ?? [];
   expect(entries.map((e) => String(e.characterId))).toEqual(roles);
+  // the eight lines of the hero's attribute list: each sent, none but the attack speed bonus at 0
+  const shown = ['Hp', 'Atk', 'Def', 'AtkSpeed', 'DisplayHit', 'DisplayDodge', 'DisplayCrit', 'DisplayDefCrit'];
   for (const e of entries) {
-    const hp = e.battlePropertyValue?.find((p) => p.battleProperty === 'Hp')?.value;
-    expect(hp).toBeGreaterThan(0);
+    const value = (name: string) => e.battlePropertyValue?.find((p) => p.battleProperty === name)?.value;
+    expect(shown.filter((name) => value(name) === undefined)).toEqual([]);
+    expect(shown.filter((name) => name !== 'AtkSpeed' && !(Number(value(name)) > 0))).toEqual([]);
   }
 });
