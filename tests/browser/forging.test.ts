@@ -58,15 +58,15 @@ const washIds = () =>
  * The crafting tree's shown rows across the tree: each ends at the tree's right edge and starts one indent
  * further in per level, so a group row stands under its class, and none runs past the tree.
  */
-async function expectTreeRowsInside(): Promise<void> {
+async function expectTreeRowsInside(root = 'CompoundMainComMediator'): Promise<void> {
   const rows = await inPage<{ label: string; depth: number; left: number; right: number }[]>(page, `
-    const t = AppFacade.getInstance().retrieveMediator('CompoundMainComMediator').ui.tree;
+    const t = AppFacade.getInstance().retrieveMediator(${JSON.stringify(root)}).ui.tree;
     const b = t.getGlobalBounds();
     return t.list.cells.filter((c) => c.visible && c.dataSource).map((c) => {
       const r = c.getGlobalBounds();
       return { label: c.dataSource.label, depth: c.dataSource.depth, left: Math.round(r.x - b.x), right: Math.round(b.x + b.width - r.x - r.width) };
     });`);
-  const indent = await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('CompoundMainComMediator').ui.tree.spaceLeft;`);
+  const indent = await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator(${JSON.stringify(root)}).ui.tree.spaceLeft;`);
   expect(indent, 'a level is indented').toBeGreaterThan(0);
   expect(rows.length).toBeGreaterThan(1);
   expect(rows).toEqual(rows.map((r) => ({ label: r.label, depth: r.depth, left: r.depth * indent, right: 0 })));
@@ -244,6 +244,13 @@ describe('forging from the main city', () => {
     await waitShown(page, ['comCapacity', 'lblCapacity', 'btnFuse', 'btnFillter']).catch(failWithLog);
     // the one core is set in a slot: the empty bag shows a row of five empty cells
     await expect.poll(() => inPage<number[]>(page, `const p = AppFacade.getInstance().retrieveMediator('ElementCoreSubBag'); return [p.listData.length, p.listData.filter((g) => g.refId > 0).length];`)).toEqual([5, 0]);
+
+    // the crafting page by its tab: the element core recipes' tree, its rows inside it
+    await tapControl(page, 'ElementCoreMediator', { kind: 'tab', nth: 2 });
+    await expect.poll(() => inPage<string[]>(page, `return AppFacade.getInstance().retrieveMediator('ElementCoreSubCompouse')?.ui.tree.array.map((r) => r.label) ?? [];`)).toEqual(['Inti Unsur', 'Inti Air']);
+    await twoFrames(page);
+    await expectTreeRowsInside('ElementCoreSubCompouse');
+    expect((await checkScreen(page, 'ElementCoreMediator', { screen: 'ElementCoreMediator-tab2', quiet: true })).map(line), "the element core crafting tree: the player's check").toEqual([]);
     await leaveScreen(page, 'ElementCoreMediator');
   });
 
