@@ -1,5 +1,7 @@
 import type { ArrangedNode } from './arrange.mjs';
-/** Every places file under `dir`: layout name → { node path → props }. */
+/** The key of a places file that takes another layout's places. */
+export const SAME_AS: string;
+/** Every places file under `dir`: layout name → { node path → props }; a file naming another layout by `SAME_AS` takes its places. */
 export function readPlaces(dir: string): Map<string, Record<string, Record<string, unknown>>>;
 /** The node a slash path names under `root`, or undefined. */
 export function findPath(root: ArrangedNode, path: string): ArrangedNode | undefined;

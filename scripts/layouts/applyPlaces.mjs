@@ -8,7 +8,8 @@
 // a step "@Type" names the first unnamed child of that type (a registered class no part carries),
 // "@Type~2" the second one (a layout with two fixed captions).
 // A path that finds no node fails the generator, so a renamed part cannot leave
-// its place behind silently.
+// its place behind silently. A layout built like another one takes that one's places
+// whole by a file holding only { "same as": "<layout>" } (notes beside it allowed).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -24,8 +25,19 @@ export function readPlaces(dir) {
     }
   };
   walk(dir);
+  const read = new Map(out);
+  for (const [layout, nodes] of read) {
+    const same = nodes[SAME_AS];
+    if (same === undefined) continue;
+    const source = read.get(same);
+    if (typeof same !== 'string' || !source || source[SAME_AS] !== undefined) throw new Error(`places of ${layout}: "${SAME_AS}" names no layout with places of its own: ${JSON.stringify(same)}`);
+    out.set(layout, source);
+  }
   return out;
 }
+
+/** The key of a places file that takes another layout's places. */
+export const SAME_AS = 'same as';
 
 const nameOf = (n) => n.props?.name ?? n.props?.var;
 

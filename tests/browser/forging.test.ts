@@ -54,6 +54,24 @@ const failWithLog = (e: Error): never => {
 const washIds = () =>
   inPage<number[]>(page, `const ring = AppFacade.getInstance().retrieveProxy('EquipProxy').getRolePartEquip(G.playerRoles[0].roleId, ${RING_PART}); return [...(ring?.attrs_new.washRefIds ?? [])];`);
 
+/**
+ * The crafting tree's shown rows across the tree: each ends at the tree's right edge and starts one indent
+ * further in per level, so a group row stands under its class, and none runs past the tree.
+ */
+async function expectTreeRowsInside(root = 'CompoundMainComMediator'): Promise<void> {
+  const rows = await inPage<{ label: string; depth: number; left: number; right: number }[]>(page, `
+    const t = AppFacade.getInstance().retrieveMediator(${JSON.stringify(root)}).ui.tree;
+    const b = t.getGlobalBounds();
+    return t.list.cells.filter((c) => c.visible && c.dataSource).map((c) => {
+      const r = c.getGlobalBounds();
+      return { label: c.dataSource.label, depth: c.dataSource.depth, left: Math.round(r.x - b.x), right: Math.round(b.x + b.width - r.x - r.width) };
+    });`);
+  const indent = await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator(${JSON.stringify(root)}).ui.tree.spaceLeft;`);
+  expect(indent, 'a level is indented').toBeGreaterThan(0);
+  expect(rows.length).toBeGreaterThan(1);
+  expect(rows).toEqual(rows.map((r) => ({ label: r.label, depth: r.depth, left: r.depth * indent, right: 0 })));
+}
+
 /** Opens the forging window by its button and turns to a tab by a tap. */
 async function openForging(tab: number): Promise<void> {
   await tapFunction(page, FORGING);
@@ -116,6 +134,9 @@ describe('forging from the main city', () => {
     await tapPanelTab(page, 'ForgingMainMediator', 'tabPanel', 4);
     await waitShown(page, ['tree']);
     await expect.poll(() => inPage<string[]>(page, `return AppFacade.getInstance().retrieveMediator('CompoundMainComMediator').ui.tree.array.map((r) => r.label);`)).toEqual(['Ramuan', 'Ramuan Merah', 'Peti Kayu']);
+    await twoFrames(page);
+    await expectTreeRowsInside();
+    expect((await checkScreen(page, 'ForgingMainMediator', { screen: 'ForgingMainMediator-tab4', quiet: true })).map(line), "the item crafting tree: the player's check").toEqual([]);
     const potions = () => inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('BagProxy').getCount(4, '300002');`);
     const before = await potions();
     await tapControl(page, 'CompoundMainComMediator', { kind: 'cell', caption: 'Ramuan Merah' });
@@ -223,6 +244,13 @@ describe('forging from the main city', () => {
     await waitShown(page, ['comCapacity', 'lblCapacity', 'btnFuse', 'btnFillter']).catch(failWithLog);
     // the one core is set in a slot: the empty bag shows a row of five empty cells
     await expect.poll(() => inPage<number[]>(page, `const p = AppFacade.getInstance().retrieveMediator('ElementCoreSubBag'); return [p.listData.length, p.listData.filter((g) => g.refId > 0).length];`)).toEqual([5, 0]);
+
+    // the crafting page by its tab: the element core recipes' tree, its rows inside it
+    await tapControl(page, 'ElementCoreMediator', { kind: 'tab', nth: 2 });
+    await expect.poll(() => inPage<string[]>(page, `return AppFacade.getInstance().retrieveMediator('ElementCoreSubCompouse')?.ui.tree.array.map((r) => r.label) ?? [];`)).toEqual(['Inti Unsur', 'Inti Air']);
+    await twoFrames(page);
+    await expectTreeRowsInside('ElementCoreSubCompouse');
+    expect((await checkScreen(page, 'ElementCoreMediator', { screen: 'ElementCoreMediator-tab2', quiet: true })).map(line), "the element core crafting tree: the player's check").toEqual([]);
     await leaveScreen(page, 'ElementCoreMediator');
   });
 
@@ -258,6 +286,9 @@ describe('forging from the main city', () => {
     await expect.poll(() => inPage<string[]>(page, `return AppFacade.getInstance().retrieveMediator('CompoundMainComMediator')?.ui.tree.array.map((r) => r.label) ?? [];`)).toContain('Kapak Besar');
     // the second row of the tree, the first recipe under its class
     const row = await inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('CompoundMainComMediator').ui.tree.array[1].label;`);
+    await twoFrames(page);
+    await expectTreeRowsInside();
+    expect((await checkScreen(page, 'ForgingMainMediator', { screen: 'ForgingMainMediator-tab5', quiet: true })).map(line), "the equipment crafting tree: the player's check").toEqual([]);
     await tapControl(page, 'CompoundMainComMediator', { kind: 'cell', caption: row });
     await waitShown(page, ['listEquips', 'itemChoose', 'panelMatri', 'listRate', 'btnGold', 'btnAuto', 'lblScussRate', 'lblDescRate']).catch(failWithLog);
     const w = `AppFacade.getInstance().retrieveMediator('CompoundEquipMediator')`;

@@ -1,5 +1,8 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { applyPlaces } from '../../scripts/layouts/applyPlaces.mjs';
+import { applyPlaces, readPlaces } from '../../scripts/layouts/applyPlaces.mjs';
 import type { ArrangedNode } from '../../scripts/layouts/arrange.mjs';
 
 const doc = (): Record<string, ArrangedNode> => ({
@@ -33,5 +36,23 @@ describe('hand-made layout places', () => {
 
   it('fails on a layout or a path that names nothing, listing each', () => {
     expect(() => applyPlaces(doc(), new Map<string, Record<string, Record<string, unknown>>>([['main/View', { 'bar/btnGone': { x: 1 } }], ['main/Gone', {}]]))).toThrow(/bar\/btnGone[\s\S]*main\/Gone/);
+  });
+
+  it('a file naming another layout takes its places whole; one naming nothing with places of its own fails', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'places-'));
+    try {
+      mkdirSync(join(dir, 'tree'));
+      const own = { '// note': {}, cell: { x: 4 } };
+      const write = (name: string, body: unknown) => writeFileSync(join(dir, 'tree', name + '.json'), JSON.stringify(body));
+      write('Common', own);
+      write('Attack', { '// as the common one': {}, 'same as': 'tree/Common' });
+      expect(readPlaces(dir).get('tree/Attack')).toEqual(own);
+      for (const wrong of ['tree/Gone', 'tree/Attack', 7]) {
+        write('Defense', { 'same as': wrong });
+        expect(() => readPlaces(dir), String(wrong)).toThrow(/tree\/Defense/);
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -74,6 +74,19 @@ describe('crafting tree page', () => {
     expect(labels()).toEqual(['Senjata', 'Kapak Besar', 'Perhiasan', 'Cincin Bara']);
   });
 
+  it('stretches each row from its indent to the tree\'s right edge, a group one level in under its class', () => {
+    tree.updateTable(true);
+    Engine.step(16);
+    const t = tree.ui.tree;
+    const rows = t.array.map((r, i) => {
+      const cell = t.list.getCell(i)!;
+      const indent = 0 - cell.pivotX;
+      return [r.depth, indent, indent + cell.width];
+    });
+    expect(t.spaceLeft).toBeGreaterThan(0);
+    expect(rows).toEqual(t.array.map((r) => [r.depth, r.depth * t.spaceLeft, t.width]));
+  });
+
   it('a locked group only tips its condition and opens nothing', () => {
     tree.updateTable(true);
     Engine.step(16);

@@ -18,11 +18,18 @@ export interface TreeRow {
   nodeValue: XmlElement;
 }
 
+/** Where a row of `depth` lies across a tree `treeWidth` wide: `spaceLeft` further in per level, ending at the tree's right edge. */
+export function treeRowSpan(treeWidth: number, depth: number, spaceLeft: number): { indent: number; width: number } {
+  const indent = Math.max(0, depth) * Math.max(0, spaceLeft);
+  return { indent, width: Math.max(0, treeWidth - indent) };
+}
+
 /**
  * A tree from an XML text (`<data><item label isOpen …><leaf …/></item></data>`):
  * the rows of open branches are listed in a list of cells. A click on a branch
  * row opens or closes it. A cell's child "arrow" (a clip) shows frame 1 when
- * open and 0 when closed; rows are indented by `spaceLeft` per level.
+ * open and 0 when closed; rows are indented by `spaceLeft` per level
+ * (`rowWidth` is what is left of the tree's width beside the indent).
  */
 export class Tree extends Box {
   protected readonly _list: List;
@@ -143,9 +150,14 @@ export class Tree extends Box {
     this.refreshRows();
   }
 
+  /** The width a shown row has beside its indent, so that a stretched row still ends inside the tree. */
+  rowWidth(index: number): number {
+    return treeRowSpan(this.width, this.array[index]?.depth ?? 0, this._spaceLeft).width;
+  }
+
   private renderRow(cell: Component, index: number): void {
     const row = this.array[index];
-    cell.pivotX = -row.depth * this._spaceLeft;
+    cell.pivotX = -treeRowSpan(this.width, row.depth, this._spaceLeft).indent;
     const arrow = cell.getChildByName('arrow');
     if (arrow instanceof Sprite) {
       arrow.visible = row.isDirectory;

@@ -86,7 +86,8 @@ export class CompoundMainComMediator extends BaseMediator {
 
   onRenderHandler(cell: CompoundTreeCell, index: number): void {
     const row = this.ui.tree.array[index];
-    cell.width = this.ui.tree.width;
+    // stretched to the tree's right edge from its indent: a deeper row is narrower, never past the tree
+    cell.width = this.ui.tree.rowWidth(index);
     cell.setCompoundData(recipeOfRow(row), row ?? null);
     let page = this.cells.get(this.pageType);
     if (!page) this.cells.set(this.pageType, (page = new Map()));

@@ -21,6 +21,8 @@ type EquipListView = Sprite & { equipsBox?: Sprite; imgRule?: Sprite };
  */
 export abstract class ForgingTabMediator extends HeadTabMediator {
   protected _equipList: EquipListUI | null = null;
+  /** The page box's left edge beside the equipment list, as the layout sets it. */
+  private boxLeftBesideList = NaN;
 
   /** The function whose name equals the window's: it heads every red-point path of the window. */
   protected get windowFunctionId(): number {
@@ -69,7 +71,13 @@ export abstract class ForgingTabMediator extends HeadTabMediator {
   override _onAfterTabChanged(index: number): void {
     super._onAfterTabChanged(index);
     const view = this.equipListView;
-    if (view) view.visible = this.isHeadTabSub(index);
+    const head = this.isHeadTabSub(index);
+    if (view) view.visible = head;
+    // a page without the list (the crafting trees) takes the width the hidden list leaves
+    const box = this.boxView as (Sprite & { left: number }) | null;
+    if (!box) return;
+    if (Number.isNaN(this.boxLeftBesideList)) this.boxLeftBesideList = box.left;
+    if (!Number.isNaN(this.boxLeftBesideList)) box.left = head ? this.boxLeftBesideList : 0;
   }
 
   override onAfterHeadTabSubChanged(page: HeadTabSubMediator, index: number): void {

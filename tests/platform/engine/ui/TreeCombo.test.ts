@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Tree } from '../../../../src/platform/engine/ui/Tree';
+import { Tree, treeRowSpan } from '../../../../src/platform/engine/ui/Tree';
 import { ComboBox } from '../../../../src/platform/engine/ui/ComboBox';
 import { Box } from '../../../../src/platform/engine/ui/Box';
 import { Panel } from '../../../../src/platform/engine/ui/Panel';
@@ -36,6 +36,8 @@ describe('tree', () => {
     expect(t.array.map((r) => r.label)).toEqual(['Senjata', 'Baju', 'Zirah & Jubah']);
     expect(t.array[2]).toMatchObject({ depth: 1, isDirectory: false, refId: '21' });
     expect(t.list.getCell(2)!.pivotX).toBe(-20);
+    // a row stretched to its width beside the indent ends at the tree's edge
+    expect(t.array.map((_, i) => t.rowWidth(i))).toEqual([200, 200, 180]);
     expect((t.list.getCell(1)!.getChildByName('arrow') as Clip).index).toBe(1);
     t.list.getCell(0)!.event(Event.CLICK, pointer(Event.CLICK));
     expect(t.array.map((r) => r.label)).toEqual(['Senjata', 'Pedang', 'Tombak', 'Baju', 'Zirah & Jubah']);
@@ -66,6 +68,16 @@ describe('tree', () => {
     expect(t.array.map((r) => r.label)).toEqual(['Senjata', 'Baju', 'Zirah & Jubah']);
     expect(t.list.getCell(1)!.getChildByName('arrow')).toBeInstanceOf(Clip);
     expect(t.list.getCell(2)!.pivotX).toBe(-15);
+  });
+
+  it.each([
+    ['a top row spans the tree', 300, 0, 20, { indent: 0, width: 300 }],
+    ['a row one level in is narrower by the indent', 300, 1, 20, { indent: 20, width: 280 }],
+    ['two levels in', 300, 2, 20, { indent: 40, width: 260 }],
+    ['no indent set', 300, 3, 0, { indent: 0, width: 300 }],
+    ['an indent wider than the tree leaves no width', 30, 2, 20, { indent: 40, width: 0 }],
+  ])('places a row: %s', (_, width, depth, space, span) => {
+    expect(treeRowSpan(width, depth, space)).toEqual(span);
   });
 
   it('rejects broken XML', () => {
