@@ -51,14 +51,45 @@ afterAll(async () => {
 
 const player = () => devAccounts(servers.game).players.get(`${UID}@1`)!;
 const sent = (code: string) => servers.codes.filter((c) => c === Number(code)).length;
-// the pages no tap of this sample reaches are opened as their entries would (each call says why)
-const notify = (name: string, body?: unknown) =>
-  page.evaluate(`import('/src/base/mvc/AppFacade.ts').then((m) => m.AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${JSON.stringify(body ?? null)}))`);
 /** Leaves what the last case left open, each window by its own way out. */
 const closeAll = () => leaveAll(page);
 const texts = async (name: string) => (await shownNodes(page, name)).sort((a, b) => a.y - b.y).map((n) => n.text ?? '');
 const waitText = (name: string, text: string) =>
   page.waitForFunction(([n, t]) => (window as unknown as ProbeWindow).__emberProbe.find(n!).some((x) => x.shown && x.text === t), [name, text], { timeout: 10000 });
+
+/** The shop window's button of the main interface, by function. */
+const SHOP = 131;
+
+type Probed = Awaited<ReturnType<PageProbe['screen']>>;
+const screenNodes = (root: string) => page.evaluate((r) => (window as unknown as ProbeWindow).__emberProbe.screen(r)?.nodes ?? [], root) as Promise<NonNullable<Probed>['nodes']>;
+
+/** Waits until a screen shows a picture, on the stage and not clipped. */
+async function waitPicture(root: string, skin: string): Promise<NonNullable<Probed>['nodes'][number]> {
+  let found: NonNullable<Probed>['nodes'][number] | undefined;
+  await expect.poll(async () => (found = (await screenNodes(root)).find((n) => n.skin === skin && n.page.width > 0 && !n.clipped)) !== undefined, { timeout: 15000, message: `${root} shows ${skin}` }).toBe(true);
+  return found!;
+}
+
+/** Taps a goods' picture in a screen, then, in its tooltip, its one way to be had (by the icon of the way's function). */
+async function tapWayOfGoods(root: string, refId: number, wayIcon: string): Promise<void> {
+  await tapUnder(await waitPicture(root, `icon/item/${refId}.png`), /\/item\b/, `the goods cell of ${refId}`);
+  await expect.poll(() => page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.isOpen('ItemTips')), { timeout: 10000 }).toBe(true);
+  await page.waitForTimeout(400); // the tooltip's scale-in
+  // the ways are drawn as their functions' icons
+  const nodes = await screenNodes('ItemTips');
+  const ways = nodes.filter((n) => n.path.endsWith('/list/$content/imgIcon') && n.page.width > 0 && !n.clipped);
+  expect(ways.map((n) => n.skin), `the tooltip of ${refId} shows its one way`).toEqual([wayIcon]);
+  await tapUnder(ways[0]!, /\/list\/\$content\b/, `the way of ${refId}`);
+}
+
+/** Taps a picture that takes no tap of its own at its middle, where the cell under it (its path matching `cell`) takes it. */
+async function tapUnder(picture: NonNullable<Probed>['nodes'][number], cell: RegExp, what: string): Promise<void> {
+  const box = picture.page;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const hit = await page.evaluate((p) => (window as unknown as ProbeWindow).__emberProbe.hitAt(p.x, p.y), at);
+  expect(hit?.path, `${what} takes the tap`).toMatch(cell);
+  await page.mouse.click(at.x, at.y);
+}
 
 /** The player is VIP 1 once one coin pack is paid (the first case pays it; alone, this case pays it itself). */
 async function vipFromOnePurchase(): Promise<void> {
@@ -184,9 +215,9 @@ describe('VIP pages and daily recharge from the main city', () => {
 
   it('level-limited offers: sorted by order, the level range, both prices (none undiscounted without a discount), the count left; a purchase takes one', async () => {
     await closeAll();
-    // its button stands in the limited-offer menu of the main interface's left bottom, which the main screen draws nowhere,
-    // and no window nor the flash sale leads to it
-    await notify('Shop_Open_LevelLimit');
+    // the small potion of the shop's first page is had in the level-limited shop: its tooltip's way leads there
+    await tapFunction(page, SHOP);
+    await tapWayOfGoods('ShopMediator', 300001, 'icon/function/test.png');
     await parts('level-limited shop', ['txtTitle', 'txtLimit', 'txtNow', 'txtCount', 'btnBuy', 'btnClose']);
     expect((await texts('txtLimit')).slice(0, 2)).toEqual(['Khusus untuk level 1-30', 'Khusus untuk level 1-30']);
     // the 80 % offer comes first by its order and names its full price; the undiscounted one shows none
@@ -206,12 +237,14 @@ describe('VIP pages and daily recharge from the main city', () => {
     expect(opened.errors.filter((e) => !KNOWN_GAPS.test(e))).toEqual([]);
   });
 
-  it('job shop: the second job shop notification with body 3 shows the magician shop', async () => {
+  it("job shop: the star-rain book's way opens the job shops on page 3, the magician shop", async () => {
     await closeAll();
+    // the star-rain book of the shop's first page is had in the magician shop: its tooltip's way opens the second job
+    // shop's function on page 3
+    await tapFunction(page, SHOP);
+    await waitPicture('ShopMediator', 'icon/item/200201.png');
     const before = servers.codes.length;
-    // the job shops open from a guide step that buys in the task role's shop or a jump to a job shop's function; the sample
-    // has neither such a step nor rows for those functions, so no tap reaches them
-    await notify('Shop_openProfessional1', 3);
+    await tapWayOfGoods('ShopMediator', 200201, 'icon/function/f_zysd.png');
     await parts('job shop', ['tab', 'list', 'goldView0', 'goldView1', 'lblName', 'imgConBG']);
     // the magician shop's one sample goods
     expect((await shownNodes(page, 'lblName')).filter((n) => n.path.includes('list')).length).toBe(1);
