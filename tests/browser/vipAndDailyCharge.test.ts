@@ -13,6 +13,7 @@ import { tapControl, tapFunction } from './harness/tapControl';
 import { BY_DESIGN, expectPlayable } from './harness/playerCheck';
 import { leaveAll } from './harness/leaveScreen';
 import { openBossWindow } from './harness/bossWindow';
+import { tapWayOfGoods, waitPicture } from './harness/goodsWay';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -59,37 +60,6 @@ const waitText = (name: string, text: string) =>
 
 /** The shop window's button of the main interface, by function. */
 const SHOP = 131;
-
-type Probed = Awaited<ReturnType<PageProbe['screen']>>;
-const screenNodes = (root: string) => page.evaluate((r) => (window as unknown as ProbeWindow).__emberProbe.screen(r)?.nodes ?? [], root) as Promise<NonNullable<Probed>['nodes']>;
-
-/** Waits until a screen shows a picture, on the stage and not clipped. */
-async function waitPicture(root: string, skin: string): Promise<NonNullable<Probed>['nodes'][number]> {
-  let found: NonNullable<Probed>['nodes'][number] | undefined;
-  await expect.poll(async () => (found = (await screenNodes(root)).find((n) => n.skin === skin && n.page.width > 0 && !n.clipped)) !== undefined, { timeout: 15000, message: `${root} shows ${skin}` }).toBe(true);
-  return found!;
-}
-
-/** Taps a goods' picture in a screen, then, in its tooltip, its one way to be had (by the icon of the way's function). */
-async function tapWayOfGoods(root: string, refId: number, wayIcon: string): Promise<void> {
-  await tapUnder(await waitPicture(root, `icon/item/${refId}.png`), /\/item\b/, `the goods cell of ${refId}`);
-  await expect.poll(() => page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.isOpen('ItemTips')), { timeout: 10000 }).toBe(true);
-  await page.waitForTimeout(400); // the tooltip's scale-in
-  // the ways are drawn as their functions' icons
-  const nodes = await screenNodes('ItemTips');
-  const ways = nodes.filter((n) => n.path.endsWith('/list/$content/imgIcon') && n.page.width > 0 && !n.clipped);
-  expect(ways.map((n) => n.skin), `the tooltip of ${refId} shows its one way`).toEqual([wayIcon]);
-  await tapUnder(ways[0]!, /\/list\/\$content\b/, `the way of ${refId}`);
-}
-
-/** Taps a picture that takes no tap of its own at its middle, where the cell under it (its path matching `cell`) takes it. */
-async function tapUnder(picture: NonNullable<Probed>['nodes'][number], cell: RegExp, what: string): Promise<void> {
-  const box = picture.page;
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const hit = await page.evaluate((p) => (window as unknown as ProbeWindow).__emberProbe.hitAt(p.x, p.y), at);
-  expect(hit?.path, `${what} takes the tap`).toMatch(cell);
-  await page.mouse.click(at.x, at.y);
-}
 
 /** The player is VIP 1 once one coin pack is paid (the first case pays it; alone, this case pays it itself). */
 async function vipFromOnePurchase(): Promise<void> {
@@ -217,7 +187,7 @@ describe('VIP pages and daily recharge from the main city', () => {
     await closeAll();
     // the small potion of the shop's first page is had in the level-limited shop: its tooltip's way leads there
     await tapFunction(page, SHOP);
-    await tapWayOfGoods('ShopMediator', 300001, 'icon/function/test.png');
+    await tapWayOfGoods(page, 'ShopMediator', 300001, 'icon/function/test.png');
     await parts('level-limited shop', ['txtTitle', 'txtLimit', 'txtNow', 'txtCount', 'btnBuy', 'btnClose']);
     expect((await texts('txtLimit')).slice(0, 2)).toEqual(['Khusus untuk level 1-30', 'Khusus untuk level 1-30']);
     // the 80 % offer comes first by its order and names its full price; the undiscounted one shows none
@@ -242,9 +212,9 @@ describe('VIP pages and daily recharge from the main city', () => {
     // the star-rain book of the shop's first page is had in the magician shop: its tooltip's way opens the second job
     // shop's function on page 3
     await tapFunction(page, SHOP);
-    await waitPicture('ShopMediator', 'icon/item/200201.png');
+    await waitPicture(page, 'ShopMediator', 'icon/item/200201.png');
     const before = servers.codes.length;
-    await tapWayOfGoods('ShopMediator', 200201, 'icon/function/f_zysd.png');
+    await tapWayOfGoods(page, 'ShopMediator', 200201, 'icon/function/f_zysd.png');
     await parts('job shop', ['tab', 'list', 'goldView0', 'goldView1', 'lblName', 'imgConBG']);
     // the magician shop's one sample goods
     expect((await shownNodes(page, 'lblName')).filter((n) => n.path.includes('list')).length).toBe(1);

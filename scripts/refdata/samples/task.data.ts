@@ -272,9 +272,10 @@ export const globalEventRef: SampleTable = [
   { refId: '5_112_1', type: 5, relatedID: 104, extInfo: '', functionId: 112, guideScript: '', param: '' },
   // the diamond's add button: the shop's top-up tab
   { refId: '5_128_1', type: 5, relatedID: 114, extInfo: '', functionId: 199, guideScript: '', param: '' },
-  // the items' ways to be had: the level-limited shop, and the second job shop's function opening the magician shop (its page 3)
+  // the items' ways to be had: the level-limited shop, the second job shop's function opening the magician shop (its page 3), the flash sale
   { refId: 23, type: 5, relatedID: 436, extInfo: '', functionId: 441, guideScript: '', param: '' },
   { refId: 24, type: 5, relatedID: 109, extInfo: '3', functionId: 156, guideScript: '', param: '' },
+  { refId: 25, type: 5, relatedID: 435, extInfo: '', functionId: 440, guideScript: '', param: '' },
 ];
 
 export const guideRef: SampleTable = [
@@ -321,8 +322,8 @@ const itemRows: SampleTable = [
   { refId: 610080, name: 'Tiket Boss Peliharaan', quality: 3, icon: 'icon/item/300001.png', desc: 'Ongkos masuk boss peliharaan', overlyingNum: 999, functionType: 1, subType: 1, effect: 0, useType: 0, isCanSell: false },
 ];
 
-/** Where an item is to be had, as jump events of its tooltip: the small potion in the level-limited shop, the star-rain book in the magician shop. */
-const OBTAIN_WAYS: Readonly<Record<number, string>> = { 300001: '23', 200201: '24' };
+/** Where an item is to be had, as jump events of its tooltip: the small potion in the level-limited shop, the ember-slash book in the flash sale, the star-rain book in the magician shop. */
+const OBTAIN_WAYS: Readonly<Record<number, string>> = { 300001: '23', 200101: '25', 200201: '24' };
 export const itemRef: SampleTable = itemRows.map((r) => ({ ...r, obtainId: OBTAIN_WAYS[Number(r['refId'])] ?? '' }));
 
 export const globalConfigRef: SampleTable = [
