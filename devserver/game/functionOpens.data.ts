@@ -28,4 +28,6 @@ export const OPEN_FUNCTIONS: readonly number[] = [
   139, 354,
   // the top bar's role switch
   439,
+  // the second job shop, where the magician shop is had from an item's ways
+  156,
 ];

@@ -10,6 +10,7 @@ import { leaveAll, leaveTop } from './harness/leaveScreen';
 import { centreMenuReady } from './harness/centreMenu';
 import { closeFirstEntryWindow } from './harness/cityRoad';
 import { controlsOf, tapControl, tapFunction } from './harness/tapControl';
+import { tapWayOfGoods } from './harness/goodsWay';
 
 const VIEWPORT = { width: 320, height: 568 };
 /** The bottom bar's task manual (its second tab is the vitality page), the centre menu's red packets and ranks, by function. */
@@ -18,6 +19,10 @@ const VITALITY_TAB = 1;
 const RED_PACKETS = 186;
 const RANKS = 110;
 const ROLE_NAME = 'Sekar';
+/** The shop window's button, and the book on its first page that the flash sale sells. */
+const SHOP = 131;
+const EMBER_BOOK = 200101;
+const SALE = 'DailySecKillMediator';
 type ProbeWindow = { __emberProbe: PageProbe };
 
 /**
@@ -25,9 +30,6 @@ type ProbeWindow = { __emberProbe: PageProbe };
  * modules the game runs (a development page serves them by path).
  */
 const inGame = (page: Page, script: string): Promise<unknown> => page.evaluate(script);
-// the flash sale's button stands on the limited-offer menu, which the main interface does not place, and this player has
-// the function open from login, so no opening notice offers it: it is opened as its button would
-const openFunction = (functionId: number) => `import('/src/ui/services/function/FunctionManager.ts').then((m) => m.FunctionManager.instance.openFun(${functionId}))`;
 let servers: RoadServers;
 let h: BrowserHarness;
 let opened: OpenedPage;
@@ -64,13 +66,18 @@ async function notBlank(stop: string): Promise<void> {
   expect(colourCount(img), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
 }
 
-/** The text a shown label holds, read from the game's own node (a label of a hidden spare list cell is not shown). */
-function labelText(page: Page, name: string): Promise<string[]> {
+/**
+ * The text a shown label holds, read from the game's own node (a label of a hidden spare list cell is not shown): on the
+ * whole stage, or in one screen's view when the windows under it show labels of that name too.
+ */
+function labelText(page: Page, name: string, screen?: string): Promise<string[]> {
   return page.evaluate(
-    `import('/src/platform/engine/Engine.ts').then(({ Engine }) => {
+    `Promise.all([import('/src/platform/engine/Engine.ts'), import('/src/base/mvc/AppFacade.ts')]).then(([{ Engine }, { AppFacade }]) => {
       const out = [];
       const walk = (n) => { if (!n.visible) return; if (n.name === ${JSON.stringify(name)} && n.displayedInStage) out.push(String(n.text ?? '')); for (const c of n.children ?? []) walk(c); };
-      walk(Engine.stage);
+      const screen = ${JSON.stringify(screen ?? null)};
+      const from = screen === null ? Engine.stage : AppFacade.getInstance().retrieveMediator(screen)?.getViewComponent();
+      if (from) walk(from);
       return out;
     })`,
   ) as Promise<string[]>;
@@ -162,15 +169,15 @@ describe('daily and event screens from the main city', () => {
 
   it('the flash sale: offers with prices, discount and limit, a free refresh that leaves none', async () => {
     const { page } = opened;
-    // the sale's button stands on the limited-offer menu, which the main interface places nowhere, and this player has its
-    // function open from the start (no opening is announced): it is opened as that button would, with the sale as fetched at login
-    await inGame(page, `import('/src/base/mvc/coreModels.ts').then((c) => c.retrieveModel('DailySecKillProxy').send_Get_Player_DailySecKill_Info())`);
-    await inGame(page, openFunction(440));
+    // the ember-slash book of the shop's first page is had in the flash sale: its tooltip's way opens the sale
+    await tapFunction(page, SHOP);
+    await tapWayOfGoods(page, 'ShopMediator', EMBER_BOOK, 'icon/function/test.png');
     await waitShown(page, ['btnRefresh', 'lblSurplusTimes', 'lblFree', 'imgStar1', 'lblGiftName', 'lblDiscount', 'lblLimitBuyNum', 'btnBuy']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
     });
     await notBlank('flash sale');
-    expect(await labelText(page, 'lblDiscount')).toEqual(['70%', '50%']);
+    // the shop the way was taken from stands under the sale with discounts of its own
+    expect(await labelText(page, 'lblDiscount', SALE)).toEqual(['70%', '50%']);
     expect(await labelText(page, 'lblSurplusTimes')).toEqual(['1']);
     await tap(page, (await shownNodes(page, 'btnRefresh'))[0]!);
     await expect.poll(() => labelText(page, 'lblSurplusTimes'), { timeout: 10000 }).toEqual(['0']);

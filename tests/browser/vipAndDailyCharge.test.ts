@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SAMPLE_VIP_SERVICE_CODE } from '../../devserver/game/activitySamples';
 import { devAccounts } from '../../devserver/game/loginHandlers';
-import { payRecord, placeOrder, settleOrder } from '../../devserver/game/payState';
+import { payRecord, placeOrder, settleOrder, vipLevelOf } from '../../devserver/game/payState';
 import type { PageProbe } from '../../src/app/startup/PageProbe';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
@@ -12,6 +12,8 @@ import { RoadServers } from './harness/RoadServers';
 import { tapControl, tapFunction } from './harness/tapControl';
 import { BY_DESIGN, expectPlayable } from './harness/playerCheck';
 import { leaveAll } from './harness/leaveScreen';
+import { openBossWindow } from './harness/bossWindow';
+import { tapWayOfGoods, waitPicture } from './harness/goodsWay';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -23,6 +25,11 @@ type ProbeWindow = { __emberProbe: PageProbe };
 const MYSTERY_SHOP = 145;
 /** The VIP service page's folding button of the centre menu, by function. */
 const VIP_SERVICE = 185;
+/** The boss window's world-boss tab, and that boss's dungeon kind. */
+const WORLD_TAB = 1;
+const WORLD_BOSS = 3;
+/** The coin pack: 500 coins, one VIP level. */
+const COIN_PACK = 101;
 
 let servers: RoadServers;
 let h: BrowserHarness;
@@ -45,14 +52,25 @@ afterAll(async () => {
 
 const player = () => devAccounts(servers.game).players.get(`${UID}@1`)!;
 const sent = (code: string) => servers.codes.filter((c) => c === Number(code)).length;
-// the pages no tap of this sample reaches are opened as their entries would (each call says why)
-const notify = (name: string, body?: unknown) =>
-  page.evaluate(`import('/src/base/mvc/AppFacade.ts').then((m) => m.AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${JSON.stringify(body ?? null)}))`);
 /** Leaves what the last case left open, each window by its own way out. */
 const closeAll = () => leaveAll(page);
 const texts = async (name: string) => (await shownNodes(page, name)).sort((a, b) => a.y - b.y).map((n) => n.text ?? '');
 const waitText = (name: string, text: string) =>
   page.waitForFunction(([n, t]) => (window as unknown as ProbeWindow).__emberProbe.find(n!).some((x) => x.shown && x.text === t), [name, text], { timeout: 10000 });
+
+/** The shop window's button of the main interface, by function. */
+const SHOP = 131;
+
+/** The player is VIP 1 once one coin pack is paid (the first case pays it; alone, this case pays it itself). */
+async function vipFromOnePurchase(): Promise<void> {
+  if (vipLevelOf(servers.game, player()) >= 1) return;
+  const order = placeOrder(servers.game, player(), { payType: 1, payChannelId: 1, productId: COIN_PACK });
+  expect(settleOrder(servers.game, order.orderId, 'complete')).toBe('completed');
+  // the purchase's notice stands over the city until its OK is tapped
+  await page.waitForTimeout(500);
+  await tap(page, (await waitShown(page, ['btnConfirm'], 10000))['btnConfirm']!);
+  await closeAll();
+}
 
 async function notBlank(stop: string): Promise<void> {
   await twoFrames(page);
@@ -116,10 +134,12 @@ describe('VIP pages and daily recharge from the main city', () => {
     expect(opened.errors.filter((e) => !KNOWN_GAPS.test(e))).toEqual([]);
   });
 
-  it('VIP automation settings: the elite dungeon offers its three rows; a switch above the VIP level goes back off', async () => {
+  it('VIP automation settings: the world boss offers its three rows; a switch above the VIP level goes back off', async () => {
     await closeAll();
-    // the dungeon windows show their automation button from VIP level 1 only, and the switch's refusal is for a VIP 0 player
-    await page.evaluate(`Promise.all([import('/src/ui/kit/TipsDialogs.ts'), import('/src/ui/kit/screens/Screens.ts')]).then(([t, s]) => t.pushScreen(s.Screens.VipAutoMediator.get(), 7))`);
+    // the dungeon windows open their automation dialog from VIP level 1: the player is VIP 1 by the coin pack paid above
+    await vipFromOnePurchase();
+    await openBossWindow(page, 'BossMediator', WORLD_TAB);
+    await tapControl(page, 'BossMediator', { path: 'btnVip' });
     await parts('VIP automation', ['lblTitle', 'lblDesc', 'checkBox', 'htmlDouble']);
     await expectPlayable(page, 'VipAutoMediator', { screen: 'vip automation' });
     const rowTitles: string[] = [];
@@ -138,8 +158,8 @@ describe('VIP pages and daily recharge from the main city', () => {
     const box = (await shownNodes(page, 'checkBox')).filter((n) => n.path.includes('list')).sort((a, b) => a.y - b.y)[1]!;
     await tap(page, box);
     await page.waitForTimeout(300);
-    const held = await page.evaluate(`import('/src/base/mvc/coreModels.ts').then((m) => m.retrieveModel('VipProxy').isSettingOn(7, 2))`);
-    expect(held, 'a VIP 0 player cannot switch the VIP 3 automation on').toBe(false);
+    const held = await page.evaluate(`import('/src/base/mvc/coreModels.ts').then((m) => m.retrieveModel('VipProxy').isSettingOn(${WORLD_BOSS}, 2))`);
+    expect(held, 'a VIP 1 player cannot switch the VIP 3 automation on').toBe(false);
     expect(opened.errors.filter((e) => !KNOWN_GAPS.test(e))).toEqual([]);
   });
 
@@ -165,9 +185,9 @@ describe('VIP pages and daily recharge from the main city', () => {
 
   it('level-limited offers: sorted by order, the level range, both prices (none undiscounted without a discount), the count left; a purchase takes one', async () => {
     await closeAll();
-    // its button stands in the limited-offer menu of the main interface's left bottom, which the main screen draws nowhere,
-    // and no window nor the flash sale leads to it
-    await notify('Shop_Open_LevelLimit');
+    // the small potion of the shop's first page is had in the level-limited shop: its tooltip's way leads there
+    await tapFunction(page, SHOP);
+    await tapWayOfGoods(page, 'ShopMediator', 300001, 'icon/function/test.png');
     await parts('level-limited shop', ['txtTitle', 'txtLimit', 'txtNow', 'txtCount', 'btnBuy', 'btnClose']);
     expect((await texts('txtLimit')).slice(0, 2)).toEqual(['Khusus untuk level 1-30', 'Khusus untuk level 1-30']);
     // the 80 % offer comes first by its order and names its full price; the undiscounted one shows none
@@ -187,12 +207,14 @@ describe('VIP pages and daily recharge from the main city', () => {
     expect(opened.errors.filter((e) => !KNOWN_GAPS.test(e))).toEqual([]);
   });
 
-  it('job shop: the second job shop notification with body 3 shows the magician shop', async () => {
+  it("job shop: the star-rain book's way opens the job shops on page 3, the magician shop", async () => {
     await closeAll();
+    // the star-rain book of the shop's first page is had in the magician shop: its tooltip's way opens the second job
+    // shop's function on page 3
+    await tapFunction(page, SHOP);
+    await waitPicture(page, 'ShopMediator', 'icon/item/200201.png');
     const before = servers.codes.length;
-    // the job shops open from a guide step that buys in the task role's shop or a jump to a job shop's function; the sample
-    // has neither such a step nor rows for those functions, so no tap reaches them
-    await notify('Shop_openProfessional1', 3);
+    await tapWayOfGoods(page, 'ShopMediator', 200201, 'icon/function/f_zysd.png');
     await parts('job shop', ['tab', 'list', 'goldView0', 'goldView1', 'lblName', 'imgConBG']);
     // the magician shop's one sample goods
     expect((await shownNodes(page, 'lblName')).filter((n) => n.path.includes('list')).length).toBe(1);

@@ -108,8 +108,8 @@ describe('welfare screens from the main city', () => {
       const host = await inPage<string>(page, `const w = AppFacade.getInstance().retrieveMediator('FuliMainMediator'); return JSON.stringify([w?.host?.showType, w?.host?.isBusiness]);`);
       throw new Error(`back from the wishing tree: ${e.message}; host ${host}; page log: ${opened.logs.slice(-10).join(' | ')}`);
     });
-    // the welfare list's table has no row for the phone page (it binds through the native shell or a mini-game host),
-    // so no tap leads to it; opened as such a row would open it (its platform form in a browser)
+    // the phone page's welfare entry stands only inside the native shell or a mini-game host (and the sample has no row
+    // for it), so in a browser page no tap leads to it; opened as that entry would open it (its form in a browser)
     await notify(page, 'FuLi_Click_Item', { type: 323, cls: 'BindPhoneMediator', img: 'act_bindPhone' });
     const phone = await waitShown(page, ['boxView', 'btnBindPhone', 'imgBind', 'list', 'btnReturnList']);
     expect((await shownNodes(page, "boxContent")).some((n) => n.shown)).toBe(false);

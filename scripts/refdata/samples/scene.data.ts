@@ -68,16 +68,16 @@ const fbTypeRows: SampleTable = [
   { type: 18, layer: 1, name: 'Perang Serikat', vipLevelLimit: 0, maxTimes: 0, canRevive: 1 },
 ];
 
-/** The VIP automations a dungeon kind offers (0: not offered); the elite dungeon offers all three. */
+/** The VIP automations a dungeon kind offers (0: not offered); the elite dungeon and the world boss offer all three. */
 const VIP_AUTO_COLUMNS = { doubleVipLevelLimit: 0, autoFightVipLevelLimit: 0, autoInspireVipLevelLimit: 0 };
-const ELITE_VIP_AUTO = { doubleVipLevelLimit: 1, autoFightVipLevelLimit: 3, autoInspireVipLevelLimit: 1 };
+const ALL_VIP_AUTO = { doubleVipLevelLimit: 1, autoFightVipLevelLimit: 3, autoInspireVipLevelLimit: 1 };
 /** The goal of a dungeon kind: "1#ms" is a time limit; the elite ladder gives each boss three minutes. */
 const FINISH_COLUMNS = { finishType: '', finishDesc: '' };
 const ELITE_FINISH = { finishType: '1#180000', finishDesc: 'Kalahkan bos sebelum waktu habis' };
 /** The experience dungeon's run fails when its time runs out with monsters standing. */
 const EXP_FINISH = { finishType: '1#20000', finishDesc: 'Kalahkan monster sebelum waktu habis' };
 
-export const fbTypeRef: SampleTable = withColumns([...fbTypeRows, ...FIGHT_TYPES], 'type', { ...FB_TYPE_COLUMNS, ...VIP_AUTO_COLUMNS, ...FINISH_COLUMNS }, { ...FB_TYPE_OWN, 7: { ...FB_TYPE_OWN[7], ...ELITE_VIP_AUTO, ...ELITE_FINISH }, 8: { ...FB_TYPE_OWN[8], ...EXP_FINISH } });
+export const fbTypeRef: SampleTable = withColumns([...fbTypeRows, ...FIGHT_TYPES], 'type', { ...FB_TYPE_COLUMNS, ...VIP_AUTO_COLUMNS, ...FINISH_COLUMNS }, { ...FB_TYPE_OWN, 3: { ...FB_TYPE_OWN[3], ...ALL_VIP_AUTO }, 7: { ...FB_TYPE_OWN[7], ...ALL_VIP_AUTO, ...ELITE_FINISH }, 8: { ...FB_TYPE_OWN[8], ...EXP_FINISH } });
 
 export const fbGradeRef: SampleTable = [
   { type: 7, level: 1, gradeConditions: '1#0:60', icon: 'icon/fbGrade/s.png', levelDesc: 'Sempurna' },

@@ -60,6 +60,8 @@ const functionOpenRows: SampleTable = [
   { functionId: 309, name: 'Top-Up Harian', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 310, name: 'Akumulasi Hari', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 370, name: 'Hadiah Akumulasi', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 1, mainOrder: 4, icon: 'icon/function/test.png' },
+  // the second job shop: its page 3 is the magician shop
+  { functionId: 156, name: 'Toko Profesi', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'icon/function/f_zysd.png' },
   // the settings window and its two pages, the team dungeon, and the limited offers of the left-bottom menu: open only for their sample player
   { functionId: 182, name: 'Pengaturan', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'icon/function/test.png' },
   { functionId: 285, name: 'Dasar', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
@@ -270,6 +272,10 @@ export const globalEventRef: SampleTable = [
   { refId: '5_112_1', type: 5, relatedID: 104, extInfo: '', functionId: 112, guideScript: '', param: '' },
   // the diamond's add button: the shop's top-up tab
   { refId: '5_128_1', type: 5, relatedID: 114, extInfo: '', functionId: 199, guideScript: '', param: '' },
+  // the items' ways to be had: the level-limited shop, the second job shop's function opening the magician shop (its page 3), the flash sale
+  { refId: 23, type: 5, relatedID: 436, extInfo: '', functionId: 441, guideScript: '', param: '' },
+  { refId: 24, type: 5, relatedID: 109, extInfo: '3', functionId: 156, guideScript: '', param: '' },
+  { refId: 25, type: 5, relatedID: 435, extInfo: '', functionId: 440, guideScript: '', param: '' },
 ];
 
 export const guideRef: SampleTable = [
@@ -288,7 +294,7 @@ export const plotDialogueRef: SampleTable = [
   { refId: 2, nextId: 0, option: 'Aku akan membantu', speaker: 'Tetua Kota', content: 'Pergilah ke Padang Angin.' },
 ];
 
-export const itemRef: SampleTable = [
+const itemRows: SampleTable = [
   { refId: 200101, name: 'Buku Sabetan Bara', quality: 3, icon: 'icon/item/200101.png', desc: 'Mempelajari Sabetan Bara', overlyingNum: 99, functionType: 2, subType: 4, effect: [1002], useType: 0, isCanSell: false },
   { refId: 200201, name: 'Buku Hujan Bintang', quality: 3, icon: 'icon/item/200201.png', desc: 'Mempelajari Hujan Bintang', overlyingNum: 99, functionType: 2, subType: 4, effect: [2002], useType: 0, isCanSell: false },
   { refId: 300001, name: 'Ramuan Kecil', quality: 1, icon: 'icon/item/300001.png', desc: 'Memulihkan 200 HP', overlyingNum: 999, functionType: 1, subType: 1, effect: 0, useType: 1, isCanSell: true },
@@ -315,6 +321,10 @@ export const itemRef: SampleTable = [
   { refId: 600347, name: 'Tiket Boss Netral', quality: 3, icon: 'icon/item/300001.png', desc: 'Satu kali tambahan masuk boss netral', overlyingNum: 999, functionType: 1, subType: 1, effect: 0, useType: 0, isCanSell: false },
   { refId: 610080, name: 'Tiket Boss Peliharaan', quality: 3, icon: 'icon/item/300001.png', desc: 'Ongkos masuk boss peliharaan', overlyingNum: 999, functionType: 1, subType: 1, effect: 0, useType: 0, isCanSell: false },
 ];
+
+/** Where an item is to be had, as jump events of its tooltip: the small potion in the level-limited shop, the ember-slash book in the flash sale, the star-rain book in the magician shop. */
+const OBTAIN_WAYS: Readonly<Record<number, string>> = { 300001: '23', 200101: '25', 200201: '24' };
+export const itemRef: SampleTable = itemRows.map((r) => ({ ...r, obtainId: OBTAIN_WAYS[Number(r['refId'])] ?? '' }));
 
 export const globalConfigRef: SampleTable = [
   { loadingGuideContent: 'Tingkatkan skill di menu Skill#Selesaikan tugas untuk hadiah#Ajak teman ke Padang Angin', maxTransferNumber: 2, maxRoleCount: 5, jewelFuseDefaultQuality: [1, 2], reSignCost: '1_2_10;1_2_20;1_2_30', bindingReward: '1_2_20', renameCost: ['1_2_50', '1_2_100', '1_2_200'], mainCityLineStageCounts: [10, 30, 60], roleAutoRevival: 5000 },

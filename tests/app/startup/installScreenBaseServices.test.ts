@@ -58,7 +58,8 @@ describe('the screen base records after start-up', () => {
   it('make the cell events of the goods rules and read the tooltip facts from the goods record', () => {
     const potion = CmdGoods.refToCmdGoods(300001, T.Item, 3);
     const ev = GoodsCellServices.createDefaultEvent(potion);
-    expect([ev.funcType, ev.operation]).toEqual([eFUNCTION_TYPE.BAG, []]);
+    // the sample potion is had in the level-limited shop: its one way is offered
+    expect([ev.funcType, (ev.operation as { type: number }[]).map((o) => o.type)]).toEqual([eFUNCTION_TYPE.BAG, [eITEM_OPERATION.OBTAIN]]);
     expect([ItemTipsSources.descText(potion), ItemTipsSources.requiredLevel(potion), ItemTipsSources.requiredJobs(potion)]).toEqual(['Memulihkan 200 HP', 1, [0]]);
   });
 
