@@ -297,9 +297,10 @@ describe('growth pages from the main city', () => {
       const send = facade.sendNotification.bind(facade);
       window.__notes = [];
       facade.sendNotification = (name, ...rest) => { window.__notes.push(name); return send(name, ...rest); };
-      // the gift dialog opens only on a Qzone page that carries a gift id, once the first scene is in; such a page loads its
-      // resources from the content host, which the test servers do not stand in for, so its record and gift id are set here
-      // and the offer the first scene raises is raised again
+      // a player meets this dialog only on a Qzone page, once the first scene is in: the platform's page leaves its record
+      // (OPEN_DATA), whose app address carries the gift id (the game's own address, where the harness could put one, is not
+      // read there), and the game then loads its resources from the content host over https, which the test servers do not
+      // stand in for; so the record and gift id are set here and the offer the first scene raises is raised again
       facade.sendNotification('QQ_Gift_bag_Open');`);
     await waitShown(page, ['title', 'rewardList', 'btnBack']).catch(withLog);
     expect(count('DynamicActivity_Get_Player_Qzone_Gift')).toBe(gifts + 1);
