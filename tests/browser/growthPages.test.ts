@@ -174,17 +174,8 @@ describe('growth pages from the main city', () => {
       return cur ? [cur.key, v.lblGuildName.text, v.visible] : null;`);
     const key = async () => (await tip())?.[0] ?? null;
     const joined = () => inPage<boolean>(page, `return AppFacade.getInstance().retrieveProxy('GuildProxy').isJoinGuild;`);
-    /** Closes every shown tip by its close. */
-    const closeAll = async () => {
-      for (let k = 0; k < 20 && (await key()) !== null; k++) {
-        const was = await key();
-        await tapControl(page, 'PopTipsMediator', { path: 'btnQuit' });
-        await expect.poll(key).not.toBe(was);
-      }
-      await expect.poll(key).toBeNull();
-    };
-    /** Closes the shown tips by their close until the guild's invitation comes up. */
-    const closeTipsUntil = async (guildId: string) => {
+    /** Closes the shown tips by their close until the guild's invitation comes up (with none: until no tip is left). */
+    const closeTipsUntil = async (guildId: string | null) => {
       for (let k = 0; k < 20 && (await key()) !== guildId; k++) {
         const was = await key();
         if (was !== null) {
@@ -207,7 +198,7 @@ describe('growth pages from the main city', () => {
     // a new player starts in no guild
     await expect.poll(joined).toBe(false);
     // the tips he already has (equipment to wear, maybe the guild recommended as he came back by another line) go by their close
-    await closeAll();
+    await closeTipsUntil(null);
     // coming back into the city, he is recommended a guild
     await enterCityAgain();
     await closeTipsUntil('701');
