@@ -5,6 +5,7 @@ import type { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf, type DevPlayer } from './loginHandlers';
+import { recommendGuild } from './guildRecommend';
 
 /** One player standing in a city of the dev server. */
 interface CityStay {
@@ -89,6 +90,7 @@ const enter: RequestHandler = (request, { server, session }) => {
   cityStays(server).set(session, stay);
   const others = neighbours(server, stay);
   server.broadcast(CmdCode.Enter_Main_City_BC, { player: stay.record }, { to: others.map((s) => s.session) });
+  if (cityType === MAIN_SCENE) recommendGuild(server, session);
   return {
     message: {
       self: stay.record,

@@ -27,13 +27,13 @@ export function leaveSampleGuild(session: GameSession): void {
 
 const hostile = (session: GameSession) => session.state.get(HOSTILE_KEY) === true;
 
-/** SAMPLE DATA: the other guilds of the server, 24 besides the player's; the second asks for approval. */
+/** SAMPLE DATA: the other guilds of the server, 24 besides the player's; the second asks for approval, the third is full. */
 export function otherGuilds(session: GameSession): pb.ICmdGuild[] {
   return Array.from({ length: 24 }, (_, i) => ({
     guildId: 700 + i,
     name: hostile(session) && i === 0 ? HOSTILE_TEXT : `Serikat ${String.fromCharCode(65 + i)}`,
     level: 1 + (i % 2),
-    memberNum: 5 + i,
+    memberNum: i === 2 ? 20 : 5 + i,
     joinType: i === 1 ? pb.CmdGuildJoinType.Verify : pb.CmdGuildJoinType.Auto,
     joinCondition: i === 1 ? '{"power":1500000}' : i === 2 ? 'not json' : '{"power":0}',
     outsideNotice: hostile(session) ? HOSTILE_TEXT : 'Mencari anggota aktif.',

@@ -11,6 +11,8 @@ import { guildConfigRef } from '../../scripts/refdata/samples/guild.data';
 import { StringUtil } from '../../src/base/StringUtil';
 import type { GameServer } from './GameServer';
 import { otherGuilds } from './guildListHandlers';
+import { guildUpgradeRef } from '../../scripts/refdata/samples/guild.data';
+import { recommendationAnswered } from './guildRecommend';
 
 const Op = pb.CmdGuildMemberOp;
 /** SAMPLE DATA: another guild to find, join or meet in the guild battle. */
@@ -22,6 +24,8 @@ const OTHER_GUILD: pb.ICmdGuild = {
 const APPLICANT: pb.ICmdGuileMemberSimpleInfo = { playerId: 9_100_009, playerName: 'Gilang', jobRefId: MEMBER, level: 18, power: 2100, dayDonate: 0, online: true };
 const RECRUITS_A_DAY = 3;
 
+/** How many members a guild of that level holds. */
+const maxMembers = (level: number): number => Number(guildUpgradeRef.find((r) => Number(r['level']) === level)?.['maxMember'] ?? Infinity);
 const refIdOf = (request: object | null): number => Number((request as { refId?: unknown } | null)?.refId);
 const appendOf = (session: GameSession) => [{ id: Number(CmdCode.Guild_Player_Guild_Info_Append_Msg), message: guildAppend(session) }];
 
@@ -65,11 +69,13 @@ const handlers: [CmdCodeName, RequestHandler][] = [
   ['Guild_Join_Guild', (r, { server, session }) => {
     const me = playerOf(session);
     if (!me) return { fail: { errorCode: 1200_900, text: 'not logged in' } };
+    recommendationAnswered(session);
     if (guildState(session).joined) return { fail: { errorCode: 1200_902, text: 'Sudah bergabung dengan guild' } };
     const asked = Number((r as { guildId?: unknown } | null)?.guildId) || 0;
     // a join without a guild goes to the first guild that takes members at once
     const g = asked ? guildToJoin(server, session, asked) : [...guildRegistry(server).guilds.values()].find((k) => k.guild.joinType === pb.CmdGuildJoinType.Auto);
     if (!g) return { fail: { errorCode: 1200_904, text: 'Guild tidak ditemukan' } };
+    if (Number(g.guild.memberNum) >= maxMembers(Number(g.guild.level))) return { fail: { errorCode: 1200_903, text: 'Guild sudah penuh' } };
     // a guild that approves its members only records the application
     if (g.guild.joinType === pb.CmdGuildJoinType.Verify) return { message: {} };
     enterGuild(server, g, me.playerId, me.playerName, MEMBER);

@@ -5,6 +5,7 @@ import type { FubenProxy } from '../model/core/fuben/FubenProxy';
 import type { GuideProxy } from '../model/core/guide/GuideProxy';
 import { eVipAutoType } from '../model/features/vip/VipSettingVO';
 import { VipProxy } from '../model/features/vip/VipProxy';
+import { fieldNumber } from '../model/features/shared/fieldNumber';
 import type { Notification } from '../platform/mvc';
 import { BossRefMgr } from '../refdata/BossRefMgr';
 import { RoleRefMgr } from '../refdata/RoleRefMgr';
@@ -34,6 +35,20 @@ interface PlayerValues {
   getValue?(id: number): number | undefined;
 }
 
+/** A guild recommendation: the broadcast names the guild by its id and name; a guild record may come instead. */
+interface Recommendation {
+  guildId?: unknown;
+  guildName?: unknown;
+  guild?: { guildId?: unknown; name?: unknown };
+}
+
+/** The recommended guild, or none when the recommendation names no guild (a tip for it could join nothing). */
+function recommendedGuild(body: Recommendation | undefined): { guildId: number; name: string } | undefined {
+  const guildId = fieldNumber(body?.guild?.guildId ?? body?.guildId ?? 0);
+  if (guildId <= 0) return undefined;
+  return { guildId, name: String(body?.guild?.name ?? body?.guildName ?? '') };
+}
+
 /** Turns game events into pop-up tips on the main interface, or enters a revived boss directly. */
 export class PopTipsCommand extends SimpleCommand {
   static override readonly NAME = 'PopTipsCommand';
@@ -52,7 +67,10 @@ export class PopTipsCommand extends SimpleCommand {
         PopTipsMgr.getInstance().addUnlockRole(body);
         return;
       case NotificationNames.Guild_RecommendTips:
-        PopTipsMgr.getInstance().addGuildRecommend((body as { guild?: { guildId?: unknown } } | undefined)?.guild);
+        {
+          const guild = recommendedGuild(body as Recommendation | undefined);
+          if (guild) PopTipsMgr.getInstance().addGuildRecommend(guild);
+        }
         return;
       case MONSTER_EXP:
         PopTipsCommand.checkExpPopTips();

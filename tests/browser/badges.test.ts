@@ -167,13 +167,12 @@ describe('social windows: badges, the job figure, chat rooms and shared goods', 
     ]);
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas'))).toBeGreaterThan(3);
-    await inPage(`const m = AppFacade.getInstance().retrieveMediator('ChatRoomsMediator');
-      let found; const walk = (n) => { if (n.constructor?.NAME === 'ChatRoomItem' && n.roomName.text === 'Ruang Dagang') found = n; for (const c of n.children ?? []) walk(c); };
-      walk(m.ui.roomsBox); found.btnRoom.event('click');`);
+    // the room's row (named by its room) holds its join button
+    await tapControl(page, 'ChatRoomsMediator', { path: 'Ruang Dagang/btnRoom' });
     await expect.poll(() => servers.codes.includes(Number(CmdCode.Chat_Join_Chat_Room))).toBe(true);
     await gone('ChatRoomsMediator');
     await expect.poll(() => inPage<string>(`return AppFacade.getInstance().retrieveMediator('ChatPanelMediator')?.getTitle()?.text ?? '';`)).toContain('Ruang Dagang');
-    await inPage(`AppFacade.getInstance().retrieveMediator('ChatPanelMediator').ui.openRooms.event('click');`);
+    await tapControl(page, 'ChatPanelMediator', { path: 'openRooms' });
     await waitShown(page, ['roomsPanel', 'roomsBox']).catch(fail);
     // the recent group first, then the activity's rooms
     await expect.poll(async () => (await rooms()).map((r) => r.name)).toEqual(['Ruang Dagang', 'Ruang Santai', 'Ruang Dagang']);

@@ -172,16 +172,36 @@ describe('growth pages from the main city', () => {
       const cur = PopTipsMgr.getInstance()._curPopData;
       const v = ${panel};
       return cur ? [cur.key, v.lblGuildName.text, v.visible] : null;`);
-    const invite = (guildId: number, name: string) => inPage(page, `
-      const { PopTipsMgr } = await import('/src/views/login_main/poptips/PopTipsMgr.ts');
-      PopTipsMgr.getInstance().addGuildRecommend({ guildId: ${guildId}, name: '${name}' });`);
+    const key = async () => (await tip())?.[0] ?? null;
     const joined = () => inPage<boolean>(page, `return AppFacade.getInstance().retrieveProxy('GuildProxy').isJoinGuild;`);
+    /** Closes the shown tips by their close until the guild's invitation comes up (with none: until no tip is left). */
+    const closeTipsUntil = async (guildId: string | null) => {
+      for (let k = 0; k < 20 && (await key()) !== guildId; k++) {
+        const was = await key();
+        if (was !== null) {
+          await tapControl(page, 'PopTipsMediator', { path: 'btnQuit' });
+          await expect.poll(key).not.toBe(was);
+        } else await page.waitForTimeout(200);
+      }
+      await expect.poll(key, { timeout: 5000 }).toBe(guildId);
+    };
+    /** The player comes into the city again by another line of the line list: a player in no guild is recommended one there. */
+    const enterCityAgain = async () => {
+      const switches = count('Switch_Main_City_Line');
+      await tapControl(page, 'MainViewMediator', { path: 'imgLine' });
+      await waitShown(page, ['listLine', 'btnRoom']).catch(withLog);
+      await tapControl(page, 'MainCityLineMediator', { path: 'btnRoom', nth: 1 });
+      await expect.poll(() => count('Switch_Main_City_Line')).toBe(switches + 1);
+      await page.waitForTimeout(500);
+      if (await inPage<boolean>(page, `return !!m('MainCityLineMediator');`)) await leaveScreen(page, 'MainCityLineMediator');
+    };
     // a new player starts in no guild
     await expect.poll(joined).toBe(false);
-    // the tips the new player already has (equipment to wear) make way
-    await inPage(page, `const { PopTipsMgr } = await import('/src/views/login_main/poptips/PopTipsMgr.ts'); const q = PopTipsMgr.getInstance(); q.clear(); q.popShowList();`);
-
-    await invite(701, 'Serikat B');
+    // the tips he already has (equipment to wear, maybe the guild recommended as he came back by another line) go by their close
+    await closeTipsUntil(null);
+    // coming back into the city, he is recommended a guild
+    await enterCityAgain();
+    await closeTipsUntil('701');
     await waitShown(page, ['lblTitle', 'imgGuild', 'lblGuildName', 'btnUse1']).catch(withLog);
     expect(await tip()).toEqual(['701', 'Serikat BUndangan', true]);
     const joins = count('Guild_Join_Guild');
@@ -190,19 +210,25 @@ describe('growth pages from the main city', () => {
     await expect.poll(tip).toBeNull();
     expect(await joined(), 'an application joins nothing').toBe(false);
 
-    await invite(700, 'Serikat A');
+    // the next recommendation, of a full guild
+    await enterCityAgain();
+    await closeTipsUntil('702');
     await tapControl(page, 'PopTipsMediator', { path: 'btnUse1' });
-    await expect.poll(joined).toBe(true);
-    await expect.poll(tip).toBeNull();
-
-    await invite(702, 'Serikat C');
-    await tapControl(page, 'PopTipsMediator', { path: 'btnUse1' });
-    await expect.poll(() => count('Guild_Join_Guild')).toBe(joins + 3);
+    await expect.poll(() => count('Guild_Join_Guild')).toBe(joins + 2);
     await page.waitForTimeout(300);
     expect(await tip(), 'the refused join keeps the invitation').toEqual(['702', 'Serikat CUndangan', true]);
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas'))).toBeGreaterThan(3);
-    await inPage(page, `const { PopTipsMgr } = await import('/src/views/login_main/poptips/PopTipsMgr.ts'); PopTipsMgr.getInstance().popShowList();`);
+    // its close sends it away
+    await tapControl(page, 'PopTipsMediator', { path: 'btnQuit' });
+    await expect.poll(tip).toBeNull();
+
+    // the next, of a guild that admits at once
+    await enterCityAgain();
+    await closeTipsUntil('700');
+    await tapControl(page, 'PopTipsMediator', { path: 'btnUse1' });
+    await expect.poll(joined).toBe(true);
+    await expect.poll(tip).toBeNull();
   });
   it('purchase confirm: its captions show, confirm opens the pay page and sends no order', async () => {
     // the shop window on its recharge page, as the main interface's Mott counter opens it; the coin pack's row is tapped
@@ -262,9 +288,10 @@ describe('growth pages from the main city', () => {
       const send = facade.sendNotification.bind(facade);
       window.__notes = [];
       facade.sendNotification = (name, ...rest) => { window.__notes.push(name); return send(name, ...rest); };
-      // the gift dialog opens only on a Qzone page that carries a gift id, once the first scene is in; such a page loads its
-      // resources from the content host, which the test servers do not stand in for, so its record and gift id are set here
-      // and the offer the first scene raises is raised again
+      // a player meets this dialog only on a Qzone page, once the first scene is in: the platform's page leaves its record
+      // (OPEN_DATA), whose app address carries the gift id (the game's own address, where the harness could put one, is not
+      // read there), and the game then loads its resources from the content host over https, which the test servers do not
+      // stand in for; so the record and gift id are set here and the offer the first scene raises is raised again
       facade.sendNotification('QQ_Gift_bag_Open');`);
     await waitShown(page, ['title', 'rewardList', 'btnBack']).catch(withLog);
     expect(count('DynamicActivity_Get_Player_Qzone_Gift')).toBe(gifts + 1);

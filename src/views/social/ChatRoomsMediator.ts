@@ -62,7 +62,7 @@ export class ChatRoomsMediator extends BaseMediator {
     this.ui.roomsPanel.vScrollBarSkin = '';
     const state = (this.args['curChatRoomInfo'] ?? {}) as pb.ICmdGetChatRoomInfosRspMsg;
     this.allRoomsInfo = (state.allChatRoomInfos ?? []) as pb.ICmdChatRoomInfo[];
-    const activities = (this.args['chatRoomsInfo'] ?? []) as { activityId?: number; title?: string }[];
+    const activities = (this.args['chatRoomsInfo'] ?? []) as { activityId?: number; title?: string; activityName?: string }[];
     const online = (activityId: number, refId: number) => Number(this.allRoomsInfo.find((r) => Number(r.activityId) === activityId && Number(r.refId) === refId)?.onlineNum ?? 0);
     const box = this.ui.roomsBox;
     // the box of groups is what the rooms panel scrolls

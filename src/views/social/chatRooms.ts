@@ -42,12 +42,12 @@ export function findRoom(activities: readonly { activityId?: number | null }[], 
   return row ? { ...row, activityId: Number(entry.activityId) } : null;
 }
 
-/** The recent group (rooms of ended activities left out), then one group per room activity. */
+/** The recent group (rooms of ended activities left out), then one group per room activity, headed by its title or, from the server's activity record, its name. */
 export function roomGroups(
-  activities: readonly { activityId?: number | null; title?: string | null }[],
+  activities: readonly { activityId?: number | null; title?: string | null; activityName?: string | null }[],
   lately: readonly { activityId?: number | null; refId?: number | null }[],
   rooms = activityRooms,
 ): RoomGroup[] {
   const recent: RoomGroup = { order: -1, title: Language.h87, chatRoomRef: lately.map((e) => findRoom(activities, e, rooms)).filter((r): r is RoomRow => r !== null) };
-  return [recent, ...activities.map((a) => ({ activityId: Number(a.activityId), title: String(a.title ?? '') }))];
+  return [recent, ...activities.map((a) => ({ activityId: Number(a.activityId), title: String(a.title || a.activityName || '') }))];
 }

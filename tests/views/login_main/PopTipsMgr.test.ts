@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PopTipsCommand } from '../../../src/command/PopTipsCommand';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
-import { Mediator } from '../../../src/platform/mvc';
+import { Mediator, Notification } from '../../../src/platform/mvc';
+import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
 import { RoleRefMgr } from '../../../src/refdata/RoleRefMgr';
 import { PopTipsCtrl } from '../../../src/ui/services/PopTipsCtrl';
 import { G } from '../../../src/base/G';
@@ -177,5 +178,18 @@ describe('revived boss', () => {
     } finally {
       facade.removeProxy('BossProxy');
     }
+  });
+});
+
+describe('the guild recommendation of the pop-tip command', () => {
+  it.each([
+    ['the broadcast names the guild by id and name', { guildId: 701, guildName: 'Serikat B', presidentName: 'Ketua 2' }, [{ guildId: 701, name: 'Serikat B' }]],
+    ['a 64-bit id', { guildId: { toNumber: () => 702 }, guildName: 'Serikat C' }, [{ guildId: 702, name: 'Serikat C' }]],
+    ['a guild record', { guild: { guildId: 5, name: 'Serikat E' } }, [{ guildId: 5, name: 'Serikat E' }]],
+    ['no guild named: no tip that could join nothing', {}, []],
+  ])('%s', (_name, body, expected) => {
+    const add = vi.spyOn(mgr, 'addGuildRecommend').mockImplementation(() => undefined);
+    new PopTipsCommand().execute(new Notification(NotificationNames.Guild_RecommendTips, body));
+    expect(add.mock.calls.map((c) => c[0])).toEqual(expected);
   });
 });

@@ -96,6 +96,13 @@ describe('chat rooms', () => {
     expect(groups[0]!.chatRoomRef).toEqual([{ refId: 1, name: 'Ruang 1', maxNum: 10, activityId: 5 }]);
     expect(groups.slice(1)).toEqual([{ activityId: 5, title: 'Obrolan' }]);
   });
+  it.each([
+    ['its title', { activityId: 5, title: 'Obrolan', activityName: 'Ruang Obrolan' }, 'Obrolan'],
+    ["the activity record's name", { activityId: 5, activityName: 'Ruang Obrolan' }, 'Ruang Obrolan'],
+    ['nothing to show', { activityId: 5 }, ''],
+  ])("an activity's group is headed by %s", (_n, activity, title) => {
+    expect(roomGroups([activity], [], () => [])[1]!.title).toBe(title);
+  });
 });
 
 describe('friend rows', () => {
