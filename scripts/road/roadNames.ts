@@ -121,8 +121,8 @@ export function roadContentNames(): Map<string, Need> {
     const colour = JOB_COLOURS[Number(m['job'])] ?? 0x808080;
     if (m['icon'] !== undefined) add(`icon/job/r${String(m['icon'])}.png`, { kind: 'icon', w: 96, colour });
   }
-  // the VIP badge of the top bar, levels 0 to 9
-  for (let level = 0; level <= 9; level++) add(`ui/main/VIP_0${level}.png`, { kind: 'icon', w: 48, colour: 0xd0a030 });
+  // the VIP badge of the top bar, levels 0 to 9: the level in words under the VIP button
+  for (let level = 0; level <= 9; level++) add(`ui/main/VIP_0${level}.png`, { kind: 'caption', w: 56, h: 22, text: `VIP${level}` });
   bossNames(add);
   // the goods icons of the sample items and player attributes (reward cells, tooltips), in their quality's colour
   for (const row of [...itemRef, ...playerAttrRef]) {
