@@ -26,14 +26,19 @@ export const ART_WORDS: Readonly<Record<string, string>> = {
   replace_btn_text: 'Ganti', nest_btn_text: 'Pasang', yichu: 'Keluarkan', js: 'Buka', qbjm: 'Pelajari', dc: 'Keluar Akun',
   artText_01: 'Beli', artText_20: 'Ambil', btn_text1: 'Ambil', btn_text3: 'Belum Bisa', weitouzi: 'Belum Investasi',
   yuangoumai: 'Beli', weishangbang: 'Tidak Masuk', sz: 'Pasang', xiaz: 'Turun',
-  // the tab pictures several functions share
+  // the tab pictures several functions share, and short words for tab pictures whose function names are
+  // long for a tab (the window's title names the page whole)
   friend: 'Teman', transfer: 'Ganti Job',
+  guild_task: 'Misi', guild_info: 'Info', guild_skill: 'Skill', guild_list: 'Daftar', guild_battle: 'Perang', guild_record: 'Catatan',
+  daily_activity: 'Aktivitas', daily_fuben: 'Dungeon',
 };
 
 // The names of window titles (icon/titleImg/<name>.png) whose window or tab has no name in the function
-// table: the rankings after their tab captions, and neutral names for the rest.
+// table (or that the code names by path): the rankings after their tab captions, and neutral names for the rest.
 export const TITLE_WORDS: Readonly<Record<string, string>> = {
   zlph: 'Peringkat CP', djph: 'Peringkat Level', cjph: 'Peringkat Petualang', tzph: 'Peringkat Set', qhph: 'Peringkat Enhance', jlph: 'Peringkat Refine',
   jsxlsd: 'Toko Latihan', dxxlsd: 'Toko Latihan', gjsxlsd: 'Toko Latihan', mfsxlsd: 'Toko Latihan', fsxlsd: 'Toko Latihan',
   wybq: 'Jalan Tumbuh', txt_title: 'Bagikan',
+  // the personal dungeons' titles, one a dungeon kind
+  sldc: 'Dungeon Exp', ycbld: 'Dungeon Koin', swmlk: 'Dungeon Cuci', kdtx: 'Dungeon Gem', jftdmm: 'Dungeon Abadi', zldhx: 'Dungeon Dewa',
 };

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import * as ButtonSkins from '../../src/vocab/data/ButtonSkins';
 import { ALL_TABLES } from '../refdata/buildRefFiles';
 import { ROOT, type Need } from '../road/roadNames';
-import { ART_WORDS } from './artWords.data';
+import { ART_WORDS, TITLE_WORDS } from './artWords.data';
 import { PICTURE_LOOKS } from './pictureLooks.data';
 import { CAPTIONS } from '../road/roadFiles.data';
 import { runtimeNames } from './runtimeNames';
@@ -34,7 +34,7 @@ export function needOfPath(path: string): Need {
   if (path.endsWith('.atlas')) return { kind: 'atlas' };
   if (PICTURE_LOOKS[path] !== undefined) return PICTURE_LOOKS[path]!;
   if (CAPTIONS[path] !== undefined) return { kind: 'caption', w: 240, h: 56, text: CAPTIONS[path]! };
-  if (path.startsWith('icon/titleImg/')) return { kind: 'caption', w: 240, h: 56, text: words(stem(path)) };
+  if (path.startsWith('icon/titleImg/')) return { kind: 'caption', w: 240, h: 56, text: TITLE_WORDS[stem(path)] ?? words(stem(path)) };
   if (path.startsWith('icon/artText/')) return { kind: 'caption', w: 140, h: 44, text: ART_WORDS[stem(path)] ?? words(stem(path)) };
   if (path.startsWith('icon/tab/')) return { kind: 'caption', w: 112, h: 56, text: ART_WORDS[stem(path)] ?? words(stem(path)) };
   if (path.startsWith('tab/')) return { kind: 'caption', w: 112, h: 56, text: ART_WORDS[stem(path)] ?? TAB_WORDS.get(path) ?? words(stem(path).replace(/^[a-z]+_/, '')) };
