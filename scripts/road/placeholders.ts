@@ -66,14 +66,18 @@ function fitScale(lines: readonly string[], w: number, h: number, maxScale: numb
 }
 
 /**
- * How a text is set in w × h: on the lines that let its letters be largest
- * (fewer lines when that ties), a word that fits no line broken into pieces;
- * never cut at the picture's edge.
+ * How a text is set in w × h: on one line while its dots are two or more,
+ * else on the lines that let its letters be largest (fewer lines when that
+ * ties), a word that fits no line broken into pieces; never cut at the
+ * picture's edge.
  */
 export function setText(text: string, w: number, h: number, maxScale: number): { lines: string[]; scale: number } {
   const words = text.toUpperCase().split(/\s+/).filter(Boolean);
   const most = Math.max(1, Math.floor((h - 4 + 2) / (GLYPH_H + 2)));
   let best = { lines: [words.join(' ')], scale: 0 };
+  // one line reads best where it is shown squeezed (a tab's picture): it is kept while its dots are two or more
+  const oneLine = fitScale(best.lines, w, h, maxScale);
+  if (oneLine >= 2) return { lines: best.lines, scale: oneLine };
   for (const lines of wrappings(words.length ? words : [''], most)) {
     const scale = fitScale(lines, w, h, maxScale);
     if (scale > best.scale) best = { lines, scale };

@@ -21,7 +21,11 @@ describe('placeholder words fit their pictures', () => {
     expect((lines.length * (GLYPH_H + 2) - 2) * scale).toBeLessThanOrEqual(h - 4);
   });
 
-  it('a short word stays on one line at the largest dots that fit', () => {
-    expect(setText('Tas', 70, 56, 4)).toEqual({ lines: ['TAS'], scale: 3 });
+  it.each([
+    ['a short word at the largest dots that fit', 'Tas', 70, 56, 4, { lines: ['TAS'], scale: 3 }],
+    ['words that read at two dots on one line stay on it', 'Tas Kartu', 112, 56, 8, { lines: ['TAS KARTU'], scale: 2 }],
+    ['words too small on one line wrap to larger dots', 'Beli Nol', 70, 56, 4, { lines: ['BELI', 'NOL'], scale: 2 }],
+  ])('%s: "%s"', (_, text, w, h, maxScale, set) => {
+    expect(setText(text, w, h, maxScale)).toEqual(set);
   });
 });
