@@ -37,19 +37,73 @@ const shade = (rgb: number, f: number): number => {
   return (c(16) << 16) | (c(8) << 8) | c(0);
 };
 
-/** Where the pixel font inks a text of `scale`, centred in w × h; returns whether (x, y) is ink, edge (outline) or neither. */
+/** The ways to put `words` on 1 to `most` lines, the words kept in order. */
+function wrappings(words: readonly string[], most: number): string[][] {
+  const out: string[][] = [[words.join(' ')]];
+  const split = (from: number, left: number, acc: string[]): void => {
+    if (left === 1) {
+      out.push([...acc, words.slice(from).join(' ')]);
+      return;
+    }
+    for (let end = from + 1; end <= words.length - left + 1; end++) split(end, left - 1, [...acc, words.slice(from, end).join(' ')]);
+  };
+  for (let lines = 2; lines <= Math.min(most, words.length); lines++) split(0, lines, []);
+  return out;
+}
+
+/** A word too long for a line broken into pieces of at most `n` letters. */
+const pieces = (word: string, n: number): string[] => Array.from({ length: Math.ceil(word.length / n) }, (_, k) => word.slice(k * n, (k + 1) * n));
+
+/**
+ * The dot size a text of these lines takes in w × h: below two dots it may be
+ * one and a half so a longer word still fits; 0 when the lines do not fit at one.
+ */
+function fitScale(lines: readonly string[], w: number, h: number, maxScale: number): number {
+  const cols = Math.max(...lines.map((l) => l.length)) * (GLYPH_W + 1) - 1;
+  const rows = lines.length * (GLYPH_H + 2) - 2;
+  const s = Math.min(maxScale, (w - 4) / Math.max(1, cols), (h - 4) / rows);
+  return s >= 2 ? Math.floor(s) : s >= 1.5 ? 1.5 : s >= 1 ? 1 : 0;
+}
+
+/**
+ * How a text is set in w × h: on one line while its dots are two or more,
+ * else on the lines that let its letters be largest (fewer lines when that
+ * ties), a word that fits no line broken into pieces; never cut at the
+ * picture's edge.
+ */
+export function setText(text: string, w: number, h: number, maxScale: number): { lines: string[]; scale: number } {
+  const words = text.toUpperCase().split(/\s+/).filter(Boolean);
+  const most = Math.max(1, Math.floor((h - 4 + 2) / (GLYPH_H + 2)));
+  let best = { lines: [words.join(' ')], scale: 0 };
+  // one line reads best where it is shown squeezed (a tab's picture): it is kept while its dots are two or more
+  const oneLine = fitScale(best.lines, w, h, maxScale);
+  if (oneLine >= 2) return { lines: best.lines, scale: oneLine };
+  for (const lines of wrappings(words.length ? words : [''], most)) {
+    const scale = fitScale(lines, w, h, maxScale);
+    if (scale > best.scale) best = { lines, scale };
+  }
+  if (best.scale > 0) return best;
+  const perLine = Math.max(1, Math.floor((w - 4 + 1) / (GLYPH_W + 1)));
+  const broken = words.flatMap((word) => pieces(word, perLine));
+  return { lines: broken.slice(0, most), scale: 1 };
+}
+
+/** Where the pixel font inks a text, centred in w × h; returns whether (x, y) is ink, edge (outline) or neither. */
 function textMask(text: string, w: number, h: number, maxScale = 8): (x: number, y: number) => 'ink' | 'edge' | null {
-  const chars = [...text.toUpperCase()].map((c) => PIXEL_GLYPHS[c] ?? PIXEL_GLYPHS[' ']!);
-  const cols = chars.length * (GLYPH_W + 1) - 1;
-  const scale = Math.max(1, Math.min(maxScale, Math.floor((w - 4) / Math.max(1, cols)), Math.floor((h - 4) / GLYPH_H)));
-  const ox = Math.floor((w - cols * scale) / 2);
-  const oy = Math.floor((h - GLYPH_H * scale) / 2);
+  const { lines, scale } = setText(text, w, h, maxScale);
+  const glyphs = lines.map((l) => [...l].map((c) => PIXEL_GLYPHS[c] ?? PIXEL_GLYPHS[' ']!));
+  const lineH = GLYPH_H + 2;
+  const oy = Math.floor((h - (lines.length * lineH - 2) * scale) / 2);
+  const ox = lines.map((l) => Math.floor((w - (l.length * (GLYPH_W + 1) - 1) * scale) / 2));
   const ink = (x: number, y: number): boolean => {
-    const gx = Math.floor((x - ox) / scale);
-    const gy = Math.floor((y - oy) / scale);
-    if (gx < 0 || gy < 0 || gy >= GLYPH_H || gx >= cols) return false;
-    const g = chars[Math.floor(gx / (GLYPH_W + 1))]!;
-    return g[gy]![gx % (GLYPH_W + 1)] === '#';
+    const ly = Math.floor((y - oy) / scale);
+    const line = Math.floor(ly / lineH);
+    const gy = ly - line * lineH;
+    if (ly < 0 || line >= lines.length || gy >= GLYPH_H) return false;
+    const gx = Math.floor((x - ox[line]!) / scale);
+    const chars = glyphs[line]!;
+    if (gx < 0 || gx >= chars.length * (GLYPH_W + 1) - 1) return false;
+    return chars[Math.floor(gx / (GLYPH_W + 1))]![gy]![gx % (GLYPH_W + 1)] === '#';
   };
   return (x, y) => {
     if (ink(x, y)) return 'ink';
@@ -67,25 +121,33 @@ export function caption(text: string, w: number, h: number, colour = 0xfff0c8): 
   });
 }
 
-/** A button skin: `states` framed images stacked top to bottom, each with a lighter caption area in the middle. */
+/**
+ * A button skin: `states` framed images stacked top to bottom, each with a
+ * lighter caption area in the middle; a skin that carries its word gives the
+ * caption area most of the face, so a longer word still reads.
+ */
 export function button(w: number, h: number, states: number, fill: number, text = ''): Buffer {
   const fills = [fill, shade(fill, 0.75), 0x8a8a8a];
   const edge = shade(fill, 0.35);
-  const mask = text ? textMask(text, Math.round(w * 0.76), Math.round(h * 0.56), 4) : null;
+  const aw = Math.round(w * (text ? 0.88 : 0.76));
+  const ah = Math.round(h * (text ? 0.7 : 0.56));
+  const ax0 = Math.round((w - aw) / 2);
+  const ay0 = Math.round((h - ah) / 2);
+  const mask = text ? textMask(text, aw, ah, 4) : null;
   return rgbaPng(w, h * states, (x, y) => {
     const yy = y % h;
     const f = fills[Math.floor(y / h)] ?? fill;
     const border = Math.max(2, Math.round(Math.min(w, h) / 16));
     if (x < border || yy < border || x >= w - border || yy >= h - border) return opaque(edge);
-    const ax = x - Math.round(w * 0.12);
-    const ay = yy - Math.round(h * 0.22);
-    const inArea = ax >= 0 && ay >= 0 && ax < Math.round(w * 0.76) && ay < Math.round(h * 0.56);
+    const ax = x - ax0;
+    const ay = yy - ay0;
+    const inArea = ax >= 0 && ay >= 0 && ax < aw && ay < ah;
     if (inArea && mask) {
       const m = mask(ax, ay);
       if (m === 'ink') return opaque(0xfff4d8);
       if (m === 'edge') return opaque(edge);
     }
-    if (inArea) return opaque(ax === 0 || ay === 0 || ax === Math.round(w * 0.76) - 1 || ay === Math.round(h * 0.56) - 1 ? shade(f, 0.6) : shade(f, 1.18));
+    if (inArea) return opaque(ax === 0 || ay === 0 || ax === aw - 1 || ay === ah - 1 ? shade(f, 0.6) : shade(f, 1.18));
     return opaque(yy < h / 2 ? shade(f, 1.08) : f);
   });
 }
@@ -98,6 +160,25 @@ export function icon(size: number, colour: number): Buffer {
     if (x < border || y < border || x >= size - border || y >= size - border) return opaque(shade(colour, 0.5));
     if (Math.abs(x - c + 0.5) + Math.abs(y - c + 0.5) < size * 0.28) return opaque(shade(colour, 1.45));
     return opaque(colour);
+  });
+}
+
+/** A padlock: a shackle over a body with a keyhole, on clear ground. */
+export function lock(size: number): Buffer {
+  const c = size / 2;
+  const body = { x0: Math.round(size * 0.18), x1: Math.round(size * 0.82), y0: Math.round(size * 0.45), y1: size - 1 };
+  const r = size * 0.3;
+  const t = Math.max(2, Math.round(size / 9));
+  return rgbaPng(size, size, (x, y) => {
+    const inBody = x >= body.x0 && x < body.x1 && y >= body.y0 && y < body.y1;
+    if (inBody) {
+      const keyhole = Math.abs(x - c + 0.5) < Math.max(1, size / 16) && y > body.y0 + (body.y1 - body.y0) * 0.3 && y < body.y1 - (body.y1 - body.y0) * 0.25;
+      const rim = x === body.x0 || x === body.x1 - 1 || y === body.y0 || y === body.y1 - 1;
+      return opaque(keyhole ? 0x2a1606 : rim ? 0x5a3a10 : 0xe0b040);
+    }
+    const d = Math.hypot(x - c + 0.5, y - body.y0 + 0.5);
+    if (y < body.y0 && d > r - t && d <= r) return opaque(0xd8d8d8);
+    return 0;
   });
 }
 

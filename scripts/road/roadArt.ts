@@ -1,7 +1,7 @@
 // Builds the placeholder file of each name the sample road needs (see roadNames.ts).
 import { CAPTIONS, FONT_CHARS, FONT_COLOURS } from './roadFiles.data';
 import type { Need } from './roadNames';
-import { button, caption, checkBox, dot, frame, fontPage, fontPaint, icon, panel, qualityFrame, rgbaPng, shadow } from './placeholders';
+import { button, caption, checkBox, dot, frame, fontPage, fontPaint, icon, lock, panel, qualityFrame, rgbaPng, shadow } from './placeholders';
 
 const EFFECT = 64;
 const EFFECT_FRAMES = 4;
@@ -123,6 +123,8 @@ export function placeholderFiles(path: string, need: Need): Map<string, Buffer> 
       return new Map([[path, checkBox(need.w, need.states)]]);
     case 'dot':
       return new Map([[path, dot(need.w, need.colour)]]);
+    case 'lock':
+      return new Map([[path, lock(need.w)]]);
     case 'shadow':
       return new Map([[path, shadow(need.w, need.h)]]);
     case 'atlas':

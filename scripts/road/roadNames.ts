@@ -27,6 +27,7 @@ export type Need =
   | { kind: 'panel' | 'bar' | 'frame'; w: number; h: number; colour: number }
   | { kind: 'checkbox'; w: number; states: number }
   | { kind: 'dot'; w: number; colour: number }
+  | { kind: 'lock'; w: number }
   | { kind: 'shadow'; w: number; h: number }
   | { kind: 'atlas' }
   | { kind: 'effect'; atlas: string; clips: string[] }
