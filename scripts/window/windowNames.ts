@@ -11,6 +11,7 @@ import { ALL_TABLES } from '../refdata/buildRefFiles';
 import { ROOT, type Need } from '../road/roadNames';
 import { ART_WORDS } from './artWords.data';
 import { CAPTIONS } from '../road/roadFiles.data';
+import { PICTURE_KINDS } from '../road/pictureKinds.data';
 import { runtimeNames } from './runtimeNames';
 
 const SRC = join(ROOT, 'src');
@@ -29,6 +30,7 @@ const stem = (path: string): string => path.slice(path.lastIndexOf('/') + 1).rep
 /** What a picture named only by its path stands for, from its folder. */
 export function needOfPath(path: string): Need {
   if (path.endsWith('.atlas')) return { kind: 'atlas' };
+  if (PICTURE_KINDS[path]) return PICTURE_KINDS[path]!;
   if (CAPTIONS[path] !== undefined) return { kind: 'caption', w: 240, h: 56, text: CAPTIONS[path]! };
   if (path.startsWith('icon/titleImg/')) return { kind: 'caption', w: 240, h: 56, text: words(stem(path)) };
   if (path.startsWith('icon/artText/')) return { kind: 'caption', w: 140, h: 44, text: ART_WORDS[stem(path)] ?? words(stem(path)) };
