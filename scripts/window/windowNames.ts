@@ -37,7 +37,7 @@ export function needOfPath(path: string): Need {
   if (path.startsWith('icon/tab/')) return { kind: 'caption', w: 112, h: 56, text: ART_WORDS[stem(path)] ?? words(stem(path)) };
   if (path.startsWith('tab/')) return { kind: 'caption', w: 112, h: 56, text: words(stem(path).replace(/^[a-z]+_/, '')) };
   if (path.startsWith('res/bg/')) return { kind: 'panel', w: 320, h: 568, colour: 0x3a2a1c };
-  if (path.startsWith('icon/') || path.startsWith('mainFunction/') || path.startsWith('head')) return { kind: 'icon', w: 80, colour: 0x6a7a9a };
+  if (path.startsWith('icon/') || path.startsWith('mainFunction/') || path.startsWith('head') || path.startsWith('buff/')) return { kind: 'icon', w: 80, colour: 0x6a7a9a };
   if (/btn/i.test(stem(path))) return { kind: 'button', w: 120, h: 50, states: 1, colour: 0xc8963c };
   return { kind: 'panel', w: 64, h: 64, colour: 0x8a7050 };
 }
