@@ -14,6 +14,8 @@ export const PART_SKINS = [
   { name: /^imgLeftArrow$/, skin: 'ui/common/page_left.png' },
   { name: /^imgRightArrow$/, skin: 'ui/common/page_right.png' },
   { name: /^imgAdd\d*$/, skin: 'ui/common/image_plus.png' },
+  // a mail's attachment mark
+  { name: /^typeImg$/, skin: 'ui/common/attach_mark.png', only: ['email/EmailItem'] },
   // the rise marks of the wing rows and of a goods cell beside the worn piece
   { name: /^imgArrow$/, skin: 'ui/common/up_arrow.png', only: ['heroWing/WingAptitude', 'heroWing/WingGodFeather', 'item/GoodsAdd'] },
 ];

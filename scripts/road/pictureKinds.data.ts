@@ -56,7 +56,8 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/arena/stage_name_1.png': { kind: 'caption', w: 140, h: 48, text: 'Tingkat 1' },
   'ui/arena/stage_name_2.png': { kind: 'caption', w: 140, h: 48, text: 'Tingkat 2' },
   'ui/arena/stage_name_3.png': { kind: 'caption', w: 140, h: 48, text: 'Tingkat 3' },
-  // a mail's envelope (closed, opened), a friend's state, a personal target's reached mark
+  // a mail's attachment mark, its envelope (closed, opened), a friend's state, a personal target's reached mark
+  'ui/common/attach_mark.png': { kind: 'icon', w: 64, colour: 0xc05050 },
   'ui/common/no_open.png': { kind: 'icon', w: 64, colour: 0xd0a030 },
   'ui/common/open.png': { kind: 'icon', w: 64, colour: 0x8a8a8a },
   'ui/common/online.png': { kind: 'dot', w: 40, colour: 0x40b040 },
