@@ -163,25 +163,6 @@ export function icon(size: number, colour: number): Buffer {
   });
 }
 
-/** A padlock: a shackle over a body with a keyhole, on clear ground. */
-export function lock(size: number): Buffer {
-  const c = size / 2;
-  const body = { x0: Math.round(size * 0.18), x1: Math.round(size * 0.82), y0: Math.round(size * 0.45), y1: size - 1 };
-  const r = size * 0.3;
-  const t = Math.max(2, Math.round(size / 9));
-  return rgbaPng(size, size, (x, y) => {
-    const inBody = x >= body.x0 && x < body.x1 && y >= body.y0 && y < body.y1;
-    if (inBody) {
-      const keyhole = Math.abs(x - c + 0.5) < Math.max(1, size / 16) && y > body.y0 + (body.y1 - body.y0) * 0.3 && y < body.y1 - (body.y1 - body.y0) * 0.25;
-      const rim = x === body.x0 || x === body.x1 - 1 || y === body.y0 || y === body.y1 - 1;
-      return opaque(keyhole ? 0x2a1606 : rim ? 0x5a3a10 : 0xe0b040);
-    }
-    const d = Math.hypot(x - c + 0.5, y - body.y0 + 0.5);
-    if (y < body.y0 && d > r - t && d <= r) return opaque(0xd8d8d8);
-    return 0;
-  });
-}
-
 /** A quality frame of the goods cells: a clear middle inside a frame of the quality's colour. */
 export function qualityFrame(size: number, colour: number): Buffer {
   const border = Math.max(3, Math.round(size / 12));
@@ -244,4 +225,103 @@ export function fontPaint(chars: string, colour: number, scale: number): { paint
 export function fontPage(chars: string, colour: number, scale: number): { page: Buffer; w: number; h: number; cell: number } {
   const { paint, w, h, cell } = fontPaint(chars, colour, scale);
   return { page: rgbaPng(w, h, paint), w, h, cell };
+}
+
+/** Where a ring of radius `r` around the middle of a `d` square lies: inside, on its dark rim or outside. */
+const disc = (d: number, x: number, y: number, r: number): 'in' | 'rim' | null => {
+  const dist = Math.hypot(x - d / 2 + 0.5, y - d / 2 + 0.5);
+  return dist < r - Math.max(2, d / 16) ? 'in' : dist < r ? 'rim' : null;
+};
+
+/** A rank medal: a round plate in its place's metal (gold, silver, bronze) with the place's digit. */
+export function medal(size: number, place: number): Buffer {
+  const metal = [0xe8c030, 0xc8d0d8, 0xc87838][place - 1] ?? 0xa08060;
+  const mask = textMask(String(place), Math.round(size * 0.6), Math.round(size * 0.6));
+  const o = Math.round(size * 0.2);
+  return rgbaPng(size, size, (x, y) => {
+    const d = disc(size, x, y, size / 2);
+    if (!d) return 0;
+    if (d === 'rim') return opaque(shade(metal, 0.45));
+    const m = mask(x - o, y - o);
+    if (m === 'ink') return opaque(0x3a2408);
+    if (m === 'edge') return opaque(shade(metal, 1.25));
+    return opaque(disc(size, x, y, size * 0.36) === 'in' ? metal : shade(metal, 0.8));
+  });
+}
+
+/** A padlock on clear ground: a shackle over a body with a keyhole (a locked cell, slot or entry). */
+export function padlock(size: number, colour = 0xd0a030): Buffer {
+  const s = size / 32;
+  const edge = shade(colour, 0.4);
+  return rgbaPng(size, size, (x, y) => {
+    const px = x / s;
+    const py = y / s;
+    // the body: 7..25 across, 14..29 down; a keyhole in its middle
+    if (px >= 6 && px < 26 && py >= 14 && py < 29) {
+      if (px < 7.5 || px >= 24.5 || py < 15.5 || py >= 27.5) return opaque(edge);
+      if ((Math.hypot(px - 16, py - 20) < 2.2 || (Math.abs(px - 16) < 1 && py >= 20 && py < 25))) return opaque(0x201008);
+      return opaque(py < 18 ? shade(colour, 1.2) : colour);
+    }
+    // the shackle: a ring of radius 6..9 around (16, 14) above the body
+    const r = Math.hypot(px - 16, py - 14);
+    if (py < 14.5 && r >= 5 && r < 9) return opaque(r < 6 || r >= 8 ? edge : 0xb8b8c0);
+    return 0;
+  });
+}
+
+/** An arrow on clear ground pointing `dir` (up: better than the worn one; down: more below; left or right: the next page). */
+export function arrow(w: number, h: number, dir: 'up' | 'down' | 'left' | 'right', colour: number): Buffer {
+  return rgbaPng(w, h, (x, y) => {
+    // in the arrow's own frame: u along it (0 at the tail, 1 at the tip), v across it (−1 … 1)
+    const across = dir === 'up' || dir === 'down';
+    const along = across ? h : w;
+    const wide = across ? w : h;
+    let u = ((across ? y : x) + 0.5) / along;
+    if (dir === 'up' || dir === 'left') u = 1 - u;
+    const v = (((across ? x : y) + 0.5) / wide) * 2 - 1;
+    const head = u >= 0.45 && Math.abs(v) <= (1 - u) / 0.55;
+    const shaft = u < 0.5 && Math.abs(v) <= 0.36;
+    if (!head && !shaft) return 0;
+    const inner = (u >= 0.45 ? Math.abs(v) <= (1 - u) / 0.55 - 0.22 && u < 0.93 : Math.abs(v) <= 0.2) && u > 0.06;
+    return opaque(inner ? colour : shade(colour, 0.4));
+  });
+}
+
+/** A five-pointed star on clear ground in `colour` with a dark outline (a star level; the screens grey the unlit ones). */
+export function star(size: number, colour = 0xf0c030): Buffer {
+  const c = size / 2;
+  const inside = (x: number, y: number, scale: number): boolean => {
+    const a = Math.atan2(x - c, c - y);
+    const r = Math.hypot(x - c, y - c) / (c * scale);
+    // the rim of a star: between the outer points (1) and the inner corners (0.45), by the angle to the nearest point
+    const k = Math.abs(((((a / (2 * Math.PI)) * 5) % 1) + 1) % 1 - 0.5) * 2;
+    return r <= 0.45 + 0.55 * k * k;
+  };
+  return rgbaPng(size, size, (x, y) => (inside(x + 0.5, y + 0.5, 0.84) ? opaque(colour) : inside(x + 0.5, y + 0.5, 1) ? opaque(shade(colour, 0.4)) : 0));
+}
+
+/** A plus mark on clear ground (an empty slot that takes something, a place to add to). */
+export function plus(size: number, colour = 0x60c060): Buffer {
+  const arm = size * 0.14;
+  const reach = size * 0.36;
+  return rgbaPng(size, size, (x, y) => {
+    const dx = Math.abs(x + 0.5 - size / 2);
+    const dy = Math.abs(y + 0.5 - size / 2);
+    const ink = (dx <= arm && dy <= reach) || (dy <= arm && dx <= reach);
+    const rim = (dx <= arm + 2 && dy <= reach + 2) || (dy <= arm + 2 && dx <= reach + 2);
+    return ink ? opaque(colour) : rim ? opaque(shade(colour, 0.35)) : 0;
+  });
+}
+
+/** An empty slot: a dark hollow with a dim rim and the dim word of what it takes (a weapon, a ring...). */
+export function emptySlot(size: number, text: string): Buffer {
+  const border = Math.max(2, Math.round(size / 20));
+  const mask = textMask(text, size - 8, Math.round(size / 3), 3);
+  const top = Math.round(size / 3);
+  return rgbaPng(size, size, (x, y) => {
+    if (x < border || y < border || x >= size - border || y >= size - border) return opaque(0x6a6258);
+    const m = y >= top && y < top * 2 ? mask(x - 4, y - top) : null;
+    if (m === 'ink') return opaque(0xa89c88);
+    return 0x2a2420c0;
+  });
 }

@@ -62,8 +62,9 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   ['ui/activity_hot/groupBuy_box3.png', { kind: 'icon', w: 64, colour: 0x8a6a3a }],
   ['ui/activity/act_sevenBg7.png', { kind: 'panel', w: 120, h: 160, colour: 0x6a4a8a }],
   ['ui/common/act_sevenBg4.png', { kind: 'panel', w: 120, h: 160, colour: 0x4a6a8a }],
-  ['ui/hero/equip_slot_add1.png', { kind: 'icon', w: 64, colour: 0x707070 }],
-  ['ui/hero/equip_slot_add2.png', { kind: 'icon', w: 64, colour: 0x909090 }],
+  // an equipment slot that can take a piece: the plus in its corner and the word under it
+  ['ui/hero/equip_slot_add1.png', { kind: 'plus', w: 28, colour: 0x60c060 }],
+  ['ui/hero/equip_slot_add2.png', { kind: 'caption', w: 64, h: 22, text: 'Pakai' }],
   // the wear caption of the tip a login's first red-point pass offers for a better piece in the bag
   ['icon/artText/artText_14.png', { kind: 'caption', w: 84, h: 28, text: 'Pasang' }],
   // the element core and jewel windows load these sheets before they open
@@ -100,8 +101,6 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   // the new mark of a picture tab, and the limited-time window's title
   'ui/common/new_mark.png': 'Baru',
   'ui/activity_hot/gift_img4.png': 'Event',
-  // the scroll hint's down mark
-  'ui/common/glide_arrow.png': 'V',
 };
 
 /** Goods quality colours, quality 1 to 7 (white, green, blue, purple, orange, red, gold). */

@@ -15,6 +15,7 @@ import { chatFaceRef } from '../refdata/samples/social.data';
 import { dailyActivityRef, guildBossRef, kuaFuBossRef, lostTempleNestRef, neutralBossRef, worldBossRef } from '../refdata/samples/combat.data';
 import { fbGradeRef, fbRef, monsterRef } from '../refdata/samples/scene.data';
 import { CAPTIONS, QUALITY_COLOURS, JOB_COLOURS, ROAD_FILES } from './roadFiles.data';
+import { PICTURE_KINDS } from './pictureKinds.data';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
 const LAYOUT_DOCUMENT = join(ROOT, 'assets/ui/ui_new.json');
@@ -27,8 +28,12 @@ export type Need =
   | { kind: 'panel' | 'bar' | 'frame'; w: number; h: number; colour: number }
   | { kind: 'checkbox'; w: number; states: number }
   | { kind: 'dot'; w: number; colour: number }
-  | { kind: 'lock'; w: number }
   | { kind: 'shadow'; w: number; h: number }
+  | { kind: 'medal'; w: number; place: number }
+  | { kind: 'slot'; w: number; text: string }
+  | { kind: 'lock'; w: number; colour?: number }
+  | { kind: 'star' | 'plus'; w: number; colour: number }
+  | { kind: 'arrow'; w: number; h: number; dir: 'up' | 'down' | 'left' | 'right'; colour: number }
   | { kind: 'atlas' }
   | { kind: 'effect'; atlas: string; clips: string[] }
   | { kind: 'font'; name: string }
@@ -47,6 +52,8 @@ const size = (v: unknown, dflt: number): number => (typeof v === 'number' && v >
 function needOfNode(node: LayoutNode, parent: LayoutNode | null, skin: string): Need {
   const p = node.props ?? {};
   const type = node.type ?? '';
+  const look = PICTURE_KINDS[skin];
+  if (look) return look;
   const caption = CAPTIONS[skin];
   if (caption !== undefined) {
     const pp = parent?.props ?? {};

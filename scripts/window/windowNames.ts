@@ -9,8 +9,8 @@ import * as ButtonSkins from '../../src/vocab/data/ButtonSkins';
 import { ALL_TABLES } from '../refdata/buildRefFiles';
 import { ROOT, type Need } from '../road/roadNames';
 import { ART_WORDS, TITLE_WORDS } from './artWords.data';
-import { PICTURE_LOOKS } from './pictureLooks.data';
 import { CAPTIONS } from '../road/roadFiles.data';
+import { PICTURE_KINDS } from '../road/pictureKinds.data';
 import { runtimeNames } from './runtimeNames';
 import { titleWords } from './titleWords';
 import { tabPictureWords } from './functionWords';
@@ -32,14 +32,14 @@ const stem = (path: string): string => path.slice(path.lastIndexOf('/') + 1).rep
 /** What a picture named only by its path stands for, from its folder. */
 export function needOfPath(path: string): Need {
   if (path.endsWith('.atlas')) return { kind: 'atlas' };
-  if (PICTURE_LOOKS[path] !== undefined) return PICTURE_LOOKS[path]!;
+  if (PICTURE_KINDS[path]) return PICTURE_KINDS[path]!;
   if (CAPTIONS[path] !== undefined) return { kind: 'caption', w: 240, h: 56, text: CAPTIONS[path]! };
   if (path.startsWith('icon/titleImg/')) return { kind: 'caption', w: 240, h: 56, text: TITLE_WORDS[stem(path)] ?? words(stem(path)) };
   if (path.startsWith('icon/artText/')) return { kind: 'caption', w: 140, h: 44, text: ART_WORDS[stem(path)] ?? words(stem(path)) };
   if (path.startsWith('icon/tab/')) return { kind: 'caption', w: 112, h: 56, text: ART_WORDS[stem(path)] ?? words(stem(path)) };
   if (path.startsWith('tab/')) return { kind: 'caption', w: 112, h: 56, text: ART_WORDS[stem(path)] ?? TAB_WORDS.get(path) ?? words(stem(path).replace(/^[a-z]+_/, '')) };
   if (path.startsWith('res/bg/')) return { kind: 'panel', w: 320, h: 568, colour: 0x3a2a1c };
-  if (path.startsWith('icon/') || path.startsWith('mainFunction/') || path.startsWith('head')) return { kind: 'icon', w: 80, colour: 0x6a7a9a };
+  if (path.startsWith('icon/') || path.startsWith('mainFunction/') || path.startsWith('head') || path.startsWith('buff/')) return { kind: 'icon', w: 80, colour: 0x6a7a9a };
   if (/btn/i.test(stem(path))) return { kind: 'button', w: 120, h: 50, states: 1, colour: 0xc8963c };
   return { kind: 'panel', w: 64, h: 64, colour: 0x8a7050 };
 }

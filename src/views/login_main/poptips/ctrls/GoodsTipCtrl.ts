@@ -17,9 +17,6 @@ export type GoodsTipsView = PopTipsView & {
   itemView: GoodsGrid;
 };
 
-/** Letters of a goods name the tip's name line holds at its size; a longer name is cut with "...". */
-const NAME_LETTERS = 20;
-
 /** Offered only for goods marked for a use prompt that the player holds. */
 export function promptable(goods: CmdGoods): boolean {
   return Number(goods.info?.isUsePrompt) === 1 && goods.getBagCount() > 0;
@@ -37,10 +34,11 @@ export class GoodsTipCtrl extends PopTipsCtrl {
     return held.find((g) => !g.isBind) ?? held[0] ?? goods;
   }
 
-  protected drawGoods(view: GoodsTipsView, goods: CmdGoods, title: string, caption: string, tag: string): boolean {
+  /** `nameLength`: the letters of the goods name each kind of tip keeps (a longer name is cut with "..."). */
+  protected drawGoods(view: GoodsTipsView, goods: CmdGoods, nameLength: number, title: string, caption: string, tag: string): boolean {
     view.itemViewBox.visible = true;
     view.lblTitle.text = title;
-    view.itemName.text = StringUtil.restrict(goods.getItemName(), NAME_LETTERS);
+    view.itemName.text = StringUtil.restrict(goods.getItemName(), nameLength);
     view.itemName.color = goods.getQualityColor() ?? view.itemName.color;
     view.imgUse1.skin = caption;
     (view.btnUse1 as unknown as { tag: unknown }).tag = BIExtInfo.create(tag, '', this.getMediatorName());

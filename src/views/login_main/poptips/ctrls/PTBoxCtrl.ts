@@ -74,7 +74,7 @@ export class PTBoxCtrl extends GoodsTipCtrl {
     const goods = this.goods;
     if (!goods) return true;
     const shown = this.shownGoods(goods);
-    if (!this.drawGoods(view, shown, Language.m4, 'icon/artText/sy.png', BITEXT.bi16)) return true;
+    if (!this.drawGoods(view, shown, 10, Language.m4, 'icon/artText/sy.png', BITEXT.bi16)) return true;
     view.itemView.setCount(String(this.count(goods, shown)));
     PopTipsGuide.checkMainPopTips?.(this.data);
     return true;

@@ -41,7 +41,7 @@ export class PTDressCtrl extends GoodsTipCtrl {
         if (worn && withStrength(worn, role) >= withStrength(goods, role)) tip.use1 = false;
       }
     }
-    if (goods) this.drawGoods(view, goods, Language.m5, 'icon/artText/artText_14.png', BITEXT.bi15);
+    if (goods) this.drawGoods(view, goods, 7, Language.m5, 'icon/artText/artText_14.png', BITEXT.bi15);
     return true;
   }
 

@@ -21,7 +21,7 @@ export class PTItemCtrl extends GoodsTipCtrl {
     const goods = this.goods;
     if (!goods) return true;
     const shown = this.shownGoods(goods);
-    if (this.drawGoods(view, shown, Language.m4, 'icon/artText/sy.png', BITEXT.bi16)) view.itemView.setCount(String(this.count(goods, shown)));
+    if (this.drawGoods(view, shown, 7, Language.m4, 'icon/artText/sy.png', BITEXT.bi16)) view.itemView.setCount(String(this.count(goods, shown)));
     return true;
   }
 

@@ -29,7 +29,7 @@ export class PTSkillPCtrl extends GoodsTipCtrl {
     const goods = this.goods;
     if (!goods) return true;
     const shown = this.shownGoods(goods);
-    if (this.drawGoods(view, shown, Language.m6, 'icon/artText/sy.png', BITEXT.bi16)) {
+    if (this.drawGoods(view, shown, 7, Language.m6, 'icon/artText/sy.png', BITEXT.bi16)) {
       view.itemView.setCount(String(ptModels.item()?.getCountByRefId(shown.refId, shown.isBind, shown.bagType) ?? shown.getBagCount()));
     }
     return true;
