@@ -393,7 +393,7 @@ export function reflectPackage(descriptor: string): Members {
       if (makers.has(d)) continue;
       const named = namedBy(d[2], [...d[0], d[1]], json, byName);
       if (!named) {
-        for (const any of items) if (!makers.has(any)) addOne(any);
+        for (const rest of items) if (!makers.has(rest)) addOne(rest);
         return;
       }
       addOne(d);

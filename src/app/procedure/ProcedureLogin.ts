@@ -78,17 +78,18 @@ export class ProcedureLogin implements Procedure {
     const isInit = this._isInit;
     const funRetry = (screen: unknown, retry: boolean) => this._initGameConfig(screen, retry);
     // the configuration is asked for while the login screen opens, and applied once it stands
-    const configAhead = isInit || GameConfig.gameConfigInfo ? null : fetchConfigDocument(GameConfig.gameConfigUrlOf(param('channelId')), CONFIG_TIMEOUT_MS);
+    const configAhead =
+      isInit || GameConfig.gameConfigInfo ? null : fetchConfigDocument(GameConfig.gameConfigUrlOf(param('channelId')), CONFIG_TIMEOUT_MS);
     // a screen that never opens leaves the answer unread
     configAhead?.catch(() => {});
-    // the code of the road's messages (with the schema of their types), then the rest of the
-    // protocol's schema, are made in the page's idle moments while the login screen opens and
-    // waits on the sign-in and the player, not on the road behind Start
-    const codecs = codecsAhead(START_ROAD_CODES);
-    whenIdle('the protocol schema', (timeLeft) => codecs(timeLeft) && prepareProtocol(timeLeft), PREPARE_PROTOCOL_MS);
     void pushScreen(Screens.LoginViewMediator.get(), { isInit, funRetry }).then((screen) => {
       // the game preload's files come while the player signs in; the loading still applies them in order
       GameLoadingView.fetchAhead();
+      // the code of the road's messages (with the schema of their types), then the rest of the
+      // protocol's schema, are made while the page waits on the sign-in and the player, not on
+      // the road behind Start (nor while the login screen is being built)
+      const codecs = codecsAhead(START_ROAD_CODES);
+      whenIdle('the protocol schema', (timeLeft) => codecs(timeLeft) && prepareProtocol(timeLeft), PREPARE_PROTOCOL_MS);
       if (isInit) {
         this.loginSDK();
         return;
