@@ -41,6 +41,8 @@ const sendChat: RequestHandler = (request, { server, session }) => {
     sendTime: Date.now(),
     sender: { playerId: player?.playerId ?? 0, playerName: player?.playerName ?? '' },
   };
+  // the goods a line shows ride with it, for every reader's client to link
+  if (req.extParam) chat.data = String(req.extParam);
   let to: GameSession[] | undefined;
   if (Number(req.channel) === pb.ChatChannel.Private) {
     const target = Number(req.targetPlayerId ?? 0);

@@ -55,8 +55,8 @@ const joinRoom: RequestHandler = (request, { session }) => {
   return { message: { chatRoomInfo: room } };
 };
 
-/** The wire's goods id is a number; the dev server's ids are a letter and a number unique per player, so the number names the record. */
-const sameId = (id: unknown, asked: unknown): boolean => String(id) === String(asked) || String(id).replace(/^\D+/, '') === String(asked);
+/** The wire's goods id is a whole number (a long may arrive as an object): compared as text. */
+const sameId = (id: unknown, asked: unknown): boolean => String(id) === String(asked);
 
 /** "10009": a goods record another player shared, looked up among that player's goods by its server id. */
 const shareGoods = (server: GameServer): RequestHandler => (request) => {

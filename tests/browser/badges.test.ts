@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import type { PageProbe } from '../../src/app/startup/PageProbe';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { BADGE_SAMPLE_NAME } from '../../devserver/game/goods/badgeSamples';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
@@ -9,6 +10,7 @@ import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';
 import { tapControl, tapFunction } from './harness/tapControl';
 import { leaveScreen } from './harness/leaveScreen';
+import { tapPicture, waitPicture } from './harness/goodsWay';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
@@ -18,6 +20,9 @@ const WEAPON_PART = 6;
 const HERO = 150;
 const FRIENDS = 120;
 const ROOM_CHAT = 172;
+const BAG = 210;
+/** The item tooltip's show-in-chat button picture. */
+const SHOW_BUTTON = 'icon/artText/zs.png';
 
 let servers: RoadServers;
 let h: BrowserHarness;
@@ -120,6 +125,30 @@ describe('arena tab badges', () => {
 const bound = (key: string) => inPage<number>(`return RedPointMgr.items.get(${JSON.stringify(key)})?.nodes.length ?? 0;`);
 /** Leaves a window by its own way out, as the player does. */
 const pop = (name: string) => leaveScreen(page, name);
+/**
+ * Taps the last link of the chat window's shown line holding `text`: the rich text takes taps on its
+ * links only, so the first point from the line's end where the hit test lands on the line is on it.
+ */
+async function tapLastLink(text: string): Promise<void> {
+  type Node = { id: number; text?: string; path: string; page: { x: number; y: number; width: number; height: number } };
+  const find = () =>
+    page.evaluate(
+      (t) => (((window as unknown as { __emberProbe: { screen(r: string): { nodes: Node[] } | null } }).__emberProbe.screen('ChatMediator')?.nodes ?? []) as Node[]).find((n) => n.text?.includes(t) && n.path.includes('viewStack')) ?? null,
+      text,
+    );
+  await expect.poll(async () => (await find()) !== null, { timeout: 10000, message: `a line with ${text}` }).toBe(true);
+  const line = (await find())!;
+  const box = line.page;
+  for (let y = box.y + box.height - 2; y > box.y; y -= 4)
+    for (let x = box.x + box.width - 2; x > box.x; x -= 4) {
+      const hit = await page.evaluate(([px, py]) => (window as unknown as { __emberProbe: { hitAt(x: number, y: number): { ids: number[] } | null } }).__emberProbe.hitAt(px!, py!), [x, y]);
+      if (hit?.ids[0] === line.id) return page.mouse.click(x, y);
+    }
+  throw new Error(`the line with ${text} takes no tap anywhere`);
+}
+/** The shown pictures of an open screen, read through the probe. */
+const controlsOfPictures = async (root: string) =>
+  (await page.evaluate((r) => (window as unknown as { __emberProbe: PageProbe }).__emberProbe.screen(r)?.nodes ?? [], root)).filter((n) => n.skin && n.page.width > 0 && !n.clipped);
 const gone = (name: string) => expect.poll(() => inPage<boolean>(`return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`)).toBe(false);
 
 describe('social windows: badges, the job figure, chat rooms and shared goods', () => {
@@ -181,12 +210,42 @@ describe('social windows: badges, the job figure, chat rooms and shared goods', 
     await gone('ChatPanelMediator');
   }, 60000);
 
-  it('a shared piece is fetched from its owner by the share request', async () => {
-    const shared = await inPage<{ asked: number; refId: number }>(`
-      const piece = AppFacade.getInstance().retrieveProxy('EquipProxy').getUnWearEquips()[0];
-      const id = Number(String(piece.getID()).replace(/^\\D+/, ''));
-      const rsp = await AppFacade.getInstance().retrieveProxy('ChatProxy').send_Chat_Get_Share_Goods_Info(G.player.playerId, 3, id);
-      return { asked: piece.refId, refId: rsp.goods?.refId };`);
-    expect(shared.refId).toBe(shared.asked);
-  });
+  it('a piece shown in the world chat from the bag is fetched from its owner by the share request when its link is tapped', async () => {
+    await tapFunction(page, BAG);
+    await waitShown(page, ['tab', 'list']).catch(fail);
+    // an unworn piece of the bag: its reference id, server id, name and where its cell's picture stands on the stage
+    const piece = await inPage<{ refId: number; id: string; name: string; at: { x: number; y: number } }>(`
+      const sub = AppFacade.getInstance().retrieveMediator('BagMainSubBag');
+      const cell = sub.ui.list.cells.find((c) => c.dataSource && c.dataSource.goodsType === 3);
+      const g = cell.dataSource;
+      const b = cell.p.imgItem.getGlobalBounds();
+      return { refId: g.refId, id: String(g.getID()), name: g.getItemName(), at: { x: b.x, y: b.y } };`);
+    const picture = (await controlsOfPictures('BagMainMediator')).find((n) => n.stage.x === piece.at.x && n.stage.y === piece.at.y);
+    expect(picture, 'the piece\'s picture is shown').toBeDefined();
+    await tapPicture(page, picture!, /\/render\b/, 'the piece\'s cell');
+    await expect.poll(() => inPage<boolean>(`return AppFacade.getInstance().hasMediator('ItemTips');`), { timeout: 10000 }).toBe(true);
+    await page.waitForTimeout(400); // the tooltip's scale-in
+    // the show button puts the piece's name into the world chat's input, its link data beside it
+    await tapPicture(page, await waitPicture(page, 'ItemTips', SHOW_BUTTON), /\/list\/\$content\b/, 'the show button');
+    await waitShown(page, ['radioGroup', 'textInput', 'btnSend']).catch(fail);
+    await expect.poll(() => inPage<string>(`return AppFacade.getInstance().retrieveMediator('ChatMediator')?.ui.textInput.text ?? '';`)).toBe(`[${piece.name}]`);
+    await tapControl(page, 'ChatMediator', { path: 'btnSend' });
+    await expect.poll(() => servers.codes.includes(Number(CmdCode.Chat_Send_Chat))).toBe(true);
+    // the line comes back with the broadcast; its goods link is the last link of the line
+    await tapLastLink(`[${piece.name}]`);
+    await expect.poll(() => servers.codes.includes(Number(CmdCode.Chat_Get_Share_Goods_Info)), { message: 'the share request' }).toBe(true).catch(fail);
+    // the tooltip shows the owner's record of the piece (it carries the server id the line's key has not)
+    const tips = () => inPage<{ refId: number; id: string; title: string } | null>(`
+      const t = AppFacade.getInstance().retrieveMediator('ItemTips');
+      return t?.goods ? { refId: t.goods.refId, id: String(t.goods.getID()), title: t.getTitle?.()?.text ?? '' } : null;`);
+    await expect.poll(async () => (await tips())?.id, { timeout: 10000 }).toBe(piece.id);
+    const shown = await tips();
+    expect(shown?.refId).toBe(piece.refId);
+    expect(shown?.title).toContain(piece.name);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas'))).toBeGreaterThan(3);
+    await pop('ItemTips');
+    await gone('ItemTips');
+    await tapControl(page, 'ChatMediator', { path: 'btnQuit' });
+  }, 60000);
 });

@@ -288,6 +288,9 @@ describe('the talent page of the skill window', () => {
   const cellNames = () =>
     inPage<string[]>(page, `const box = AppFacade.getInstance().retrieveMediator('GeniusCommonMediator').view.gridBox; return [1, 2, 3].map((i) => box.getChildByName('item' + i).lblName.text);`);
 
+  const topCellName = () =>
+    inPage<string>(page, `const box = AppFacade.getInstance().retrieveMediator('GeniusCommonMediator').view.gridBox; const cells = Array.from({ length: box.numChildren }, (_, i) => box.getChildAt(i)); return cells.reduce((a, c) => (c.y < a.y ? c : a)).lblName.text;`);
+
   it('the talent tab shows the common tree of the role (after its job change) with its points; the attack tab stays closed', async () => {
     // the talents were loaded at login for the beginner's job; the tree of three skills is the next job's, without fetching them again
     await inPage(page, `const r = G.playerRoles[0]; if (r.job !== 11) await AppFacade.getInstance().retrieveProxy('HeroProxy').send_Player_Role_Job_Transfer(r.roleId, 11);`);
@@ -298,6 +301,8 @@ describe('the talent page of the skill window', () => {
     await tapControl(page, 'SkillMainMediator', { kind: 'tab', nth: 2 });
     await waitShown(page, ['total', 'resetBtn', 'ruleBtn', 'lineBox', 'gridBox', 'item1/icon', 'item2/levelDiv', 'item3/lock']).catch(log);
     await expect.poll(cellNames).toEqual(['Tangkas', 'Waspada', 'Bijak']);
+    // the tree's first talent stands in its top cell: no empty cell above it
+    expect(await topCellName()).toBe('Tangkas');
     expect(await registered(page, 'GeniusMainMediator')).toBe(true);
     expect(await registered(page, 'GeniusCommonMediator')).toBe(true);
     await notBlank('talent page');

@@ -46,4 +46,19 @@ describe('dev server: chat relay', () => {
     expect({ sender: linesOf(sender), partner: linesOf(partner), other: linesOf(other) }).toEqual({ sender: [priv, all], partner: [priv, all], other: [all] });
     expect(devChatHistory(dev.game).get(pb.ChatChannel.Private)).toBeUndefined();
   });
+
+  it('a line showing goods carries its link data to every reader, in the broadcast and the kept history', async () => {
+    const world = await dev.login('chat-goods', 'Penunjuk');
+    const other = await bystander(770003, 'Pembaca');
+    const data = '3_100002_1&770004&15';
+    await world.net.send(CmdCode.Chat_Send_Chat, { channel: pb.ChatChannel.World, type: pb.ChatType.NormalMsg, msg: '[Pedang]', extParam: data }, true);
+    const carried = () =>
+      other.sent
+        .map((s) => pb.ServerCmdData.decode(s.bytes))
+        .filter((e) => Number(e.messageId) === Number(CmdCode.Chat_Chat_BC))
+        .map((e) => pb.CmdChatBC.decode(e.data).chat!.data);
+    await until(() => carried().length > 0);
+    expect(carried()).toEqual([data]);
+    expect(devChatHistory(dev.game).get(pb.ChatChannel.World)?.at(-1)?.data).toBe(data);
+  });
 });

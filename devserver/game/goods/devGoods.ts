@@ -98,8 +98,9 @@ export class DevGoods {
   add(goodsType: number, refId: number, num: number, bagType: number, attrs: Record<string, DevAttr> = {}, isBinding = false): DevGoodsRecord {
     const idAttr = ID_ATTR[goodsType];
     const record: DevGoodsRecord = { goodsType, refId, num, isBinding, bagType, attrs: { ...attrs } };
-    // an item id starts with its reference id and "-", as the client reads a used item's row from the id alone
-    const prefix = goodsType === T.Item ? `${refId}-` : idAttr?.slice(0, 1);
+    // an item id starts with its reference id and "-", as the client reads a used item's row from the id alone;
+    // the other ids are whole numbers, as the share request carries a shown piece's id as one
+    const prefix = goodsType === T.Item ? `${refId}-` : '';
     if (idAttr && record.attrs[idAttr] === undefined) record.attrs[idAttr] = `${prefix}${this.nextId++}`;
     this.records.set(DevGoods.keyOf(record), record);
     this.touch(record);

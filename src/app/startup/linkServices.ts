@@ -7,6 +7,7 @@ import type { LinkServices } from '../../ui/kit/input/LinkMgr';
 import { PopMenuMgr } from '../../ui/services/popmenu/PopMenuMgr';
 import { GameData } from '../../utils/GameData';
 import { GoodsUtils } from '../../utils/GoodsUtils';
+import { CmdGoods } from '../../vocab/goods/CmdGoods';
 
 /** What a tapped link in a chat line or message reaches: the scene, the player, the pop-up menu, the goods, chat and guild models. */
 export const LINK_SERVICES: LinkServices = {
@@ -22,7 +23,8 @@ export const LINK_SERVICES: LinkServices = {
     if (!chat) return null;
     const goodsType = Number((keyGoods as { goodsType?: unknown } | null)?.goodsType ?? 0);
     const rsp = await chat.send_Chat_Get_Share_Goods_Info(playerId, goodsType, goodsId);
-    return rsp.goods ?? null;
+    // the tooltip reads a goods record, not the wire message
+    return rsp.goods ? CmdGoods.create(rsp.goods) : null;
   },
   totalPower: () => GameData.getTotalPower(),
   isJoinGuild: () => retrieveModel<GuildProxy>('GuildProxy')?.isJoinGuild === true,

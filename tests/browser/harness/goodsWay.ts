@@ -18,7 +18,7 @@ export async function waitPicture(page: Page, root: string, skin: string): Promi
 }
 
 /** Taps a picture that takes no tap of its own at its middle, where the cell under it (its path matching `cell`) takes it. */
-async function tapUnder(page: Page, picture: ScreenNode, cell: RegExp, what: string): Promise<void> {
+export async function tapPicture(page: Page, picture: ScreenNode, cell: RegExp, what: string): Promise<void> {
   const box = picture.page;
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const hit = await page.evaluate((p) => (window as unknown as ProbeWindow).__emberProbe.hitAt(p.x, p.y), at);
@@ -31,10 +31,10 @@ async function tapUnder(page: Page, picture: ScreenNode, cell: RegExp, what: str
  * icon of the way's function.
  */
 export async function tapWayOfGoods(page: Page, root: string, refId: number, wayIcon: string): Promise<void> {
-  await tapUnder(page, await waitPicture(page, root, `icon/item/${refId}.png`), /\/item\b/, `the goods cell of ${refId}`);
+  await tapPicture(page, await waitPicture(page, root, `icon/item/${refId}.png`), /\/item\b/, `the goods cell of ${refId}`);
   await expect.poll(() => page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.isOpen('ItemTips')), { timeout: 10000 }).toBe(true);
   await page.waitForTimeout(400); // the tooltip's scale-in
   const ways = (await screenNodes(page, 'ItemTips')).filter((n) => n.path.endsWith('/list/$content/imgIcon') && n.page.width > 0 && !n.clipped);
   expect(ways.map((n) => n.skin), `the tooltip of ${refId} shows its one way`).toEqual([wayIcon]);
-  await tapUnder(page, ways[0]!, /\/list\/\$content\b/, `the way of ${refId}`);
+  await tapPicture(page, ways[0]!, /\/list\/\$content\b/, `the way of ${refId}`);
 }
