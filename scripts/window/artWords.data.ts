@@ -17,6 +17,8 @@ export const ART_WORDS: Readonly<Record<string, string>> = {
   card_0: 'Upgrade', card_1: 'Fusi', card_2: 'Tas Kartu',
   lijichongzhi: 'Isi Ulang', ppds: 'Cari Lawan', sbpp: 'Cari 2x',
   leichong10: 'Isi 10', leichong50: 'Isi 50', leichong100: 'Isi 100', leichong200: 'Isi 200', touzi300: '300', touzi600: '600', touzi980: '980',
+  // the settings' account button when the channel has no account page of its own: back to the login
+  dc: 'Ke Login',
   // the success dialog's leave buttons
   artText_15: 'Lanjut', artText_08: 'Berikutnya',
 };
