@@ -56,7 +56,7 @@ export function buildLoginArt() {
     ['ui/common/common_prg02.png', framed(460, 18, 0x202020, 0x606060, 2)],
     ['ui/common/common_prg02$bar.png', framed(460, 18, 0xe0b040, 0xa07820, 2)],
     ['ui/common/common_img03.png', framed(16, 16, 0x1a1410, 0x1a1410, 0)],
-    ['ui/common/common_btn01.png', states(262, 76, [0xd8b070, 0xa88040], 0x5a3a10)],
+    ['ui/common/common_btn01.png', states(262, 76, [0xd8b070], 0x5a3a10)],
     ['ui/common/common_img01.png', framed(44, 44, 0xa83a2a, 0xf0e0b0, 3)],
     ['icon/function/yxgg.png', framed(80, 80, 0x3a6a9a, 0xf0e0b0, 4)],
     ['icon/render/green_point.png', dot(20, 0x30c050, 0xe8d8b0)],

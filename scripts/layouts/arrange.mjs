@@ -10,6 +10,7 @@ import { ROW, arrangingMainView, dressNode, flow, modeOf, nameOf, placeBlock, pl
 import { FRAMED, STYLES } from './styles.mjs';
 import { applyCaptions } from './captions.mjs';
 import { ROW_FLOW, flowRows } from './flowRows.mjs';
+import { partSkin } from './partSkins.data.mjs';
 
 const MAX_WIDTH = 620;
 
@@ -123,7 +124,7 @@ export function arrange(manifest, inline, places = new Map()) {
       const [w, h] = part.runtime ? sizeOfKey(part.runtime, seenHere) : SIZE[type] ?? [100, 100];
       props.width = Math.min(w, MAX_WIDTH);
       props.height = h;
-      if (!part.runtime && SKIN[type]) props.skin = SKIN[type];
+      if (!part.runtime && SKIN[type]) props.skin = (type === 'Image' && partSkin(e.layout, props.name)) || SKIN[type];
       if (type === 'Button') props.stateNum = 1;
       Object.assign(props, quotedProps(part), part.runtime ? runtimeProps[part.runtime] : null, part.props);
       const node = { type, props, compId: compId++ };

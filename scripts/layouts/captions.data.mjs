@@ -3,6 +3,8 @@
 // caption of the layout's own, `art` shows an art-text picture on a named button.
 
 export const CAPTIONS = [
+  ['heroCard/HeroCardUpgrade', 'beside', 'lblMaster', 'Master Kartu:'],
+  ['heroCard/HeroCardUpgrade', 'beside', 'reqGoodsNum', 'Debu Kartu:'],
   ['decorate/DecorateBaseTip', 'text', 'lblStarTitle', 'Bintang:'],
   ['decorate/DecorateBaseTip', 'text', 'descTtile', 'Batas:'],
   ['decorate/DecorateBaseTip', 'text', 'effectTitle', 'Efek:'],

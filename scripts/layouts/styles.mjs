@@ -41,10 +41,10 @@ export const PAGE_BOTTOM = BOTTOM_BAND + TAB_ROW + 4;
 
 /**
  * Windows that open on their own over the main interface and whose layouts carry no frame of their
- * own (the event wheels, the egg machine, group buy, the cumulative-recharge gift): each gets the
+ * own (the pop-up tip, the event wheels, the egg machine, group buy, the cumulative-recharge gift): each gets the
  * plain dialog frame under its parts, so it reads as one window and not as parts on the city.
  */
-export const FRAMED = new Set(['bigTurn/BigTurnView', 'chargeTurn/ChargeTurnView', 'eggMachine/eggMachineView', 'groupBuy/GroupBuyMainView', 'accGift/AccGiftMainView']);
+export const FRAMED = new Set(['main/MainPopTips', 'bigTurn/BigTurnView', 'chargeTurn/ChargeTurnView', 'eggMachine/eggMachineView', 'groupBuy/GroupBuyMainView', 'accGift/AccGiftMainView']);
 
 /**
  * Per layout: its size, the props of its named parts (by var or name), and

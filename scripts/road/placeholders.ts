@@ -37,19 +37,73 @@ const shade = (rgb: number, f: number): number => {
   return (c(16) << 16) | (c(8) << 8) | c(0);
 };
 
-/** Where the pixel font inks a text of `scale`, centred in w × h; returns whether (x, y) is ink, edge (outline) or neither. */
+/** The ways to put `words` on 1 to `most` lines, the words kept in order. */
+function wrappings(words: readonly string[], most: number): string[][] {
+  const out: string[][] = [[words.join(' ')]];
+  const split = (from: number, left: number, acc: string[]): void => {
+    if (left === 1) {
+      out.push([...acc, words.slice(from).join(' ')]);
+      return;
+    }
+    for (let end = from + 1; end <= words.length - left + 1; end++) split(end, left - 1, [...acc, words.slice(from, end).join(' ')]);
+  };
+  for (let lines = 2; lines <= Math.min(most, words.length); lines++) split(0, lines, []);
+  return out;
+}
+
+/** A word too long for a line broken into pieces of at most `n` letters. */
+const pieces = (word: string, n: number): string[] => Array.from({ length: Math.ceil(word.length / n) }, (_, k) => word.slice(k * n, (k + 1) * n));
+
+/**
+ * The dot size a text of these lines takes in w × h: below two dots it may be
+ * one and a half so a longer word still fits; 0 when the lines do not fit at one.
+ */
+function fitScale(lines: readonly string[], w: number, h: number, maxScale: number): number {
+  const cols = Math.max(...lines.map((l) => l.length)) * (GLYPH_W + 1) - 1;
+  const rows = lines.length * (GLYPH_H + 2) - 2;
+  const s = Math.min(maxScale, (w - 4) / Math.max(1, cols), (h - 4) / rows);
+  return s >= 2 ? Math.floor(s) : s >= 1.5 ? 1.5 : s >= 1 ? 1 : 0;
+}
+
+/**
+ * How a text is set in w × h: on one line while its dots are two or more,
+ * else on the lines that let its letters be largest (fewer lines when that
+ * ties), a word that fits no line broken into pieces; never cut at the
+ * picture's edge.
+ */
+export function setText(text: string, w: number, h: number, maxScale: number): { lines: string[]; scale: number } {
+  const words = text.toUpperCase().split(/\s+/).filter(Boolean);
+  const most = Math.max(1, Math.floor((h - 4 + 2) / (GLYPH_H + 2)));
+  let best = { lines: [words.join(' ')], scale: 0 };
+  // one line reads best where it is shown squeezed (a tab's picture): it is kept while its dots are two or more
+  const oneLine = fitScale(best.lines, w, h, maxScale);
+  if (oneLine >= 2) return { lines: best.lines, scale: oneLine };
+  for (const lines of wrappings(words.length ? words : [''], most)) {
+    const scale = fitScale(lines, w, h, maxScale);
+    if (scale > best.scale) best = { lines, scale };
+  }
+  if (best.scale > 0) return best;
+  const perLine = Math.max(1, Math.floor((w - 4 + 1) / (GLYPH_W + 1)));
+  const broken = words.flatMap((word) => pieces(word, perLine));
+  return { lines: broken.slice(0, most), scale: 1 };
+}
+
+/** Where the pixel font inks a text, centred in w × h; returns whether (x, y) is ink, edge (outline) or neither. */
 function textMask(text: string, w: number, h: number, maxScale = 8): (x: number, y: number) => 'ink' | 'edge' | null {
-  const chars = [...text.toUpperCase()].map((c) => PIXEL_GLYPHS[c] ?? PIXEL_GLYPHS[' ']!);
-  const cols = chars.length * (GLYPH_W + 1) - 1;
-  const scale = Math.max(1, Math.min(maxScale, Math.floor((w - 4) / Math.max(1, cols)), Math.floor((h - 4) / GLYPH_H)));
-  const ox = Math.floor((w - cols * scale) / 2);
-  const oy = Math.floor((h - GLYPH_H * scale) / 2);
+  const { lines, scale } = setText(text, w, h, maxScale);
+  const glyphs = lines.map((l) => [...l].map((c) => PIXEL_GLYPHS[c] ?? PIXEL_GLYPHS[' ']!));
+  const lineH = GLYPH_H + 2;
+  const oy = Math.floor((h - (lines.length * lineH - 2) * scale) / 2);
+  const ox = lines.map((l) => Math.floor((w - (l.length * (GLYPH_W + 1) - 1) * scale) / 2));
   const ink = (x: number, y: number): boolean => {
-    const gx = Math.floor((x - ox) / scale);
-    const gy = Math.floor((y - oy) / scale);
-    if (gx < 0 || gy < 0 || gy >= GLYPH_H || gx >= cols) return false;
-    const g = chars[Math.floor(gx / (GLYPH_W + 1))]!;
-    return g[gy]![gx % (GLYPH_W + 1)] === '#';
+    const ly = Math.floor((y - oy) / scale);
+    const line = Math.floor(ly / lineH);
+    const gy = ly - line * lineH;
+    if (ly < 0 || line >= lines.length || gy >= GLYPH_H) return false;
+    const gx = Math.floor((x - ox[line]!) / scale);
+    const chars = glyphs[line]!;
+    if (gx < 0 || gx >= chars.length * (GLYPH_W + 1) - 1) return false;
+    return chars[Math.floor(gx / (GLYPH_W + 1))]![gy]![gx % (GLYPH_W + 1)] === '#';
   };
   return (x, y) => {
     if (ink(x, y)) return 'ink';
@@ -67,25 +121,33 @@ export function caption(text: string, w: number, h: number, colour = 0xfff0c8): 
   });
 }
 
-/** A button skin: `states` framed images stacked top to bottom, each with a lighter caption area in the middle. */
+/**
+ * A button skin: `states` framed images stacked top to bottom, each with a
+ * lighter caption area in the middle; a skin that carries its word gives the
+ * caption area most of the face, so a longer word still reads.
+ */
 export function button(w: number, h: number, states: number, fill: number, text = ''): Buffer {
   const fills = [fill, shade(fill, 0.75), 0x8a8a8a];
   const edge = shade(fill, 0.35);
-  const mask = text ? textMask(text, Math.round(w * 0.76), Math.round(h * 0.56), 4) : null;
+  const aw = Math.round(w * (text ? 0.88 : 0.76));
+  const ah = Math.round(h * (text ? 0.7 : 0.56));
+  const ax0 = Math.round((w - aw) / 2);
+  const ay0 = Math.round((h - ah) / 2);
+  const mask = text ? textMask(text, aw, ah, 4) : null;
   return rgbaPng(w, h * states, (x, y) => {
     const yy = y % h;
     const f = fills[Math.floor(y / h)] ?? fill;
     const border = Math.max(2, Math.round(Math.min(w, h) / 16));
     if (x < border || yy < border || x >= w - border || yy >= h - border) return opaque(edge);
-    const ax = x - Math.round(w * 0.12);
-    const ay = yy - Math.round(h * 0.22);
-    const inArea = ax >= 0 && ay >= 0 && ax < Math.round(w * 0.76) && ay < Math.round(h * 0.56);
+    const ax = x - ax0;
+    const ay = yy - ay0;
+    const inArea = ax >= 0 && ay >= 0 && ax < aw && ay < ah;
     if (inArea && mask) {
       const m = mask(ax, ay);
       if (m === 'ink') return opaque(0xfff4d8);
       if (m === 'edge') return opaque(edge);
     }
-    if (inArea) return opaque(ax === 0 || ay === 0 || ax === Math.round(w * 0.76) - 1 || ay === Math.round(h * 0.56) - 1 ? shade(f, 0.6) : shade(f, 1.18));
+    if (inArea) return opaque(ax === 0 || ay === 0 || ax === aw - 1 || ay === ah - 1 ? shade(f, 0.6) : shade(f, 1.18));
     return opaque(yy < h / 2 ? shade(f, 1.08) : f);
   });
 }
@@ -163,4 +225,103 @@ export function fontPaint(chars: string, colour: number, scale: number): { paint
 export function fontPage(chars: string, colour: number, scale: number): { page: Buffer; w: number; h: number; cell: number } {
   const { paint, w, h, cell } = fontPaint(chars, colour, scale);
   return { page: rgbaPng(w, h, paint), w, h, cell };
+}
+
+/** Where a ring of radius `r` around the middle of a `d` square lies: inside, on its dark rim or outside. */
+const disc = (d: number, x: number, y: number, r: number): 'in' | 'rim' | null => {
+  const dist = Math.hypot(x - d / 2 + 0.5, y - d / 2 + 0.5);
+  return dist < r - Math.max(2, d / 16) ? 'in' : dist < r ? 'rim' : null;
+};
+
+/** A rank medal: a round plate in its place's metal (gold, silver, bronze) with the place's digit. */
+export function medal(size: number, place: number): Buffer {
+  const metal = [0xe8c030, 0xc8d0d8, 0xc87838][place - 1] ?? 0xa08060;
+  const mask = textMask(String(place), Math.round(size * 0.6), Math.round(size * 0.6));
+  const o = Math.round(size * 0.2);
+  return rgbaPng(size, size, (x, y) => {
+    const d = disc(size, x, y, size / 2);
+    if (!d) return 0;
+    if (d === 'rim') return opaque(shade(metal, 0.45));
+    const m = mask(x - o, y - o);
+    if (m === 'ink') return opaque(0x3a2408);
+    if (m === 'edge') return opaque(shade(metal, 1.25));
+    return opaque(disc(size, x, y, size * 0.36) === 'in' ? metal : shade(metal, 0.8));
+  });
+}
+
+/** A padlock on clear ground: a shackle over a body with a keyhole (a locked cell, slot or entry). */
+export function padlock(size: number, colour = 0xd0a030): Buffer {
+  const s = size / 32;
+  const edge = shade(colour, 0.4);
+  return rgbaPng(size, size, (x, y) => {
+    const px = x / s;
+    const py = y / s;
+    // the body: 7..25 across, 14..29 down; a keyhole in its middle
+    if (px >= 6 && px < 26 && py >= 14 && py < 29) {
+      if (px < 7.5 || px >= 24.5 || py < 15.5 || py >= 27.5) return opaque(edge);
+      if ((Math.hypot(px - 16, py - 20) < 2.2 || (Math.abs(px - 16) < 1 && py >= 20 && py < 25))) return opaque(0x201008);
+      return opaque(py < 18 ? shade(colour, 1.2) : colour);
+    }
+    // the shackle: a ring of radius 6..9 around (16, 14) above the body
+    const r = Math.hypot(px - 16, py - 14);
+    if (py < 14.5 && r >= 5 && r < 9) return opaque(r < 6 || r >= 8 ? edge : 0xb8b8c0);
+    return 0;
+  });
+}
+
+/** An arrow on clear ground pointing `dir` (up: better than the worn one; down: more below; left or right: the next page). */
+export function arrow(w: number, h: number, dir: 'up' | 'down' | 'left' | 'right', colour: number): Buffer {
+  return rgbaPng(w, h, (x, y) => {
+    // in the arrow's own frame: u along it (0 at the tail, 1 at the tip), v across it (−1 … 1)
+    const across = dir === 'up' || dir === 'down';
+    const along = across ? h : w;
+    const wide = across ? w : h;
+    let u = ((across ? y : x) + 0.5) / along;
+    if (dir === 'up' || dir === 'left') u = 1 - u;
+    const v = (((across ? x : y) + 0.5) / wide) * 2 - 1;
+    const head = u >= 0.45 && Math.abs(v) <= (1 - u) / 0.55;
+    const shaft = u < 0.5 && Math.abs(v) <= 0.36;
+    if (!head && !shaft) return 0;
+    const inner = (u >= 0.45 ? Math.abs(v) <= (1 - u) / 0.55 - 0.22 && u < 0.93 : Math.abs(v) <= 0.2) && u > 0.06;
+    return opaque(inner ? colour : shade(colour, 0.4));
+  });
+}
+
+/** A five-pointed star on clear ground in `colour` with a dark outline (a star level; the screens grey the unlit ones). */
+export function star(size: number, colour = 0xf0c030): Buffer {
+  const c = size / 2;
+  const inside = (x: number, y: number, scale: number): boolean => {
+    const a = Math.atan2(x - c, c - y);
+    const r = Math.hypot(x - c, y - c) / (c * scale);
+    // the rim of a star: between the outer points (1) and the inner corners (0.45), by the angle to the nearest point
+    const k = Math.abs(((((a / (2 * Math.PI)) * 5) % 1) + 1) % 1 - 0.5) * 2;
+    return r <= 0.45 + 0.55 * k * k;
+  };
+  return rgbaPng(size, size, (x, y) => (inside(x + 0.5, y + 0.5, 0.84) ? opaque(colour) : inside(x + 0.5, y + 0.5, 1) ? opaque(shade(colour, 0.4)) : 0));
+}
+
+/** A plus mark on clear ground (an empty slot that takes something, a place to add to). */
+export function plus(size: number, colour = 0x60c060): Buffer {
+  const arm = size * 0.14;
+  const reach = size * 0.36;
+  return rgbaPng(size, size, (x, y) => {
+    const dx = Math.abs(x + 0.5 - size / 2);
+    const dy = Math.abs(y + 0.5 - size / 2);
+    const ink = (dx <= arm && dy <= reach) || (dy <= arm && dx <= reach);
+    const rim = (dx <= arm + 2 && dy <= reach + 2) || (dy <= arm + 2 && dx <= reach + 2);
+    return ink ? opaque(colour) : rim ? opaque(shade(colour, 0.35)) : 0;
+  });
+}
+
+/** An empty slot: a dark hollow with a dim rim and the dim word of what it takes (a weapon, a ring...). */
+export function emptySlot(size: number, text: string): Buffer {
+  const border = Math.max(2, Math.round(size / 20));
+  const mask = textMask(text, size - 8, Math.round(size / 3), 3);
+  const top = Math.round(size / 3);
+  return rgbaPng(size, size, (x, y) => {
+    if (x < border || y < border || x >= size - border || y >= size - border) return opaque(0x6a6258);
+    const m = y >= top && y < top * 2 ? mask(x - 4, y - top) : null;
+    if (m === 'ink') return opaque(0xa89c88);
+    return 0x2a2420c0;
+  });
 }

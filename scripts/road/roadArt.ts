@@ -1,7 +1,7 @@
 // Builds the placeholder file of each name the sample road needs (see roadNames.ts).
 import { CAPTIONS, FONT_CHARS, FONT_COLOURS } from './roadFiles.data';
 import type { Need } from './roadNames';
-import { button, caption, checkBox, dot, frame, fontPage, fontPaint, icon, panel, qualityFrame, rgbaPng, shadow } from './placeholders';
+import { arrow, button, caption, checkBox, dot, emptySlot, frame, fontPage, fontPaint, icon, medal, padlock, panel, plus, qualityFrame, rgbaPng, shadow, star } from './placeholders';
 
 const EFFECT = 64;
 const EFFECT_FRAMES = 4;
@@ -125,6 +125,18 @@ export function placeholderFiles(path: string, need: Need): Map<string, Buffer> 
       return new Map([[path, dot(need.w, need.colour)]]);
     case 'shadow':
       return new Map([[path, shadow(need.w, need.h)]]);
+    case 'slot':
+      return new Map([[path, emptySlot(need.w, need.text)]]);
+    case 'medal':
+      return new Map([[path, medal(need.w, need.place)]]);
+    case 'lock':
+      return new Map([[path, padlock(need.w, need.colour)]]);
+    case 'star':
+      return new Map([[path, star(need.w, need.colour)]]);
+    case 'plus':
+      return new Map([[path, plus(need.w, need.colour)]]);
+    case 'arrow':
+      return new Map([[path, arrow(need.w, need.h, need.dir, need.colour)]]);
     case 'atlas':
       // The sheet of a screen's pictures: its pictures come as files of their own, so the sheet holds one frame.
       return new Map([

@@ -24,7 +24,14 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   ['icon/render/common_prg04$bar.png', { kind: 'bar', w: 80, h: 8, colour: 0xd04030 }],
   ['icon/render/red_point.png', { kind: 'dot', w: 22, colour: 0xe02a20 }],
   ['icon/render/main_img02.png', { kind: 'panel', w: 64, h: 64, colour: 0x4a6a8a }],
-  ['icon/render/addrole.png', { kind: 'icon', w: 80, colour: 0x5a8a4a }],
+  // the new-role slot beside the role heads: a plus on a face-sized plate
+  ['icon/render/addrole.png', { kind: 'button', w: 64, h: 64, states: 1, colour: 0x5a8a4a, text: '+' }],
+  // the ring round the head a role-head row selects (the face shows through it)
+  ['ui/common/head_selected.png', { kind: 'frame', w: 68, h: 68, colour: 0xf0d060 }],
+  // the city's line button, a plate the line's name is written on
+  ['ui/main/main_line.png', { kind: 'button', w: 160, h: 36, states: 1, colour: 0x4a6a9a }],
+  // the chat strip's button at the left of its lines
+  ['ui/main/main_chat.png', { kind: 'button', w: 68, h: 100, states: 1, colour: 0x4a6a9a, text: 'Chat' }],
   ['ui/main/item01.png', { kind: 'icon', w: 36, colour: 0xe0b030 }],
   ['ui/main/item02.png', { kind: 'icon', w: 36, colour: 0x40a0e0 }],
   ['ui/main/item03.png', { kind: 'icon', w: 36, colour: 0xc050c0 }],
@@ -55,10 +62,11 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   ['ui/activity_hot/groupBuy_box3.png', { kind: 'icon', w: 64, colour: 0x8a6a3a }],
   ['ui/activity/act_sevenBg7.png', { kind: 'panel', w: 120, h: 160, colour: 0x6a4a8a }],
   ['ui/common/act_sevenBg4.png', { kind: 'panel', w: 120, h: 160, colour: 0x4a6a8a }],
-  ['ui/hero/equip_slot_add1.png', { kind: 'icon', w: 64, colour: 0x707070 }],
-  ['ui/hero/equip_slot_add2.png', { kind: 'icon', w: 64, colour: 0x909090 }],
-  // the wear tip a login's first red-point pass offers for a better piece in the bag
-  ['icon/artText/artText_14.png', { kind: 'caption', w: 160, h: 40, text: 'Equipment Baru' }],
+  // an equipment slot that can take a piece: the plus in its corner and the word under it
+  ['ui/hero/equip_slot_add1.png', { kind: 'plus', w: 28, colour: 0x60c060 }],
+  ['ui/hero/equip_slot_add2.png', { kind: 'caption', w: 64, h: 22, text: 'Pakai' }],
+  // the wear caption of the tip a login's first red-point pass offers for a better piece in the bag
+  ['icon/artText/artText_14.png', { kind: 'caption', w: 84, h: 28, text: 'Pasang' }],
   // the element core and jewel windows load these sheets before they open
   ['res/atlas/ui/jewel.atlas', { kind: 'atlas' }],
   ['res/atlas/ui/elementcore.atlas', { kind: 'atlas' }],
@@ -93,8 +101,6 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   // the new mark of a picture tab, and the limited-time window's title
   'ui/common/new_mark.png': 'Baru',
   'ui/activity_hot/gift_img4.png': 'Event',
-  // the scroll hint's down mark
-  'ui/common/glide_arrow.png': 'V',
 };
 
 /** Goods quality colours, quality 1 to 7 (white, green, blue, purple, orange, red, gold). */

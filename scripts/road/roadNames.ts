@@ -15,6 +15,7 @@ import { chatFaceRef } from '../refdata/samples/social.data';
 import { dailyActivityRef, guildBossRef, kuaFuBossRef, lostTempleNestRef, neutralBossRef, worldBossRef } from '../refdata/samples/combat.data';
 import { fbGradeRef, fbRef, monsterRef } from '../refdata/samples/scene.data';
 import { CAPTIONS, QUALITY_COLOURS, JOB_COLOURS, ROAD_FILES } from './roadFiles.data';
+import { PICTURE_KINDS } from './pictureKinds.data';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
 const LAYOUT_DOCUMENT = join(ROOT, 'assets/ui/ui_new.json');
@@ -28,6 +29,11 @@ export type Need =
   | { kind: 'checkbox'; w: number; states: number }
   | { kind: 'dot'; w: number; colour: number }
   | { kind: 'shadow'; w: number; h: number }
+  | { kind: 'medal'; w: number; place: number }
+  | { kind: 'slot'; w: number; text: string }
+  | { kind: 'lock'; w: number; colour?: number }
+  | { kind: 'star' | 'plus'; w: number; colour: number }
+  | { kind: 'arrow'; w: number; h: number; dir: 'up' | 'down' | 'left' | 'right'; colour: number }
   | { kind: 'atlas' }
   | { kind: 'effect'; atlas: string; clips: string[] }
   | { kind: 'font'; name: string }
@@ -46,6 +52,8 @@ const size = (v: unknown, dflt: number): number => (typeof v === 'number' && v >
 function needOfNode(node: LayoutNode, parent: LayoutNode | null, skin: string): Need {
   const p = node.props ?? {};
   const type = node.type ?? '';
+  const look = PICTURE_KINDS[skin];
+  if (look) return look;
   const caption = CAPTIONS[skin];
   if (caption !== undefined) {
     const pp = parent?.props ?? {};
@@ -121,8 +129,8 @@ export function roadContentNames(): Map<string, Need> {
     const colour = JOB_COLOURS[Number(m['job'])] ?? 0x808080;
     if (m['icon'] !== undefined) add(`icon/job/r${String(m['icon'])}.png`, { kind: 'icon', w: 96, colour });
   }
-  // the VIP badge of the top bar, levels 0 to 9
-  for (let level = 0; level <= 9; level++) add(`ui/main/VIP_0${level}.png`, { kind: 'icon', w: 48, colour: 0xd0a030 });
+  // the VIP badge of the top bar, levels 0 to 9: the level in words under the VIP button
+  for (let level = 0; level <= 9; level++) add(`ui/main/VIP_0${level}.png`, { kind: 'caption', w: 56, h: 22, text: `VIP${level}` });
   bossNames(add);
   // the goods icons of the sample items and player attributes (reward cells, tooltips), in their quality's colour
   for (const row of [...itemRef, ...playerAttrRef]) {

@@ -1,24 +1,44 @@
-// Data table: the word each art-text picture (icon/artText/<name>.png) and page tab picture (icon/tab/<name>.png) shows, by its name.
+// Data table: the word each art-text picture (icon/artText/<name>.png) and page tab picture (icon/tab/<name>.png,
+// tab/<name>.png) shows, by its name.
 // The item tooltip's operations show the words of their labels; a name left out shows its name.
 
 export const ART_WORDS: Readonly<Record<string, string>> = {
   gm: 'Beli', sj1: 'Jual', xj: 'Turun', rl: 'Lebur', cd: 'Pakai', crck: 'Simpan', qcck: 'Ambil', sy: 'Pakai', cs: 'Jual',
-  sxkp: 'Star Card', zs: 'Tampilkan', shengji: 'Upgrade', hqjn: 'Cari Buku', zbgh: 'Ganti', hqtj: 'Cara Dapat', xxzb: 'Lepas', dz: 'Tempa',
+  sxkp: 'Kartu Bintang', zs: 'Tampilkan', shengji: 'Naikkan', hqjn: 'Cari Buku', zbgh: 'Ganti', hqtj: 'Cara Dapat', xxzb: 'Lepas', dz: 'Tempa',
   xf: 'Perpanjang', quchu: 'Keluarkan', tsvip: 'VIP', queding: 'OK', qx: 'Batal', s: 'Ya', f: 'Tidak', guanbi: 'Tutup',
   qianwang: 'Pergi', fhzc: 'Ke Kota', sl: 'Obrolan', ck: 'Lihat', sc: 'Hapus', tj: 'Tambah', lh: 'Blokir', rmzw: 'Jabatan',
-  tcgh: 'Keluarkan', zz: 'Lacak', fhdl: 'Ke Login', lingqu: 'Ambil', ljqg: 'Beli', qwrz: 'Verifikasi', zb1: 'Equip', dj1: 'Item',
+  tcgh: 'Keluarkan', zz: 'Lacak', fhdl: 'Ke Login', lingqu: 'Ambil', ljqg: 'Beli', qwrz: 'Verifikasi', zb1: 'Pakai', dj1: 'Item',
   ts1: 'Hiasan', kp1: 'Kartu', ss: 'Cari', quanbu: 'Semua', wq: 'Senjata', fs: 'Tangan', yf: 'Baju', pf: 'Jubah',
   xz: 'Sepatu', zsp: 'Aksesori', maozi: 'Topi', yj: 'Ramuan', jl: 'Elemen', cl: 'Bahan', jns: 'Buku', cw: 'Pet',
   bx: 'Peti', hdcl: 'Event', qt: 'Lainnya', ts2: 'Kepala', tz2: 'Badan', tx1: 'Wajah', tsz: 'Mulut', tsx: 'Punggung',
   tzx: 'Ekor', tszx: 'Aura', maoziwuqifushou: 'Topi Senjata', yfpfxz: 'Baju Jubah', tczd: 'Keluar', ksyx: 'Mulai',
   yjsji: 'Naik Sekali', dyc: 'Lantai 1', dec: 'Lantai 2', zdl: 'Mengerti', jh: 'Aktifkan', jiaru: 'Gabung', qdhc: 'Gabungkan',
-  qiehuanzhanghao: 'Ganti Akun', sbjr: 'Pakai', sxing: 'Naik Bintang', tijiao: 'Kirim', yilingqu: 'Diambil', zt: 'Jeda',
+  qiehuanzhanghao: 'Ganti Akun', sbjr: 'Masuk 2x', sxing: 'Naik Bintang', tijiao: 'Kirim', yilingqu: 'Diambil', zt: 'Jeda',
   active_text: 'Aktif', active_btn_text: 'Aktifkan', off_btn_text: 'Mati', zs_1: 'Tampilkan', redpacket_text3: 'Ambil',
-  card_0: 'Upgrade', card_1: 'Fusi', card_2: 'Tas Kartu',
+  card_0: 'Naikkan', card_1: 'Fusi', card_2: 'Tas Kartu',
   lijichongzhi: 'Isi Ulang', ppds: 'Cari Lawan', sbpp: 'Cari 2x',
   leichong10: 'Isi 10', leichong50: 'Isi 50', leichong100: 'Isi 100', leichong200: 'Isi 200', touzi300: '300', touzi600: '600', touzi980: '980',
-  // the settings' account button when the channel has no account page of its own: back to the login
-  dc: 'Ke Login',
   // the success dialog's leave buttons
   artText_15: 'Lanjut', artText_08: 'Berikutnya',
+  yjqh: 'Perkuat', jsrw: 'Terima Misi', xx: 'Lepas', wczz: 'Selesai', zhuanzhi: 'Ganti Job', jr: 'Masuk', dsc: 'Lantai 3',
+  xunbaojiuci: 'Berburu Kartu', trea_text3: 'Berburu Harta', ddyx: 'Unggul', swlh: 'Tertinggal',
+  add_point_btn_text: 'Tambah Poin', apply_btn_text: 'Ajukan', sh: 'Panen', dl: 'Nyalakan', sjie: 'Naik Tahap',
+  replace_btn_text: 'Ganti', nest_btn_text: 'Pasang', yichu: 'Keluarkan', js: 'Buka', qbjm: 'Pelajari', dc: 'Keluar Akun',
+  artText_01: 'Beli', artText_20: 'Ambil', btn_text1: 'Ambil', btn_text3: 'Belum Bisa', weitouzi: 'Belum Investasi',
+  yuangoumai: 'Beli', weishangbang: 'Tidak Masuk', sz: 'Pasang', xiaz: 'Turun',
+  // the tab pictures several functions share, and short words for tab pictures whose function names are
+  // long for a tab (the window's title names the page whole)
+  friend: 'Teman', transfer: 'Ganti Job',
+  guild_task: 'Misi', guild_info: 'Info', guild_skill: 'Skill', guild_list: 'Daftar', guild_battle: 'Perang', guild_record: 'Catatan',
+  daily_activity: 'Aktivitas', daily_fuben: 'Dungeon',
+};
+
+// The names of window titles (icon/titleImg/<name>.png) whose window or tab has no name in the function
+// table (or that the code names by path): the rankings after their tab captions, and neutral names for the rest.
+export const TITLE_WORDS: Readonly<Record<string, string>> = {
+  zlph: 'Peringkat CP', djph: 'Peringkat Level', cjph: 'Peringkat Petualang', tzph: 'Peringkat Set', qhph: 'Peringkat Enhance', jlph: 'Peringkat Refine',
+  jsxlsd: 'Toko Latihan', dxxlsd: 'Toko Latihan', gjsxlsd: 'Toko Latihan', mfsxlsd: 'Toko Latihan', fsxlsd: 'Toko Latihan',
+  wybq: 'Jalan Tumbuh', txt_title: 'Bagikan',
+  // the personal dungeons' titles, one a dungeon kind
+  sldc: 'Dungeon Exp', ycbld: 'Dungeon Koin', swmlk: 'Dungeon Cuci', kdtx: 'Dungeon Gem', jftdmm: 'Dungeon Abadi', zldhx: 'Dungeon Dewa',
 };

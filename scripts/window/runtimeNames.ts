@@ -4,6 +4,8 @@
 import type { Need } from '../road/roadNames';
 import { QUALITY_COLOURS } from '../road/roadFiles.data';
 import { eSTARMAP_NUM } from '../../src/vocab/enums/eSTARMAP_NUM';
+import { eEquipPartSort } from '../../src/vocab/enums/eEquipPartSort';
+import { equipPartName } from '../../src/vocab/EquipPartNames';
 import { DIGIT_FOLDERS, NUMBER_PAD_SIGNS, QUALITY_GLOW, RUNTIME_LOOKS, RUNTIME_NAMES, STAR_LEAF } from './runtimeNames.data';
 
 const PAD_KEY: Omit<Need & { kind: 'button' }, 'text'> = { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a };
@@ -14,5 +16,12 @@ export function runtimeNames(): Map<string, Need | undefined> {
   for (const folder of DIGIT_FOLDERS) for (let d = 0; d <= 9; d++) out.set(`${folder}${d}.png`, { kind: 'caption', w: 24, h: 32, text: String(d) });
   QUALITY_COLOURS.forEach((colour, q) => q > 0 && out.set(`${QUALITY_GLOW}${q + 1}.png`, { kind: 'frame', w: 64, h: 64, colour }));
   for (let i = 0; i < eSTARMAP_NUM.Constellation_Num; i++) for (const look of [1, 2]) out.set(`${STAR_LEAF}${i}${look}.png`, { kind: 'icon', w: 64, colour: look === 2 ? 0xe0c040 : 0x6a7a9a });
+  // the quality frames of the element cores, round and square, in their quality's colour
+  for (const p of RUNTIME_NAMES) {
+    const q = /^res\/single\/quality_(?:circle|rect)_(\d)\.png$/.exec(p);
+    if (q) out.set(p, { kind: 'quality', w: 64, colour: QUALITY_COLOURS[Number(q[1]) - 1] ?? QUALITY_COLOURS[0] });
+  }
+  // an equipment list's empty slot, with the last word of the part it takes (the slot is one word wide)
+  for (const part of eEquipPartSort) out.set(`ui/hero/no_equip_${part}.png`, { kind: 'slot', w: 80, text: (equipPartName(part) ?? '').split(' ').pop()! });
   return out;
 }

@@ -5,15 +5,18 @@
 // rows name whole. Each comes with what its placeholder must look like.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { TitleListByWindow, TitleLists } from '../../src/vocab/data/TitleLists';
 import * as ButtonSkins from '../../src/vocab/data/ButtonSkins';
 import { ALL_TABLES } from '../refdata/buildRefFiles';
 import { ROOT, type Need } from '../road/roadNames';
-import { ART_WORDS } from './artWords.data';
+import { ART_WORDS, TITLE_WORDS } from './artWords.data';
 import { CAPTIONS } from '../road/roadFiles.data';
+import { PICTURE_KINDS } from '../road/pictureKinds.data';
 import { runtimeNames } from './runtimeNames';
+import { titleWords } from './titleWords';
+import { tabPictureWords } from './functionWords';
 
 const SRC = join(ROOT, 'src');
+const TAB_WORDS = tabPictureWords();
 /** A whole content path written out in the code (no part of it built). */
 const LITERAL = /['"`]((?:ui|icon|res|tab|mainFunction|head|headEquip)\/[A-Za-z0-9_/.$-]+\.(?:png|jpg|atlas))['"`]/g;
 
@@ -29,13 +32,14 @@ const stem = (path: string): string => path.slice(path.lastIndexOf('/') + 1).rep
 /** What a picture named only by its path stands for, from its folder. */
 export function needOfPath(path: string): Need {
   if (path.endsWith('.atlas')) return { kind: 'atlas' };
+  if (PICTURE_KINDS[path]) return PICTURE_KINDS[path]!;
   if (CAPTIONS[path] !== undefined) return { kind: 'caption', w: 240, h: 56, text: CAPTIONS[path]! };
-  if (path.startsWith('icon/titleImg/')) return { kind: 'caption', w: 240, h: 56, text: words(stem(path)) };
+  if (path.startsWith('icon/titleImg/')) return { kind: 'caption', w: 240, h: 56, text: TITLE_WORDS[stem(path)] ?? words(stem(path)) };
   if (path.startsWith('icon/artText/')) return { kind: 'caption', w: 140, h: 44, text: ART_WORDS[stem(path)] ?? words(stem(path)) };
   if (path.startsWith('icon/tab/')) return { kind: 'caption', w: 112, h: 56, text: ART_WORDS[stem(path)] ?? words(stem(path)) };
-  if (path.startsWith('tab/')) return { kind: 'caption', w: 112, h: 56, text: words(stem(path).replace(/^[a-z]+_/, '')) };
+  if (path.startsWith('tab/')) return { kind: 'caption', w: 112, h: 56, text: ART_WORDS[stem(path)] ?? TAB_WORDS.get(path) ?? words(stem(path).replace(/^[a-z]+_/, '')) };
   if (path.startsWith('res/bg/')) return { kind: 'panel', w: 320, h: 568, colour: 0x3a2a1c };
-  if (path.startsWith('icon/') || path.startsWith('mainFunction/') || path.startsWith('head')) return { kind: 'icon', w: 80, colour: 0x6a7a9a };
+  if (path.startsWith('icon/') || path.startsWith('mainFunction/') || path.startsWith('head') || path.startsWith('buff/')) return { kind: 'icon', w: 80, colour: 0x6a7a9a };
   if (/btn/i.test(stem(path))) return { kind: 'button', w: 120, h: 50, states: 1, colour: 0xc8963c };
   return { kind: 'panel', w: 64, h: 64, colour: 0x8a7050 };
 }
@@ -70,15 +74,10 @@ function sampleRowNames(add: (path: string, need: Need) => void): void {
   for (const name of Object.keys(ALL_TABLES).sort()) walk(ALL_TABLES[name]);
 }
 
-/** The window titles, each with its window's name (and tab number where a window has several). */
+/** The window titles, each with the name of the window or tab it heads. */
 function titleNames(add: (path: string, need: Need) => void): void {
-  for (const [win, list] of Object.entries(TitleListByWindow)) {
-    const paths = TitleLists[list] as readonly string[];
-    paths.forEach((path, tab) => {
-      // a title may also be the title frame of its window's own atlas: it carries the name as well
-      if (path.startsWith('icon/titleImg/') || /^ui\/[^/]+\/title\.png$/.test(path)) add(path, { kind: 'caption', w: 240, h: 56, text: words(win) + (paths.length > 1 ? ` ${tab + 1}` : '') });
-    });
-  }
+  // a title may also be the title frame of its window's own atlas: it carries the name as well
+  for (const [path, word] of titleWords()) if (path.startsWith('icon/titleImg/') || /^ui\/[^/]+\/title\.png$/.test(path)) add(path, { kind: 'caption', w: 240, h: 56, text: word });
 }
 
 /** The art-text pictures of the button tables, each with its word. */

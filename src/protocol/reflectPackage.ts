@@ -1,9 +1,10 @@
 // Builds the com.pb message classes and enums at run time from the schema
 // descriptor that scripts/gen-protocol.mjs writes. Enums, and a message class read
-// for its nested enums, come from the descriptor itself; the library's schema of
-// every type is built on the first record, encoding or decoding (or ahead of it, in
-// steps, while the page is idle). A type's field features, its encoder and its
-// decoder are each made on their first use, so a page pays for the types it speaks only.
+// for its nested enums, come from the descriptor itself; the library's schema of a
+// type, with the types its fields name, is built on its first record, encoding or
+// decoding (the rest ahead of use, in steps, while the page is idle). A type's field
+// features, its encoder and its decoder are each made on their first use, so a page
+// pays for the types it speaks only.
 import protobuf from 'protobufjs/light.js';
 
 // 64-bit fields decode as JS numbers in Node and in the browser alike; a field
@@ -127,7 +128,7 @@ function makeCodecs(type: protobuf.Type, encode: boolean, seen: Set<protobuf.Typ
 /**
  * Makes ahead of its first use the code a message class needs to encode (`encode` true) or to
  * decode its messages, with that of the messages it holds, so the first message of that kind
- * does not pay for it. Building the schema first when it is not built yet. Changes no result:
+ * does not pay for it. Building the type's schema first when it is not built yet. Changes no result:
  * the same code is made on first use otherwise.
  */
 export function prepareCodecs(messageClass: object, encode: boolean): void {
@@ -230,12 +231,12 @@ function enumOfDescriptor(values: Record<string, number>): Members {
   return out;
 }
 
-/** What a page reads of a descriptor before the schema is built. */
+/** What a page reads of a descriptor before the schema of its types is built. */
 interface EarlyReads {
-  /** Builds the schema once and answers the class of the message at `path`. */
+  /** Builds the schema of the message at `path` once (with what its fields name) and answers its class. */
   bound(path: string[]): MessageClass;
-  /** Whether the schema is built. */
-  built(): boolean;
+  /** Whether the schema of the message at `path` is built. */
+  built(path: string[]): boolean;
   early: EarlyClasses;
 }
 
@@ -283,28 +284,32 @@ function shape(nested: Record<string, DescriptorItem>, into: Members, reads: Ear
     const at = [...path, name];
     if (item.values) into[name] = enumOfDescriptor(item.values);
     // once the schema stands, a class is the schema's own (a decoder may have made it already)
-    else if (item.fields) lazy(into, name, () => (reads.built() ? reads.bound(at) : earlyClass(item, at, reads)));
+    else if (item.fields) lazy(into, name, () => (reads.built(at) ? reads.bound(at) : earlyClass(item, at, reads)));
     else into[name] = shape(item.nested ?? {}, {}, reads, at);
   }
   return into;
 }
 
-/** Schemas not yet built: each step adds more of its types while `timeLeft` is above 0, and answers whether its schema is built. */
+/** Schemas not yet built whole: each step adds more of its types while `timeLeft` is above 0, and answers whether all its types are in. */
 const unbuilt = new Set<(timeLeft: () => number) => boolean>();
 /** Types added between two looks at the time left. */
 const TYPES_PER_LOOK = 50;
 
 /**
  * Builds what is left of the page's schemas while `timeLeft()` (ms) is above 0; true once all
- * are built. Ahead of need only: the first record, encoding or decoding builds the rest at once.
+ * are built. Ahead of need only: a type's first record, encoding or decoding builds it (with the
+ * types its fields name) whenever it is not built yet.
  */
 export function prepareSchemas(timeLeft: () => number): boolean {
   for (const step of unbuilt) if (!step(timeLeft)) return false;
   return true;
 }
 
+/** A type or enum of a descriptor: the path of its namespace, its name, its descriptor. */
+type Declared = [string[], string, DescriptorItem];
+
 /** Every type and enum of a descriptor with the path of its namespace, in declaration order. */
-function declared(nested: Record<string, DescriptorItem>, path: string[], out: [string[], string, DescriptorItem][]): [string[], string, DescriptorItem][] {
+function declared(nested: Record<string, DescriptorItem>, path: string[], out: Declared[]): Declared[] {
   for (const [name, item] of Object.entries(nested)) {
     if (item.values || item.fields) out.push([path, name, item]);
     else declared(item.nested ?? {}, [...path, name], out);
@@ -312,51 +317,111 @@ function declared(nested: Record<string, DescriptorItem>, path: string[], out: [
   return out;
 }
 
+type Fields = Record<string, { type: string }>;
+
+/**
+ * The declared items the fields of `item` (at `path`, its nested types' fields too) name, found as
+ * the library finds a field's type: the name's first part in the innermost scope around the field
+ * that holds it, from the field's own type outwards to the root. Null where a name is not found so
+ * (the library then also searches further, over every type): only the whole schema then answers.
+ */
+function namedBy(item: DescriptorItem, path: string[], json: Descriptor, byName: Map<string, Declared>): Declared[] | null {
+  const out: Declared[] = [];
+  // the descriptor node of each scope, outermost first, with its path
+  const scopes: [DescriptorItem | Descriptor, string[]][] = [[json, []]];
+  for (let k = 0; k < path.length; k++) scopes.push([(scopes[k]![0].nested ?? {})[path[k]!]!, path.slice(0, k + 1)]);
+  for (const f of Object.values((item.fields ?? {}) as Fields)) {
+    if (protobuf.types.defaults[f.type as keyof typeof protobuf.types.defaults] !== undefined) continue;
+    const parts = f.type.split('.');
+    if (parts[0] === '') return null; // an absolute name: not written by our generator
+    let found: string[] | null = null;
+    for (let k = scopes.length - 1; k >= 0 && !found; k--) if (Object.hasOwn(scopes[k]![0].nested ?? {}, parts[0]!)) found = [...scopes[k]![1], ...parts];
+    if (!found) return null;
+    // the outermost declared item along the name: a type nested in another comes with its holder
+    let at: Declared | undefined;
+    for (let k = 1; k <= found.length && !at; k++) at = byName.get(found.slice(0, k).join('.'));
+    if (!at) return null;
+    out.push(at);
+  }
+  for (const [name, held] of Object.entries(item.nested ?? {})) {
+    if (!held.fields) continue;
+    const more = namedBy(held, [...path, name], json, byName);
+    if (!more) return null;
+    out.push(...more);
+  }
+  return out;
+}
+
 /**
  * The packages of a descriptor (protobufjs JSON form): message classes with their nested types,
- * enums as objects. The schema itself (every type and field) is built on the first record,
- * encoding or decoding, or ahead of that by `prepareSchemas`, not when the page loads the protocol.
+ * enums as objects. The library's schema of a type is built on its first record, encoding or
+ * decoding, with the types its fields name (and theirs), not the whole schema at once, nor when
+ * the page loads the protocol; `prepareSchemas` builds the rest ahead in steps.
  */
 export function reflectPackage(descriptor: string): Members {
   const json = JSON.parse(descriptor) as Descriptor;
   const early: EarlyClasses = new Map();
   const items = declared(json.nested ?? {}, [], []);
+  const byName = new Map(items.map((d) => [[...d[0], d[1]].join('.'), d]));
   let root: protobuf.Root | null = null;
-  let added = 0;
-  let schema: Members | null = null;
   const spaces = new Map<string, protobuf.Namespace>();
+  /** The class maker of each type built, by its declared item. */
+  const makers = new Map<Declared, () => MessageClass>();
+  /** Where the steps ahead look for the next type not built. */
+  let next = 0;
   // Not the library's fromJSON, which resolves every field of every type at once: a type's
   // fields are resolved when its class or its codecs are first made (features with them).
-  const addTypes = (timeLeft: () => number): boolean => {
+  const addOne = (d: Declared): void => {
     if (!root) {
       root = new protobuf.Root();
       if (json.options) root.setOptions(json.options);
     }
-    while (added < items.length) {
-      for (const end = Math.min(items.length, added + TYPES_PER_LOOK); added < end; added++) {
-        const [path, name, item] = items[added]!;
-        const key = path.join('.');
-        let ns = spaces.get(key);
-        // a copy: the library takes the parts off the array it is given
-        if (!ns) spaces.set(key, (ns = path.length > 0 ? root.define([...path]) : root));
-        ns.addJSON({ [name]: item as protobuf.AnyNestedObject });
-      }
-      if (timeLeft() <= 0) break;
-    }
-    return added === items.length;
+    const [path, name, item] = d;
+    const key = path.join('.');
+    let ns = spaces.get(key);
+    // a copy: the library takes the parts off the array it is given
+    if (!ns) spaces.set(key, (ns = path.length > 0 ? root.define([...path]) : root));
+    ns.addJSON({ [name]: item as protobuf.AnyNestedObject });
+    const made = ns.get(name);
+    makers.set(d, made instanceof protobuf.Type ? lazyClass(made, early) : () => made as unknown as MessageClass);
   };
-  const built = (): Members => {
-    if (schema) return schema;
-    addTypes(() => Infinity);
-    unbuilt.delete(step);
-    return (schema = members(root!, {}, early));
+  /** Builds a declared item with all it names, before any of their fields resolves. */
+  const build = (first: Declared): void => {
+    const todo = [first];
+    while (todo.length > 0) {
+      const d = todo.pop()!;
+      if (makers.has(d)) continue;
+      const named = namedBy(d[2], [...d[0], d[1]], json, byName);
+      if (!named) {
+        for (const rest of items) if (!makers.has(rest)) addOne(rest);
+        return;
+      }
+      addOne(d);
+      todo.push(...named);
+    }
   };
   const step = (timeLeft: () => number): boolean => {
-    if (!schema && !addTypes(timeLeft)) return false;
-    built();
+    while (next < items.length) {
+      for (const end = Math.min(items.length, next + TYPES_PER_LOOK); next < end; next++) build(items[next]!);
+      if (timeLeft() <= 0) break;
+    }
+    if (next < items.length) return false;
+    unbuilt.delete(step);
     return true;
   };
   unbuilt.add(step);
-  const bound = (path: string[]): MessageClass => path.reduce<unknown>((ns, key) => (ns as Members)[key], built()) as MessageClass;
-  return shape(json.nested ?? {}, {}, { bound, early, built: () => schema !== null }, []);
+  /** The declared item a path names or lies in. */
+  const itemAt = (path: string[]): [Declared, number] | undefined => {
+    for (let k = 1; k <= path.length; k++) {
+      const d = byName.get(path.slice(0, k).join('.'));
+      if (d) return [d, k];
+    }
+    return undefined;
+  };
+  const bound = (path: string[]): MessageClass => {
+    const [d, k] = itemAt(path)!;
+    build(d);
+    return path.slice(k).reduce<unknown>((ns, key) => (ns as Members)[key], makers.get(d)!()) as MessageClass;
+  };
+  return shape(json.nested ?? {}, {}, { bound, early, built: (path) => makers.has(itemAt(path)![0]) }, []);
 }

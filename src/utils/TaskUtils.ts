@@ -225,16 +225,17 @@ export class TaskUtils {
   static format(task: TaskRecord, vo: TaskInfoVO | undefined = TaskUtils.getTaskInfo(task.taskRefId, undefined, task)): string {
     let text = '';
     if (vo && TaskUtils.isMainLine(task.taskType)) {
-      text = HtmlTextUtil.br(TaskUtils.taskCondiFormat(progressOf(task), vo.needCount, vo.desc));
+      text = TaskUtils.taskCondiFormat(progressOf(task), vo.needCount, vo.desc);
       const row = TaskRefMgr.getInstance().getTaskRef(task.taskRefId);
       if (row) {
-        if (TaskUtils.isTaskCondi(task.taskRefId, row)) {
-          text += font(Language.l23, COLOR_GAME.ORANGE2);
-          const first = vo.rewards?.[0];
-          const isExp = first && first.goodsType === pb.CmdGoods.CmdGoodsType.RoleAttr && first.refId === eRoleAttrType.exp;
-          if (first && !isExp) text += font(`${GoodsUtils.getItemName(first)}*${MathUtil.brief2(first.getCount())}`, COLOR_GAME.ORANGE2) + '&nbsp;';
-        } else {
-          text += font(StringUtil.format(Language.l129, row.roleCount, row.levelLimit), COLOR_GAME.RED);
+        const first = vo.rewards?.[0];
+        if (!TaskUtils.isTaskCondi(task.taskRefId, row)) {
+          text = HtmlTextUtil.br(text) + font(StringUtil.format(Language.l129, row.roleCount, row.levelLimit), COLOR_GAME.RED);
+        } else if (first) {
+          // a task that gives nothing shows no reward line
+          text = HtmlTextUtil.br(text) + font(Language.l23, COLOR_GAME.ORANGE2);
+          const isExp = first.goodsType === pb.CmdGoods.CmdGoodsType.RoleAttr && first.refId === eRoleAttrType.exp;
+          if (!isExp) text += font(`${GoodsUtils.getItemName(first)}*${MathUtil.brief2(first.getCount())}`, COLOR_GAME.ORANGE2) + '&nbsp;';
         }
       }
     } else if (vo && TaskUtils.isTransferJob(task.taskType)) {

@@ -138,6 +138,8 @@ describe('growth screens from the main city', () => {
     const sx = `ids.get(F.PET), ids.get(F.PET_SX)`;
     const shown = `${sx}, String(${star}.imgInfo.config.quality), String(${star}.imgInfo.refId)`;
     expect(await litBadges(`[[[${sx}, String(${star}.qualities[0])], ${star}.tab.items[0]], [[${shown}, RPPathMgr.PET_STAR_BTN], ${star}.ui.btnUpgrade]]`)).toEqual([true, true]);
+    // it opens on the quality of the appearance its card shows: that pet stands in the row of cells under the card
+    expect(await inPage<boolean>(page, `const m = ${star}; return m.ui.listPet.array.some((v) => v.refId === m.imgInfo.refId);`)).toBe(true);
     await notBlank('pet star tab');
     await selectTab('PetMainMediator', 1);
     const hatch = await waitShown(page, ['funcSoul', 'btnAutoUpgrade', 'lblExp', 'lblStage', 'prgExp']).catch(withLog);

@@ -47,7 +47,7 @@ describe('codecs made ahead of a session', () => {
     while (!step(() => Infinity));
     const inner = protobuf.Writer.create();
     inner.uint32((4 << 3) | 3).uint32((5 << 3) | 0).uint32(1).uint32((4 << 3) | 4); // group
-    const field = typeOf(pb.CmdMainPlayerStateChangeBC as unknown as Codec).fields['mainPlayerStateInfos']!.id;
+    const field = typeOf(fresh.CmdMainPlayerStateChangeBC!).fields['mainPlayerStateInfos']!.id;
     const bytes = protobuf.Writer.create().uint32((field << 3) | 2).bytes(inner.finish()).finish();
     const msg = fresh.CmdMainPlayerStateChangeBC!.decode(bytes) as { mainPlayerStateInfos: object[] };
     expect(msg.mainPlayerStateInfos).toHaveLength(1);

@@ -166,6 +166,38 @@ describe('message codecs', () => {
     expect(Object.keys(fresh)).toEqual(Object.keys(pb));
   });
 
+  it('a type first used builds its schema with the types its fields name and no other, resolved as the whole schema resolves them', async () => {
+    const { reflectPackage, prepareCodecs } = await import('../../src/protocol/reflectPackage');
+    const descriptor = JSON.stringify(root.toJSON());
+    // the widest web of types; a kind of its own beside another message's; another message's kind by a dotted name; the envelope; a field-less type
+    for (const name of ['CmdMatchingEnemyRspMsg', 'CmdGoods', 'CmdSetRoleSkillMacroReqMsg', 'ServerCmdData', 'CmdLeaveMainCityReqMsg']) {
+      const alone = (reflectPackage(descriptor) as { com: { pb: Record<string, typeof pb.CmdGoods> } }).com.pb[name]!;
+      prepareCodecs(alone, true);
+      prepareCodecs(alone, false);
+      const top = (alone.prototype as unknown as { $type: protobuf.Type }).$type;
+      const reached = new Set<string>([top.fullName]);
+      const walked = new Set<protobuf.Type>();
+      const todo = [top];
+      while (todo.length > 0) {
+        const t = todo.pop()!;
+        if (walked.has(t)) continue;
+        walked.add(t);
+        const whole = root.lookupType(t.fullName);
+        for (const f of t.fieldsArray) {
+          const held = f.resolve().resolvedType;
+          expect(held?.fullName, `${t.name}.${f.name}`).toBe(whole.fields[f.name]!.resolvedType?.fullName);
+          // a kind nested in a message comes with its message
+          if (held) reached.add(held.parent instanceof protobuf.Type ? held.parent.fullName : held.fullName);
+          if (held instanceof protobuf.Type) todo.push(held);
+        }
+      }
+      const built = (top.root.lookup('com.pb') as protobuf.Namespace).nestedArray.map((d) => d.fullName);
+      expect(built.sort(), name).toEqual([...reached].sort());
+      const made = alone.create();
+      expect(alone.encode(made).finish(), name).toEqual((pb as unknown as Record<string, typeof pb.CmdGoods>)[name]!.encode(made).finish());
+    }
+  });
+
   it('check and convert records once the type already encodes and decodes', () => {
     const bytes = pb.CmdGoods.encode({ goodsType: pb.CmdGoods.CmdGoodsType.Equip, refId: 7 }).finish();
     const g = pb.CmdGoods.decode(bytes);

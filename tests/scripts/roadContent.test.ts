@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ASSET_ROOT, buildRoadArt } from '../../scripts/make-road-art';
@@ -19,6 +19,30 @@ describe('the sample content covers the road', () => {
     // an atlas and a bitmap font bring their pages
     const pages = [...names.keys()].filter((p) => /\.(atlas|fnt)$/.test(p)).map((p) => p.replace(/\.(atlas|fnt)$/, '.png'));
     expect(pages.filter((p) => !shipped.has(p))).toEqual([]);
+  });
+
+  it('buttons sharing a skin cut it into as many states as the road draws it with', () => {
+    interface Node {
+      type?: string;
+      props?: Record<string, unknown>;
+      child?: Node[];
+    }
+    const counts = new Map<string, Set<number>>();
+    const walk = (n: Node): void => {
+      const skin = n.props?.['skin'];
+      if (n.type === 'Button' && typeof skin === 'string' && skin) counts.set(skin, (counts.get(skin) ?? new Set()).add(Number(n.props?.['stateNum'] ?? 3)));
+      for (const c of n.child ?? []) walk(c);
+    };
+    const inline = join(ASSET_ROOT, '../src/ui/layouts/inline');
+    for (const f of readdirSync(inline).filter((n) => n.endsWith('.json'))) walk(JSON.parse(readFileSync(join(inline, f), 'utf8')) as Node);
+    for (const tree of Object.values(JSON.parse(readFileSync(join(ASSET_ROOT, 'ui/ui_new.json'), 'utf8')) as Record<string, Node>)) walk(tree);
+    // a skin cut into more states than it holds shows part of a button, into fewer two buttons on top of each other
+    expect([...counts].filter(([, c]) => c.size > 1).map(([skin, c]) => `${skin} ${[...c].join('/')}`)).toEqual([]);
+    const drawn = [...counts].flatMap(([skin, c]) => {
+      const need = names.get(skin);
+      return need?.kind === 'button' && need.states !== [...c][0] ? [`${skin} ${need.states} for ${[...c][0]}`] : [];
+    });
+    expect(drawn).toEqual([]);
   });
 
   it('the committed placeholders are what scripts/make-road-art.ts makes', () => {

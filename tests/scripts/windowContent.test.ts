@@ -13,6 +13,11 @@ import { guildIconRef } from '../../scripts/refdata/samples/guild.data';
 import { headTitleRef } from '../../scripts/refdata/samples/player.data';
 import { fbRef } from '../../scripts/refdata/samples/scene.data';
 import { PathUtil } from '../../src/utils/PathUtil';
+import { partSkin } from '../../scripts/layouts/partSkins.data.mjs';
+import { PICTURE_KINDS } from '../../scripts/road/pictureKinds.data';
+
+/** The skin the layouts give an Image part their code names none for. */
+const PLAIN = 'ui/common/common_img06_2.png';
 
 interface Node {
   type: string;
@@ -73,5 +78,21 @@ describe('the windows’ pictures', () => {
     const common = [...Object.values(doc).reduce((s, t) => buttonSkins(t, s), new Set<string>())].filter((p) => /^ui\/common\/[^/]+\.png$/.test(p));
     expect(common.length).toBeGreaterThan(3);
     expect(common.filter((p) => !frames.has(p))).toEqual([]);
+  });
+
+  // a lock, rule mark, bound mark, selection frame, star or job plate left on the plain placeholder draws a
+  // bare panel in the middle of its window
+  it('every part whose name says what it is (a lock, a rule mark, a bound mark, a selection frame, a star, a job plate) shows a picture of its kind, not a plain panel', () => {
+    const names = windowContentNames();
+    const looks = new Map<string, string>();
+    const walk = (layout: string, n: Node) => {
+      const name = String(n.props['name'] ?? '');
+      const skin = String(n.props['skin'] ?? '');
+      if (n.type === 'Image' && skin && partSkin(layout, name)) looks.set(`${layout} ${name} ${skin}`, skin === PLAIN ? 'plain' : (PICTURE_KINDS[skin] ?? names.get(skin))?.kind ?? 'none');
+      for (const c of n.child ?? []) walk(layout, c);
+    };
+    for (const [layout, tree] of Object.entries(doc)) walk(layout, tree);
+    expect(looks.size).toBeGreaterThan(20);
+    expect([...looks].filter(([, kind]) => kind === 'plain' || kind === 'panel').map(([part]) => part)).toEqual([]);
   });
 });

@@ -153,13 +153,15 @@ describe('task rewards', () => {
     expect(ids(row())).toEqual(expected);
   });
 
-  it('shows only the first reward, nothing behind the label when it is experience', () => {
+  it('shows only the first reward, nothing behind the label when it is experience, and no reward line for a task without rewards', () => {
     roles(1);
     const expFirst = taskRow({ finishCondType: E.Task, finishCond: 'x#5', desc: 'T', rewards: '2_1_100;4_5_1' });
     const line = TaskUtils.format(record(expFirst, '1'));
     expect(line.endsWith(font(Language.l23, COLOR_GAME.ORANGE2))).toBe(true);
     const goodsFirst = taskRow({ finishCondType: E.Task, finishCond: 'x#5', desc: 'T', rewards: '4_5_2000000;4_6_1' });
     expect(TaskUtils.format(record(goodsFirst, '1')).endsWith(font('goods5*2Juta', COLOR_GAME.ORANGE2) + '&nbsp;')).toBe(true);
+    const none = taskRow({ finishCondType: E.Task, finishCond: 'x#5', desc: 'T' });
+    expect(TaskUtils.format(record(none, '1'))).toBe(TaskUtils.taskCondiFormat(1, 5, 'T'));
   });
 
   it('shows the level lock when the role condition fails', () => {

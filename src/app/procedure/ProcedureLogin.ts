@@ -32,11 +32,13 @@ import { NotificationNames } from '../../vocab/data/NotificationNames';
 
 /** Time limit of the game-configuration request. */
 export const CONFIG_TIMEOUT_MS = 5000;
-/** The protocol's schema is built by then, even on a page that is never idle (then the road's codecs a step a time). */
+/** The next step ahead comes by then, even on a page that is never idle: the road's codecs a code a time, then the rest of the protocol's schema. */
 const PREPARE_PROTOCOL_MS = 1000;
 /** Automatic retries of the configuration and of the server list. */
 const MAX_RETRIES = 2;
 const ADVERTISEMENT_KEY = 'isAllowAdvertisement';
+
+type ConfigRequest = ReturnType<typeof fetchConfigDocument>;
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -75,13 +77,19 @@ export class ProcedureLogin implements Procedure {
     this.game = game;
     const isInit = this._isInit;
     const funRetry = (screen: unknown, retry: boolean) => this._initGameConfig(screen, retry);
+    // the configuration is asked for while the login screen opens, and applied once it stands
+    const configAhead =
+      isInit || GameConfig.gameConfigInfo ? null : fetchConfigDocument(GameConfig.gameConfigUrlOf(param('channelId')), CONFIG_TIMEOUT_MS);
+    // a screen that never opens leaves the answer unread
+    configAhead?.catch(() => {});
     void pushScreen(Screens.LoginViewMediator.get(), { isInit, funRetry }).then((screen) => {
       // the game preload's files come while the player signs in; the loading still applies them in order
       GameLoadingView.fetchAhead();
-      // the protocol's schema, then the code of the road's messages, are made while the page waits
-      // on the sign-in and the player, not on the road behind Start
+      // the code of the road's messages (with the schema of their types), then the rest of the
+      // protocol's schema, are made while the page waits on the sign-in and the player, not on
+      // the road behind Start (nor while the login screen is being built)
       const codecs = codecsAhead(START_ROAD_CODES);
-      whenIdle('the protocol schema', (timeLeft) => prepareProtocol(timeLeft) && codecs(timeLeft), PREPARE_PROTOCOL_MS);
+      whenIdle('the protocol schema', (timeLeft) => codecs(timeLeft) && prepareProtocol(timeLeft), PREPARE_PROTOCOL_MS);
       if (isInit) {
         this.loginSDK();
         return;
@@ -89,14 +97,15 @@ export class ProcedureLogin implements Procedure {
       LogEvent.LoadLoginUICompleted();
       ViewManager.instance.removeLaunchLoading();
       this._retryGetConfigCount = 0;
-      this._initGameConfig(screen, false);
+      this._initGameConfig(screen, false, configAhead);
     }, (e: unknown) => showStartupFailure(e));
   }
 
   /** The login screen stays open and hosts the game loading view. */
   exitProcedure(_next: Procedure): void {}
 
-  _initGameConfig(screen: unknown, retry: boolean): void {
+  /** `ahead`: the first try's request, when it was made already. */
+  _initGameConfig(screen: unknown, retry: boolean, ahead: ConfigRequest | null = null): void {
     const address = GameConfig.gameConfigUrlOf(param('channelId'));
     const ua = readUserAgent(Host.facts.userAgent);
     if (address && WindowMgr.isMicroEnd && ua.isAndroid && param('appver') !== '' && retry) {
@@ -112,17 +121,17 @@ export class ProcedureLogin implements Procedure {
       });
       return;
     }
-    this._onInitGameConfig(address, screen);
+    this._onInitGameConfig(address, screen, ahead);
   }
 
-  _onInitGameConfig(address: string | null, screen: unknown): void {
+  _onInitGameConfig(address: string | null, screen: unknown, ahead: ConfigRequest | null = null): void {
     if (GameConfig.gameConfigInfo) {
       GameConfigCache.storeVersion();
       notify('Notice_Login_Ready');
       this.loginSDK();
       return;
     }
-    fetchConfigDocument(address, CONFIG_TIMEOUT_MS).then(
+    (ahead ?? fetchConfigDocument(address, CONFIG_TIMEOUT_MS)).then(
       (doc) => {
         GameConfig.gameConfigInfo = doc;
         if (GameConfig.gameConfig()['partitionKey'] === 'thornvaleweb' || WindowMgr.getInstance().isOnPc()) {

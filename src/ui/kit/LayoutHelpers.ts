@@ -35,6 +35,24 @@ export function createTabItem(name: string, iconSkin: string): Named | undefined
   return btn;
 }
 
+/** Labels longer than this take the smaller tab label size, on two lines at most. */
+const LONG_TAB_WORD = 9;
+
+/**
+ * Tab button of "common/TabItem" that names its page in words instead of a
+ * picture (a page with no tab picture of its own): the icon gives way to the label.
+ */
+export function createWordTabItem(name: string, word: string): Named | undefined {
+  const btn = tabButton('common/TabItem', name) as (Named & { label: string; labelSize: number; text: { wordWrap: boolean } }) | undefined;
+  if (!btn) return btn;
+  const icon = btn.getChildByName('imgIcon') as Sprite | null;
+  if (icon) icon.visible = false;
+  btn.label = word;
+  btn.labelSize = word.length > LONG_TAB_WORD ? 18 : 22;
+  btn.text.wordWrap = true;
+  return btn;
+}
+
 /** Tab button of "common/TabItem1"; a given button skin replaces the button's own. */
 export function createTabItem1(name: string, iconSkin: string, btnSkin?: string): Named | undefined {
   const btn = tabButton('common/TabItem1', name);
@@ -92,11 +110,11 @@ export function createMask(alpha = 0.5): Sprite {
   return mask;
 }
 
-/** The lock image, centred in its parent. */
+/** The lock image in its parent's top-right corner, clear of the tab's word. */
 export function createLock(): Image {
   const img = new Image('ui/common/img_lock2.png');
-  img.centerX = 0;
-  img.centerY = 0;
+  img.right = 2;
+  img.top = 2;
   img.name = 'imgLock';
   return img;
 }

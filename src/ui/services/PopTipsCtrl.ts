@@ -20,6 +20,13 @@ export interface PopTipsView {
   checkBox: { selected: boolean };
   btnUse1: { visible: boolean; centerX: number };
   btnUse2: { visible: boolean; centerX: number };
+  /** The tip's own pictures: a boss or a role step in the ring of `imgCircle`, a guiding tip's in its box. */
+  imgContent?: { skin: string | null };
+  imgGuild?: { skin: string | null };
+  /** The name lines of the kinds of tip, all on one spot. */
+  lblName?: { text: string };
+  itemName?: { text: string };
+  lblGuildName?: { text: string };
   /** The main button's caption picture, laid on the button: it stands and moves with it. */
   imgUse1?: { visible: boolean; centerX: number };
 }
@@ -73,6 +80,9 @@ export class PopTipsCtrl {
     const use2 = d.use2 === true;
     view.visible = true;
     view.imgCircle.visible = view.itemViewBox.visible = view.imgGuildBox.visible = false;
+    // a tip shows only the pictures and the name it sets: the one before may have left its own
+    for (const picture of [view.imgContent, view.imgGuild]) if (picture) picture.skin = null;
+    for (const line of [view.lblName, view.itemName, view.lblGuildName]) if (line) line.text = '';
     view.checkBox.selected = false;
     view.btnUse1.visible = use1;
     view.btnUse2.visible = use2;

@@ -35,6 +35,9 @@ export class BagMainSubBag extends BagSubPage<BagSubBagViewUI> {
 
   override onInitUI(): void {
     super.onInitUI();
+    // the counter is the bag's, not the warehouse's its shared layout starts with
+    this.ui.comCapacity.imgIcon.skin = 'ui/main/bag_capacity_icon.png';
+    this.ui.comCapacity.imgDesc.skin = 'ui/main/bag_capacity_desc.png';
     this.ui.btnFuse?.on(Event.CLICK, this, this.onFuse);
     this.ui.btnFillter?.on(Event.CLICK, this, this.onFilter);
   }

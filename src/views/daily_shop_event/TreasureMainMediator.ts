@@ -1,4 +1,5 @@
-import { createTabItem } from '../../ui/kit/LayoutHelpers';
+import { createWordTabItem } from '../../ui/kit/LayoutHelpers';
+import { FunctionRefMgr } from '../../refdata/FunctionRefMgr';
 import { Event } from '../../platform/engine/events/Event';
 import type { Button } from '../../platform/engine/ui/Button';
 import { TabMediator, type SubScreenClass } from '../../ui/base/TabMediator';
@@ -34,7 +35,8 @@ export class TreasureMainMediator extends TabMediator {
   }
 
   override onInitUI(): void {
-    const tab = createTabItem('item0', '') as Button | undefined;
+    // the single tab has no picture: it names the window
+    const tab = createWordTabItem('item0', String(FunctionRefMgr.getInstance().getFunctionRef(F.TREASURE)?.['name'] ?? '')) as Button | undefined;
     if (tab) this.addTabItem(tab);
     super.onInitUI();
     this.setTitleSkin(eWINDOW_TYPE.TREASURE);

@@ -122,7 +122,13 @@ export class PetSubIllusionMediator extends TabMultilevelMediator {
 
   override onUpdateUI(): void {
     const tab = this.tab;
-    if (tab) tab.selectedIndex = Number(this.args['tabIndex']) || 0;
+    if (!tab) return;
+    // a quality without appearances is not opened on: the card would show a pet its empty row does not
+    // hold, so the window opens on the quality of the appearance its card shows
+    const asked = Number(this.args['tabIndex']) || 0;
+    const quality = this.qualities[asked];
+    const empty = quality === undefined || (PetProxy.retrieve()?.getPetImageDatas(ILLUSION, quality) ?? []).length === 0;
+    tab.selectedIndex = empty ? qualityTabOf(Number(this.imgInfo?.config?.['quality']), this.qualities) : asked;
   }
 
   override async _onTabChanged(index: number): Promise<boolean> {

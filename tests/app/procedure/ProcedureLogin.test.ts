@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import type { RunningHttpServer } from '../../../devserver/http/HttpServer';
 import type { LoginServiceControl } from '../../../devserver/http/loginRoutes';
 import { GameConfig } from '../../../src/base/GameConfig';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { GameMgr } from '../../../src/app/procedure/GameMgr';
 import type { Procedure } from '../../../src/app/procedure/Procedure';
 import { ProcedureLogin } from '../../../src/app/procedure/ProcedureLogin';
@@ -143,6 +144,21 @@ describe('first login', () => {
     await settleReal();
     expect(hits(w, /serverlist/)).toBe(0);
     expect(eventRows(w)).toContain('LoginSDK:0:');
+  });
+
+  it('asks for the configuration while the login screen opens, and applies it only once the screen stands', async () => {
+    const w = setupLogin(srv, control);
+    let open: (() => void) | null = null;
+    const screen = new Promise<void>((r) => (open = r));
+    stubViewManager({ push: () => screen.then(() => AppFacade.getInstance().retrieveMediator('LoginViewMediator')), removeLaunchLoading: () => w.log.push('removeLaunchLoading') });
+    enter();
+    for (let i = 0; i < 200 && hits(w, CONFIG) === 0; i++) await new Promise((r) => setTimeout(r, 5));
+    await settleReal();
+    expect([hits(w, CONFIG), notes(w)]).toEqual([1, []]);
+    open!();
+    await until(w, (l) => l === 'notify:Notify_LoginGame');
+    expect(notes(w)).toEqual(['notify:Notice_Login_Ready', 'notify:Notify_LoginGame']);
+    expect(hits(w, CONFIG)).toBe(1);
   });
 
   it('a desktop browser switches the error reporter on with the freshly fetched document', async () => {

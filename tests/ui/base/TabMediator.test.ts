@@ -10,6 +10,9 @@ import { TabMediator, type SubScreenClass } from '../../../src/ui/base/TabMediat
 import { HeadTabRoster, HeadTabSubMediator } from '../../../src/ui/base/HeadTabSubMediator';
 import { installTabServices, TabServices } from '../../../src/ui/base/TabServices';
 import { StackFake } from './stackFake';
+import { readFileSync } from 'node:fs';
+import type { Image } from '../../../src/platform/engine/ui/Image';
+import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
 
 const flush = async (n = 10): Promise<void> => {
   for (let i = 0; i < n; i++) await Promise.resolve();
@@ -119,6 +122,30 @@ describe('tabbed screens', () => {
     expect(w.tab!.selectedIndex).toBe(0);
     expect(shown(w)).toEqual(['SubA']);
     expect(w.tab!.items[2]!.getChildByName('imgLock')).not.toBeNull();
+  });
+
+  it('a tab shows its function\'s tab picture, or its name where the function has no tab picture', async () => {
+    View.setUIMap(JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>);
+    const fns = [
+      ['Teman', 'tab/friend.png'],
+      ['Tas', 'icon/function/f210.png'],
+      ['Tas Sementara Panjang', 'icon/function/test.png'],
+    ] as const;
+    installTabServices({ getFunction: () => ({ subset: fns.map(([name, icon], i) => ({ functionId: 100 + i, config: { name }, getIconPic: () => icon })), isOpenOnSubsetIndex: () => true }) });
+    const w = (await stack.push(Window, { tabIndex: 0 })) as Window;
+    await flush();
+    w.addTabItems(1);
+    const looks = w.tab!.items.slice(-fns.length).map((b) => {
+      const btn = b as Button;
+      const icon = btn.getChildByName('imgIcon') as Image;
+      return [btn.label, icon.visible ? icon.skin : null, btn.label ? btn.text.wordWrap : null];
+    });
+    expect(looks).toEqual([
+      ['', 'tab/friend.png', null],
+      ['Tas', null, true],
+      ['Tas Sementara Panjang', null, true],
+    ]);
+    View.uiMap = null;
   });
 
   it('a jump path reaches the first jump-aware sub-screen only and the caller keeps its list', async () => {

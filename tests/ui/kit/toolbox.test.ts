@@ -103,12 +103,12 @@ describe('small helpers', () => {
     expect([UIHelper.getProgressColor(4, 5), UIHelper.getProgressColor(5, 5)]).toEqual(['#ff0707', '#12ae17']);
   });
 
-  it('createMask covers the stage in black at the given alpha; createLock is the named lock image', () => {
+  it('createMask covers the stage in black at the given alpha; createLock is the named lock image in the top-right corner', () => {
     const mask = UIHelper.createMask();
     expect([mask.width, mask.height, mask.alpha, mask.mouseEnabled]).toEqual([Engine.stage.width, Engine.stage.height, 0.5, true]);
     expect(UIHelper.createMask(0.8).alpha).toBe(0.8);
     const lock = UIHelper.createLock();
-    expect([lock.skin, lock.name, lock.centerX, lock.centerY]).toEqual(['ui/common/img_lock2.png', 'imgLock', 0, 0]);
+    expect([lock.skin, lock.name, lock.right, lock.top]).toEqual(['ui/common/img_lock2.png', 'imgLock', 2, 2]);
   });
 
   it('mixin gives the target every operation of the sources', () => {

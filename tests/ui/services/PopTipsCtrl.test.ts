@@ -34,6 +34,12 @@ describe('pop tips', () => {
     }
   });
 
+  it("clears the pictures and names the tip before left, so a tip shows only its own", () => {
+    const v: PopTipsView = { ...view(), imgContent: { skin: 'icon/boss/b1.png' }, imgGuild: { skin: 'g.png' }, lblName: { text: 'Boss' }, itemName: { text: 'Pedang' }, lblGuildName: { text: 'Serikat' } };
+    expect(new PopTipsCtrl({ eType: 0, key: 'a' }).showTips(v)).toBe(true);
+    expect([v.imgContent!.skin, v.imgGuild!.skin, v.lblName!.text, v.itemName!.text, v.lblGuildName!.text]).toEqual([null, null, '', '', '']);
+  });
+
   it('a tip already queued or ignored fails the check; unknown types make no controller', () => {
     PopTipsCtrl.queue = { checkExist: (t, k) => t === 0 && k === 'boss1', checkIgnore: (t, k) => t === 1 && k === 'x' };
     expect(new PopTipsCtrl({ eType: 0, key: 'boss1' }).check()).toBe(false);

@@ -38,8 +38,9 @@ export class PopMenuView {
   }
 
   addItem(entry: PopMenuEntry, index?: number, layout = true): void {
+    // the common button skins are one picture each, as the windows' buttons draw them
     const btn = new Button(entry.btnSkin ?? DEFAULT_SKIN);
-    btn.stateNum = 2;
+    btn.stateNum = 1;
     btn.size(BTN_W, BTN_H);
     // named by its action, so the page's probe tells the buttons apart
     btn.name = String(ePopType[entry.popType] ?? entry.popType);

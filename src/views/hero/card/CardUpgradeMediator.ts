@@ -259,7 +259,8 @@ export class CardUpgradeMediator extends BaseMediator {
     const ui = this.ui;
     const card = this.card;
     const dust = playerAttr(ePlayerAttrType.CardDust);
-    ui.itemViewBox.visible = ui.attrBox.visible = !!card;
+    // with no card chosen the empty hint stands in the card's place: its cell would be an empty frame
+    ui.itemView.visible = ui.itemViewBox.visible = ui.attrBox.visible = !!card;
     TipsEmpty.checkTips(!card, ExplanationRefMgr.getExplanationDesc(10401), ui, undefined, 340);
     if (!card) {
       ui.reqGoodsNum.text = '0/' + MathUtil.brief2(dust);

@@ -74,7 +74,7 @@ export class Head_Icon extends HeadIconUI {
     if (d) {
       this.visible = true;
       this.btnAddRole.visible = this.imgLock.visible = false;
-      this.headRole.visible = this.imgJobBG.visible = true;
+      this.headRole.visible = this.imgJobBG.visible = this.imgJob.visible = true;
       this.imgJob.skin = `icon/job/job${d.job}.png`;
       this.headRole.updateView?.(d);
       const level = StringUtil.roleToRebirthDesc(Number(d.reincarnationLevel) || 0, Number(d.roleLevel) || 0);
@@ -96,7 +96,8 @@ export class Head_Icon extends HeadIconUI {
     const locked = !vo || vo.index === undefined || vo.isSeeMode || s.adventurePoints() < s.pointsForRole(vo.index + 1);
     this.imgLock.visible = locked;
     this.btnAddRole.visible = !locked;
-    this.headRole.visible = this.imgJobBG.visible = false;
+    // an empty or locked slot has no role, so no job badge
+    this.headRole.visible = this.imgJobBG.visible = this.imgJob.visible = false;
     this.imgTop.visible = false;
   }
 

@@ -395,8 +395,10 @@ export class MenuTopMediator extends BaseMediator {
     ui.headUnlock.visible = true;
     ui.headUnlock.x = 103 + 68 * (count - 1);
     const stage = retrieveModel<TaskProxy>('TaskProxy')?.adventurePointStage ?? 0;
-    const next = TaskRefMgr.getInstance().getAdventure(stage).next;
-    if (next) ui.headUnlock.lblCount.text = String(next.minAdventurePoint ?? '');
+    const steps = TaskRefMgr.getInstance();
+    // a player on no stage of the table yet (a fresh role) is shown the first step it has not reached
+    const next = steps.getAdventureRef(stage) ? steps.getAdventure(stage).next : steps.getCurAdventure()?.next;
+    ui.headUnlock.lblCount.text = next ? String(next.minAdventurePoint ?? '') : '';
   }
 
   private updateFight(): void {

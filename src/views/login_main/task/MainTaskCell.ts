@@ -73,6 +73,8 @@ export class MainTaskCell extends MainTaskCellUI {
     label.innerHTML = info ? TaskUtils.format(task as never, info) : '';
     (this as unknown as { toolTip: string | null }).toolTip = GameConfig.IsDebug ? `ID:${id}` : null;
     (label as unknown as { tag: unknown }).tag = BIExtInfo.create(String(id), '', MainTaskCell.NAME);
+    // the text's box, the plate and the cell are as tall as the text: a one-line task is a one-line row
+    label.height = label.contextHeight;
     const h = label.contextHeight + 2 * label.y;
     this.height = h;
     this.imgBG.height = h;

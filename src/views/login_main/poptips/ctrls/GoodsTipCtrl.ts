@@ -34,6 +34,7 @@ export class GoodsTipCtrl extends PopTipsCtrl {
     return held.find((g) => !g.isBind) ?? held[0] ?? goods;
   }
 
+  /** `nameLength`: the letters of the goods name each kind of tip keeps (a longer name is cut with "..."). */
   protected drawGoods(view: GoodsTipsView, goods: CmdGoods, nameLength: number, title: string, caption: string, tag: string): boolean {
     view.itemViewBox.visible = true;
     view.lblTitle.text = title;

@@ -1,0 +1,27 @@
+// Data table: the picture an Image part shows until its screen sets one, by what the part's name says it
+// is (a lock, a rule mark, a bound mark, a selection frame, a star, a job badge's plate, a page arrow,
+// a plus mark, a rise mark). A part the code names a skin for keeps
+// that one; a part named here otherwise shows a plain panel in the middle of its window. `except` lists
+// layouts whose part of that name is something else (the crafting tree's lock plate under its text),
+// `only` the layouts where a name of many meanings means this one.
+export const PART_SKINS = [
+  { name: /^imgLock\d*$/, skin: 'ui/common/img_lock.png', except: ['compound/CompoundTreeCell'] },
+  { name: /^imgRule$/, skin: 'ui/common/desc_mark.png' },
+  { name: /^imgBind$/, skin: 'ui/common/bind_mark.png', except: ['activity/BindPhoneView'] },
+  { name: /^imgSelected$/, skin: 'ui/common/select_frame.png' },
+  { name: /^imgStar\d*$/, skin: 'ui/common/star_icon.png' },
+  { name: /^imgJobBG$/, skin: 'ui/common/job_badge.png' },
+  { name: /^imgLeftArrow$/, skin: 'ui/common/page_left.png' },
+  { name: /^imgRightArrow$/, skin: 'ui/common/page_right.png' },
+  { name: /^imgAdd\d*$/, skin: 'ui/common/image_plus.png' },
+  // a mail's attachment mark
+  { name: /^typeImg$/, skin: 'ui/common/attach_mark.png', only: ['email/EmailItem'] },
+  // the rise marks of the wing rows and of a goods cell beside the worn piece
+  { name: /^imgArrow$/, skin: 'ui/common/up_arrow.png', only: ['heroWing/WingAptitude', 'heroWing/WingGodFeather', 'item/GoodsAdd'] },
+];
+
+/** The picture a part of `layout` named `name` shows by what it is, or undefined. */
+export function partSkin(layout, name) {
+  if (!name) return undefined;
+  return PART_SKINS.find((s) => s.name.test(name) && !s.except?.includes(layout) && (!s.only || s.only.includes(layout)))?.skin;
+}

@@ -1,0 +1,85 @@
+import type { Need } from './roadNames';
+
+// Data table: pictures that stand for a thing of their own kind (a rank medal, a lock, an arrow, a star,
+// a plus mark, a mark of a goods cell), with the look their placeholder takes whatever part first names
+// them. A picture named here never falls back to a plain panel.
+const GOLD = 0xe8b830;
+export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
+  // the plot dialogue's jump buttons and the share window's tabs, which the code cuts into two states
+  'ui/common/common_btn10.png': { kind: 'button', w: 188, h: 48, states: 2, colour: 0xc8963c },
+  'ui/common/redpacket_img9.png': { kind: 'button', w: 113, h: 120, states: 2, colour: 0xc05040 },
+  // the first three places of the rank rows (guild, arena, elite, kill ranks); lower places show their number
+  'res/single/No1.png': { kind: 'medal', w: 64, place: 1 },
+  'res/single/No2.png': { kind: 'medal', w: 64, place: 2 },
+  'res/single/No3.png': { kind: 'medal', w: 64, place: 3 },
+  // a locked bag cell, tab, head, slot, suit piece or pool row
+  'ui/common/img_lock.png': { kind: 'lock', w: 64, colour: GOLD },
+  'ui/common/img_lock1.png': { kind: 'lock', w: 64, colour: GOLD },
+  // the lock a closed tab wears in its corner
+  'ui/common/img_lock2.png': { kind: 'lock', w: 28 },
+  'ui/common/img_lock_0.png': { kind: 'lock', w: 64, colour: GOLD },
+  'ui/exppool/exp_lock.png': { kind: 'lock', w: 64, colour: GOLD },
+  // a bound goods record's corner mark: a small dark lock
+  'ui/common/bind_mark.png': { kind: 'lock', w: 32, colour: 0xb04830 },
+  // the goods cell's mark against the worn piece (better, worse), and the scroll hint under a long list
+  'ui/common/up_arrow.png': { kind: 'arrow', w: 24, h: 30, dir: 'up', colour: 0x40c040 },
+  'ui/common/down_arrow.png': { kind: 'arrow', w: 24, h: 30, dir: 'down', colour: 0xd04030 },
+  'ui/common/glide_arrow.png': { kind: 'arrow', w: 48, h: 44, dir: 'down', colour: GOLD },
+  // the page arrows beside a row of pages
+  'ui/common/page_left.png': { kind: 'arrow', w: 44, h: 44, dir: 'left', colour: GOLD },
+  'ui/common/page_right.png': { kind: 'arrow', w: 44, h: 44, dir: 'right', colour: GOLD },
+  // star levels (the screens grey the stars not reached)
+  'ui/common/star_icon.png': { kind: 'star', w: 64, colour: 0xf0c030 },
+  'ui/dailySecKill/secKill_star1.png': { kind: 'star', w: 64, colour: 0xf0c030 },
+  'ui/dailySecKill/secKill_star2.png': { kind: 'star', w: 64, colour: 0x8a8a8a },
+  // a slot or amount that takes something more
+  'ui/common/image_plus.png': { kind: 'plus', w: 64, colour: 0x60c060 },
+  'ui/common/img_add_0.png': { kind: 'plus', w: 64, colour: 0x60c060 },
+  // a card slot of a piece: locked until the piece's level, or empty and taking a card
+  'icon/item/item_lock_card.png': { kind: 'lock', w: 80, colour: GOLD },
+  'icon/item/item_unset_card.png': { kind: 'slot', w: 80, text: 'Kartu' },
+  'ui/hero/equip_img02.png': { kind: 'plus', w: 64, colour: 0x9a9a9a },
+  // an equipment slot that can take a card: the word under it
+  'ui/hero/can_be_nest_text.png': { kind: 'caption', w: 64, h: 22, text: 'Pasang' },
+  // the capacity counters' pictures: the bag's and the warehouse's, each with its word
+  'ui/main/bag_capacity_icon.png': { kind: 'icon', w: 40, colour: 0xa07040 },
+  'ui/main/bag_capacity_desc.png': { kind: 'caption', w: 60, h: 32, text: 'Tas' },
+  'ui/main/house_capacity_icon.png': { kind: 'icon', w: 40, colour: 0x6a7a9a },
+  'ui/main/house_capacity_desc.png': { kind: 'caption', w: 60, h: 32, text: 'Gudang' },
+  // the default track of a progress bar (its fill is the bar's own "$bar" picture)
+  'ui/common/common_prg02.png': { kind: 'bar', w: 300, h: 20, colour: 0x202020 },
+  // the job change page's done mark and the number of the change it marks
+  'ui/changeJob/job_img15.png': { kind: 'caption', w: 96, h: 40, text: 'Selesai' },
+  'ui/changeJob/job_num1.png': { kind: 'caption', w: 40, h: 40, text: '1' },
+  'ui/changeJob/job_num2.png': { kind: 'caption', w: 40, h: 40, text: '2' },
+  'ui/changeJob/job_num3.png': { kind: 'caption', w: 40, h: 40, text: '3' },
+  // the arena's tier emblems and names
+  'ui/arena/stage_1.png': { kind: 'icon', w: 64, colour: 0xc87838 },
+  'ui/arena/stage_2.png': { kind: 'icon', w: 64, colour: 0xc8d0d8 },
+  'ui/arena/stage_3.png': { kind: 'icon', w: 64, colour: 0xe8c030 },
+  'ui/arena/stage_name_1.png': { kind: 'caption', w: 140, h: 48, text: 'Tingkat 1' },
+  'ui/arena/stage_name_2.png': { kind: 'caption', w: 140, h: 48, text: 'Tingkat 2' },
+  'ui/arena/stage_name_3.png': { kind: 'caption', w: 140, h: 48, text: 'Tingkat 3' },
+  // a mail's attachment mark, its envelope (closed, opened), a friend's state, a personal target's reached mark
+  'ui/common/attach_mark.png': { kind: 'icon', w: 64, colour: 0xc05050 },
+  'ui/common/no_open.png': { kind: 'icon', w: 64, colour: 0xd0a030 },
+  'ui/common/open.png': { kind: 'icon', w: 64, colour: 0x8a8a8a },
+  'ui/common/online.png': { kind: 'dot', w: 40, colour: 0x40b040 },
+  'ui/common/offline.png': { kind: 'dot', w: 40, colour: 0x7a7a7a },
+  'ui/common/common_29_2.png': { kind: 'dot', w: 50, colour: 0x40b040 },
+  // the rebirth count of the rebirth page
+  'ui/rebirth/1.png': { kind: 'caption', w: 64, h: 64, text: '1' },
+  // the exchange's goods tags and the god spirit suit's piece marks
+  'ui/exchange/item_1.png': { kind: 'icon', w: 80, colour: 0x40b040 },
+  'ui/exchange/item_2.png': { kind: 'icon', w: 80, colour: 0x3a78e0 },
+  'ui/exchange/item_3.png': { kind: 'icon', w: 80, colour: 0xa040d0 },
+  'ui/exchange/item_4.png': { kind: 'icon', w: 80, colour: 0xe08020 },
+  'ui/exchange/item_5.png': { kind: 'icon', w: 80, colour: 0xd83030 },
+  'ui/hero/godSpiritSuit.png': { kind: 'icon', w: 64, colour: 0x8a8a8a },
+  'ui/hero/godSpiritSuit1.png': { kind: 'icon', w: 64, colour: 0x3a78e0 },
+  'ui/hero/godSpiritSuit2.png': { kind: 'icon', w: 64, colour: 0xe8c030 },
+  // the round plate under a role head's job badge
+  'ui/common/job_badge.png': { kind: 'dot', w: 24, colour: 0x3a2a1a },
+  // the selected cell's or head's frame: its middle stays clear so the cell shows through
+  'ui/common/select_frame.png': { kind: 'frame', w: 64, h: 64, colour: 0xf0d060 },
+};

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { setText } from '../../scripts/road/placeholders';
+import { GLYPH_H, GLYPH_W } from '../../scripts/road/pixelFont.data';
+
+// the words of placeholder pictures: each set whole inside its picture, on as many lines as it needs
+describe('placeholder words fit their pictures', () => {
+  it.each([
+    ['a function button', 'Top-Up Pertama', 70, 56, 4],
+    ['a function button of three words', 'Obrolan Lintas Server', 70, 56, 4],
+    ['a function button of one long word', 'Kemampuan', 70, 56, 4],
+    ['a small icon of a word longer than a line', 'Reinkarnasi', 36, 30, 4],
+    ['a window title', 'Peringkat Petualang', 240, 56, 8],
+    ['a tab picture', 'Aktivitas Harian', 112, 56, 8],
+    ['an art text', 'Belum Investasi', 140, 44, 8],
+  ])('%s: "%s" in %i × %i', (_, text, w, h, maxScale) => {
+    const { lines, scale } = setText(text, w, h, maxScale);
+    expect(lines.join('').replace(/\s/g, '')).toBe(text.toUpperCase().replace(/\s/g, ''));
+    expect(scale).toBeGreaterThanOrEqual(1);
+    const cols = Math.max(...lines.map((l) => l.length)) * (GLYPH_W + 1) - 1;
+    expect(cols * scale).toBeLessThanOrEqual(w - 4);
+    expect((lines.length * (GLYPH_H + 2) - 2) * scale).toBeLessThanOrEqual(h - 4);
+  });
+
+  it.each([
+    ['a short word at the largest dots that fit', 'Tas', 70, 56, 4, { lines: ['TAS'], scale: 3 }],
+    ['words that read at two dots on one line stay on it', 'Tas Kartu', 112, 56, 8, { lines: ['TAS KARTU'], scale: 2 }],
+    ['words too small on one line wrap to larger dots', 'Beli Nol', 70, 56, 4, { lines: ['BELI', 'NOL'], scale: 2 }],
+  ])('%s: "%s"', (_, text, w, h, maxScale, set) => {
+    expect(setText(text, w, h, maxScale)).toEqual(set);
+  });
+});
