@@ -103,16 +103,22 @@ const rankPage: RequestHandler = (request) => {
   return { message: { rankInfos, totalSize: SAMPLE_RANK_SIZE, myRank: -1, myScore: 0, extInfo: '0' } };
 };
 
+/** Job and gender pairs the sample's role looks have, so another player's figure shows a body. */
+const SAMPLE_LOOKS: readonly (readonly [job: number, gender: number])[] = [[1, 1], [2, 0], [3, 0], [2, 1], [1, 0]];
+
 /** "2008": other players' first roles, one each in the order asked, made up from their ids (the sample rankings' players). */
 const otherPlayersRoles: RequestHandler = (request) => {
   const ids = ((request as { targetIds?: unknown[] } | null)?.targetIds ?? []).map(Number).filter((id) => Number.isFinite(id));
   return {
     message: {
-      playerRoleInfos: ids.map((playerId) => ({
-        playerId,
-        playerName: `Pemain ${playerId % 1000}`,
-        roleInfos: [{ roleId: playerId * 10 + 1, job: 1 + (playerId % 4), roleName: `Pemain ${playerId % 1000}`, headImage: { job: 1 + (playerId % 4), gender: 1 + (playerId % 2) }, goodsList: [], battlePropertyValue: [] }],
-      })),
+      playerRoleInfos: ids.map((playerId) => {
+        const [job, gender] = SAMPLE_LOOKS[Math.abs(playerId) % SAMPLE_LOOKS.length]!;
+        return {
+          playerId,
+          playerName: `Pemain ${playerId % 1000}`,
+          roleInfos: [{ roleId: playerId * 10 + 1, job, roleName: `Pemain ${playerId % 1000}`, headImage: { job, gender }, goodsList: [], battlePropertyValue: [] }],
+        };
+      }),
     },
   };
 };

@@ -11,7 +11,7 @@ import { RankingLvViewUI } from '../../../ui/layouts/ranking/RankingLvViewUI';
 
 export class RankingListViewUI extends View {
   declare list: List;
-  declare myHeadPlay: Box;
+  declare myHeadPlay: HeadPlayerUI;
   declare lblRanks: Label;
   declare lblMyRanks: Label;
   declare lblNumerical: Label;

@@ -16,8 +16,8 @@ export class SettingBaseViewUI extends View {
   declare checkSoundEffect: CheckBox;
   declare list: List;
   declare btnRelogin: Button;
-  declare btnNotic: Button;
   declare imgRelogin: Image;
+  declare btnNotic: Button;
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.setting.SettingCheckBoxCellUI", SettingCheckBoxCellUI);
