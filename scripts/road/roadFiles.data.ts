@@ -127,3 +127,9 @@ export const FONT_COLOURS: readonly (readonly [word: RegExp, colour: number])[] 
  * A blank needs no glyph: the font steps over it by its space width.
  */
 export const FONT_CHARS = Object.keys(PIXEL_GLYPHS).filter((c) => c !== ' ').join('') + 'abcdefghijklmnopqrstuvwxyz';
+
+/**
+ * Dot sizes of the placeholder bitmap fonts that are not drawn at three: a goods cell sets its stage
+ * ("12Level") in a 60-pixel label, where glyphs of three dots would show the first letters only.
+ */
+export const FONT_SCALES: Readonly<Record<string, number>> = { bmfStrength: 1.5 };

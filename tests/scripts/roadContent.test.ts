@@ -116,5 +116,12 @@ describe('the sample content covers the road', () => {
       }),
     );
     expect(lacking).toEqual([]);
+    // a goods cell's stage of two digits shows whole in the label the cell sets it in
+    const cell = JSON.parse(readFileSync(join(ASSET_ROOT, 'ui/ui_new.json'), 'utf8'))['item/GoodsGrid'] as { child?: { props?: Record<string, unknown> }[] };
+    const label = cell.child?.find((c) => c.props?.['var'] === 'lblStage')?.props;
+    const glyphs = parseFnt(pack[GameConfig.bmfStrength]!).chars;
+    const ink = [...StringUtil.format(Language.hx51, 99).trimEnd()].map((ch) => glyphs.find((c) => c.id === ch.codePointAt(0))!);
+    const width = ink.slice(0, -1).reduce((sum, c) => sum + c.xadvance, 0) + ink[ink.length - 1]!.width;
+    expect(width).toBeLessThanOrEqual(Number(label?.['width']));
   });
 });
