@@ -210,9 +210,10 @@ export function checkBox(size: number, states: number): Buffer {
 
 /** How one bitmap-font page paints: the glyphs in a row, `scale` pixels a dot, in the font's colour with a dark outline. */
 export function fontPaint(chars: string, colour: number, scale: number): { paint: Paint; w: number; h: number; cell: number } {
-  const cell = (GLYPH_W + 2) * scale;
+  // whole pixels, so each glyph's box on the page is whole at a dot size of one and a half too
+  const cell = Math.ceil((GLYPH_W + 2) * scale);
   const w = chars.length * cell;
-  const h = (GLYPH_H + 2) * scale;
+  const h = Math.ceil((GLYPH_H + 2) * scale);
   const masks = [...chars].map((c) => textMask(c, cell, h, scale));
   const paint: Paint = (x, y) => {
     const m = masks[Math.floor(x / cell)]!(x % cell, y);

@@ -1,11 +1,10 @@
 // Builds the placeholder file of each name the sample road needs (see roadNames.ts).
-import { CAPTIONS, FONT_CHARS, FONT_COLOURS } from './roadFiles.data';
+import { CAPTIONS, FONT_CHARS, FONT_COLOURS, FONT_SCALES } from './roadFiles.data';
 import type { Need } from './roadNames';
 import { arrow, button, caption, checkBox, dot, emptySlot, frame, fontPage, fontPaint, icon, medal, padlock, panel, plus, qualityFrame, rgbaPng, shadow, star } from './placeholders';
 
 const EFFECT = 64;
 const EFFECT_FRAMES = 4;
-const FONT_SCALE = 3;
 
 const fileOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
 const stem = (path: string): string => fileOf(path).replace(/\.[^.]+$/, '');
@@ -61,17 +60,20 @@ function effectFiles(atlas: string, clips: string[]): Map<string, Buffer> {
 }
 
 const fontColour = (name: string): number => FONT_COLOURS.find(([w]) => w.test(name))?.[1] ?? 0xffffff;
+const fontScale = (name: string): number => FONT_SCALES[name] ?? 3;
 
-/** A bitmap font's description: its glyphs in a row at height `y` of the page `pageFile` (w × pageH). */
-function fontText(name: string, pageFile: string, y: number, w: number, h: number, pageH: number, cell: number): string {
+/** A bitmap font's description: its glyphs in a row at height `y` of the page `pageFile` (scaleW × pageH). */
+function fontText(name: string, pageFile: string, y: number, scaleW: number, pageH: number, font: { h: number; cell: number }): string {
+  const { h, cell } = font;
+  const gap = Math.ceil(fontScale(name));
   const chars = [...FONT_CHARS].map(
-    (c, k) => `<char id="${c.charCodeAt(0)}" x="${k * cell}" y="${y}" width="${cell}" height="${h}" xoffset="0" yoffset="0" xadvance="${cell - FONT_SCALE}" page="0" chnl="15"/>`,
+    (c, k) => `<char id="${c.charCodeAt(0)}" x="${k * cell}" y="${y}" width="${cell}" height="${h}" xoffset="0" yoffset="0" xadvance="${cell - gap}" page="0" chnl="15"/>`,
   );
   return [
     '<?xml version="1.0" encoding="UTF-8"?>',
     '<font>',
     `<info face="${name}" size="${h}" bold="0" italic="0"/>`,
-    `<common lineHeight="${h}" base="${h - FONT_SCALE}" scaleW="${w}" scaleH="${pageH}" pages="1" packed="0"/>`,
+    `<common lineHeight="${h}" base="${h - gap}" scaleW="${scaleW}" scaleH="${pageH}" pages="1" packed="0"/>`,
     `<pages><page id="0" file="${pageFile}"/></pages>`,
     `<chars count="${chars.length}">`,
     ...chars,
@@ -81,10 +83,10 @@ function fontText(name: string, pageFile: string, y: number, w: number, h: numbe
   ].join('\n');
 }
 
-/** A bitmap font of digits and signs in the font's colour: its page and its description. */
+/** A bitmap font of the pixel font's characters in the font's colour: its page and its description. */
 function fontFiles(name: string): [fnt: Buffer, page: Buffer] {
-  const { page, w, h, cell } = fontPage(FONT_CHARS, fontColour(name), FONT_SCALE);
-  return [Buffer.from(fontText(name, `${name}.png`, 0, w, h, h, cell)), page];
+  const font = fontPage(FONT_CHARS, fontColour(name), fontScale(name));
+  return [Buffer.from(fontText(name, `${name}.png`, 0, font.w, font.h, font)), font.page];
 }
 
 /**
@@ -92,13 +94,26 @@ function fontFiles(name: string): [fnt: Buffer, page: Buffer] {
  * picture, and a JSON object of each font's description on it by font name.
  */
 function fontPackFiles(text: string, page: string, names: readonly string[]): Map<string, Buffer> {
-  const paints = names.map((n) => fontPaint(FONT_CHARS, fontColour(n), FONT_SCALE));
-  const { w, h, cell } = paints[0]!;
-  const pageH = h * names.length;
-  const texts = Object.fromEntries(names.map((n, k) => [n, fontText(n, fileOf(page), k * h, w, h, pageH, cell)]));
+  const paints = names.map((n) => fontPaint(FONT_CHARS, fontColour(n), fontScale(n)));
+  const tops = paints.map((_, k) => paints.slice(0, k).reduce((sum, p) => sum + p.h, 0));
+  const w = Math.max(...paints.map((p) => p.w));
+  const pageH = paints.reduce((sum, p) => sum + p.h, 0);
+  const texts = Object.fromEntries(names.map((n, k) => [n, fontText(n, fileOf(page), tops[k]!, w, pageH, paints[k]!)]));
+  const rowAt = (y: number): number => {
+    let k = 0;
+    while (k + 1 < tops.length && tops[k + 1]! <= y) k++;
+    return k;
+  };
   return new Map([
     [text, json(texts)],
-    [page, rgbaPng(w, pageH, (x, y) => paints[Math.floor(y / h)]!.paint(x, y % h))],
+    [
+      page,
+      rgbaPng(w, pageH, (x, y) => {
+        const k = rowAt(y);
+        const p = paints[k]!;
+        return x < p.w ? p.paint(x, y - tops[k]!) : 0;
+      }),
+    ],
   ]);
 }
 

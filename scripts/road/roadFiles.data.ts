@@ -1,6 +1,7 @@
 // Data table: placeholder content the road asks for by fixed address (not through a
 // layout or a reference table), and the words of the caption pictures (art texts).
 import type { Need } from './roadNames';
+import { PIXEL_GLYPHS } from './pixelFont.data';
 
 /** Pictures the login road, the main city and the main interface ask for by a fixed name. */
 export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
@@ -119,5 +120,15 @@ export const FONT_COLOURS: readonly (readonly [word: RegExp, colour: number])[] 
   [/blue|exp/i, 0x50b0ff],
 ];
 
-/** The characters every placeholder bitmap font draws. */
-export const FONT_CHARS = '0123456789+-%./:VKMX';
+/**
+ * The characters every placeholder bitmap font draws: each one the pixel font has, and the small
+ * letters as their capitals, so a text the game sets in one ("3Level", "x2", "LV 5") shows whole.
+ * A blank needs no glyph: the font steps over it by its space width.
+ */
+export const FONT_CHARS = Object.keys(PIXEL_GLYPHS).filter((c) => c !== ' ').join('') + 'abcdefghijklmnopqrstuvwxyz';
+
+/**
+ * Dot sizes of the placeholder bitmap fonts that are not drawn at three: a goods cell sets its stage
+ * ("12Level") in a 60-pixel label, where glyphs of three dots would show the first letters only.
+ */
+export const FONT_SCALES: Readonly<Record<string, number>> = { bmfStrength: 1.5 };

@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BrowserHarness } from './harness/BrowserHarness';
+import { leaveAll } from './harness/leaveScreen';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
-declare const window: { __main: any };
+declare const window: { __main: any; __emberProbe: any };
 type Box = { x: number; y: number; width: number; height: number };
 
 let h: BrowserHarness;
@@ -25,6 +26,15 @@ async function drawnPoints(box: Box): Promise<number> {
       for (let j = 1; j < 10; j++) if (window.__main.pixel(b.x + (b.width * i) / 10, b.y + (b.height * j) / 10) !== 0) n++;
     return n;
   }, box);
+}
+
+/**
+ * Waits until every screen a tap asked for stands (a first opening loads its module and pictures
+ * first, which can take seconds on a busy machine), then leaves each by a tap on its own way out.
+ */
+async function leaveOpened(): Promise<void> {
+  await page.waitForFunction(() => window.__emberProbe.opening().length === 0, undefined, { timeout: 20000, polling: 50 });
+  await leaveAll(page);
 }
 
 describe('main interface in the page', () => {
@@ -50,11 +60,13 @@ describe('main interface in the page', () => {
       await page.mouse.click(t.x, t.y);
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
       if ((await page.evaluate(() => window.__main.mapTaps())) !== before) through.push(t.path);
-      await page.evaluate(() => window.__main.closeScreens());
+      await leaveOpened();
     }
     expect(through).toEqual([]);
     const notBuilt = logs.slice(logsBefore).filter((l) => /not available|not built/.test(l));
     expect(notBuilt.length - new Set(notBuilt).size, notBuilt.join('\n')).toBe(0);
+    // nothing a tap asked for still opens or stands over the map
+    expect(await page.evaluate(() => ({ opening: window.__emberProbe.opening(), stack: window.__emberProbe.screenStack() }))).toEqual({ opening: [], stack: [] });
     // a tap beside every button (between the two edge grids, above the task panel) is the map's
     await page.mouse.click(250, 450);
     expect(await page.evaluate(() => window.__main.mapTaps())).toBe(1);

@@ -8,6 +8,11 @@ import { parseAtlas } from '../../src/platform/engine/loader/AtlasParser';
 import { checkAniFile } from '../../src/platform/engine/anim/AniFormat';
 import { rewriteRoleSkins, type RoleSkinRefs } from '../../src/app/startup/overwrite/RoleSkinRewrite';
 import { hairStyleRef, roleModelRef } from '../../scripts/refdata/samples/role.data';
+import { parseFnt } from '../../src/platform/engine/fonts/FntParser';
+import { BITMAP_FONT_PACK, BITMAP_FONTS } from '../../src/ui/services/preloadFiles.data';
+import { GameConfig } from '../../src/base/GameConfig';
+import { StringUtil } from '../../src/base/StringUtil';
+import { Language } from '../../src/vocab/Language';
 
 describe('the sample content covers the road', () => {
   const shipped = new Set<string>(JSON.parse(readFileSync(SHIPPED_LIST_PATH, 'utf8')));
@@ -88,5 +93,35 @@ describe('the sample content covers the road', () => {
       expect(looks.length, String(m['model'])).toBeGreaterThan(0);
     }
     expect(missing.slice(0, 5)).toEqual([]);
+  });
+
+  it('each bitmap font draws every character of the texts the game sets in it', () => {
+    // texts whose wording is known before the game runs; every one of the fonts shows numbers
+    const cases: (readonly [font: string, text: string, where: string])[] = [
+      ...BITMAP_FONTS.map((f) => [f, '0123456789', 'numbers'] as const),
+      [GameConfig.bmfStrength, StringUtil.format(Language.hx51, 12), "a goods cell's stage"],
+      [GameConfig.bmfStrength, '+15', "a goods cell's strengthening level"],
+    ];
+    const pack = JSON.parse(readFileSync(join(ASSET_ROOT, BITMAP_FONT_PACK.text), 'utf8')) as Record<string, string>;
+    const files = (font: string): [string, string][] => [
+      [`${BITMAP_FONT_PACK.text} ${font}`, pack[font] ?? ''],
+      [`font/${font}.fnt`, readFileSync(join(ASSET_ROOT, `font/${font}.fnt`), 'utf8')],
+    ];
+    const lacking = cases.flatMap(([font, text, where]) =>
+      files(font).flatMap(([file, fnt]) => {
+        const drawn = new Set(parseFnt(fnt).chars.map((c) => c.id));
+        // a blank takes the font's space width, no glyph
+        const missing = [...new Set(text)].filter((ch) => ch !== ' ' && !drawn.has(ch.codePointAt(0)!));
+        return missing.length ? [`${file}: ${where} "${text}" lacks ${missing.join('')}`] : [];
+      }),
+    );
+    expect(lacking).toEqual([]);
+    // a goods cell's stage of two digits shows whole in the label the cell sets it in
+    const cell = JSON.parse(readFileSync(join(ASSET_ROOT, 'ui/ui_new.json'), 'utf8'))['item/GoodsGrid'] as { child?: { props?: Record<string, unknown> }[] };
+    const label = cell.child?.find((c) => c.props?.['var'] === 'lblStage')?.props;
+    const glyphs = parseFnt(pack[GameConfig.bmfStrength]!).chars;
+    const ink = [...StringUtil.format(Language.hx51, 99).trimEnd()].map((ch) => glyphs.find((c) => c.id === ch.codePointAt(0))!);
+    const width = ink.slice(0, -1).reduce((sum, c) => sum + c.xadvance, 0) + ink[ink.length - 1]!.width;
+    expect(width).toBeLessThanOrEqual(Number(label?.['width']));
   });
 });

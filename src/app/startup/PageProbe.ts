@@ -13,7 +13,7 @@ import { ProcedureLogin } from '../procedure/ProcedureLogin';
 import { ProcedureRunning } from '../procedure/ProcedureRunning';
 import { Point } from '../../platform/engine/utils/Point';
 import { shownOnStage } from '../../platform/engine/display/shownOnStage';
-import { hitAt, isOpen, readScreen, screenStack, type ScreenRead } from './ScreenProbe';
+import { hitAt, isOpen, opening, readScreen, screenStack, type ScreenRead } from './ScreenProbe';
 import { AppFacade } from '../../base/mvc/AppFacade';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 
@@ -61,6 +61,8 @@ export interface PageProbe {
   screens(): string[];
   /** The screens on the screen stack, bottom first. */
   screenStack(): { name: string; dialog: boolean; visible: boolean }[];
+  /** The screens asked for whose opening has not finished yet (their module or pictures still loading). */
+  opening(): string[];
   /** Whether a screen of that name is registered. */
   isOpen(name: string): boolean;
   /** How many taps the map has taken (a press and release on the ground, not on the interface). */
@@ -159,6 +161,7 @@ export const pageProbe: PageProbe = {
   screen: readScreen,
   hitAt,
   screenStack,
+  opening,
   isOpen,
   mapTaps() {
     return mapTapCount;

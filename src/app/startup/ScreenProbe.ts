@@ -288,6 +288,11 @@ export function screenStack(): { name: string; dialog: boolean; visible: boolean
   return ViewManager.instance.mediatores.map((m) => ({ name: m.getMediatorName(), dialog: m.getIsDialog(), visible: m.isVisible() }));
 }
 
+/** The screens whose pushes are under way, first begun first. */
+export function opening(): string[] {
+  return [...ViewManager.instance.pushStatus.keys];
+}
+
 /** Whether a screen of that name is registered (open, on the stack or bound into another). */
 export function isOpen(name: string): boolean {
   return AppFacade.getInstance().hasMediator(name);

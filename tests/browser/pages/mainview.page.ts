@@ -8,7 +8,6 @@ import type { Node } from '../../../src/platform/engine/display/Node';
 import { Event } from '../../../src/platform/engine/events/Event';
 import { Button } from '../../../src/platform/engine/ui/Button';
 import { Joystick } from '../../../src/ui/services/Joystick';
-import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { URL } from '../../../src/platform/engine/loader/URL';
 import { startBrowserEngine } from '../../../src/platform/engine/render/BrowserEngine';
 import { AlignH, AlignV, ScaleMode } from '../../../src/platform/engine/stage/StageModes';
@@ -23,6 +22,7 @@ import { MainViewMediator } from '../../../src/views/login_main/MainViewMediator
 import { Screens } from '../../../src/ui/kit/screens/Screens';
 import { GameTipsComMediator } from '../../../src/ui/base/tips/GameTipsComMediator';
 import { GameTipsHtmlMediator } from '../../../src/ui/base/tips/GameTipsHtmlMediator';
+import { installPageProbe } from '../../../src/app/startup/PageProbe';
 import { frames, readPixel, testWindow } from './pageTools';
 
 const stage = Engine.stage;
@@ -106,7 +106,7 @@ EventCenter.ED.on(Joystick.JoystickClick, {}, () => void mapTaps++);
   pixel: (x: number, y: number) => readPixel(engine.renderer.canvas, x, y),
   tapTargets,
   mapTaps: () => mapTaps,
-  /** Closes the screens a tap opened, so the next tap meets the main interface again. */
-  closeScreens: () => ViewManager.instance.popAll(),
 };
+// read-only: lets the test see which screens a tap opened and leave them by their own ways out
+installPageProbe();
 testWindow.__ready = true;
