@@ -243,10 +243,13 @@ export abstract class ForgingBaseMediator extends HeadTabSubMediator {
     if (show) {
       const hint = TipsEmpty.show(ExplanationRefMgr.getExplanationDesc(this._descRefId), view, undefined, EMPTY_Y, EMPTY_SCALE);
       hint.centerX = 0;
-      const label = (hint as unknown as { content?: Sprite & { align?: string } }).content;
+      const label = (hint as unknown as { content?: Sprite & { align?: string; wordWrap?: boolean } }).content;
       if (label) {
         label.scale(1 / EMPTY_SCALE, 1 / EMPTY_SCALE);
         label.align = 'left';
+        // drawn back at full size, the text wraps inside the shrunk frame instead of running past it
+        label.wordWrap = true;
+        label.size((hint.width - 2 * label.x) * EMPTY_SCALE, (hint.height - 2 * label.y) * EMPTY_SCALE);
       }
     } else TipsEmpty.hide(view);
     if (this.parts.equipSelectBox) this.parts.equipSelectBox.visible = !show;
