@@ -241,7 +241,9 @@ export abstract class ForgingBaseMediator extends HeadTabSubMediator {
     const view = this.view;
     if (!view) return;
     if (show) {
-      const hint = TipsEmpty.show(ExplanationRefMgr.getExplanationDesc(this._descRefId), view, undefined, EMPTY_Y, EMPTY_SCALE);
+      // a page without a hint of its own reads no text table
+      const text = this._descRefId > 0 ? ExplanationRefMgr.getExplanationDesc(this._descRefId) : '';
+      const hint = TipsEmpty.show(text, view, undefined, EMPTY_Y, EMPTY_SCALE);
       hint.centerX = 0;
       const label = (hint as unknown as { content?: Sprite & { align?: string; wordWrap?: boolean } }).content;
       if (label) {
