@@ -33,6 +33,10 @@ export const headTitleRef: SampleTable = [
 export const friendConfigRef: SampleTable = [{ maxFrinedCount: 50, maxBlacklistCount: 20 }];
 
 export const explanationRef: SampleTable = [
+  // the hints of the forging pages when the role wears nothing they work on, and the strengthen rules
+  { RefId: 10201, Desc: 'Belum ada equipment yang dipakai.' },
+  { RefId: 10202, Desc: 'Enhance menaikkan level equipment satu tingkat setiap kali; setiap level butuh koin dan memiliki rate keberhasilan.' },
+  { RefId: 10301, Desc: 'Belum ada equipment yang dipakai.' },
   { RefId: 10401, Desc: 'Pakai equipment dengan slot kartu untuk memasang kartu.' },
   { RefId: 10402, Desc: 'Kartu dipasang pada slot equipment; level kartu naik dengan Card Dust.' },
   { RefId: 10902, Desc: 'Title yang dimiliki menambah atribut; satu title dapat dipakai sekaligus.' },

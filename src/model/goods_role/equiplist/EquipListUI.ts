@@ -74,14 +74,22 @@ export class EquipListUI extends Box {
     if (args.type === eEquipListStyle.STYLE2 && list.scrollBar) list.scrollBar.visible = false;
   }
 
-  /** The list takes no more columns than its box holds and grows down to the box's bottom (a narrow column shows one cell a row). */
+  /**
+   * The list takes no more columns than its box holds and grows down the box by whole rows (a narrow
+   * column shows one cell a row), so the last row in sight is never cut mid-cell.
+   */
   private fitTo(list: List, box: Box): void {
-    const cellW = list.cells[0]?.width ?? 0;
+    const cell = list.cells[0];
+    const cellW = cell?.width ?? 0;
     if (cellW > 0 && box.width > 0) {
       const columns = Math.max(1, Math.floor((box.width + list.spaceX) / (cellW + list.spaceX)));
       if (columns < list.repeatX) list.repeatX = columns;
     }
-    if (box.height - list.y > list.height) list.height = box.height - list.y;
+    const room = box.height - list.y;
+    if (room <= list.height) return;
+    const rowH = (cell?.height ?? 0) + list.spaceY;
+    const rows = rowH > 0 ? Math.floor((room + list.spaceY) / rowH) : 0;
+    list.height = rows > 0 ? Math.max(list.height, rows * rowH - list.spaceY) : room;
   }
 
   setOwnerData(owner: EquipListOwner | null, selectPart = -1): void {

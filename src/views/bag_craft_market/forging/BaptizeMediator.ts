@@ -18,6 +18,8 @@ import type { CmdRoleVO } from '../../../vocab/role/CmdRoleVO';
 import { BaptizeAttrView } from './BaptizeAttrView';
 import { ForgingBaseMediator } from './ForgingBaseMediator';
 
+/** Where a locked slot's unlock note sits in the slot's cell: over its empty frame, as wide as the cell, at the smallest readable size. */
+const LOCK_NOTE = { x: 0, y: 10, width: 116, height: 80, size: 18 };
 /** Attribute quality from which re-rolling a line asks first. */
 const HIGH_QUALITY = 4;
 
@@ -153,6 +155,10 @@ export class BaptizeMediator extends ForgingBaseMediator {
     if (!list) return null;
     desc = new EquipDesc();
     desc.visible = false;
+    // the unlock note stands on the locked slot's empty frame, wrapped to the cell
+    Object.assign(desc.desc, { fontSize: LOCK_NOTE.size, wordWrap: true, align: 'center' });
+    desc.desc.pos(LOCK_NOTE.x, LOCK_NOTE.y);
+    desc.desc.size(LOCK_NOTE.width, LOCK_NOTE.height);
     list.content.addChild(desc);
     this.equipDescs.set(index, desc);
     return desc;

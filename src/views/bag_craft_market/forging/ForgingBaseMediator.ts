@@ -16,6 +16,7 @@ import { HeadTabSubMediator } from '../../../ui/base/HeadTabSubMediator';
 import { TipsEmpty } from '../../../ui/controls/counters/TipsEmpty';
 import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { FunctionManager } from '../../../ui/services/function/FunctionManager';
+import { functionRefs } from '../../../ui/services/function/FunctionServices';
 import { RPPathMgr } from '../../../ui/services/redpoint/RPPathMgr';
 import { GoodsCellServices } from '../../../ui/controls/goods/GoodsCellServices';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
@@ -33,10 +34,15 @@ const EMPTY_Y = 220;
 const EMPTY_SCALE = 0.68;
 const NAME_SIZE = 24;
 const NAME_BOTTOM = -37;
+/** The master whose steps a page's master count shows. */
+const MASTER_NAMES: Partial<Record<number, () => string>> = {
+  [eEQUIP_PLUS_TYPE.STRENGTHEN]: () => Language.c19,
+  [eEQUIP_PLUS_TYPE.REFINE]: () => Language.c11,
+};
 
 /** The named parts of an equipment page that the base drives. */
 export type ForgingPageParts = Sprite & {
-  btnAction?: Sprite;
+  btnAction?: Sprite & { label?: string };
   btnMaster?: Sprite;
   lblMaster?: { text: string };
   selectEquip?: GoodsGrid;
@@ -78,7 +84,28 @@ export abstract class ForgingBaseMediator extends HeadTabSubMediator {
   }
 
   override onInitUI(): void {
-    this.parts.btnAction?.on(Event.CLICK, this, this._onActionHandler);
+    const action = this.parts.btnAction;
+    action?.on(Event.CLICK, this, this._onActionHandler);
+    // the action button says what the page does: the name of the page's function
+    const caption = this.pageFunctionName();
+    if (action && caption && 'label' in action) action.label = caption;
+  }
+
+  /** The success rate with its caption beside it. */
+  protected showSuccessRate(label: { text: string }, rate: string): void {
+    label.text = `${Language.c18}: ${rate}`;
+  }
+
+  /** The name of the function whose kind the page works (strengthen, refine, washing, spirit), or ''. */
+  protected pageFunctionName(): string {
+    const feature = this.pageFeature();
+    const name = feature === undefined ? undefined : functionRefs().getFunctionRef?.(feature)?.['name'];
+    return typeof name === 'string' ? name : '';
+  }
+
+  private pageFeature(): number | undefined {
+    const name = eEQUIP_PLUS_TYPE[this._type] as string | undefined;
+    return name ? (eFUNCTION_TYPE as unknown as Record<string, number>)[name] : undefined;
   }
 
   addMasterEvent(): void {
@@ -134,8 +161,7 @@ export abstract class ForgingBaseMediator extends HeadTabSubMediator {
     if (!cell) return;
     cell.init(goods as never);
     cell.setDefaultEvent();
-    const name = eEQUIP_PLUS_TYPE[this._type] as string | undefined;
-    const feature = name ? (eFUNCTION_TYPE as unknown as Record<string, number>)[name] : undefined;
+    const feature = this.pageFeature();
     const plus = feature !== undefined ? cell.setStrengthValue(feature) : '';
     cell.setName((plus ? ' ' : '') + goods.getItemName(), Infinity);
     cell.setNameStyle(NAME_SIZE, 1, goods.getQualityColor() ?? COLOR_GAME.WHITE, NAME_BOTTOM);
@@ -201,7 +227,10 @@ export abstract class ForgingBaseMediator extends HeadTabSubMediator {
     const label = this.parts.lblMaster;
     const role = this._curRoleData;
     if (!label || !role) return;
-    label.text = MasterRefMgr.instance.getMasterProgress(equipStore()?.getWearEquips(role.roleId) ?? [], this._type);
+    const progress = MasterRefMgr.instance.getMasterProgress(equipStore()?.getWearEquips(role.roleId) ?? [], this._type);
+    // the count reads as the master's steps: its name beside it
+    const master = MASTER_NAMES[this._type];
+    label.text = master ? `${master()}: ${progress}` : progress;
   }
 
   _openMaster(): void {
@@ -212,12 +241,17 @@ export abstract class ForgingBaseMediator extends HeadTabSubMediator {
     const view = this.view;
     if (!view) return;
     if (show) {
-      const hint = TipsEmpty.show(this._descRefId, view, undefined, EMPTY_Y, EMPTY_SCALE);
+      // a page without a hint of its own reads no text table
+      const text = this._descRefId > 0 ? ExplanationRefMgr.getExplanationDesc(this._descRefId) : '';
+      const hint = TipsEmpty.show(text, view, undefined, EMPTY_Y, EMPTY_SCALE);
       hint.centerX = 0;
-      const label = (hint as unknown as { content?: Sprite & { align?: string } }).content;
+      const label = (hint as unknown as { content?: Sprite & { align?: string; wordWrap?: boolean } }).content;
       if (label) {
         label.scale(1 / EMPTY_SCALE, 1 / EMPTY_SCALE);
         label.align = 'left';
+        // drawn back at full size, the text wraps inside the shrunk frame instead of running past it
+        label.wordWrap = true;
+        label.size((hint.width - 2 * label.x) * EMPTY_SCALE, (hint.height - 2 * label.y) * EMPTY_SCALE);
       }
     } else TipsEmpty.hide(view);
     if (this.parts.equipSelectBox) this.parts.equipSelectBox.visible = !show;

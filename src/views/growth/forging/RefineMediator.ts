@@ -61,7 +61,10 @@ export class RefineMediator extends ForgingPage<RefineViewUI, RefineAttrView> {
     const view = this.attrView;
     if (!ui || !view) return;
     if (!goods) {
-      ui.labelSuc.text = '0%';
+      this.showSuccessRate(ui.labelSuc, '0%');
+      // nothing chosen costs nothing: the cost's and the ensure item's frames go
+      view.showReqGoodsCell(false);
+      view.showEnsureGoodsCell(false);
       return;
     }
     this._ensureNum = 0;
@@ -70,7 +73,7 @@ export class RefineMediator extends ForgingPage<RefineViewUI, RefineAttrView> {
     const { rate, cost, ensureCost } = EquipRefMgr.instance.getRefineCostRate(goods.getStage(), level);
     const row = EquipRefMgr.instance.getEquipRefineRef(goods.getStage(), Math.max(level, 1) + 1);
     this.baseRate = Number(row?.['successRate']);
-    ui.labelSuc.text = rate;
+    this.showSuccessRate(ui.labelSuc, rate);
     const ensure = ensureCost as CmdGoods | null;
     this.ensureGoods = ensure;
     view.showEnsureGoodsCell(!!ensure);
@@ -92,7 +95,7 @@ export class RefineMediator extends ForgingPage<RefineViewUI, RefineAttrView> {
     const before = this.shownChance;
     const chance = ensureChance(this.baseRate, this.ensureEffect, record.num);
     this.shownChance = chance;
-    ui.labelSuc.text = chance + '%';
+    this.showSuccessRate(ui.labelSuc, chance + '%');
     const fromButton = event !== null && event !== undefined && event !== ui.attrView.chooseCount.lblCount;
     if (!fromButton || chance !== before) return;
     if (chance >= 100) showTips(Language.c39);

@@ -17,8 +17,9 @@ import { ActionBadge } from './ActionBadge';
 import { ForgingAutoBaseMediator } from '../../bag_craft_market/forging/ForgingAutoBaseMediator';
 import { chooseStrengthGroup } from './strengthGroup';
 
-const STOP_LOOK = { image: 'icon/artText/zt.png', skin: 'ui/common/common_btn03.png' };
-const START_LOOK = { image: 'icon/artText/yjqh.png', skin: 'ui/common/common_btn01.png' };
+// the one-key button says what a tap does: start the run, or stop the one running
+const STOP_LOOK = { caption: (): string => Language.h64, skin: 'ui/common/common_btn03.png' };
+const START_LOOK = { caption: (): string => Language.c3, skin: 'ui/common/common_btn01.png' };
 
 const costOf = (goods: CmdGoods): CmdGoods | null => EquipRefMgr.instance.getStrengthCostRate(goods.attrs_new.level).cost as CmdGoods | null;
 
@@ -54,6 +55,9 @@ export class StrengthMediator extends ForgingAutoBaseMediator {
   override onInitUI(): void {
     super.onInitUI();
     this._initStrengthResult();
+    // the button's own caption names the run; the picture that once did it would only repeat it
+    if (this.ui) this.ui.imgAutoAction.visible = false;
+    this.updateBtnAutoAction(false);
   }
 
   /** Only a head tap passes an index: then the default piece is chosen again; otherwise the list refreshes. */
@@ -73,14 +77,16 @@ export class StrengthMediator extends ForgingAutoBaseMediator {
     if (!ui) return;
     const view = this.attrView;
     if (!goods) {
-      ui.labelSuc.text = '0%';
+      this.showSuccessRate(ui.labelSuc, '0%');
+      // nothing chosen costs nothing: the cost's frame goes
+      view?.showReqGoodsCell(false);
       return;
     }
     const level = goods.attrs_new.level;
     const { rate, cost } = EquipRefMgr.instance.getStrengthCostRate(level);
-    ui.labelSuc.text = rate;
+    this.showSuccessRate(ui.labelSuc, rate);
     const limit = Number(EquipRefMgr.instance.getMaxLevelRef(goods.getStage())?.['strengthenLimit'] ?? 0);
-    view?.setLevelAttr('', level, limit);
+    view?.setLevelAttr(Language.c10, level, limit);
     view?.setPlusAttrs(EquipRefMgr.instance.getPlusAttrsHtml3(goods as never, eEQUIP_PLUS_TYPE.STRENGTHEN, level));
     if (cost) view?.setReqGoods(cost as never);
     view?.showReqGoodsCell(!!cost);
@@ -139,7 +145,7 @@ export class StrengthMediator extends ForgingAutoBaseMediator {
     const ui = this.ui;
     if (!ui) return;
     const look = running ? STOP_LOOK : START_LOOK;
-    ui.imgAutoAction.skin = look.image;
+    ui.btnAutoAction.label = look.caption();
     ui.btnAutoAction.skin = look.skin;
   }
 

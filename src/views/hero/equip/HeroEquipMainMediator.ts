@@ -4,6 +4,8 @@ import { GameConfig } from '../../../base/GameConfig';
 import { LogMgr } from '../../../base/log/LogMgr';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
+import type { Box } from '../../../platform/engine/ui/Box';
+import { Button } from '../../../platform/engine/ui/Button';
 import type { Notification } from '../../../platform/mvc';
 import { BaseMultiJumpMediator } from '../../../ui/base/BaseMediator';
 import { RoleModel } from '../../../ui/controls/role/RoleModel';
@@ -26,6 +28,7 @@ import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eITEM_OPERATION as Op } from '../../../vocab/enums/eITEM_OPERATION';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
+import { Language } from '../../../vocab/Language';
 import { ItemTipsVO } from '../../../vocab/vo/ItemTipsVO';
 import { CmdCode } from '../../../net/CmdCode.data';
 import { EquipListArgs, type EquipListOwner } from '../../../model/goods_role/equiplist/EquipListArgs';
@@ -47,6 +50,22 @@ type PageRole = HeadRole & {
 
 const HERO_EQUIP_PATH = [RPPathMgr.getID(eFUNCTION_TYPE.HERO), RPPathMgr.getID(eFUNCTION_TYPE.HERO_EQUIP)];
 const FRIEND_WINDOW = 'FriendSeeInfoMediator';
+/** The attribute lines' corner: at the left under the two slot rows. */
+const ATTR_X = 30;
+const ATTR_Y = 500;
+/** The figure stands in the right half beside the attributes, over the masters' boxes. */
+const FIGURE_CENTER_X = 160;
+const FIGURE_CENTER_Y = 110;
+
+/** A master's box carries nothing drawn of its own: a button face with the master's name fills it. */
+function captionMasterBox(box: Box, caption: string): void {
+  const face = new Button('ui/common/common_btn01.png', caption);
+  face.stateNum = 1;
+  face.labelSize = 18;
+  face.labelColors = '#2a1606';
+  face.size(box.width, box.height);
+  box.addChild(face);
+}
 
 /**
  * The equipment page of one role at a time: figure, name, power, the ten
@@ -114,14 +133,16 @@ export class HeroEquipMainMediator extends BaseMultiJumpMediator {
       ui.btnRename.visible = true;
       ui.btnProperty.on(Event.CLICK, this, () => this.role && void openScreen('SeeDetailedProperty', this.role));
       ui.btnAddArr.on(Event.CLICK, this, () => void openScreen('HeroAttrPointMediator', this.heads?.getSelectIndex() ?? 0));
+      captionMasterBox(ui.addBtn1, Language.c19);
+      captionMasterBox(ui.addBtn2, Language.c11);
       ui.addBtn1.on(Event.CLICK, this, () => this.openMaster(eEQUIP_PLUS_TYPE.STRENGTHEN));
       ui.addBtn2.on(Event.CLICK, this, () => this.openMaster(eEQUIP_PLUS_TYPE.REFINE));
       ui.btnRename.on(Event.CLICK, this, this.openRename);
       this.roles = G.playerRoles as unknown as PageRole[];
     }
-    const box = ui.addChild(this.property.getViewComponent() as never) as unknown as { bottom: number; left: number; right: number };
-    box.bottom = 131;
-    box.left = box.right = 3;
+    // the attribute lines stand at the left under the slot rows, the figure beside them
+    const box = ui.addChild(this.property.getViewComponent() as never) as unknown as { pos(x: number, y: number): void };
+    box.pos(ATTR_X, ATTR_Y);
     this.equipList = EquipListUI.create(ui.equipsBox);
     this.equipList.init(this.equipListArgs());
     this.heads = new HeadIcons(ui.viewHead as never, this.roles, HEAD_TYPE.STYLE2, null, 0, null, this.seeMode);
@@ -176,8 +197,8 @@ export class HeroEquipMainMediator extends BaseMultiJumpMediator {
     try {
       if (!this.figure) {
         this.figure = new RoleModel(role as never);
-        this.figure.centerX = 0;
-        this.figure.centerY = -80;
+        this.figure.centerX = FIGURE_CENTER_X;
+        this.figure.centerY = FIGURE_CENTER_Y;
         this.ui.addChild(this.figure);
       } else this.figure.update(role as never);
     } catch (e) {
