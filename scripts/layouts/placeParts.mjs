@@ -87,6 +87,8 @@ export function captionOf(name) {
     .replace(/^(btn|button|tab|img)/i, '')
     .replace(/\d+$/, '')
     .split(/(?<=[a-z])(?=[A-Z])|_/)
+    // "btn" at the end of a name ("masterBtn", "agreeAllbtn") says what the part is, not what it does
+    .map((wd) => wd.replace(/btn$/i, ''))
     .filter(Boolean);
   if (!words.length) return 'OK';
   const known = words.map((wd) => CAPTION_WORDS[wd.toLowerCase()]).filter(Boolean);

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { CAPTIONS } from '../../scripts/layouts/captions.data.mjs';
+import { CAPTION_WORDS } from '../../scripts/layouts/captionWords.data.mjs';
+import { captionOf } from '../../scripts/layouts/placeParts.mjs';
 
 interface Node {
   type: string;
@@ -79,6 +81,23 @@ describe('the arranged layout document', () => {
     };
     for (const [name, t] of screens) walk(name, t, null, false);
     expect(bare).toEqual([]);
+  });
+
+  it("makes a button's caption from its part name only out of the game's words, never out of the name's own", () => {
+    const words = new Set(Object.values(CAPTION_WORDS));
+    const ofWords = (label: string) => label === 'OK' || words.has(label) || [...words].some((a) => label.startsWith(`${a} `) && words.has(label.slice(a.length + 1)));
+    // a caption the screens' table gives a part is the screen's own word, even where it reads like the part name
+    const given = new Set((CAPTIONS as readonly (readonly [string, string, string | null, string])[]).filter(([, kind]) => kind === 'text').map(([l, , part]) => `${l} ${String(part).split('/').pop()}`));
+    const own: string[] = [];
+    const walk = (layout: string, n: Node) => {
+      const name = nameOf(n);
+      const label = String(n.props['label'] ?? '');
+      // a one-letter name (btnA, btnQ1) stands for the letter a player reads
+      if (n.type === 'Button' && name && label === captionOf(name) && !/^[A-Z]$/.test(label) && !ofWords(label) && !given.has(`${layout} ${name}`)) own.push(`${layout} ${name}: "${label}"`);
+      for (const c of n.child ?? []) walk(layout, c);
+    };
+    for (const [name, t] of Object.entries(doc)) walk(name, t);
+    expect(own).toEqual([]);
   });
 
   it('shows each fixed caption of the screens in its layout, as a text, a button caption or an art-text picture', () => {
