@@ -3,10 +3,7 @@
 // when its places are fixed. Only the rules of layoutRules.ts are let off here.
 import type { Exception } from './playerCheck';
 
-const notYet = (rule: 'R2' | 'R3', node: string | RegExp): Exception => ({ rule, node, reason: 'not yet laid out' });
+export const notYet = (rule: 'R2' | 'R3', node: string | RegExp): Exception => ({ rule, node, reason: 'not yet laid out' });
 
 /** NOT YET LAID OUT: the known offenders of the layout rules, by screen. */
-export const NOT_YET_LAID_OUT: Readonly<Record<string, readonly Exception[]>> = {
-  // the NPC's name stands over the city at the top left, apart from the talk panel
-  DialogueNPCMediator: [notYet('R3', /^DialogueNPCMediator\/lblName(\/|$)/)],
-};
+export const NOT_YET_LAID_OUT: Readonly<Record<string, readonly Exception[]>> = {};
