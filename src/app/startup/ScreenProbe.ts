@@ -10,6 +10,7 @@ import { Radio } from '../../platform/engine/ui/Radio';
 import { Image } from '../../platform/engine/ui/Image';
 import { Clip } from '../../platform/engine/ui/Clip';
 import { List } from '../../platform/engine/ui/List';
+import { ListCells } from '../../platform/engine/ui/ListCells';
 import { UIGroup } from '../../platform/engine/ui/UIGroup';
 import { HTMLDivElement } from '../../platform/engine/text/html/HTMLDivElement';
 import { Component } from '../../platform/engine/ui/Component';
@@ -60,6 +61,16 @@ export interface ScreenNode {
   fn?: number;
   /** Scrolled wholly out of the window of a panel or list it lies in: not drawn. */
   clipped?: boolean;
+  /** For a picture: whether its middle is filled too (a panel), not only its border (a frame ring or an outline). */
+  solid?: boolean;
+  /** For a shown text: the box its letters are drawn in (a label's box may be far wider than its words). */
+  ink?: ProbedBox;
+  /** The scroll windows of the panels and lists it lies in, cut together: only what lies inside is drawn. */
+  view?: ProbedBox;
+  /** For a list cell: its place in the list's grid (its column's width and row's height). */
+  cellBox?: ProbedBox;
+  /** The id of the list cell the node is part of (the nearest one), when it lies in a list. */
+  cell?: number;
   /** Ids of the control's ancestors (nearest first), so a hit test on a child can be matched. */
   ancestors: number[];
 }
@@ -70,6 +81,8 @@ export interface ScreenRead {
   /** The stage in stage pixels and the canvas in page pixels. */
   stageSize: { width: number; height: number };
   canvas: ProbedBox;
+  /** Whether the root is a window on the screen stack (a full-screen window or a dialog), not the scene's own interface or a tip. */
+  window: boolean;
 }
 
 const ids = new WeakMap<Node, number>();
@@ -157,6 +170,109 @@ function outsideScroll(n: Sprite, b: ProbedBox): boolean {
   return false;
 }
 
+/** The scroll windows of the node's ancestors cut together in stage pixels, or null when none clips it. */
+function scrollView(n: Sprite): ProbedBox | null {
+  let v: ProbedBox | null = null;
+  for (let p = n.parent; p; p = p.parent) {
+    if (!(p instanceof Sprite) || !p.scrollRect) continue;
+    const sr = p.scrollRect;
+    const w = p.mapRect(sr.x, sr.y, sr.width, sr.height, null);
+    if (!v) v = { x: w.x, y: w.y, width: w.width, height: w.height };
+    else {
+      const x = Math.max(v.x, w.x);
+      const y = Math.max(v.y, w.y);
+      v = { x, y, width: Math.max(0, Math.min(v.x + v.width, w.x + w.width) - x), height: Math.max(0, Math.min(v.y + v.height, w.y + w.height) - y) };
+    }
+  }
+  return v;
+}
+
+/** The box a text's letters are drawn in, in stage pixels. */
+function inkOf(n: Text | HTMLDivElement): ProbedBox | null {
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  if (n instanceof Text) {
+    const at = { x: 0, y: 0 };
+    const widths = n.lineWidths;
+    const lh = n.lineHeight;
+    for (let i = 0; i < widths.length; i++) {
+      if (!(widths[i]! > 0)) continue;
+      n.lineOffset(i, at);
+      x0 = Math.min(x0, at.x);
+      y0 = Math.min(y0, at.y);
+      x1 = Math.max(x1, at.x + widths[i]!);
+      y1 = Math.max(y1, at.y + lh);
+    }
+  } else {
+    // a rich text draws its runs (and inline pictures) as its children, placed by its alignment
+    let u: ProbedBox | null = null;
+    const walk = (c: Node): void => {
+      if (!(c instanceof Sprite) || !c.visible) return;
+      const b = c instanceof Text ? inkOf(c) : c instanceof Image ? box(c).stage : null;
+      if (b) u = u ? union(u, b) : b;
+      for (const k of c.children) walk(k);
+    };
+    for (const k of n.children) walk(k);
+    return u;
+  }
+  if (!(x1 > x0 && y1 > y0)) return null;
+  const r = n.mapRect(x0, y0, x1 - x0, y1 - y0, null);
+  return { x: r.x, y: r.y, width: r.width, height: r.height };
+}
+
+function union(a: ProbedBox, b: ProbedBox): ProbedBox {
+  const x = Math.min(a.x, b.x);
+  const y = Math.min(a.y, b.y);
+  return { x, y, width: Math.max(a.x + a.width, b.x + b.width) - x, height: Math.max(a.y + a.height, b.y + b.height) - y };
+}
+
+/** The list a node is a cell of (a child of the list's content box), or null. */
+function listOfCell(n: Node): ListCells | null {
+  const content = n.parent;
+  const list = content?.parent;
+  return list instanceof ListCells && content === list.content ? list : null;
+}
+
+/** A cell's place in its list's grid: the list lines its cells up at the first cell's size. */
+function cellPlace(n: Sprite, list: ListCells): ProbedBox {
+  const size = list as unknown as { cellW: number; cellH: number };
+  const r = n.mapRect(0, 0, size.cellW > 0 ? size.cellW : n.width, size.cellH > 0 ? size.cellH : n.height, null);
+  return { x: r.x, y: r.y, width: r.width, height: r.height };
+}
+
+const solidSkins = new Map<string, boolean>();
+/**
+ * Whether the middle of a skin's picture is filled: a panel hides what lies under it, a frame ring or
+ * an outline does not. Its middle half is drawn small and most of its pixels must be near opaque.
+ */
+function solidSkin(skin: string): boolean {
+  const known = solidSkins.get(skin);
+  if (known !== undefined) return known;
+  const t = Engine.loader.textures.get(skin);
+  const src = t?.source as CanvasImageSource | null | undefined;
+  if (!t || !src) return true;
+  const f = t.frame;
+  const c = document.createElement('canvas');
+  c.width = 12;
+  c.height = 12;
+  const g = c.getContext('2d', { willReadFrequently: true });
+  if (!g) return true;
+  let solid = true;
+  try {
+    g.drawImage(src, f.x + f.width / 4, f.y + f.height / 4, Math.max(1, f.width / 2), Math.max(1, f.height / 2), 0, 0, 12, 12);
+    const px = g.getImageData(0, 0, 12, 12).data;
+    let full = 0;
+    for (let i = 3; i < px.length; i += 4) if (px[i]! >= 230) full++;
+    solid = full >= 0.9 * 144;
+  } catch {
+    return true;
+  }
+  solidSkins.set(skin, solid);
+  return solid;
+}
+
 function stripTags(html: string): string {
   return html.replace(/<br\s*\/?>/gi, '\n').replace(/<[^>]*>/g, '').replace(/&nbsp;/g, ' ').replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
 }
@@ -196,6 +312,15 @@ function readNode(n: Sprite, path: string, order: number): ScreenNode {
   for (let p = n.parent; p; p = p.parent) ancestors.push(idOf(p));
   const out: ScreenNode = { id: idOf(n), name: n.name, path, cls: n.constructor.name, order, page: b.page, stage: b.stage, ancestors };
   if (outsideScroll(n, b.stage)) out.clipped = true;
+  const view = scrollView(n);
+  if (view) out.view = view;
+  const list = listOfCell(n);
+  if (list) out.cellBox = cellPlace(n, list);
+  for (let p: Node | null = n.parent; p; p = p.parent)
+    if (listOfCell(p)) {
+      out.cell = idOf(p);
+      break;
+    }
   const fn = (n as unknown as { functionId?: unknown }).functionId;
   if (typeof fn === 'number' && fn >= 0) out.fn = fn;
   const kind = controlKind(n);
@@ -208,11 +333,15 @@ function readNode(n: Sprite, path: string, order: number): ScreenNode {
     out.fontHeight = fontHeight(n, n.fontSize);
     // a text input's own text is what the player typed
     out.typed = n.parent?.constructor.name === 'TextInput' || n.parent?.constructor.name === 'TextArea';
+    const ink = inkOf(n);
+    if (ink) out.ink = ink;
   } else if (n instanceof HTMLDivElement) {
     const t = stripTags(n.innerHTML).trim();
     if (t) {
       out.text = t;
       out.fontHeight = fontHeight(n, n.fontSize);
+      const ink = inkOf(n);
+      if (ink) out.ink = ink;
     }
   }
   if (n instanceof Image && n.skin) {
@@ -222,6 +351,7 @@ function readNode(n: Sprite, path: string, order: number): ScreenNode {
     for (let p: Node | null = n; p; p = p.parent) if (p instanceof Sprite) alpha *= p.alpha;
     // an effect's frames (an animation laid over a button) are drawn see-through around their shapes
     out.opaque = out.skinKnown && alpha >= 0.99 && !inAnimation(n);
+    if (out.opaque) out.solid = solidSkin(n.skin);
   }
   return out;
 }
@@ -266,7 +396,10 @@ export function readScreen(rootName: string): ScreenRead | null {
   };
   walk(Engine.stage, '');
   const c = canvasRect();
-  return { root: rootRead!, nodes, stageSize: { width: Engine.stage.width, height: Engine.stage.height }, canvas: { x: c.left, y: c.top, width: c.width, height: c.height } };
+  // the scene's own screens (the main interface, a dungeon's menu) stand on the scene by design
+  const vm = ViewManager.instance;
+  const onStack = !vm._arrFilter.includes(rootName) && vm.mediatores.some((m) => m.getMediatorName() === rootName && m.getViewComponent() === root);
+  return { root: rootRead!, nodes, stageSize: { width: Engine.stage.width, height: Engine.stage.height }, canvas: { x: c.left, y: c.top, width: c.width, height: c.height }, window: onStack };
 }
 
 /** The engine's hit test at a page point: the hit node's id and its ancestors' ids (nearest first), and its path. */

@@ -1,18 +1,23 @@
-import { mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import type { PageProbe } from '../../../src/app/startup/PageProbe';
 import type { ProbedBox, ScreenNode, ScreenRead } from '../../../src/app/startup/ScreenProbe';
+import { expect } from 'vitest';
+import { partsInCells, textsApart, textsOnBackdrop, type Report } from './layoutRules';
+import { NOT_YET_LAID_OUT } from './notYetLaidOut.data';
 
 /**
  * The player's check: whether the open screen can be read and used by a player who only taps what
  * is drawn. It reads the screen through the page's read-only probe and taps with the mouse only.
  *
  *   R1 reachable  the engine's hit test at the centre of each shown control finds the control (or a child)
- *   R2 apart      no two shown controls overlap by more than 10 % of the smaller box
+ *   R2 apart      no two shown controls overlap by more than 10 % of the smaller box, and each part of a
+ *                 list cell lies inside the cell's place (layoutRules.ts)
  *   R3 readable   each shown text lies on the stage and in its screen, under no later-drawn opaque
- *                 picture, and its letters are at least 18 px high
+ *                 picture, and its letters are at least 18 px high; it lies over no other text nor a
+ *                 captioned control, and on a window it stands on a panel of the window (layoutRules.ts)
  *   R4 filled     no text the game writes holds a blank placeholder, NaN, undefined, null or [object
  *   R5 a way out  (`expectWayOut`) the screen closes by its close control or its mask, or keeps standing
  *                 on a tap beside it when it must
@@ -20,6 +25,9 @@ import type { ProbedBox, ScreenNode, ScreenRead } from '../../../src/app/startup
  *   R7 shipped    each picture a shown node names is in the content
  *
  * Each check keeps a screenshot `<screen>.png` in `artifacts/screens/` (or `SCREENS_DIR`).
+ *
+ * With `LEARN_RULES=1` the rules of layoutRules.ts only print what breaks them (and append it to
+ * `artifacts/learn-rules.log`) instead of failing, so a run over every test lists the windows to lay out.
  */
 export type Rule = 'R1' | 'R2' | 'R3' | 'R4' | 'R5' | 'R6' | 'R7';
 
@@ -39,6 +47,8 @@ export interface Exception {
   /** A node name, a path tail, or a pattern over the path. */
   node: string | RegExp;
   reason: string;
+  /** Lets off only the letter height of R3 (a text sized small by design still must not lie over another). */
+  sizeOnly?: true;
 }
 
 export interface CheckOptions {
@@ -60,7 +70,8 @@ export interface CheckOptions {
 export const COMMON_EXCEPTIONS: readonly Exception[] = [
   { rule: ['R1', 'R2', 'R6'], node: 'btnGuide', reason: 'the debug-only guide button: shown in development builds, its tap does nothing' },
   { rule: ['R1', 'R2'], node: /(^|\/)redPointIcon$/, reason: 'a badge lies over its button on purpose and takes no tap of its own' },
-  { rule: 'R3', node: /(^|\/)redPointIcon\/numberLabel(\/|$)/, reason: "a numbered badge's count is sized to fit its 32 px dot" },
+  { rule: 'R3', node: /(^|\/)redPointIcon\/numberLabel(\/|$)/, reason: "a numbered badge's count is sized to fit its 32 px dot", sizeOnly: true },
+  { rule: 'R3', node: /(^|\/)redPointIcon\/numberLabel(\/|$)/, reason: "a numbered badge's count lies on its button's corner, over the caption's edge, on purpose" },
 ];
 
 /** Exceptions of controls that overlap by design, for the screens that have them. */
@@ -70,7 +81,7 @@ export const BY_DESIGN = {
   pickers: { rule: 'R2', node: /ChatFace|face|expression/i, reason: 'the emote and face pickers lie over the menu that opens them' },
   unlockTip: { rule: 'R2', node: /FunctionTips|funcTips/, reason: 'the unlock tip lies over the menus while it plays' },
   rowButton: { rule: 'R2', node: /\$content\/[^/]+\/btnBg$/, reason: "a list row's background button spans the row under the row's own buttons, which lie over it and take their taps first" },
-  smallText: (node: string | RegExp, size: string) => ({ rule: 'R3' as Rule, node, reason: `its text is sized at ${size} by its screen's design` }),
+  smallText: (node: string | RegExp, size: string) => ({ rule: 'R3' as Rule, node, reason: `its text is sized at ${size} by its screen's design`, sizeOnly: true as const }),
 } satisfies Record<string, Exception | ((...a: never[]) => Exception)>;
 
 type ProbeWindow = { __emberProbe: PageProbe };
@@ -149,6 +160,15 @@ export async function checkScreen(page: Page, root: string, options: CheckOption
   };
   const mine = s.nodes.filter((n) => !n.path.startsWith('(over) '));
   const over = s.nodes.filter((n) => n.path.startsWith('(over) '));
+  // the windows not yet laid out are let off the layout rules only, never R1–R7's other checks
+  const learnt: string[] = [];
+  const notYet = [...exceptions.filter((e) => !e.sizeOnly), ...(NOT_YET_LAID_OUT[screen] ?? [])];
+  const excused = (rule: Rule, n: ScreenNode, other?: ScreenNode) => [n, ...(other ? [other] : [])].some((x) => notYet.some((e) => matches(e, rule, rel(x))));
+  layoutRules(s, mine, (rule, n, detail, other) => {
+    if (excused(rule, n, other)) return;
+    if (LEARN) learnt.push(JSON.stringify({ screen, rule, node: rel(n), other: other && rel(other), box: round(n.ink ?? n.stage), detail }));
+    else add(rule, n, detail);
+  });
   const visibleBox = (n: ScreenNode) => n.stage.width > 0.5 && n.stage.height > 0.5 && !n.clipped;
   const controls = mine.filter((n) => n.control && visibleBox(n));
 
@@ -214,9 +234,35 @@ export async function checkScreen(page: Page, root: string, options: CheckOption
     else add('R7', n, `its picture "${n.skin}" is ${[...unshipped].some((u) => u.endsWith(n.skin!)) ? 'not shipped with the content' : 'missing (never arrived)'}`);
   }
 
+  keepLearnt(learnt);
   if (!options.noShot) await keepShot(page, screen);
   if (!options.quiet) for (const b of broken) console.log(line(b));
   return broken;
+}
+
+const LEARN = !!process.env['LEARN_RULES'];
+const LEARN_LOG = resolve(HERE, '../../../artifacts/learn-rules.log');
+
+/** The rules of layoutRules.ts, each reporting what breaks it. */
+function layoutRules(s: ScreenRead, mine: readonly ScreenNode[], report: Report): void {
+  textsApart(mine, report);
+  partsInCells(mine, report);
+  textsOnBackdrop(s, mine, report);
+}
+
+/** While learning, the layout rules' breaks are printed and kept in the log with the test file's name, failing nothing. */
+function keepLearnt(learnt: readonly string[]): void {
+  if (!learnt.length) return;
+  let file = '';
+  try {
+    file = (expect.getState().testPath ?? '').replace(/.*tests\/browser\//, '');
+  } catch {
+    // called outside a test
+  }
+  const lines = learnt.map((l) => `{"file":${JSON.stringify(file)},${l.slice(1)}`);
+  for (const l of lines) console.log(`player's check (learning): ${l}`);
+  mkdirSync(dirname(LEARN_LOG), { recursive: true });
+  appendFileSync(LEARN_LOG, lines.join('\n') + '\n');
 }
 
 /** A button's own skin counts as its picture unless it is one of the plain frames every button shares. */

@@ -33,6 +33,17 @@ describe('attribute values', () => {
     expect(c.valueDiv.innerHTML).not.toContain('+');
   });
 
+  it('a name longer than its plate moves the value after it; a short name of the reused cell brings it back', () => {
+    const c = new PropertyCell();
+    c.setNameBgWidth(120);
+    const start = () => c.valueDiv.x;
+    const nameEnd = () => c.lblName.x + c.lblName.textField.textWidth;
+    c.setAttrName('A very long attribute name indeed', undefined, 20);
+    const long = [start() >= nameEnd(), c.nameBg.width >= nameEnd(), c.valueDiv.x + c.valueDiv.width <= c.width];
+    c.setAttrName('Atk');
+    expect([...long, start(), c.valueDiv.width, c.nameBg.width]).toEqual([true, true, true, 120, c.width - 120, 120]);
+  });
+
   it('the line and name backgrounds lie behind the name and the value', () => {
     const c = new PropertyCell();
     const depth = (n: unknown) => c.getChildIndex(n as never);

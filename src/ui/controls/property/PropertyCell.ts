@@ -13,6 +13,12 @@ const NBSP = '&nbsp;';
  * takes markup.
  */
 export class PropertyCell extends PropertyCellUI {
+  /** Where the value stands when the name fits its plate. */
+  private valueX = 110;
+  private valueY = 6;
+  private valueW: number | null = null;
+  private plateW = 102;
+
   constructor() {
     super();
     this.size(400, 36);
@@ -25,6 +31,8 @@ export class PropertyCell extends PropertyCellUI {
     this.setChildIndex(this.imgBigBg, 0);
     this.setChildIndex(this.nameBg, 1);
     this.valueDiv.style.align = 'center';
+    // one line of value: its box keeps to the line (the layout's taller box would reach into the next row)
+    this.valueDiv.height = 30;
     this.reset();
   }
 
@@ -32,6 +40,17 @@ export class PropertyCell extends PropertyCellUI {
     this.lblName.text = name;
     this.lblName.color = color;
     if (size) this.lblName.fontSize = size;
+    this.placeValue();
+  }
+
+  /** The value after the name: a name longer than its plate widens the plate and moves the value on, never under it. */
+  private placeValue(): void {
+    const end = this.lblName.text ? Math.ceil(this.lblName.x + this.lblName.textField.textWidth + 8) : 0;
+    this.nameBg.width = Math.max(this.plateW, end);
+    const x = Math.max(this.valueX, end);
+    this.valueDiv.pos(x, this.valueY);
+    // a value given the rest of the line keeps to what is left of it (a cell is reused for other names)
+    if (this.valueW !== null) this.valueDiv.width = x > this.valueX ? Math.max(40, this.width - x) : this.valueW;
   }
 
   setAttrValue(value: unknown, color: string = COLOR_GAME.GREEN2): void {
@@ -65,14 +84,18 @@ export class PropertyCell extends PropertyCellUI {
   }
 
   setNameBgWidth(w: number): void {
-    this.nameBg.width = w;
-    this.valueDiv.width = this.width - w;
-    this.valueDiv.pos(w, 6);
+    this.plateW = w;
+    this.valueW = this.width - w;
+    this.valueX = w;
+    this.valueY = 6;
+    this.placeValue();
   }
 
   offset(dx: number, dy: number): void {
-    this.nameBg.width = 102 + dx;
-    this.valueDiv.pos(110 + dx, 6 + dy);
+    this.plateW = 102 + dx;
+    this.valueX = 110 + dx;
+    this.valueY = 6 + dy;
+    this.placeValue();
   }
 
   reset(): void {

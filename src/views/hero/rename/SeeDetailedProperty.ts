@@ -60,6 +60,8 @@ export class SeeDetailedProperty extends BaseMediator {
       cell.addChild(pc as never);
     }
     pc.setAttrName(row.name, undefined, 18);
+    // the longest names ("Immunity Dmg") are wider than the line's usual name plate: the value stands after it
+    pc.setNameBgWidth(160);
     pc.setAttrValue(row.value);
   }
 }

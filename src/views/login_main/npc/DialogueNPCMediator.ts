@@ -73,6 +73,9 @@ export class DialogueNPCMediator extends BaseMediator {
   override onInitUI(): void {
     const v = this.ui;
     v.on(Event.CLICK, this, this.onTap);
+    // the talk panel lies under the name, the letters and the choices drawn on it
+    v.setChildIndex(v.imgBG, 0);
+    v.setChildIndex(v.imgChoose, 1);
     v.listChoose.vScrollBarSkin = null;
     v.listChoose.renderHandler = Handler.create(this, this.renderChoice, undefined, false);
     v.listChoose.mouseHandler = Handler.create(this, this.onChoice, undefined, false);
