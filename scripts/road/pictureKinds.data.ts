@@ -30,6 +30,8 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/common/page_right.png': { kind: 'arrow', w: 44, h: 44, dir: 'right', colour: GOLD },
   // star levels (the screens grey the stars not reached)
   'ui/common/star_icon.png': { kind: 'star', w: 64, colour: 0xf0c030 },
+  // the team room's leader mark
+  'ui/common/leader_mark.png': { kind: 'star', w: 40, colour: GOLD },
   'ui/dailySecKill/secKill_star1.png': { kind: 'star', w: 64, colour: 0xf0c030 },
   'ui/dailySecKill/secKill_star2.png': { kind: 'star', w: 64, colour: 0x8a8a8a },
   // a slot or amount that takes something more
