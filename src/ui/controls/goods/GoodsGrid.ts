@@ -85,6 +85,8 @@ export class GoodsGrid extends GoodsItem {
   isRecycled = false;
   isRecycledObj = false;
   protected _enableName = false;
+  /** The name label's own height, kept while a wrapped name makes it taller. */
+  private _nameHeight: number | undefined;
   protected _isStopPropagation = true;
   private arrowOn = true;
   /** Counts clearings, so an effect that ends after the cell was cleared leaves the new contents alone. */
@@ -325,6 +327,18 @@ export class GoodsGrid extends GoodsItem {
     l.text = text ? StringUtil.restrict(text, limit) : '';
     l.visible = !!text;
   }
+  /** Shows the whole of a longer text under the cell (an unlock condition, say), wrapped onto two lines. */
+  setWrappedName(text: string): void {
+    const l = this.p?.lblName;
+    if (!l) return;
+    this._nameHeight ??= l.height;
+    l.wordWrap = true;
+    l.height = 2 * (l.fontSize + 4);
+    // the lines hang under the cell rather than over its picture
+    l.bottom = -l.height;
+    l.text = text;
+    l.visible = !!text;
+  }
   getName(): string {
     return this._goods?.getItemName() ?? '';
   }
@@ -338,6 +352,10 @@ export class GoodsGrid extends GoodsItem {
     if (size) l.fontSize = size;
     if (scale) l.scale(scale, scale);
     if (color) l.color = color;
+    if (this._nameHeight !== undefined) {
+      l.wordWrap = false;
+      l.height = this._nameHeight;
+    }
     l.bottom = bottom;
     l.centerX = 0;
   }
