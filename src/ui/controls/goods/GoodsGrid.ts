@@ -49,6 +49,8 @@ const SUBTYPE_SHOUHU = 10;
 const EXPIRE_COMPLETE = 2;
 /** The count's font size in the cell's layout. */
 const COUNT_SIZE = 18;
+/** The widest a wrapped name runs: about a cell's width. */
+const NAME_WRAP_WIDTH = 96;
 
 /** Every part the cell drives. */
 interface GridParts {
@@ -85,8 +87,8 @@ export class GoodsGrid extends GoodsItem {
   isRecycled = false;
   isRecycledObj = false;
   protected _enableName = false;
-  /** The name label's own height, kept while a wrapped name makes it taller. */
-  private _nameHeight: number | undefined;
+  /** The name label's own width and height, kept while a wrapped name reshapes it. */
+  private _nameSize: [number, number] | undefined;
   protected _isStopPropagation = true;
   private arrowOn = true;
   /** Counts clearings, so an effect that ends after the cell was cleared leaves the new contents alone. */
@@ -331,8 +333,10 @@ export class GoodsGrid extends GoodsItem {
   setWrappedName(text: string): void {
     const l = this.p?.lblName;
     if (!l) return;
-    this._nameHeight ??= l.height;
+    this._nameSize ??= [l.width, l.height];
     l.wordWrap = true;
+    // no wider than the cell, so neighbouring cells' texts keep a gap between them
+    l.width = Math.min(this._nameSize[0], NAME_WRAP_WIDTH);
     l.height = 2 * (l.fontSize + 4);
     // the lines hang under the cell rather than over its picture
     l.bottom = -l.height;
@@ -352,9 +356,9 @@ export class GoodsGrid extends GoodsItem {
     if (size) l.fontSize = size;
     if (scale) l.scale(scale, scale);
     if (color) l.color = color;
-    if (this._nameHeight !== undefined) {
+    if (this._nameSize) {
       l.wordWrap = false;
-      l.height = this._nameHeight;
+      [l.width, l.height] = this._nameSize;
     }
     l.bottom = bottom;
     l.centerX = 0;
