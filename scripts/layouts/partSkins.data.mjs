@@ -14,6 +14,9 @@ export const PART_SKINS = [
   { name: /^imgLeftArrow$/, skin: 'ui/common/page_left.png' },
   { name: /^imgRightArrow$/, skin: 'ui/common/page_right.png' },
   { name: /^imgAdd\d*$/, skin: 'ui/common/image_plus.png' },
+  // the dungeon menu's countdown and wave marks
+  { name: /^imgCountDown$/, skin: 'ui/main/fuben_countdown.png', only: ['main/MainFubenView'] },
+  { name: /^imgProgress$/, skin: 'ui/main/fuben_wave.png', only: ['main/MainFubenView'] },
   // the team room's mark beside the leader's head
   { name: /^imgLeader\d*$/, skin: 'ui/common/leader_mark.png', only: ['team/TeamSub'] },
   // a mail's attachment mark

@@ -30,6 +30,10 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/common/page_right.png': { kind: 'arrow', w: 44, h: 44, dir: 'right', colour: GOLD },
   // star levels (the screens grey the stars not reached)
   'ui/common/star_icon.png': { kind: 'star', w: 64, colour: 0xf0c030 },
+  // the dungeon menu's countdown to the fight, its wave count, and the plate under the grade text
+  'ui/main/fuben_countdown.png': { kind: 'clock', w: 26, colour: 0xf0e0b0 },
+  'ui/main/fuben_wave.png': { kind: 'flag', w: 26, colour: 0xd04030 },
+  'ui/main/fuben_info_plate.png': { kind: 'panel', w: 268, h: 80, colour: 0xe8dcc0 },
   // the team room's leader mark
   'ui/common/leader_mark.png': { kind: 'star', w: 40, colour: GOLD },
   'ui/dailySecKill/secKill_star1.png': { kind: 'star', w: 64, colour: 0xf0c030 },

@@ -32,7 +32,7 @@ export type Need =
   | { kind: 'medal'; w: number; place: number }
   | { kind: 'slot'; w: number; text: string }
   | { kind: 'lock'; w: number; colour?: number }
-  | { kind: 'star' | 'plus'; w: number; colour: number }
+  | { kind: 'star' | 'plus' | 'clock' | 'flag'; w: number; colour: number }
   | { kind: 'arrow'; w: number; h: number; dir: 'up' | 'down' | 'left' | 'right'; colour: number }
   | { kind: 'atlas' }
   | { kind: 'effect'; atlas: string; clips: string[] }
