@@ -313,6 +313,25 @@ export function plus(size: number, colour = 0x60c060): Buffer {
   });
 }
 
+/**
+ * A framed plate: a dark ground inside a rim of `colour` with a thin inner line, and a word in the middle
+ * when it stands for a picture that shows a thing (a reward backdrop, a bonus cell, a showcase).
+ */
+export function plate(w: number, h: number, colour: number, text = ''): Buffer {
+  const rim = Math.max(2, Math.min(6, Math.round(Math.min(w, h) / 16)));
+  const inner = rim * 2;
+  const mask = text ? textMask(text, w - inner * 2 - 4, h - inner * 2 - 4, 4) : null;
+  return rgbaPng(w, h, (x, y) => {
+    const edge = Math.min(x, y, w - 1 - x, h - 1 - y);
+    if (edge < rim) return opaque(colour);
+    if (edge === rim || edge === inner) return opaque(shade(colour, 0.45));
+    const m = mask?.(x - inner - 2, y - inner - 2);
+    if (m === 'ink') return opaque(shade(colour, 1.2));
+    if (m === 'edge') return opaque(0x140c06);
+    return opaque(0x2e241c);
+  });
+}
+
 /** A clock face on clear ground: a dark rim, a light face in `colour` and two hands (a countdown, a time limit). */
 export function clock(size: number, colour = 0xf0e0b0): Buffer {
   const c = size / 2;

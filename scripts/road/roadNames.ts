@@ -26,6 +26,7 @@ export type Need =
   | { kind: 'caption'; w: number; h: number; text: string }
   | { kind: 'icon' | 'quality'; w: number; colour: number }
   | { kind: 'panel' | 'bar' | 'frame'; w: number; h: number; colour: number }
+  | { kind: 'plate'; w: number; h: number; colour: number; text?: string }
   | { kind: 'checkbox'; w: number; states: number }
   | { kind: 'dot'; w: number; colour: number }
   | { kind: 'shadow'; w: number; h: number }
