@@ -1,6 +1,6 @@
 // Data table: the picture an Image part shows until its screen sets one, by what the part's name says it
 // is (a lock, a rule mark, a bound mark, a selection frame, a star, a job badge's plate, a page arrow,
-// a plus mark, a rise mark). A part the code names a skin for keeps
+// a plus mark, a rise mark, the team leader's mark). A part the code names a skin for keeps
 // that one; a part named here otherwise shows a plain panel in the middle of its window. `except` lists
 // layouts whose part of that name is something else (the crafting tree's lock plate under its text),
 // `only` the layouts where a name of many meanings means this one.
@@ -14,6 +14,11 @@ export const PART_SKINS = [
   { name: /^imgLeftArrow$/, skin: 'ui/common/page_left.png' },
   { name: /^imgRightArrow$/, skin: 'ui/common/page_right.png' },
   { name: /^imgAdd\d*$/, skin: 'ui/common/image_plus.png' },
+  // the dungeon menu's countdown and wave marks
+  { name: /^imgCountDown$/, skin: 'ui/main/fuben_countdown.png', only: ['main/MainFubenView'] },
+  { name: /^imgProgress$/, skin: 'ui/main/fuben_wave.png', only: ['main/MainFubenView'] },
+  // the team room's mark beside the leader's head
+  { name: /^imgLeader\d*$/, skin: 'ui/common/leader_mark.png', only: ['team/TeamSub'] },
   // a mail's attachment mark
   { name: /^typeImg$/, skin: 'ui/common/attach_mark.png', only: ['email/EmailItem'] },
   // the rise marks of the wing rows and of a goods cell beside the worn piece

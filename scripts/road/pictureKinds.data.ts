@@ -30,6 +30,35 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/common/page_right.png': { kind: 'arrow', w: 44, h: 44, dir: 'right', colour: GOLD },
   // star levels (the screens grey the stars not reached)
   'ui/common/star_icon.png': { kind: 'star', w: 64, colour: 0xf0c030 },
+  // the dungeon menu's countdown to the fight, its wave count, and the plate under the grade text
+  'ui/main/fuben_countdown.png': { kind: 'clock', w: 26, colour: 0xf0e0b0 },
+  'ui/main/fuben_wave.png': { kind: 'flag', w: 26, colour: 0xd04030 },
+  'ui/main/fuben_info_plate.png': { kind: 'panel', w: 268, h: 80, colour: 0xe8dcc0 },
+  // the egg machine's reward backdrops by the reward's rank, under the reward's own icon
+  'ui/eggMachine/eggMachine_img5.png': { kind: 'plate', w: 96, h: 96, colour: GOLD },
+  'ui/eggMachine/eggMachine_img4.png': { kind: 'plate', w: 96, h: 96, colour: 0xa060d0 },
+  // the bonus card's cells, plain and lit: the grid of numbers the player fills
+  'ui/activity_hot/bingo_img2.png': { kind: 'plate', w: 48, h: 48, colour: 0x8a7a60 },
+  'ui/activity_hot/bingo_img1.png': { kind: 'plate', w: 48, h: 48, colour: GOLD },
+  // the first recharge's showcase: the ground behind its rewards, and the weapon it shows off
+  'res/bg/first_bg1.png': { kind: 'plate', w: 640, h: 591, colour: 0xc8963c, text: 'Isi Ulang Pertama' },
+  'res/bg/first_bg2.png': { kind: 'plate', w: 640, h: 666, colour: 0xc8963c, text: 'Isi Ulang Pertama' },
+  'res/bg/first_bg3.png': { kind: 'plate', w: 640, h: 735, colour: 0xc8963c, text: 'Isi Ulang Pertama' },
+  'res/bg/first_bg4.png': { kind: 'plate', w: 640, h: 730, colour: 0xc8963c, text: 'Isi Ulang Pertama' },
+  'res/single/first_arms1.png': { kind: 'plate', w: 200, h: 280, colour: GOLD, text: 'Senjata' },
+  // the recharge gift's showcase of each stage's grand reward
+  'ui/accGift/show1.png': { kind: 'plate', w: 180, h: 180, colour: GOLD, text: 'Hadiah' },
+  'ui/accGift/show1b.png': { kind: 'plate', w: 180, h: 180, colour: 0xa060d0, text: 'Hadiah' },
+  'ui/accGift/show2.png': { kind: 'plate', w: 180, h: 180, colour: GOLD, text: 'Hadiah' },
+  'ui/accGift/show2b.png': { kind: 'plate', w: 180, h: 180, colour: 0xa060d0, text: 'Hadiah' },
+  'ui/accGift/show3.png': { kind: 'plate', w: 180, h: 180, colour: GOLD, text: 'Hadiah' },
+  'ui/accGift/show3b.png': { kind: 'plate', w: 180, h: 180, colour: 0xa060d0, text: 'Hadiah' },
+  'ui/accGift/show4.png': { kind: 'plate', w: 180, h: 180, colour: GOLD, text: 'Hadiah' },
+  'ui/accGift/show4b.png': { kind: 'plate', w: 180, h: 180, colour: 0xa060d0, text: 'Hadiah' },
+  'ui/accGift/show5.png': { kind: 'plate', w: 180, h: 180, colour: GOLD, text: 'Hadiah' },
+  'ui/accGift/show5b.png': { kind: 'plate', w: 180, h: 180, colour: 0xa060d0, text: 'Hadiah' },
+  // the team room's leader mark
+  'ui/common/leader_mark.png': { kind: 'star', w: 40, colour: GOLD },
   'ui/dailySecKill/secKill_star1.png': { kind: 'star', w: 64, colour: 0xf0c030 },
   'ui/dailySecKill/secKill_star2.png': { kind: 'star', w: 64, colour: 0x8a8a8a },
   // a slot or amount that takes something more

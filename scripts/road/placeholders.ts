@@ -314,6 +314,55 @@ export function plus(size: number, colour = 0x60c060): Buffer {
   });
 }
 
+/**
+ * A framed plate: a dark ground inside a rim of `colour` with a thin inner line, and a word in the middle
+ * when it stands for a picture that shows a thing (a reward backdrop, a bonus cell, a showcase).
+ */
+export function plate(w: number, h: number, colour: number, text = ''): Buffer {
+  const rim = Math.max(2, Math.min(6, Math.round(Math.min(w, h) / 16)));
+  const inner = rim * 2;
+  const mask = text ? textMask(text, w - inner * 2 - 4, h - inner * 2 - 4, 4) : null;
+  return rgbaPng(w, h, (x, y) => {
+    const edge = Math.min(x, y, w - 1 - x, h - 1 - y);
+    if (edge < rim) return opaque(colour);
+    if (edge === rim || edge === inner) return opaque(shade(colour, 0.45));
+    const m = mask?.(x - inner - 2, y - inner - 2);
+    if (m === 'ink') return opaque(shade(colour, 1.2));
+    if (m === 'edge') return opaque(0x140c06);
+    return opaque(0x2e241c);
+  });
+}
+
+/** A clock face on clear ground: a dark rim, a light face in `colour` and two hands (a countdown, a time limit). */
+export function clock(size: number, colour = 0xf0e0b0): Buffer {
+  const c = size / 2;
+  const ink = 0x302418;
+  return rgbaPng(size, size, (x, y) => {
+    const dx = x + 0.5 - c;
+    const dy = y + 0.5 - c;
+    const r = Math.hypot(dx, dy) / c;
+    if (r > 1) return 0;
+    if (r > 0.8) return opaque(ink);
+    // the hands: one up to twelve, one out to three
+    const hand = Math.max(1, size / 16);
+    if ((Math.abs(dx) <= hand && dy <= 0 && -dy <= c * 0.6) || (Math.abs(dy) <= hand && dx >= 0 && dx <= c * 0.45)) return opaque(ink);
+    return opaque(colour);
+  });
+}
+
+/** A pennant on a pole on clear ground (a wave or stage count). */
+export function flag(size: number, colour = 0xd04030): Buffer {
+  const pole = Math.max(2, Math.round(size / 10));
+  const left = Math.round(size * 0.18);
+  return rgbaPng(size, size, (x, y) => {
+    if (x >= left && x < left + pole && y >= size * 0.08 && y < size * 0.94) return opaque(0x4a3420);
+    const u = (x - left - pole) / (size * 0.66);
+    const v = (y - size * 0.1) / (size * 0.5);
+    if (u >= 0 && u <= 1 && v >= 0 && v <= 1 && Math.abs(v - 0.5) <= 0.5 * (1 - u)) return opaque(u < 0.08 || Math.abs(Math.abs(v - 0.5) - 0.5 * (1 - u)) < 0.08 ? shade(colour, 0.5) : colour);
+    return 0;
+  });
+}
+
 /** An empty slot: a dark hollow with a dim rim and the dim word of what it takes (a weapon, a ring...). */
 export function emptySlot(size: number, text: string): Buffer {
   const border = Math.max(2, Math.round(size / 20));

@@ -1,7 +1,7 @@
 // Builds the placeholder file of each name the sample road needs (see roadNames.ts).
 import { CAPTIONS, FONT_CHARS, FONT_COLOURS, FONT_SCALES } from './roadFiles.data';
 import type { Need } from './roadNames';
-import { arrow, button, caption, checkBox, dot, emptySlot, frame, fontPage, fontPaint, icon, medal, padlock, panel, plus, qualityFrame, rgbaPng, shadow, star } from './placeholders';
+import { arrow, button, caption, checkBox, dot, emptySlot, frame, fontPage, fontPaint, icon, medal, padlock, panel, plus, clock, flag, plate, qualityFrame, rgbaPng, shadow, star } from './placeholders';
 
 const EFFECT = 64;
 const EFFECT_FRAMES = 4;
@@ -150,6 +150,12 @@ export function placeholderFiles(path: string, need: Need): Map<string, Buffer> 
       return new Map([[path, star(need.w, need.colour)]]);
     case 'plus':
       return new Map([[path, plus(need.w, need.colour)]]);
+    case 'plate':
+      return new Map([[path, plate(need.w, need.h, need.colour, need.text)]]);
+    case 'clock':
+      return new Map([[path, clock(need.w, need.colour)]]);
+    case 'flag':
+      return new Map([[path, flag(need.w, need.colour)]]);
     case 'arrow':
       return new Map([[path, arrow(need.w, need.h, need.dir, need.colour)]]);
     case 'atlas':

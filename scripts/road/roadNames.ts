@@ -26,13 +26,14 @@ export type Need =
   | { kind: 'caption'; w: number; h: number; text: string }
   | { kind: 'icon' | 'quality'; w: number; colour: number }
   | { kind: 'panel' | 'bar' | 'frame'; w: number; h: number; colour: number }
+  | { kind: 'plate'; w: number; h: number; colour: number; text?: string }
   | { kind: 'checkbox'; w: number; states: number }
   | { kind: 'dot'; w: number; colour: number }
   | { kind: 'shadow'; w: number; h: number }
   | { kind: 'medal'; w: number; place: number }
   | { kind: 'slot'; w: number; text: string }
   | { kind: 'lock'; w: number; colour?: number }
-  | { kind: 'star' | 'plus'; w: number; colour: number }
+  | { kind: 'star' | 'plus' | 'clock' | 'flag'; w: number; colour: number }
   | { kind: 'arrow'; w: number; h: number; dir: 'up' | 'down' | 'left' | 'right'; colour: number }
   | { kind: 'atlas' }
   | { kind: 'effect'; atlas: string; clips: string[] }

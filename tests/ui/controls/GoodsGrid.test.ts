@@ -116,6 +116,16 @@ describe('item cell by goods type', () => {
     expect(c.enableName).toBe(false);
   });
 
+  it('a wrapped name shows the whole text on two lines under the cell; a clearing flush gives back the one-line label', () => {
+    const c = GoodsGrid.create(null, null, false);
+    const l = parts(c)['lblName']!;
+    const [width, height] = [l.width, l.height];
+    c.setWrappedName('15Buka kunci level');
+    expect([c.getCurName(), l.visible, l.wordWrap, l.width < width, l.height > height, l.bottom]).toEqual(['15Buka kunci level', true, true, true, true, -l.height]);
+    c.flush();
+    expect([l.visible, l.wordWrap, l.width, l.height]).toEqual([false, false, width, height]);
+  });
+
   it.each([
     { scale: 0.7, size: 26 },
     { scale: 0.8, size: 23 },

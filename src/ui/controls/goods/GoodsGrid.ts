@@ -49,6 +49,8 @@ const SUBTYPE_SHOUHU = 10;
 const EXPIRE_COMPLETE = 2;
 /** The count's font size in the cell's layout. */
 const COUNT_SIZE = 18;
+/** The widest a wrapped name runs: about a cell's width. */
+const NAME_WRAP_WIDTH = 96;
 
 /** Every part the cell drives. */
 interface GridParts {
@@ -85,6 +87,8 @@ export class GoodsGrid extends GoodsItem {
   isRecycled = false;
   isRecycledObj = false;
   protected _enableName = false;
+  /** The name label's own width and height, kept while a wrapped name reshapes it. */
+  private _nameSize: [number, number] | undefined;
   protected _isStopPropagation = true;
   private arrowOn = true;
   /** Counts clearings, so an effect that ends after the cell was cleared leaves the new contents alone. */
@@ -325,6 +329,20 @@ export class GoodsGrid extends GoodsItem {
     l.text = text ? StringUtil.restrict(text, limit) : '';
     l.visible = !!text;
   }
+  /** Shows the whole of a longer text under the cell (an unlock condition, say), wrapped onto two lines. */
+  setWrappedName(text: string): void {
+    const l = this.p?.lblName;
+    if (!l) return;
+    this._nameSize ??= [l.width, l.height];
+    l.wordWrap = true;
+    // no wider than the cell, so neighbouring cells' texts keep a gap between them
+    l.width = Math.min(this._nameSize[0], NAME_WRAP_WIDTH);
+    l.height = 2 * (l.fontSize + 4);
+    // the lines hang under the cell rather than over its picture
+    l.bottom = -l.height;
+    l.text = text;
+    l.visible = !!text;
+  }
   getName(): string {
     return this._goods?.getItemName() ?? '';
   }
@@ -338,6 +356,10 @@ export class GoodsGrid extends GoodsItem {
     if (size) l.fontSize = size;
     if (scale) l.scale(scale, scale);
     if (color) l.color = color;
+    if (this._nameSize) {
+      l.wordWrap = false;
+      [l.width, l.height] = this._nameSize;
+    }
     l.bottom = bottom;
     l.centerX = 0;
   }

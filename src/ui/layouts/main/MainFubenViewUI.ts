@@ -27,6 +27,7 @@ export class MainFubenViewUI extends View {
   declare labelKillTitle: Label;
   declare lblKillnum: Label;
   declare imgGrade: Image;
+  declare imgInfoBg: Image;
   declare htmlInfo: HTMLDivElement;
   declare lblBuff: Label;
 

@@ -229,7 +229,7 @@ export class CardUpgradeMediator extends BaseMediator {
         cell.setEmptyCell();
         cell.setQuality(slot.state === eCardSlotState.LOCK ? 'icon/item/item_lock_card.png' : 'icon/item/item_unset_card.png');
         if (slot.state !== eCardSlotState.LOCK) cell.setIcon('ui/hero/equip_img02.png');
-        cell.setName(slot.state === eCardSlotState.LOCK ? StringUtil.format(Language.l271, CardRefMgr.instance.getSlotMinOpenStage(i + 1)) : '');
+        cell.setWrappedName(slot.state === eCardSlotState.LOCK ? StringUtil.format(Language.l271, CardRefMgr.instance.getSlotMinOpenStage(i + 1)) : '');
       }
       cell.showArrow(slot.state === eCardSlotState.CAN_WEAR);
       cell.setSelect(!!slot.card && slot.card === this.card);

@@ -141,7 +141,7 @@ export class FubenMenuMediator extends BaseMediator {
     ui.listFuncR.array = this.funcs;
     ui.htmlInfo.style.fontSize = 20;
     ui.btnQuit.on(Event.CLICK, this, this.onQuit);
-    ui.boxTime.visible = ui.imgGrade.visible = ui.imgProgress.visible = ui.imgCountDown.visible = false;
+    ui.boxTime.visible = ui.imgGrade.visible = ui.imgInfoBg.visible = ui.imgProgress.visible = ui.imgCountDown.visible = false;
     this.updateQuit();
     EventCenter.ED.on(EventCenter.EVENT_FIGHT_GUWU, this, this._updateBuff);
     void this.openChildren();
@@ -301,7 +301,7 @@ export class FubenMenuMediator extends BaseMediator {
   _updateGrade(): void {
     const ui = this.ui;
     if (!ui) return;
-    ui.imgGrade.visible = ui.imgProgress.visible = true;
+    ui.imgGrade.visible = ui.imgInfoBg.visible = ui.imgProgress.visible = true;
     const rows = SceneRefMgr.getInstance().getArrFbGradeRef(this.fbType);
     const kind = gradeKind(rows);
     let value = 0;

@@ -15,6 +15,7 @@ import { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { TeamSubUI } from '../../../ui/layouts/team/TeamSubUI';
 import { MathUtil } from '../../../base/MathUtil';
+import { HeadPlayer } from '../../../utils/HeadPlayer';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { eGAMETISP_BTN } from '../../../vocab/enums';
 import { Language } from '../../../vocab/Language';
@@ -159,6 +160,8 @@ export class TeamSub extends BaseMediator {
       if (!member) return;
       this.part<Label>('lblPlayerName', i).text = member.playerName;
       this.part<Label>('lblPower', i).text = Language.f20 + MathUtil.brief2(member.power);
+      // the member's head is the portrait of their main role's job, as on the other screens that show a role
+      new HeadPlayer(this.ui[`head${i}` as 'head0'] as unknown as { imgHead: { skin: string } }).updateView({ job: Number(member.mainRoleJob) || 0, gender: Number(member.mainRoleGender) || 0 });
     });
   }
 

@@ -12,6 +12,7 @@ import { TeamResultMediator } from '../../../../src/views/login_main/team/TeamRe
 import { TeamSub, teamWindow } from '../../../../src/views/login_main/team/TeamSub';
 import { StackFake } from '../../../ui/base/stackFake';
 import { fakeTips, restoreTips } from '../../../ui/tipsFake';
+import { dropRoleModels, installRoleModels } from '../../../fixtures/roleModels';
 import { close, open, screenStage } from '../screenKit';
 
 const realModel = teamModel.current;
@@ -22,7 +23,7 @@ let windowLog: string[];
 let info: TeamFbInfo;
 let room: TeamRoom;
 let matchResult: 'ok' | 'refused';
-const me = { location: 1, playerId: 7, playerName: 'Me', power: 12345 };
+const me = { location: 1, playerId: 7, playerName: 'Me', power: 12345, mainRoleJob: 2, mainRoleGender: 1 };
 
 beforeEach(() => {
   sent = [];
@@ -30,6 +31,7 @@ beforeEach(() => {
   windowLog = [];
   matchResult = 'ok';
   fakeTips((t) => tips.push(t));
+  installRoleModels();
   info = { playTimes: 0, itemPlayTimes: 0, buyPlayTimes: 0, helpTimes: 1, bestLayer: 3, globalBestLayer: 9 };
   room = { hostPlayerId: 7, members: [me] };
   const model: TeamModel = {
@@ -62,6 +64,7 @@ afterEach(() => {
   teamModel.current = realModel;
   Object.assign(teamWindow, realWindow);
   restoreTips();
+  dropRoleModels();
   StackFake.uninstall();
   vi.restoreAllMocks();
   G.clear();
@@ -74,6 +77,8 @@ describe('team room page', () => {
     const stack = screenStage();
     const m = await open(stack, TeamSub);
     expect([m.ui.lblChallenge.text, m.ui.lblHelp.text, m.ui.lblBest.text, m.ui.lblPlayerName0.text, m.ui.imgLeader0.visible, m.ui.imgAdd1.visible, sent]).toEqual(['2/2 kali', '4/5 kali', 'Level 3', 'Me', true, true, ['info']]);
+    // the own head is the portrait of the main role's job and gender (job 2, man: the table's icon 3)
+    expect(m.ui.head0.imgHead.skin).toBe('icon/job/r3.png');
     expect(close(stack, TeamSub.NAME)).toBe(true);
   });
 
