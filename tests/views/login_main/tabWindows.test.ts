@@ -27,6 +27,7 @@ import type { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { StackFake } from '../../ui/base/stackFake';
 import { fakeTips, restoreTips } from '../../ui/tipsFake';
 import { close, open, screenStage } from './screenKit';
+import { dropRoleModels, installRoleModels } from '../../fixtures/roleModels';
 
 const tabsOf: Record<number, number[]> = {
   [W.TASK]: [F.TASK, F.DAILY_ACTIVITY],
@@ -67,11 +68,14 @@ beforeEach(() => {
     },
     isShowRedPointByNode: (node) => RedPointMgr.isShowRedPointByNode(node as never),
   });
+  // the team room shows its members' heads
+  installRoleModels();
   facade().registerProxy(task);
   vi.spyOn(task, 'getAdventureManualTask').mockReturnValue(new Map());
   vi.spyOn(TaskRefMgr, 'getInstance').mockReturnValue({ getTaskRef: () => undefined, getAdventure: () => ({ cur: undefined, next: undefined }) } as never);
 });
 afterEach(() => {
+  dropRoleModels();
   for (const n of [TaskMediator.NAME, TeamMediator.NAME, SettingMainMediator.NAME, TaskSubmitMediator.NAME]) facade().removeMediator(n);
   facade().removeProxy(TaskProxy.NAME);
   installTabServices(realTabs);
