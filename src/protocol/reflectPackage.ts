@@ -28,32 +28,6 @@ interface CodecMakers {
 /** The code makers of each type set up so far. */
 const codecMakers = new WeakMap<protobuf.Type, CodecMakers>();
 
-type Generated = { toString(functionName?: string): string };
-
-/** The one name every made function goes by, so types whose code reads alike have the very same text. */
-const CODE_NAME = 'code';
-
-/** A generated function's text under the shared name. */
-function codeOf(gen: Generated): string {
-  return gen.toString(CODE_NAME);
-}
-
-/**
- * Function makers by the names they take and the code's text. Many types are coded alike (no
- * fields, one number, a list of one message kind); each such text is compiled once, and every
- * type alike gets its own function of it, bound to its own field types and class.
- */
-const makersBySource = new Map<string, (...scope: unknown[]) => unknown>();
-
-/** The function of `source` in `scope` (its names in order), its text compiled at most once in the page. */
-function compiled<T>(source: string, scope: Record<string, unknown>): T {
-  const names = Object.keys(scope);
-  const key = `${names.join(',')}\n${source}`;
-  let make = makersBySource.get(key);
-  if (!make) makersBySource.set(key, (make = new Function(...names, `return ${source}`) as (...scope: unknown[]) => unknown));
-  return make(...names.map((n) => scope[n])) as T;
-}
-
 // A type without fields hands skipType its whole key where the field number
 // belongs, so a group in its data fails the end-group check; pass the number.
 const WHOLE_KEY = 'r.skipType(t&7,q,t)';
@@ -62,9 +36,10 @@ function readPastGroups(type: protobuf.Type): void {
   const setup = type.setup;
   type.setup = function (this: protobuf.Type) {
     setup.call(this);
-    const source = codeOf(protobuf.decoder(this));
+    const source = protobuf.decoder(this).toString();
     if (!source.includes(WHOLE_KEY)) throw new Error(`reflectPackage: unexpected decoder of ${this.fullName}`);
-    const decode = (this.decode = compiled(source.replace(WHOLE_KEY, 'r.skipType(t&7,q,t>>>3)'), { Reader: protobuf.Reader, util: protobuf.util, C: this.ctor }));
+    const make = new Function('Reader', 'util', 'C', `return ${source.replace(WHOLE_KEY, 'r.skipType(t&7,q,t>>>3)')}`);
+    const decode = (this.decode = make(protobuf.Reader, protobuf.util, this.ctor) as protobuf.Type['decode']);
     // made already: making it ahead must not put the library's own decoder back
     const makers = codecMakers.get(this);
     if (makers) makers.decoder = () => decode;
@@ -115,8 +90,8 @@ function codecSetup(this: protobuf.Type): protobuf.Type {
   let encoder: protobuf.Type['encode'] | null = null;
   let decoder: protobuf.Type['decode'] | null = null;
   const makers: CodecMakers = {
-    encoder: () => (encoder ??= type.encode = compiled(codeOf(protobuf.encoder(type)), { Writer: protobuf.Writer, types, util })),
-    decoder: () => (decoder ??= type.decode = compiled(codeOf(protobuf.decoder(type)), { Reader: protobuf.Reader, types, util, C: type.ctor })),
+    encoder: () => (encoder ??= type.encode = protobuf.encoder(type)({ Writer: protobuf.Writer, types, util }) as protobuf.Type['encode']),
+    decoder: () => (decoder ??= type.decode = protobuf.decoder(type)({ Reader: protobuf.Reader, types, util, C: type.ctor }) as protobuf.Type['decode']),
   };
   codecMakers.set(this, makers);
   this.encode = (message, writer) => makers.encoder()(message, writer);

@@ -132,23 +132,6 @@ describe('message codecs', () => {
     expect(JSON.parse(JSON.stringify(fresh.ServerCmdData.decode(sent)))).toEqual(env);
   });
 
-  it('types coded alike each read their fields into their own classes and write them back', async () => {
-    vi.resetModules();
-    const fresh = (await import('../../src/protocol/generated/pb.js')).com.pb as unknown as typeof pb;
-    // one field 1 holding an empty message: each holder reads it as its own field type's record
-    const bytes = new Uint8Array([0x0a, 0x00]);
-    const alike = [
-      [fresh.CmdEnterMainCityBC, fresh.CmdMainCityPlayer],
-      [fresh.CmdTransferInGBCityBC, fresh.CmdGBPlayer],
-    ] as const;
-    for (const [Holder, Held] of alike) {
-      const read = Holder.decode(bytes) as { player?: object };
-      expect(read, Holder.name).toBeInstanceOf(Holder);
-      expect(read.player, Holder.name).toBeInstanceOf(Held);
-      expect([...Holder.encode(read).finish()], Holder.name).toEqual([...bytes]);
-    }
-  });
-
   it('a class read for its nested enums before anything was built is the class of its records, with their defaults', async () => {
     vi.resetModules();
     const fresh = (await import('../../src/protocol/generated/pb.js')).com.pb as unknown as typeof pb;
