@@ -230,7 +230,8 @@ try {
       await gameRun(r);
       await floorRun();
     }
-    process.stdout.write(`round ${r + 1}/${ROUNDS} done\n`);
+    const kind = cityNotice.includes(city.at(-1)!) ? 'the login notice closed first' : 'Start tapped first';
+    process.stdout.write(`round ${r + 1}/${ROUNDS} done: floor ${floor.at(-1)!.toFixed(0)}, login ${login.at(-1)!.toFixed(0)}, city ${city.at(-1)!.toFixed(0)} ms (${kind})\n`);
   }
   const ratios = (v: number[]) => v.map((t, k) => t / floor[k]!);
   console.log(`\nStart-up benchmark: ms from navigation, min–median–max over ${ROUNDS} interleaved rounds, fresh browser context each`);
