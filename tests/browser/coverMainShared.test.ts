@@ -13,6 +13,7 @@ import { coverLifted, inTheCity, twoFrames, typeName } from './harness/cityRoad'
 import { inPage } from './harness/inPage';
 import { BY_DESIGN, expectPlayable, expectWayOut } from './harness/playerCheck';
 import { leaveScreen } from './harness/leaveScreen';
+import { centreMenuReady } from './harness/centreMenu';
 import { tapControl, tapFunction } from './harness/tapControl';
 import type { PageProbe } from '../../src/app/startup/PageProbe';
 
@@ -285,6 +286,8 @@ describe('main interface and shared screens from the login road and the main cit
     /** The market's task tab, and the hand-in task's button on it. */
     const taskButton = async () => {
       if (!(await registered('ExchangeMainMediator'))) {
+        // the tip the new role's unlock (or a reward) brings stands over the menu's top rows: sent away by its close first
+        await centreMenuReady(page, []);
         await tapFunction(page, MARKET);
         await tapControl(page, 'ExchangeMainMediator', { kind: 'tab', nth: MARKET_TASK_TAB });
       }

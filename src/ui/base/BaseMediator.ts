@@ -19,6 +19,32 @@ import { cleanPooledView, framePart, part, type PartHolder } from './viewParts';
 
 /** A control the base binds: the close and back buttons, labels and images of the frame. */
 type Part = Node & { tag?: unknown; text?: string; color?: string; skin?: string; width: number };
+type TitleLabel = Part & { fontSize: number };
+
+/** Letters of a title shrunk to fit its room are never smaller than this. */
+const TITLE_FONT_FLOOR = 20;
+/** The room a title keeps clear at each end of the frame's title room. */
+const TITLE_INSET = 10;
+/** Each title label's own letter size, before any fitting (a pooled view keeps its label). */
+const titleFonts = new WeakMap<Part, number>();
+
+/**
+ * Lays the title's band round the title within the frame's title room (left of the close control):
+ * a title longer than the room, such as a name with a running countdown, takes smaller letters
+ * rather than running out of the window.
+ */
+function fitTitle(label: TitleLabel, bg: Part): void {
+  const font = titleFonts.get(label) ?? label.fontSize;
+  titleFonts.set(label, font);
+  label.fontSize = font;
+  const room = (bg.parent as Part | null)?.width ?? 0;
+  if (room <= 0) {
+    bg.width = label.width + 160;
+    return;
+  }
+  while (label.width > room - 2 * TITLE_INSET && label.fontSize > TITLE_FONT_FLOOR) label.fontSize--;
+  bg.width = Math.min(label.width + 160, room);
+}
 
 /**
  * The base of every screen and dialog. The stack constructs it, loads its
@@ -208,7 +234,7 @@ export class BaseMediator extends Mediator {
     return part<Part>(this.view, 'baseView.lblTitle', 'lblTitle') ?? framePart<Part>(this.view, 'lblTitle');
   }
   getTitleBG(): Part | null {
-    return part<Part>(this.view, 'imgTitleBG', 'baseView.imgTitleBG');
+    return part<Part>(this.view, 'imgTitleBG', 'baseView.imgTitleBG') ?? framePart<Part>(this.view, 'imgTitleBG');
   }
   getTitleImg(): Part | null {
     return part<Part>(this.view, 'imgTitle', 'baseView.imgTitle', 'viewHead.imgTitle') ?? framePart<Part>(this.view, 'imgTitle');
@@ -245,7 +271,7 @@ export class BaseMediator extends Mediator {
     if (color) label.color = color;
     label.visible = true;
     const bg = this.getTitleBG();
-    if (bg) bg.width = label.width + 160;
+    if (bg) fitTitle(label as TitleLabel, bg);
   }
 
   setTitleSkin(winType: number, index = 0): void {

@@ -174,6 +174,7 @@ describe('closing', () => {
 /** A dialog frame with its own close button and title, placed by the screen's layout as an unnamed child. */
 class FrameView extends View {
   declare btnClose: Button;
+  declare imgTitleBG: Image;
   declare lblTitle: Label;
   protected override createChildren(): void {
     this.createView({
@@ -181,7 +182,11 @@ class FrameView extends View {
       props: { width: 300, height: 200 },
       child: [
         { type: 'Button', props: { var: 'btnClose', name: 'btnClose' } },
-        { type: 'Label', props: { var: 'lblTitle', name: 'lblTitle' } },
+        {
+          type: 'Box',
+          props: { name: 'titleRoom', top: 6, height: 44, left: 8, right: 60 },
+          child: [{ type: 'Image', props: { var: 'imgTitleBG', name: 'imgTitleBG', width: 200, height: 44, centerX: 0, centerY: 0 }, child: [{ type: 'Label', props: { var: 'lblTitle', name: 'lblTitle', fontSize: 28, centerX: 0, centerY: 0 } }] }],
+        },
       ],
     });
   }
@@ -214,6 +219,19 @@ describe('a frame placed without a name', () => {
     frame.btnClose.event(Event.CLICK, { target: frame.btnClose, stageX: 1, stageY: 2 });
     expect(AppFacade.getInstance().retrieveMediator(FramedScreen.NAME)).toBeUndefined();
     expect(m.isClosed).toBe(true);
+  });
+
+  it('a title longer than the room left of its close takes smaller letters and its band stays in the room; a short one after it has its own size again', async () => {
+    const m = (await stack.push(FramedScreen, {})) as FramedScreen;
+    const frame = (m.view as unknown as Sprite).children[0] as FrameView;
+    const room = (frame.imgTitleBG.parent as unknown as { width: number }).width;
+    m.setTitle('A running bonus with a long name 00:19:49');
+    expect(frame.lblTitle.fontSize).toBeLessThan(28);
+    expect(frame.lblTitle.fontSize).toBeGreaterThanOrEqual(20);
+    expect(frame.imgTitleBG.width).toBeLessThanOrEqual(room);
+    m.setTitle('Lines');
+    expect(frame.lblTitle.fontSize).toBe(28);
+    expect(frame.imgTitleBG.width).toBe(frame.lblTitle.width + 160);
   });
 });
 
