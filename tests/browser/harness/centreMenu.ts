@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 import { centreMenuFolded } from './cityRoad';
-import { controlsOf, tapControl } from './tapControl';
-
-const MAIN = 'MainViewMediator';
+import { sendTipsAway } from './tapControl';
 
 /**
  * Leaves the main interface as a player finds it a moment after the city loads, ready for the centre
@@ -12,8 +10,5 @@ const MAIN = 'MainViewMediator';
  */
 export async function centreMenuReady(page: Page, folding: readonly number[], timeout = 15000): Promise<void> {
   await centreMenuFolded(page, folding, timeout);
-  for (let k = 0; k < 20 && (await controlsOf(page, MAIN, { path: 'mainPopTips/btnQuit' })).length > 0; k++) {
-    await tapControl(page, MAIN, { path: 'mainPopTips/btnQuit' });
-    await page.waitForTimeout(500);
-  }
+  await sendTipsAway(page);
 }

@@ -71,6 +71,26 @@ export async function tapControl(page: Page, root: string, m: ControlMatch, time
  * that menu first; a folding button of the centre menu by unfolding it with its menu button (the
  * buttons stand open a moment after the city loads, then fold); it stays open, as the player left it.
  */
+/** The pop tips stand over the menus' top rows until the player sends them away by their close. */
+export async function sendTipsAway(page: Page): Promise<void> {
+  const main = 'MainViewMediator';
+  for (let k = 0; k < 20 && (await controlsOf(page, main, { path: 'mainPopTips/btnQuit' })).length > 0; k++) {
+    await tapControl(page, main, { path: 'mainPopTips/btnQuit' });
+    await page.waitForTimeout(500);
+  }
+}
+
+/** Taps a function's shown button; when a pop tip stands over it, the tip is sent away first, as a player would. */
+async function tapShownFunction(page: Page, fn: number, timeout?: number): Promise<void> {
+  try {
+    await tapControl(page, 'MainViewMediator', { fn }, timeout);
+  } catch (e) {
+    if (!String(e).includes('mainPopTips')) throw e;
+    await sendTipsAway(page);
+    await tapControl(page, 'MainViewMediator', { fn }, timeout);
+  }
+}
+
 export async function tapFunction(page: Page, fn: number): Promise<void> {
   const main = 'MainViewMediator';
   const shown = async () => (await controlsOf(page, main, { fn })).length > 0;
@@ -78,7 +98,7 @@ export async function tapFunction(page: Page, fn: number): Promise<void> {
     await tapControl(page, main, { path: 'funcCenter/btnScale' });
     await page.waitForTimeout(400); // the buttons slide out of the menu button
     if (await shown()) {
-      await tapControl(page, main, { fn });
+      await tapShownFunction(page, fn);
       return;
     }
     await tapControl(page, main, { path: 'funcCenter/btnScale' });
@@ -88,10 +108,10 @@ export async function tapFunction(page: Page, fn: number): Promise<void> {
   }
   // the branch menu folds itself a while after the city opens: a tap in its slide may find it folding
   try {
-    await tapControl(page, main, { fn }, 5000);
+    await tapShownFunction(page, fn, 5000);
   } catch {
     await tapControl(page, main, { path: 'btnBranch' });
-    await tapControl(page, main, { fn });
+    await tapShownFunction(page, fn);
   }
 }
 
