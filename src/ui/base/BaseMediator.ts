@@ -15,6 +15,7 @@ import { OpenSettle, type OpenOutcome } from './OpenOutcome';
 import { ViewManager } from '../services/ViewManager';
 import type { PushViewVO } from '../services/PushViewVO';
 import { sceneMgrPort } from '../../base/sceneMgrRef';
+import { fitTitle, type TitleLabel } from './fitTitle';
 import { cleanPooledView, framePart, part, type PartHolder } from './viewParts';
 
 /** A control the base binds: the close and back buttons, labels and images of the frame. */
@@ -208,7 +209,7 @@ export class BaseMediator extends Mediator {
     return part<Part>(this.view, 'baseView.lblTitle', 'lblTitle') ?? framePart<Part>(this.view, 'lblTitle');
   }
   getTitleBG(): Part | null {
-    return part<Part>(this.view, 'imgTitleBG', 'baseView.imgTitleBG');
+    return part<Part>(this.view, 'imgTitleBG', 'baseView.imgTitleBG') ?? framePart<Part>(this.view, 'imgTitleBG');
   }
   getTitleImg(): Part | null {
     return part<Part>(this.view, 'imgTitle', 'baseView.imgTitle', 'viewHead.imgTitle') ?? framePart<Part>(this.view, 'imgTitle');
@@ -244,8 +245,21 @@ export class BaseMediator extends Mediator {
     label.text = text;
     if (color) label.color = color;
     label.visible = true;
+    this.fitTitleToRoom();
+    // the frame's room takes its width from the screen's layout, which may come after the title
+    const room = this.getTitleBG()?.parent as Node | null | undefined;
+    room?.off(Event.RESIZE, this, this.fitTitleToRoom);
+    room?.on(Event.RESIZE, this, this.fitTitleToRoom);
+  }
+
+  /** Sizes the title to the room its frame gives it and its plate to the title. */
+  private fitTitleToRoom(): void {
+    const label = this.getTitle();
     const bg = this.getTitleBG();
-    if (bg) bg.width = label.width + 160;
+    if (!label) return;
+    const room = (bg?.parent as Node | null | undefined)?.width ?? 0;
+    const plate = typeof (label as { fontSize?: unknown }).fontSize === 'number' ? fitTitle(label as Part & TitleLabel, room) : label.width + 160;
+    if (bg) bg.width = plate;
   }
 
   setTitleSkin(winType: number, index = 0): void {

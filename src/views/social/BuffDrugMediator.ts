@@ -82,7 +82,7 @@ export class BuffDrugMediator extends BaseMediator {
       return;
     }
     const left = Math.max(0, buff.effectiveEndTime - TimerUtils.serverTime);
-    this.setTitle(String(buff.config?.['name'] ?? '') + Language.Z14 + TimerUtils.leftTimeAutoDate(left));
+    this.setTitle([String(buff.config?.['name'] ?? ''), Language.Z14, TimerUtils.leftTimeAutoDate(left)].join(' '));
     if (left === 0) Engine.timer.clear(this, this.drawTitle);
   }
 
