@@ -15,36 +15,11 @@ import { OpenSettle, type OpenOutcome } from './OpenOutcome';
 import { ViewManager } from '../services/ViewManager';
 import type { PushViewVO } from '../services/PushViewVO';
 import { sceneMgrPort } from '../../base/sceneMgrRef';
+import { fitTitle, type TitleLabel } from './fitTitle';
 import { cleanPooledView, framePart, part, type PartHolder } from './viewParts';
 
 /** A control the base binds: the close and back buttons, labels and images of the frame. */
 type Part = Node & { tag?: unknown; text?: string; color?: string; skin?: string; width: number };
-type TitleLabel = Part & { fontSize: number };
-
-/** Letters of a title shrunk to fit its room are never smaller than this. */
-const TITLE_FONT_FLOOR = 20;
-/** The room a title keeps clear at each end of the frame's title room. */
-const TITLE_INSET = 10;
-/** Each title label's own letter size, before any fitting (a pooled view keeps its label). */
-const titleFonts = new WeakMap<Part, number>();
-
-/**
- * Lays the title's band round the title within the frame's title room (left of the close control):
- * a title longer than the room, such as a name with a running countdown, takes smaller letters
- * rather than running out of the window.
- */
-function fitTitle(label: TitleLabel, bg: Part): void {
-  const font = titleFonts.get(label) ?? label.fontSize;
-  titleFonts.set(label, font);
-  label.fontSize = font;
-  const room = (bg.parent as Part | null)?.width ?? 0;
-  if (room <= 0) {
-    bg.width = label.width + 160;
-    return;
-  }
-  while (label.width > room - 2 * TITLE_INSET && label.fontSize > TITLE_FONT_FLOOR) label.fontSize--;
-  bg.width = Math.min(label.width + 160, room);
-}
 
 /**
  * The base of every screen and dialog. The stack constructs it, loads its
@@ -270,8 +245,21 @@ export class BaseMediator extends Mediator {
     label.text = text;
     if (color) label.color = color;
     label.visible = true;
+    this.fitTitleToRoom();
+    // the frame's room takes its width from the screen's layout, which may come after the title
+    const room = this.getTitleBG()?.parent as Node | null | undefined;
+    room?.off(Event.RESIZE, this, this.fitTitleToRoom);
+    room?.on(Event.RESIZE, this, this.fitTitleToRoom);
+  }
+
+  /** Sizes the title to the room its frame gives it and its plate to the title. */
+  private fitTitleToRoom(): void {
+    const label = this.getTitle();
     const bg = this.getTitleBG();
-    if (bg) fitTitle(label as TitleLabel, bg);
+    if (!label) return;
+    const room = (bg?.parent as Node | null | undefined)?.width ?? 0;
+    const plate = typeof (label as { fontSize?: unknown }).fontSize === 'number' ? fitTitle(label as Part & TitleLabel, room) : label.width + 160;
+    if (bg) bg.width = plate;
   }
 
   setTitleSkin(winType: number, index = 0): void {

@@ -87,6 +87,23 @@ describe('how-to-obtain dialog', () => {
   });
 });
 
+describe('how-to-obtain dialog opened with the goods or slot itself', () => {
+  it.each([
+    { what: 'goods', extra: {}, isSlot: false },
+    { what: 'slot', extra: { getHasWearGoods: () => null }, isSlot: true },
+  ])('a $what: its obtain ids give the cells', async ({ extra, isSlot }) => {
+    AppFacade.getInstance().removeMediator(ObtainGoodsView.NAME);
+    const stack = StackFake.install(new Sprite());
+    const asked: string[] = [];
+    installObtainServices({ getObationDatas: (ids) => (asked.push(ids), [{ functionId: eFUNCTION_TYPE.SHOP, refEvent: { id: ids } }]) });
+    installLayouts();
+    const opened = { refId: 7, goodsType: 4, getObtainId: () => '25', ...extra };
+    const m = (await stack.push(ObtainGoodsView, opened)) as ObtainGoodsView;
+    View.uiMap = null;
+    expect([asked, m.input.isSlot, (m.input.goods as unknown) === opened, (m.getViewComponent() as ObtainGoodsViewUI).list.array.length]).toEqual([['25'], isSlot, !isSlot, 1]);
+  });
+});
+
 describe('how-to-obtain grid of an activity page', () => {
   beforeEach(() => {
     uiKit();

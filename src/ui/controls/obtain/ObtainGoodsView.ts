@@ -33,8 +33,15 @@ export class ObtainGoodsView extends BaseMediator {
     this.enableEffect = true;
   }
 
+  /**
+   * The window opener hands the goods, cost or slot itself (anything with its obtain ids); the
+   * dialog's own input is taken as it is.
+   */
   get input(): ObtainInput {
-    return this.args as unknown as ObtainInput;
+    const a = this.args as unknown as (Partial<ObtainInput> & { getObtainId?(): unknown; getHasWearGoods?: unknown }) | null | undefined;
+    if (typeof a?.obtainIds === 'string') return a as ObtainInput;
+    const isSlot = typeof a?.getHasWearGoods === 'function';
+    return { goods: isSlot || !a ? undefined : (a as unknown as GoodsCellRecord), isSlot, obtainIds: String(a?.getObtainId?.() ?? '') };
   }
 
   private get list(): List {

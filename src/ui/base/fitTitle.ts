@@ -1,0 +1,30 @@
+/** A title label as the frame draws it: its measured width and its font size. */
+export interface TitleLabel {
+  readonly width: number;
+  fontSize: number;
+}
+
+/** The smallest size a title is drawn at when it is shrunk to fit. */
+const TITLE_FLOOR = 20;
+/** The room kept free at the title's two ends, where its plate curls. */
+const TITLE_PAD = 24;
+/** How much wider than its text the title's plate is drawn. */
+const PLATE_EXTRA = 160;
+
+const designed = new WeakMap<TitleLabel, number>();
+
+/**
+ * Draws a title at its designed size, or smaller when its text is wider than the room the frame
+ * gives it (a long name with a countdown after it), never under the readable floor; answers the
+ * width of its plate, which stays inside the room. A room of no width (not laid out yet) leaves
+ * the title at its designed size.
+ */
+export function fitTitle(label: TitleLabel, room: number): number {
+  let size = designed.get(label);
+  if (size === undefined) designed.set(label, (size = label.fontSize));
+  label.fontSize = size;
+  const free = room - TITLE_PAD;
+  if (room > 0 && label.width > free) label.fontSize = Math.max(TITLE_FLOOR, Math.floor((size * free) / label.width));
+  const plate = label.width + PLATE_EXTRA;
+  return room > 0 ? Math.min(plate, room) : plate;
+}
