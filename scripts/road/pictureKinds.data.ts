@@ -12,6 +12,12 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'res/single/No1.png': { kind: 'medal', w: 64, place: 1 },
   'res/single/No2.png': { kind: 'medal', w: 64, place: 2 },
   'res/single/No3.png': { kind: 'medal', w: 64, place: 3 },
+  // the rank rows' grounds (first place and the rest) under light words: darker than a button so the words read
+  'res/nocompression/classA_yellow.png': { kind: 'panel', w: 620, h: 104, colour: 0x8a6a2a },
+  'ui/common/twostage_listBg1.png': { kind: 'panel', w: 620, h: 104, colour: 0x7a5a2e },
+  // an attribute line's grounds: light, under the dark name and the green value
+  'ui/common/property_line_bg.png': { kind: 'panel', w: 400, h: 36, colour: 0xe6d8b8 },
+  'ui/common/property_name_bg.png': { kind: 'panel', w: 102, h: 36, colour: 0xd2bd92 },
   // a locked bag cell, tab, head, slot, suit piece or pool row
   'ui/common/img_lock.png': { kind: 'lock', w: 64, colour: GOLD },
   'ui/common/img_lock1.png': { kind: 'lock', w: 64, colour: GOLD },

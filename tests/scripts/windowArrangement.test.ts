@@ -66,15 +66,19 @@ describe('the arranged layout document', () => {
 
   it('captions every button of the document with a text, an art-text or icon picture, or a picture child', () => {
     const bare: string[] = [];
-    // a cell's art-text picture (`imgText`, or a button's `...TextImg`) may lie over its button as a sibling
-    const artSibling = (parent: Node | null) => (parent?.child ?? []).some((c) => c.type === 'Image' && /^imgText|TextImg$/.test(nameOf(c)));
+    // a cell's art-text picture (`imgText`, or a button's `...TextImg`, or any art-text picture lying over the button) may lie over its button as a sibling
+    const overButton = (c: Node, n: Node, parent: Node) => {
+      const [w, h] = [num(parent.props['width']), num(parent.props['height'])];
+      return /^icon\/artText\//.test(String(c.props['skin'] ?? '')) && overlap(box(c, w, h), box(n, w, h));
+    };
+    const artSibling = (parent: Node | null, n: Node) => (parent?.child ?? []).some((c) => c.type === 'Image' && (/^imgText|TextImg$/.test(nameOf(c)) || overButton(c, n, parent!)));
     // a list row's background button, spanning the row from its corner, is read by the row's labels lying over it
     const rowBackground = (n: Node, parent: Node | null) =>
       parent !== null && parent === doc[layoutOf(parent)] && num(n.props['x']) === 0 && num(n.props['y']) === 0 && num(n.props['width']) >= num(parent.props['width']) &&
       (parent.child ?? []).some((c) => c.type === 'Label' && overlap(box(c, num(parent.props['width']), num(parent.props['height'])), box(n, num(parent.props['width']), num(parent.props['height']))));
     const walk = (layout: string, n: Node, parent: Node | null, inTab: boolean) => {
       if (n.type === 'Button' && !inTab) {
-        const shows = n.props['label'] || (n.child ?? []).some((c) => c.type === 'Image' || c.type === 'Label') || /^icon\//.test(String(n.props['skin'] ?? '')) || artSibling(parent) || rowBackground(n, parent);
+        const shows = n.props['label'] || (n.child ?? []).some((c) => c.type === 'Image' || c.type === 'Label') || /^icon\//.test(String(n.props['skin'] ?? '')) || artSibling(parent, n) || rowBackground(n, parent);
         if (!shows && nameOf(n) !== 'button') bare.push(`${layout} ${nameOf(n)}`);
       }
       for (const c of n.child ?? []) walk(layout, c, n, n.type === 'Tab' || n.type === 'RadioGroup');

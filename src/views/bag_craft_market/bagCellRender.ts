@@ -40,6 +40,9 @@ export function setupBagList(list: List, caller: unknown, render: (cell: Sprite,
   list.renderHandler = Handler.create(caller, render, null, false);
 }
 
+/** The widest a made sub-tab grows to. */
+const MAX_SUB_TAB_WIDTH = 150;
+
 /** The sub-tab row of a bag page, one button per sub-tab, starting at `start`; its selection calls `select`. */
 export function setupSubTabs(tab: Tab, start: number, caller: unknown, select: (type: number) => void): void {
   if (tab.items.length !== BAG_SUB_TAB_LABELS.length) {
@@ -47,6 +50,11 @@ export function setupSubTabs(tab: Tab, start: number, caller: unknown, select: (
     const skin = (tab.items[0] as { skin?: string | null } | undefined)?.skin;
     if (skin && !tab.skin) tab.skin = skin;
     tab.labels = BAG_SUB_TAB_LABELS.join(',');
+    // the made buttons share the row's width (up to a tab's width each), so the longest word fits its button
+    const n = tab.items.length;
+    const share = n > 0 ? Math.floor((tab.width - tab.space * (n - 1)) / n) : 0;
+    for (const it of tab.items) it.width = Math.max(it.width, Math.min(share, MAX_SUB_TAB_WIDTH));
+    tab.changeItems();
   }
   tab.selectHandler = null;
   tab.selectedIndex = start;
