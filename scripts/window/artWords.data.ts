@@ -28,7 +28,8 @@ export const ART_WORDS: Readonly<Record<string, string>> = {
   yuangoumai: 'Beli', weishangbang: 'Tidak Masuk', sz: 'Pasang', xiaz: 'Turun',
   // the tab pictures several functions share, and short words for tab pictures whose function names are
   // long for a tab (the window's title names the page whole)
-  friend: 'Teman', transfer: 'Ganti Job',
+  transfer: 'Ganti Job',
+  friend_list: 'Teman', friend_search: 'Cari', friend_black: 'Blokir', friend_chat: 'Chat',
   guild_task: 'Misi', guild_info: 'Info', guild_skill: 'Skill', guild_list: 'Daftar', guild_battle: 'Perang', guild_record: 'Catatan',
   daily_activity: 'Aktivitas', daily_fuben: 'Dungeon',
 };
