@@ -168,8 +168,8 @@ export const QUALITY_GLOW = 'ui/treasureResult/lottery_img';
 // Pictures of that kind that show a word, with their look: the role switch's in-battle marker and the
 // VIP window's level of the sample VIP rows.
 export const RUNTIME_LOOKS: Readonly<Record<string, Need>> = {
-  'ui/changeRole/battle_true.png': { kind: 'caption', w: 64, h: 64, text: 'Tempur' },
-  'ui/changeRole/battle_false.png': { kind: 'caption', w: 64, h: 64, text: 'Siaga' },
+  'ui/changeRole/battle_true.png': { kind: 'caption', w: 80, h: 26, text: 'Tempur' },
+  'ui/changeRole/battle_false.png': { kind: 'caption', w: 80, h: 26, text: 'Siaga' },
   'ui/vip/vip_0.png': { kind: 'caption', w: 64, h: 64, text: 'VIP 0' },
   'ui/vip/vip_1.png': { kind: 'caption', w: 64, h: 64, text: 'VIP 1' },
   // the open-server event's ranking-type caption of its open day, and its day tabs, one a sample day

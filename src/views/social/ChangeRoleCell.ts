@@ -1,5 +1,6 @@
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import { ChangeRoleCellUI } from '../../ui/layouts/changeRole/ChangeRoleCellUI';
+import { HeadPlayerUI } from '../../ui/layouts/common/HeadPlayerUI';
 import { HeadPlayer } from '../../utils/HeadPlayer';
 
 /** A role as the switch cells show it. */
@@ -32,11 +33,22 @@ export class ChangeRoleCell extends ChangeRoleCellUI {
     this._role = role;
     this._isBattle = isBattle;
     this._index = index;
-    const head = (this.headPlayer.getChildByName('imgHead') as (Sprite & { skin: string }) | null) ?? (this.headPlayer as unknown as Sprite & { skin: string });
+    const head = this.headImage();
     this._headPlayer ??= new HeadPlayer({ imgHead: head });
     this._headPlayer.updateView(role ? { job: Number(role.job ?? 0), gender: Number(role.gender ?? 0) } : null);
     this.battle.skin = 'ui/changeRole/battle_' + String(isBattle) + '.png';
     this.lblName.text = String(role?.roleName ?? '') + '\n' + text;
+  }
+
+  /** The head's picture: the embedded head in its host; a head the layout lays beside its host is moved into it. */
+  private headImage(): Sprite & { skin: string } {
+    const inHost = this.headPlayer.children.find((c): c is HeadPlayerUI => c instanceof HeadPlayerUI);
+    const embedded = inHost ?? this.children.find((c): c is HeadPlayerUI => c instanceof HeadPlayerUI);
+    if (embedded && !inHost) {
+      this.headPlayer.addChild(embedded);
+      embedded.pos(0, 0);
+    }
+    return (embedded?.imgHead ?? this.headPlayer.getChildByName('imgHead') ?? this.headPlayer) as unknown as Sprite & { skin: string };
   }
 
   getRole(): SwitchRole | null {
