@@ -56,6 +56,8 @@ export const CAPTIONS = [
   ['setting/SettingBaseView', 'beside', 'checkSoundEffect', 'Efek suara'],
   ['setting/SettingBaseView', 'text', 'btnNotic', 'Pengumuman'],
   ['friend/FriendItem', 'text', 'btnOperation', 'Opsi'],
+  ['friend/FriendBlackView', 'text', 'btnDelAll', 'Hapus Semua'],
+  ['friend/FriendSearchView', 'text', 'btnAddAll', 'Tambah Semua'],
   ['heroArtifact/ArtifactMain', 'text', 'tab/item0', 'Tahap'],
   ['heroArtifact/ArtifactMain', 'text', 'tab/item1', 'Bintang'],
   ['heroEquip/HeroEquipMain', 'text', 'btnProperty', 'Detail Atribut'],
@@ -125,7 +127,7 @@ export const CAPTIONS = [
   ['footprint/Footprint', 'text', 'starBtn', 'Bintang'],
   ['headdress/Headdress', 'text', 'attrBtn', 'Atribut'],
   ['headdress/Headdress', 'text', 'starBtn', 'Bintang'],
-  ['friend/FriendApplyListItem', 'text', 'btnAgree', 'Agree'],
-  ['friend/FriendApplyListItem', 'text', 'btnRefuse', 'Refuse'],
+  ['friend/FriendApplyListItem', 'text', 'btnAgree', 'Terima'],
+  ['friend/FriendApplyListItem', 'text', 'btnRefuse', 'Tolak'],
   ['arena/ArenaFight', 'text', 'btnSkillSetting', 'Atur Skill'],
 ];

@@ -259,10 +259,12 @@ describe('social dialogs from the main city', () => {
     await expect.poll(() => sent('Friend_Search_Friends')).toBe(1);
     await expect.poll(() => inPage<string[]>(`return m('FriendSearchMediator')._searchFriendArr.map((p) => p.playerName);`)).toEqual(['Gita']);
     await nodeWithText('labName', 'Gita');
+    expect((await checkScreen(page, 'FriendMainMediator', { screen: 'FriendSearchMediator', quiet: true })).map(line), "friend search: the player's check").toEqual([]);
 
     await tapControl(page, 'FriendMainMediator', { kind: 'tab', nth: 2 });
     const black = await shown('black list', ['list', 'labTips', 'btnDelAll', 'labNum']);
     await nodeWithText('labName', 'Pengganggu');
+    expect((await checkScreen(page, 'FriendMainMediator', { screen: 'FriendBlackMediator', quiet: true })).map(line), "black list: the player's check").toEqual([]);
     expect(await inPage<string>(`return m('FriendBlackMediator').ui.labNum.text;`)).toMatch(/^Blacklist :1\//);
     await tap(page, black['btnDelAll']!);
     await expect.poll(() => sent('Friend_Remove_Blacklists')).toBe(1);

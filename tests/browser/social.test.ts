@@ -147,6 +147,7 @@ describe('social screens from the main city', () => {
     await waitShown(page, ['lblName', 'lblTime', 'htmlText']).catch(withLog);
     const order = await inPage<string[]>(page, `return AppFacade.getInstance().retrieveMediator('FriendChatMediator')._arrCmdPrivateChatTab.map((t) => t.playerName);`);
     expect(order).toEqual(['Wulan', 'Kirana']);
+    await expectPlayable(page, 'FriendMainMediator', { screen: 'FriendChatMediator' });
     // Wulan's conversation row
     const row = await page.evaluate(() => (window as unknown as { __emberProbe: PageProbe }).__emberProbe.screen('FriendChatMediator')?.nodes.find((n) => n.text === 'Wulan' && n.page.width > 0 && !n.clipped));
     expect(row, "Wulan's conversation row").toBeTruthy();
