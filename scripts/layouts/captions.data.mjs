@@ -56,6 +56,7 @@ export const CAPTIONS = [
   ['setting/SettingBaseView', 'beside', 'checkSoundEffect', 'Efek suara'],
   ['setting/SettingBaseView', 'text', 'btnNotic', 'Pengumuman'],
   ['friend/FriendItem', 'text', 'btnOperation', 'Opsi'],
+  ['heroEquip/HeroAttrPointView', 'text', 'btnRecAdd', 'Rekomendasi'],
   ['friend/FriendBlackView', 'text', 'btnDelAll', 'Hapus Semua'],
   ['friend/FriendSearchView', 'text', 'btnAddAll', 'Tambah Semua'],
   ['heroArtifact/ArtifactMain', 'text', 'tab/item0', 'Tahap'],
