@@ -27,11 +27,22 @@ function tabButton(layout: string, name: string): Named | undefined {
   return btn;
 }
 
+/** A tab's word picture: wider than high, it takes the button's face, where an icon keeps its square. */
+const TAB_WORD_PICTURE = /^(icon\/)?tab\//;
+/** The margin a tab's word picture keeps inside its button on each side. */
+const TAB_WORD_MARGIN = 8;
+
 /** Tab button of "common/TabItem"; its "imgIcon" shows the icon. */
 export function createTabItem(name: string, iconSkin: string): Named | undefined {
   const btn = tabButton('common/TabItem', name);
   const icon = btn?.getChildByName('imgIcon') as Named | null | undefined;
-  if (icon) icon.skin = iconSkin;
+  if (icon) {
+    icon.skin = iconSkin;
+    if (btn && TAB_WORD_PICTURE.test(iconSkin)) {
+      icon.size(btn.width - 2 * TAB_WORD_MARGIN, btn.height - 2 * TAB_WORD_MARGIN);
+      icon.pos(TAB_WORD_MARGIN, TAB_WORD_MARGIN);
+    }
+  }
   return btn;
 }
 
