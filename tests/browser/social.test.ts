@@ -184,6 +184,8 @@ describe('social screens from the main city', () => {
     await roleSwitch();
     const role = await waitShown(page, ['roleList', 'lblCount', 'ChangeRoleCell']).catch(withLog);
     await notBlank('role switch');
+    // the role's head shows in its host, the job's picture
+    expect(await inPage<string>(page, `const head = AppFacade.getInstance().retrieveMediator('ChangeRoleMediator').ui.roleList.cells[0].headPlayer.getChildAt(0); return head?.imgHead?.skin ?? '';`)).toMatch(/^icon\/job\/r\d+\.png$/);
     await expectPlayable(page, 'ChangeRoleMediator', { screen: 'role-switch' });
     await tap(page, role['ChangeRoleCell']!);
     await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('ChangeRoleView');`), { timeout: 10000 }).toBe(true);
