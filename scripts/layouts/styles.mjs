@@ -45,7 +45,7 @@ export const PAGE_BOTTOM = BOTTOM_BAND + TAB_ROW + 4;
  * dungeon kind's list of dungeons, the play-time notice, the treasure hunt's results): each gets the plain dialog frame under its parts, so it reads as one
  * window and not as parts on the city.
  */
-export const FRAMED = new Set(['main/MainPopTips', 'bigTurn/BigTurnView', 'chargeTurn/ChargeTurnView', 'eggMachine/eggMachineView', 'groupBuy/GroupBuyMainView', 'accGift/AccGiftMainView', 'redpacket/redpacketMain', 'fuben/Personal', 'antiIndulgence/AntiIndulgenceView1', 'treasure/LotteryObtainGoodsView', 'treasure/LotteryObtainCardView', 'common/ObtainGoodsView']);
+export const FRAMED = new Set(['main/MainPopTips', 'bigTurn/BigTurnView', 'chargeTurn/ChargeTurnView', 'eggMachine/eggMachineView', 'groupBuy/GroupBuyMainView', 'accGift/AccGiftMainView', 'redpacket/redpacketMain', 'fuben/Personal', 'antiIndulgence/AntiIndulgenceView1', 'treasure/LotteryObtainGoodsView', 'treasure/LotteryObtainCardView', 'common/ObtainGoodsView', 'qqGift/QQGiftBag']);
 
 /**
  * Per layout: its size, the props of its named parts (by var or name), and
