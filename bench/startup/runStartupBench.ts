@@ -3,7 +3,8 @@
 // Start as soon as a tap can reach it, after closing the login notice by its button when it
 // stands over the screen), side by side with the floor of a bare page that
 // loads PixiJS and draws one sprite, over interleaved rounds in fresh browser
-// contexts; prints the medians, both ratios and the release bundle's size, with
+// contexts; the game page has a release page's address, so it logs nothing, as players' pages;
+// prints the medians, both ratios and the release bundle's size, with
 // the scripts a page loads before it starts beside the bare page's.
 // Counts the road's requests that failed or were answered with a page, and the
 // files left unasked because the content does not ship them.
@@ -40,7 +41,9 @@ const c = process.argv.indexOf('--chrome-trace');
 const CHROME_TRACE = c >= 0 ? process.argv[c + 1] : undefined;
 const o = process.argv.indexOf('--profile-out');
 const PROFILE_OUT = o >= 0 ? process.argv[o + 1] : undefined;
-const CHANNEL = 'channelId=web7&vt_game=ef&vt_sn=sn1&vt_sv=1.0.2&vt_ssv=3&gameID=g1&gameVer=1.6.1&pfid=pf1';
+// A release page's address (version type "2"): its console is silenced once the SDK has started, as
+// players' pages are, so the game pays no console lines the bare page does not.
+const CHANNEL = 'channelId=web7&vt_game=ef&vt_sn=sn1&vt_sv=1.0.2&vt_ssv=3&gameID=g1&gameVer=1.6.1&pfid=pf1&versionType=2';
 const VIEWPORT = { width: 640, height: 1136 };
 
 const median = (v: number[]): number => [...v].sort((a, b) => a - b)[v.length >> 1]!;
@@ -143,6 +146,8 @@ async function gameRun(round: number): Promise<void> {
     roles: [{ roleId: store.nextRoleId++, job: 1, roleName: 'Bench', headImage: { gender: 1, style: 1, color: 1 }, renameTimes: 0 }],
     todayOnlineTime: 0,
   });
+  // and on the login list, so a release page shows Start rather than starting a new account by itself
+  servers.login.players[uid] = [{ serverId: 1 }];
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript({ content: channelSdk });
   await context.addInitScript({ content: WATCH_STARTUP });
@@ -160,10 +165,7 @@ async function gameRun(round: number): Promise<void> {
   const at = () => String(Date.now() - t0).padStart(6);
   page.on('request', (r) => lines.push(`${at()} ask  ${r.url().replace(base, '')}`));
   page.on('requestfinished', (r) => lines.push(`${at()} got  ${r.url().replace(base, '')}`));
-  page.on('console', (m) => {
-    if (m.text().includes('not shipped with the content')) unshippedCount++;
-    lines.push(`${at()} log  ${m.text().slice(0, 160)}`);
-  });
+  page.on('console', (m) => lines.push(`${at()} log  ${m.text().slice(0, 160)}`));
   page.on('requestfailed', (r) => {
     failedCount++;
     failed.set(r.url(), r.failure()?.errorText ?? 'failed');
@@ -190,6 +192,8 @@ async function gameRun(round: number): Promise<void> {
       throw new Error(`${e.message}; ${state}; ${logs.slice(-15).join(' | ')}`);
     })) as StartupMarks;
   if (CHROME_TRACE && round === ROUNDS - 1) await browser.stopTracing();
+  // from the page itself: the silenced console no longer tells
+  unshippedCount += await page.evaluate(() => (window as unknown as { __emberProbe: { unshipped(): string[] } }).__emberProbe.unshipped().length);
   login.push(marks.login!);
   city.push(marks.city!);
   shown.push(marks.shown!);
