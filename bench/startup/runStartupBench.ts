@@ -117,6 +117,8 @@ const road: number[] = [];
 /** The city's first frame of the rounds in which the login notice stood over the login screen and was closed first, and of the others. */
 const cityNotice: number[] = [];
 const cityPlain: number[] = [];
+/** Per round, whether the login notice was closed first. */
+const noticeFirst: boolean[] = [];
 /** Requests of the road that failed or came back as a page where content was asked, by address. */
 const failed = new Map<string, string>();
 let failedCount = 0;
@@ -199,7 +201,8 @@ async function gameRun(round: number): Promise<void> {
   shown.push(marks.shown!);
   startShown.push(marks.start!);
   road.push(marks.city! - Math.max(...(marks.taps ?? [0]).filter((t) => t < marks.city!)));
-  ((marks.closes ?? []).length > 0 ? cityNotice : cityPlain).push(marks.city!);
+  noticeFirst.push((marks.closes ?? []).length > 0);
+  (noticeFirst.at(-1) ? cityNotice : cityPlain).push(marks.city!);
   const mark = (t: number, what: string): string => `${t.toFixed(0).padStart(6)} mark ${what} (page clock)`;
   lines.push(mark(marks.login!, 'login'), mark(marks.start ?? 0, 'Start shown'), ...(marks.notice === undefined ? [] : [mark(marks.notice, 'login notice drawn')]),
     ...(marks.closes ?? []).map((t) => mark(t, 'tap on the notice\'s button')), ...(marks.taps ?? []).map((t) => mark(t, 'tap on Start')), mark(marks.city!, 'city'), mark(marks.shown!, 'city shown'));
@@ -221,7 +224,7 @@ try {
   await floorRun(); // a first run of each warms the machine's file cache
   await gameRun(-1);
   floor.length = login.length = city.length = shown.length = road.length = startShown.length = 0;
-  cityNotice.length = cityPlain.length = 0;
+  cityNotice.length = cityPlain.length = noticeFirst.length = 0;
   noticeTrace = [];
   failed.clear();
   failedCount = 0;
@@ -234,7 +237,7 @@ try {
       await gameRun(r);
       await floorRun();
     }
-    const kind = cityNotice.includes(city.at(-1)!) ? 'the login notice closed first' : 'Start tapped first';
+    const kind = noticeFirst.at(-1) ? 'the login notice closed first' : 'Start tapped first';
     process.stdout.write(`round ${r + 1}/${ROUNDS} done: floor ${floor.at(-1)!.toFixed(0)}, login ${login.at(-1)!.toFixed(0)}, city ${city.at(-1)!.toFixed(0)} ms (${kind})\n`);
   }
   const ratios = (v: number[]) => v.map((t, k) => t / floor[k]!);
@@ -254,6 +257,10 @@ try {
   console.log(`ratio road (tap to city) / floor: ${fmt(ratios(road))}`);
   const split = (v: number[]) => (v.length > 0 ? `${v.length} rounds, ${spread(v)} ms` : 'no round');
   console.log(`main city, first frame: the login notice closed first ${split(cityNotice)}; Start tapped first ${split(cityPlain)}`);
+  // the notice's closing (its scale-out, under its mask) stands between the two kinds: each has its own ratio
+  const ofKind = (first: boolean) => ratios(city).filter((_, k) => noticeFirst[k] === first);
+  const kindRatio = (v: number[]) => (v.length > 0 ? fmt(v) : 'no round');
+  console.log(`ratio city / floor, Start tapped first: ${kindRatio(ofKind(false))}; the login notice closed first: ${kindRatio(ofKind(true))}`);
   console.log(`ratio city without the cover / floor: ${fmt(ratios(shown))} (the cover stands at least ${SceneLoadingView.minShowMs} ms)`);
   const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
   if (TRACE && noticeTrace.length > 0 && noticeTrace !== trace) console.log(`the last round in which the login notice was closed first:\n${noticeTrace.join('\n')}\nthe last round:`);
