@@ -109,6 +109,12 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/hero/godSpiritSuit2.png': { kind: 'icon', w: 64, colour: 0xe8c030 },
   // the round plate under a role head's job badge
   'ui/common/job_badge.png': { kind: 'dot', w: 24, colour: 0x3a2a1a },
+  // the talent tree: a line's node mark and its lit light, the line's lit fill over its dim track, the band under a talent's name
+  'ui/genius/point.png': { kind: 'dot', w: 24, colour: 0x3a2a1a },
+  'ui/genius/light_point.png': { kind: 'dot', w: 24, colour: GOLD },
+  'ui/genius/line.png': { kind: 'bar', w: 12, h: 70, colour: GOLD },
+  'ui/genius/line_bg.png': { kind: 'bar', w: 12, h: 70, colour: 0x3a2a1a },
+  'ui/genius/name_bg.png': { kind: 'panel', w: 140, h: 34, colour: 0x4a3422 },
   // the selected cell's or head's frame: its middle stays clear so the cell shows through
   'ui/common/select_frame.png': { kind: 'frame', w: 64, h: 64, colour: 0xf0d060 },
 };

@@ -165,6 +165,8 @@ export const QUALITY_GLOW = 'ui/treasureResult/lottery_img';
 // Pictures of that kind that show a word, with their look: the role switch's in-battle marker and the
 // VIP window's level of the sample VIP rows.
 export const RUNTIME_LOOKS: Readonly<Record<string, Need>> = {
+  // the sample head title's picture carries the title's name
+  'icon/guildIcon/title_1.png': { kind: 'plate', w: 200, h: 64, colour: 0xe8b830, text: 'Pahlawan Kota' },
   'ui/changeRole/battle_true.png': { kind: 'caption', w: 64, h: 64, text: 'Tempur' },
   'ui/changeRole/battle_false.png': { kind: 'caption', w: 64, h: 64, text: 'Siaga' },
   'ui/vip/vip_0.png': { kind: 'caption', w: 64, h: 64, text: 'VIP 0' },
