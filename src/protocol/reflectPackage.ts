@@ -6,6 +6,7 @@
 // features, its encoder and its decoder are each made on their first use, so a page
 // pays for the types it speaks only.
 import protobuf from 'protobufjs/light.js';
+import { compileCodec, decoderSource, DECODER_SCOPE, encoderSource, ENCODER_SCOPE } from './codecSource';
 
 // 64-bit fields decode as JS numbers in Node and in the browser alike; a field
 // reads this when it is made, so it is set before any type exists.
@@ -28,24 +29,21 @@ interface CodecMakers {
 /** The code makers of each type set up so far. */
 const codecMakers = new WeakMap<protobuf.Type, CodecMakers>();
 
-// A type without fields hands skipType its whole key where the field number
-// belongs, so a group in its data fails the end-group check; pass the number.
-const WHOLE_KEY = 'r.skipType(t&7,q,t)';
+/** A codec's maker: the values of its scope (codecSource's names, in order) to the codec. */
+type CodecMaker = (...scope: unknown[]) => unknown;
 
-function readPastGroups(type: protobuf.Type): void {
-  const setup = type.setup;
-  type.setup = function (this: protobuf.Type) {
-    setup.call(this);
-    const source = protobuf.decoder(this).toString();
-    if (!source.includes(WHOLE_KEY)) throw new Error(`reflectPackage: unexpected decoder of ${this.fullName}`);
-    const make = new Function('Reader', 'util', 'C', `return ${source.replace(WHOLE_KEY, 'r.skipType(t&7,q,t>>>3)')}`);
-    const decode = (this.decode = make(protobuf.Reader, protobuf.util, this.ctor) as protobuf.Type['decode']);
-    // made already: making it ahead must not put the library's own decoder back
-    const makers = codecMakers.get(this);
-    if (makers) makers.decoder = () => decode;
-    return this;
-  };
+/**
+ * Codec makers written ahead into the bundle, by the full name of their type (no leading dot):
+ * the same text the page would compile from the type's fields, for the types the road behind
+ * Start speaks, so that road neither writes nor compiles any.
+ */
+export interface AheadCodecs {
+  readonly encoders: Readonly<Record<string, CodecMaker>>;
+  readonly decoders: Readonly<Record<string, CodecMaker>>;
 }
+
+/** The codecs written ahead for the types of each schema. */
+const aheadOf = new WeakMap<protobuf.Root, AheadCodecs>();
 
 type Resolving = {
   _needsRecursiveFeatureResolution?: boolean;
@@ -89,9 +87,14 @@ function codecSetup(this: protobuf.Type): protobuf.Type {
   const type = this;
   let encoder: protobuf.Type['encode'] | null = null;
   let decoder: protobuf.Type['decode'] | null = null;
+  // the code written ahead for this type, when the bundle has it; else made from the type's fields
+  const ahead = aheadOf.get(this.root);
+  const name = this.fullName.slice(1);
+  const makeEncoder = (): CodecMaker => ahead?.encoders[name] ?? compileCodec(ENCODER_SCOPE, encoderSource(type));
+  const makeDecoder = (): CodecMaker => ahead?.decoders[name] ?? compileCodec(DECODER_SCOPE, decoderSource(type));
   const makers: CodecMakers = {
-    encoder: () => (encoder ??= type.encode = protobuf.encoder(type)({ Writer: protobuf.Writer, types, util }) as protobuf.Type['encode']),
-    decoder: () => (decoder ??= type.decode = protobuf.decoder(type)({ Reader: protobuf.Reader, types, util, C: type.ctor }) as protobuf.Type['decode']),
+    encoder: () => (encoder ??= type.encode = makeEncoder()(protobuf.Writer, types, util) as protobuf.Type['encode']),
+    decoder: () => (decoder ??= type.decode = makeDecoder()(protobuf.Reader, types, util, type.ctor) as protobuf.Type['decode']),
   };
   codecMakers.set(this, makers);
   this.encode = (message, writer) => makers.encoder()(message, writer);
@@ -186,7 +189,6 @@ function lazyClass(type: protobuf.Type, early: EarlyClasses): () => MessageClass
   // The library's wrapped well-known types keep its own setup.
   if (!(type.fullName in protobuf.wrappers)) type.setup = codecSetup;
   // Before any use: a holder's decoder may set this type up before its class is made.
-  if (type.fieldsArray.length === 0) readPastGroups(type);
   let made: MessageClass | null = null;
   const make = (): MessageClass => {
     if (!made) {
@@ -356,9 +358,10 @@ function namedBy(item: DescriptorItem, path: string[], json: Descriptor, byName:
  * The packages of a descriptor (protobufjs JSON form): message classes with their nested types,
  * enums as objects. The library's schema of a type is built on its first record, encoding or
  * decoding, with the types its fields name (and theirs), not the whole schema at once, nor when
- * the page loads the protocol; `prepareSchemas` builds the rest ahead in steps.
+ * the page loads the protocol; `prepareSchemas` builds the rest ahead in steps. A type's codecs
+ * come from `ahead` when it holds them, else are made from its fields on first use.
  */
-export function reflectPackage(descriptor: string): Members {
+export function reflectPackage(descriptor: string, ahead?: AheadCodecs): Members {
   const json = JSON.parse(descriptor) as Descriptor;
   const early: EarlyClasses = new Map();
   const items = declared(json.nested ?? {}, [], []);
@@ -375,6 +378,7 @@ export function reflectPackage(descriptor: string): Members {
     if (!root) {
       root = new protobuf.Root();
       if (json.options) root.setOptions(json.options);
+      if (ahead) aheadOf.set(root, ahead);
     }
     const [path, name, item] = d;
     const key = path.join('.');
