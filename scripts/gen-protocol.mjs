@@ -4,7 +4,7 @@
 //   generated/pb.js          the schema as a descriptor, made into message classes and
 //                            enums at run time by src/protocol/reflectPackage.ts;
 //   generated/pb.d.ts        the declarations of those classes and enums;
-//   generated/roadCodecs.js  the encoders and decoders of the types the road behind Start
+//   generated/roadCodecs.js  the class constructors, encoders and decoders of the types the road behind Start
 //                            speaks (the command codes of src/app/procedure/startRoadCodes.ts
 //                            with the envelopes, and every type their fields hold), written as
 //                            the page would make them (src/protocol/codecSource.ts), so that
@@ -92,8 +92,8 @@ function module(root) {
   return [
     HEADER,
     "import { reflectPackage } from '../reflectPackage';",
-    "import { encoders, decoders } from './roadCodecs.js';",
-    `const packages = reflectPackage(${JSON.stringify(JSON.stringify(root.toJSON()))}, { encoders, decoders });`,
+    "import { constructors, encoders, decoders } from './roadCodecs.js';",
+    `const packages = reflectPackage(${JSON.stringify(JSON.stringify(root.toJSON()))}, { constructors, encoders, decoders });`,
     ...names.map((n) => `export const ${n} = packages.${n};`),
     '',
   ].join('\n');
@@ -125,11 +125,16 @@ async function roadCodecs(root) {
   const { messageWays } = await at('src/net/messageWays.ts');
   const source = await at('src/protocol/codecSource.ts');
   const ways = messageWays(START_ROAD_CODES);
+  const encoded = heldTypes(root, ways.encode);
+  const decoded = heldTypes(root, ways.decode);
+  const classes = new Map([...encoded, ...decoded]);
+  const constructorOf = (type) => source.constructorSource(type.name, type.toJSON().fields ?? {});
   return [
     HEADER,
-    '// The encoders and decoders of the types the road behind Start speaks, as the page would make them.',
-    `export const encoders = ${makers(heldTypes(root, ways.encode), source.ENCODER_SCOPE, source.encoderSource)};`,
-    `export const decoders = ${makers(heldTypes(root, ways.decode), source.DECODER_SCOPE, source.decoderSource)};`,
+    '// The class constructors, encoders and decoders of the types the road behind Start speaks, as the page would make them.',
+    `export const constructors = ${makers(classes, source.CONSTRUCTOR_SCOPE, constructorOf)};`,
+    `export const encoders = ${makers(encoded, source.ENCODER_SCOPE, source.encoderSource)};`,
+    `export const decoders = ${makers(decoded, source.DECODER_SCOPE, source.decoderSource)};`,
     '',
   ].join('\n');
 }
@@ -137,12 +142,13 @@ async function roadCodecs(root) {
 const ROAD_DECLARATIONS = [
   HEADER,
   "import type { AheadCodecs } from '../reflectPackage';",
+  "export declare const constructors: AheadCodecs['constructors'];",
   "export declare const encoders: AheadCodecs['encoders'];",
   "export declare const decoders: AheadCodecs['decoders'];",
   '',
 ].join('\n');
 
-const NO_CODECS = `${HEADER}\nexport const encoders = {};\nexport const decoders = {};\n`;
+const NO_CODECS = `${HEADER}\nexport const constructors = {};\nexport const encoders = {};\nexport const decoders = {};\n`;
 
 function writeChanged(file, text) {
   if (!existsSync(file) || readFileSync(file, 'utf8') !== text) writeFileSync(file, text);

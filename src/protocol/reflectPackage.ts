@@ -6,7 +6,7 @@
 // features, its encoder and its decoder are each made on their first use, so a page
 // pays for the types it speaks only.
 import protobuf from 'protobufjs/light.js';
-import { compileCodec, decoderSource, DECODER_SCOPE, encoderSource, ENCODER_SCOPE } from './codecSource';
+import { compileCodec, constructorSource, CONSTRUCTOR_SCOPE, decoderSource, DECODER_SCOPE, encoderSource, ENCODER_SCOPE, type FieldShape } from './codecSource';
 
 // 64-bit fields decode as JS numbers in Node and in the browser alike; a field
 // reads this when it is made, so it is set before any type exists.
@@ -38,8 +38,18 @@ type CodecMaker = (...scope: unknown[]) => unknown;
  * Start speaks, so that road neither writes nor compiles any.
  */
 export interface AheadCodecs {
+  readonly constructors: Readonly<Record<string, CodecMaker>>;
   readonly encoders: Readonly<Record<string, CodecMaker>>;
   readonly decoders: Readonly<Record<string, CodecMaker>>;
+}
+
+/** Binds nothing: the class of a type whose schema stands already. */
+const BOUND = (): void => {};
+
+/** The constructor of a type's class, calling `bind` first: written ahead, else made from its fields. */
+function makeConstructor(ahead: AheadCodecs | undefined, path: string[], fields: () => Readonly<Record<string, FieldShape>>, bind: () => void): MessageClass {
+  const make = ahead?.constructors[path.join('.')] ?? compileCodec(CONSTRUCTOR_SCOPE, constructorSource(path[path.length - 1]!, fields()));
+  return classShell(make(bind) as MessageClass, path[path.length - 1]!);
 }
 
 /** The codecs written ahead for the types of each schema. */
@@ -150,8 +160,15 @@ function classShell(C: MessageClass, name: string): MessageClass {
   return C;
 }
 
+/** A built type's fields as its descriptor gives them. */
+function fieldShapes(type: protobuf.Type): Record<string, FieldShape> {
+  const out: Record<string, FieldShape> = {};
+  for (const f of type.fieldsArray) out[f.name] = f.map ? { keyType: (f as unknown as protobuf.MapField).keyType } : f.repeated ? { rule: 'repeated' } : {};
+  return out;
+}
+
 function messageClass(type: protobuf.Type, early: EarlyClasses): MessageClass {
-  const C = early.get(type.fullName) ?? classShell((protobuf.Type.generateConstructor(type) as () => MessageClass)(), type.name);
+  const C = early.get(type.fullName) ?? makeConstructor(aheadOf.get(type.root), type.fullName.slice(1).split('.'), () => fieldShapes(type), BOUND);
   type.ctor = C; // puts the field defaults on the prototype
   typeOfClass.set(C, type);
   // An absent bytes field reads as empty bytes, as its declared type says (reflection leaves an empty array).
@@ -240,6 +257,7 @@ interface EarlyReads {
   /** Whether the schema of the message at `path` is built. */
   built(path: string[]): boolean;
   early: EarlyClasses;
+  ahead: AheadCodecs | undefined;
 }
 
 /**
@@ -248,21 +266,13 @@ interface EarlyReads {
  * defaults build the schema, whose type then takes this very class.
  */
 function earlyClass(item: DescriptorItem, path: string[], reads: EarlyReads): MessageClass {
-  const name = path[path.length - 1]!;
   let bound = false;
   const bind = (): void => {
     if (bound) return;
     bound = true;
     reads.bound(path);
   };
-  // The library's own constructor code, after the binding: arrays for repeated fields, objects for maps.
-  const gen = protobuf.util.codegen(['p'], name)('b()');
-  for (const [field, f] of Object.entries((item.fields ?? {}) as Record<string, { rule?: string; keyType?: string }>)) {
-    if (f.keyType) gen('this%s={}', protobuf.util.safeProp(field));
-    else if (f.rule === 'repeated') gen('this%s=[]', protobuf.util.safeProp(field));
-  }
-  gen('if(p)for(var ks=Object.keys(p),i=0;i<ks.length;++i)if(p[ks[i]]!=null)this[ks[i]]=p[ks[i]]');
-  const C = classShell(gen({ b: bind }) as unknown as MessageClass, name);
+  const C = makeConstructor(reads.ahead, path, () => (item.fields ?? {}) as Record<string, FieldShape>, bind);
   reads.early.set('.' + path.join('.'), C);
   earlyBinding.set(C, bind);
   const type = (): MessageClass => {
@@ -427,5 +437,5 @@ export function reflectPackage(descriptor: string, ahead?: AheadCodecs): Members
     build(d);
     return path.slice(k).reduce<unknown>((ns, key) => (ns as Members)[key], makers.get(d)!()) as MessageClass;
   };
-  return shape(json.nested ?? {}, {}, { bound, early, built: (path) => makers.has(itemAt(path)![0]) }, []);
+  return shape(json.nested ?? {}, {}, { bound, early, ahead, built: (path) => makers.has(itemAt(path)![0]) }, []);
 }
