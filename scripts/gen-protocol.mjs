@@ -92,8 +92,9 @@ function module(root) {
   return [
     HEADER,
     "import { reflectPackage } from '../reflectPackage';",
-    "import { constructors, encoders, decoders } from './roadCodecs.js';",
-    `const packages = reflectPackage(${JSON.stringify(JSON.stringify(root.toJSON()))}, { constructors, encoders, decoders });`,
+    // all of it: the road's codes are read through this module while that file is written anew, and an older one may lack a part
+    "import * as road from './roadCodecs.js';",
+    `const packages = reflectPackage(${JSON.stringify(JSON.stringify(root.toJSON()))}, road);`,
     ...names.map((n) => `export const ${n} = packages.${n};`),
     '',
   ].join('\n');
@@ -142,9 +143,9 @@ async function roadCodecs(root) {
 const ROAD_DECLARATIONS = [
   HEADER,
   "import type { AheadCodecs } from '../reflectPackage';",
-  "export declare const constructors: AheadCodecs['constructors'];",
-  "export declare const encoders: AheadCodecs['encoders'];",
-  "export declare const decoders: AheadCodecs['decoders'];",
+  "export declare const constructors: NonNullable<AheadCodecs['constructors']>;",
+  "export declare const encoders: NonNullable<AheadCodecs['encoders']>;",
+  "export declare const decoders: NonNullable<AheadCodecs['decoders']>;",
   '',
 ].join('\n');
 

@@ -38,9 +38,9 @@ type CodecMaker = (...scope: unknown[]) => unknown;
  * Start speaks, so that road neither writes nor compiles any.
  */
 export interface AheadCodecs {
-  readonly constructors: Readonly<Record<string, CodecMaker>>;
-  readonly encoders: Readonly<Record<string, CodecMaker>>;
-  readonly decoders: Readonly<Record<string, CodecMaker>>;
+  readonly constructors?: Readonly<Record<string, CodecMaker>>;
+  readonly encoders?: Readonly<Record<string, CodecMaker>>;
+  readonly decoders?: Readonly<Record<string, CodecMaker>>;
 }
 
 /** Binds nothing: the class of a type whose schema stands already. */
@@ -48,7 +48,7 @@ const BOUND = (): void => {};
 
 /** The constructor of a type's class, calling `bind` first: written ahead, else made from its fields. */
 function makeConstructor(ahead: AheadCodecs | undefined, path: string[], fields: () => Readonly<Record<string, FieldShape>>, bind: () => void): MessageClass {
-  const make = ahead?.constructors[path.join('.')] ?? compileCodec(CONSTRUCTOR_SCOPE, constructorSource(path[path.length - 1]!, fields()));
+  const make = ahead?.constructors?.[path.join('.')] ?? compileCodec(CONSTRUCTOR_SCOPE, constructorSource(path[path.length - 1]!, fields()));
   return classShell(make(bind) as MessageClass, path[path.length - 1]!);
 }
 
@@ -100,8 +100,8 @@ function codecSetup(this: protobuf.Type): protobuf.Type {
   // the code written ahead for this type, when the bundle has it; else made from the type's fields
   const ahead = aheadOf.get(this.root);
   const name = this.fullName.slice(1);
-  const makeEncoder = (): CodecMaker => ahead?.encoders[name] ?? compileCodec(ENCODER_SCOPE, encoderSource(type));
-  const makeDecoder = (): CodecMaker => ahead?.decoders[name] ?? compileCodec(DECODER_SCOPE, decoderSource(type));
+  const makeEncoder = (): CodecMaker => ahead?.encoders?.[name] ?? compileCodec(ENCODER_SCOPE, encoderSource(type));
+  const makeDecoder = (): CodecMaker => ahead?.decoders?.[name] ?? compileCodec(DECODER_SCOPE, decoderSource(type));
   const makers: CodecMakers = {
     encoder: () => (encoder ??= type.encode = makeEncoder()(protobuf.Writer, types, util) as protobuf.Type['encode']),
     decoder: () => (decoder ??= type.decode = makeDecoder()(protobuf.Reader, types, util, type.ctor) as protobuf.Type['decode']),
