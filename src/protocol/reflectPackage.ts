@@ -84,6 +84,15 @@ function resolveFeatures(type: protobuf.Type): void {
   self._resolveFeaturesRecursive(editionOf(self.parent)!);
 }
 
+/** Resolves the features of an enum a field names, with the namespaces around it, as the library's one pass would. */
+function resolveEnumFeatures(e: protobuf.Enum): void {
+  const self = e as unknown as Resolving;
+  const around: Resolving[] = [];
+  for (let at: Resolving | null = self.parent; at; at = at.parent) around.unshift(at);
+  for (const at of around) at._resolveFeatures(editionOf(at)!);
+  self._resolveFeatures(editionOf(self)!);
+}
+
 /**
  * The type's code, made on its first use. The library's own setup makes the encoder, the decoder,
  * the checker and both object converters at once; here each is made on its own first call, so a
@@ -93,6 +102,8 @@ function codecSetup(this: protobuf.Type): protobuf.Type {
   // Field presence and packing come from the resolved features, before any code is made (as the library's own setup).
   resolveFeatures(this);
   const types = this.fieldsArray.map((f) => f.resolve().resolvedType);
+  // whether an enum is closed (its undeclared values kept as unknown fields) is one of its features
+  for (const t of types) if (t instanceof protobuf.Enum) resolveEnumFeatures(t);
   const { util } = protobuf;
   const type = this;
   let encoder: protobuf.Type['encode'] | null = null;
