@@ -4,7 +4,8 @@
 // type, with the types its fields name, is built on its first record, encoding or
 // decoding (the rest ahead of use, in steps, while the page is idle). A type's field
 // features, its encoder and its decoder are each made on their first use, so a page
-// pays for the types it speaks only.
+// pays for the types it speaks only; the types of the road behind Start come with their
+// constructors and codecs written ahead by the same script, so that road compiles none.
 import protobuf from 'protobufjs/light.js';
 import { compileCodec, constructorSource, CONSTRUCTOR_SCOPE, decoderSource, DECODER_SCOPE, encoderSource, ENCODER_SCOPE, type FieldShape } from './codecSource';
 
