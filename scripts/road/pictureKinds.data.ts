@@ -98,6 +98,9 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/common/common_29_2.png': { kind: 'dot', w: 50, colour: 0x40b040 },
   // the mark of a function that is already open, in the corner of its row of the functions to come
   'ui/function/preview_open.png': { kind: 'caption', w: 78, h: 30, text: 'Terbuka' },
+  // the badge of a draw button: a free draw left, or a draw that costs
+  'ui/common/free_badge.png': { kind: 'caption', w: 64, h: 40, text: 'Gratis' },
+  'ui/common/pay_badge.png': { kind: 'caption', w: 64, h: 40, text: 'Bayar' },
   // the rebirth count of the rebirth page
   'ui/rebirth/1.png': { kind: 'caption', w: 64, h: 64, text: '1' },
   // the exchange's goods tags and the god spirit suit's piece marks
