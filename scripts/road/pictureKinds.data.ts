@@ -101,6 +101,8 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   // the badge of a draw button: a free draw left, or a draw that costs
   'ui/common/free_badge.png': { kind: 'caption', w: 64, h: 40, text: 'Gratis' },
   'ui/common/pay_badge.png': { kind: 'caption', w: 64, h: 40, text: 'Bayar' },
+  // the element core board's mark on the chosen slot
+  'ui/elementcore/select_mark.png': { kind: 'star', w: 26, colour: GOLD },
   // the rebirth count of the rebirth page
   'ui/rebirth/1.png': { kind: 'caption', w: 64, h: 64, text: '1' },
   // the exchange's goods tags and the god spirit suit's piece marks
