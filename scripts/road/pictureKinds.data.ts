@@ -40,6 +40,8 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   // the bonus card's cells, plain and lit: the grid of numbers the player fills
   'ui/activity_hot/bingo_img2.png': { kind: 'plate', w: 48, h: 48, colour: 0x8a7a60 },
   'ui/activity_hot/bingo_img1.png': { kind: 'plate', w: 48, h: 48, colour: GOLD },
+  // the bonus card's reward chest
+  'ui/activity_hot/bingo_chest.png': { kind: 'plate', w: 55, h: 55, colour: 0xc8963c, text: 'Peti' },
   // the first recharge's showcase: the ground behind its rewards, and the weapon it shows off
   'res/bg/first_bg1.png': { kind: 'plate', w: 640, h: 591, colour: 0xc8963c, text: 'Isi Ulang Pertama' },
   'res/bg/first_bg2.png': { kind: 'plate', w: 640, h: 666, colour: 0xc8963c, text: 'Isi Ulang Pertama' },
