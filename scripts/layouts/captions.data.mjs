@@ -91,6 +91,10 @@ export const CAPTIONS = [
   ['treasure/LotteryObtainCardView', 'text', 'btnAgainOne', 'Sekali'],
   ['treasure/LotteryObtainGoodsView', 'text', 'box/btnAgainOne', 'Sekali'],
   ['treasure/TreasureListView', 'text', 'btnTreasureOne', 'Sekali'],
+  // the treasure hunt's foot row: the holding bag its finds go to, the card bag, the points shop
+  ['treasure/TreasureMain', 'text', 'btnBagTemp', 'Tas Sementara'],
+  ['treasure/TreasureMain', 'text', 'btnCardBag', 'Tas Kartu'],
+  ['treasure/TreasureMain', 'text', 'btnIntegralShop', 'Toko Poin'],
   ['redpacket/FirstpunchView', 'text', 'btntargetCopy', 'Salin'],
   ['redpacket/FirstpunchView', 'text', 'btnCopyPublic', 'Salin'],
   ['vipService/vipServiceMain', 'text', 'btnCopyQQ', 'Salin Kontak'],

@@ -21,6 +21,9 @@ export const PART_SKINS = [
   { name: /^imgLeader\d*$/, skin: 'ui/common/leader_mark.png', only: ['team/TeamSub'] },
   // a mail's attachment mark
   { name: /^typeImg$/, skin: 'ui/common/attach_mark.png', only: ['email/EmailItem'] },
+  // the badge beside a draw button: a free draw left, else the draw's price
+  { name: /^imgfree$/, skin: 'ui/common/free_badge.png', only: ['bigTurn/BigTurnView', 'treasure/TreasureListView'] },
+  { name: /^imgpay$/, skin: 'ui/common/pay_badge.png', only: ['bigTurn/BigTurnView'] },
   // the rise marks of the wing rows and of a goods cell beside the worn piece
   { name: /^imgArrow$/, skin: 'ui/common/up_arrow.png', only: ['heroWing/WingAptitude', 'heroWing/WingGodFeather', 'item/GoodsAdd'] },
 ];

@@ -40,6 +40,8 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   // the bonus card's cells, plain and lit: the grid of numbers the player fills
   'ui/activity_hot/bingo_img2.png': { kind: 'plate', w: 48, h: 48, colour: 0x8a7a60 },
   'ui/activity_hot/bingo_img1.png': { kind: 'plate', w: 48, h: 48, colour: GOLD },
+  // the bonus card's reward chest
+  'ui/activity_hot/bingo_chest.png': { kind: 'plate', w: 55, h: 55, colour: 0xc8963c, text: 'Peti' },
   // the first recharge's showcase: the ground behind its rewards, and the weapon it shows off
   'res/bg/first_bg1.png': { kind: 'plate', w: 640, h: 591, colour: 0xc8963c, text: 'Isi Ulang Pertama' },
   'res/bg/first_bg2.png': { kind: 'plate', w: 640, h: 666, colour: 0xc8963c, text: 'Isi Ulang Pertama' },
@@ -96,6 +98,13 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/common/online.png': { kind: 'dot', w: 40, colour: 0x40b040 },
   'ui/common/offline.png': { kind: 'dot', w: 40, colour: 0x7a7a7a },
   'ui/common/common_29_2.png': { kind: 'dot', w: 50, colour: 0x40b040 },
+  // the mark of a function that is already open, in the corner of its row of the functions to come
+  'ui/function/preview_open.png': { kind: 'caption', w: 78, h: 30, text: 'Terbuka' },
+  // the badge of a draw button: a free draw left, or a draw that costs
+  'ui/common/free_badge.png': { kind: 'caption', w: 64, h: 40, text: 'Gratis' },
+  'ui/common/pay_badge.png': { kind: 'caption', w: 64, h: 40, text: 'Bayar' },
+  // the element core board's mark on the chosen slot
+  'ui/elementcore/select_mark.png': { kind: 'star', w: 26, colour: GOLD },
   // the rebirth count of the rebirth page
   'ui/rebirth/1.png': { kind: 'caption', w: 64, h: 64, text: '1' },
   // the exchange's goods tags and the god spirit suit's piece marks
