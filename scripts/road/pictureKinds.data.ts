@@ -37,6 +37,14 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   // the dungeon success dialog's mark of a new best time, and the mark before its experience or coin reward
   'ui/fuben/new_record.png': { kind: 'plate', w: 150, h: 44, colour: 0xe8b830, text: 'Rekor Baru' },
   'ui/fuben/reward_mark.png': { kind: 'star', w: 44, colour: 0xf0c030 },
+  // the boss window's hollow cell frame, the ground under the chosen boss's figure, the treasure in its stead, and a killed boss's stamp
+  'ui/fuben/boss_row_frame.png': { kind: 'frame', w: 305, h: 112, colour: 0xc8963c },
+  'ui/fuben/boss_model_bg.png': { kind: 'panel', w: 200, h: 98, colour: 0x4a3a2a },
+  'ui/fuben/boss_treasure.png': { kind: 'plate', w: 100, h: 90, colour: 0xe8b830, text: 'Peti' },
+  'ui/fuben/boss_killed.png': { kind: 'plate', w: 80, h: 40, colour: 0xb03020, text: 'Mati' },
+  // the elite window's ranking and stage-reward icons
+  'ui/elite/elite_rank.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x4a6a9a, text: 'Rank' },
+  'ui/elite/elite_reward.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0xb07a2a, text: 'Hadiah' },
   // a field row of the field map: its light plate, its difficulty plates (easy, difficult, hell), and its marks of
   // the field the player stands in and of the field his fight power suits
   'ui/fieldMap/fieldMap_row.png': { kind: 'panel', w: 620, h: 130, colour: 0xe8dcc0 },
