@@ -34,12 +34,13 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/main/fuben_countdown.png': { kind: 'clock', w: 26, colour: 0xf0e0b0 },
   'ui/main/fuben_wave.png': { kind: 'flag', w: 26, colour: 0xd04030 },
   'ui/main/fuben_info_plate.png': { kind: 'panel', w: 330, h: 80, colour: 0xfaf4e4 },
-  // the dungeon success dialog's mark of a new best time, and the mark before its experience or coin reward
+  // a personal dungeon stage's cleared mark, the success dialog's mark of a new best time, and the mark before its experience or coin reward
+  'ui/fuben/clearance.png': { kind: 'star', w: 50, colour: 0xf0c030 },
   'ui/fuben/new_record.png': { kind: 'plate', w: 150, h: 44, colour: 0xe8b830, text: 'Rekor Baru' },
   'ui/fuben/reward_mark.png': { kind: 'star', w: 44, colour: 0xf0c030 },
-  // the boss window's hollow cell frame, the ground under the chosen boss's figure, the treasure in its stead, and a killed boss's stamp
+  // the boss window's hollow cell frame, the hollow frame round the chosen boss's figure (both drawn over what they frame), the treasure in its stead, and a killed boss's stamp
   'ui/fuben/boss_row_frame.png': { kind: 'frame', w: 305, h: 112, colour: 0xc8963c },
-  'ui/fuben/boss_model_bg.png': { kind: 'panel', w: 200, h: 98, colour: 0x4a3a2a },
+  'ui/fuben/boss_model_bg.png': { kind: 'frame', w: 200, h: 98, colour: 0x6a5a40 },
   'ui/fuben/boss_treasure.png': { kind: 'plate', w: 100, h: 90, colour: 0xe8b830, text: 'Peti' },
   'ui/fuben/boss_killed.png': { kind: 'plate', w: 80, h: 40, colour: 0xb03020, text: 'Mati' },
   // the elite window's ranking and stage-reward icons
