@@ -12,7 +12,7 @@ import { roleJobRef, roleModelRef } from '../refdata/samples/role.data';
 import { playerAttrRef } from '../refdata/samples/player.data';
 import { functionOpenRef, itemRef } from '../refdata/samples/task.data';
 import { chatFaceRef } from '../refdata/samples/social.data';
-import { dailyActivityRef, guildBossRef, kuaFuBossRef, lostTempleNestRef, neutralBossRef, worldBossRef } from '../refdata/samples/combat.data';
+import { dailyActivityRef, guildBossRef, kuaFuBossRef, lostTempleNestRef, neutralBossRef, personalBossRef, worldBossRef } from '../refdata/samples/combat.data';
 import { fbGradeRef, fbRef, monsterRef } from '../refdata/samples/scene.data';
 import { CAPTIONS, QUALITY_COLOURS, JOB_COLOURS, ROAD_FILES } from './roadFiles.data';
 import { ICON_WORDS } from './iconWords.data';
@@ -172,6 +172,8 @@ function bossNames(add: (path: string, need: Need) => void): void {
     if (row['icon']) add(`icon/boss/${String(row['icon'])}.png`, { kind: 'icon', w: 96, colour: BOSS_COLOUR });
     if (row['imgName']) add(String(row['imgName']), { kind: 'caption', w: 160, h: 40, text: String(row['name'] ?? `Sarang ${String(row['refId'])}`) });
   }
+  // the personal bosses' name pictures (their heads are the monsters' icons below)
+  for (const row of personalBossRef) if (row['imgName']) add(String(row['imgName']), { kind: 'caption', w: 160, h: 40, text: String(row['name'] ?? '') });
   // the treasure row of the cross-server window
   add('icon/bossName/sssj.png', { kind: 'caption', w: 160, h: 40, text: 'Peti Harta' });
   for (const row of monsterRef) if (row['icon']) add(`icon/boss/${String(row['icon'])}.png`, { kind: 'icon', w: 64, colour: BOSS_MONSTER_COLOUR });
