@@ -33,7 +33,27 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   // the dungeon menu's countdown to the fight, its wave count, and the plate under the grade text
   'ui/main/fuben_countdown.png': { kind: 'clock', w: 26, colour: 0xf0e0b0 },
   'ui/main/fuben_wave.png': { kind: 'flag', w: 26, colour: 0xd04030 },
-  'ui/main/fuben_info_plate.png': { kind: 'panel', w: 268, h: 80, colour: 0xe8dcc0 },
+  'ui/main/fuben_info_plate.png': { kind: 'panel', w: 330, h: 80, colour: 0xfaf4e4 },
+  // a personal dungeon stage's cleared mark, the success dialog's mark of a new best time, and the mark before its experience or coin reward
+  'ui/fuben/clearance.png': { kind: 'star', w: 50, colour: 0xf0c030 },
+  'ui/fuben/new_record.png': { kind: 'plate', w: 150, h: 44, colour: 0xe8b830, text: 'Rekor Baru' },
+  'ui/fuben/reward_mark.png': { kind: 'star', w: 44, colour: 0xf0c030 },
+  // the boss window's hollow cell frame, the hollow frame round the chosen boss's figure (both drawn over what they frame), the treasure in its stead, and a killed boss's stamp
+  'ui/fuben/boss_row_frame.png': { kind: 'frame', w: 305, h: 112, colour: 0xc8963c },
+  'ui/fuben/boss_model_bg.png': { kind: 'frame', w: 200, h: 98, colour: 0x6a5a40 },
+  'ui/fuben/boss_treasure.png': { kind: 'plate', w: 100, h: 90, colour: 0xe8b830, text: 'Peti' },
+  'ui/fuben/boss_killed.png': { kind: 'plate', w: 80, h: 40, colour: 0xb03020, text: 'Mati' },
+  // the elite window's ranking and stage-reward icons
+  'ui/elite/elite_rank.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x4a6a9a, text: 'Rank' },
+  'ui/elite/elite_reward.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0xb07a2a, text: 'Hadiah' },
+  // a field row of the field map: its light plate, its difficulty plates (easy, difficult, hell), and its marks of
+  // the field the player stands in and of the field his fight power suits
+  'ui/fieldMap/fieldMap_row.png': { kind: 'panel', w: 620, h: 130, colour: 0xe8dcc0 },
+  'ui/fieldMap/fielMap_difficulty1.png': { kind: 'panel', w: 160, h: 38, colour: 0x3a7a3a },
+  'ui/fieldMap/fielMap_difficulty2.png': { kind: 'panel', w: 160, h: 38, colour: 0xa8641c },
+  'ui/fieldMap/fielMap_difficulty3.png': { kind: 'panel', w: 160, h: 38, colour: 0x982a2a },
+  'ui/fieldMap/fieldMap_onhook.png': { kind: 'plate', w: 110, h: 46, colour: 0x3a8a3a, text: 'Di Sini' },
+  'ui/fieldMap/fieldMap_recommend.png': { kind: 'plate', w: 160, h: 46, colour: 0xe8b830, text: 'Disarankan' },
   // the egg machine's reward backdrops by the reward's rank, under the reward's own icon
   'ui/eggMachine/eggMachine_img5.png': { kind: 'plate', w: 96, h: 96, colour: GOLD },
   'ui/eggMachine/eggMachine_img4.png': { kind: 'plate', w: 96, h: 96, colour: 0xa060d0 },
