@@ -9,6 +9,8 @@ export const PART_SKINS = [
   { name: /^imgRule$/, skin: 'ui/common/desc_mark.png' },
   { name: /^imgBind$/, skin: 'ui/common/bind_mark.png', except: ['activity/BindPhoneView'] },
   { name: /^imgSelected$/, skin: 'ui/common/select_frame.png' },
+  // a goods cell's and a jewel slot's mark of being chosen: a frame round the cell, never a plate over it
+  { name: /^imgSelect$/, skin: 'ui/common/select_frame.png', only: ['item/GoodsGrid', 'jewel/JewelSlotCell'] },
   { name: /^imgStar\d*$/, skin: 'ui/common/star_icon.png' },
   { name: /^imgJobBG$/, skin: 'ui/common/job_badge.png' },
   { name: /^imgLeftArrow$/, skin: 'ui/common/page_left.png' },

@@ -12,6 +12,8 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'res/single/No1.png': { kind: 'medal', w: 64, place: 1 },
   'res/single/No2.png': { kind: 'medal', w: 64, place: 2 },
   'res/single/No3.png': { kind: 'medal', w: 64, place: 3 },
+  // the mark a window taps for its rules: a small round-cornered button with a question mark
+  'ui/common/desc_mark.png': { kind: 'button', w: 56, h: 56, states: 1, colour: 0xc8963c, text: '?' },
   // a locked bag cell, tab, head, slot, suit piece or pool row
   'ui/common/img_lock.png': { kind: 'lock', w: 64, colour: GOLD },
   'ui/common/img_lock1.png': { kind: 'lock', w: 64, colour: GOLD },
