@@ -87,7 +87,7 @@ export class RefineAttrView {
   private addCell(box: RefineAttrViewUI['reqGoodsBox']): ItemTipsCell7 {
     const cell = ItemTipsCell7.create();
     // the cost and the protecting goods stand side by side: each plate takes its box's width
-    cell.width = box.width;
+    cell.size(box.width, box.height);
     box.addChild(cell);
     return cell;
   }
