@@ -16,7 +16,7 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/common/desc_mark.png': { kind: 'button', w: 56, h: 56, states: 1, colour: 0xc8963c, text: '?' },
   // the crafting tree's marks (a recipe that can be made now, the ropes of a recipe, a class's open arrow and mark)
   'ui/compound/can_make.png': { kind: 'dot', w: 32, colour: 0x40c040 },
-  'ui/compound/rope.png': { kind: 'panel', w: 8, h: 8, colour: 0x4a3420 },
+  'ui/compound/rope.png': { kind: 'bar', w: 8, h: 8, colour: 0x6a4a2a },
   'ui/compound/open_arrow.png': { kind: 'arrow', w: 32, h: 32, dir: 'down', colour: GOLD },
   'ui/compound/class_mark.png': { kind: 'dot', w: 32, colour: GOLD },
   // a locked bag cell, tab, head, slot, suit piece or pool row
