@@ -111,9 +111,9 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/exchange/item_3.png': { kind: 'icon', w: 80, colour: 0xa040d0 },
   'ui/exchange/item_4.png': { kind: 'icon', w: 80, colour: 0xe08020 },
   'ui/exchange/item_5.png': { kind: 'icon', w: 80, colour: 0xd83030 },
-  'ui/hero/godSpiritSuit.png': { kind: 'icon', w: 64, colour: 0x8a8a8a },
-  'ui/hero/godSpiritSuit1.png': { kind: 'icon', w: 64, colour: 0x3a78e0 },
-  'ui/hero/godSpiritSuit2.png': { kind: 'icon', w: 64, colour: 0xe8c030 },
+  'ui/hero/godSpiritSuit.png': { kind: 'icon', w: 30, colour: 0x8a8a8a },
+  'ui/hero/godSpiritSuit1.png': { kind: 'icon', w: 30, colour: 0x3a78e0 },
+  'ui/hero/godSpiritSuit2.png': { kind: 'icon', w: 30, colour: 0xe8c030 },
   // the round plate under a role head's job badge
   'ui/common/job_badge.png': { kind: 'dot', w: 24, colour: 0x3a2a1a },
   // the selected cell's or head's frame: its middle stays clear so the cell shows through
