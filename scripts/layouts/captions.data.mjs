@@ -111,6 +111,7 @@ export const CAPTIONS = [
   ['bigTurn/BigTurnView', 'text', 'rewardRecord', 'Catatan Hadiah'],
   ['heroSuit/SuitMain', 'text', 'suitBtn2', 'Zirah'],
   ['baptize/BaptizeView', 'text', 'btnAction', 'Tempa'],
+  ['baptize/BaptizeAttrView', 'beside', 'ensureCostList', 'Gunakan properti yang sesuai dengan lebih dari kualitas'],
   ['enchant/EnchantView', 'text', 'btnAction', 'Tempa'],
   ['godSpirit/GodSpiritView', 'text', 'btnAction', 'Tempa'],
   ['refine/RefineView', 'text', 'btnAction', 'Tempa'],

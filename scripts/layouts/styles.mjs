@@ -31,9 +31,9 @@ const backBar = { left: 0, right: 0, bottom: 0, height: BOTTOM_BAND };
 /** The tab row under the title band, the page box below it down to the bottom band. */
 const tabRow = (top) => ({ left: 10, right: 10, top, height: TAB_ROW, space: 6 });
 const pageBox = (top) => ({ left: 0, right: 0, top, bottom: BOTTOM_BAND });
-/** The forging window's side column (one equipment cell wide) and where it and the page beside it start. */
+/** The forging window's side column (two equipment cells wide) and where it and the page beside it start. */
 const SIDE_TOP = TITLE_BAND + 100 + TAB_ROW + 8;
-const SIDE_W = 140;
+const SIDE_W = 240;
 /** A tab row right above the bottom band, for windows whose pages start at the top. */
 const lowTabRow = { left: 10, right: 10, bottom: BOTTOM_BAND + 2, height: TAB_ROW, space: 4 };
 /** Where the pages of those windows end: above that tab row. */

@@ -12,6 +12,13 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'res/single/No1.png': { kind: 'medal', w: 64, place: 1 },
   'res/single/No2.png': { kind: 'medal', w: 64, place: 2 },
   'res/single/No3.png': { kind: 'medal', w: 64, place: 3 },
+  // the mark a window taps for its rules: a small round-cornered button with a question mark
+  'ui/common/desc_mark.png': { kind: 'button', w: 56, h: 56, states: 1, colour: 0xc8963c, text: '?' },
+  // the crafting tree's marks (a recipe that can be made now, the ropes of a recipe, a class's open arrow and mark)
+  'ui/compound/can_make.png': { kind: 'dot', w: 32, colour: 0x40c040 },
+  'ui/compound/rope.png': { kind: 'bar', w: 8, h: 8, colour: 0x6a4a2a },
+  'ui/compound/open_arrow.png': { kind: 'arrow', w: 32, h: 32, dir: 'down', colour: GOLD },
+  'ui/compound/class_mark.png': { kind: 'dot', w: 32, colour: GOLD },
   // a locked bag cell, tab, head, slot, suit piece or pool row
   'ui/common/img_lock.png': { kind: 'lock', w: 64, colour: GOLD },
   'ui/common/img_lock1.png': { kind: 'lock', w: 64, colour: GOLD },
@@ -133,9 +140,9 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/exchange/item_3.png': { kind: 'icon', w: 80, colour: 0xa040d0 },
   'ui/exchange/item_4.png': { kind: 'icon', w: 80, colour: 0xe08020 },
   'ui/exchange/item_5.png': { kind: 'icon', w: 80, colour: 0xd83030 },
-  'ui/hero/godSpiritSuit.png': { kind: 'icon', w: 64, colour: 0x8a8a8a },
-  'ui/hero/godSpiritSuit1.png': { kind: 'icon', w: 64, colour: 0x3a78e0 },
-  'ui/hero/godSpiritSuit2.png': { kind: 'icon', w: 64, colour: 0xe8c030 },
+  'ui/hero/godSpiritSuit.png': { kind: 'icon', w: 30, colour: 0x8a8a8a },
+  'ui/hero/godSpiritSuit1.png': { kind: 'icon', w: 30, colour: 0x3a78e0 },
+  'ui/hero/godSpiritSuit2.png': { kind: 'icon', w: 30, colour: 0xe8c030 },
   // the round plate under a role head's job badge
   'ui/common/job_badge.png': { kind: 'dot', w: 24, colour: 0x3a2a1a },
   // the talent tree: a line's node mark and its lit light, the line's lit fill over its dim track, the band under a talent's name
