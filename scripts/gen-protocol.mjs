@@ -1,14 +1,20 @@
 // Generates the com.pb message code from the .proto schema under src/protocol/
 // with protobufjs' own parser (the schema repeats enum member names across
 // enums, which protoc-based tools reject). Output is not committed:
-//   generated/pb.js    the schema as a descriptor, made into message classes and
-//                      enums at run time by src/protocol/reflectPackage.ts;
-//   generated/pb.d.ts  the declarations of those classes and enums.
+//   generated/pb.js          the schema as a descriptor, made into message classes and
+//                            enums at run time by src/protocol/reflectPackage.ts;
+//   generated/pb.d.ts        the declarations of those classes and enums;
+//   generated/roadCodecs.js  the class constructors, encoders and decoders of the types the road behind Start
+//                            speaks (the command codes of src/app/procedure/startRoadCodes.ts
+//                            with the envelopes, and every type their fields hold), written as
+//                            the page would make them (src/protocol/codecSource.ts), so that
+//                            road compiles none; the page makes every other type's on first use.
 // Messages offer create, encode and decode; 64-bit fields are numbers. A file
 // is written only when its content changes, so watchers see no false change.
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import protobuf from 'protobufjs';
+import { tsImport } from 'tsx/esm/api';
 
 const dir = 'src/protocol';
 const out = join(dir, 'generated');
@@ -86,11 +92,64 @@ function module(root) {
   return [
     HEADER,
     "import { reflectPackage } from '../reflectPackage';",
-    `const packages = reflectPackage(${JSON.stringify(JSON.stringify(root.toJSON()))});`,
+    // all of it: the road's codes are read through this module while that file is written anew, and an older one may lack a part
+    "import * as road from './roadCodecs.js';",
+    `const packages = reflectPackage(${JSON.stringify(JSON.stringify(root.toJSON()))}, road);`,
     ...names.map((n) => `export const ${n} = packages.${n};`),
     '',
   ].join('\n');
 }
+
+/** The message types the named ones hold, at any depth, with themselves; by full name (no leading dot). */
+function heldTypes(root, names) {
+  const out = new Map();
+  const walk = (type) => {
+    const name = type.fullName.slice(1);
+    if (out.has(name)) return;
+    out.set(name, type);
+    for (const f of type.fieldsArray) if (f.resolve().resolvedType instanceof protobuf.Type) walk(f.resolvedType);
+  };
+  for (const n of names) walk(root.lookupType(`com.pb.${n}`));
+  return out;
+}
+
+/** One way's codec makers: each type's codec text over the names of its scope. */
+function makers(types, scope, source) {
+  const rows = [...types].map(([name, type]) => `  ${JSON.stringify(name)}: (${scope.join(', ')}) => ${source(type)},`);
+  return ['{', ...rows, '}'].join('\n');
+}
+
+/** The road's codecs, after pb.js stands (the road's codes are read through the protocol's own modules). */
+async function roadCodecs(root) {
+  const at = (path) => tsImport(`../${path}`, import.meta.url);
+  const { START_ROAD_CODES } = await at('src/app/procedure/startRoadCodes.ts');
+  const { messageWays } = await at('src/net/messageWays.ts');
+  const source = await at('src/protocol/codecSource.ts');
+  const ways = messageWays(START_ROAD_CODES);
+  const encoded = heldTypes(root, ways.encode);
+  const decoded = heldTypes(root, ways.decode);
+  const classes = new Map([...encoded, ...decoded]);
+  const constructorOf = (type) => source.constructorSource(type.name, type.toJSON().fields ?? {});
+  return [
+    HEADER,
+    '// The class constructors, encoders and decoders of the types the road behind Start speaks, as the page would make them.',
+    `export const constructors = ${makers(classes, source.CONSTRUCTOR_SCOPE, constructorOf)};`,
+    `export const encoders = ${makers(encoded, source.ENCODER_SCOPE, source.encoderSource)};`,
+    `export const decoders = ${makers(decoded, source.DECODER_SCOPE, source.decoderSource)};`,
+    '',
+  ].join('\n');
+}
+
+const ROAD_DECLARATIONS = [
+  HEADER,
+  "import type { AheadCodecs } from '../reflectPackage';",
+  "export declare const constructors: NonNullable<AheadCodecs['constructors']>;",
+  "export declare const encoders: NonNullable<AheadCodecs['encoders']>;",
+  "export declare const decoders: NonNullable<AheadCodecs['decoders']>;",
+  '',
+].join('\n');
+
+const NO_CODECS = `${HEADER}\nexport const constructors = {};\nexport const encoders = {};\nexport const decoders = {};\n`;
 
 function writeChanged(file, text) {
   if (!existsSync(file) || readFileSync(file, 'utf8') !== text) writeFileSync(file, text);
@@ -100,8 +159,14 @@ mkdirSync(out, { recursive: true });
 if (protos.length === 0) {
   writeChanged(join(out, 'pb.js'), 'export {};\n');
   writeChanged(join(out, 'pb.d.ts'), 'export {};\n');
+  writeChanged(join(out, 'roadCodecs.js'), NO_CODECS);
 } else {
   const root = new protobuf.Root().loadSync(protos, { keepCase: true }).resolveAll();
   writeChanged(join(out, 'pb.js'), module(root));
   writeChanged(join(out, 'pb.d.ts'), declarations(root));
+  // a fresh clone has none yet, and the road's codes are read through pb.js
+  const road = join(out, 'roadCodecs.js');
+  if (!existsSync(road)) writeFileSync(road, NO_CODECS);
+  writeChanged(road, await roadCodecs(root));
 }
+writeChanged(join(out, 'roadCodecs.d.ts'), ROAD_DECLARATIONS);

@@ -3,7 +3,8 @@
 // Start as soon as a tap can reach it, after closing the login notice by its button when it
 // stands over the screen), side by side with the floor of a bare page that
 // loads PixiJS and draws one sprite, over interleaved rounds in fresh browser
-// contexts; prints the medians, both ratios and the release bundle's size, with
+// contexts; the game page has a release page's address, so it logs nothing, as players' pages;
+// prints the medians, both ratios and the release bundle's size, with
 // the scripts a page loads before it starts beside the bare page's.
 // Counts the road's requests that failed or were answered with a page, and the
 // files left unasked because the content does not ship them.
@@ -40,7 +41,9 @@ const c = process.argv.indexOf('--chrome-trace');
 const CHROME_TRACE = c >= 0 ? process.argv[c + 1] : undefined;
 const o = process.argv.indexOf('--profile-out');
 const PROFILE_OUT = o >= 0 ? process.argv[o + 1] : undefined;
-const CHANNEL = 'channelId=web7&vt_game=ef&vt_sn=sn1&vt_sv=1.0.2&vt_ssv=3&gameID=g1&gameVer=1.6.1&pfid=pf1';
+// A release page's address (version type "2"): its console is silenced once the SDK has started, as
+// players' pages are, so the game pays no console lines the bare page does not.
+const CHANNEL = 'channelId=web7&vt_game=ef&vt_sn=sn1&vt_sv=1.0.2&vt_ssv=3&gameID=g1&gameVer=1.6.1&pfid=pf1&versionType=2';
 const VIEWPORT = { width: 640, height: 1136 };
 
 const median = (v: number[]): number => [...v].sort((a, b) => a - b)[v.length >> 1]!;
@@ -114,6 +117,8 @@ const road: number[] = [];
 /** The city's first frame of the rounds in which the login notice stood over the login screen and was closed first, and of the others. */
 const cityNotice: number[] = [];
 const cityPlain: number[] = [];
+/** Per round, whether the login notice was closed first. */
+const noticeFirst: boolean[] = [];
 /** Requests of the road that failed or came back as a page where content was asked, by address. */
 const failed = new Map<string, string>();
 let failedCount = 0;
@@ -143,6 +148,8 @@ async function gameRun(round: number): Promise<void> {
     roles: [{ roleId: store.nextRoleId++, job: 1, roleName: 'Bench', headImage: { gender: 1, style: 1, color: 1 }, renameTimes: 0 }],
     todayOnlineTime: 0,
   });
+  // and on the login list, so a release page shows Start rather than starting a new account by itself
+  servers.login.players[uid] = [{ serverId: 1 }];
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript({ content: channelSdk });
   await context.addInitScript({ content: WATCH_STARTUP });
@@ -160,10 +167,7 @@ async function gameRun(round: number): Promise<void> {
   const at = () => String(Date.now() - t0).padStart(6);
   page.on('request', (r) => lines.push(`${at()} ask  ${r.url().replace(base, '')}`));
   page.on('requestfinished', (r) => lines.push(`${at()} got  ${r.url().replace(base, '')}`));
-  page.on('console', (m) => {
-    if (m.text().includes('not shipped with the content')) unshippedCount++;
-    lines.push(`${at()} log  ${m.text().slice(0, 160)}`);
-  });
+  page.on('console', (m) => lines.push(`${at()} log  ${m.text().slice(0, 160)}`));
   page.on('requestfailed', (r) => {
     failedCount++;
     failed.set(r.url(), r.failure()?.errorText ?? 'failed');
@@ -190,12 +194,15 @@ async function gameRun(round: number): Promise<void> {
       throw new Error(`${e.message}; ${state}; ${logs.slice(-15).join(' | ')}`);
     })) as StartupMarks;
   if (CHROME_TRACE && round === ROUNDS - 1) await browser.stopTracing();
+  // from the page itself: the silenced console no longer tells
+  unshippedCount += await page.evaluate(() => (window as unknown as { __emberProbe: { unshipped(): string[] } }).__emberProbe.unshipped().length);
   login.push(marks.login!);
   city.push(marks.city!);
   shown.push(marks.shown!);
   startShown.push(marks.start!);
   road.push(marks.city! - Math.max(...(marks.taps ?? [0]).filter((t) => t < marks.city!)));
-  ((marks.closes ?? []).length > 0 ? cityNotice : cityPlain).push(marks.city!);
+  noticeFirst.push((marks.closes ?? []).length > 0);
+  (noticeFirst.at(-1) ? cityNotice : cityPlain).push(marks.city!);
   const mark = (t: number, what: string): string => `${t.toFixed(0).padStart(6)} mark ${what} (page clock)`;
   lines.push(mark(marks.login!, 'login'), mark(marks.start ?? 0, 'Start shown'), ...(marks.notice === undefined ? [] : [mark(marks.notice, 'login notice drawn')]),
     ...(marks.closes ?? []).map((t) => mark(t, 'tap on the notice\'s button')), ...(marks.taps ?? []).map((t) => mark(t, 'tap on Start')), mark(marks.city!, 'city'), mark(marks.shown!, 'city shown'));
@@ -217,7 +224,7 @@ try {
   await floorRun(); // a first run of each warms the machine's file cache
   await gameRun(-1);
   floor.length = login.length = city.length = shown.length = road.length = startShown.length = 0;
-  cityNotice.length = cityPlain.length = 0;
+  cityNotice.length = cityPlain.length = noticeFirst.length = 0;
   noticeTrace = [];
   failed.clear();
   failedCount = 0;
@@ -230,7 +237,7 @@ try {
       await gameRun(r);
       await floorRun();
     }
-    const kind = cityNotice.includes(city.at(-1)!) ? 'the login notice closed first' : 'Start tapped first';
+    const kind = noticeFirst.at(-1) ? 'the login notice closed first' : 'Start tapped first';
     process.stdout.write(`round ${r + 1}/${ROUNDS} done: floor ${floor.at(-1)!.toFixed(0)}, login ${login.at(-1)!.toFixed(0)}, city ${city.at(-1)!.toFixed(0)} ms (${kind})\n`);
   }
   const ratios = (v: number[]) => v.map((t, k) => t / floor[k]!);
@@ -250,6 +257,10 @@ try {
   console.log(`ratio road (tap to city) / floor: ${fmt(ratios(road))}`);
   const split = (v: number[]) => (v.length > 0 ? `${v.length} rounds, ${spread(v)} ms` : 'no round');
   console.log(`main city, first frame: the login notice closed first ${split(cityNotice)}; Start tapped first ${split(cityPlain)}`);
+  // the notice's closing (its scale-out, under its mask) stands between the two kinds: each has its own ratio
+  const ofKind = (first: boolean) => ratios(city).filter((_, k) => noticeFirst[k] === first);
+  const kindRatio = (v: number[]) => (v.length > 0 ? fmt(v) : 'no round');
+  console.log(`ratio city / floor, Start tapped first: ${kindRatio(ofKind(false))}; the login notice closed first: ${kindRatio(ofKind(true))}`);
   console.log(`ratio city without the cover / floor: ${fmt(ratios(shown))} (the cover stands at least ${SceneLoadingView.minShowMs} ms)`);
   const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
   if (TRACE && noticeTrace.length > 0 && noticeTrace !== trace) console.log(`the last round in which the login notice was closed first:\n${noticeTrace.join('\n')}\nthe last round:`);

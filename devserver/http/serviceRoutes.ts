@@ -3,7 +3,7 @@ import { channelSdkRoutes } from './channelSdkRoutes';
 import { defaultPayControl, payRoutes } from './payRoutes';
 import { devRoutes } from './devRoutes';
 import type { HttpRoute } from './HttpServer';
-import { defaultLoginControl, loginRoutes } from './loginRoutes';
+import { defaultLoginControl, loginRoutes, type LoginServiceControl } from './loginRoutes';
 import { defaultNoticeControl, noticeRoutes, type NoticeServiceControl } from './noticeRoutes';
 import { defaultPublisherControl, publisherRoutes } from './publisherRoutes';
 import { defaultRoadControl, roadRoutes } from './roadRoutes';
@@ -13,13 +13,19 @@ import type { SampleOrigins } from './sampleData';
  * Every HTTP service of the dev server, in answering order; the publisher back
  * end checks signatures with the given salts, and payments settle orders of
  * the given game server. The notice service answers from `notices` when given (a caller that publishes
- * notices while players play), else from its sample notices.
+ * notices while players play), else from its sample notices; the login services answer from `login` when given.
  */
-export function serviceRoutes(origins: SampleOrigins, salts: { pay: string; report: string }, game: GameServer | null = null, notices: NoticeServiceControl = defaultNoticeControl()): HttpRoute[] {
+export function serviceRoutes(
+  origins: SampleOrigins,
+  salts: { pay: string; report: string },
+  game: GameServer | null = null,
+  notices: NoticeServiceControl = defaultNoticeControl(),
+  login: LoginServiceControl = defaultLoginControl(),
+): HttpRoute[] {
   const publisher = defaultPublisherControl(salts.pay, salts.report);
   return [
     // The switchable login services answer first; the plain development routes serve the rest.
-    ...loginRoutes(defaultLoginControl(), origins),
+    ...loginRoutes(login, origins),
     ...publisherRoutes(publisher, origins),
     ...payRoutes(defaultPayControl(game, (queryId) => publisher.queries.get(queryId))),
     ...noticeRoutes(notices),

@@ -23,7 +23,7 @@ export const ART_WORDS: Readonly<Record<string, string>> = {
   yjqh: 'Perkuat', jsrw: 'Terima Misi', xx: 'Lepas', wczz: 'Selesai', zhuanzhi: 'Ganti Job', jr: 'Masuk', dsc: 'Lantai 3',
   xunbaojiuci: 'Berburu Kartu', trea_text3: 'Berburu Harta', ddyx: 'Unggul', swlh: 'Tertinggal',
   add_point_btn_text: 'Tambah Poin', apply_btn_text: 'Ajukan', sh: 'Panen', dl: 'Nyalakan', sjie: 'Naik Tahap',
-  replace_btn_text: 'Ganti', nest_btn_text: 'Pasang', yichu: 'Keluarkan', js: 'Buka', qbjm: 'Pelajari', dc: 'Keluar Akun',
+  replace_btn_text: 'Ganti', nest_btn_text: 'Pasang', yichu: 'Keluarkan', js: 'Buka', qbjm: 'Pelajari Semua', dc: 'Keluar Akun',
   artText_01: 'Beli', artText_20: 'Ambil', btn_text1: 'Ambil', btn_text3: 'Belum Bisa', weitouzi: 'Belum Investasi',
   yuangoumai: 'Beli', weishangbang: 'Tidak Masuk', sz: 'Pasang', xiaz: 'Turun',
   // the tab pictures several functions share, and short words for tab pictures whose function names are

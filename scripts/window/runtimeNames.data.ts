@@ -168,6 +168,8 @@ export const QUALITY_GLOW = 'ui/treasureResult/lottery_img';
 // Pictures of that kind that show a word, with their look: the role switch's in-battle marker and the
 // VIP window's level of the sample VIP rows.
 export const RUNTIME_LOOKS: Readonly<Record<string, Need>> = {
+  // the sample head title's picture carries the title's name
+  'icon/guildIcon/title_1.png': { kind: 'plate', w: 200, h: 64, colour: 0xe8b830, text: 'Pahlawan Kota' },
   'ui/changeRole/battle_true.png': { kind: 'caption', w: 80, h: 26, text: 'Tempur' },
   'ui/changeRole/battle_false.png': { kind: 'caption', w: 80, h: 26, text: 'Siaga' },
   'ui/vip/vip_0.png': { kind: 'caption', w: 64, h: 64, text: 'VIP 0' },
@@ -177,4 +179,10 @@ export const RUNTIME_LOOKS: Readonly<Record<string, Need>> = {
   'ui/openSerActivity/day1.png': { kind: 'caption', w: 96, h: 35, text: 'Hari 1' },
   'ui/openSerActivity/day2.png': { kind: 'caption', w: 96, h: 35, text: 'Hari 2' },
   'ui/openSerActivity/day3.png': { kind: 'caption', w: 96, h: 35, text: 'Hari 3' },
+};
+
+// The word an empty equipment slot's picture shows, by equipment part: the sample art speaks the game's
+// language (the part-name table's own texts stay as they stand for the tooltips), one short word a slot.
+export const SLOT_WORDS: Readonly<Record<number, string>> = {
+  1: 'Guardian', 2: 'Sayap', 3: 'Topi', 6: 'Senjata', 7: 'Tangan', 8: 'Baju', 9: 'Jubah', 10: 'Sepatu', 11: 'Aksesori', 12: 'Aksesori',
 };

@@ -1,5 +1,12 @@
 import { pb, prepareCodecs } from '../protocol';
-import { CmdProto } from './CmdProto';
+import { codeWays, ENVELOPE_WAYS, type MessageWays } from './messageWays';
+
+const byName = (name: string): object => (pb as unknown as Record<string, object>)[name]!;
+
+function prepareWays(ways: MessageWays): void {
+  for (const name of ways.encode) prepareCodecs(byName(name), true);
+  for (const name of ways.decode) prepareCodecs(byName(name), false);
+}
 
 /**
  * A step for the page's idle moments: makes the code that the messages of these command codes
@@ -8,14 +15,14 @@ import { CmdProto } from './CmdProto';
  * A code is made at most once, in the order given; an unknown code is passed over.
  */
 export function codecsAhead(codes: readonly (string | number)[]): (timeLeft: () => number) => boolean {
-  const steps: (() => void)[] = [() => prepareCodecs(pb.ClientCmdData, true), () => prepareCodecs(pb.ServerCmdData, false)];
+  const steps: (() => void)[] = [
+    ...ENVELOPE_WAYS.encode.map((name) => () => prepareCodecs(byName(name), true)),
+    ...ENVELOPE_WAYS.decode.map((name) => () => prepareCodecs(byName(name), false)),
+  ];
   for (const code of new Set(codes.map(Number))) {
     steps.push(() => {
-      const entry = CmdProto.get(code);
-      if (!entry) return;
-      if (entry.req) prepareCodecs(entry.req, true);
-      prepareCodecs(entry.rsp, false);
-      if (entry.app && entry.app !== entry.rsp) prepareCodecs(entry.app, false);
+      const ways = codeWays(code);
+      if (ways) prepareWays(ways);
     });
   }
   let next = 0;

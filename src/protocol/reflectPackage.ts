@@ -4,8 +4,10 @@
 // type, with the types its fields name, is built on its first record, encoding or
 // decoding (the rest ahead of use, in steps, while the page is idle). A type's field
 // features, its encoder and its decoder are each made on their first use, so a page
-// pays for the types it speaks only.
+// pays for the types it speaks only; the types of the road behind Start come with their
+// constructors and codecs written ahead by the same script, so that road compiles none.
 import protobuf from 'protobufjs/light.js';
+import { compileCodec, constructorSource, CONSTRUCTOR_SCOPE, decoderSource, DECODER_SCOPE, encoderSource, ENCODER_SCOPE, type FieldShape } from './codecSource';
 
 // 64-bit fields decode as JS numbers in Node and in the browser alike; a field
 // reads this when it is made, so it is set before any type exists.
@@ -28,24 +30,31 @@ interface CodecMakers {
 /** The code makers of each type set up so far. */
 const codecMakers = new WeakMap<protobuf.Type, CodecMakers>();
 
-// A type without fields hands skipType its whole key where the field number
-// belongs, so a group in its data fails the end-group check; pass the number.
-const WHOLE_KEY = 'r.skipType(t&7,q,t)';
+/** A codec's maker: the values of its scope (codecSource's names, in order) to the codec. */
+type CodecMaker = (...scope: unknown[]) => unknown;
 
-function readPastGroups(type: protobuf.Type): void {
-  const setup = type.setup;
-  type.setup = function (this: protobuf.Type) {
-    setup.call(this);
-    const source = protobuf.decoder(this).toString();
-    if (!source.includes(WHOLE_KEY)) throw new Error(`reflectPackage: unexpected decoder of ${this.fullName}`);
-    const make = new Function('Reader', 'util', 'C', `return ${source.replace(WHOLE_KEY, 'r.skipType(t&7,q,t>>>3)')}`);
-    const decode = (this.decode = make(protobuf.Reader, protobuf.util, this.ctor) as protobuf.Type['decode']);
-    // made already: making it ahead must not put the library's own decoder back
-    const makers = codecMakers.get(this);
-    if (makers) makers.decoder = () => decode;
-    return this;
-  };
+/**
+ * Codec makers written ahead into the bundle, by the full name of their type (no leading dot):
+ * the same text the page would compile from the type's fields, for the types the road behind
+ * Start speaks, so that road neither writes nor compiles any.
+ */
+export interface AheadCodecs {
+  readonly constructors?: Readonly<Record<string, CodecMaker>>;
+  readonly encoders?: Readonly<Record<string, CodecMaker>>;
+  readonly decoders?: Readonly<Record<string, CodecMaker>>;
 }
+
+/** Binds nothing: the class of a type whose schema stands already. */
+const BOUND = (): void => {};
+
+/** The constructor of a type's class, calling `bind` first: written ahead, else made from its fields. */
+function makeConstructor(ahead: AheadCodecs | undefined, path: string[], fields: () => Readonly<Record<string, FieldShape>>, bind: () => void): MessageClass {
+  const make = ahead?.constructors?.[path.join('.')] ?? compileCodec(CONSTRUCTOR_SCOPE, constructorSource(path[path.length - 1]!, fields()));
+  return classShell(make(bind) as MessageClass, path[path.length - 1]!);
+}
+
+/** The codecs written ahead for the types of each schema. */
+const aheadOf = new WeakMap<protobuf.Root, AheadCodecs>();
 
 type Resolving = {
   _needsRecursiveFeatureResolution?: boolean;
@@ -76,6 +85,15 @@ function resolveFeatures(type: protobuf.Type): void {
   self._resolveFeaturesRecursive(editionOf(self.parent)!);
 }
 
+/** Resolves the features of an enum a field names, with the namespaces around it, as the library's one pass would. */
+function resolveEnumFeatures(e: protobuf.Enum): void {
+  const self = e as unknown as Resolving;
+  const around: Resolving[] = [];
+  for (let at: Resolving | null = self.parent; at; at = at.parent) around.unshift(at);
+  for (const at of around) at._resolveFeatures(editionOf(at)!);
+  self._resolveFeatures(editionOf(self)!);
+}
+
 /**
  * The type's code, made on its first use. The library's own setup makes the encoder, the decoder,
  * the checker and both object converters at once; here each is made on its own first call, so a
@@ -85,13 +103,20 @@ function codecSetup(this: protobuf.Type): protobuf.Type {
   // Field presence and packing come from the resolved features, before any code is made (as the library's own setup).
   resolveFeatures(this);
   const types = this.fieldsArray.map((f) => f.resolve().resolvedType);
+  // whether an enum is closed (its undeclared values kept as unknown fields) is one of its features
+  for (const t of types) if (t instanceof protobuf.Enum) resolveEnumFeatures(t);
   const { util } = protobuf;
   const type = this;
   let encoder: protobuf.Type['encode'] | null = null;
   let decoder: protobuf.Type['decode'] | null = null;
+  // the code written ahead for this type, when the bundle has it; else made from the type's fields
+  const ahead = aheadOf.get(this.root);
+  const name = this.fullName.slice(1);
+  const makeEncoder = (): CodecMaker => ahead?.encoders?.[name] ?? compileCodec(ENCODER_SCOPE, encoderSource(type));
+  const makeDecoder = (): CodecMaker => ahead?.decoders?.[name] ?? compileCodec(DECODER_SCOPE, decoderSource(type));
   const makers: CodecMakers = {
-    encoder: () => (encoder ??= type.encode = protobuf.encoder(type)({ Writer: protobuf.Writer, types, util }) as protobuf.Type['encode']),
-    decoder: () => (decoder ??= type.decode = protobuf.decoder(type)({ Reader: protobuf.Reader, types, util, C: type.ctor }) as protobuf.Type['decode']),
+    encoder: () => (encoder ??= type.encode = makeEncoder()(protobuf.Writer, types, util) as protobuf.Type['encode']),
+    decoder: () => (decoder ??= type.decode = makeDecoder()(protobuf.Reader, types, util, type.ctor) as protobuf.Type['decode']),
   };
   codecMakers.set(this, makers);
   this.encode = (message, writer) => makers.encoder()(message, writer);
@@ -147,8 +172,15 @@ function classShell(C: MessageClass, name: string): MessageClass {
   return C;
 }
 
+/** A built type's fields as its descriptor gives them. */
+function fieldShapes(type: protobuf.Type): Record<string, FieldShape> {
+  const out: Record<string, FieldShape> = {};
+  for (const f of type.fieldsArray) out[f.name] = f.map ? { keyType: (f as unknown as protobuf.MapField).keyType } : f.repeated ? { rule: 'repeated' } : {};
+  return out;
+}
+
 function messageClass(type: protobuf.Type, early: EarlyClasses): MessageClass {
-  const C = early.get(type.fullName) ?? classShell((protobuf.Type.generateConstructor(type) as () => MessageClass)(), type.name);
+  const C = early.get(type.fullName) ?? makeConstructor(aheadOf.get(type.root), type.fullName.slice(1).split('.'), () => fieldShapes(type), BOUND);
   type.ctor = C; // puts the field defaults on the prototype
   typeOfClass.set(C, type);
   // An absent bytes field reads as empty bytes, as its declared type says (reflection leaves an empty array).
@@ -186,7 +218,6 @@ function lazyClass(type: protobuf.Type, early: EarlyClasses): () => MessageClass
   // The library's wrapped well-known types keep its own setup.
   if (!(type.fullName in protobuf.wrappers)) type.setup = codecSetup;
   // Before any use: a holder's decoder may set this type up before its class is made.
-  if (type.fieldsArray.length === 0) readPastGroups(type);
   let made: MessageClass | null = null;
   const make = (): MessageClass => {
     if (!made) {
@@ -238,6 +269,7 @@ interface EarlyReads {
   /** Whether the schema of the message at `path` is built. */
   built(path: string[]): boolean;
   early: EarlyClasses;
+  ahead: AheadCodecs | undefined;
 }
 
 /**
@@ -246,21 +278,13 @@ interface EarlyReads {
  * defaults build the schema, whose type then takes this very class.
  */
 function earlyClass(item: DescriptorItem, path: string[], reads: EarlyReads): MessageClass {
-  const name = path[path.length - 1]!;
   let bound = false;
   const bind = (): void => {
     if (bound) return;
     bound = true;
     reads.bound(path);
   };
-  // The library's own constructor code, after the binding: arrays for repeated fields, objects for maps.
-  const gen = protobuf.util.codegen(['p'], name)('b()');
-  for (const [field, f] of Object.entries((item.fields ?? {}) as Record<string, { rule?: string; keyType?: string }>)) {
-    if (f.keyType) gen('this%s={}', protobuf.util.safeProp(field));
-    else if (f.rule === 'repeated') gen('this%s=[]', protobuf.util.safeProp(field));
-  }
-  gen('if(p)for(var ks=Object.keys(p),i=0;i<ks.length;++i)if(p[ks[i]]!=null)this[ks[i]]=p[ks[i]]');
-  const C = classShell(gen({ b: bind }) as unknown as MessageClass, name);
+  const C = makeConstructor(reads.ahead, path, () => (item.fields ?? {}) as Record<string, FieldShape>, bind);
   reads.early.set('.' + path.join('.'), C);
   earlyBinding.set(C, bind);
   const type = (): MessageClass => {
@@ -356,9 +380,10 @@ function namedBy(item: DescriptorItem, path: string[], json: Descriptor, byName:
  * The packages of a descriptor (protobufjs JSON form): message classes with their nested types,
  * enums as objects. The library's schema of a type is built on its first record, encoding or
  * decoding, with the types its fields name (and theirs), not the whole schema at once, nor when
- * the page loads the protocol; `prepareSchemas` builds the rest ahead in steps.
+ * the page loads the protocol; `prepareSchemas` builds the rest ahead in steps. A type's codecs
+ * come from `ahead` when it holds them, else are made from its fields on first use.
  */
-export function reflectPackage(descriptor: string): Members {
+export function reflectPackage(descriptor: string, ahead?: AheadCodecs): Members {
   const json = JSON.parse(descriptor) as Descriptor;
   const early: EarlyClasses = new Map();
   const items = declared(json.nested ?? {}, [], []);
@@ -375,6 +400,7 @@ export function reflectPackage(descriptor: string): Members {
     if (!root) {
       root = new protobuf.Root();
       if (json.options) root.setOptions(json.options);
+      if (ahead) aheadOf.set(root, ahead);
     }
     const [path, name, item] = d;
     const key = path.join('.');
@@ -423,5 +449,5 @@ export function reflectPackage(descriptor: string): Members {
     build(d);
     return path.slice(k).reduce<unknown>((ns, key) => (ns as Members)[key], makers.get(d)!()) as MessageClass;
   };
-  return shape(json.nested ?? {}, {}, { bound, early, built: (path) => makers.has(itemAt(path)![0]) }, []);
+  return shape(json.nested ?? {}, {}, { bound, early, ahead, built: (path) => makers.has(itemAt(path)![0]) }, []);
 }

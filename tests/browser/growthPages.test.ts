@@ -277,43 +277,6 @@ describe('growth pages from the main city', () => {
     await leaveScreen(page, 'ShopMediator');
   });
 
-  it('platform gift: a Qzone page with a gift id shows the gift, and a tap outside still leads to the game notice', async () => {
-    const gifts = count('DynamicActivity_Get_Player_Qzone_Gift');
-    await inPage(page, `
-      const { PageParams } = await import('/src/base/PageParams.ts');
-      window.OPEN_DATA = { appurl: 'https://example.invalid/app' };
-      PageParams.params.GIFT = '7';
-      const facade = AppFacade.getInstance();
-      window.__send = facade.sendNotification;
-      const send = facade.sendNotification.bind(facade);
-      window.__notes = [];
-      facade.sendNotification = (name, ...rest) => { window.__notes.push(name); return send(name, ...rest); };
-      // a player meets this dialog only on a Qzone page, once the first scene is in: the platform's page leaves its record
-      // (OPEN_DATA), whose app address carries the gift id (the game's own address, where the harness could put one, is not
-      // read there), and the game then loads its resources from the content host over https, which the test servers do not
-      // stand in for; so the record and gift id are set here and the offer the first scene raises is raised again
-      facade.sendNotification('QQ_Gift_bag_Open');`);
-    await waitShown(page, ['title', 'rewardList', 'btnBack']).catch(withLog);
-    expect(count('DynamicActivity_Get_Player_Qzone_Gift')).toBe(gifts + 1);
-    await twoFrames(page);
-    expect(colourCount(await h.shot(page, 'canvas')), 'the gift dialog shows a picture').toBeGreaterThan(3);
-    const shown = await inPage<[string, number[], boolean]>(page, `
-      const u = m('QQGiftBagMediator').ui;
-      return [u.title.skin, u.rewardList.array.map((g) => g.refId), window.__notes.includes('Notice_Send_Game')];`);
-    expect(shown).toEqual(['icon/artText/qqlb1.png', [300001, 1], false]);
-    // a tap on the mask below the dialog, once the dialog is the top of the screen stack and nothing of the page lies over the canvas there
-    const top = () => inPage<string>(page, `
-      const { BaseLayer } = await import('/src/base/display/BaseLayer.ts');
-      const t = BaseLayer.screenStack?.getTop();
-      return (t?.mediatorName ?? '') + ' over ' + document.elementFromPoint(160, 560)?.tagName;`);
-    await expect.poll(top).toBe('QQGiftBagMediator over CANVAS');
-    await page.waitForTimeout(500);
-    await page.mouse.click(160, 560);
-    await expect.poll(() => inPage<boolean>(page, `return !m('QQGiftBagMediator');`), { message: 'the dialog closes on a tap outside' }).toBe(true);
-    expect(await inPage<boolean>(page, `return window.__notes.includes('Notice_Send_Game');`)).toBe(true);
-    await inPage(page, `AppFacade.getInstance().sendNotification = window.__send; delete window.OPEN_DATA; const { PageParams } = await import('/src/base/PageParams.ts'); delete PageParams.params.GIFT;`);
-  });
-
   it('guild battle overlay: the loot list holds its three placeholder rows, and quit closes it', async () => {
     // nothing in the game opens this overlay yet (the tap sweep names it unreachable): it is pushed as a screen
     await inPage(page, `

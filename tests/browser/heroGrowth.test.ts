@@ -303,6 +303,14 @@ describe('the talent page of the skill window', () => {
     await expect.poll(cellNames).toEqual(['Tangkas', 'Waspada', 'Bijak']);
     // the tree's first talent stands in its top cell: no empty cell above it
     expect(await topCellName()).toBe('Tangkas');
+    // the job's tree has three talents: the layout's fourth cell and the line that would lead to it are not drawn;
+    // each talent shows its own icon
+    expect(
+      await inPage<unknown>(
+        page,
+        `const v = AppFacade.getInstance().retrieveMediator('GeniusCommonMediator').view; return { cells: [1, 2, 3, 4].map((i) => v.gridBox.getChildByName('item' + i).visible), lines: Array.from({ length: v.lineBox.numChildren }, (_, i) => v.lineBox.getChildAt(i).visible), icons: [1, 2, 3].map((i) => v.gridBox.getChildByName('item' + i).icon.skin) };`,
+      ),
+    ).toEqual({ cells: [true, true, true, false], lines: [true, true, false], icons: ['icon/genius/3.png', 'icon/genius/5.png', 'icon/genius/6.png'] });
     expect(await registered(page, 'GeniusMainMediator')).toBe(true);
     expect(await registered(page, 'GeniusCommonMediator')).toBe(true);
     await notBlank('talent page');

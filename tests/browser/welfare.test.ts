@@ -108,8 +108,8 @@ describe('welfare screens from the main city', () => {
       const host = await inPage<string>(page, `const w = AppFacade.getInstance().retrieveMediator('FuliMainMediator'); return JSON.stringify([w?.host?.showType, w?.host?.isBusiness]);`);
       throw new Error(`back from the wishing tree: ${e.message}; host ${host}; page log: ${opened.logs.slice(-10).join(' | ')}`);
     });
-    // the phone page's welfare entry stands only inside the native shell or a mini-game host (and the sample has no row
-    // for it), so in a browser page no tap leads to it; opened as that entry would open it (its form in a browser)
+    // the welfare list's entry table has no row for the phone page, inside the native shell or a mini-game host no more
+    // than in a browser, so no cell leads to it; opened as such a row would open it (its form in a browser)
     await notify(page, 'FuLi_Click_Item', { type: 323, cls: 'BindPhoneMediator', img: 'act_bindPhone' });
     const phone = await waitShown(page, ['boxView', 'btnBindPhone', 'imgBind', 'list', 'btnReturnList']);
     expect((await shownNodes(page, "boxContent")).some((n) => n.shown)).toBe(false);
@@ -153,7 +153,8 @@ describe('welfare screens from the main city', () => {
   });
 
   it('the share window opens on the invitation tab and asks for its rows', async () => {
-    // the share window belongs to a mini-game host, whose own share menu opens it; the test page is no such host: opened as that menu would
+    // the share functions open only on a mini-game host, a runtime with no web page, which no browser page can stand in
+    // for; opened as their function button there would open it
     await notify(page, 'Activity_Share_Open', 1);
     await waitShown(page, ['tab', 'lblTips', 'page1/btnShare', 'page1/list']);
     await expect.poll(() => servers.codes.includes(code('Get_Invite_Gift_Infos'))).toBe(true);

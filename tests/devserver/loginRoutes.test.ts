@@ -37,6 +37,19 @@ describe('login service controls', () => {
     expect(JSON.stringify(control)).toBe(before);
   });
 
+  it("answer a caller's login list through the services it starts with that control", async () => {
+    const own = defaultLoginControl();
+    own.players['acct-7'] = [{ serverId: 1 }];
+    const served = await startHttpServer({ port: 0, routes: serviceRoutes({ http: 'http://127.0.0.1:1', gameHost: '127.0.0.1', gamePort: 1 }, { pay: 's', report: 's' }, null, undefined, own), log: () => {} });
+    try {
+      const list = (account: string) =>
+        fetch(served.origin + '/sample/playerlist', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: `linkKey=${account}&userType=1` }).then((r) => r.json());
+      expect([await list('acct-7'), await list('acct-8')]).toEqual([[{ serverId: 1 }], []]);
+    } finally {
+      await served.close();
+    }
+  });
+
   it('are not mounted by the dev server program, whose services are the plain ones', async () => {
     const plain = await startHttpServer({ port: 0, routes: serviceRoutes({ http: 'http://127.0.0.1:1', gameHost: '127.0.0.1', gamePort: 1 }, { pay: 's', report: 's' }), log: () => {} });
     try {

@@ -89,12 +89,12 @@ export const geniusConfigRef: SampleTable = [
 ];
 
 export const geniusSkillRef: SampleTable = [
-  { skillRefId: 1, name: 'Tajam', maxGenius: 3 },
-  { skillRefId: 2, name: 'Kokoh', maxGenius: 3 },
-  { skillRefId: 3, name: 'Tangkas', maxGenius: 3 },
-  { skillRefId: 4, name: 'Ganas', maxGenius: 2 },
-  { skillRefId: 5, name: 'Waspada', maxGenius: 3 },
-  { skillRefId: 6, name: 'Bijak', maxGenius: 2 },
+  { skillRefId: 1, name: 'Tajam', maxGenius: 3, icon: 'icon/genius/1.png' },
+  { skillRefId: 2, name: 'Kokoh', maxGenius: 3, icon: 'icon/genius/2.png' },
+  { skillRefId: 3, name: 'Tangkas', maxGenius: 3, icon: 'icon/genius/3.png' },
+  { skillRefId: 4, name: 'Ganas', maxGenius: 2, icon: 'icon/genius/4.png' },
+  { skillRefId: 5, name: 'Waspada', maxGenius: 3, icon: 'icon/genius/5.png' },
+  { skillRefId: 6, name: 'Bijak', maxGenius: 2, icon: 'icon/genius/6.png' },
 ];
 
 export const geniusSkilljobsRef: SampleTable = [

@@ -2,6 +2,7 @@ import { startGameServer, type GameServer } from '../../../devserver/game';
 import { emptyReply, type RequestHandler } from '../../../devserver/game/handlers';
 import { startHttpServer, type RunningHttpServer } from '../../../devserver/http/HttpServer';
 import { defaultNoticeControl, type NoticeServiceControl } from '../../../devserver/http/noticeRoutes';
+import { defaultLoginControl, type LoginServiceControl } from '../../../devserver/http/loginRoutes';
 import { serviceRoutes } from '../../../devserver/http/serviceRoutes';
 import type { SampleOrigins } from '../../../devserver/http/sampleData';
 import { CmdCode } from '../../../src/net/CmdCode.data';
@@ -26,6 +27,8 @@ export class RoadServers {
     private readonly options: RoadServerOptions,
     /** The notice service's notices, which a test publishes to while the player plays. */
     readonly notices: NoticeServiceControl,
+    /** The login services' answers (the accounts' login players among them). */
+    readonly login: LoginServiceControl,
   ) {}
 
   get game(): GameServer {
@@ -42,9 +45,10 @@ export class RoadServers {
     // the documents name the server's own origin, known once it listens
     // the pay web page settles its orders on this game server (a restarted one is not told)
     const notices = defaultNoticeControl();
-    const http = await startHttpServer({ port: 0, routes: serviceRoutes(origins, { pay: '', report: '' }, game, notices), log: () => {} });
+    const login = defaultLoginControl();
+    const http = await startHttpServer({ port: 0, routes: serviceRoutes(origins, { pay: '', report: '' }, game, notices, login), log: () => {} });
     origins.http = http.origin;
-    const servers = new RoadServers(game, http, options, notices);
+    const servers = new RoadServers(game, http, options, notices, login);
     servers.recordCodes();
     return servers;
   }

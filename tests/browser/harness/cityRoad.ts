@@ -105,6 +105,12 @@ export async function closeFirstEntryWindow(page: Page, onWindow?: (close: Box) 
 
 /** From a fresh development page to the main city: the notice closed beside it, Start, a new role of that name. */
 export async function newRoleIntoCity(page: Page, roleName: string): Promise<void> {
+  await createNewRole(page, roleName);
+  await inTheCity(page, roleName, true);
+}
+
+/** From a fresh development page to a new role of that name sent off to the city: the notice closed beside it, Start, the role's name typed in. */
+export async function createNewRole(page: Page, roleName: string): Promise<void> {
   const login = await waitShown(page, ['btnLogin'], 60000);
   await waitShown(page, ['contentBg/panel']);
   await page.waitForTimeout(500); // the dialog's scale-in
@@ -115,5 +121,4 @@ export async function newRoleIntoCity(page: Page, roleName: string): Promise<voi
   const role = await waitShown(page, ['inputName', 'btnCreateRole']);
   await typeName(page, role['inputName']!, roleName);
   await tap(page, role['btnCreateRole']!);
-  await inTheCity(page, roleName, true);
 }

@@ -104,6 +104,26 @@ describe('how-to-obtain dialog opened with the goods or slot itself', () => {
   });
 });
 
+describe('how-to-obtain dialog cells', () => {
+  it.each([
+    { n: 1, columns: 1 },
+    { n: 2, columns: 2 },
+    { n: 4, columns: 3 },
+  ])('$n ways: each names its way on its button, the row of $columns stands in the middle of the dialog', async ({ n, columns }) => {
+    AppFacade.getInstance().removeMediator(ObtainGoodsView.NAME);
+    const stack = StackFake.install(new Sprite());
+    const ways = Array.from({ length: n }, (_, i) => ({ functionId: 100 + i, config: { icon: `icon/function/${i}.png`, name: `Jalan ${i}` }, refEvent: { id: i } }));
+    installObtainServices({ getObationDatas: () => ways });
+    installLayouts();
+    const m = (await stack.push(ObtainGoodsView, { obtainIds: 'x' })) as ObtainGoodsView;
+    View.uiMap = null;
+    const ui = m.getViewComponent() as ObtainGoodsViewUI;
+    const names = ways.map((_w, i) => ((ui.list.getCell(i) as FunctionCell98UI).getChildByName('lblWay') as unknown as { text: string }).text);
+    const row = columns * 98 + (columns - 1) * ui.list.spaceX;
+    expect([names, ui.list.x * 2 + row, ui.list.y * 2 + ui.list.height >= ui.height - 1]).toEqual([ways.map((w) => w.config.name), ui.width, true]);
+  });
+});
+
 describe('how-to-obtain grid of an activity page', () => {
   beforeEach(() => {
     uiKit();

@@ -35,6 +35,20 @@ function attrs(source: string): Record<string, string> {
   return out;
 }
 
+// The usual writing of a glyph (the tools' attribute order, whole numbers, quoted or not), read by
+// one match: a pack of fonts is thousands of glyphs, read while the game loads. Anything else takes
+// the general reading below.
+const GLYPH_FIELDS = ['id', 'x', 'y', 'width', 'height', 'xoffset', 'yoffset', 'xadvance', 'page'] as const;
+/** Field k's number is group 2k + 2; group 2k + 1 is its opening quote, which must close it. */
+const field = (name: string, k: number): string => `\\s+${name}=("?)(-?\\d+)\\${2 * k + 1}`;
+const USUAL_CHAR = new RegExp(`^${GLYPH_FIELDS.map(field).join('')}(?:${field('chnl', GLYPH_FIELDS.length)})?\\s*\\/?$`);
+
+function usualChar(source: string): FntChar | null {
+  const m = USUAL_CHAR.exec(source);
+  if (!m) return null;
+  return { id: +m[2]!, x: +m[4]!, y: +m[6]!, width: +m[8]!, height: +m[10]!, xoffset: +m[12]!, yoffset: +m[14]!, xadvance: +m[16]!, page: +m[18]! };
+}
+
 const num = (a: Record<string, string>, k: string): number => {
   const v = Number(a[k]);
   return Number.isFinite(v) ? v : 0;
@@ -46,7 +60,14 @@ export function parseFnt(xml: string): FntData {
   ELEMENT.lastIndex = 0;
   let m: RegExpExecArray | null;
   while ((m = ELEMENT.exec(xml)) !== null) {
-    const a = attrs(m[2]);
+    if (m[1] === 'char') {
+      const c = usualChar(m[2]!);
+      if (c) {
+        data.chars.push(c);
+        continue;
+      }
+    }
+    const a = attrs(m[2]!);
     switch (m[1]) {
       case 'info':
         data.face = a.face ?? '';

@@ -1,6 +1,7 @@
 import { Texture } from '../loader/Texture';
 import type { TextureRegistry } from '../loader/TextureRegistry';
 import { Engine } from '../Engine';
+import { URL } from '../loader/URL';
 
 /**
  * Cuts a skin image into `stateNum` state images stacked top to bottom and
@@ -60,7 +61,8 @@ export class StateSkins {
     for (let i = 0; i < c * r; i++) {
       const url = `${skin}$${i}/${shape}`;
       const frame = { x: tex.frame.x + w * (i % c), y: tex.frame.y + h * Math.floor(i / c), width: w, height: h };
-      reg.set(url, new Texture(url, w, h, null, tex.root, frame));
+      // kept under the address lookups format to: on a content host the resource folder is another origin
+      reg.set(URL.formatURL(url), new Texture(url, w, h, null, tex.root, frame));
       urls.push(url);
     }
     StateSkins.cache.set(key, urls);

@@ -13,6 +13,7 @@ import { obtainListMargins, setupObtainList } from './obtainList';
 const MELON_ITEM = 25;
 const PER_ROW = 3;
 const LEAST = 276;
+const CELL = 98;
 
 /** What the dialog is for: an item, or a jewel or element-core slot (which only jump). */
 export interface ObtainInput {
@@ -51,7 +52,7 @@ export class ObtainGoodsView extends BaseMediator {
   override init(): void {
     const v = new ObtainGoodsViewUI();
     this.margins = obtainListMargins(v.list);
-    setupObtainList(v.list, PER_ROW, this, this.onTapCellHandle);
+    setupObtainList(v.list, PER_ROW, this, this.onTapCellHandle, true);
     v.list.vScrollBarSkin = '';
     this.setViewComponent(v);
   }
@@ -65,7 +66,15 @@ export class ObtainGoodsView extends BaseMediator {
   doLayout(): void {
     const h = obtainHeights(this.entries.length, PER_ROW, this.list.spaceY, this.margins.top, this.margins.bottom, LEAST);
     this.list.height = h.list;
-    if (this.view) this.view.height = h.view;
+    if (!this.view) return;
+    this.view.height = h.view;
+    // a short row stands in the middle of the dialog, and rows that leave the least height room to spare
+    // stand in the middle of it, not at its top
+    const columns = Math.min(PER_ROW, Math.max(1, this.entries.length));
+    const rowWidth = columns * CELL + (columns - 1) * this.list.spaceX;
+    this.list.width = rowWidth;
+    this.list.x = Math.round((this.view.width - rowWidth) / 2);
+    this.list.y = Math.max(this.margins.top, Math.round((h.view - h.list) / 2));
   }
 
   _isJump(): boolean {

@@ -4,6 +4,7 @@ import { GeniusLineUI } from '../../../ui/layouts/genius/GeniusLineUI';
 
 const POINT = 'ui/genius/point.png';
 const LIGHT = 'ui/genius/light_point.png';
+const TRACK = 'ui/genius/line_bg.png';
 
 /** A connector of the talent tree: the cells it joins (`relate`), the cells that light it (`connet`), and a node mark. */
 export class GeniusLine extends GeniusLineUI {
@@ -13,6 +14,16 @@ export class GeniusLine extends GeniusLineUI {
   private point: Image | null = null;
   private light: Image | null = null;
   private lit = false;
+  private track: Image | null = null;
+
+  /** A dark line still shows where it runs: its fill grows over a dim track of the line's full size. */
+  protected override createChildren(): void {
+    super.createChildren();
+    this.track = new Image(TRACK);
+    this.track.name = 'track';
+    this.track.size(this.width, this.height);
+    this.addChildAt(this.track, 0);
+  }
 
   get nodeType(): string {
     return this._nodeType;
@@ -43,6 +54,7 @@ export class GeniusLine extends GeniusLineUI {
   /** Lit: the fill and the node light take their full height; dark: none. */
   setLit(on: boolean): void {
     this.lit = on;
+    this.track?.size(this.width, this.height);
     if (this.line) this.line.height = on ? this.height : 0;
     if (this.light && this.point) this.light.height = on ? this.point.height : 0;
   }

@@ -59,6 +59,15 @@ export class GeniusSkillViewMediator extends BaseMediator {
     ui.studyBtn.on(Event.CLICK, this, () => this.learn(false));
     ui.autoStudyBtn.on(Event.CLICK, this, () => this.learn(true));
     ui.curEffect.style.fontSize = ui.nextEffect.style.fontSize = 20;
+    // the art-text picture is the button's caption: it is laid over the button, which writes no word of its own
+    ui.autoStudyBtn.label = '';
+  }
+
+  /** The caption picture follows its button wherever the mode puts it. */
+  private placeCaption(): void {
+    const { autoStudyBtn: btn, studyBtnTxt: txt } = this.ui;
+    txt.centerX = btn.centerX;
+    txt.bottom = btn.bottom + (btn.height - txt.height) / 2;
   }
 
   override onUpdateUI(): void {
@@ -105,6 +114,7 @@ export class GeniusSkillViewMediator extends BaseMediator {
       ui.autoStudyBtn.centerX = 134;
       ui.studyBtnTxt.skin = 'icon/artText/qbjm.png';
     }
+    this.placeCaption();
   }
 
   private clearLockParts(): void {

@@ -18,6 +18,9 @@ import { GeniusSkillGrid } from './GeniusSkillGrid';
 import { GeniusSkillViewMediator } from './GeniusSkillViewMediator';
 import { lineLit, relateIndices } from './geniusRules';
 
+/** The name of a skill cell: this, then the talent's index in its tree. */
+const ITEM = 'item';
+
 /** A tree layout: its lines and its skill cells. */
 interface TreeView {
   lineBox: Box;
@@ -80,6 +83,8 @@ export abstract class GeniusSubMediator extends BaseMediator {
       cell.onTap = openGeniusSkill;
       this.cells.set(cell.name, cell);
     }
+    // nothing of the tree is drawn before a role's talents say which cells hold one
+    this.update();
   }
 
   /** Shows a role's tree; with `onlyIfChanged` nothing happens for the talents shown already. */
@@ -90,15 +95,25 @@ export abstract class GeniusSubMediator extends BaseMediator {
   }
 
   update(): void {
+    if (!this.view) return;
     const skills = this.roleSkills?.getGeniusSkillByType(this.TYPE);
-    if (!skills || !this.view) return;
     const role = G.getRoleOnId(this.roleSkills?.roleId) as { getRPId?(): string } | null;
     const rp = role?.getRPId?.() ?? 'RP_' + String(this.roleSkills?.roleId);
-    for (const skill of skills.values) {
-      const cell = this.cells.get('item' + String(skill.jobRef?.['index']));
+    const filled = new Set<number>();
+    for (const skill of skills?.values ?? []) {
+      const index = Number(skill.jobRef?.['index']);
+      const cell = this.cells.get(ITEM + String(index));
       if (!cell) continue;
+      filled.add(index);
       cell.setData(skill, true);
       RedPointMgr.setNode(cell, [RPPathMgr.getID(eFUNCTION_TYPE.ABILITY), RPPathMgr.getID(eFUNCTION_TYPE.GENIUS), rp, String(this.TYPE), String(skill.skillRefId)]);
+    }
+    // a job's tree may hold fewer talents than the layout has cells: the cells left over, and every line
+    // that leads to one of them, are not drawn
+    for (const [name, cell] of this.cells) cell.visible = filled.has(Number(name.slice(ITEM.length)));
+    for (const [relate, lines] of this.lineGroups) {
+      const joinsTalents = relateIndices(relate).every((i) => filled.has(i));
+      for (const line of lines) line.visible = joinsTalents;
     }
   }
 

@@ -4,6 +4,12 @@ import type { HeadTitleItemUI } from '../../../ui/layouts/headTitle/HeadTitleIte
 import { FightPowerUtils } from '../../../vocab/attr/FightPowerUtils';
 import type { HeadTitleVO } from '../../../vocab/vo/HeadTitleVO';
 
+const NAME_PLATE = 'ui/common/text_bg8.png';
+const LINE_PLATE = 'ui/common/text_bg9.png';
+const PLATE_GRID = '6,6,6,6';
+// the name is read on its dark plate
+const NAME_COLOUR = '#f4e8d0';
+
 /** One title panel of the head title screen: caption, title image and attribute lines. */
 export class HeadTitleItem {
   private lines: { name: string; value: string }[] = [];
@@ -23,7 +29,10 @@ export class HeadTitleItem {
   // the line cell has a name part and a value part: the name sits on its own background, the value beside it
   private renderLine(cell: PropertyCell, i: number): void {
     const line = this.lines[i];
-    cell.setAttrName(line?.name ?? '');
+    cell.propertyStyle(NAME_PLATE, LINE_PLATE);
+    // the plates are framed pictures stretched along the line: their frames keep their width
+    cell.nameBg.sizeGrid = cell.imgBigBg.sizeGrid = PLATE_GRID;
+    cell.setAttrName(line?.name ?? '', NAME_COLOUR);
     cell.setAttrValue(line?.value ?? '');
   }
 }

@@ -28,11 +28,16 @@ function costOf(next: HeadTitleVO): CmdGoods | null {
   return key ? CmdGoods.keyToCmdGoods(key) : null;
 }
 
+/** The parts under the current title's panel, in the dialog's column. */
+const BELOW_CURRENT = ['imgArrow', 'next', 'reqGoods', 'lblCondi', 'btnConfirn', 'btnRule'] as const;
+
 /** The head title screen: the current and next title, the condition, the cost, and the upgrade. */
 export class HeadTitleMediator extends BaseMediator {
   static override NAME = 'HeadTitleMediator';
   private curr: HeadTitleItem | null = null;
   private next: HeadTitleItem | null = null;
+  /** The laid-out tops of the parts under the current title, and the dialog's height. */
+  private placed: { tops: number[]; height: number } | null = null;
 
   constructor(args?: unknown) {
     super(HeadTitleMediator.NAME, true);
@@ -67,6 +72,16 @@ export class HeadTitleMediator extends BaseMediator {
     // a grey button still takes taps: the tap answers with what is missing
     this.ui.btnConfirn.on(Event.CLICK, this, this.onTapUpgradeHandler);
     this.ui.btnRule.on(Event.CLICK, this, this.onTapRuleHuandler);
+    this.placed = { tops: BELOW_CURRENT.map((k) => this.ui[k].y), height: this.ui.height };
+  }
+
+  /** Without a current title its panel's room is not left empty: the column below moves up into it and the dialog shortens. */
+  private placeColumn(hasCurrent: boolean): void {
+    const placed = this.placed;
+    if (!placed) return;
+    const rise = hasCurrent ? 0 : placed.tops[0]! - this.ui.curr.y;
+    BELOW_CURRENT.forEach((k, i) => (this.ui[k].y = placed.tops[i]! - rise));
+    this.ui.height = placed.height - rise;
   }
 
   private title(): TitleRecord | null {
@@ -79,6 +94,7 @@ export class HeadTitleMediator extends BaseMediator {
     const ui = this.ui;
     const n = t.next as TitleRecord | undefined;
     ui.curr.visible = t.refId > 0;
+    this.placeColumn(t.refId > 0);
     if (t.refId > 0 && this.curr) {
       t.desc = Language.hx151;
       this.curr.dataSource = t;

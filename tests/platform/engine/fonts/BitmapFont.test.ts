@@ -28,6 +28,25 @@ describe('bitmap fonts', () => {
     expect(() => parseFnt('<html></html>')).toThrow();
   });
 
+  it('reads a glyph alike however its attributes are written', () => {
+    const glyph = { id: 48, x: 3, y: 1, width: 21, height: 27, xoffset: -2, yoffset: 0, xadvance: 18, page: 0 };
+    const cases: [string, Partial<typeof glyph>][] = [
+      ['id="48" x="3" y="1" width="21" height="27" xoffset="-2" yoffset="0" xadvance="18" page="0" chnl="15"', {}],
+      ['id=48 x=3 y=1 width=21 height=27 xoffset=-2 yoffset=0 xadvance=18 page=0', {}],
+      ["id='48' x='3' y='1' width='21' height='27' xoffset='-2' yoffset='0' xadvance='18' page='0'", {}],
+      ['x="3" id="48" y="1" width="21" height="27" xoffset="-2" yoffset="0" xadvance="18" page="0"', {}],
+      ['id = "48" x="3" y="1" width="21" height="27" xoffset="-2" yoffset="0" xadvance="18" page="0" letter="0"', {}],
+      ['id="48" x="3.5" y="1" width="21" height="27" xoffset="-2" yoffset="0" xadvance="18" page="0"', { x: 3.5 }],
+      // a quote left open does not make a number of what follows
+      ['id="48 x="3" y="1" width="21" height="27" xoffset="-2" yoffset="0" xadvance="18" page="0"', { id: 0, x: 0 }],
+      ['id="48" x="3" y="1" width="21" height="27" xoffset="-2" yoffset="0" xadvance="18"', { page: 0 }],
+    ];
+    for (const [attrs, differs] of cases) {
+      const chars = parseFnt(`<font><common lineHeight="27"/><chars><char ${attrs}/></chars></font>`).chars;
+      expect(chars, attrs).toEqual([{ ...glyph, ...differs }]);
+    }
+  });
+
   it('registers a font by name and lays out glyphs with the set blank width and kerning', () => {
     const page = { id: 'tex' };
     const font = BitmapFontRegistry.create('fp', FNT, page, 10);

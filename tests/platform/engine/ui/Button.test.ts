@@ -4,6 +4,8 @@ import { CheckBox } from '../../../../src/platform/engine/ui/CheckBox';
 import { Tab } from '../../../../src/platform/engine/ui/Tab';
 import { Handler } from '../../../../src/platform/engine/events/Handler';
 import { Event } from '../../../../src/platform/engine/events/Event';
+import { Texture } from '../../../../src/platform/engine/loader/Texture';
+import { URL } from '../../../../src/platform/engine/loader/URL';
 import { engineKit, pointer, uiKit } from './uiTestKit';
 
 describe('buttons', () => {
@@ -22,6 +24,21 @@ describe('buttons', () => {
     b.event(Event.MOUSE_OUT, pointer(Event.MOUSE_OUT));
     expect(shown()).toBe('ui/common/btn.png$0/3');
     expect([b.text.width, b.text.height]).toEqual([100, 40]);
+  });
+
+  it('finds its state images when the resource folder is on another host', () => {
+    const { reg } = uiKit();
+    URL.basePath = 'https://content.invalid/channel/qzone/';
+    try {
+      reg.set(URL.formatURL('ui/common/btn.png'), new Texture('ui/common/btn.png', 100, 120, { pixels: 1 }));
+      const b = new Button('ui/common/btn.png');
+      b.stateNum = 3;
+      expect([b.width, b.height]).toEqual([100, 40]);
+      expect(reg.get('ui/common/btn.png$2/3')?.frame).toEqual({ x: 0, y: 80, width: 100, height: 40 });
+      expect(b.bitmap.skin).toBe('ui/common/btn.png$0/3');
+    } finally {
+      URL.basePath = '';
+    }
   });
 
   it('shares state images between buttons of one skin and keeps its picture for an empty skin', () => {
