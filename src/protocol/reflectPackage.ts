@@ -319,8 +319,13 @@ function earlyClass(item: DescriptorItem, path: string[], reads: EarlyReads): Me
   type Encode = (m: object, w?: protobuf.Writer) => protobuf.Writer;
   type Decode = (r: protobuf.Reader | Uint8Array, l?: number) => object;
   C['create'] = (properties?: object) => new C(properties);
-  C['encode'] = (message: object, writer?: protobuf.Writer) => ((classes?.codec(name, 'encode') ?? type()['encode']) as Encode)(message, writer);
-  C['decode'] = (reader: protobuf.Reader | Uint8Array, length?: number) => ((classes?.codec(name, 'decode') ?? type()['decode']) as Decode)(reader, length);
+  // the codecs written ahead, once made, are called straight (a message at a time)
+  let encoder = null as Encode | null;
+  let decoder = null as Decode | null;
+  C['encode'] = (message: object, writer?: protobuf.Writer) =>
+    (encoder ?? (encoder = classes?.codec(name, 'encode') as Encode | null) ?? (type()['encode'] as Encode))(message, writer);
+  C['decode'] = (reader: protobuf.Reader | Uint8Array, length?: number) =>
+    (decoder ?? (decoder = classes?.codec(name, 'decode') as Decode | null) ?? (type()['decode'] as Decode))(reader, length);
   if (classes) {
     aheadSettle.set(C, settle);
     aheadPrepare.set(C, (encode) => classes.prepare(name, encode ? 'encode' : 'decode'));
