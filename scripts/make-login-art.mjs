@@ -18,6 +18,17 @@ const states = (w, h, fills, edge) => png(w, h * fills.length, (x, y) => {
   return x < 3 || yy < 3 || x >= w - 3 || yy >= h - 3 ? edge : fills[Math.floor(y / h)];
 });
 
+/**
+ * The dialog frame's close button: a framed box crossed by two strokes, so it reads as a close and not as
+ * a colour swatch.
+ */
+const closeMark = (d, fill, edge, border = 3) => png(d, d, (x, y) => {
+  if (x < border || y < border || x >= d - border || y >= d - border) return edge;
+  const inset = border + 8;
+  const inCross = x >= inset && x < d - inset && y >= inset && y < d - inset;
+  return inCross && (Math.abs(x - y) <= 2 || Math.abs(x + y - (d - 1)) <= 2) ? edge : fill;
+});
+
 /** A round dot on black-free ground: the ground takes the dot's frame colour. */
 const dot = (d, fill, edge) => png(d, d, (x, y) => (Math.hypot(x - d / 2 + 0.5, y - d / 2 + 0.5) < d / 2 - 2 ? fill : edge));
 
@@ -57,7 +68,7 @@ export function buildLoginArt() {
     ['ui/common/common_prg02$bar.png', framed(460, 18, 0xe0b040, 0xa07820, 2)],
     ['ui/common/common_img03.png', framed(16, 16, 0x1a1410, 0x1a1410, 0)],
     ['ui/common/common_btn01.png', states(262, 76, [0xd8b070], 0x5a3a10)],
-    ['ui/common/common_img01.png', framed(44, 44, 0xa83a2a, 0xf0e0b0, 3)],
+    ['ui/common/common_img01.png', closeMark(44, 0xa83a2a, 0xf0e0b0, 3)],
     ['icon/function/yxgg.png', framed(80, 80, 0x3a6a9a, 0xf0e0b0, 4)],
     ['icon/render/green_point.png', dot(20, 0x30c050, 0xe8d8b0)],
     ['icon/render/yellow_point.png', dot(20, 0xe0c030, 0xe8d8b0)],

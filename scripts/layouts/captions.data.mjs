@@ -91,6 +91,10 @@ export const CAPTIONS = [
   ['treasure/LotteryObtainCardView', 'text', 'btnAgainOne', 'Sekali'],
   ['treasure/LotteryObtainGoodsView', 'text', 'box/btnAgainOne', 'Sekali'],
   ['treasure/TreasureListView', 'text', 'btnTreasureOne', 'Sekali'],
+  // the treasure hunt's foot row: the holding bag its finds go to, the card bag, the points shop
+  ['treasure/TreasureMain', 'text', 'btnBagTemp', 'Tas Sementara'],
+  ['treasure/TreasureMain', 'text', 'btnCardBag', 'Tas Kartu'],
+  ['treasure/TreasureMain', 'text', 'btnIntegralShop', 'Toko Poin'],
   ['redpacket/FirstpunchView', 'text', 'btntargetCopy', 'Salin'],
   ['redpacket/FirstpunchView', 'text', 'btnCopyPublic', 'Salin'],
   ['vipService/vipServiceMain', 'text', 'btnCopyQQ', 'Salin Kontak'],
@@ -107,6 +111,7 @@ export const CAPTIONS = [
   ['bigTurn/BigTurnView', 'text', 'rewardRecord', 'Catatan Hadiah'],
   ['heroSuit/SuitMain', 'text', 'suitBtn2', 'Zirah'],
   ['baptize/BaptizeView', 'text', 'btnAction', 'Tempa'],
+  ['baptize/BaptizeAttrView', 'beside', 'ensureCostList', 'Gunakan properti yang sesuai dengan lebih dari kualitas'],
   ['enchant/EnchantView', 'text', 'btnAction', 'Tempa'],
   ['godSpirit/GodSpiritView', 'text', 'btnAction', 'Tempa'],
   ['refine/RefineView', 'text', 'btnAction', 'Tempa'],

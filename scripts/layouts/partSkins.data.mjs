@@ -9,11 +9,18 @@ export const PART_SKINS = [
   { name: /^imgRule$/, skin: 'ui/common/desc_mark.png' },
   { name: /^imgBind$/, skin: 'ui/common/bind_mark.png', except: ['activity/BindPhoneView'] },
   { name: /^imgSelected$/, skin: 'ui/common/select_frame.png' },
+  // a goods cell's and a jewel slot's mark of being chosen: a frame round the cell, never a plate over it
+  { name: /^imgSelect$/, skin: 'ui/common/select_frame.png', only: ['item/GoodsGrid', 'jewel/JewelSlotCell'] },
   { name: /^imgStar\d*$/, skin: 'ui/common/star_icon.png' },
   { name: /^imgJobBG$/, skin: 'ui/common/job_badge.png' },
   { name: /^imgLeftArrow$/, skin: 'ui/common/page_left.png' },
   { name: /^imgRightArrow$/, skin: 'ui/common/page_right.png' },
   { name: /^imgAdd\d*$/, skin: 'ui/common/image_plus.png' },
+  // the crafting tree's marks: a recipe that can be made now, the ropes that hang a recipe under its class, a class's open arrow and its mark
+  { name: /^imgCan$/, skin: 'ui/compound/can_make.png', only: ['compound/CompoundTreeCell'] },
+  { name: /^imgRope\d$/, skin: 'ui/compound/rope.png', only: ['compound/CompoundTreeCell'] },
+  { name: /^imgOpenArrow$/, skin: 'ui/compound/open_arrow.png', only: ['compound/CompoundTreeCell'] },
+  { name: /^imgPreposition$/, skin: 'ui/compound/class_mark.png', only: ['compound/CompoundTreeCell'] },
   // the dungeon menu's countdown and wave marks
   { name: /^imgCountDown$/, skin: 'ui/main/fuben_countdown.png', only: ['main/MainFubenView'] },
   { name: /^imgProgress$/, skin: 'ui/main/fuben_wave.png', only: ['main/MainFubenView'] },
@@ -21,6 +28,9 @@ export const PART_SKINS = [
   { name: /^imgLeader\d*$/, skin: 'ui/common/leader_mark.png', only: ['team/TeamSub'] },
   // a mail's attachment mark
   { name: /^typeImg$/, skin: 'ui/common/attach_mark.png', only: ['email/EmailItem'] },
+  // the badge beside a draw button: a free draw left, else the draw's price
+  { name: /^imgfree$/, skin: 'ui/common/free_badge.png', only: ['bigTurn/BigTurnView', 'treasure/TreasureListView'] },
+  { name: /^imgpay$/, skin: 'ui/common/pay_badge.png', only: ['bigTurn/BigTurnView'] },
   // the rise marks of the wing rows and of a goods cell beside the worn piece
   { name: /^imgArrow$/, skin: 'ui/common/up_arrow.png', only: ['heroWing/WingAptitude', 'heroWing/WingGodFeather', 'item/GoodsAdd'] },
 ];

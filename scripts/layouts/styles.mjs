@@ -31,9 +31,9 @@ const backBar = { left: 0, right: 0, bottom: 0, height: BOTTOM_BAND };
 /** The tab row under the title band, the page box below it down to the bottom band. */
 const tabRow = (top) => ({ left: 10, right: 10, top, height: TAB_ROW, space: 6 });
 const pageBox = (top) => ({ left: 0, right: 0, top, bottom: BOTTOM_BAND });
-/** The forging window's side column (one equipment cell wide) and where it and the page beside it start. */
+/** The forging window's side column (two equipment cells wide) and where it and the page beside it start. */
 const SIDE_TOP = TITLE_BAND + 100 + TAB_ROW + 8;
-const SIDE_W = 140;
+const SIDE_W = 240;
 /** A tab row right above the bottom band, for windows whose pages start at the top. */
 const lowTabRow = { left: 10, right: 10, bottom: BOTTOM_BAND + 2, height: TAB_ROW, space: 4 };
 /** Where the pages of those windows end: above that tab row. */
@@ -42,10 +42,10 @@ export const PAGE_BOTTOM = BOTTOM_BAND + TAB_ROW + 4;
 /**
  * Windows that open on their own over the main interface and whose layouts carry no frame of their
  * own (the pop-up tip, the event wheels, the egg machine, group buy, the cumulative-recharge gift, the red packets, a
- * dungeon kind's list of dungeons, the play-time notice, the treasure hunt's results): each gets the plain dialog frame under its parts, so it reads as one
+ * dungeon kind's list of dungeons, the play-time notice, the treasure hunt's results, the functions to come): each gets the plain dialog frame under its parts, so it reads as one
  * window and not as parts on the city.
  */
-export const FRAMED = new Set(['main/MainPopTips', 'bigTurn/BigTurnView', 'chargeTurn/ChargeTurnView', 'eggMachine/eggMachineView', 'groupBuy/GroupBuyMainView', 'accGift/AccGiftMainView', 'redpacket/redpacketMain', 'fuben/Personal', 'antiIndulgence/AntiIndulgenceView1', 'treasure/LotteryObtainGoodsView', 'treasure/LotteryObtainCardView', 'common/ObtainGoodsView', 'qqGift/QQGiftBag']);
+export const FRAMED = new Set(['main/MainPopTips', 'bigTurn/BigTurnView', 'chargeTurn/ChargeTurnView', 'eggMachine/eggMachineView', 'groupBuy/GroupBuyMainView', 'accGift/AccGiftMainView', 'redpacket/redpacketMain', 'fuben/Personal', 'antiIndulgence/AntiIndulgenceView1', 'treasure/LotteryObtainGoodsView', 'treasure/LotteryObtainCardView', 'common/ObtainGoodsView', 'functions/FunctionPreviewView', 'qqGift/QQGiftBag']);
 
 /**
  * Per layout: its size, the props of its named parts (by var or name), and

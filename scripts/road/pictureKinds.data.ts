@@ -12,6 +12,13 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'res/single/No1.png': { kind: 'medal', w: 64, place: 1 },
   'res/single/No2.png': { kind: 'medal', w: 64, place: 2 },
   'res/single/No3.png': { kind: 'medal', w: 64, place: 3 },
+  // the mark a window taps for its rules: a small round-cornered button with a question mark
+  'ui/common/desc_mark.png': { kind: 'button', w: 56, h: 56, states: 1, colour: 0xc8963c, text: '?' },
+  // the crafting tree's marks (a recipe that can be made now, the ropes of a recipe, a class's open arrow and mark)
+  'ui/compound/can_make.png': { kind: 'dot', w: 32, colour: 0x40c040 },
+  'ui/compound/rope.png': { kind: 'bar', w: 8, h: 8, colour: 0x6a4a2a },
+  'ui/compound/open_arrow.png': { kind: 'arrow', w: 32, h: 32, dir: 'down', colour: GOLD },
+  'ui/compound/class_mark.png': { kind: 'dot', w: 32, colour: GOLD },
   // a locked bag cell, tab, head, slot, suit piece or pool row
   'ui/common/img_lock.png': { kind: 'lock', w: 64, colour: GOLD },
   'ui/common/img_lock1.png': { kind: 'lock', w: 64, colour: GOLD },
@@ -33,13 +40,35 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   // the dungeon menu's countdown to the fight, its wave count, and the plate under the grade text
   'ui/main/fuben_countdown.png': { kind: 'clock', w: 26, colour: 0xf0e0b0 },
   'ui/main/fuben_wave.png': { kind: 'flag', w: 26, colour: 0xd04030 },
-  'ui/main/fuben_info_plate.png': { kind: 'panel', w: 268, h: 80, colour: 0xe8dcc0 },
+  'ui/main/fuben_info_plate.png': { kind: 'panel', w: 330, h: 80, colour: 0xfaf4e4 },
+  // a personal dungeon stage's cleared mark, the success dialog's mark of a new best time, and the mark before its experience or coin reward
+  'ui/fuben/clearance.png': { kind: 'star', w: 50, colour: 0xf0c030 },
+  'ui/fuben/new_record.png': { kind: 'plate', w: 150, h: 44, colour: 0xe8b830, text: 'Rekor Baru' },
+  'ui/fuben/reward_mark.png': { kind: 'star', w: 44, colour: 0xf0c030 },
+  // the boss window's hollow cell frame, the hollow frame round the chosen boss's figure (both drawn over what they frame), the treasure in its stead, and a killed boss's stamp
+  'ui/fuben/boss_row_frame.png': { kind: 'frame', w: 305, h: 112, colour: 0xc8963c },
+  'ui/fuben/boss_model_bg.png': { kind: 'frame', w: 200, h: 98, colour: 0x6a5a40 },
+  'ui/fuben/boss_treasure.png': { kind: 'plate', w: 100, h: 90, colour: 0xe8b830, text: 'Peti' },
+  'ui/fuben/boss_killed.png': { kind: 'plate', w: 80, h: 40, colour: 0xb03020, text: 'Mati' },
+  // the elite window's ranking and stage-reward icons
+  'ui/elite/elite_rank.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0x4a6a9a, text: 'Rank' },
+  'ui/elite/elite_reward.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0xb07a2a, text: 'Hadiah' },
+  // a field row of the field map: its light plate, its difficulty plates (easy, difficult, hell), and its marks of
+  // the field the player stands in and of the field his fight power suits
+  'ui/fieldMap/fieldMap_row.png': { kind: 'panel', w: 620, h: 130, colour: 0xe8dcc0 },
+  'ui/fieldMap/fielMap_difficulty1.png': { kind: 'panel', w: 160, h: 38, colour: 0x3a7a3a },
+  'ui/fieldMap/fielMap_difficulty2.png': { kind: 'panel', w: 160, h: 38, colour: 0xa8641c },
+  'ui/fieldMap/fielMap_difficulty3.png': { kind: 'panel', w: 160, h: 38, colour: 0x982a2a },
+  'ui/fieldMap/fieldMap_onhook.png': { kind: 'plate', w: 110, h: 46, colour: 0x3a8a3a, text: 'Di Sini' },
+  'ui/fieldMap/fieldMap_recommend.png': { kind: 'plate', w: 160, h: 46, colour: 0xe8b830, text: 'Disarankan' },
   // the egg machine's reward backdrops by the reward's rank, under the reward's own icon
   'ui/eggMachine/eggMachine_img5.png': { kind: 'plate', w: 96, h: 96, colour: GOLD },
   'ui/eggMachine/eggMachine_img4.png': { kind: 'plate', w: 96, h: 96, colour: 0xa060d0 },
   // the bonus card's cells, plain and lit: the grid of numbers the player fills
   'ui/activity_hot/bingo_img2.png': { kind: 'plate', w: 48, h: 48, colour: 0x8a7a60 },
   'ui/activity_hot/bingo_img1.png': { kind: 'plate', w: 48, h: 48, colour: GOLD },
+  // the bonus card's reward chest
+  'ui/activity_hot/bingo_chest.png': { kind: 'plate', w: 55, h: 55, colour: 0xc8963c, text: 'Peti' },
   // the first recharge's showcase: the ground behind its rewards, and the weapon it shows off
   'res/bg/first_bg1.png': { kind: 'plate', w: 640, h: 591, colour: 0xc8963c, text: 'Isi Ulang Pertama' },
   'res/bg/first_bg2.png': { kind: 'plate', w: 640, h: 666, colour: 0xc8963c, text: 'Isi Ulang Pertama' },
@@ -96,6 +125,13 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/common/online.png': { kind: 'dot', w: 40, colour: 0x40b040 },
   'ui/common/offline.png': { kind: 'dot', w: 40, colour: 0x7a7a7a },
   'ui/common/common_29_2.png': { kind: 'dot', w: 50, colour: 0x40b040 },
+  // the mark of a function that is already open, in the corner of its row of the functions to come
+  'ui/function/preview_open.png': { kind: 'caption', w: 78, h: 30, text: 'Terbuka' },
+  // the badge of a draw button: a free draw left, or a draw that costs
+  'ui/common/free_badge.png': { kind: 'caption', w: 64, h: 40, text: 'Gratis' },
+  'ui/common/pay_badge.png': { kind: 'caption', w: 64, h: 40, text: 'Bayar' },
+  // the element core board's mark on the chosen slot
+  'ui/elementcore/select_mark.png': { kind: 'star', w: 26, colour: GOLD },
   // the rebirth count of the rebirth page
   'ui/rebirth/1.png': { kind: 'caption', w: 64, h: 64, text: '1' },
   // the exchange's goods tags and the god spirit suit's piece marks
@@ -104,9 +140,9 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/exchange/item_3.png': { kind: 'icon', w: 80, colour: 0xa040d0 },
   'ui/exchange/item_4.png': { kind: 'icon', w: 80, colour: 0xe08020 },
   'ui/exchange/item_5.png': { kind: 'icon', w: 80, colour: 0xd83030 },
-  'ui/hero/godSpiritSuit.png': { kind: 'icon', w: 64, colour: 0x8a8a8a },
-  'ui/hero/godSpiritSuit1.png': { kind: 'icon', w: 64, colour: 0x3a78e0 },
-  'ui/hero/godSpiritSuit2.png': { kind: 'icon', w: 64, colour: 0xe8c030 },
+  'ui/hero/godSpiritSuit.png': { kind: 'icon', w: 30, colour: 0x8a8a8a },
+  'ui/hero/godSpiritSuit1.png': { kind: 'icon', w: 30, colour: 0x3a78e0 },
+  'ui/hero/godSpiritSuit2.png': { kind: 'icon', w: 30, colour: 0xe8c030 },
   // the round plate under a role head's job badge
   'ui/common/job_badge.png': { kind: 'dot', w: 24, colour: 0x3a2a1a },
   // the talent tree: a line's node mark and its lit light, the line's lit fill over its dim track, the band under a talent's name

@@ -129,8 +129,11 @@ export function caption(text: string, w: number, h: number, colour = 0xfff0c8): 
 export function button(w: number, h: number, states: number, fill: number, text = ''): Buffer {
   const fills = [fill, shade(fill, 0.75), 0x8a8a8a];
   const edge = shade(fill, 0.35);
-  const aw = Math.round(w * (text ? 0.88 : 0.76));
+  let aw = Math.round(w * (text ? 0.88 : 0.76));
   const ah = Math.round(h * (text ? 0.7 : 0.56));
+  // a square picture's word (a function's) too small in that area takes nearly the whole face, so six letters
+  // still stand on a line at two dots; a word that reads already keeps its margin from the frame
+  if (text && w === h && setText(text, aw, ah, 4).scale < 2) aw = Math.round(w * 0.94);
   const ax0 = Math.round((w - aw) / 2);
   const ay0 = Math.round((h - ah) / 2);
   const mask = text ? textMask(text, aw, ah, 4) : null;

@@ -97,8 +97,6 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   // the vitality boxes' claim and taken marks
   'ui/common/claim_mark.png': 'Ambil',
   'ui/common/claimed_mark.png': 'Diambil',
-  // the description mark a window's corner taps for its rules
-  'ui/common/desc_mark.png': 'Info',
   // the new mark of a picture tab, and the limited-time window's title
   'ui/common/new_mark.png': 'Baru',
   'ui/activity_hot/gift_img4.png': 'Event',

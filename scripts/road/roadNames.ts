@@ -12,9 +12,10 @@ import { roleJobRef, roleModelRef } from '../refdata/samples/role.data';
 import { playerAttrRef } from '../refdata/samples/player.data';
 import { functionOpenRef, itemRef } from '../refdata/samples/task.data';
 import { chatFaceRef } from '../refdata/samples/social.data';
-import { dailyActivityRef, guildBossRef, kuaFuBossRef, lostTempleNestRef, neutralBossRef, worldBossRef } from '../refdata/samples/combat.data';
+import { dailyActivityRef, guildBossRef, kuaFuBossRef, lostTempleNestRef, neutralBossRef, personalBossRef, worldBossRef } from '../refdata/samples/combat.data';
 import { fbGradeRef, fbRef, monsterRef } from '../refdata/samples/scene.data';
 import { CAPTIONS, QUALITY_COLOURS, JOB_COLOURS, ROAD_FILES } from './roadFiles.data';
+import { ICON_WORDS } from './iconWords.data';
 import { PICTURE_KINDS } from './pictureKinds.data';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
@@ -141,12 +142,12 @@ export function roadContentNames(): Map<string, Need> {
   // the main interface's function buttons, each a framed picture with its function's name
   for (const row of functionOpenRef) {
     const icon = String(row['icon'] ?? '');
-    if (/^icon\/function\/f\d+\.png$/.test(icon)) add(icon, { kind: 'button', w: 80, h: 80, states: 1, colour: 0x4a6a9a, text: String(row['name'] ?? '') });
+    if (/^icon\/function\/f\d+\.png$/.test(icon)) add(icon, { kind: 'button', w: 80, h: 80, states: 1, colour: 0x4a6a9a, text: ICON_WORDS[Number(row['functionId'])] ?? String(row['name'] ?? '') });
   }
   // the vitality tasks' icons: a task row names its task by its icon alone, so each carries the task's name
   for (const row of dailyActivityRef) if (row['icon']) add(`${String(row['icon'])}.png`, { kind: 'button', w: 80, h: 80, states: 1, colour: 0x7a5a3a, text: String(row['name'] ?? '') });
   // the dungeon grades of the dungeon menu and its success dialog, each with its grade's word
-  for (const row of fbGradeRef) if (String(row['icon'] ?? '').endsWith('.png')) add(String(row['icon']), { kind: 'caption', w: 64, h: 40, text: String(row['levelDesc'] ?? '') });
+  for (const row of fbGradeRef) if (String(row['icon'] ?? '').endsWith('.png')) add(String(row['icon']), { kind: 'caption', w: 120, h: 40, text: String(row['levelDesc'] ?? '') });
   // the field thumbnails of the top bar, each with its field's name
   for (const row of fbRef) if (row['thumbnail']) add(`icon/${String(row['thumbnail'])}.png`, { kind: 'button', w: 64, h: 64, states: 1, colour: 0x4a7a4a, text: String(row['name'] ?? '') });
   // the emote picker's face heads, one a sample face
@@ -171,6 +172,8 @@ function bossNames(add: (path: string, need: Need) => void): void {
     if (row['icon']) add(`icon/boss/${String(row['icon'])}.png`, { kind: 'icon', w: 96, colour: BOSS_COLOUR });
     if (row['imgName']) add(String(row['imgName']), { kind: 'caption', w: 160, h: 40, text: String(row['name'] ?? `Sarang ${String(row['refId'])}`) });
   }
+  // the personal bosses' name pictures (their heads are the monsters' icons below)
+  for (const row of personalBossRef) if (row['imgName']) add(String(row['imgName']), { kind: 'caption', w: 160, h: 40, text: String(row['name'] ?? '') });
   // the treasure row of the cross-server window
   add('icon/bossName/sssj.png', { kind: 'caption', w: 160, h: 40, text: 'Peti Harta' });
   for (const row of monsterRef) if (row['icon']) add(`icon/boss/${String(row['icon'])}.png`, { kind: 'icon', w: 64, colour: BOSS_MONSTER_COLOUR });

@@ -177,3 +177,9 @@ export const RUNTIME_LOOKS: Readonly<Record<string, Need>> = {
   'ui/openSerActivity/day2.png': { kind: 'caption', w: 96, h: 35, text: 'Hari 2' },
   'ui/openSerActivity/day3.png': { kind: 'caption', w: 96, h: 35, text: 'Hari 3' },
 };
+
+// The word an empty equipment slot's picture shows, by equipment part: the sample art speaks the game's
+// language (the part-name table's own texts stay as they stand for the tooltips), one short word a slot.
+export const SLOT_WORDS: Readonly<Record<number, string>> = {
+  1: 'Guardian', 2: 'Sayap', 3: 'Topi', 6: 'Senjata', 7: 'Tangan', 8: 'Baju', 9: 'Jubah', 10: 'Sepatu', 11: 'Aksesori', 12: 'Aksesori',
+};

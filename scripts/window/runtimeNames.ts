@@ -2,11 +2,12 @@
 // of a folder, a value of a reference row and an extension), with the look of
 // each family; see runtimeNames.data.ts.
 import type { Need } from '../road/roadNames';
-import { QUALITY_COLOURS } from '../road/roadFiles.data';
+import { JOB_COLOURS, QUALITY_COLOURS } from '../road/roadFiles.data';
+import { PICTURE_KINDS } from '../road/pictureKinds.data';
+import { roleJobRef } from '../refdata/samples/role.data';
 import { eSTARMAP_NUM } from '../../src/vocab/enums/eSTARMAP_NUM';
 import { eEquipPartSort } from '../../src/vocab/enums/eEquipPartSort';
-import { equipPartName } from '../../src/vocab/EquipPartNames';
-import { DIGIT_FOLDERS, NUMBER_PAD_SIGNS, QUALITY_GLOW, RUNTIME_LOOKS, RUNTIME_NAMES, STAR_LEAF } from './runtimeNames.data';
+import { DIGIT_FOLDERS, NUMBER_PAD_SIGNS, QUALITY_GLOW, RUNTIME_LOOKS, RUNTIME_NAMES, SLOT_WORDS, STAR_LEAF } from './runtimeNames.data';
 
 const PAD_KEY: Omit<Need & { kind: 'button' }, 'text'> = { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a };
 
@@ -21,7 +22,12 @@ export function runtimeNames(): Map<string, Need | undefined> {
     const q = /^res\/single\/quality_(?:circle|rect)_(\d)\.png$/.exec(p);
     if (q) out.set(p, { kind: 'quality', w: 64, colour: QUALITY_COLOURS[Number(q[1]) - 1] ?? QUALITY_COLOURS[0] });
   }
-  // an equipment list's empty slot, with the last word of the part it takes (the slot is one word wide)
-  for (const part of eEquipPartSort) out.set(`ui/hero/no_equip_${part}.png`, { kind: 'slot', w: 80, text: (equipPartName(part) ?? '').split(' ').pop()! });
+  // an equipment list's empty slot, with the word of the part it takes
+  for (const part of eEquipPartSort) out.set(`ui/hero/no_equip_${part}.png`, { kind: 'slot', w: 80, text: SLOT_WORDS[part] ?? '' });
+  // the first recharge's weapon showcase is named by the first role's job: one for every job of the role table, in its line's colour
+  const arms = PICTURE_KINDS['res/single/first_arms1.png'];
+  if (arms?.kind === 'plate') {
+    for (const row of roleJobRef) out.set(`res/single/first_arms${String(row['job'])}.png`, { ...arms, colour: JOB_COLOURS[Number(row['jobType'])] ?? arms.colour });
+  }
   return out;
 }

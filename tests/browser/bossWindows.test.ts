@@ -140,17 +140,13 @@ describe('boss windows from the main city', () => {
     // the lost-temple window's entry leads into its city, whose menu has the navigation cell
     await openBossWindow(page, 'BossLostTempleMediator', 0);
     await page.waitForTimeout(500); // the window's slide-in
-    // the list shows one nest at a time: a swipe up brings in the second, the nest a new player is let into, and a tap picks it
+    // the list shows the layer's nests side by side: a tap picks the second, the nest a new player is let into
     const cells = () => controlsOf(page, 'BossLostTempleMediator', { path: 'listBoss/$content', kind: 'cell' });
-    const [first] = await cells();
-    expect(first, 'the first nest row is shown').toBeTruthy();
-    const x = first!.page.x + first!.page.width / 2;
-    await page.mouse.move(x, first!.page.y + 150);
-    await page.mouse.down();
-    await page.mouse.move(x, first!.page.y + 150 - first!.page.height, { steps: 12 });
-    await page.mouse.up();
-    await expect.poll(async () => (await cells()).map((c) => c.id), { timeout: 5000 }).not.toContain(first!.id);
-    await tapControl(page, 'BossLostTempleMediator', { path: 'listBoss/$content', kind: 'cell' });
+    await expect.poll(async () => (await cells()).length, { timeout: 5000, message: 'both nest cells are shown' }).toBeGreaterThanOrEqual(2);
+    const [first, second] = await cells();
+    expect(second!.page.x, 'the second nest stands beside the first').toBeGreaterThanOrEqual(first!.page.x + first!.page.width);
+    await tap(page, second!.page);
+    await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('BossNewSub').ui.listBoss.selectedIndex;`), { timeout: 5000 }).toBe(1);
     await tap(page, (await waitShown(page, ['listBoss', 'btnEnter'], 20000))['btnEnter']!);
     // the entry goes on to the chosen nest: the party walks to its keeper in the city and through it into the nest;
     // out of the nest by its quit button, back to the city's menu and its navigation cell

@@ -124,15 +124,9 @@ describe('dungeon, boss and arena dialogs from the main city', () => {
     // the first row is the layer's treasure, without a log: the boss below it has one
     await waitShown(page, ['listBoss'], 20000).catch(fail('cross-server window'));
     await expect.poll(() => inScreen<boolean>('BossNewSub', `(() => { const c = m.ui.listBoss.getCell(1); if (c) c.name = 'secondBoss'; return !!c; })()`)).toBe(true);
-    // the list shows one boss at a time: dragged up, as a thumb does, to bring the second into view
-    const list = (await waitShown(page, ['listBoss']))['listBoss']!;
-    const x = list.x + list.width / 2;
-    await page.mouse.move(x, list.y + list.height - 5);
-    await page.mouse.down();
-    await page.mouse.move(x, list.y - 100, { steps: 16 });
-    await page.mouse.up();
+    // the list shows the bosses side by side: the second stands beside the treasure and is tapped there
     const second = (await waitShown(page, ['secondBoss']))['secondBoss']!;
-    await page.mouse.click(x, Math.max(second.y, list.y) + 15);
+    await page.mouse.click(second.x + second.width / 2, second.y + second.height / 2);
     await waitShown(page, ['imgRewardLog']).catch(fail('cross-server boss row'));
     await tapOpens('imgRewardLog', 'BossKuaFuRewardLog');
     await expect.poll(() => rows('BossKuaFuRewardLog', 'list'), { timeout: 10000 }).toBeGreaterThan(0);

@@ -13,6 +13,8 @@ import { openFunctionTab } from './harness/functionWindow';
 import { checkScreen, line } from './harness/playerCheck';
 import type { PageProbe } from '../../src/app/startup/PageProbe';
 
+type Box = { x: number; y: number; width: number; height: number };
+
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
 const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
@@ -127,6 +129,22 @@ describe('forging from the main city', () => {
       await waitShown(page, ['tab', 'headIconList', 'equipListView', 'btnAction']);
       const screen = `ForgingMainMediator-tab${tab}`;
       expect((await checkScreen(page, 'ForgingMainMediator', { screen, quiet: true })).map(line), `${screen}: the player's check`).toEqual([]);
+    }
+  });
+
+  it('the equipment column shows every slot of the role at once, two a row, none cut off by the list', async () => {
+    await tapControl(page, 'ForgingMainMediator', { kind: 'tab', nth: 0 });
+    await waitShown(page, ['equipListView']);
+    const { list, cells } = await inPage<{ list: Box; cells: (Box & { part: number })[] }>(page, `
+      const l = AppFacade.getInstance().retrieveMediator('ForgingMainMediator')._equipList.getList();
+      const box = (n) => { const b = n.getGlobalBounds(); return { x: Math.round(b.x), y: Math.round(b.y), width: Math.round(b.width), height: Math.round(b.height) }; };
+      return { list: box(l), cells: l.cells.map((c, i) => ({ c, slot: l.array[i] })).filter((e) => e.c.visible && e.slot).map((e) => ({ ...box(e.c), part: e.slot.part })) };`);
+    expect(cells.map((c) => c.part).sort((a, b) => a - b)).toEqual([1, 2, 3, 6, 7, 8, 9, 10, 11, 12]);
+    expect(new Set(cells.map((c) => c.x)).size, 'columns').toBe(2);
+    expect(new Set(cells.map((c) => c.y)).size, 'rows').toBe(5);
+    for (const c of cells) {
+      expect(c.y + c.height, `slot ${c.part} lies inside the list`).toBeLessThanOrEqual(list.y + list.height);
+      expect(c.x + c.width, `slot ${c.part} lies on the stage`).toBeLessThanOrEqual(640);
     }
   });
 

@@ -65,7 +65,7 @@ describe('model, title, friend and text tables', () => {
   it('friend limits, 0 without a configuration; help texts fall back to the id', async () => {
     expect([FriendRefMgr.instance.getMaxFrinedCount(), FriendRefMgr.instance.getMaxBlacklistCount()]).toEqual([50, 20]);
     expect(ExplanationRefMgr.getExplanationDesc(1)).toBe('Naikkan level untuk membuka fitur baru.');
-    expect(ExplanationRefMgr.getExplanationDesc(43401)).toBe('43401');
+    expect(ExplanationRefMgr.getExplanationDesc(99901)).toBe('99901');
     expect(ExplanationRefMgr.getInstance().getSystemMsg(1)?.msg).toBe('{0} menemukan {1}!');
     expect(PlayerAttrRefMgr.instance.getPlayerAttrRef(2)?.name).toBe('Berlian');
     await loadRefs({ other: [{ refId: 1 }] });

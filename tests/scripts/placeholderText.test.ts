@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setText } from '../../scripts/road/placeholders';
 import { GLYPH_H, GLYPH_W } from '../../scripts/road/pixelFont.data';
+import { roadContentNames } from '../../scripts/road/roadNames';
 
 // the words of placeholder pictures: each set whole inside its picture, on as many lines as it needs
 describe('placeholder words fit their pictures', () => {
@@ -27,5 +28,17 @@ describe('placeholder words fit their pictures', () => {
     ['words too small on one line wrap to larger dots', 'Beli Nol', 70, 56, 4, { lines: ['BELI', 'NOL'], scale: 2 }],
   ])('%s: "%s"', (_, text, w, h, maxScale, set) => {
     expect(setText(text, w, h, maxScale)).toEqual(set);
+  });
+
+  // a function button of the main interface is 80 px: its word reads only on at most two lines of
+  // letters at least one and a half dots (10 px) high; the widest area the button skin gives a word
+  it('every function picture of the main interface carries its word on at most two lines of readable letters', () => {
+    const small: string[] = [];
+    for (const [path, need] of roadContentNames()) {
+      if (!/^icon\/function\/f\d+\.png$/.test(path) || need.kind !== 'button' || !need.text) continue;
+      const { lines, scale } = setText(need.text, Math.round(need.w * 0.94), Math.round(need.h * 0.7), 4);
+      if (lines.length > 2 || scale < 1.5) small.push(`${path} "${need.text}": ${lines.join(' / ')} at ${scale}`);
+    }
+    expect(small).toEqual([]);
   });
 });

@@ -45,7 +45,7 @@ export const FIGHT_TYPES: SampleTable = [
 ];
 export const FB_TYPE_OWN: Readonly<Record<string, Row>> = { 9: { createCost: '1_1_100' } };
 
-export const FUNCTION_COLUMNS: Row = { globalEventId: '', display: 0, enableEffect: 0 };
+export const FUNCTION_COLUMNS: Row = { globalEventId: '', display: 0, enableEffect: 0, desc: '' };
 /** The growth shortcuts of the lost fights, the field, elite, encounter, team and both arena windows and their tabs. */
 export const FIGHT_FUNCTIONS: SampleTable = [
   [150, 'Hero', '5_150_1'], [102, 'Penguatan', '5_102_1'],

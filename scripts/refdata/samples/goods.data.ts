@@ -67,7 +67,7 @@ export const artifactAptitudeRef: SampleTable = [
 // item recipes (page 0): potions and a box; equipment recipes (page 1): an axe, boots from a picked weapon with
 // staffs that raise the rate (same group as the axe), and a ring locked behind a role level; element core
 // recipes (page 4): a water core from potions
-const PAGE_DESC: Readonly<Record<number, string>> = { 0: 'Item', 1: 'Equipment', 4: 'Element Core' };
+const PAGE_DESC: Readonly<Record<number, string>> = { 0: 'Item', 1: 'Equipment', 3: 'Permata', 4: 'Element Core' };
 type Slots = { manualPutInGoods?: string; promoteSuccessRateEquips?: string; successRate?: number; advanceCompoundPromoteRate?: number };
 const recipe = (refId: number, page: number, cls: number, small: number, desc: string, classDesc: string, createGoods: string, reqGoods: string, openType = 1, openCondition = '', slots: Slots = {}) => ({
   refId, page, class: cls, small, desc, classDesc, pageDesc: PAGE_DESC[page] ?? 'Item', createGoods, reqGoods, successRate: slots.successRate ?? 100, openType, openCondition,
@@ -85,6 +85,7 @@ export const compound: SampleTable = [
     manualPutInGoods: TRAINING_SWORD, promoteSuccessRateEquips: `${TRAINING_STAFF};${TRAINING_STAFF}`, successRate: 70, advanceCompoundPromoteRate: 20,
   }),
   recipe(6, 4, 1, 1, 'Inti Air', 'Inti Unsur', '10_510002_1', '4_300001_2'),
+  recipe(7, 3, 1, 1, 'Permata Biru', 'Permata', '9_500003_1', '9_500001_2;1_1_200'),
 ];
 
 export const exchangeConfigRef: SampleTable = [{ setPwdNeedVipLevel: 3, putOnShelvesGoodsLimit: 8 }];

@@ -47,6 +47,15 @@ export const explanationRef: SampleTable = [
   { RefId: 30503, Desc: 'Semangka matang setelah 5 jam; makin lama tumbuh, makin banyak hadiahnya.' },
   { RefId: 30508, Desc: 'Tanam benih di lubang yang kosong, panen saat matang, dan gali Semangka pemain lain dengan cangkul.' },
   { RefId: 41401, Desc: 'Bentuk tim hingga tiga pemain dan tantang lantai demi lantai; hadiah lantai terbaik tampil di atas.' },
+  // the rules behind the info marks of the wing, arena fight, star map, rebirth, card, element core and daily pages
+  { RefId: 26701, Desc: 'Sayap naik tingkat dengan bulu; setiap tingkat menambah atribut karakter yang memakainya.' },
+  { RefId: 19001, Desc: 'Kalahkan lawan sebelum waktu habis; menang menambah skor dan menaikkan peringkat.' },
+  { RefId: 43401, Desc: 'Nyalakan bintang satu per satu dengan batu bintang; setiap bintang menambah atribut.' },
+  { RefId: 27801, Desc: 'Nyalakan semua elemen dan capai level karakter yang diminta untuk reinkarnasi.' },
+  { RefId: 32701, Desc: 'Kalahkan penjaga untuk kartu; pasang kartu di slot untuk menambah atribut.' },
+  { RefId: 42301, Desc: 'Pasang nucleus di slot yang terbuka; slot lain terbuka saat level karakter naik.' },
+  { RefId: 13901, Desc: 'Hadiah aktivitas yang terlewat kemarin dapat diambil kembali hari ini dengan biaya.' },
+  { RefId: 44001, Desc: 'Barang diskon terbatas setiap sesi; beli sebelum sesi berakhir.' },
 ];
 
 export const gameServerMsgRef: SampleTable = [{ refId: 1, msg: '{0} menemukan {1}!' }];

@@ -188,7 +188,11 @@ const functionOpenRows: SampleTable = [
 ];
 
 /** The functions the preview window lists, in unlock order; the flash sale's opening is announced. */
-const PREVIEWED: Readonly<Record<string, { display: number; enableEffect?: number }>> = { 182: { display: 1 }, 414: { display: 1 }, 440: { display: 1, enableEffect: 1 } };
+const PREVIEWED: Readonly<Record<string, { display: number; enableEffect?: number; desc: string }>> = {
+  182: { display: 1, desc: 'Atur suara, layar dan hang-up.' },
+  414: { display: 1, desc: 'Tantang dungeon bersama tim hingga tiga pemain.' },
+  440: { display: 1, enableEffect: 1, desc: 'Barang diskon terbatas setiap sesi.' },
+};
 /** The functions of the main interface's branch menu (place 3) and social menu (place 4), with their menu order. */
 const HUD_MENUS: Readonly<Record<number, readonly [position: number, order: number]>> = {
   120: [3, 1], 142: [3, 2], 181: [3, 3],
@@ -229,8 +233,8 @@ const menuRows: SampleTable = [
 /** The functions that stand only while their activity runs (the VIP service page while its service activity runs). */
 const ACTIVITY_FUNCTIONS: Readonly<Record<string, { type: number }>> = { 185: { type: 1 } };
 /** The previewed functions' columns, the activity functions' kind and the folding buttons' flag. */
-function ownColumns(): Record<string, Record<string, number>> {
-  const own: Record<string, Record<string, number>> = { ...PREVIEWED, ...ACTIVITY_FUNCTIONS };
+function ownColumns(): Record<string, Record<string, number | string>> {
+  const own: Record<string, Record<string, number | string>> = { ...PREVIEWED, ...ACTIVITY_FUNCTIONS };
   for (const id of FOLDING.keys()) own[id] = { ...own[id], canHide: 1 };
   return own;
 }
@@ -292,6 +296,9 @@ export const guideRef: SampleTable = [
 export const plotDialogueRef: SampleTable = [
   { refId: 1, nextId: 2, option: '', speaker: 'Tetua Kota', content: 'Bara di kota ini hampir padam.' },
   { refId: 2, nextId: 0, option: 'Aku akan membantu', speaker: 'Tetua Kota', content: 'Pergilah ke Padang Angin.' },
+  // the NPCs' own greetings, when they are talked to outside a task
+  { refId: 3, nextId: 0, option: '', speaker: 'Tetua Kota', content: 'Selamat datang, petualang.' },
+  { refId: 4, nextId: 0, option: '', speaker: 'Pedagang', content: 'Lihat barang daganganku.' },
 ];
 
 const itemRows: SampleTable = [

@@ -78,11 +78,15 @@ export class BossNewSubItem extends BossNewSubItemUI {
     this.boxOpen.visible = this._isOpen;
     this.boxLock.visible = !this._isOpen;
     this.imgTop.disabled = !this._isOpen;
+    // the two boxes' parts stand beside them in the cell, and a reused cell keeps what its last boss showed:
+    // the lock text goes with the locked look, the fighters, health and revive time with the open one
+    this.lblLock.visible = !this._isOpen;
+    this.prgHp.visible = this._isOpen;
     if (!this._isOpen) {
-      this.imgKilled.visible = false;
+      for (const part of [this.imgKilled, this.lblTime, this.lblHp]) part.visible = false;
       this.lblLock.text = StringUtil.format(Language.l34, row.roleCountLimit, StringUtil.rebirthDesc3(String(row.levelLimit), false));
     }
-    const counted = this._fbType === Fb.WorldBoss || this._fbType === Fb.VipBoss || this._fbType === Fb.PetBoss;
+    const counted = this._isOpen && (this._fbType === Fb.WorldBoss || this._fbType === Fb.VipBoss || this._fbType === Fb.PetBoss);
     this.lblCount.visible = counted;
     if (counted) this.lblCount.text = StringUtil.format(Language.l74, Number(this._cmdBossInfo?.curAtkBossPlayerCount ?? 0));
     if (this._isOpen) this._bossItemCtrl?.updateState();
@@ -103,7 +107,7 @@ export class BossNewSubItem extends BossNewSubItemUI {
     this.boxOpen.visible = this.lblCount.visible = true;
     this.imgHead.skin = 'ui/fuben/boss_04.png';
     this.imgBossName.skin = 'icon/bossName/sssj.png';
-    for (const n of [this.prgHp, this.imgKilled, this.boxLock, this.lblTime, this.checkAttention, this.lblAttention]) n.visible = false;
+    for (const n of [this.prgHp, this.imgKilled, this.boxLock, this.lblLock, this.lblTime, this.checkAttention, this.lblAttention]) n.visible = false;
     this.imgTop.disabled = false;
     this.imgHead.gray = false;
     const max = Number(BossRefMgr.getInstance().getKuaFuBossConfigRef()?.maxMineBoxTimes ?? 0);

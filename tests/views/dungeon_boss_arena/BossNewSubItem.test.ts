@@ -38,3 +38,19 @@ describe('a boss row given a newer record of its boss', () => {
     row.destroy();
   });
 });
+
+describe('a boss cell reused for another boss', () => {
+  const shown = (row: BossNewSubItem) => ({ lock: row.lblLock.visible, bar: row.prgHp.visible, fighters: row.lblCount.visible });
+  it.each([
+    ['an open boss after a locked one: its bar and fighters, no lock text', false, true, { lock: false, bar: true, fighters: true }],
+    ['a locked boss after an open one: the lock text alone', true, false, { lock: true, bar: false, fighters: false }],
+  ])('%s', (_, firstOpen, thenOpen, look) => {
+    const open = vi.spyOn(GameData, 'checkRoleCondi4').mockReturnValue(firstOpen);
+    const row = new BossNewSubItem();
+    row.dataSource = { bossRefId: 1001, firstPlayerChallengeTime: -1 };
+    open.mockReturnValue(thenOpen);
+    row.dataSource = { bossRefId: 1001, firstPlayerChallengeTime: -1 };
+    expect(shown(row)).toEqual(look);
+    row.destroy();
+  });
+});

@@ -13,6 +13,7 @@ import { ForgingBaseMediator } from './ForgingBaseMediator';
 import { HeadTabMediator } from './HeadTabMediator';
 
 type EquipListView = Sprite & { equipsBox?: Sprite; imgRule?: Sprite };
+type Placed = Sprite & { left: number; top: number };
 
 /**
  * A role-tabbed window whose head-tab pages share one equipment list beside
@@ -21,8 +22,10 @@ type EquipListView = Sprite & { equipsBox?: Sprite; imgRule?: Sprite };
  */
 export abstract class ForgingTabMediator extends HeadTabMediator {
   protected _equipList: EquipListUI | null = null;
-  /** The page box's left edge beside the equipment list, as the layout sets it. */
+  /** The page box's left edge beside the equipment list and its top under the head row, and the tab row's top, as the layout sets them. */
   private boxLeftBesideList = NaN;
+  private boxTopUnderHeads = NaN;
+  private tabRowTopUnderHeads = NaN;
 
   /** The function whose name equals the window's: it heads every red-point path of the window. */
   protected get windowFunctionId(): number {
@@ -73,11 +76,19 @@ export abstract class ForgingTabMediator extends HeadTabMediator {
     const view = this.equipListView;
     const head = this.isHeadTabSub(index);
     if (view) view.visible = head;
-    // a page without the list (the crafting trees) takes the width the hidden list leaves
-    const box = this.boxView as (Sprite & { left: number }) | null;
+    // a page without the list (the crafting trees) takes the width the hidden list leaves, and with the
+    // tab row it rises into the band the hidden head row leaves
+    const box = this.boxView as Placed | null;
     if (!box) return;
     if (Number.isNaN(this.boxLeftBesideList)) this.boxLeftBesideList = box.left;
+    if (Number.isNaN(this.boxTopUnderHeads)) this.boxTopUnderHeads = box.top;
     if (!Number.isNaN(this.boxLeftBesideList)) box.left = head ? this.boxLeftBesideList : 0;
+    const rise = head ? 0 : ((this.frame.headIconList?.owner as Sprite | null | undefined)?.height ?? 0);
+    if (!Number.isNaN(this.boxTopUnderHeads)) box.top = this.boxTopUnderHeads - rise;
+    const row = this.view?.getChildByName('tabPanel') as Placed | null | undefined;
+    if (!row) return;
+    if (Number.isNaN(this.tabRowTopUnderHeads)) this.tabRowTopUnderHeads = row.top;
+    if (!Number.isNaN(this.tabRowTopUnderHeads)) row.top = this.tabRowTopUnderHeads - rise;
   }
 
   override onAfterHeadTabSubChanged(page: HeadTabSubMediator, index: number): void {

@@ -54,6 +54,9 @@ export class FubenSubItem extends FubenSubItemUI {
     const locked = this.pattern === eFbPattern.Lock;
     this.boxUnlock.visible = locked;
     this.boxOpen.visible = !locked;
+    // the two boxes' parts stand beside them in the row, and a reused row keeps what its last field showed
+    this.lblCondition.visible = locked;
+    for (const part of [this.lblDesc, this.imgOnhook, this.imgRecommend]) part.visible = !locked;
     this.imgBg.disabled = locked;
     if (locked) this.lblCondition.text = String(row.openDesc ?? '');
     else this.drawOpen(row);

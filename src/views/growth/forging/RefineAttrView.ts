@@ -86,6 +86,8 @@ export class RefineAttrView {
 
   private addCell(box: RefineAttrViewUI['reqGoodsBox']): ItemTipsCell7 {
     const cell = ItemTipsCell7.create();
+    // the cost and the protecting goods stand side by side: each plate takes its box's size
+    cell.size(box.width, box.height);
     box.addChild(cell);
     return cell;
   }

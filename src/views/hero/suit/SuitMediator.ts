@@ -110,11 +110,12 @@ export class SuitMediator extends BaseMultiJumpMediator {
     this.updatePower();
   }
 
+  /** Every piece cell of the page, the layout's unnamed sample cell too: a slot without a piece shows none. */
   private cells(): SuitItem[] {
     const out: SuitItem[] = [];
     for (let i = 0; i < this.ui.numChildren; i++) {
       const c = this.ui.getChildAt(i);
-      if (c instanceof SuitItem && c.name.startsWith(CELL_PREFIX)) out.push(c);
+      if (c instanceof SuitItem) out.push(c);
     }
     return out;
   }
