@@ -4,7 +4,7 @@
 //   generated/pb.js          the schema as a descriptor, made into message classes and
 //                            enums at run time by src/protocol/reflectPackage.ts;
 //   generated/pb.d.ts        the declarations of those classes and enums;
-//   generated/roadCodecs.js  the class constructors, encoders and decoders of the types the road behind Start
+//   generated/roadCodecs.js  the class constructors, encoders and decoders (with the type each field holds) of the types the road behind Start
 //                            speaks (the command codes of src/app/procedure/startRoadCodes.ts
 //                            with the envelopes, and every type their fields hold), written as
 //                            the page would make them (src/protocol/codecSource.ts), so that
@@ -130,12 +130,18 @@ async function roadCodecs(root) {
   const decoded = heldTypes(root, ways.decode);
   const classes = new Map([...encoded, ...decoded]);
   const constructorOf = (type) => source.constructorSource(type.name, type.toJSON().fields ?? {});
+  // the type each field holds, so the road's classes run their codecs without the schema (a type with a oneof keeps the schema's class)
+  const held = [...classes].filter(([, type]) => type.oneofsArray.length === 0).map(([name, type]) => {
+    const names = type.fieldsArray.map((f) => (f.resolve().resolvedType ? f.resolvedType.fullName.slice(1) : null));
+    return `  ${JSON.stringify(name)}: ${JSON.stringify(names)},`;
+  });
   return [
     HEADER,
     '// The class constructors, encoders and decoders of the types the road behind Start speaks, as the page would make them.',
     `export const constructors = ${makers(classes, source.CONSTRUCTOR_SCOPE, constructorOf)};`,
     `export const encoders = ${makers(encoded, source.ENCODER_SCOPE, source.encoderSource)};`,
     `export const decoders = ${makers(decoded, source.DECODER_SCOPE, source.decoderSource)};`,
+    `export const fieldTypes = {\n${held.join('\n')}\n};`,
     '',
   ].join('\n');
 }
@@ -146,10 +152,11 @@ const ROAD_DECLARATIONS = [
   "export declare const constructors: NonNullable<AheadCodecs['constructors']>;",
   "export declare const encoders: NonNullable<AheadCodecs['encoders']>;",
   "export declare const decoders: NonNullable<AheadCodecs['decoders']>;",
+  "export declare const fieldTypes: NonNullable<AheadCodecs['fieldTypes']>;",
   '',
 ].join('\n');
 
-const NO_CODECS = `${HEADER}\nexport const constructors = {};\nexport const encoders = {};\nexport const decoders = {};\n`;
+const NO_CODECS = `${HEADER}\nexport const constructors = {};\nexport const encoders = {};\nexport const decoders = {};\nexport const fieldTypes = {};\n`;
 
 function writeChanged(file, text) {
   if (!existsSync(file) || readFileSync(file, 'utf8') !== text) writeFileSync(file, text);

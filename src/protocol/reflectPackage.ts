@@ -5,8 +5,10 @@
 // decoding (the rest ahead of use, in steps, while the page is idle). A type's field
 // features, its encoder and its decoder are each made on their first use, so a page
 // pays for the types it speaks only; the types of the road behind Start come with their
-// constructors and codecs written ahead by the same script, so that road compiles none.
+// constructors and codecs written ahead by the same script, so that road compiles none, and
+// their classes speak without the library's schema (aheadClasses.ts) until something reads it.
 import protobuf from 'protobufjs/light.js';
+import { AheadClasses, type AheadCodecs, type AheadReads, type CodecMaker } from './aheadClasses';
 import { compileCodec, constructorSource, CONSTRUCTOR_SCOPE, decoderSource, DECODER_SCOPE, encoderSource, ENCODER_SCOPE, type FieldShape } from './codecSource';
 
 // 64-bit fields decode as JS numbers in Node and in the browser alike; a field
@@ -30,19 +32,7 @@ interface CodecMakers {
 /** The code makers of each type set up so far. */
 const codecMakers = new WeakMap<protobuf.Type, CodecMakers>();
 
-/** A codec's maker: the values of its scope (codecSource's names, in order) to the codec. */
-type CodecMaker = (...scope: unknown[]) => unknown;
-
-/**
- * Codec makers written ahead into the bundle, by the full name of their type (no leading dot):
- * the same text the page would compile from the type's fields, for the types the road behind
- * Start speaks, so that road neither writes nor compiles any.
- */
-export interface AheadCodecs {
-  readonly constructors?: Readonly<Record<string, CodecMaker>>;
-  readonly encoders?: Readonly<Record<string, CodecMaker>>;
-  readonly decoders?: Readonly<Record<string, CodecMaker>>;
-}
+export type { AheadCodecs } from './aheadClasses';
 
 /** Binds nothing: the class of a type whose schema stands already. */
 const BOUND = (): void => {};
@@ -55,6 +45,12 @@ function makeConstructor(ahead: AheadCodecs | undefined, path: string[], fields:
 
 /** The codecs written ahead for the types of each schema. */
 const aheadOf = new WeakMap<protobuf.Root, AheadCodecs>();
+/** The classes made from the code written ahead, of each schema. */
+const aheadClassesOf = new WeakMap<protobuf.Root, AheadClasses>();
+/** Makes ahead the codecs of a class made from the code written ahead (encode true, else decode); false when one is not written ahead. */
+const aheadPrepare = new WeakMap<object, (encode: boolean) => boolean>();
+/** Sets the prototype of a class made from the code written ahead, as its first message does. */
+const aheadSettle = new WeakMap<object, () => void>();
 
 type Resolving = {
   _needsRecursiveFeatureResolution?: boolean;
@@ -114,9 +110,11 @@ function codecSetup(this: protobuf.Type): protobuf.Type {
   const name = this.fullName.slice(1);
   const makeEncoder = (): CodecMaker => ahead?.encoders?.[name] ?? compileCodec(ENCODER_SCOPE, encoderSource(type));
   const makeDecoder = (): CodecMaker => ahead?.decoders?.[name] ?? compileCodec(DECODER_SCOPE, decoderSource(type));
+  // a codec written ahead is one, whether its class or its schema asks first
+  const classes = aheadClassesOf.get(this.root);
   const makers: CodecMakers = {
-    encoder: () => (encoder ??= type.encode = makeEncoder()(protobuf.Writer, types, util) as protobuf.Type['encode']),
-    decoder: () => (decoder ??= type.decode = makeDecoder()(protobuf.Reader, types, util, type.ctor) as protobuf.Type['decode']),
+    encoder: () => (encoder ??= type.encode = (classes?.codec(name, 'encode') ?? makeEncoder()(protobuf.Writer, types, util)) as protobuf.Type['encode']),
+    decoder: () => (decoder ??= type.decode = (classes?.codec(name, 'decode') ?? makeDecoder()(protobuf.Reader, types, util, type.ctor)) as protobuf.Type['decode']),
   };
   codecMakers.set(this, makers);
   this.encode = (message, writer) => makers.encoder()(message, writer);
@@ -157,6 +155,7 @@ function makeCodecs(type: protobuf.Type, encode: boolean, seen: Set<protobuf.Typ
  * the same code is made on first use otherwise.
  */
 export function prepareCodecs(messageClass: object, encode: boolean): void {
+  if (aheadPrepare.get(messageClass)?.(encode)) return;
   earlyBinding.get(messageClass)?.();
   const type = typeOfClass.get(messageClass);
   if (type) makeCodecs(type, encode, new Set());
@@ -213,6 +212,19 @@ function lazy(into: Members, name: string, make: () => unknown): void {
   });
 }
 
+/** A schema built after its class made codecs written ahead takes those very codecs. */
+function takeAheadCodecs(type: protobuf.Type): void {
+  const classes = aheadClassesOf.get(type.root);
+  const name = type.fullName.slice(1);
+  const encoded = classes?.isMade(name, 'encode');
+  const decoded = classes?.isMade(name, 'decode');
+  if (!encoded && !decoded) return;
+  if (!Object.hasOwn(type, 'decode')) type.setup();
+  const makers = codecMakers.get(type);
+  if (encoded) makers?.encoder();
+  if (decoded) makers?.decoder();
+}
+
 /** The type's class, made once, whichever asks first: its name, or the library through `type.ctor`. */
 function lazyClass(type: protobuf.Type, early: EarlyClasses): () => MessageClass {
   // The library's wrapped well-known types keep its own setup.
@@ -224,6 +236,7 @@ function lazyClass(type: protobuf.Type, early: EarlyClasses): () => MessageClass
       resolveFeatures(type);
       made = messageClass(type, early);
       members(type, made, early);
+      takeAheadCodecs(type);
     }
     return made;
   };
@@ -270,6 +283,7 @@ interface EarlyReads {
   built(path: string[]): boolean;
   early: EarlyClasses;
   ahead: AheadCodecs | undefined;
+  classes: AheadClasses | undefined;
 }
 
 /**
@@ -284,16 +298,38 @@ function earlyClass(item: DescriptorItem, path: string[], reads: EarlyReads): Me
     bound = true;
     reads.bound(path);
   };
-  const C = makeConstructor(reads.ahead, path, () => (item.fields ?? {}) as Record<string, FieldShape>, bind);
-  reads.early.set('.' + path.join('.'), C);
+  const name = path.join('.');
+  const classes = reads.classes?.has(name) ? reads.classes : undefined;
+  // A class of code written ahead needs no schema to make, encode or decode its messages: its
+  // first message sets its prototype as the schema would, and the schema is built when read.
+  let settled = false;
+  const settle = (): void => {
+    if (settled) return;
+    settled = true;
+    // not once the schema took the class (a holder's codecs may have made it so)
+    if (!bound && !Object.hasOwn(C, '$type')) classes!.settle(C, name, bind);
+  };
+  const C = makeConstructor(reads.ahead, path, () => (item.fields ?? {}) as Record<string, FieldShape>, classes ? settle : bind);
+  reads.early.set('.' + name, C);
   earlyBinding.set(C, bind);
   const type = (): MessageClass => {
     bind();
     return C;
   };
+  type Encode = (m: object, w?: protobuf.Writer) => protobuf.Writer;
+  type Decode = (r: protobuf.Reader | Uint8Array, l?: number) => object;
   C['create'] = (properties?: object) => new C(properties);
-  C['encode'] = (message: object, writer?: protobuf.Writer) => (type()['encode'] as (m: object, w?: protobuf.Writer) => protobuf.Writer)(message, writer);
-  C['decode'] = (reader: protobuf.Reader | Uint8Array, length?: number) => (type()['decode'] as (r: protobuf.Reader | Uint8Array, l?: number) => object)(reader, length);
+  // the codecs written ahead, once made, are called straight (a message at a time)
+  let encoder = null as Encode | null;
+  let decoder = null as Decode | null;
+  C['encode'] = (message: object, writer?: protobuf.Writer) =>
+    (encoder ?? (encoder = classes?.codec(name, 'encode') as Encode | null) ?? (type()['encode'] as Encode))(message, writer);
+  C['decode'] = (reader: protobuf.Reader | Uint8Array, length?: number) =>
+    (decoder ?? (decoder = classes?.codec(name, 'decode') as Decode | null) ?? (type()['decode'] as Decode))(reader, length);
+  if (classes) {
+    aheadSettle.set(C, settle);
+    aheadPrepare.set(C, (encode) => classes.prepare(name, encode ? 'encode' : 'decode'));
+  }
   shape(item.nested ?? {}, C, reads, path);
   return C;
 }
@@ -401,6 +437,7 @@ export function reflectPackage(descriptor: string, ahead?: AheadCodecs): Members
       root = new protobuf.Root();
       if (json.options) root.setOptions(json.options);
       if (ahead) aheadOf.set(root, ahead);
+      if (classes) aheadClassesOf.set(root, classes);
     }
     const [path, name, item] = d;
     const key = path.join('.');
@@ -449,5 +486,15 @@ export function reflectPackage(descriptor: string, ahead?: AheadCodecs): Members
     build(d);
     return path.slice(k).reduce<unknown>((ns, key) => (ns as Members)[key], makers.get(d)!()) as MessageClass;
   };
-  return shape(json.nested ?? {}, {}, { bound, early, ahead, built: (path) => makers.has(itemAt(path)![0]) }, []);
+  const itemNamed = (name: string): DescriptorItem => name.split('.').reduce<DescriptorItem>((ns, key) => (ns.nested ?? {})[key]!, json);
+  const classNamed = (name: string): object => name.split('.').reduce<unknown>((ns, key) => (ns as Members)[key], top) as object;
+  const classes = ahead?.fieldTypes
+    ? new AheadClasses(ahead, {
+        item: (name) => itemNamed(name) as ReturnType<AheadReads['item']>,
+        classNamed,
+        settled: (name) => aheadSettle.get(classNamed(name))?.(),
+      })
+    : undefined;
+  const top: Members = shape(json.nested ?? {}, {}, { bound, early, ahead, classes, built: (path) => makers.has(itemAt(path)![0]) }, []);
+  return top;
 }

@@ -20,7 +20,7 @@ const ROAD_MODULE = '../../src/protocol/generated/roadCodecs.js';
 async function freshProtocol(ahead: boolean): Promise<Protocol> {
   vi.resetModules();
   if (ahead) vi.doUnmock(ROAD_MODULE);
-  else vi.doMock(ROAD_MODULE, () => ({ constructors: {}, encoders: {}, decoders: {} }));
+  else vi.doMock(ROAD_MODULE, () => ({ constructors: {}, encoders: {}, decoders: {}, fieldTypes: {} }));
   return import('../../src/protocol');
 }
 
@@ -136,6 +136,37 @@ describe('the road\'s code written ahead', () => {
   it('leaves the road no code to make, where the page would make it all', () => {
     expect(speakRoad(ahead)).toBe(0);
     expect(speakRoad(runtime)).toBeGreaterThan(ways.encode.length + ways.decode.length);
+  });
+
+  it('speaks the road without the library\'s schema, which, built when read, takes the classes and codecs already made', async () => {
+    const page = await freshProtocol(true);
+    const addJSON = vi.spyOn(protobuf.Namespace.prototype, 'addJSON');
+    try {
+      const login = { clientInfo: { serverId: 1, openId: 'acct-1' } };
+      const bytes = classOf(page, 'com.pb.CmdPlayerLoginReqMsg').encode(login).finish();
+      const Rsp = classOf(page, 'com.pb.CmdPlayerInfoRspMsg');
+      const read = Rsp.decode(new Uint8Array(0));
+      expect(addJSON).not.toHaveBeenCalled();
+      const type = (Rsp as unknown as { $type: protobuf.Type }).$type;
+      expect(addJSON).toHaveBeenCalled();
+      expect([type.ctor, read.$type, (read as object) instanceof Rsp, type.decode(new Uint8Array(0)) instanceof Rsp]).toEqual([Rsp, type, true, true]);
+      expect([...classOf(page, 'com.pb.CmdPlayerLoginReqMsg').encode(login).finish()]).toEqual([...bytes]);
+      expect(view(page, read, type)).toEqual(view(runtime, classOf(runtime, 'com.pb.CmdPlayerInfoRspMsg').decode(new Uint8Array(0)), type));
+    } finally {
+      addJSON.mockRestore();
+    }
+  });
+
+  it('keeps one class when a type off the road holding a road type makes its code first', async () => {
+    const page = await freshProtocol(true);
+    const Info = classOf(page, 'com.pb.CmdPlayerZeroBuyInfo');
+    const Holder = classOf(page, 'com.pb.CmdBuyZeroGiftRspMsg');
+    page.prepareCodecs(Holder, false);
+    const field = (Holder.prototype as { $type: protobuf.Type }).$type.fieldsArray.find((f) => f.resolvedType?.name === 'CmdPlayerZeroBuyInfo')!;
+    const made = Info.create({});
+    const read = Holder.decode(protobuf.Writer.create().uint32((field.id << 3) | 2).bytes(Info.encode(made).finish()).finish())[field.name];
+    const held = field.repeated ? (read as unknown[])[0] : read;
+    expect([held instanceof Info, made instanceof Info, (Info as unknown as { $type: protobuf.Type }).$type.ctor === Info]).toEqual([true, true, true]);
   });
 
   it('covers the road: every type its messages hold, each way they go, and a constructor for each', () => {
