@@ -18,8 +18,8 @@ export const OPEN_FUNCTIONS: readonly number[] = [
   414,
   // the settings window and its two pages, the flash sale and the level-limited shop (the flash sale opens later for the main-interface sample player)
   182, 285, 286, 440, 441,
-  // the main interface's chat shield, emotes, melon planting and stealing, the cross-server chat and the experience dungeon
-  181, 203, 218, 219, 172, 124,
+  // the main interface's chat shield, emotes, melon planting and stealing, the cross-server chat, the head title and the experience dungeon
+  181, 203, 218, 219, 172, 383, 124,
   // the city/field switch
   99,
   // the centre menu's draws, events and shares: treasure hunt, the two wheels, egg machine, group buy, limited-time activities, red packets, advanced targets, the VIP service page

@@ -28,6 +28,8 @@ const EXP_POOL = 200;
 /** The guild button of the main interface, by its function, and the guild window's information tab. */
 const GUILD = 160;
 const GUILD_INFO_TAB = 1;
+/** The head title's button on the main city's social row, by function. */
+const HEAD_TITLE = 383;
 /** The hero window's tabs in its scrolling row, by their place: equipment, cards. */
 const EQUIP_TAB = 0;
 const CARD_TAB = 1;
@@ -201,9 +203,8 @@ describe('hero screens from the main city', () => {
     await shownThenClosed(tapIn('btnFind'), ['checkedItemList', 'btnOK'], 'CardSelectDialogMediator');
     await shownThenClosed(async () => tap(page, (await waitShown(page, ['fuseCell0']))['fuseCell0']!), ['cardListView'], 'CardFuseSelectDialogMediator');
     await shownThenClosed(() => cardPage(2), ['capCard', 'list'], 'HeroMainViewMediator');
-    // the head title's function has no button in the sample: every menu place of the main interface is full on a
-    // phone screen (a sixth social icon or a fifth branch icon lies over the chat and the map), so it opens as its window
-    await shownThenClosed(() => inPage(page, `const { FunctionManager } = await import('/src/ui/services/function/FunctionManager.ts'); FunctionManager.instance.toOpenWin(199);`), ['next', 'reqGoods', 'lblCondi', 'btnConfirn', 'btnRule'], 'HeadTitleMediator', true);
+    // the head title opens from its button on the main city's social row
+    await shownThenClosed(() => tapFunction(page, HEAD_TITLE), ['next', 'reqGoods', 'lblCondi', 'btnConfirn', 'btnRule'], 'HeadTitleMediator', true);
     // the text dialog edits the guild's notice: the player is handed the sample guild, whose president may edit it
     leadSampleGuild(servers);
     await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().retrieveProxy('GuildProxy').isJoinGuild;`)).toBe(true);

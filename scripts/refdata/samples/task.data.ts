@@ -193,10 +193,14 @@ const PREVIEWED: Readonly<Record<string, { display: number; enableEffect?: numbe
   414: { display: 1, desc: 'Tantang dungeon bersama tim hingga tiga pemain.' },
   440: { display: 1, enableEffect: 1, desc: 'Barang diskon terbatas setiap sesi.' },
 };
-/** The functions of the main interface's branch menu (place 3) and social menu (place 4), with their menu order. */
+/**
+ * The functions of the main interface's branch menu (place 3) and social menu (place 4), with their menu order.
+ * The social row takes five buttons in the main city (the encounter battle stands there only in the fields), so
+ * the head title, for which the centre menu's two sides have no cell left, takes its fifth.
+ */
 const HUD_MENUS: Readonly<Record<number, readonly [position: number, order: number]>> = {
   120: [3, 1], 142: [3, 2], 181: [3, 3],
-  203: [4, 1], 218: [4, 2], 219: [4, 3], 171: [4, 4], 172: [4, 5],
+  203: [4, 1], 218: [4, 2], 219: [4, 3], 171: [4, 4], 172: [4, 5], 383: [4, 6],
   // the experience dungeon on the centre menu's right side
   124: [2, 3],
 };
@@ -222,9 +226,10 @@ const foldingRows: SampleTable = [
 ].map(([functionId, name]) => ({ functionId, name, openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' }));
 /** The bottom bar's functions (the bar lists them itself, not by place). */
 const BOTTOM_BAR: readonly number[] = [200, 210, 150, 216, 101];
-/** The chat shield, the emotes, the two melon actions and the experience dungeon, which only the menus name. */
+/** The chat shield, the emotes, the two melon actions, the experience dungeon and the head title, which only the menus name. */
 const menuRows: SampleTable = [
   { functionId: 124, name: 'Dungeon Exp', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 383, name: 'Title', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 181, name: 'Blokir Chat', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 203, name: 'Emosi', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 218, name: 'Tanam Semangka', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
