@@ -44,6 +44,7 @@ export const CAPTIONS = [
   ['activity_hot/destinychoice/DestinyChoiceTaskView', 'caption', null, 'Selesaikan semua misi untuk mendapatkan satu peluang vote dan ganti vote'],
   ['antiIndulgence/AntiIndulgenceView1', 'art', 'btnKnow', 'icon/artText/zdl.png'],
   ['changeRole/ChangeRoleLabel', 'text', 'lblNew', 'Tap untuk Buat Karakter'],
+  ['changeRole/ChangeRoleView', 'caption', null, 'Silahkan pilih karakter yang ingin diganti'],
   ['ranking/RankingMain', 'text', 'tab/item0', 'CP'],
   ['ranking/RankingMain', 'text', 'tab/item1', 'Level'],
   ['ranking/RankingMain', 'text', 'tab/item2', 'Petualang'],

@@ -109,6 +109,9 @@ export const STYLES = {
   'offlinereward/OnlineReward': { size: [560, 400], under: [plainFrame()], parts: {} },
   // the quick battle stands in a plain frame: a tap beside it reaches the dim mask, which closes it
   'offlinereward/SpeedinessBattle': { size: [560, 590], under: [plainFrame()], parts: {} },
+  // a private conversation's last message is written in dark ink: it stands on a light strip beside the head, so it reads
+  // on the window's dark ground while the name, level and time above it keep the window's light text
+  'friend/FriendChatViewItem': { size: [620, 100], under: [{ type: 'Image', props: { skin: 'ui/common/property_line_bg.png', sizeGrid: '6,6,6,6', x: 84, y: 46, width: 532, height: 48 } }], parts: {} },
   'common/BaseViewStyle3': { size: [STAGE_W, STAGE_H], under: backdrop(), parts: { imgTitle: titleImg, btnClose: closeAt() }, last: ['btnClose'] },
   'common/MenuBottomCom': {
     size: [STAGE_W, BOTTOM_BAND],

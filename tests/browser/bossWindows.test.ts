@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { PageProbe } from '../../src/app/startup/PageProbe';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
-import { colourCount, tap, waitShown } from './harness/pageProbe';
+import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { leadSampleGuild } from './harness/sampleGuild';
 import { inPage } from './harness/inPage';
@@ -145,8 +145,15 @@ describe('boss windows from the main city', () => {
     await expect.poll(async () => (await cells()).length, { timeout: 5000, message: 'both nest cells are shown' }).toBeGreaterThanOrEqual(2);
     const [first, second] = await cells();
     expect(second!.page.x, 'the second nest stands beside the first').toBeGreaterThanOrEqual(first!.page.x + first!.page.width);
+    // the selection frame rings the chosen cell only, and moves to the cell the player taps
+    const framed = async () => {
+      const frames = (await shownNodes(page, 'selectBox_cp')).filter((f) => f.width > 0 && f.height > 0);
+      return frames.map((f) => [first, second].findIndex((c) => f.x + f.width / 2 >= c!.page.x && f.x + f.width / 2 < c!.page.x + c!.page.width && f.y + f.height / 2 >= c!.page.y && f.y + f.height / 2 < c!.page.y + c!.page.height));
+    };
+    await expect.poll(framed, { timeout: 5000, message: 'the first nest, chosen on opening, is framed' }).toEqual([0]);
     await tap(page, second!.page);
     await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('BossNewSub').ui.listBoss.selectedIndex;`), { timeout: 5000 }).toBe(1);
+    await expect.poll(framed, { timeout: 5000, message: 'the frame moved to the tapped nest' }).toEqual([1]);
     await tap(page, (await waitShown(page, ['listBoss', 'btnEnter'], 20000))['btnEnter']!);
     // the entry goes on to the chosen nest: the party walks to its keeper in the city and through it into the nest;
     // out of the nest by its quit button, back to the city's menu and its navigation cell

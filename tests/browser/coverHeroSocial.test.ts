@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { openCityPage, PHONE, type CityPage } from './harness/cityPage';
 import { leadSampleGuild } from './harness/sampleGuild';
-import { twoFrames } from './harness/cityRoad';
+import { twoFrames, typeName } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { tapControl, tapFunction, tapPanelTab } from './harness/tapControl';
@@ -254,7 +254,8 @@ describe('social dialogs from the main city', () => {
     expect(city.servers.codes).toContain(code('Friend_Recommend_Friends'));
     // the recommendations hold a friend and an applicant: they are left out
     await expect.poll(() => inPage<string[]>(`return m('FriendSearchMediator')._searchFriendArr.map((p) => p.playerName);`)).toEqual(['Gita', 'Bima']);
-    await inPage(`m('FriendSearchMediator').ui.inputName.text = 'git';`);
+    // the name is typed into the drawn field, as the player does
+    await typeName(page, search['inputName']!, 'git');
     await tap(page, search['btnSearch']!);
     await expect.poll(() => sent('Friend_Search_Friends')).toBe(1);
     await expect.poll(() => inPage<string[]>(`return m('FriendSearchMediator')._searchFriendArr.map((p) => p.playerName);`)).toEqual(['Gita']);

@@ -1,4 +1,5 @@
 import { Event } from '../events/Event';
+import { Image } from './Image';
 import { Label } from './Label';
 
 /**
@@ -16,7 +17,9 @@ export interface TextInputEditor {
  * `promptColor`) while empty, "*" per character for the "password" type.
  * Typed input passes `restrict` (a character class such as "0-9") and is cut
  * at `maxChars`; "input" is raised for each accepted edit, "enter" on the
- * enter key, "focus"/"blur" around editing.
+ * enter key, "focus"/"blur" around editing. A `skin` is drawn behind the
+ * text over the input's whole box (nine-sliced by `sizeGrid`), so the player
+ * sees where to tap and type.
  */
 export class TextInput extends Label {
   static editor: TextInputEditor | null = null;
@@ -36,6 +39,8 @@ export class TextInput extends Label {
   private _restrictRe: RegExp | null = null;
   private _type = 'text';
   private _focus = false;
+  /** The field's box behind the text, made when a skin is first set. */
+  private _bg: Image | null = null;
   editable = true;
   /** Lines: a text area takes several, an input one. */
   multiline = false;
@@ -78,6 +83,39 @@ export class TextInput extends Label {
   override set color(v: string) {
     this._color = v;
     this.showText();
+  }
+
+  get skin(): string | null {
+    return this._bg?.skin ?? null;
+  }
+  set skin(v: string | null) {
+    if (!v && !this._bg) return;
+    this.background.skin = v;
+  }
+
+  get sizeGrid(): string | null {
+    return this._bg?.sizeGrid ?? null;
+  }
+  set sizeGrid(v: string | null) {
+    if (!v && !this._bg) return;
+    this.background.sizeGrid = v;
+  }
+
+  /** The box picture, under the text block. */
+  get background(): Image {
+    if (!this._bg) {
+      const bg = new Image();
+      bg.mouseEnabled = false;
+      this.addChildAt(bg, 0);
+      bg.size(this.width, this.height);
+      this._bg = bg;
+    }
+    return this._bg;
+  }
+
+  protected override sizeChanged(): void {
+    super.sizeChanged();
+    this._bg?.size(this.width, this.height);
   }
 
   /** Most characters typed input may hold; 0 is no limit. */

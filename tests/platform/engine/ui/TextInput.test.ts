@@ -70,4 +70,18 @@ describe('text input', () => {
     b.destroy();
     expect(TextInput.focused).toBeNull();
   });
+
+  it('draws its skin as the field box behind the text, over its whole size', () => {
+    uiKit();
+    const t = new TextInput();
+    t.size(240, 40);
+    t.skin = 'ui/common/common_04.png';
+    t.sizeGrid = '6,6,6,6';
+    expect([t.getChildIndex(t.background), t.getChildIndex(t.textField)]).toEqual([0, 1]);
+    expect([t.background.skin, t.background.sizeGrid, t.background.width, t.background.height]).toEqual(['ui/common/common_04.png', '6,6,6,6', 240, 40]);
+    t.size(300, 46);
+    expect([t.background.width, t.background.height]).toEqual([300, 46]);
+    t.skin = null;
+    expect(t.skin).toBeNull();
+  });
 });
