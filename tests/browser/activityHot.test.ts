@@ -236,13 +236,13 @@ describe('limited-time activity window from the main city', () => {
   });
 
   /** One of the page's art words shows, on the face of the page's button, which shows no caption beside it. */
-  async function artOnButton(arts: readonly string[], button: string): Promise<void> {
+  async function artOnButton(screen: string, arts: readonly string[], button: string): Promise<void> {
     const shown = (await Promise.all(arts.map((a) => shownNodes(page, a)))).flat().filter((n) => n.width > 0);
     expect(shown.map((a) => a.path.includes(`/${button}/`)), `${arts.join(' or ')} on ${button}`).toEqual([true]);
     const art = shown[0]!;
     const btn = (await shownNodes(page, button)).find((n) => art.path.startsWith(`${n.path}/`));
     expect(btn, `${button} is shown`).toBeTruthy();
-    expect(btn!.text ?? '').toBe('');
+    expect(await inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('${screen}').ui.${button}.label;`), `${button} caption`).toBe('');
     expect(art.x >= btn!.x && art.y >= btn!.y && art.x + art.width <= btn!.x + btn!.width && art.y + art.height <= btn!.y + btn!.height, `${art.name} inside ${button}`).toBe(true);
   }
 
@@ -251,14 +251,14 @@ describe('limited-time activity window from the main city', () => {
     await waitShown(page, ['boxView', 'htmlDesc', 'lblActivityTime', 'lblschedule1', 'lblschedule2', 'btnGoRecharge', 'textActivationCode1'], 30000).catch(withLog);
     await notBlank('red-packet window, first recharge');
     // the code made, the button's face carries the copy art and no caption of its own
-    await artOnButton(['imgCopy', 'imgRecharge'], 'btnGoRecharge');
+    await artOnButton('firstpunchMediator', ['imgCopy', 'imgRecharge'], 'btnGoRecharge');
     const item1 = (await shownNodes(page, 'item1')).find((n) => n.path.endsWith('viewLayer/tab/item1'));
     expect(item1).toBeTruthy();
     await tap(page, item1!);
     await expect.poll(() => registered(page, 'singleMediator'), { timeout: 10000 }).toBe(true).catch(withLog);
     await waitShown(page, ['list', 'btnGoRecharge', 'rollPanel']).catch(withLog);
     await notBlank('red-packet window, big recharge');
-    await artOnButton(['imgGoRecharge', 'imgReceive'], 'btnGoRecharge');
+    await artOnButton('singleMediator', ['imgGoRecharge', 'imgReceive'], 'btnGoRecharge');
     const lines = () => inPage<string[]>(page, `const p = AppFacade.getInstance().retrieveMediator('singleMediator'); return p.ui.rollBox.children.map((l) => l.innerHTML);`);
     await expect.poll(async () => (await lines()).length, { timeout: 10000 }).toBe(4).catch(withLog);
     expect((await lines())[1]).toContain('&lt;font');
