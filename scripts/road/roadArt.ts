@@ -23,16 +23,29 @@ function atlasPrefix(atlas: string): string {
   return atlas.replace(/^res\/atlas\//, '').replace(/\.atlas$/, '') + '/';
 }
 
-/** An interface effect: a ring that grows and fades over four frames, one strip per clip. */
+/** How far from its middle an interface effect's glow runs: along the rim of the frame. */
+const EFFECT_RIM = 29;
+/** Rows this near the middle stay clear: the caption of a button the effect plays on is drawn there. */
+const EFFECT_CLEAR = 20;
+
+/**
+ * An interface effect: a glow along the top and bottom rims of a rounded square that pulses
+ * over four frames, one strip per clip. The middle rows stay clear, so a button's caption
+ * under it keeps reading.
+ */
 function effectFiles(atlas: string, clips: string[]): Map<string, Buffer> {
   const colour = hue(atlas);
   const names = clips.flatMap((c) => Array.from({ length: EFFECT_FRAMES }, (_, i) => `${c}_${i}.png`));
+  const pulse = [230, 180, 130, 180];
   const page = rgbaPng(EFFECT * EFFECT_FRAMES, EFFECT * clips.length, (x, y) => {
     const i = Math.floor(x / EFFECT);
-    const r = Math.hypot((x % EFFECT) - EFFECT / 2 + 0.5, (y % EFFECT) - EFFECT / 2 + 0.5);
-    const radius = 10 + i * 6;
-    const alpha = Math.round(230 - i * 45);
-    return Math.abs(r - radius) < 3 ? (((colour << 8) | alpha) >>> 0) : r < 5 ? 0xffffffc0 : 0;
+    const dx = Math.abs((x % EFFECT) - EFFECT / 2 + 0.5);
+    const dy = Math.abs((y % EFFECT) - EFFECT / 2 + 0.5);
+    // a rounded square's rim: the fourth-power distance bends its corners
+    const d = Math.pow(dx ** 4 + dy ** 4, 0.25);
+    const fade = Math.min(1, Math.max(0, (dy - EFFECT_CLEAR) / 6));
+    const alpha = Math.round(pulse[i]! * fade);
+    return Math.abs(d - EFFECT_RIM) < 2 && alpha > 0 ? (((colour << 8) | alpha) >>> 0) : 0;
   });
   const frames: Record<string, { frame: { x: number; y: number; w: number; h: number } }> = {};
   names.forEach((n, k) => (frames[n] = { frame: { x: (k % EFFECT_FRAMES) * EFFECT, y: Math.floor(k / EFFECT_FRAMES) * EFFECT, w: EFFECT, h: EFFECT } }));

@@ -16,7 +16,7 @@ export const ART_WORDS: Readonly<Record<string, string>> = {
   qiehuanzhanghao: 'Ganti Akun', sbjr: 'Masuk 2x', sxing: 'Naik Bintang', tijiao: 'Kirim', yilingqu: 'Diambil', zt: 'Jeda',
   active_text: 'Aktif', active_btn_text: 'Aktifkan', off_btn_text: 'Mati', zs_1: 'Tampilkan', redpacket_text3: 'Ambil',
   card_0: 'Naikkan', card_1: 'Fusi', card_2: 'Tas Kartu',
-  lijichongzhi: 'Isi Ulang', ppds: 'Cari Lawan', sbpp: 'Cari 2x',
+  lijichongzhi: 'Isi Ulang', fuzhi: 'Salin', ppds: 'Cari Lawan', sbpp: 'Cari 2x',
   leichong10: 'Isi 10', leichong50: 'Isi 50', leichong100: 'Isi 100', leichong200: 'Isi 200', touzi300: '300', touzi600: '600', touzi980: '980',
   // the success dialog's leave buttons
   artText_15: 'Lanjut', artText_08: 'Berikutnya',

@@ -137,8 +137,10 @@ describe('limited-time activity window from the main city', () => {
     await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('AccRechargeMediator')?.ui.list.array.length ?? 0;`)).toBe(3);
     // the sample state has 600 accumulated and row 3 taken: the second row (600) is the claim
     const before = servers.codes.filter((c) => c === code('Dynamic_Activity_Other_Operation')).length;
-    const buttons = (await shownNodes(page, 'btnReceive')).filter((b) => b.width > 0);
-    expect(buttons.length).toBeGreaterThanOrEqual(2);
+    // the rows' buttons take their size once their pictures are in
+    const drawn = async () => (await shownNodes(page, 'btnReceive')).filter((b) => b.width > 0);
+    await expect.poll(async () => (await drawn()).length, { timeout: 10000 }).toBeGreaterThanOrEqual(2);
+    const buttons = await drawn();
     await tap(page, buttons.sort((a, b) => a.y - b.y)[0]!);
     await expect.poll(() => servers.codes.filter((c) => c === code('Dynamic_Activity_Other_Operation')).length, { timeout: 10000 }).toBe(before + 1).catch(withLog);
     await expect
@@ -233,16 +235,30 @@ describe('limited-time activity window from the main city', () => {
     expect(left).toEqual([]);
   });
 
+  /** One of the page's art words shows, on the face of the page's button, which shows no caption beside it. */
+  async function artOnButton(screen: string, arts: readonly string[], button: string): Promise<void> {
+    const shown = (await Promise.all(arts.map((a) => shownNodes(page, a)))).flat().filter((n) => n.width > 0);
+    expect(shown.map((a) => a.path.includes(`/${button}/`)), `${arts.join(' or ')} on ${button}`).toEqual([true]);
+    const art = shown[0]!;
+    const btn = (await shownNodes(page, button)).find((n) => art.path.startsWith(`${n.path}/`));
+    expect(btn, `${button} is shown`).toBeTruthy();
+    expect(await inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('${screen}').ui.${button}.label;`), `${button} caption`).toBe('');
+    expect(art.x >= btn!.x && art.y >= btn!.y && art.x + art.width <= btn!.x + btn!.width && art.y + art.height <= btn!.y + btn!.height, `${art.name} inside ${button}`).toBe(true);
+  }
+
   it('the red-packet window shows a tab per red-packet event with its page; the big recharge page rolls its record lines, names as text; the power-target page shows the targets and codes of its groups', async () => {
     await tapFunction(page, FN.redpacket);
     await waitShown(page, ['boxView', 'htmlDesc', 'lblActivityTime', 'lblschedule1', 'lblschedule2', 'btnGoRecharge', 'textActivationCode1'], 30000).catch(withLog);
     await notBlank('red-packet window, first recharge');
+    // the code made, the button's face carries the copy art and no caption of its own
+    await artOnButton('firstpunchMediator', ['imgCopy', 'imgRecharge'], 'btnGoRecharge');
     const item1 = (await shownNodes(page, 'item1')).find((n) => n.path.endsWith('viewLayer/tab/item1'));
     expect(item1).toBeTruthy();
     await tap(page, item1!);
     await expect.poll(() => registered(page, 'singleMediator'), { timeout: 10000 }).toBe(true).catch(withLog);
     await waitShown(page, ['list', 'btnGoRecharge', 'rollPanel']).catch(withLog);
     await notBlank('red-packet window, big recharge');
+    await artOnButton('singleMediator', ['imgGoRecharge', 'imgReceive'], 'btnGoRecharge');
     const lines = () => inPage<string[]>(page, `const p = AppFacade.getInstance().retrieveMediator('singleMediator'); return p.ui.rollBox.children.map((l) => l.innerHTML);`);
     await expect.poll(async () => (await lines()).length, { timeout: 10000 }).toBe(4).catch(withLog);
     expect((await lines())[1]).toContain('&lt;font');

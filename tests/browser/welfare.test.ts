@@ -78,6 +78,11 @@ describe('welfare screens from the main city', () => {
         await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().retrieveMediator('SignViewMediator').ui.btnSign.skin.endsWith('gray.png');`)).toBe(true);
         await expect.poll(() => inPage<number>(page, `const { WaitIndicator } = await import('/src/net/WaitIndicator.ts'); return WaitIndicator.instance.holders;`)).toBe(0);
       }
+      if (type === 301) {
+        // the return is the entry's picture, which carries the entry's word: no caption drawn over it
+        const back = await inPage<[string, string]>(page, `const b = AppFacade.getInstance().retrieveMediator('InvestmentMediator').ui.btnReturnList; return [b.skin, b.label];`);
+        expect(back).toEqual(['icon/fuli/act_investment.png', '']);
+      }
       await tap(page, shown['btnReturnList']!);
       await waitShown(page, ['listFunction'], 10000).catch((e: Error) => {
         throw new Error(`back from ${type}: ${e.message}; page log: ${opened.logs.slice(-8).join(' | ')}`);

@@ -5,6 +5,7 @@ import { ASSET_ROOT, buildRoadArt } from '../../scripts/make-road-art';
 import { SHIPPED_LIST_PATH } from '../../scripts/make-shipped-list.mjs';
 import { roadContentNames } from '../../scripts/road/roadNames';
 import { parseAtlas } from '../../src/platform/engine/loader/AtlasParser';
+import { PngImage } from '../browser/harness/PngImage';
 import { checkAniFile } from '../../src/platform/engine/anim/AniFormat';
 import { rewriteRoleSkins, type RoleSkinRefs } from '../../src/app/startup/overwrite/RoleSkinRewrite';
 import { hairStyleRef, roleModelRef } from '../../scripts/refdata/samples/role.data';
@@ -67,6 +68,23 @@ describe('the sample content covers the road', () => {
         const a = ani.animations.find((x) => x.name === clip);
         expect(a, `${path} ${clip}`).toBeDefined();
         for (const k of a!.nodes[0]!.keyframes['skin']!) expect(frames.has(String(k.value)), `${path} ${String(k.value)}`).toBe(true);
+      }
+    }
+  });
+
+  it("an interface effect glows on its frame's rims and leaves the middle rows clear, where the caption of the button it plays on is drawn", () => {
+    const atlases = [...names].filter(([p, n]) => n.kind === 'effect' && p.endsWith('.atlas'));
+    expect(atlases.length).toBeGreaterThan(0);
+    for (const [path] of atlases) {
+      const page = PngImage.decode(readFileSync(join(ASSET_ROOT, path.replace(/\.atlas$/, '.png'))));
+      const atlas = parseAtlas(JSON.parse(readFileSync(join(ASSET_ROOT, path), 'utf8')), path)!;
+      for (const f of atlas.frames) {
+        const alpha = (dx: number, dy: number) => page.pixel(f.x + f.width / 2 + dx, f.y + f.height / 2 + dy)[3];
+        const across = Array.from({ length: f.width }, (_, k) => k - f.width / 2);
+        const middle = across.flatMap((dx) => [-16, -8, 0, 8, 15].map((dy) => alpha(dx, dy)));
+        const rims = across.flatMap((dx) => [-f.height / 2 + 3, f.height / 2 - 4].map((dy) => alpha(dx, dy)));
+        expect(Math.max(...middle), `${path} ${f.name}: the middle rows`).toBe(0);
+        expect(Math.max(...rims), `${path} ${f.name}: the rims`).toBeGreaterThan(0);
       }
     }
   });

@@ -157,15 +157,20 @@ export const foreverAccRechargeRewardRef: SampleTable = [
 const vipRows: SampleTable = [
   { lvl: 0, gift: '', exchangeSellTax: 0.2, mysticalShopRefreshCost1: '1_2_10;1_2_20;1_2_40', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 3, openRoleSlotNum: 1, buyWishTreeTime: 2 },
   { lvl: 1, gift: '1_2_50', exchangeSellTax: 0.15, mysticalShopRefreshCost1: '1_2_10', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 5, openRoleSlotNum: 2, buyWishTreeTime: 5 },
+  { lvl: 2, gift: '1_2_100', exchangeSellTax: 0.1, mysticalShopRefreshCost1: '1_2_10', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 8, openRoleSlotNum: 3, buyWishTreeTime: 8 },
 ];
 // SAMPLE DATA: the entry cooldowns apply below VIP 1; the arena challenges a level may buy a day
-export const vipRef: SampleTable = withColumns(vipRows, 'lvl', { CoolingTime: 1, buyArenaTimeAday: 2 }, { 1: { CoolingTime: 0, buyArenaTimeAday: 5 } });
-// the half-year (1) and thirty-day (3) cards: each is an item sold in the premium-coin shop
+export const vipRef: SampleTable = withColumns(vipRows, 'lvl', { CoolingTime: 1, buyArenaTimeAday: 2 }, { 1: { CoolingTime: 0, buyArenaTimeAday: 5 }, 2: { CoolingTime: 0, buyArenaTimeAday: 8 } });
+// the half-year (1) and thirty-day (3) cards: each is an item sold in the premium-coin shop; the longer
+// card lifts to a higher VIP level, so each lists the privileges of its own level
 export const vipCardRef: SampleTable = [
-  { refId: 1, name: 'Kartu VIP', gift: '1_2_30', giftVipLevel: 1, needItem: 300051 },
+  { refId: 1, name: 'Kartu VIP', gift: '1_2_30', giftVipLevel: 2, needItem: 300051 },
   { refId: 3, name: 'Kartu VIP 30 Hari', gift: '1_2_10', giftVipLevel: 1, needItem: 300053 },
 ];
 export const vipDescRef: SampleTable = [
   { refId: 1, vipLevel: 1, desc: 'Slot peran kedua' },
   { refId: 2, vipLevel: 1, desc: 'Pajak pasar 15%' },
+  { refId: 3, vipLevel: 2, desc: 'Slot peran ketiga' },
+  { refId: 4, vipLevel: 2, desc: 'Pajak pasar 10%' },
+  { refId: 5, vipLevel: 2, desc: 'Refresh toko 8 kali' },
 ];

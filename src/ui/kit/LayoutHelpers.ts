@@ -2,6 +2,8 @@ import { ComboList } from '../controls/lists/ComboList';
 import { Engine } from '../../platform/engine/Engine';
 import { Sprite } from '../../platform/engine/display/Sprite';
 import { Image } from '../../platform/engine/ui/Image';
+import type { Label } from '../../platform/engine/ui/Label';
+import { TAB_FACE_END, TAB_FACE_MARGIN, fitTabWords, longestWordWidth } from './tabWords';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { LayoutBuilder } from '../../platform/engine/ui/LayoutBuilder';
 import { findLayoutNode } from '../../platform/engine/ui/LayoutNode';
@@ -46,21 +48,23 @@ export function createTabItem(name: string, iconSkin: string): Named | undefined
   return btn;
 }
 
-/** Labels longer than this take the smaller tab label size, on two lines at most. */
-const LONG_TAB_WORD = 9;
+type WordTab = Named & { label: string; labelSize: number; labelPadding: string; text: Label };
 
 /**
  * Tab button of "common/TabItem" that names its page in words instead of a
- * picture (a page with no tab picture of its own): the icon gives way to the label.
+ * picture (a page with no tab picture of its own): the icon gives way to the
+ * label, which wraps and shrinks until it sits inside the tab's face.
  */
 export function createWordTabItem(name: string, word: string): Named | undefined {
-  const btn = tabButton('common/TabItem', name) as (Named & { label: string; labelSize: number; text: { wordWrap: boolean } }) | undefined;
+  const btn = tabButton('common/TabItem', name) as WordTab | undefined;
   if (!btn) return btn;
   const icon = btn.getChildByName('imgIcon') as Sprite | null;
   if (icon) icon.visible = false;
+  btn.labelPadding = `${TAB_FACE_END},${TAB_FACE_MARGIN},${TAB_FACE_END},${TAB_FACE_MARGIN}`;
+  btn.labelSize = 22;
   btn.label = word;
-  btn.labelSize = word.length > LONG_TAB_WORD ? 18 : 22;
-  btn.text.wordWrap = true;
+  // a word too long for the face even at the floor widens its tab: the row lays tabs out by their widths
+  if (!fitTabWords(btn.text, word)) btn.width = Math.max(btn.width, longestWordWidth(btn.text, word) + 2 * TAB_FACE_MARGIN);
   return btn;
 }
 
@@ -73,11 +77,19 @@ export function createTabItem1(name: string, iconSkin: string, btnSkin?: string)
   return btn;
 }
 
-/** Tab button of "common/TabItem3"; its "lblName" shows the label when given. */
-export function createTabItem3(name: string, label?: string): Named | undefined {
+/**
+ * Tab button of "common/TabItem3", of the given width or the layout's; its "lblName" shows the
+ * label when given, inside the tab's face, wrapped and shrunk to fit it.
+ */
+export function createTabItem3(name: string, label?: string, width?: number): Named | undefined {
   const btn = tabButton('common/TabItem3', name);
-  const lbl = btn?.getChildByName('lblName') as Named | null | undefined;
-  if (lbl && label !== undefined && label !== null) lbl.text = label;
+  if (btn && width) btn.width = width;
+  const lbl = btn?.getChildByName('lblName') as Label | null | undefined;
+  if (btn && lbl && label !== undefined && label !== null) {
+    lbl.left = lbl.right = TAB_FACE_MARGIN;
+    lbl.height = btn.height - 2 * TAB_FACE_END;
+    fitTabWords(lbl, label);
+  }
   return btn;
 }
 

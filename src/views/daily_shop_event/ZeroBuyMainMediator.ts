@@ -95,10 +95,8 @@ export class ZeroBuyMainMediator extends TabMediator {
   override onInitUI(): void {
     this.rows = ZeroBuyRefMgr.getInstance().getZeroBuyRef();
     this.rows.forEach((row, i) => {
-      const btn = createTabItem3('item' + i, String(row['name'] ?? '')) as Button | undefined;
-      if (!btn) return;
-      btn.width = TAB_WIDTH;
-      this.addTabItem(btn);
+      const btn = createTabItem3('item' + i, String(row['name'] ?? ''), TAB_WIDTH) as Button | undefined;
+      if (btn) this.addTabItem(btn);
     });
     const tab = this.ui.tab;
     tab.width = Math.max(this.ui.panel.width, this.rows.length * (TAB_WIDTH + tab.space) - tab.space);

@@ -90,8 +90,7 @@ export class InvestmentMediator extends FuliPage {
       v.imgGrade.visible = !v.imgGrade.visible;
     });
     v.btnInvestment.on(Event.CLICK, this, this.buy);
-    v.btnReturnList.skin = `icon/fuli/${IMAGES[this.kind - 1] ?? IMAGES[0]}.png`;
-    this.bindReturn(v.btnReturnList);
+    this.returnAsEntry(v.btnReturnList, `icon/fuli/${IMAGES[this.kind - 1] ?? IMAGES[0]}.png`);
     this.readBalance();
   }
 

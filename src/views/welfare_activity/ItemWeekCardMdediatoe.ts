@@ -61,8 +61,7 @@ export class ItemWeekCardMdediatoe extends FuliPage {
     v.list.vScrollBarSkin = '';
     v.list.renderHandler = Handler.create(this, this.renderDay, undefined, false);
     v.btnInvestment.on(Event.CLICK, this, this.buy);
-    v.btnReturnList.skin = `icon/fuli/${IMAGES[this.cardType] ?? IMAGES[1]}.png`;
-    this.bindReturn(v.btnReturnList);
+    this.returnAsEntry(v.btnReturnList, `icon/fuli/${IMAGES[this.cardType] ?? IMAGES[1]}.png`);
   }
 
   override onUpdateUI(): void {

@@ -7,6 +7,7 @@ import type { LayoutNode } from '../../../src/ui/kit/LayoutMap';
 import type { SubScreen } from '../../../src/ui/kit/MediatorHelpers';
 import { TweenUtils } from '../../../src/ui/kit/TweenUtils';
 import { UIHelper } from '../../../src/ui/kit/UIHelper';
+import { createTabItem3, createWordTabItem } from '../../../src/ui/kit/LayoutHelpers';
 import { lazyScreen } from '../../../src/ui/kit/screens/lazyScreen';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
@@ -60,6 +61,43 @@ describe('tab factories from the sample layout document', () => {
     const t3 = UIHelper.createTabItem3('tab3', 'Hero')!;
     expect((t3.getChildByName('lblName') as Label).text).toBe('Hero');
     expect(UIHelper.getUIByUIMap('common/TabItem', 'nothing')).toBeUndefined();
+  });
+});
+
+describe('a tab named in words', () => {
+  // the face of a tab: the box its words may take inside the frame the tab's skin draws
+  const faces = {
+    'word tab': (word: string) => {
+      const t = createWordTabItem('tab', word) as unknown as Button;
+      const [top, right, bottom, left] = t.labelPadding.split(',').map(Number) as [number, number, number, number];
+      return { label: t.text, face: { x: left, width: t.width - left - right, height: t.height - top - bottom }, button: t };
+    },
+    'named tab 150 wide': (word: string) => {
+      const t = createTabItem3('tab', word, 150) as unknown as Button;
+      const label = t.getChildByName('lblName') as Label;
+      return { label, face: { x: label.x, width: label.width, height: label.height }, button: t };
+    },
+  } as const;
+  it.each([
+    { kind: 'word tab', word: 'Toko', lines: 1 },
+    { kind: 'word tab', word: 'Top-Up Harian', lines: 2 },
+    { kind: 'word tab', word: 'Akumulasi Hari', lines: 2 },
+    { kind: 'word tab', word: 'Pengembalian Harian', lines: 2 },
+    { kind: 'named tab 150 wide', word: 'Paket Bara', lines: 1 },
+    { kind: 'named tab 150 wide', word: 'Paket Petualang', lines: 2 },
+  ] as const)('$kind "$word" sits inside the face on $lines line(s), whole words, at a readable size', ({ kind, word, lines }) => {
+    const { label, face, button } = faces[kind](word);
+    expect(label.textField.lines.length).toBe(lines);
+    expect(label.textField.lines.join(' ')).toBe(word);
+    expect(label.textWidth).toBeLessThanOrEqual(face.width);
+    expect(label.textHeight).toBeLessThanOrEqual(face.height);
+    expect(face.x).toBeGreaterThanOrEqual(12);
+    expect(face.x + face.width).toBeLessThanOrEqual(button.width - 12);
+    expect(label.fontSize).toBeGreaterThanOrEqual(18);
+  });
+
+  it('a word tab hides its icon', () => {
+    expect(((createWordTabItem('tab', 'Toko') as Sprite).getChildByName('imgIcon') as Image).visible).toBe(false);
   });
 });
 

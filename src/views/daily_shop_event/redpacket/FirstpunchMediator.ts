@@ -23,6 +23,7 @@ export class FirstpunchMediator extends RedpacketPageBase {
   }
 
   override onInitUI(): void {
+    RedpacketPageBase.artsOnButton(this.ui.btnGoRecharge, [this.ui.imgRecharge, this.ui.imgCopy]);
     // a shown code is copied by hand from its field; the button only leads to the shop before that
     this.ui.btnGoRecharge.on(Event.CLICK, this, () => !this.hasFirstCode && RedpacketPageBase.openShop());
   }

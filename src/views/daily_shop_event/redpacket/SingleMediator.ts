@@ -36,6 +36,7 @@ export class SingleMediator extends RedpacketPageBase {
   }
 
   override onInitUI(): void {
+    RedpacketPageBase.artsOnButton(this.ui.btnGoRecharge, [this.ui.imgGoRecharge, this.ui.imgReceive]);
     this.ui.btnGoRecharge.on(Event.CLICK, this, this.onButton);
   }
 

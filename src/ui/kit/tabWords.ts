@@ -1,0 +1,39 @@
+import type { Label } from '../../platform/engine/ui/Label';
+import { TextMetrics } from '../../platform/engine/text/TextMetrics';
+
+/** The room a tab's words keep from the button's sides and ends: the frame of its face is drawn there. */
+export const TAB_FACE_MARGIN = 14;
+export const TAB_FACE_END = 4;
+/** The readable floor a tab's words shrink to, never under it. */
+const TAB_WORD_FLOOR = 18;
+/** A tab's face holds its words on this many lines at most. */
+const TAB_WORD_LINES = 2;
+
+/** The words sit in their label's box: whole words on few enough lines, none cut or spilling over. */
+function wordsFit(text: Label, word: string): boolean {
+  const lines = text.textField.lines;
+  const whole = lines.join(' ') === word.trim().split(/\s+/).join(' ');
+  return whole && lines.length <= TAB_WORD_LINES && text.textWidth <= text.width && text.textHeight <= text.height;
+}
+
+/**
+ * Draws a tab's words in its label (sized to the tab's face) at the label's designed size, or,
+ * when they do not fit there, broken at blanks onto a second line and shrunk step by step down
+ * to the readable floor; answers whether they fit in the end.
+ */
+export function fitTabWords(text: Label, word: string): boolean {
+  text.wordWrap = true;
+  text.text = word;
+  for (let size = Math.max(text.fontSize, TAB_WORD_FLOOR); size >= TAB_WORD_FLOOR; size -= 2) {
+    text.fontSize = size;
+    if (wordsFit(text, word)) return true;
+  }
+  text.fontSize = TAB_WORD_FLOOR;
+  return false;
+}
+
+/** The width of the tab's longest word at the label's size: the least width a face must have to hold it. */
+export function longestWordWidth(text: Label, word: string): number {
+  const font = text.textField.fontSpec();
+  return Math.ceil(Math.max(0, ...word.trim().split(/\s+/).map((w) => TextMetrics.measureWidth(w, font))));
+}
