@@ -120,6 +120,7 @@ export const CAPTIONS = [
   ['strength/StrengthView', 'text', 'btnAction', 'Tempa'],
   ['guild/GuildApplyDialog', 'text', 'applySetBtn', 'Atur Syarat'],
   ['main/MainSkillIcon', 'text', 'btnIcon', 'Skill'],
+  ['main/MenuTop', 'beside', 'lblFight', 'CP'],
   ['bag/FuseSetting', 'text', 'btnQ1', 'White'],
   ['bag/FuseSetting', 'text', 'btnQ2', 'Green'],
   ['bag/FuseSetting', 'text', 'btnQ3', 'Blue'],

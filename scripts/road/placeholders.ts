@@ -155,6 +155,33 @@ export function button(w: number, h: number, states: number, fill: number, text 
   });
 }
 
+/**
+ * A choice button: a framed face with a down mark at its right end, so the word written on it reads as the
+ * current choice of a list the button opens (the city's line).
+ */
+export function picker(w: number, h: number, fill: number): Buffer {
+  const edge = shade(fill, 0.35);
+  const border = Math.max(2, Math.round(h / 16));
+  const half = h * 0.26;
+  const cx = w - border - 6 - half;
+  const top = h * 0.34;
+  const foot = h * 0.68;
+  return rgbaPng(w, h, (x, y) => {
+    if (x < border || y < border || x >= w - border || y >= h - border) return opaque(edge);
+    const px = x + 0.5;
+    const py = y + 0.5;
+    if (py >= top && py <= foot) {
+      const reach = (half * (foot - py)) / (foot - top);
+      const d = Math.abs(px - cx);
+      if (d <= reach) return opaque(0xfff4d8);
+      if (d <= reach + 1.5) return opaque(edge);
+    }
+    // the line between the word and the mark
+    if (Math.abs(px - (cx - half - 5)) < 1 && y > border + 3 && y < h - border - 3) return opaque(edge);
+    return opaque(y < h / 2 ? shade(fill, 1.08) : fill);
+  });
+}
+
 /** An icon: a square in its quality colour, a darker frame and a light diamond mark. */
 export function icon(size: number, colour: number): Buffer {
   const c = size / 2;

@@ -29,8 +29,8 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   ['icon/render/addrole.png', { kind: 'button', w: 64, h: 64, states: 1, colour: 0x5a8a4a, text: '+' }],
   // the ring round the head a role-head row selects (the face shows through it)
   ['ui/common/head_selected.png', { kind: 'frame', w: 68, h: 68, colour: 0xf0d060 }],
-  // the city's line button, a plate the line's name is written on
-  ['ui/main/main_line.png', { kind: 'button', w: 160, h: 36, states: 1, colour: 0x4a6a9a }],
+  // the city's line button, a plate the line's name is written on, marked as opening the list of lines
+  ['ui/main/main_line.png', { kind: 'picker', w: 160, h: 36, colour: 0x4a6a9a }],
   // the chat strip's button at the left of its lines
   ['ui/main/main_chat.png', { kind: 'button', w: 68, h: 100, states: 1, colour: 0x4a6a9a, text: 'Chat' }],
   ['ui/main/item01.png', { kind: 'icon', w: 36, colour: 0xe0b030 }],

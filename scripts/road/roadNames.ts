@@ -25,6 +25,7 @@ const INLINE_TREES = join(ROOT, 'src/ui/layouts/inline');
 export type Need =
   | { kind: 'button'; w: number; h: number; states: number; colour: number; text?: string }
   | { kind: 'caption'; w: number; h: number; text: string }
+  | { kind: 'picker'; w: number; h: number; colour: number }
   | { kind: 'icon' | 'quality'; w: number; colour: number }
   | { kind: 'panel' | 'bar' | 'frame'; w: number; h: number; colour: number }
   | { kind: 'plate'; w: number; h: number; colour: number; text?: string }
