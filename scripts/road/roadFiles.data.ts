@@ -86,6 +86,19 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   // the expiry dialog's action when the piece cannot be renewed, and the pop tip's go caption
   ['icon/artText/gmsh.png', { kind: 'caption', w: 120, h: 40, text: 'Beli' }],
   ['icon/artText/qianwang.png', { kind: 'caption', w: 120, h: 40, text: 'Pergi' }],
+  // role creation: the hair colours as swatches under their selection ring, the looks' arrows (the left one is
+  // the right one turned), the two genders by their word, the random-name button and the unlock caption
+  ['ui/createrole/createrole_img01.png', { kind: 'dot', w: 72, colour: 0x2a2420 }],
+  ['ui/createrole/createrole_img02.png', { kind: 'dot', w: 72, colour: 0xe0c060 }],
+  ['ui/createrole/createrole_img03.png', { kind: 'dot', w: 72, colour: 0x8a5a30 }],
+  ['ui/createrole/createrole_img04.png', { kind: 'dot', w: 72, colour: 0xc04030 }],
+  ['ui/createrole/createrole_img05.png', { kind: 'dot', w: 72, colour: 0xd8d8e0 }],
+  ['ui/createrole/createrole_img06.png', { kind: 'frame', w: 76, h: 76, colour: 0xf0d060 }],
+  ['ui/createrole/createrole_img07.png', { kind: 'caption', w: 150, h: 50, text: 'Buka' }],
+  ['ui/createrole/createrole_img09.png', { kind: 'button', w: 110, h: 56, states: 2, colour: 0xb05a7a, text: 'Wanita' }],
+  ['ui/createrole/createrole_img10.png', { kind: 'button', w: 110, h: 56, states: 2, colour: 0x4a6a9a, text: 'Pria' }],
+  ['ui/createrole/createrole_img11.png', { kind: 'arrow', w: 56, h: 80, dir: 'right', colour: 0xf0c060 }],
+  ['ui/common/img_sieves.png', { kind: 'button', w: 44, h: 44, states: 1, colour: 0xc8963c, text: '?' }],
 ];
 
 /** The words each caption picture shows. */
