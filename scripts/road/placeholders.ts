@@ -233,9 +233,20 @@ export function checkBox(size: number, states: number): Buffer {
     const yy = y % size;
     const s = Math.floor(y / size);
     if (x < 3 || yy < 3 || x >= size - 3 || yy >= size - 3) return opaque(0x5a3a10);
-    if (s > 0 && Math.abs(x - yy) < size / 8 + 1 && x > size / 4 && x < size * 0.8) return opaque(0x40c040);
+    if (s > 0 && onTick((x + 0.5) / size, (yy + 0.5) / size, 1 / 16 + 1 / size)) return opaque(0x40c040);
     return opaque(0xf0e0b8);
   });
+}
+
+/** Whether a point of a box (0 … 1 both ways) lies on the tick mark: a short stroke down, then a long one up. */
+function onTick(u: number, v: number, half: number): boolean {
+  const near = (ax: number, ay: number, bx: number, by: number): boolean => {
+    const dx = bx - ax;
+    const dy = by - ay;
+    const t = Math.max(0, Math.min(1, ((u - ax) * dx + (v - ay) * dy) / (dx * dx + dy * dy)));
+    return Math.hypot(u - ax - t * dx, v - ay - t * dy) <= half;
+  };
+  return near(0.24, 0.52, 0.42, 0.72) || near(0.42, 0.72, 0.78, 0.3);
 }
 
 /** How one bitmap-font page paints: the glyphs in a row, `scale` pixels a dot, in the font's colour with a dark outline. */
