@@ -1,7 +1,8 @@
 // Writes the placeholder pictures of the login screen under assets/: framed
-// plain-colour boxes of the sizes the screen lays out (logo, server row,
-// state dots, badges, notice button, progress bars,
-// the dialog frame's close button), and silent title music and click sound.
+// plain-colour boxes of the sizes the screen lays out (server row, state dots,
+// the recommended badge, progress bars, the dialog frame's close button), and
+// silent title music and click sound. The pictures that carry a word (the logo,
+// the notice button, the server badges) are road art.
 // Usage: node scripts/make-login-art.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -57,11 +58,9 @@ function silence() {
 /** Every file, by its path under assets/. */
 export function buildLoginArt() {
   return new Map([
-    ['res/single/logo_01.png', framed(420, 180, 0x8a4a1c, 0xf0c060, 6)],
     ['res/single/sdkenter.png', framed(80, 80, 0x2a4a6a, 0xc8d8e8)],
     ['ui/login/login_img_01.png', framed(164, 59, 0xe8d8b0, 0x8a6a3a)],
     ['ui/login/login_img_20.png', framed(64, 64, 0xd04030, 0xffffff)],
-    ['ui/login/login_img_21.png', framed(48, 24, 0x30a050, 0xffffff, 2)],
     ['ui/login/login_prg01.png', framed(460, 18, 0x202020, 0x606060, 2)],
     ['ui/login/login_prg01$bar.png', framed(460, 18, 0x40b0e0, 0x2080b0, 2)],
     ['ui/common/common_prg02.png', framed(460, 18, 0x202020, 0x606060, 2)],
@@ -69,7 +68,6 @@ export function buildLoginArt() {
     ['ui/common/common_img03.png', framed(16, 16, 0x1a1410, 0x1a1410, 0)],
     ['ui/common/common_btn01.png', states(262, 76, [0xd8b070], 0x5a3a10)],
     ['ui/common/common_img01.png', closeMark(44, 0xa83a2a, 0xf0e0b0, 3)],
-    ['icon/function/yxgg.png', framed(80, 80, 0x3a6a9a, 0xf0e0b0, 4)],
     ['icon/render/green_point.png', dot(20, 0x30c050, 0xe8d8b0)],
     ['icon/render/yellow_point.png', dot(20, 0xe0c030, 0xe8d8b0)],
     ['icon/render/blue_point.png', dot(20, 0x3070e0, 0xe8d8b0)],

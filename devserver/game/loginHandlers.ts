@@ -9,6 +9,7 @@ import { roleNameFault } from '../../src/utils/roleNameFault';
 import { bindLoginSession } from './reconnect';
 import { enterAccount, MAX_ACCOUNT_ID_CHARS } from './accountState';
 import { BOSS_TAB_FUNCTIONS } from './bossFunctions';
+import { adventureStageOf } from './adventureStage';
 import { OPEN_FUNCTIONS } from './functionOpens.data';
 import { BADGE_FUNCTIONS, isBadgeSample } from './goods/badgeSamples';
 import { GM_FUNCTIONS, isGmSample } from './gmSample';
@@ -111,6 +112,7 @@ const playerInfo: RequestHandler = (_request, { server, session }) => {
       todayOnlineTime: player.todayOnlineTime,
       combineServerOpenTime: 0,
       userGuides: userGuidesOf(player, server.openingGuide),
+      adventurePointUpdateStage: adventureStageOf(player.roles.length),
       functionOpens: [...new Set([...BOSS_TAB_FUNCTIONS, ...OPEN_FUNCTIONS, ...(isBadgeSample(player) ? BADGE_FUNCTIONS : []), ...(isGmSample(player) ? GM_FUNCTIONS : [])])].map((functionId) => ({ functionId, isArriveLevel: true, isFinishTask: true })),
     },
   };

@@ -124,6 +124,8 @@ export const CAPTIONS = [
   ['strength/StrengthView', 'text', 'btnAction', 'Tempa'],
   ['guild/GuildApplyDialog', 'text', 'applySetBtn', 'Atur Syarat'],
   ['main/MainSkillIcon', 'text', 'btnIcon', 'Skill'],
+  ['main/MenuTop', 'beside', 'lblFight', 'CP'],
+  ['task/TaskSubView', 'beside', 'lblPoints', 'Poin:'],
   ['bag/FuseSetting', 'text', 'btnQ1', 'White'],
   ['bag/FuseSetting', 'text', 'btnQ2', 'Green'],
   ['bag/FuseSetting', 'text', 'btnQ3', 'Blue'],

@@ -155,6 +155,33 @@ export function button(w: number, h: number, states: number, fill: number, text 
   });
 }
 
+/**
+ * A choice button: a framed face with a down mark at its right end, so the word written on it reads as the
+ * current choice of a list the button opens (the city's line).
+ */
+export function picker(w: number, h: number, fill: number): Buffer {
+  const edge = shade(fill, 0.35);
+  const border = Math.max(2, Math.round(h / 16));
+  const half = h * 0.26;
+  const cx = w - border - 6 - half;
+  const top = h * 0.34;
+  const foot = h * 0.68;
+  return rgbaPng(w, h, (x, y) => {
+    if (x < border || y < border || x >= w - border || y >= h - border) return opaque(edge);
+    const px = x + 0.5;
+    const py = y + 0.5;
+    if (py >= top && py <= foot) {
+      const reach = (half * (foot - py)) / (foot - top);
+      const d = Math.abs(px - cx);
+      if (d <= reach) return opaque(0xfff4d8);
+      if (d <= reach + 1.5) return opaque(edge);
+    }
+    // the line between the word and the mark
+    if (Math.abs(px - (cx - half - 5)) < 1 && y > border + 3 && y < h - border - 3) return opaque(edge);
+    return opaque(y < h / 2 ? shade(fill, 1.08) : fill);
+  });
+}
+
 /** An icon: a square in its quality colour, a darker frame and a light diamond mark. */
 export function icon(size: number, colour: number): Buffer {
   const c = size / 2;
@@ -206,9 +233,20 @@ export function checkBox(size: number, states: number): Buffer {
     const yy = y % size;
     const s = Math.floor(y / size);
     if (x < 3 || yy < 3 || x >= size - 3 || yy >= size - 3) return opaque(0x5a3a10);
-    if (s > 0 && Math.abs(x - yy) < size / 8 + 1 && x > size / 4 && x < size * 0.8) return opaque(0x40c040);
+    if (s > 0 && onTick((x + 0.5) / size, (yy + 0.5) / size, 1 / 16 + 1 / size)) return opaque(0x40c040);
     return opaque(0xf0e0b8);
   });
+}
+
+/** Whether a point of a box (0 … 1 both ways) lies on the tick mark: a short stroke down, then a long one up. */
+function onTick(u: number, v: number, half: number): boolean {
+  const near = (ax: number, ay: number, bx: number, by: number): boolean => {
+    const dx = bx - ax;
+    const dy = by - ay;
+    const t = Math.max(0, Math.min(1, ((u - ax) * dx + (v - ay) * dy) / (dx * dx + dy * dy)));
+    return Math.hypot(u - ax - t * dx, v - ay - t * dy) <= half;
+  };
+  return near(0.24, 0.52, 0.42, 0.72) || near(0.42, 0.72, 0.78, 0.3);
 }
 
 /** How one bitmap-font page paints: the glyphs in a row, `scale` pixels a dot, in the font's colour with a dark outline. */

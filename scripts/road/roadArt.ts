@@ -1,7 +1,7 @@
 // Builds the placeholder file of each name the sample road needs (see roadNames.ts).
 import { CAPTIONS, FONT_CHARS, FONT_COLOURS, FONT_SCALES } from './roadFiles.data';
 import type { Need } from './roadNames';
-import { arrow, button, caption, checkBox, dot, emptySlot, frame, fontPage, fontPaint, icon, medal, padlock, panel, plus, clock, flag, plate, qualityFrame, rgbaPng, shadow, star } from './placeholders';
+import { arrow, button, caption, checkBox, dot, emptySlot, frame, fontPage, fontPaint, icon, medal, padlock, panel, picker, plus, clock, flag, plate, qualityFrame, rgbaPng, shadow, star } from './placeholders';
 
 const EFFECT = 64;
 const EFFECT_FRAMES = 4;
@@ -137,6 +137,8 @@ export function placeholderFiles(path: string, need: Need): Map<string, Buffer> 
       return new Map([[path, button(need.w, need.h, need.states, need.colour, need.text ?? CAPTIONS[path] ?? '')]]);
     case 'caption':
       return new Map([[path, caption(need.text, need.w, need.h)]]);
+    case 'picker':
+      return new Map([[path, picker(need.w, need.h, need.colour)]]);
     case 'icon':
       return new Map([[path, icon(need.w, need.colour)]]);
     case 'quality':

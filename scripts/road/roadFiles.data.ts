@@ -7,6 +7,11 @@ import { PIXEL_GLYPHS } from './pixelFont.data';
 export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   ['ui/login/createRole_enterGame_up.png', { kind: 'button', w: 260, h: 88, states: 2, colour: 0xc8963c, text: 'Start' }],
   ['res/atlas/ui/common.atlas', { kind: 'atlas' }],
+  // the login screen's pictures that carry a word: the game's logo, the notice button, a server's new and hot badges
+  ['res/single/logo_01.png', { kind: 'plate', w: 420, h: 180, colour: 0xf0c060, text: 'Emberfall Saga' }],
+  ['icon/function/yxgg.png', { kind: 'button', w: 80, h: 80, states: 1, colour: 0x3a6a9a, text: 'Info' }],
+  ['ui/login/login_img_21.png', { kind: 'button', w: 48, h: 24, states: 1, colour: 0x30a050, text: 'Baru' }],
+  ['ui/login/login_img_24.png', { kind: 'button', w: 48, h: 24, states: 1, colour: 0xd05030, text: 'Hot' }],
   // the guide's frame around its hole, and the plot dialogue's atlas
   ['ui/guide/guide_rect.png', { kind: 'frame', w: 36, h: 36, colour: 0xf0d060 }],
   ['res/atlas/ui/dialog.atlas', { kind: 'atlas' }],
@@ -29,8 +34,8 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   ['icon/render/addrole.png', { kind: 'button', w: 64, h: 64, states: 1, colour: 0x5a8a4a, text: '+' }],
   // the ring round the head a role-head row selects (the face shows through it)
   ['ui/common/head_selected.png', { kind: 'frame', w: 68, h: 68, colour: 0xf0d060 }],
-  // the city's line button, a plate the line's name is written on
-  ['ui/main/main_line.png', { kind: 'button', w: 160, h: 36, states: 1, colour: 0x4a6a9a }],
+  // the city's line button, a plate the line's name is written on, marked as opening the list of lines
+  ['ui/main/main_line.png', { kind: 'picker', w: 160, h: 36, colour: 0x4a6a9a }],
   // the chat strip's button at the left of its lines
   ['ui/main/main_chat.png', { kind: 'button', w: 68, h: 100, states: 1, colour: 0x4a6a9a, text: 'Chat' }],
   ['ui/main/item01.png', { kind: 'icon', w: 36, colour: 0xe0b030 }],
@@ -81,6 +86,19 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   // the expiry dialog's action when the piece cannot be renewed, and the pop tip's go caption
   ['icon/artText/gmsh.png', { kind: 'caption', w: 120, h: 40, text: 'Beli' }],
   ['icon/artText/qianwang.png', { kind: 'caption', w: 120, h: 40, text: 'Pergi' }],
+  // role creation: the hair colours as swatches under their selection ring, the looks' arrows (the left one is
+  // the right one turned), the two genders by their word, the random-name button and the unlock caption
+  ['ui/createrole/createrole_img01.png', { kind: 'dot', w: 72, colour: 0x2a2420 }],
+  ['ui/createrole/createrole_img02.png', { kind: 'dot', w: 72, colour: 0xe0c060 }],
+  ['ui/createrole/createrole_img03.png', { kind: 'dot', w: 72, colour: 0x8a5a30 }],
+  ['ui/createrole/createrole_img04.png', { kind: 'dot', w: 72, colour: 0xc04030 }],
+  ['ui/createrole/createrole_img05.png', { kind: 'dot', w: 72, colour: 0xd8d8e0 }],
+  ['ui/createrole/createrole_img06.png', { kind: 'frame', w: 76, h: 76, colour: 0xf0d060 }],
+  ['ui/createrole/createrole_img07.png', { kind: 'caption', w: 150, h: 50, text: 'Buka' }],
+  ['ui/createrole/createrole_img09.png', { kind: 'button', w: 110, h: 56, states: 2, colour: 0xb05a7a, text: 'Wanita' }],
+  ['ui/createrole/createrole_img10.png', { kind: 'button', w: 110, h: 56, states: 2, colour: 0x4a6a9a, text: 'Pria' }],
+  ['ui/createrole/createrole_img11.png', { kind: 'arrow', w: 56, h: 80, dir: 'right', colour: 0xf0c060 }],
+  ['ui/common/img_sieves.png', { kind: 'button', w: 44, h: 44, states: 1, colour: 0xc8963c, text: '?' }],
 ];
 
 /** The words each caption picture shows. */

@@ -10,7 +10,7 @@ import { uiAnimConfig } from '../../src/vocab/data/uiAnimConfig';
 import { eStrengthResultName } from '../../src/vocab/data/strengthResultNames';
 import { roleJobRef, roleModelRef } from '../refdata/samples/role.data';
 import { playerAttrRef } from '../refdata/samples/player.data';
-import { functionOpenRef, itemRef } from '../refdata/samples/task.data';
+import { adventurePointUpdate, functionOpenRef, itemRef } from '../refdata/samples/task.data';
 import { chatFaceRef } from '../refdata/samples/social.data';
 import { dailyActivityRef, guildBossRef, kuaFuBossRef, lostTempleNestRef, neutralBossRef, personalBossRef, worldBossRef } from '../refdata/samples/combat.data';
 import { fbGradeRef, fbRef, monsterRef } from '../refdata/samples/scene.data';
@@ -25,6 +25,7 @@ const INLINE_TREES = join(ROOT, 'src/ui/layouts/inline');
 export type Need =
   | { kind: 'button'; w: number; h: number; states: number; colour: number; text?: string }
   | { kind: 'caption'; w: number; h: number; text: string }
+  | { kind: 'picker'; w: number; h: number; colour: number }
   | { kind: 'icon' | 'quality'; w: number; colour: number }
   | { kind: 'panel' | 'bar' | 'frame'; w: number; h: number; colour: number }
   | { kind: 'plate'; w: number; h: number; colour: number; text?: string }
@@ -146,6 +147,8 @@ export function roadContentNames(): Map<string, Need> {
   }
   // the vitality tasks' icons: a task row names its task by its icon alone, so each carries the task's name
   for (const row of dailyActivityRef) if (row['icon']) add(`${String(row['icon'])}.png`, { kind: 'button', w: 80, h: 80, states: 1, colour: 0x7a5a3a, text: String(row['name'] ?? '') });
+  // the adventure manual's stage pictures: a role stage and an aureole stage each in a colour of its own
+  for (const row of adventurePointUpdate) if (String(row['icon'] ?? '').endsWith('.png')) add(String(row['icon']), { kind: 'icon', w: 64, colour: ADVENTURE_COLOURS[Number(row['type'])] ?? 0x6a7a9a });
   // the dungeon grades of the dungeon menu and its success dialog, each with its grade's word
   for (const row of fbGradeRef) if (String(row['icon'] ?? '').endsWith('.png')) add(String(row['icon']), { kind: 'caption', w: 120, h: 40, text: String(row['levelDesc'] ?? '') });
   // the field thumbnails of the top bar, each with its field's name
@@ -159,6 +162,9 @@ export function roadContentNames(): Map<string, Need> {
   layoutNames(out);
   return out;
 }
+
+/** Picture colour of an adventure stage by its kind: a further role, an aureole, the last stage. */
+const ADVENTURE_COLOURS: Readonly<Record<number, number>> = { 1: 0x4a8ac0, 2: 0xc08a3a, 3: 0x8a5ab0 };
 
 /** Head colour of the sample bosses; the boss-kind monsters of the head bar in a darker tone. */
 const BOSS_COLOUR = 0x9a4a3a;

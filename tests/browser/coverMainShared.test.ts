@@ -11,7 +11,7 @@ import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { coverLifted, inTheCity, twoFrames, typeName } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
-import { BY_DESIGN, expectPlayable, expectWayOut } from './harness/playerCheck';
+import { BY_DESIGN, expectPlayable, expectWayOut, keepShot } from './harness/playerCheck';
 import { leaveScreen } from './harness/leaveScreen';
 import { centreMenuReady } from './harness/centreMenu';
 import { tapControl, tapFunction } from './harness/tapControl';
@@ -120,23 +120,32 @@ describe('main interface and shared screens from the login road and the main cit
     const login = await waitShown(page, ['btnLogin', 'btnServerList'], 60000);
     await waitShown(page, ['contentBg/panel']);
     await page.waitForTimeout(500); // the notice's scale-in
+    await keepShot(page, 'login-notice');
     await page.mouse.click(VIEWPORT.width / 2, 6);
     await gone('contentBg/panel');
     await twoFrames(page);
+    await keepShot(page, 'login');
     await tap(page, login['btnServerList']!);
     await waitShown(page, ['ServerListViewMediator', 'baseView', 'listMenu', 'listServer', 'lblLastServer', 'btnGame']).catch(fail('server list'));
     await notBlank('server list');
     expect(await listLength('ServerListViewMediator', 'listMenu')).toBeGreaterThan(0);
     expect(await listLength('ServerListViewMediator', 'listServer')).toBeGreaterThan(0);
     await page.waitForTimeout(300); // the dialog's scale-in
+    await keepShot(page, 'server-list');
     const server = (await shownNodes(page, 'lblName')).find((n) => n.path.split('/').includes('listServer') && n.width > 0);
     expect(server, 'a server row of the list').toBeTruthy();
+    // the cached list draws its row where the row takes its tap: the name's letters stand in the name's box
+    const shot = await h.shot(page);
+    const inks = new Set<number>();
+    for (let y = Math.floor(server!.y); y < server!.y + server!.height; y++) for (let x = Math.floor(server!.x); x < server!.x + server!.width; x++) inks.add(shot.rgb(x, y));
+    expect(inks.size, 'colours in the server name box').toBeGreaterThan(3);
     await tap(page, server!);
     await expect.poll(() => registered('ServerListViewMediator')).toBe(false);
     // the road goes on: Start, a new role of the sample's name, the city
     await tap(page, (await waitShown(page, ['btnLogin']))['btnLogin']!);
     const role = await waitShown(page, ['inputName', 'btnCreateRole']);
     await typeName(page, role['inputName']!, MAIN_SHARED_SAMPLE_NAME);
+    await keepShot(page, 'role-create');
     await tap(page, role['btnCreateRole']!);
     await inTheCity(page, MAIN_SHARED_SAMPLE_NAME, true);
   }, 120000);

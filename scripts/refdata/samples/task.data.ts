@@ -16,11 +16,11 @@ export const taskRef: SampleTable = [
 ];
 
 export const adventurePointUpdate: SampleTable = [
-  { refId: 1001, nextRefId: 1002, type: 1, typeParams: 1, minAdventurePoint: 0, icon: 'adv/1', name: 'Peran pertama' },
-  { refId: 1002, nextRefId: 1003, type: 1, typeParams: '2', minAdventurePoint: 100, icon: 'adv/2', name: 'Peran kedua' },
-  { refId: 1003, nextRefId: 1004, type: 2, typeParams: 1, minAdventurePoint: 300, icon: 'adv/3', name: 'Latih skill' },
-  { refId: 1004, nextRefId: 1005, type: 1, typeParams: 3, minAdventurePoint: 600, icon: 'adv/4', name: 'Peran ketiga' },
-  { refId: 1005, nextRefId: 0, type: 3, typeParams: '', minAdventurePoint: 1000, icon: 'adv/5', name: 'Peran keempat' },
+  { refId: 1001, nextRefId: 1002, type: 1, typeParams: 1, minAdventurePoint: 0, icon: 'icon/adventure/adv_1.png', name: 'Peran pertama' },
+  { refId: 1002, nextRefId: 1003, type: 1, typeParams: '2', minAdventurePoint: 100, icon: 'icon/adventure/adv_2.png', name: 'Peran kedua' },
+  { refId: 1003, nextRefId: 1004, type: 2, typeParams: 1, minAdventurePoint: 300, icon: 'icon/adventure/adv_3.png', name: 'Latih skill' },
+  { refId: 1004, nextRefId: 1005, type: 1, typeParams: 3, minAdventurePoint: 600, icon: 'icon/adventure/adv_4.png', name: 'Peran ketiga' },
+  { refId: 1005, nextRefId: 0, type: 3, typeParams: '', minAdventurePoint: 1000, icon: 'icon/adventure/adv_5.png', name: 'Peran keempat' },
 ];
 
 export const aureoleRef: SampleTable = [

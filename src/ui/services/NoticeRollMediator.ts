@@ -56,7 +56,7 @@ export class NoticeRollMediator {
     label.style.wordWrap = false;
     label.style.fontSize = 20;
     label.style.color = '#ffffff';
-    this.view.width = WindowMgr.viewPortW || Engine.stage.width;
+    this.view.stretch(WindowMgr.viewPortW || Engine.stage.width);
     this.view.visible = false;
     // the ticker only shows text: the top bar's buttons beneath it keep their taps
     this.view.mouseEnabled = false;

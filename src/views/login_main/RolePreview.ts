@@ -1,4 +1,4 @@
-import { Box } from '../../platform/engine/ui/Box';
+import { RoleModel, type RoleModelRecord } from '../../ui/controls/role/RoleModel';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 
 /** The look a role-style dialog shows: the job and the hair it would send. */
@@ -16,27 +16,18 @@ export interface RolePreview {
   clear(): void;
 }
 
-/**
- * Until the shared role-figure control exists the dialogs get a 100 × 100 box
- * that holds the look but draws nothing; the control fills `make` when it lands.
- */
+/** The dialogs' preview is the shared role model, drawn from the look alone (a plain record, no role yet). */
 export const RolePreviews = {
   make(look: RoleLook): RolePreview {
-    const box = new Box();
-    box.size(100, 100);
-    box.pivot(50, 50);
-    let current = { ...look };
+    const model = new RoleModel({ ...look } as RoleModelRecord);
     return {
-      view: box,
-      get look() {
-        return current;
-      },
+      view: model,
       update(next: RoleLook) {
-        current = { ...next };
+        model.update({ ...next } as RoleModelRecord);
       },
       clear() {
-        box.destroy(true);
+        model.clear();
       },
-    } as RolePreview;
+    };
   },
 };

@@ -9,6 +9,12 @@ export interface DrawContext {
   resolution: number;
   /** The node being drawn is in a grey branch: its pictures and colours are drawn grey. */
   grey: boolean;
+  /**
+   * Whether a branch asking to be cached is drawn from a picture of itself. The 2D canvas renderer
+   * draws such a picture without the stage's fit (at the wrong place and size on a scaled screen), so
+   * there every branch is drawn as it is: the cache only saves work, the picture is the same.
+   */
+  cacheBranches?: boolean;
 }
 
 /**

@@ -78,7 +78,7 @@ export class StageRenderer {
     textures: TextureRegistry | null,
   ) {
     this.textures = new TextureStore(textures);
-    this.ctx = { textures: this.textures, resolution: 1, grey: false };
+    this.ctx = { textures: this.textures, resolution: 1, grey: false, cacheBranches: renderer.name !== 'canvas' };
     this.mirror = new TreeMirror(this.drawers, this.ctx);
     this.atlasPages = new AtlasPages(renderer, this.textures);
     // The 2D canvas renderer draws each picture on its own: pages gain nothing there.

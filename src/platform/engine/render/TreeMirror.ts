@@ -326,7 +326,7 @@ export class TreeMirror {
     root.visible = node.visible;
     root.alpha = node.alpha;
     root.blendMode = pixiBlend(node.blendMode);
-    const cache = node.cacheAs === 'bitmap' || node.cacheAs === 'normal' ? node.cacheAs : 'none';
+    const cache = this.ctx.cacheBranches !== false && (node.cacheAs === 'bitmap' || node.cacheAs === 'normal') ? node.cacheAs : 'none';
     if (cache !== view.cacheAs) {
       view.cacheAs = cache;
       root.cacheAsTexture(cache !== 'none');
