@@ -25,6 +25,10 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/compound/rope.png': { kind: 'bar', w: 8, h: 8, colour: 0x6a4a2a },
   'ui/compound/open_arrow.png': { kind: 'arrow', w: 32, h: 32, dir: 'down', colour: GOLD },
   'ui/compound/class_mark.png': { kind: 'dot', w: 32, colour: GOLD },
+  // the mark on the wing or pet look that is worn
+  'ui/common/worn_mark.png': { kind: 'caption', w: 96, h: 32, text: 'Dipakai' },
+  // the hollow of a role-head slot, under the face, the lock or the add button
+  'ui/common/head_slot.png': { kind: 'slot', w: 64, text: '' },
   // a locked bag cell, tab, head, slot, suit piece or pool row
   'ui/common/img_lock.png': { kind: 'lock', w: 64, colour: GOLD },
   'ui/common/img_lock1.png': { kind: 'lock', w: 64, colour: GOLD },
