@@ -116,6 +116,10 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/main/house_capacity_desc.png': { kind: 'caption', w: 60, h: 32, text: 'Gudang' },
   // the default track of a progress bar (its fill is the bar's own "$bar" picture)
   'ui/common/common_prg02.png': { kind: 'bar', w: 300, h: 20, colour: 0x202020 },
+  // a place of the recharge wheel's row before its reward is earned
+  'ui/common/reward_place.png': { kind: 'slot', w: 90, text: 'Hadiah' },
+  // the job change page's mark of the second change
+  'ui/changeJob/second_change.png': { kind: 'caption', w: 160, h: 40, text: 'Ganti Job 2' },
   // the job change page's done mark and the number of the change it marks
   'ui/changeJob/job_img15.png': { kind: 'caption', w: 96, h: 40, text: 'Selesai' },
   'ui/changeJob/job_num1.png': { kind: 'caption', w: 40, h: 40, text: '1' },
