@@ -116,6 +116,8 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/main/house_capacity_desc.png': { kind: 'caption', w: 60, h: 32, text: 'Gudang' },
   // the default track of a progress bar (its fill is the bar's own "$bar" picture)
   'ui/common/common_prg02.png': { kind: 'bar', w: 300, h: 20, colour: 0x202020 },
+  // the plate behind a draw's only reward
+  'ui/treasureResult/single_bg.png': { kind: 'plate', w: 140, h: 140, colour: 0xc89a40 },
   // a place of the recharge wheel's row before its reward is earned
   'ui/common/reward_place.png': { kind: 'slot', w: 90, text: 'Hadiah' },
   // the job change page's mark of the second change
