@@ -120,6 +120,9 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/main/house_capacity_desc.png': { kind: 'caption', w: 60, h: 32, text: 'Gudang' },
   // the default track of a progress bar (its fill is the bar's own "$bar" picture)
   'ui/common/common_prg02.png': { kind: 'bar', w: 300, h: 20, colour: 0x202020 },
+  // the card result's dim cover while a rare card is shown, and the back that slides off the card
+  'ui/treasureResult/cover.png': { kind: 'panel', w: 64, h: 64, colour: 0x140c06 },
+  'ui/treasureResult/card_back.png': { kind: 'plate', w: 110, h: 130, colour: 0xc89a40, text: '?' },
   // the plate behind a draw's only reward
   'ui/treasureResult/single_bg.png': { kind: 'plate', w: 140, h: 140, colour: 0xc89a40 },
   // a place of the recharge wheel's row before its reward is earned
