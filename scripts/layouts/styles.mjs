@@ -123,6 +123,8 @@ export const STYLES = {
   'common/HeadIconsStyle4': headRow(),
   'common/HeadHero': {
     size: [96, 96],
+    // the slot's hollow under the face: an empty or locked slot still reads as a cell of the row
+    under: [{ type: 'Image', props: { skin: 'ui/common/head_slot.png', x: 0, y: 0, width: 64, height: 64 } }],
     // the plates go under the picture and the texts they carry
     first: ['imgJobBG', 'imgTop'],
     parts: {

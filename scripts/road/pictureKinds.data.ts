@@ -25,6 +25,10 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/compound/rope.png': { kind: 'bar', w: 8, h: 8, colour: 0x6a4a2a },
   'ui/compound/open_arrow.png': { kind: 'arrow', w: 32, h: 32, dir: 'down', colour: GOLD },
   'ui/compound/class_mark.png': { kind: 'dot', w: 32, colour: GOLD },
+  // the mark on the wing or pet look that is worn
+  'ui/common/worn_mark.png': { kind: 'caption', w: 96, h: 32, text: 'Dipakai' },
+  // the hollow of a role-head slot, under the face, the lock or the add button
+  'ui/common/head_slot.png': { kind: 'slot', w: 64, text: '' },
   // a locked bag cell, tab, head, slot, suit piece or pool row
   'ui/common/img_lock.png': { kind: 'lock', w: 64, colour: GOLD },
   'ui/common/img_lock1.png': { kind: 'lock', w: 64, colour: GOLD },
@@ -32,6 +36,10 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/common/img_lock2.png': { kind: 'lock', w: 28 },
   'ui/common/img_lock_0.png': { kind: 'lock', w: 64, colour: GOLD },
   'ui/exppool/exp_lock.png': { kind: 'lock', w: 64, colour: GOLD },
+  // the experience pool's globe: a round flask, its water (cut to the fill level) and the glass rim over it
+  'ui/exppool/exp_bg.png': { kind: 'dot', w: 235, colour: 0x2a2018 },
+  'ui/exppool/exp_mask.png': { kind: 'panel', w: 178, h: 208, colour: 0x3a7ad0 },
+  'ui/exppool/exp_fg.png': { kind: 'frame', w: 178, h: 208, colour: 0xd8c8a0 },
   // a bound goods record's corner mark: a small dark lock
   'ui/common/bind_mark.png': { kind: 'lock', w: 32, colour: 0xb04830 },
   // the goods cell's mark against the worn piece (better, worse), and the scroll hint under a long list
@@ -112,6 +120,15 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/main/house_capacity_desc.png': { kind: 'caption', w: 60, h: 32, text: 'Gudang' },
   // the default track of a progress bar (its fill is the bar's own "$bar" picture)
   'ui/common/common_prg02.png': { kind: 'bar', w: 300, h: 20, colour: 0x202020 },
+  // the card result's dim cover while a rare card is shown, and the back that slides off the card
+  'ui/treasureResult/cover.png': { kind: 'panel', w: 64, h: 64, colour: 0x140c06 },
+  'ui/treasureResult/card_back.png': { kind: 'plate', w: 110, h: 130, colour: 0xc89a40, text: '?' },
+  // the plate behind a draw's only reward
+  'ui/treasureResult/single_bg.png': { kind: 'plate', w: 140, h: 140, colour: 0xc89a40 },
+  // a place of the recharge wheel's row before its reward is earned
+  'ui/common/reward_place.png': { kind: 'slot', w: 90, text: 'Hadiah' },
+  // the job change page's mark of the second change
+  'ui/changeJob/second_change.png': { kind: 'caption', w: 160, h: 40, text: 'Ganti Job 2' },
   // the job change page's done mark and the number of the change it marks
   'ui/changeJob/job_img15.png': { kind: 'caption', w: 96, h: 40, text: 'Selesai' },
   'ui/changeJob/job_num1.png': { kind: 'caption', w: 40, h: 40, text: '1' },

@@ -70,7 +70,7 @@ describe('draw result windows from the main city', () => {
     await confirmCost(page);
     const parts = await waitShown(page, ['list', 'lblLotteryProp', 'btnAgainOne', 'btnAgainTen', 'imgBlack', 'cardGoods', 'cardMask', 'boxEffect']);
     await notBlank('card result');
-    await expectPlayable(page, 'LotteryObtainCardMediator', { screen: 'treasure-card-result' });
+    await expectPlayable(page, 'LotteryObtainCardMediator', { screen: 'treasure-card-result', exceptions: [BY_DESIGN.exhibitionCover] });
     await tap(page, parts['imgBlack']!);
     await page.waitForFunction(() => !(window as unknown as { __emberProbe: { find(n: string): { shown: boolean }[] } }).__emberProbe.find('imgBlack').some((n) => n.shown));
     await closeScreen(page, 'LotteryObtainCardMediator');

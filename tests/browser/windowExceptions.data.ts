@@ -10,5 +10,6 @@ export const WINDOW_EXCEPTIONS: Readonly<Record<string, readonly Exception[]>> =
   // a dungeon row of the daily window writes its description at 16 px
   DailyMainMediator: [BY_DESIGN.smallText(/list\/\$content\/lblActive(\/|$)/, '16 px (the description of a daily dungeon row)')],
   FuliMainMediator: [melonHoleTexts],
+  LotteryObtainCardMediator: [BY_DESIGN.exhibitionCover],
   StealMelonMediator: [melonHoleTexts],
 };

@@ -31,6 +31,17 @@ describe('the experience pool globe', () => {
     expect(calls.at(-1)).toEqual([1000, 1000]);
   });
 
+  it('the water shows only while the pool holds some: an empty pool shows no water, a filled one does', () => {
+    const { g, pool } = globe(1000);
+    const seen: boolean[] = [];
+    for (const c of [0, 10, 0, 500]) {
+      pool.current = c;
+      g.update(0);
+      seen.push(g.expWater.visible);
+    }
+    expect(seen).toEqual([false, true, false, true]);
+  });
+
   it('a gain floats a number only while the pool stays below its limit', () => {
     const { g, pool } = globe(1000);
     pool.current = 400;

@@ -40,6 +40,7 @@ export class ComExpPool extends ExpPoolUI {
   onUpdate: ((current: number, limit: number) => void) | null = null;
   private shownPercent = -1;
   private usable = false;
+  private hasWater = false;
   private globeScale = 1;
   private readonly freeLabels: Label[] = [];
   readonly floating: Label[] = [];
@@ -78,7 +79,8 @@ export class ComExpPool extends ExpPoolUI {
 
   checkUsable(): void {
     this.usable = this.source.usable();
-    for (const n of [this.lblExp, this.expWater, this.aniExpWater, this.aniExpBubble]) n.visible = this.usable;
+    for (const n of [this.lblExp, this.aniExpWater, this.aniExpBubble]) n.visible = this.usable;
+    this.showWater();
     this.imgLock.visible = !this.usable;
     this.gray = !this.usable;
     if (!this.usable) return;
@@ -102,12 +104,19 @@ export class ComExpPool extends ExpPoolUI {
     this.onUpdate?.(this.current, this.limit);
   }
 
+  /** An empty mask clips nothing, so an empty pool hides its water instead of showing it full. */
+  private showWater(): void {
+    this.expWater.visible = this.usable && this.hasWater;
+  }
+
   private drawWater(ratio: number): void {
     const w = waterLine(ratio);
     const mask = this.waterMask;
     mask.graphics.clear();
     if (w.filled > 0) mask.graphics.drawRect(0, w.top, WATER_W, w.filled, '#ffffff');
     this.expWater.mask = mask;
+    this.hasWater = w.filled > 0;
+    this.showWater();
     this.aniExpWater.scale(w.scale, w.scale);
     this.aniExpWater.y = w.y;
   }

@@ -6,8 +6,7 @@ import { Handler } from '../../../platform/engine/events/Handler';
 import type { Notification } from '../../../platform/mvc';
 import { RoleRefMgr } from '../../../refdata/RoleRefMgr';
 import { ShopRefMgr } from '../../../refdata/ShopRefMgr';
-import { FunctionRefMgr } from '../../../refdata/FunctionRefMgr';
-import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
+import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { ExpPoolAdditionItemUI } from '../../../ui/layouts/exppool/ExpPoolAdditionItemUI';
 import { ExpPoolMainUI } from '../../../ui/layouts/exppool/ExpPoolMainUI';
@@ -73,7 +72,8 @@ export class ExpPoolMainMediators extends BaseMediator {
   }
 
   override async onInitData(): Promise<void> {
-    this.setTitle(String(FunctionRefMgr.getInstance().getFunctionRef(eFUNCTION_TYPE.EXP_POOL)?.['name'] ?? ''));
+    // the pool's frame carries a title picture and no title label: the window's picture names it
+    this.setTitleSkin(eWINDOW_TYPE.EXP_POOL);
     this.slots = RoleRefMgr.getInstance().getRoleList() as unknown as RoleSlotEntry[];
   }
 
