@@ -49,6 +49,7 @@ export const CAPTIONS = [
   ['arena/ArenaFight', 'beside', 'lblTimes', 'Jumlah Challenge:'],
   ['arena/ArenaFight', 'beside', 'lblWinCount', 'Jumlah Menang:'],
   ['arena/ArenaFight', 'beside', 'listReward', 'Hadiah Peringkat:'],
+  ['fuben/EncounterBattlePanel', 'beside', 'listReward', 'Hadiah Kemenangan:'],
   ['arena/Settlement', 'beside', 'lblRank', 'Peringkat:'],
   ['arena/Settlement', 'beside', 'lblScroe', 'Skor:'],
   ['arena/Settlement', 'beside', 'lblStage', 'Tahap:'],
