@@ -32,6 +32,7 @@ export class BossNewSubUI extends View {
   declare lblTired: Label;
   declare htmlText: HTMLDivElement;
   declare btnAdd2: Button;
+  declare imgHintBg: Image;
   declare htmlText2: HTMLDivElement;
   declare btnEnter: Button;
   declare btnProperty: Button;
