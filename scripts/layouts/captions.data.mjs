@@ -50,6 +50,8 @@ export const CAPTIONS = [
   ['arena/ArenaFight', 'beside', 'lblWinCount', 'Jumlah Menang:'],
   ['arena/ArenaFight', 'beside', 'listReward', 'Hadiah Peringkat:'],
   ['fuben/EncounterBattlePanel', 'beside', 'listReward', 'Hadiah Kemenangan:'],
+  ['elite/EliteMain', 'beside', 'imgGoodsList', 'Hadiah Lolos Pertama:'],
+  ['elite/EliteMain', 'beside', 'boxCost', 'Biaya Sweeping:'],
   ['arena/Settlement', 'beside', 'lblRank', 'Peringkat:'],
   ['arena/Settlement', 'beside', 'lblScroe', 'Skor:'],
   ['arena/Settlement', 'beside', 'lblStage', 'Tahap:'],
