@@ -5,7 +5,7 @@
 export const ART_WORDS: Readonly<Record<string, string>> = {
   gm: 'Beli', sj1: 'Jual', xj: 'Turun', rl: 'Lebur', cd: 'Pakai', crck: 'Simpan', qcck: 'Ambil', sy: 'Pakai', cs: 'Jual',
   sxkp: 'Kartu Bintang', zs: 'Tampilkan', shengji: 'Naikkan', hqjn: 'Cari Buku', zbgh: 'Ganti', hqtj: 'Cara Dapat', xxzb: 'Lepas', dz: 'Tempa',
-  xf: 'Perpanjang', quchu: 'Keluarkan', tsvip: 'VIP', queding: 'OK', qx: 'Batal', s: 'Ya', f: 'Tidak', guanbi: 'Tutup',
+  xf: 'Perpanjang', quchu: 'Keluarkan', tsvip: 'VIP', vip3: 'VIP 3', vip4: 'VIP 4', vip5: 'VIP 5', queding: 'OK', qx: 'Batal', s: 'Ya', f: 'Tidak', guanbi: 'Tutup',
   qianwang: 'Pergi', fhzc: 'Ke Kota', sl: 'Obrolan', ck: 'Lihat', sc: 'Hapus', tj: 'Tambah', lh: 'Blokir', rmzw: 'Jabatan',
   tcgh: 'Keluarkan', zz: 'Lacak', fhdl: 'Ke Login', lingqu: 'Ambil', ljqg: 'Beli', qwrz: 'Verifikasi', zb1: 'Pakai', dj1: 'Item',
   ts1: 'Hiasan', kp1: 'Kartu', ss: 'Cari', quanbu: 'Semua', wq: 'Senjata', fs: 'Tangan', yf: 'Baju', pf: 'Jubah',

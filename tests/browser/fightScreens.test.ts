@@ -128,6 +128,7 @@ describe('fight screens from the main city', () => {
     await waitShown(page, ['labelCount', 'listReward', 'listPlayer']);
     await notBlank('encounter panel');
     await page.waitForTimeout(400); // the panel's scale-in
+    await expectPlayable(page, 'EncounterBattleMediator', { screen: 'encounter panel' });
     await tapControl(page, 'EncounterBattleMediator', { path: 'btnFinish' });
     await expect.poll(() => count('Fb_End_Atk_Robot'), { timeout: 10000 }).toBeGreaterThan(0);
     await expect.poll(() => registered(page, 'EncounterBattleResultMediator'), { timeout: 10000 }).toBe(true);

@@ -37,7 +37,7 @@ export const neutralBossConfigRef: SampleTable = [
   { mainCityTypeId: 2, maxTimes: 3, maxGainRewardTimes: 3, standUpCost: '1_2_20', maxAngerValue: 100 },
 ];
 
-export const personalBossRef: SampleTable = [{ refId: 6001, name: 'Bayangan Diri', fbRefId: 40501, roleCountLimit: 1, levelLimit: '0_1', level: 15, icon: 'mWolf', imgName: 'icon/bossName/b6001.png' }];
+export const personalBossRef: SampleTable = [{ refId: 6001, name: 'Bayangan Diri', type: 15, fbRefId: 40501, roleCountLimit: 1, levelLimit: '0_1', level: 15, icon: 'mWolf', imgName: 'icon/bossName/b6001.png', monsterRefId: 50005 }];
 export const personalBossConfigRef: SampleTable = [{ maxTimes: 2, challengeCD: 300 }];
 export const kuaFuBossRef: SampleTable = [{ refId: 7001, name: 'Titan Lintas', type: 17, fbRefId: 40601, roleCountLimit: 3, levelLimit: '1_1', reviveCd: 30, level: 50, layer: 1, icon: 'b7001', imgName: 'icon/bossName/b7001.png', monsterRefId: 50003, iconRewards: '1_1_900', eventId: '5_114_4' }];
 export const kuaFuBossConfigRef: SampleTable = [{ maxTimes: 1, maxKillBossTimes: 2, maxMineBoxTimes: 1, iconBoxRewards: ['1_1_100', '1_1_200', '1_1_300'], sceneId: [1201, 1202, 1203] }];

@@ -61,7 +61,8 @@ export class BossNavigationItem extends BossNavigationItemUI {
     drawBossHead(this as never, row);
     const nest = this.kind === Fb.LostTemple;
     this.lblDesc.visible = nest;
-    if (nest) this.lblDesc.text = StringUtil.format(Language.l326, '', (rec as { multiple?: unknown }).multiple ?? '');
+    // a nest the server gives no multiple drops once, as its scene figure reads it
+    if (nest) this.lblDesc.text = StringUtil.format(Language.l326, '', (rec as { multiple?: unknown }).multiple ?? 1);
     if (this._canEnter) this.hpLook();
     else this.reviveLook();
   }

@@ -208,6 +208,8 @@ export class BossNewSub extends BaseMediator {
     this.bindRedPoint(index);
     this.updateTimes();
     this.updateView();
+    // the hint's dark words need their light plate; a kind that writes no hint shows neither
+    this.ui.imgHintBg.visible = this.ui.htmlText2.innerHTML !== '';
   }
 
   private hasList(kind: number, layer: number): boolean {

@@ -11,14 +11,14 @@ import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class SettlementUI extends View {
   declare btnConfirm: Button;
-  declare btnBattleInfo: Button;
   declare imgConfirm: Image;
+  declare lblTime: Label;
+  declare btnBattleInfo: Button;
   declare imgTitle: Image;
   declare imgBg: Box;
   declare lblRank: Label;
   declare lblScroe: Label;
   declare lblStage: Label;
-  declare lblTime: Label;
   declare listReward: List;
 
   protected override createChildren(): void {

@@ -15,21 +15,21 @@ export class BossSubUI extends View {
   declare tab: Tab;
   declare imgContent: Box;
   declare boxWorld: Box;
+  declare lblTimes: Label;
+  declare btnAdd: Button;
+  declare lblRefresh: Label;
   declare boxGuild: Box;
   declare boxNeutral: Box;
-  declare boxCost: Box;
-  declare btnAdd: Button;
+  declare lblDesc1: Label;
+  declare lblTired: Label;
   declare btnAdd2: Button;
+  declare htmlText: HTMLDivElement;
+  declare boxCost: Box;
+  declare itemView: GoodsGrid;
+  declare lblCost: Label;
   declare btnTips: Button;
   declare btnVip: Button;
   declare imgRule: Image;
-  declare htmlText: HTMLDivElement;
-  declare lblDesc1: Label;
-  declare lblRefresh: Label;
-  declare lblTimes: Label;
-  declare lblTired: Label;
-  declare itemView: GoodsGrid;
-  declare lblCost: Label;
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.SureGlideArrowUI", SureGlideArrowUI);

@@ -22,5 +22,6 @@ export function showCost(v: BossPanel, key: string | null | undefined): void {
   const cell = v.itemView as unknown as GoodsGrid;
   // drawn at the cell's own size, so its count stays readable
   if (cell instanceof GoodsGrid) cell.init(goods.refId ? (goods as unknown as GoodsCellRecord) : null);
-  v.lblCost.text = StringUtil.format('*{0}', goods.num);
+  // a currency keeps its amount in its attribute, not in `num`: the count reads through getCount
+  v.lblCost.text = StringUtil.format('*{0}', goods.getCount());
 }
