@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hex } from './harness/BrowserHarness';
+import { hex, near } from './harness/BrowserHarness';
 import { useLabPage } from './mirrorLab';
 
 const { lab } = useLabPage();
@@ -18,29 +18,35 @@ describe('pictures fetched by the page', () => {
     expect(got[1]).toMatchObject({ ok: false });
   });
 
-  it('draw as the file shows: a loaded picture on the stage has the file\'s pixels', async () => {
-    const [onStage, inFile] = await lab(async (l) => {
-      const url = '/res/single/logo_01.png';
+  // the stage's pixel at (50, 50) against the file drawn by an image element over the same ground
+  it.each([
+    ['an opaque picture', '/res/single/logo_01.png', 150, 60],
+    ['a see-through picture, blended with the ground', '/icon/render/role_shadow.png', 30, 12],
+  ])('draws %s as the file shows', async (_what, url, px, py) => {
+    const [onStage, inFile] = await lab(async (l, [u, x, y]: [string, number, number]) => {
       // the page's own fetching, as the game's engine sets it
       l.Engine.loader.source = new l.BrowserSource();
-      const img = new l.Image(url);
-      // the picture's (150, 60) at the canvas's (50, 50)
-      img.pos(-100, -10);
+      const ground = l.pixel(50, 50);
+      const img = new l.Image(u);
+      img.pos(50 - x, 50 - y);
       l.stage.addChild(img);
-      for (let k = 0; k < 200 && !l.Engine.loader.getRes(url); k++) {
+      for (let k = 0; k < 200 && !l.Engine.loader.getRes(u); k++) {
         l.draw();
         await new Promise((r) => setTimeout(r, 10));
       }
       l.draw();
-      const source = l.Engine.loader.getRes(url).source as CanvasImageSource;
+      const element = new window.Image();
+      element.src = u;
+      await element.decode();
       const c = document.createElement('canvas');
-      c.width = 420;
-      c.height = 180;
+      c.width = c.height = 1;
       const g = c.getContext('2d')!;
-      g.drawImage(source, 0, 0);
-      const [r, gr, b] = g.getImageData(150, 60, 1, 1).data;
+      g.fillStyle = `#${ground.toString(16).padStart(6, '0')}`;
+      g.fillRect(0, 0, 1, 1);
+      g.drawImage(element, -x, -y);
+      const [r, gr, b] = g.getImageData(0, 0, 1, 1).data;
       return [l.pixel(50, 50), (r! << 16) | (gr! << 8) | b!];
-    });
-    expect(hex(onStage)).toBe(hex(inFile));
+    }, [url, px, py]);
+    expect(near(onStage, inFile, 3), `${hex(onStage)} against ${hex(inFile)}`).toBe(true);
   });
 });
