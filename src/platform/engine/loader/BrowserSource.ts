@@ -52,9 +52,10 @@ export class BrowserSource implements ResourceSource {
       settled = true;
       done({ ok: true, data: img, width: img.naturalWidth, height: img.naturalHeight });
     };
-    // Handed on as a bitmap decoded off the page's thread: an element's pixels are decoded again on
-    // the page's thread when a canvas first draws them, which holds up that frame. Where no bitmap
-    // can be made the element itself is handed on.
+    // Handed on as a bitmap, decoded once when it is made (a short task of its own, outside any
+    // frame): an element's pixels are decoded on the page's thread when a canvas first draws them,
+    // which holds up that frame, even after the element's own decoding. Where no bitmap can be
+    // made the element itself is handed on.
     img.onload = () => {
       release();
       if (typeof createImageBitmap !== 'function') return loaded();
