@@ -11,6 +11,7 @@ import { EnterCityNeutral } from './enter/EnterCityNeutral';
 import { sceneMgrPort, type SceneMgrPort } from '../base/sceneMgrRef';
 import { SceneServices } from './SceneServices';
 import { SceneUtil } from './SceneUtil';
+import { untilFigureLoaded } from './untilFigureLoaded';
 
 const City = pb.CmdEnumMainCityType;
 
@@ -68,7 +69,9 @@ export class CityScene extends BaseScene {
       const strategy = this.getCityEnter(layer);
       if (!strategy) throw new Error(`no entry for city type ${cityType}`);
       this.strategy = strategy;
-      this.runEntry(stay, () => strategy.enter(), () => {
+      // the main interface is built and the city first drawn once the player's figure is in, if it is only
+      // a few tasks away: built first, the city would be drawn once without it and again a frame later
+      this.runEntry(stay, () => strategy.enter().then(() => untilFigureLoaded(() => s.actors.mainPlayer?.isLoaded !== false)), () => {
         AppFacade.getInstance().sendNotification(NotificationNames.LoadMainView, [SceneUtil.getVirtualFbId(this.cityType), this.cityType]);
         BIMgr.instance.checkLogSend();
         this.showEntered();

@@ -59,7 +59,8 @@ export interface SceneActor {
 }
 
 export interface SceneActors {
-  readonly mainPlayer: (SceneActor & { setX(x: number): void; setY(y: number): void }) | null;
+  /** `isLoaded`: its figure's pictures are in and it is drawn as itself. */
+  readonly mainPlayer: (SceneActor & { setX(x: number): void; setY(y: number): void; readonly isLoaded?: boolean }) | null;
   updateActors(): void;
   removeAllActors(): void;
   isClickPlayer(x: number, y: number, inCity: boolean): boolean;

@@ -11,7 +11,7 @@ declare const window: { __lab: Lab };
  * Opens the lab page for the file's tests: reset before each test, and no
  * drawing fault (shaders, destroyed textures …) may surface as a page error.
  */
-export function useLabPage(): { lab<T>(fn: (lab: Lab) => T): Promise<T>; colourAt(x: number, y: number): Promise<string> } {
+export function useLabPage(): { lab<T, A = undefined>(fn: (lab: Lab, arg: A) => T, arg?: A): Promise<T>; colourAt(x: number, y: number): Promise<string> } {
   let h: BrowserHarness;
   let page: Page;
   let errors: string[] = [];
@@ -29,8 +29,8 @@ export function useLabPage(): { lab<T>(fn: (lab: Lab) => T): Promise<T>; colourA
     expect(errors).toEqual([]);
   });
   return {
-    /** Runs `fn` in the page with the lab hook. */
-    lab: <T>(fn: (lab: Lab) => T) => page.evaluate(`(${fn.toString()})(window.__lab)`) as Promise<T>,
+    /** Runs `fn` in the page with the lab hook (and `arg`, copied as JSON). */
+    lab: <T, A>(fn: (lab: Lab, arg: A) => T, arg?: A) => page.evaluate(`(${fn.toString()})(window.__lab, ${JSON.stringify(arg ?? null)})`) as Promise<T>,
     colourAt: async (x, y) => hex(await page.evaluate(([px, py]) => window.__lab.pixel(px, py), [x, y] as const)),
   };
 }

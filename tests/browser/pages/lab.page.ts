@@ -12,6 +12,7 @@ import { DynamicAtlas } from '../../../src/platform/engine/atlas/DynamicAtlas';
 import { MergeableTexture } from '../../../src/platform/engine/atlas/MergeableTexture';
 import { installCanvasTextMetrics } from '../../../src/platform/engine/render/CanvasTextMetrics';
 import { StageRenderer } from '../../../src/platform/engine/render/StageRenderer';
+import { BrowserSource } from '../../../src/platform/engine/loader/BrowserSource';
 import { canvasTexture, readPixel, testWindow } from './pageTools';
 
 installCanvasTextMetrics();
@@ -39,6 +40,7 @@ const lab = {
   MergeableTexture,
   ColorFilter,
   GlowFilter,
+  BrowserSource,
   /** Colour of a pixel of a dynamic atlas page's texture. */
   pagePixel(pageId: number, x: number, y: number): number | null {
     const rt = renderer.atlasPages.pageTexture(pageId);

@@ -52,11 +52,18 @@ export class BrowserSource implements ResourceSource {
       settled = true;
       done({ ok: true, data: img, width: img.naturalWidth, height: img.naturalHeight });
     };
-    // Decoded off the page's thread before it is handed on: a picture first decoded when it is
-    // drawn holds up that frame. Only a head start: a picture that loaded is handed on either way.
+    // Handed on as a bitmap, decoded once when it is made (a short task of its own, outside any
+    // frame): an element's pixels are decoded on the page's thread when a canvas first draws them,
+    // which holds up that frame, even after the element's own decoding. Where no bitmap can be
+    // made the element itself is handed on.
     img.onload = () => {
       release();
-      void img.decode().then(loaded, loaded);
+      if (typeof createImageBitmap !== 'function') return loaded();
+      createImageBitmap(img).then((bitmap) => {
+        if (settled) return bitmap.close();
+        settled = true;
+        done({ ok: true, data: bitmap, width: bitmap.width, height: bitmap.height });
+      }, loaded);
     };
     img.onerror = () => {
       release();

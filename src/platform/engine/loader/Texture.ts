@@ -20,7 +20,7 @@ export class Texture {
   static readonly NEAREST = 9728;
   static readonly LINEAR = 9729;
 
-  /** Pixel source of a base texture: an image element in the browser, any handle in tests. */
+  /** Pixel source of a base texture: a decoded bitmap (or an image element) in the browser, any handle in tests. */
   private _source: unknown;
   private _released = false;
   /** Scaling filters of the picture (an image's; a frame draws with its image's). */
