@@ -121,7 +121,7 @@ function fontPackFiles(text: string, page: string, names: readonly string[]): Ma
 export function placeholderFiles(path: string, need: Need): Map<string, Buffer> {
   switch (need.kind) {
     case 'button':
-      return new Map([[path, button(need.w, need.h, need.states, need.colour, need.text ?? CAPTIONS[path] ?? '')]]);
+      return new Map([[path, button(need.w, need.h, need.states, need.colour, need.text ?? CAPTIONS[path] ?? '', need.wordArea)]]);
     case 'caption':
       return new Map([[path, caption(need.text, need.w, need.h)]]);
     case 'icon':

@@ -48,19 +48,23 @@ export function createTabItem(name: string, iconSkin: string): Named | undefined
 
 /** Labels longer than this take the smaller tab label size, on two lines at most. */
 const LONG_TAB_WORD = 9;
+/** The share of a tab's width its caption area leaves on each side: the label wraps inside the area. */
+const TAB_CAPTION_SIDE = 0.06;
 
 /**
  * Tab button of "common/TabItem" that names its page in words instead of a
  * picture (a page with no tab picture of its own): the icon gives way to the label.
  */
 export function createWordTabItem(name: string, word: string): Named | undefined {
-  const btn = tabButton('common/TabItem', name) as (Named & { label: string; labelSize: number; text: { wordWrap: boolean } }) | undefined;
+  const btn = tabButton('common/TabItem', name) as (Named & { label: string; labelSize: number; labelPadding: string; text: { wordWrap: boolean } }) | undefined;
   if (!btn) return btn;
   const icon = btn.getChildByName('imgIcon') as Sprite | null;
   if (icon) icon.visible = false;
   btn.label = word;
   btn.labelSize = word.length > LONG_TAB_WORD ? 18 : 22;
   btn.text.wordWrap = true;
+  const side = Math.round(btn.width * TAB_CAPTION_SIDE);
+  btn.labelPadding = `0,${side},0,${side}`;
   return btn;
 }
 
