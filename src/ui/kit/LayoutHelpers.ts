@@ -48,8 +48,8 @@ export function createTabItem(name: string, iconSkin: string): Named | undefined
 
 /** Labels longer than this take the smaller tab label size, on two lines at most. */
 const LONG_TAB_WORD = 9;
-/** The share of a tab's width its caption area leaves on each side: the label wraps inside the area. */
-const TAB_CAPTION_SIDE = 0.06;
+/** The share of a tab's width kept clear on each side: the label wraps a little inside the caption area's frame line. */
+const TAB_CAPTION_SIDE = 0.08;
 
 /**
  * Tab button of "common/TabItem" that names its page in words instead of a
