@@ -219,6 +219,7 @@ describe('forging from the main city', () => {
     await tapControl(page, 'ElementCoreSubInfo', { path: 'btnUp' });
     await expect.poll(() => servers.codes.includes(code('ElementCore_Element_Core_Slot_Upgrade'))).toBe(true);
     await expect.poll(slotLevel).toBe(1);
+    expect((await checkScreen(page, 'ElementCoreMediator', { quiet: true })).map(line), "the element core info page: the player's check").toEqual([]);
     await leaveScreen(page, 'ElementCoreMediator');
   });
 
