@@ -112,6 +112,7 @@ describe('player market from the main city', () => {
     await waitShown(page, ['goldMott', 'goldExchangeCoin', 'boxContent', 'btnCell']).catch(withLog);
     expect(count('Exchange_Get_Sub_Category')).toBeGreaterThan(0);
     await notBlank('market buy page');
+    expect((await checkScreen(page, 'ExchangeMainMediator', { screen: 'market_buy', quiet: true })).map(line), "the market's buy page: the player's check").toEqual([]);
 
     // the search category, a keyword, the category found
     await tapCategory(5);
