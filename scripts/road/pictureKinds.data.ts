@@ -8,6 +8,9 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   // the plot dialogue's jump buttons and the share window's tabs, which the code cuts into two states
   'ui/common/common_btn10.png': { kind: 'button', w: 188, h: 48, states: 2, colour: 0xc8963c },
   'ui/common/redpacket_img9.png': { kind: 'button', w: 113, h: 120, states: 2, colour: 0xc05040 },
+  // the tab rows' buttons (a window's tabs, a page's sub-tabs), whose words name functions and run long
+  'ui/common/btn_tab.png': { kind: 'button', w: 120, h: 64, states: 2, colour: 0xc8963c, wordArea: true },
+  'ui/common/btn_subtab.png': { kind: 'button', w: 112, h: 56, states: 2, colour: 0xc8963c, wordArea: true },
   // the first three places of the rank rows (guild, arena, elite, kill ranks); lower places show their number
   'res/single/No1.png': { kind: 'medal', w: 64, place: 1 },
   'res/single/No2.png': { kind: 'medal', w: 64, place: 2 },

@@ -112,25 +112,27 @@ function textMask(text: string, w: number, h: number, maxScale = 8): (x: number,
   };
 }
 
-/** A caption picture (art text): the text on clear ground, outlined so it reads on any button. */
-export function caption(text: string, w: number, h: number, colour = 0xfff0c8): Buffer {
+/** A caption picture (art text): the text on clear ground, outlined so it reads on any ground. */
+export function caption(text: string, w: number, h: number, colour = 0xfff0c8, edge = 0x2a1606): Buffer {
   const mask = textMask(text, w, h);
   return rgbaPng(w, h, (x, y) => {
     const m = mask(x, y);
-    return m === 'ink' ? opaque(colour) : m === 'edge' ? 0x2a1606ff : 0;
+    return m === 'ink' ? opaque(colour) : m === 'edge' ? opaque(edge) : 0;
   });
 }
 
 /**
  * A button skin: `states` framed images stacked top to bottom, each with a
  * lighter caption area in the middle; a skin that carries its word gives the
- * caption area most of the face, so a longer word still reads.
+ * caption area most of the face, so a longer word still reads; so does a
+ * skin whose captions are long words (a tab's), given `wordArea`.
  */
-export function button(w: number, h: number, states: number, fill: number, text = ''): Buffer {
+export function button(w: number, h: number, states: number, fill: number, text = '', wordArea = false): Buffer {
   const fills = [fill, shade(fill, 0.75), 0x8a8a8a];
   const edge = shade(fill, 0.35);
-  let aw = Math.round(w * (text ? 0.88 : 0.76));
-  const ah = Math.round(h * (text ? 0.7 : 0.56));
+  const wide = !!text || wordArea;
+  let aw = Math.round(w * (wide ? 0.88 : 0.76));
+  const ah = Math.round(h * (wide ? 0.7 : 0.56));
   // a square picture's word (a function's) too small in that area takes nearly the whole face, so six letters
   // still stand on a line at two dots; a word that reads already keeps its margin from the frame
   if (text && w === h && setText(text, aw, ah, 4).scale < 2) aw = Math.round(w * 0.94);

@@ -4,6 +4,10 @@ import type { Need } from './roadNames';
 import { arrow, button, caption, checkBox, dot, emptySlot, frame, fontPage, fontPaint, icon, medal, padlock, panel, picker, plus, clock, flag, plate, qualityFrame, rgbaPng, shadow, star } from './placeholders';
 
 const EFFECT = 64;
+/** Art-text words mostly stand on light buttons, where light letters fade: they take dark ink, as the buttons' own captions. */
+const ART_TEXT = /^icon\/artText\//;
+const DARK_INK = 0x2a1606;
+const LIGHT_EDGE = 0xfff0c8;
 const EFFECT_FRAMES = 4;
 
 const fileOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
@@ -134,9 +138,9 @@ function fontPackFiles(text: string, page: string, names: readonly string[]): Ma
 export function placeholderFiles(path: string, need: Need): Map<string, Buffer> {
   switch (need.kind) {
     case 'button':
-      return new Map([[path, button(need.w, need.h, need.states, need.colour, need.text ?? CAPTIONS[path] ?? '')]]);
+      return new Map([[path, button(need.w, need.h, need.states, need.colour, need.text ?? CAPTIONS[path] ?? '', need.wordArea)]]);
     case 'caption':
-      return new Map([[path, caption(need.text, need.w, need.h)]]);
+      return new Map([[path, ART_TEXT.test(path) ? caption(need.text, need.w, need.h, DARK_INK, LIGHT_EDGE) : caption(need.text, need.w, need.h)]]);
     case 'picker':
       return new Map([[path, picker(need.w, need.h, need.colour)]]);
     case 'icon':

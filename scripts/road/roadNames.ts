@@ -23,7 +23,7 @@ const LAYOUT_DOCUMENT = join(ROOT, 'assets/ui/ui_new.json');
 const INLINE_TREES = join(ROOT, 'src/ui/layouts/inline');
 
 export type Need =
-  | { kind: 'button'; w: number; h: number; states: number; colour: number; text?: string }
+  | { kind: 'button'; w: number; h: number; states: number; colour: number; text?: string; wordArea?: boolean }
   | { kind: 'caption'; w: number; h: number; text: string }
   | { kind: 'picker'; w: number; h: number; colour: number }
   | { kind: 'icon' | 'quality'; w: number; colour: number }

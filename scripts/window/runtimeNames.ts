@@ -17,11 +17,10 @@ export function runtimeNames(): Map<string, Need | undefined> {
   for (const folder of DIGIT_FOLDERS) for (let d = 0; d <= 9; d++) out.set(`${folder}${d}.png`, { kind: 'caption', w: 24, h: 32, text: String(d) });
   QUALITY_COLOURS.forEach((colour, q) => q > 0 && out.set(`${QUALITY_GLOW}${q + 1}.png`, { kind: 'frame', w: 64, h: 64, colour }));
   for (let i = 0; i < eSTARMAP_NUM.Constellation_Num; i++) for (const look of [1, 2]) out.set(`${STAR_LEAF}${i}${look}.png`, { kind: 'icon', w: 64, colour: look === 2 ? 0xe0c040 : 0x6a7a9a });
-  // the quality frames of the element cores, round and square, in their quality's colour
-  for (const p of RUNTIME_NAMES) {
-    const q = /^res\/single\/quality_(?:circle|rect)_(\d)\.png$/.exec(p);
-    if (q) out.set(p, { kind: 'quality', w: 64, colour: QUALITY_COLOURS[Number(q[1]) - 1] ?? QUALITY_COLOURS[0] });
-  }
+  // the quality frames of the jewel and element core slots, round and square, for every quality a worn piece may have
+  QUALITY_COLOURS.forEach((colour, k) => {
+    for (const shape of ['circle', 'rect']) out.set(`res/single/quality_${shape}_${k + 1}.png`, { kind: 'quality', w: 64, colour });
+  });
   // an equipment list's empty slot, with the word of the part it takes
   for (const part of eEquipPartSort) out.set(`ui/hero/no_equip_${part}.png`, { kind: 'slot', w: 80, text: SLOT_WORDS[part] ?? '' });
   // the first recharge's weapon showcase is named by the first role's job: one for every job of the role table, in its line's colour

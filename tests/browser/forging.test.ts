@@ -219,6 +219,7 @@ describe('forging from the main city', () => {
     await tapControl(page, 'ElementCoreSubInfo', { path: 'btnUp' });
     await expect.poll(() => servers.codes.includes(code('ElementCore_Element_Core_Slot_Upgrade'))).toBe(true);
     await expect.poll(slotLevel).toBe(1);
+    expect((await checkScreen(page, 'ElementCoreMediator', { quiet: true })).map(line), "the element core info page: the player's check").toEqual([]);
     await leaveScreen(page, 'ElementCoreMediator');
   });
 
@@ -284,6 +285,7 @@ describe('forging from the main city', () => {
     await expect.poll(bagJewels).toEqual([3]);
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas')), 'the jewel bag shows a picture').toBeGreaterThan(3);
+    expect((await checkScreen(page, 'JewelMediator', { screen: 'JewelMediator-bag', quiet: true })).map(line), "the jewel bag: the player's check").toEqual([]);
 
     const jewels = `AppFacade.getInstance().retrieveProxy('JewelProxy')`;
     await inPage(page, `const j = ${jewels}.getUnwearJewels()[0]; await ${jewels}.send_Jewel_Jewel_Dress(j.getID(), 1);`);

@@ -13,6 +13,7 @@ import { newRoleIntoCity, twoFrames, typeName } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';
 import { controlsOf, tapControl, tapFunction } from './harness/tapControl';
 import { leaveScreen } from './harness/leaveScreen';
+import { BY_DESIGN, checkScreen, line } from './harness/playerCheck';
 import type { PageProbe } from '../../src/app/startup/PageProbe';
 import { closeWelfare, openWelfare, tapWelfareEntry } from './harness/welfareList';
 
@@ -111,6 +112,7 @@ describe('player market from the main city', () => {
     await waitShown(page, ['goldMott', 'goldExchangeCoin', 'boxContent', 'btnCell']).catch(withLog);
     expect(count('Exchange_Get_Sub_Category')).toBeGreaterThan(0);
     await notBlank('market buy page');
+    expect((await checkScreen(page, 'ExchangeMainMediator', { screen: 'market_buy', quiet: true })).map(line), "the market's buy page: the player's check").toEqual([]);
 
     // the search category, a keyword, the category found
     await tapCategory(5);
@@ -173,6 +175,7 @@ describe('player market from the main city', () => {
     await tapControl(page, 'ExchangeMainMediator', { path: 'ExchangeMainMediator/tab/item1' });
     await waitShown(page, ['taskList', 'taskContent', 'btnState', 'proTask']).catch(withLog);
     await notBlank('market tasks');
+    expect((await checkScreen(page, 'ExchangeMainMediator', { screen: 'market_tasks', quiet: true, exceptions: [BY_DESIGN.smallText(/rewardList\/.*\/lblCount\b/, '0.7 of a goods cell')] })).map(line), "the market tasks: the player's check").toEqual([]);
     await leaveScreen(page, 'ExchangeMainMediator');
   });
 

@@ -10,7 +10,7 @@ import { NotificationNames as N } from '../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
 import { eFUSE_TYPE } from '../../vocab/enums/eFUSE_TYPE';
 import { BagFilterMediator } from './BagFilterMediator';
-import { BagSubPage, type BagPageKind } from './BagSubPage';
+import { BAG_COUNTER, BagSubPage, type BagPageKind } from './BagSubPage';
 import { bagPageGoods } from './bagGoodsList';
 import { eBAG_SUB_TAB_TYPE as S } from './eBAG_SUB_TAB_TYPE';
 
@@ -23,6 +23,7 @@ export const BAG_PAGE: BagPageKind = {
   firstSubTab: (tabType) => tabType,
   addCapacity: N.BagBagAddCapacityCount,
   currentOnly: true,
+  counter: BAG_COUNTER,
 };
 
 /** The bag tab: the player's bag by sub-tab, with smelting, the quality filter and the purchase of cells. */
@@ -35,9 +36,6 @@ export class BagMainSubBag extends BagSubPage<BagSubBagViewUI> {
 
   override onInitUI(): void {
     super.onInitUI();
-    // the counter is the bag's, not the warehouse's its shared layout starts with
-    this.ui.comCapacity.imgIcon.skin = 'ui/main/bag_capacity_icon.png';
-    this.ui.comCapacity.imgDesc.skin = 'ui/main/bag_capacity_desc.png';
     this.ui.btnFuse?.on(Event.CLICK, this, this.onFuse);
     this.ui.btnFillter?.on(Event.CLICK, this, this.onFilter);
   }

@@ -20,6 +20,7 @@ export const HOUSE_PAGE: BagPageKind = {
   firstSubTab: () => S.ALL,
   addCapacity: N.BagHouseAddCapacity,
   currentOnly: true,
+  counter: { icon: 'ui/main/house_capacity_icon.png', desc: 'ui/main/house_capacity_desc.png' },
 };
 
 /** The warehouse tab: the warehouse by sub-tab, its cells to buy, and the quick warehouse. */
@@ -33,8 +34,6 @@ export class BagMainSubHouse extends BagSubPage<BagSubHouseViewUI> {
   override onInitUI(): void {
     super.onInitUI();
     const ui = this.ui;
-    ui.comCapacity.imgIcon.skin = 'ui/main/house_capacity_icon.png';
-    ui.comCapacity.imgDesc.skin = 'ui/main/house_capacity_desc.png';
     ui.btnArrange?.on(Event.CLICK, this, this.onQuickStore);
   }
 

@@ -4,7 +4,7 @@ import { pb } from '../../protocol';
 import { BagProxy } from '../../model/goods_role/bag/BagProxy';
 import { PetSubBagUI } from '../../ui/layouts/pet/PetSubBagUI';
 import { ItemEventUtils } from '../../utils/ItemEventUtils';
-import { BagSubPage, type BagPageKind } from './BagSubPage';
+import { BAG_COUNTER, BagSubPage, type BagPageKind } from './BagSubPage';
 import { stackedItems } from './bagGoodsList';
 
 const T = pb.CmdGoods.CmdGoodsType;
@@ -17,6 +17,8 @@ const TEMP_PAGE: BagPageKind = {
   event: (g) => ItemEventUtils.createDefaultEvent(g),
   addCapacity: null,
   currentOnly: false,
+  // the items wait here for room in the bag
+  counter: BAG_COUNTER,
 };
 
 /** The temporary tab: items that did not fit the bag, taken out all at once. */

@@ -1,6 +1,7 @@
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import { Event } from '../../platform/engine/events/Event';
 import type { Button } from '../../platform/engine/ui/Button';
+import type { Image } from '../../platform/engine/ui/Image';
 import type { Label } from '../../platform/engine/ui/Label';
 import type { List } from '../../platform/engine/ui/List';
 import type { Tab } from '../../platform/engine/ui/Tab';
@@ -16,7 +17,7 @@ import { renderBagCell, setupBagList, setupSubTabs } from './bagCellRender';
 /** The nodes every bag page layout has. */
 export interface BagPageUI {
   list: List;
-  comCapacity: { lblCapacity: Label; btnAdd: Button };
+  comCapacity: { lblCapacity: Label; btnAdd: Button; imgIcon?: Image; imgDesc?: Image };
   tab?: Tab;
 }
 
@@ -34,6 +35,19 @@ export interface BagPageKind {
   addCapacity: string | null;
   /** Only the page of the bag the bag model shows rebuilds. */
   currentOnly: boolean;
+  /** The counter's icon and caption pictures, naming the bag it counts; none keeps the layout's. */
+  counter?: { icon: string; desc: string };
+}
+
+/** The capacity counter of the player's bag. */
+export const BAG_COUNTER = { icon: 'ui/main/bag_capacity_icon.png', desc: 'ui/main/bag_capacity_desc.png' } as const;
+
+/** Names the counted bag on a page's capacity counter (its shared layout starts with the warehouse's pictures). */
+export function showCounter(ui: BagPageUI, kind: BagPageKind): void {
+  const { imgIcon, imgDesc } = ui.comCapacity;
+  if (!kind.counter || !imgIcon || !imgDesc) return;
+  imgIcon.skin = kind.counter.icon;
+  imgDesc.skin = kind.counter.desc;
 }
 
 /** One page of a bag window: its list of goods by sub-tab, the capacity and the purchase of cells. */
@@ -57,6 +71,7 @@ export class BagSubPage<U extends BagPageUI = BagPageUI> extends BagBaseMediator
   override onInitUI(): void {
     const ui = this.ui;
     setupBagList(ui.list, this, this.onRenderHandler);
+    showCounter(ui, this.kind);
     if (this.kind.firstSubTab && ui.tab) setupSubTabs(ui.tab, this.kind.firstSubTab(this.tabType), this, this.onSubTabChanged);
     if (this.kind.addCapacity) ui.comCapacity.btnAdd.on(Event.CLICK, this, this.onAddCapacity);
     else ui.comCapacity.btnAdd.visible = false;

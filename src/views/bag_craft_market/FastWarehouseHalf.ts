@@ -10,7 +10,7 @@ import { GoodsGrid } from '../../ui/controls/goods/GoodsGrid';
 import { NotificationNames as N } from '../../vocab/data/NotificationNames';
 import { Language } from '../../vocab/Language';
 import type { BagBaseMediator } from './BagBaseMediator';
-import { BagSubPage, type BagPageKind, type BagPageUI } from './BagSubPage';
+import { BagSubPage, showCounter, type BagPageKind, type BagPageUI } from './BagSubPage';
 import type { BagCell } from './bagGoodsList';
 import { renderBagCell, setupBagList } from './bagCellRender';
 import { toggleMark, type MarkSide } from './warehouseMarks';
@@ -82,6 +82,7 @@ export class FastWarehouseHalf extends BagSubPage {
   override onInitUI(): void {
     const ui = this.ui as BagPageUI & Record<string, unknown>;
     setupBagList(ui.list, this, this.onRenderHandler);
+    showCounter(ui, this.kind);
     if (ui.tab) ui.tab.visible = false;
     ui.comCapacity.btnAdd.on(Event.CLICK, this, this.onAddCapacity);
     (ui[this.side.button] as Button).on(Event.CLICK, this, this.onMove);

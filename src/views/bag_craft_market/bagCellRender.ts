@@ -47,8 +47,10 @@ const MAX_SUB_TAB_WIDTH = 150;
 export function setupSubTabs(tab: Tab, start: number, caller: unknown, select: (type: number) => void): void {
   if (tab.items.length !== BAG_SUB_TAB_LABELS.length) {
     // the layout's placeholder buttons give the look of the made ones
-    const skin = (tab.items[0] as { skin?: string | null } | undefined)?.skin;
-    if (skin && !tab.skin) tab.skin = skin;
+    const first = tab.items[0] as { skin?: string | null; stateNum?: number } | undefined;
+    if (first?.skin && !tab.skin) tab.skin = first.skin;
+    // the skin's image is cut into the placeholder's states; cut otherwise, a tab shows part of two faces
+    if (first?.stateNum !== undefined && tab.stateNum === undefined) tab.stateNum = first.stateNum;
     tab.labels = BAG_SUB_TAB_LABELS.join(',');
     // the made buttons share the row's width (up to a tab's width each), so the longest word fits its button
     const n = tab.items.length;

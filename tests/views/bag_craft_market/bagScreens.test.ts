@@ -198,6 +198,21 @@ describe('quick warehouse marks', () => {
   });
 });
 
+describe('the capacity counters', () => {
+  beforeEach(() => screenStage());
+  afterEach(() => StackFake.uninstall());
+
+  it('the quick warehouse names the bag on its bag half and the warehouse on its own', async () => {
+    const { FastWarehouseMediator } = await import('../../../src/views/bag_craft_market/FastWarehouseMediator');
+    const win = await open(screenStage(), FastWarehouseMediator);
+    const counter = (half: { comCapacity: { imgIcon: { skin: string | null }; imgDesc: { skin: string | null } } }) => [half.comCapacity.imgIcon.skin, half.comCapacity.imgDesc.skin];
+    expect([counter(win.ui.bagView), counter(win.ui.houseView)]).toEqual([
+      ['ui/main/bag_capacity_icon.png', 'ui/main/bag_capacity_desc.png'],
+      ['ui/main/house_capacity_icon.png', 'ui/main/house_capacity_desc.png'],
+    ]);
+  });
+});
+
 describe('smelting', () => {
   it('saves the eleven values joined by "#"', () => {
     expect(fuseSettingText({ stageIndex: 4, starIndex: 1, isStage: true, isStar: true, ticks: [true, true, true, false, false, false, false] })).toBe('5#1#1#1#1#1#1#0#0#0#0');

@@ -25,6 +25,17 @@ describe('slot board bag pages', () => {
   ])('%s: a change of %j reloads the page: %s', (_name, make, types, reloads) => {
     expect(make().checkBagCondi(types)).toBe(reloads);
   });
+
+  it.each([
+    ['element cores', () => new ElementCoreSubBag()],
+    ['jewels', () => new JewelSubBag()],
+  ])('the %s page names the bag on its capacity counter, not the warehouse', (_name, make) => {
+    const page = make();
+    page.init();
+    page.onInitUI();
+    const { imgIcon, imgDesc } = page.ui.comCapacity;
+    expect([imgIcon?.skin, imgDesc?.skin]).toEqual(['ui/main/bag_capacity_icon.png', 'ui/main/bag_capacity_desc.png']);
+  });
 });
 
 describe('choice rows', () => {

@@ -151,7 +151,8 @@ export class ElementCoreSubInfo extends BaseMediator {
         const consume = GoodsUtils.getConsumeText(cost);
         ui.consmeGold.setContent?.(`<font color='${consume.color}' size='${COST_SIZE}'>${consume.text}</font>`);
       }
-      ui.lblNeedDesc.text = cost ? cost.getItemName() + '\uff1a' : Language.hx193;
+      // the plain colon of the game's words (as in hx193): the fonts of Latin words often lack the wide one and draw a box
+      ui.lblNeedDesc.text = cost ? cost.getItemName() + ':' : Language.hx193;
       if (status === ST.NOTYET) ui.imgOne.skin = IMG_ONE;
       ui.lblFullLvl.visible = status === ST.COMPLETE;
     }

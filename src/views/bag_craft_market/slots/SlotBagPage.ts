@@ -2,6 +2,7 @@ import { LogMgr } from '../../../base/log/LogMgr';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { Event } from '../../../platform/engine/events/Event';
 import type { Button } from '../../../platform/engine/ui/Button';
+import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { List } from '../../../platform/engine/ui/List';
 import type { View } from '../../../platform/engine/ui/View';
@@ -15,12 +16,12 @@ import type { ItemEvent } from '../../../utils/ItemEvent';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
-import { BagSubPage } from '../BagSubPage';
+import { BAG_COUNTER, BagSubPage } from '../BagSubPage';
 import { BagFilterMediator } from '../BagFilterMediator';
 import { eBAG_SUB_TAB_TYPE } from '../eBAG_SUB_TAB_TYPE';
 
 /** The parts a slot goods bag page uses; the two buttons are bound only when the layout has them. */
-export type SlotBagView = View & { list: List; comCapacity: Sprite & { lblCapacity: Label; btnAdd: Button }; btnFuse?: Button; btnFillter?: Button };
+export type SlotBagView = View & { list: List; comCapacity: Sprite & { lblCapacity: Label; btnAdd: Button; imgIcon?: Image; imgDesc?: Image }; btnFuse?: Button; btnFillter?: Button };
 
 /** What one slot board's bag page shows. */
 export interface SlotBagKind {
@@ -51,6 +52,8 @@ export abstract class SlotBagPage extends BagSubPage<SlotBagView> {
       event: (g) => slotKind.tipEvent(g),
       addCapacity: N.BagBagAddCapacityCount,
       currentOnly: false,
+      // the jewels and cores wait in a bag of their own, bought with the bag's purchase
+      counter: BAG_COUNTER,
     });
     this.tabType = eBAG_SUB_TAB_TYPE.ALL;
   }

@@ -64,14 +64,15 @@ export class ExchangeTaskItemRender extends ExchangeTaskItemUI {
     const done = Number(task.progress) || 0;
     this.proTask.value = total > 0 ? done / total : 0;
     this.taskProgress.text = `${done}/${total}`;
-    this.lblCost.text = String(row['receiveCost'] ?? '').split('_')[2] ?? '';
+    const cost = String(row['receiveCost'] ?? '').split('_')[2] ?? '';
+    this.lblCost.text = cost;
     const look = TASK_BUTTON[taskState(task)];
     this.stateBtnTextImg.skin = look.text;
     // the word stands over the button, wherever the row places it
     this.stateBtnTextImg.y = this.btnState.y + look.offset + (this.btnState.height - this.stateBtnTextImg.height) / 2;
     this.btnState.skin = look.skin;
-    this.imgCost.visible = look.cost;
-    this.lblCost.visible = look.cost;
+    // a task taken on for free shows no cost at all, not a bare currency icon
+    this.imgCost.visible = this.lblCost.visible = look.cost && cost !== '';
     this.rewards = GoodsUtils.keyToCmdGoodes(String(row['rewardGoods'] ?? '')).filter((g): g is CmdGoods => !!g);
     this.rewardList.array = this.rewards;
   }
