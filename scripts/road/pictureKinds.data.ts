@@ -25,6 +25,15 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/compound/rope.png': { kind: 'bar', w: 8, h: 8, colour: 0x6a4a2a },
   'ui/compound/open_arrow.png': { kind: 'arrow', w: 32, h: 32, dir: 'down', colour: GOLD },
   'ui/compound/class_mark.png': { kind: 'dot', w: 32, colour: GOLD },
+  // the pet card's name pictures (the stage line's and the sample star pets'), each with the pet's name,
+  // and the stand its figure stands on
+  'icon/petName/fdq.png': { kind: 'caption', w: 160, h: 40, text: 'Pet Tahap' },
+  'icon/petName/1001.png': { kind: 'caption', w: 160, h: 40, text: 'Naga Kecil' },
+  'icon/petName/1002.png': { kind: 'caption', w: 160, h: 40, text: 'Kucing Awan' },
+  'ui/pet/pet_stand.png': { kind: 'plate', w: 180, h: 32, colour: 0x6a5a44 },
+  // the MVP cards' name pictures, each with the card's name
+  'icon/mvpName/1.png': { kind: 'caption', w: 160, h: 40, text: 'Penjaga Kristal' },
+  'icon/mvpName/2.png': { kind: 'caption', w: 160, h: 40, text: 'Rubah Bayangan' },
   // a locked bag cell, tab, head, slot, suit piece or pool row
   'ui/common/img_lock.png': { kind: 'lock', w: 64, colour: GOLD },
   'ui/common/img_lock1.png': { kind: 'lock', w: 64, colour: GOLD },
