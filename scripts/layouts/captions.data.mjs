@@ -141,4 +141,5 @@ export const CAPTIONS = [
   ['pet/PetImageInfo', 'art', 'boxAni', 'ui/pet/pet_stand.png'],
   ['pet/PetSubIllusion', 'beside', 'checkDisplay', 'Tampilkan Pet'],
   ['mvpcombat/MVPCombatSubInfo', 'beside', 'power', 'Kekuatan:'],
+  ['pet/PetSubHatch', 'beside', 'lblStage', 'Tahap:'],
 ];

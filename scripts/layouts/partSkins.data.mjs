@@ -15,6 +15,9 @@ export const PART_SKINS = [
   { name: /^imgJobBG$/, skin: 'ui/common/job_badge.png' },
   { name: /^imgLeftArrow$/, skin: 'ui/common/page_left.png' },
   { name: /^imgRightArrow$/, skin: 'ui/common/page_right.png' },
+  // the pet stage page steps through the stage appearances by its two arrows
+  { name: /^imgLeft$/, skin: 'ui/common/page_left.png', only: ['pet/PetSubHatch'] },
+  { name: /^imgRight$/, skin: 'ui/common/page_right.png', only: ['pet/PetSubHatch'] },
   { name: /^imgAdd\d*$/, skin: 'ui/common/image_plus.png' },
   // the crafting tree's marks: a recipe that can be made now, the ropes that hang a recipe under its class, a class's open arrow and its mark
   { name: /^imgCan$/, skin: 'ui/compound/can_make.png', only: ['compound/CompoundTreeCell'] },

@@ -30,6 +30,7 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'icon/petName/fdq.png': { kind: 'caption', w: 160, h: 40, text: 'Pet Tahap' },
   'icon/petName/1001.png': { kind: 'caption', w: 160, h: 40, text: 'Naga Kecil' },
   'icon/petName/1002.png': { kind: 'caption', w: 160, h: 40, text: 'Kucing Awan' },
+  'ui/pet/pet_egg.png': { kind: 'plate', w: 160, h: 160, colour: 0xd8c8a0, text: 'Telur' },
   'ui/pet/pet_stand.png': { kind: 'plate', w: 180, h: 32, colour: 0x6a5a44 },
   // the MVP cards' name pictures, each with the card's name
   'icon/mvpName/1.png': { kind: 'caption', w: 160, h: 40, text: 'Penjaga Kristal' },
