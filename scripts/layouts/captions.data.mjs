@@ -76,7 +76,6 @@ export const CAPTIONS = [
   ['heroCard/HeroCardUpgrade', 'text', 'obtainGoods', 'Cara Dapat'],
   ['heroCard/HeroCardChangeItem', 'text', 'opBtn', 'Pakai'],
   ['heroCard/HeroCardFuse', 'text', 'btnRongLian', 'Lebur'],
-  ['mvpcombat/MVPCombatSubInfo', 'text', 'btnBattle', 'Tantang'],
   ['guild/GuildApplyDialog', 'text', 'agreeAllbtn', 'Setujui Semua'],
   ['guild/GuildApplyDialog', 'text', 'refuseAllBtn', 'Tolak Semua'],
   ['guild/GuildApplyListItem', 'text', 'agreeBtn', 'Setuju'],
