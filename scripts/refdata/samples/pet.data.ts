@@ -5,7 +5,7 @@ export const petAppearRef: SampleTable = [
   { refId: 1, name: 'Rubah Api', icon: 'icon/pet/1.png', nameIcon: 'icon/petName/fdq.png', type: 1, quality: 3, monsterRefid: 50001, bubble: 'Ayo!', scale: 1, offsetY: 0 },
   { refId: 2, name: 'Burung Embun', icon: 'icon/pet/2.png', nameIcon: 'icon/petName/fdq.png', type: 1, quality: 4, monsterRefid: 50002, bubble: 'Cuit!', scale: 1, offsetY: 0 },
   { refId: 3, name: 'Kura Batu', icon: 'icon/pet/3.png', nameIcon: 'icon/petName/fdq.png', type: 1, quality: 4, monsterRefid: 50001, bubble: 'Hm.', scale: 1, offsetY: 0 },
-  { refId: 1001, name: 'Naga Kecil', icon: 'icon/pet/1001.png', nameIcon: 'icon/petName/1001.png', type: 2, quality: 5, monsterRefid: 50003, bubble: 'Grr!', scale: 2, offsetY: 0 },
+  { refId: 1001, name: 'Naga Kecil', icon: 'icon/pet/1001.png', nameIcon: 'icon/petName/1001.png', type: 2, quality: 5, monsterRefid: 50003, bubble: 'Grr!', scale: 2, offsetY: 6 },
   { refId: 1002, name: 'Kucing Awan', icon: 'icon/pet/1002.png', nameIcon: 'icon/petName/1002.png', type: 2, quality: 4, monsterRefid: 50002, bubble: 'Meong!', scale: 2, offsetY: 0 },
 ];
 
