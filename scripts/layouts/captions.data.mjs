@@ -1,6 +1,7 @@
 // Data table: the fixed captions the screens' layouts carry, by layout: `text` gives a named part its
 // text (a button its caption), `beside` puts a caption right before a named value, `caption` adds a
-// caption of the layout's own, `art` shows an art-text picture on a named button.
+// caption of the layout's own, `art` shows a picture on a named part
+// (an art-text word on a button, the stand under a figure's box).
 
 export const CAPTIONS = [
   ['heroCard/HeroCardUpgrade', 'beside', 'lblMaster', 'Master Kartu:'],
@@ -102,7 +103,6 @@ export const CAPTIONS = [
   ['heroCard/HeroCardUpgrade', 'text', 'obtainGoods', 'Cara Dapat'],
   ['heroCard/HeroCardChangeItem', 'text', 'opBtn', 'Pakai'],
   ['heroCard/HeroCardFuse', 'text', 'btnRongLian', 'Lebur'],
-  ['mvpcombat/MVPCombatSubInfo', 'text', 'btnBattle', 'Tantang'],
   ['guild/GuildApplyDialog', 'text', 'agreeAllbtn', 'Setujui Semua'],
   ['guild/GuildApplyDialog', 'text', 'refuseAllBtn', 'Tolak Semua'],
   ['guild/GuildApplyListItem', 'text', 'agreeBtn', 'Setuju'],
@@ -165,4 +165,9 @@ export const CAPTIONS = [
   ['friend/FriendApplyListItem', 'text', 'btnAgree', 'Terima'],
   ['friend/FriendApplyListItem', 'text', 'btnRefuse', 'Tolak'],
   ['arena/ArenaFight', 'text', 'btnSkillSetting', 'Atur Skill'],
+  ['pet/PetImageInfo', 'beside', 'lblPower', 'Kekuatan:'],
+  ['pet/PetImageInfo', 'art', 'boxAni', 'ui/pet/pet_stand.png'],
+  ['pet/PetSubIllusion', 'beside', 'checkDisplay', 'Tampilkan Pet'],
+  ['mvpcombat/MVPCombatSubInfo', 'beside', 'power', 'Kekuatan:'],
+  ['pet/PetSubHatch', 'beside', 'lblStage', 'Tahap:'],
 ];

@@ -15,9 +15,9 @@ export const PART_SKINS = [
   { name: /^imgJobBG$/, skin: 'ui/common/job_badge.png' },
   { name: /^imgLeftArrow$/, skin: 'ui/common/page_left.png' },
   { name: /^imgRightArrow$/, skin: 'ui/common/page_right.png' },
-  // the wing pages' arrows beside the look, to the previous and the next stage
-  { name: /^imgLeft$/, skin: 'ui/common/page_left.png', only: ['heroWing/WingStar', 'heroWing/WingGodFeather'] },
-  { name: /^imgRight$/, skin: 'ui/common/page_right.png', only: ['heroWing/WingStar', 'heroWing/WingGodFeather'] },
+  // the wing pages' arrows beside the look, to the previous and the next stage; the pet stage page's, through its stage looks
+  { name: /^imgLeft$/, skin: 'ui/common/page_left.png', only: ['heroWing/WingStar', 'heroWing/WingGodFeather', 'pet/PetSubHatch'] },
+  { name: /^imgRight$/, skin: 'ui/common/page_right.png', only: ['heroWing/WingStar', 'heroWing/WingGodFeather', 'pet/PetSubHatch'] },
   // the mark on the look the role wears
   { name: /^imgMetamorphose$/, skin: 'ui/common/worn_mark.png', only: ['heroWing/WingStar', 'heroWing/WingGodFeather', 'pet/PetSubIllusion', 'pet/PetImageCell'] },
   { name: /^imgAdd\d*$/, skin: 'ui/common/image_plus.png' },

@@ -32,6 +32,16 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/common/worn_mark.png': { kind: 'caption', w: 96, h: 32, text: 'Dipakai' },
   // the hollow of a role-head slot, under the face, the lock or the add button
   'ui/common/head_slot.png': { kind: 'slot', w: 64, text: '' },
+  // the pet card's name pictures (the stage line's and the sample star pets'), each with the pet's name,
+  // and the stand its figure stands on
+  'icon/petName/fdq.png': { kind: 'caption', w: 160, h: 40, text: 'Pet Tahap' },
+  'icon/petName/1001.png': { kind: 'caption', w: 160, h: 40, text: 'Naga Kecil' },
+  'icon/petName/1002.png': { kind: 'caption', w: 160, h: 40, text: 'Kucing Awan' },
+  'ui/pet/pet_egg.png': { kind: 'plate', w: 160, h: 160, colour: 0xd8c8a0, text: 'Telur' },
+  'ui/pet/pet_stand.png': { kind: 'plate', w: 180, h: 32, colour: 0x6a5a44 },
+  // the MVP cards' name pictures, each with the card's name
+  'icon/mvpName/1.png': { kind: 'caption', w: 160, h: 40, text: 'Penjaga Kristal' },
+  'icon/mvpName/2.png': { kind: 'caption', w: 160, h: 40, text: 'Rubah Bayangan' },
   // a locked bag cell, tab, head, slot, suit piece or pool row
   'ui/common/img_lock.png': { kind: 'lock', w: 64, colour: GOLD },
   'ui/common/img_lock1.png': { kind: 'lock', w: 64, colour: GOLD },

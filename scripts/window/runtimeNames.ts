@@ -21,6 +21,14 @@ export function runtimeNames(): Map<string, Need | undefined> {
   QUALITY_COLOURS.forEach((colour, k) => {
     for (const shape of ['circle', 'rect']) out.set(`res/single/quality_${shape}_${k + 1}.png`, { kind: 'quality', w: 64, colour });
   });
+  // the skill rows' job name and job stage pictures carry the job's name and its stage in words
+  for (const p of RUNTIME_NAMES) {
+    const name = /^icon\/job\/jobName(\d+)\.png$/.exec(p);
+    const job = name ? roleJobRef.find((r) => String(r['job']) === name[1]) : undefined;
+    if (job) out.set(p, { kind: 'caption', w: 120, h: 36, text: String(job['name'] ?? '') });
+    const turn = /^icon\/job\/jobTurn(\d+)\.png$/.exec(p);
+    if (turn) out.set(p, { kind: 'caption', w: 120, h: 30, text: `Tingkat ${turn[1]}` });
+  }
   // an equipment list's empty slot, with the word of the part it takes
   for (const part of eEquipPartSort) out.set(`ui/hero/no_equip_${part}.png`, { kind: 'slot', w: 80, text: SLOT_WORDS[part] ?? '' });
   // the first recharge's weapon showcase is named by the first role's job: one for every job of the role table, in its line's colour

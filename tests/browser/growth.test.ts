@@ -14,6 +14,7 @@ import { inPage } from './harness/inPage';
 import { leaveScreen } from './harness/leaveScreen';
 import { tapControl, tapFunction } from './harness/tapControl';
 import { openFunctionTab } from './harness/functionWindow';
+import { keepShot } from './harness/playerCheck';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -77,6 +78,8 @@ async function notBlank(stop: string): Promise<void> {
   await twoFrames(page);
   const img = await h.shot(page, 'canvas');
   expect(colourCount(img), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
+  // each page the test passes through is kept to be looked at, the pages no player's check covers among them
+  await keepShot(page, stop.replace(/ /g, '-'));
 }
 
 const withLog = (e: Error): never => {

@@ -2,11 +2,11 @@
 import type { SampleTable } from '../packTables';
 
 export const petAppearRef: SampleTable = [
-  { refId: 1, name: 'Rubah Api', icon: 'icon/pet/1.png', type: 1, quality: 3, monsterRefid: 50001, bubble: 'Ayo!', scale: 1, offsetY: 0 },
-  { refId: 2, name: 'Burung Embun', icon: 'icon/pet/2.png', type: 1, quality: 4, monsterRefid: 50002, bubble: 'Cuit!', scale: 1, offsetY: 0 },
-  { refId: 3, name: 'Kura Batu', icon: 'icon/pet/3.png', type: 1, quality: 4, monsterRefid: 50001, bubble: 'Hm.', scale: 1, offsetY: 0 },
-  { refId: 1001, name: 'Naga Kecil', icon: 'icon/pet/1001.png', type: 2, quality: 5, monsterRefid: 50003, bubble: 'Grr!', scale: 0.8, offsetY: -10 },
-  { refId: 1002, name: 'Kucing Awan', icon: 'icon/pet/1002.png', type: 2, quality: 4, monsterRefid: 50002, bubble: 'Meong!', scale: 1, offsetY: 0 },
+  { refId: 1, name: 'Rubah Api', icon: 'icon/pet/1.png', nameIcon: 'icon/petName/fdq.png', type: 1, quality: 3, monsterRefid: 50001, bubble: 'Ayo!', scale: 1, offsetY: 0 },
+  { refId: 2, name: 'Burung Embun', icon: 'icon/pet/2.png', nameIcon: 'icon/petName/fdq.png', type: 1, quality: 4, monsterRefid: 50002, bubble: 'Cuit!', scale: 1, offsetY: 0 },
+  { refId: 3, name: 'Kura Batu', icon: 'icon/pet/3.png', nameIcon: 'icon/petName/fdq.png', type: 1, quality: 4, monsterRefid: 50001, bubble: 'Hm.', scale: 1, offsetY: 0 },
+  { refId: 1001, name: 'Naga Kecil', icon: 'icon/pet/1001.png', nameIcon: 'icon/petName/1001.png', type: 2, quality: 5, monsterRefid: 50003, bubble: 'Grr!', scale: 2, offsetY: 6 },
+  { refId: 1002, name: 'Kucing Awan', icon: 'icon/pet/1002.png', nameIcon: 'icon/petName/1002.png', type: 2, quality: 4, monsterRefid: 50002, bubble: 'Meong!', scale: 2, offsetY: 0 },
 ];
 
 export const petConfigRef: SampleTable = [
@@ -31,7 +31,7 @@ export const petIllusionRef: SampleTable = [
   { refId: 1001, star: 1, reqGoods: '4_300001_2', bagType: 1, skillIds: [1], Atk: 40 },
 ];
 
-export const petpassiveSkillRefids: SampleTable = [{ refId: 1, name: 'Cakar Tajam', desc: 'Atk +5%' }];
+export const petpassiveSkillRefids: SampleTable = [{ refId: 1, name: 'Cakar Tajam', icon: 'icon/skill/pet1.png', desc: 'Atk +5%' }];
 
 export const mvpAssistConfigRef: SampleTable = [{ maxAssistNum: 3, unlockLevel: 30, battleNum: 1 }];
 
@@ -51,12 +51,12 @@ export const mvpEquipRef: SampleTable = [
   { refId: 70012, name: 'Batu Rune Besar', part: 6, occupyPart: 6, quality: 4, star: 0, strengthenExp: 150, initAttrParams: [0, 0, 0, 0], strengthenAttrParams: [0, 0, 0, 0] },
 ];
 
-export const mvpPassiveSkillRef: SampleTable = [{ refId: 1, name: 'Gema Kristal' }];
+export const mvpPassiveSkillRef: SampleTable = [{ refId: 1, name: 'Gema Kristal', icon: 'icon/skill/mvp1.png' }];
 
 // equipConditions: per MVP part, the least quality and star joined by "_", the parts by ";"
 export const mvpPropertyRef: SampleTable = [
-  { refId: 1, name: 'Penjaga Kristal', equipConditions: '4_0;4_0;4_0;4_0;4_1;0_0', unlockConditions: '1*0_1', skillIds: [1], Atk: 100 },
-  { refId: 2, name: 'Rubah Bayangan', equipConditions: '3_0;3_0;3_0;3_0;3_0;0_0', unlockConditions: '1*0_60', skillIds: [1], Atk: 80 },
+  { refId: 1, name: 'Penjaga Kristal', icon: 'icon/mvp/1.png', imgName: 'icon/mvpName/1.png', equipConditions: '4_0;4_0;4_0;4_0;4_1;0_0', unlockConditions: '1*0_1', skillIds: [1], Atk: 100 },
+  { refId: 2, name: 'Rubah Bayangan', icon: 'icon/mvp/2.png', imgName: 'icon/mvpName/2.png', equipConditions: '3_0;3_0;3_0;3_0;3_0;0_0', unlockConditions: '1*0_60', skillIds: [1], Atk: 80 },
 ];
 
 export const mvpAssistPlusRef: SampleTable = [

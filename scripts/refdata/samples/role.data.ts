@@ -25,6 +25,11 @@ export const roleModelRef: SampleTable = [
   { refId: 3, icon: 3, job: 2, gender: 1, model: 'role/mage_m', atlas: 'role/mage', body: 'mage_body.ani', head: 'mage_head.ani', effect: '', wings: '', weapon: '', defaultWeaponRefId: 0 },
   { refId: 4, icon: 4, job: 2, gender: 0, model: 'role/mage_f', atlas: 'role/mage', body: 'mage_body.ani', head: 'mage_head.ani', effect: '', wings: '', weapon: '', defaultWeaponRefId: 0 },
   { refId: 5, icon: 5, job: 3, gender: 0, model: 'role/mender_f', atlas: 'role/mender', body: 'mender_body.ani', head: 'mender_head.ani', effect: '', wings: '', weapon: '', defaultWeaponRefId: 0 },
+  // the blade line's later jobs wear the blade look, so a skill row of such a job shows its figure
+  { refId: 6, icon: 1, job: 11, gender: 1, model: 'role/blade_m', atlas: 'role/blade', body: 'blade_body.ani', head: 'blade_head.ani', effect: '', wings: '', weapon: '', defaultWeaponRefId: 0 },
+  { refId: 7, icon: 2, job: 11, gender: 0, model: 'role/blade_f', atlas: 'role/blade', body: 'blade_body.ani', head: 'blade_head.ani', effect: '', wings: '', weapon: '', defaultWeaponRefId: 0 },
+  { refId: 8, icon: 1, job: 111, gender: 1, model: 'role/blade_m', atlas: 'role/blade', body: 'blade_body.ani', head: 'blade_head.ani', effect: '', wings: '', weapon: '', defaultWeaponRefId: 0 },
+  { refId: 9, icon: 2, job: 111, gender: 0, model: 'role/blade_f', atlas: 'role/blade', body: 'blade_body.ani', head: 'blade_head.ani', effect: '', wings: '', weapon: '', defaultWeaponRefId: 0 },
 ];
 
 export const jobTypeRef: SampleTable = [

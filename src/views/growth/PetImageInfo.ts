@@ -65,9 +65,11 @@ export class PetImageInfo extends PetImageInfoUI {
       const img = new Image(growthPaths.star);
       // every star takes one 32 px step of the row, whatever the picture's own size
       img.size(32, 32);
-      img.x = box.numChildren * 34;
       box.addChild(img);
     }
+    // the row stands centred under the figure, however many stars the appearance has
+    const left = Math.max(0, (box.width - (box.numChildren * 34 - 2)) / 2);
+    for (let i = 0; i < box.numChildren; i++) (box.getChildAt(i) as Image).x = left + i * 34;
     for (let i = 0; i < box.numChildren; i++) (box.getChildAt(i) as Image).gray = i >= star;
   }
 

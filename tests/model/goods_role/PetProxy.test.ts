@@ -36,7 +36,7 @@ describe('pet appearances', () => {
   it('an illustration counts its open appearances; a model takes its path from the monster row', () => {
     expect(pets.getIllustrationsProgress()).toEqual({ current: 1, total: 3 });
     const dragon = pets.getPetImageVO(ILLUSION, 1001)!;
-    expect(dragon.getMonsterModel()).toEqual({ ani: 'animation/monster/golem.ani', atlas: 'res/atlas/monster/golem.atlas', refId: 50003, scale: 0.8, offsetY: -10 });
+    expect(dragon.getMonsterModel()).toEqual({ ani: 'animation/monster/golem.ani', atlas: 'res/atlas/monster/golem.atlas', refId: 50003, scale: 2, offsetY: 6 });
     // a row whose names would leave the resource folders gives no model
     vi.spyOn(dragon, 'getMonsterRef').mockReturnValue({ refId: 50003, body: '../../x', atlas: 'monster/golem' });
     expect(dragon.getMonsterModel()).toBeNull();
