@@ -179,6 +179,9 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/hero/godSpiritSuit.png': { kind: 'icon', w: 30, colour: 0x8a8a8a },
   'ui/hero/godSpiritSuit1.png': { kind: 'icon', w: 30, colour: 0x3a78e0 },
   'ui/hero/godSpiritSuit2.png': { kind: 'icon', w: 30, colour: 0xe8c030 },
+  // the bullet before each privilege line of the VIP window and the VIP card dialog: a small dot beside the words
+  'ui/vip/titlepoint1.png': { kind: 'dot', w: 14, colour: GOLD },
+  'ui/vipOpen/titlepoint.png': { kind: 'dot', w: 14, colour: GOLD },
   // the round plate under a role head's job badge
   'ui/common/job_badge.png': { kind: 'dot', w: 24, colour: 0x3a2a1a },
   // the talent tree: a line's node mark and its lit light, the line's lit fill over its dim track, the band under a talent's name

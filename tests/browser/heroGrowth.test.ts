@@ -141,6 +141,7 @@ describe('the wing pages from the main city', () => {
     const parts = await waitShown(page, ['listWing', 'feather0', 'btnUpgrade', 'btnWing', 'imgWing', 'lblPower']).catch(log);
     expect(await registered(page, 'GodFeatherMediator')).toBe(true);
     await notBlank('god feather page');
+    await keepsCheck('GodFeatherMediator');
     // each attribute line reads its name, a space, then the word for what a star adds
     const names = (await shownNodes(page, 'lblName')).filter((n) => n.path.includes('/listProperty/')).map((n) => n.text);
     expect(names.length, 'the attribute lines of the feather').toBeGreaterThan(0);

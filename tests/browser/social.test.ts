@@ -186,6 +186,8 @@ describe('social screens from the main city', () => {
     await notBlank('role switch');
     // the role's head shows in its host, the job's picture
     expect(await inPage<string>(page, `const head = AppFacade.getInstance().retrieveMediator('ChangeRoleMediator').ui.roleList.cells[0].headPlayer.getChildAt(0); return head?.imgHead?.skin ?? '';`)).toMatch(/^icon\/job\/r\d+\.png$/);
+    // each cell carries its selection frame, hidden while no role is chosen
+    expect(await inPage<boolean | null>(page, `const mark = AppFacade.getInstance().retrieveMediator('ChangeRoleMediator').ui.roleList.cells[0].getChildByName('selected'); return mark ? mark.visible : null;`)).toBe(false);
     await expectPlayable(page, 'ChangeRoleMediator', { screen: 'role-switch' });
     await tap(page, role['ChangeRoleCell']!);
     await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('ChangeRoleView');`), { timeout: 10000 }).toBe(true);

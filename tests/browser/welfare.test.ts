@@ -8,7 +8,7 @@ import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
 import { leaveScreen } from './harness/leaveScreen';
-import { expectPlayable } from './harness/playerCheck';
+import { expectPlayable, keepShot } from './harness/playerCheck';
 import { tapControl, tapFunction } from './harness/tapControl';
 import { closeWelfare, openWelfare, tapWelfareEntry } from './harness/welfareList';
 
@@ -98,6 +98,10 @@ describe('welfare screens from the main city', () => {
     await tapWelfareEntry(page, 'act_weekcard');
     const week = await waitShown(page, ['boxView', 'list', 'btnInvestment', 'btnReturnList']);
     await notBlank('week card page');
+    await keepShot(page, 'week-card');
+    // the day rows come first, the buy and return buttons below them
+    const rowsEnd = week['list']!.y + week['list']!.height;
+    for (const btn of ['btnInvestment', 'btnReturnList']) expect(week[btn]!.y, `${btn} stands below the day rows`).toBeGreaterThanOrEqual(rowsEnd);
     await tap(page, week['btnReturnList']!);
     await waitShown(page, ['listFunction'], 10000);
     await tapWelfareEntry(page, 'act_monthcard');

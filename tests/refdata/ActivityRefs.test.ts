@@ -107,7 +107,7 @@ describe('welfare, VIP and commerce tables', () => {
     expect(vip.getMysticalShopRefreshCost(0, 0, pb.CmdShopType.Limit_Shop)).toBeUndefined();
     expect([vip.isMaxMysticalShopRefreshTimes(0, 3), vip.getExchangeSellTax(9)]).toEqual([true, 0]);
     expect(vip.getVIPRefByRoleSlotNum(2)?.lvl).toBe(1);
-    expect(VIPCardRefMgr.getInstance().getVipDescRef(1, true)).toBe("<img src='ui/vip/titlepoint1.png'></img>&nbsp;Slot peran kedua<img src='ui/vip/titlepoint1.png'></img>&nbsp;Pajak pasar 15%");
+    expect(VIPCardRefMgr.getInstance().getVipDescRef(1, true)).toBe("<img src='ui/vip/titlepoint1.png'></img>&nbsp;Slot peran kedua<br><img src='ui/vip/titlepoint1.png'></img>&nbsp;Pajak pasar 15%<br>");
     expect(VIPCardRefMgr.getInstance().getVipDescRef(5, false)).toBe('');
   });
 });

@@ -167,10 +167,11 @@ export const vipCardRef: SampleTable = [
   { refId: 1, name: 'Kartu VIP', gift: '1_2_30', giftVipLevel: 2, needItem: 300051 },
   { refId: 3, name: 'Kartu VIP 30 Hari', gift: '1_2_10', giftVipLevel: 1, needItem: 300053 },
 ];
+// each privilege text ends its own line, as the VIP pages set the rows one after another
 export const vipDescRef: SampleTable = [
-  { refId: 1, vipLevel: 1, desc: 'Slot peran kedua' },
-  { refId: 2, vipLevel: 1, desc: 'Pajak pasar 15%' },
-  { refId: 3, vipLevel: 2, desc: 'Slot peran ketiga' },
-  { refId: 4, vipLevel: 2, desc: 'Pajak pasar 10%' },
-  { refId: 5, vipLevel: 2, desc: 'Refresh toko 8 kali' },
+  { refId: 1, vipLevel: 1, desc: 'Slot peran kedua<br>' },
+  { refId: 2, vipLevel: 1, desc: 'Pajak pasar 15%<br>' },
+  { refId: 3, vipLevel: 2, desc: 'Slot peran ketiga<br>' },
+  { refId: 4, vipLevel: 2, desc: 'Pajak pasar 10%<br>' },
+  { refId: 5, vipLevel: 2, desc: 'Refresh toko 8 kali<br>' },
 ];

@@ -14,6 +14,7 @@ export class ChangeRoleCellUI extends View {
   declare btnChange: Button;
   declare contentBox: Box;
   declare lblName: Label;
+  declare selected: Image;
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.HeadPlayerUI", HeadPlayerUI);

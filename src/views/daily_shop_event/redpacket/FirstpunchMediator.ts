@@ -1,4 +1,5 @@
 import { StringUtil } from '../../../base/StringUtil';
+import { artsOnButton } from '../../../ui/kit/artsOnButton';
 import { Event } from '../../../platform/engine/events/Event';
 import { FirstpunchViewUI } from '../../../ui/layouts/redpacket/FirstpunchViewUI';
 import { Language } from '../../../vocab/Language';
@@ -23,7 +24,7 @@ export class FirstpunchMediator extends RedpacketPageBase {
   }
 
   override onInitUI(): void {
-    RedpacketPageBase.artsOnButton(this.ui.btnGoRecharge, [this.ui.imgRecharge, this.ui.imgCopy]);
+    artsOnButton(this.ui.btnGoRecharge, [this.ui.imgRecharge, this.ui.imgCopy]);
     // a shown code is copied by hand from its field; the button only leads to the shop before that
     this.ui.btnGoRecharge.on(Event.CLICK, this, () => !this.hasFirstCode && RedpacketPageBase.openShop());
   }

@@ -6,8 +6,6 @@ import type { ActivityProxy } from '../../../model/features/activity/ActivityPro
 import type { DActivity } from '../../../model/features/activity/ActivityListModel';
 import { documentOf } from '../../../model/features/activity/parseExtJson';
 import type { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
-import type { Button } from '../../../platform/engine/ui/Button';
-import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { FunctionManager } from '../../../ui/services/function/FunctionManager';
@@ -27,18 +25,6 @@ export abstract class RedpacketPageBase extends BaseMediator {
   private tabIndex = 0;
 
   protected abstract load(): Promise<void>;
-
-  /**
-   * Puts a button's art-text pictures on its face, centred, one over the other (the page shows
-   * one at a time): the art names what the button does, so the sample caption gives way to it.
-   */
-  static artsOnButton(btn: Button, arts: readonly Image[]): void {
-    for (const art of arts) {
-      btn.addChild(art);
-      art.centerX = art.centerY = 0;
-    }
-    btn.label = '';
-  }
 
   static proxy(): ActivityProxy | undefined {
     return retrieveModel<ActivityProxy>('ActivityProxy');

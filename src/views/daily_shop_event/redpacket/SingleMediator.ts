@@ -1,4 +1,5 @@
 import { StringUtil } from '../../../base/StringUtil';
+import { artsOnButton } from '../../../ui/kit/artsOnButton';
 import { LogMgr } from '../../../base/log/LogMgr';
 import { UIHelper } from '../../../ui/kit/UIHelper';
 import { Event } from '../../../platform/engine/events/Event';
@@ -36,7 +37,7 @@ export class SingleMediator extends RedpacketPageBase {
   }
 
   override onInitUI(): void {
-    RedpacketPageBase.artsOnButton(this.ui.btnGoRecharge, [this.ui.imgGoRecharge, this.ui.imgReceive]);
+    artsOnButton(this.ui.btnGoRecharge, [this.ui.imgGoRecharge, this.ui.imgReceive]);
     this.ui.btnGoRecharge.on(Event.CLICK, this, this.onButton);
   }
 

@@ -3,6 +3,7 @@ import { MathUtil } from '../../../base/MathUtil';
 import { AppFacade } from '../../../base/mvc/AppFacade';
 import { retrieveModel } from '../../../base/mvc/coreModels';
 import { UIHelper } from '../../../ui/kit/UIHelper';
+import { artsOnButton } from '../../../ui/kit/artsOnButton';
 import type { WingProxy } from '../../../model/goods_role/wing/WingProxy';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { Event } from '../../../platform/engine/events/Event';
@@ -87,6 +88,7 @@ export class GodFeatherMediator extends BaseMediator {
     const ui = this.ui;
     ui.btnMetamorphose.on(Event.CLICK, this, this.wear);
     ui.btnUpgrade.on(Event.CLICK, this, this.upgrade);
+    artsOnButton(ui.btnUpgrade, [ui.imgUpgrade]);
     ui.btnWing.on(Event.CLICK, this, this.backToWing);
     ui.lblPower.font = GameConfig.bmFightPower;
     ui.listGoods.itemRender = GoodsListCell;
