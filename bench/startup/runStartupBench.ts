@@ -6,6 +6,8 @@
 // contexts; the game page has a release page's address, so it logs nothing, as players' pages;
 // prints the medians, both ratios and the release bundle's size, with
 // the scripts a page loads before it starts beside the bare page's.
+// Both pages and their content come from a preview server in this process; the dev game server and
+// its HTTP services run in a child process, so neither waits behind the other's work.
 // Counts the road's requests that failed or were answered with a page, and the
 // files left unasked because the content does not ship them.
 // Options: --rounds N (default 5); --trace prints the last round's requests and marks in time order
@@ -21,9 +23,8 @@ import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
-import { devAccounts } from '../../devserver/game/loginHandlers';
 import { CHROMIUM_ARGS } from '../../tests/browser/harness/BrowserHarness';
-import { RoadServers } from '../../tests/browser/harness/RoadServers';
+import { RoadServerProcess } from './RoadServerProcess';
 import { WATCH_STARTUP, type StartupMarks } from './startupWatch';
 import { summariseProfile, type CpuProfile } from './profileSummary';
 import { sourceLocator } from './sourceLocator';
@@ -80,7 +81,10 @@ function eagerSizes(outDir: string, page: string): { raw: number; gzip: number }
   return sizes([...new Set(files)]);
 }
 
-const servers = await RoadServers.start();
+// The game server and its services run in a process of their own, as a file host stands apart
+// from the game server for a player: the preview server here answers the page's files without
+// waiting behind the game's requests.
+const servers = await RoadServerProcess.start();
 const env = { VITE_DEV_SERVER_ORIGIN: servers.origin };
 const release = await bundle('production', env);
 const size = scriptSizes(release);
@@ -139,17 +143,8 @@ async function floorRun(): Promise<void> {
 
 async function gameRun(round: number): Promise<void> {
   const uid = `bench-${round}`;
-  // An account with a player on the sample server: Start goes straight to loading.
-  const store = devAccounts(servers.game);
-  store.players.set(`${uid}@1`, {
-    playerId: store.nextPlayerId++,
-    playerName: 'Bench',
-    createTime: Date.now(),
-    roles: [{ roleId: store.nextRoleId++, job: 1, roleName: 'Bench', headImage: { gender: 1, style: 1, color: 1 }, renameTimes: 0 }],
-    todayOnlineTime: 0,
-  });
-  // and on the login list, so a release page shows Start rather than starting a new account by itself
-  servers.login.players[uid] = [{ serverId: 1 }];
+  // An account with a player on the sample server and on the login list: a release page shows Start, which goes straight to loading.
+  await servers.addAccount(uid);
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript({ content: channelSdk });
   await context.addInitScript({ content: WATCH_STARTUP });
