@@ -113,6 +113,8 @@ export const STYLES = {
   // a private conversation's last message is written in dark ink: it stands on a light strip beside the head, so it reads
   // on the window's dark ground while the name, level and time above it keep the window's light text
   'friend/FriendChatViewItem': { size: [620, 100], under: [{ type: 'Image', props: { skin: 'ui/common/property_line_bg.png', sizeGrid: '6,6,6,6', x: 84, y: 46, width: 532, height: 48 } }], parts: {} },
+  // the MVP page's battle count is written in dark ink: a light strip under it lets it read on the page's dark ground
+  'mvpcombat/MVPCombatSubInfo': { size: [640, 820], under: [{ type: 'Image', props: { skin: 'ui/common/property_line_bg.png', sizeGrid: '6,6,6,6', x: 6, y: 84, width: 250, height: 36 } }], parts: {} },
   'common/BaseViewStyle3': { size: [STAGE_W, STAGE_H], under: backdrop(), parts: { imgTitle: titleImg, btnClose: closeAt() }, last: ['btnClose'] },
   'common/MenuBottomCom': {
     size: [STAGE_W, BOTTOM_BAND],

@@ -113,8 +113,8 @@ function textMask(text: string, w: number, h: number, maxScale = 8): (x: number,
 }
 
 /** A caption picture (art text): the text on clear ground, outlined so it reads on any ground. */
-export function caption(text: string, w: number, h: number, colour = 0xfff0c8, edge = 0x2a1606): Buffer {
-  const mask = textMask(text, w, h);
+export function caption(text: string, w: number, h: number, colour = 0xfff0c8, edge = 0x2a1606, dots = 8): Buffer {
+  const mask = textMask(text, w, h, dots);
   return rgbaPng(w, h, (x, y) => {
     const m = mask(x, y);
     return m === 'ink' ? opaque(colour) : m === 'edge' ? opaque(edge) : 0;

@@ -140,7 +140,7 @@ export function placeholderFiles(path: string, need: Need): Map<string, Buffer> 
     case 'button':
       return new Map([[path, button(need.w, need.h, need.states, need.colour, need.text ?? CAPTIONS[path] ?? '', need.wordArea)]]);
     case 'caption':
-      return new Map([[path, ART_TEXT.test(path) ? caption(need.text, need.w, need.h, DARK_INK, LIGHT_EDGE) : caption(need.text, need.w, need.h)]]);
+      return new Map([[path, ART_TEXT.test(path) ? caption(need.text, need.w, need.h, DARK_INK, LIGHT_EDGE, need.dots) : caption(need.text, need.w, need.h, undefined, undefined, need.dots)]]);
     case 'picker':
       return new Map([[path, picker(need.w, need.h, need.colour)]]);
     case 'icon':

@@ -24,7 +24,8 @@ const INLINE_TREES = join(ROOT, 'src/ui/layouts/inline');
 
 export type Need =
   | { kind: 'button'; w: number; h: number; states: number; colour: number; text?: string; wordArea?: boolean }
-  | { kind: 'caption'; w: number; h: number; text: string }
+  /** `dots`: the largest letter dot, where captions of one kind should read at one size. */
+  | { kind: 'caption'; w: number; h: number; text: string; dots?: number }
   | { kind: 'picker'; w: number; h: number; colour: number }
   | { kind: 'icon' | 'quality'; w: number; colour: number }
   | { kind: 'panel' | 'bar' | 'frame'; w: number; h: number; colour: number }

@@ -29,12 +29,18 @@ const words = (s: string): string =>
     .join(' ');
 const stem = (path: string): string => path.slice(path.lastIndexOf('/') + 1).replace(/\.[^.]+$/, '');
 
+/**
+ * A window title: its letters at most 4 dots big, so a short word stands inside the title plate with
+ * room above and below, at the size of the longer titles, rather than filling the plate to its edges.
+ */
+export const titleNeed = (text: string): Need => ({ kind: 'caption', w: 240, h: 56, text, dots: 4 });
+
 /** What a picture named only by its path stands for, from its folder. */
 export function needOfPath(path: string): Need {
   if (path.endsWith('.atlas')) return { kind: 'atlas' };
   if (PICTURE_KINDS[path]) return PICTURE_KINDS[path]!;
   if (CAPTIONS[path] !== undefined) return { kind: 'caption', w: 240, h: 56, text: CAPTIONS[path]! };
-  if (path.startsWith('icon/titleImg/')) return { kind: 'caption', w: 240, h: 56, text: TITLE_WORDS[stem(path)] ?? words(stem(path)) };
+  if (path.startsWith('icon/titleImg/')) return titleNeed(TITLE_WORDS[stem(path)] ?? words(stem(path)));
   if (path.startsWith('icon/artText/')) return { kind: 'caption', w: 140, h: 44, text: ART_WORDS[stem(path)] ?? words(stem(path)) };
   if (path.startsWith('icon/tab/')) return { kind: 'caption', w: 112, h: 56, text: ART_WORDS[stem(path)] ?? words(stem(path)) };
   if (path.startsWith('tab/')) return { kind: 'caption', w: 112, h: 56, text: ART_WORDS[stem(path)] ?? TAB_WORDS.get(path) ?? words(stem(path).replace(/^[a-z]+_/, '')) };
@@ -77,7 +83,7 @@ function sampleRowNames(add: (path: string, need: Need) => void): void {
 /** The window titles, each with the name of the window or tab it heads. */
 function titleNames(add: (path: string, need: Need) => void): void {
   // a title may also be the title frame of its window's own atlas: it carries the name as well
-  for (const [path, word] of titleWords()) if (path.startsWith('icon/titleImg/') || /^ui\/[^/]+\/title\.png$/.test(path)) add(path, { kind: 'caption', w: 240, h: 56, text: word });
+  for (const [path, word] of titleWords()) if (path.startsWith('icon/titleImg/') || /^ui\/[^/]+\/title\.png$/.test(path)) add(path, titleNeed(word));
 }
 
 /** The art-text pictures of the button tables, each with its word. */

@@ -187,6 +187,13 @@ describe('scene NPCs', () => {
     expect(a.headPanel!.htmlText.innerHTML).toContain('[3 kali lipat drop]');
   });
 
+  it('a nest record without a drop multiple, as the nest lists send it, reads as a single drop', () => {
+    bosses.set(25001, { bossRefId: 25001 });
+    SceneNpcFactory.instance.createNpcsWithSceneId(1001);
+    const [a] = SceneNpcFactory.instance.npcs.slice(4) as SceneNest[];
+    expect(a.headPanel!.htmlText.innerHTML).toBe("<font color='#ffffff'>Sarang A</font> <font color='#ffffff'>[1 kali lipat drop]</font>");
+  });
+
   it('clear removes the figures and their listeners', () => {
     SceneNpcFactory.instance.createNpcsWithSceneId(1001);
     SceneNpcFactory.instance.clear();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { setText } from '../../scripts/road/placeholders';
 import { GLYPH_H, GLYPH_W } from '../../scripts/road/pixelFont.data';
 import { roadContentNames } from '../../scripts/road/roadNames';
+import { windowContentNames } from '../../scripts/window/windowNames';
 
 // the words of placeholder pictures: each set whole inside its picture, on as many lines as it needs
 describe('placeholder words fit their pictures', () => {
@@ -40,5 +41,17 @@ describe('placeholder words fit their pictures', () => {
       if (lines.length > 2 || scale < 1.5) small.push(`${path} "${need.text}": ${lines.join(' / ')} at ${scale}`);
     }
     expect(small).toEqual([]);
+  });
+
+  // a window title stands on its window's title plate: a short word set as large as the picture lets
+  // it would run to the plate's edges, so every title's letters take at most half the picture's height
+  it('every window title sets its word in the middle half of its picture, whatever its length', () => {
+    const tall: string[] = [];
+    for (const [path, need] of windowContentNames()) {
+      if (!/^icon\/titleImg\/|^ui\/[^/]+\/title\.png$/.test(path) || need.kind !== 'caption') continue;
+      const { lines, scale } = setText(need.text, need.w, need.h, need.dots ?? 8);
+      if ((lines.length * (GLYPH_H + 2) - 2) * scale > need.h / 2) tall.push(`${path} "${need.text}" at ${scale}`);
+    }
+    expect(tall).toEqual([]);
   });
 });

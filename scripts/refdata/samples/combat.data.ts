@@ -162,11 +162,11 @@ export const buyTFTimesPriceRef: SampleTable = [
 ];
 
 export const lostTempleNestRef: SampleTable = [
-  { refId: 8001, fbRefId: 40801, powerLimit: 5000, additionsLimit: '1=10;2=0', layer: 1, groupId: 1, monsterRefId: 50001, monsterCount: 5, refreshTime: '20,40', icon: 'b8001', imgName: 'icon/bossName/b8001.png', level: 20, iconRewards: '1_1_100', eventId: '5_114_5' },
-  { refId: 8002, fbRefId: 40802, powerLimit: 10000, additionsLimit: '1=30', layer: 2, groupId: 3, monsterRefId: 50002, monsterCount: 3, refreshTime: '30,30', icon: 'b8002', imgName: 'icon/bossName/b8002.png', level: 30, iconRewards: '1_1_200', eventId: '5_114_5' },
+  { refId: 8001, name: 'Sarang Bara', fbRefId: 40801, powerLimit: 5000, additionsLimit: '1=10;2=0', layer: 1, groupId: 1, monsterRefId: 50001, monsterCount: 5, refreshTime: '20,40', icon: 'b8001', imgName: 'icon/bossName/b8001.png', level: 20, iconRewards: '1_1_100', eventId: '5_114_5' },
+  { refId: 8002, name: 'Sarang Kabut', fbRefId: 40802, powerLimit: 10000, additionsLimit: '1=30', layer: 2, groupId: 3, monsterRefId: 50002, monsterCount: 3, refreshTime: '30,30', icon: 'b8002', imgName: 'icon/bossName/b8002.png', level: 30, iconRewards: '1_1_200', eventId: '5_114_5' },
   // a nest that a new player is recommended for
-  { refId: 8003, fbRefId: 40803, powerLimit: 0, additionsLimit: '', layer: 1, groupId: 4, monsterRefId: 50001, monsterCount: 5, refreshTime: '20,40', icon: 'b8001', imgName: 'icon/bossName/b8001.png', level: 22, iconRewards: '1_1_100', eventId: '5_114_6' },
-  { refId: 8004, fbRefId: 40804, powerLimit: 8000, additionsLimit: '2=5', layer: 1, groupId: 2, monsterRefId: 50002, monsterCount: 4, refreshTime: '20,40', icon: 'b8002', imgName: 'icon/bossName/b8002.png', level: 25, iconRewards: '1_1_150', eventId: '5_114_5' },
+  { refId: 8003, name: 'Sarang Tunas', fbRefId: 40803, powerLimit: 0, additionsLimit: '', layer: 1, groupId: 4, monsterRefId: 50001, monsterCount: 5, refreshTime: '20,40', icon: 'b8001', imgName: 'icon/bossName/b8001.png', level: 22, iconRewards: '1_1_100', eventId: '5_114_6' },
+  { refId: 8004, name: 'Sarang Duri', fbRefId: 40804, powerLimit: 8000, additionsLimit: '2=5', layer: 1, groupId: 2, monsterRefId: 50002, monsterCount: 4, refreshTime: '20,40', icon: 'b8002', imgName: 'icon/bossName/b8002.png', level: 25, iconRewards: '1_1_150', eventId: '5_114_5' },
 ];
 export const lostTempleConfigRef: SampleTable = [{ maxPlayTimes: 3, refreshNestCD: 600, multipleNestTime: 120 }];
 export const ltBuyTimesPriceRef: SampleTable = [

@@ -31,8 +31,9 @@ export class SceneNest extends SceneBossFigure {
     const rec = this.record;
     const row = this.bossRef;
     if (!rec || !row || !this.headPanel) return;
-    const multiple = Number(rec.multiple ?? 1);
-    this.headPanel.htmlText.innerHTML = StringUtil.format(multiple > 1 ? Language.l335 : Language.l338, row.name, rec.multiple);
+    // The nest records on the wire carry no multiple of their own: a nest without one drops single.
+    const multiple = Number(rec.multiple ?? 1) || 1;
+    this.headPanel.htmlText.innerHTML = StringUtil.format(multiple > 1 ? Language.l335 : Language.l338, row.name ?? '', multiple);
   }
 
   private onStateChange(info: NpcBossRecord): void {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { GameConfig } from '../../../src/base/GameConfig';
 import { Box } from '../../../src/platform/engine/ui/Box';
+import { Tab } from '../../../src/platform/engine/ui/Tab';
 import { RedPointMgr } from '../../../src/ui/services/redpoint/RedPointMgr';
 import { RedPointItem } from '../../../src/ui/services/redpoint/RedPointItem';
 import { RedPointNumView } from '../../../src/ui/services/redpoint/RedPointNumView';
@@ -28,6 +29,26 @@ describe('red-point tree', () => {
     RedPointMgr.setNode(node, A);
     expect(RedPointMgr.isShowRedPointByNode(node)).toBe(true);
     expect(badge(node)?.name).toBe('redPointIcon');
+  });
+
+  // a tab's word runs across its face: its badge stands on the top-right corner, half over the edge;
+  // any other node keeps the badge at its top-left, also a view that served a tab before
+  it('a badge sits on a tab button\'s top-right corner and at the top-left of any other node', () => {
+    const tab = new Tab();
+    tab.labels = 'Kartu MVP,Tas MVP';
+    const button = tab.items[0]!;
+    button.size(116, 56);
+    RedPointMgr.setNode(button, A);
+    const onTab = badge(button)!;
+    onTab.applyLayout();
+    expect([onTab.x, onTab.y, onTab.width]).toEqual([116 - 32 + 6, -6, 32]);
+    RedPointMgr.removeNode(A, button);
+    const plain = new Box();
+    plain.size(116, 56);
+    RedPointMgr.setNode(plain, AB);
+    const view = badge(plain)!;
+    view.applyLayout();
+    expect([view.x, view.y, view.width]).toEqual([3, 3, 32]);
   });
 
   it('darkening stops at an ancestor with another lit child', () => {

@@ -1,7 +1,25 @@
 import type { Node } from '../../../platform/engine/display/Node';
+import { Tab } from '../../../platform/engine/ui/Tab';
 import { RedPointBaseView } from './RedPointBaseView';
 import { RedPointFactory } from './RedPointFactory';
 import type { RedPointInfo } from './RedPointInfo';
+
+/**
+ * A tab button's word runs across its whole face, so a badge at the button's top-left would
+ * cover the word's first letter: on a tab button it sits on the top-right corner instead, just
+ * over the edge, where no word is drawn.
+ */
+function cornerOnTab(node: Node, view: RedPointBaseView): void {
+  // a view back from the pool may come from a tab: elsewhere it keeps only the top-left place it was given
+  if (!(node.parent instanceof Tab)) {
+    view.right = NaN;
+    return;
+  }
+  // left goes first: with both set, the view would stretch between them
+  view.left = NaN;
+  view.right = -6;
+  view.top = -6;
+}
 
 /** One node of the red-point tree, keyed by its dotted path. */
 export class RedPointItem {
@@ -37,7 +55,12 @@ export class RedPointItem {
     this.viewType = type;
     this.mergeInfo(info);
     let view = RedPointItem.viewOf(node);
-    if (!view) view = node.addChild(RedPointFactory.createViewByType(this.viewType));
+    if (!view) {
+      // placed before it is added, so it never lays itself out between two edges on the way
+      const made = RedPointFactory.createViewByType(this.viewType);
+      cornerOnTab(node, made);
+      view = node.addChild(made);
+    }
     view.curPathId = this.pathId;
     view.showRedPoint(this.isShow, this.extInfo);
   }
