@@ -19,7 +19,7 @@ const A = ['RP_10'];
 const AB = ['RP_10', 'RP_11'];
 const ABC = ['RP_10', 'RP_11', 'RP_12'];
 const ABD = ['RP_10', 'RP_11', 'RP_13'];
-const badge = (node: Box) => RedPointItem.viewOf(node);
+const badge = (node: Parameters<typeof RedPointItem.viewOf>[0]) => RedPointItem.viewOf(node);
 const lit = (...paths: string[][]) => paths.map((p) => RedPointMgr.isShowRedPoint(p));
 
 describe('red-point tree', () => {
