@@ -149,6 +149,7 @@ describe('hero screens from the main city', () => {
     await tapFunction(page, EXP_POOL);
     const pool = await waitShown(page, ['roleList', 'upgradeList', 'expValueLabel', 'comExpPool', 'expRole0/btnUpgrade']).catch(log);
     await notBlank('experience pool window');
+    await keepsCheck('ExpPoolMainMediators');
     // the frame's title plate carries the window's title picture
     expect(await inPage<string>(page, `const v = AppFacade.getInstance().retrieveMediator('ExpPoolMainMediators').getTitleImg(); return v?.visible ? v.skin : '';`)).toBe('icon/titleImg/jyc.png');
     const before = servers.codes.filter((c) => c === code('Player_Role_Take_Exp_Pool')).length;

@@ -2,6 +2,7 @@ import { EventCenter } from '../../../base/events/EventCenter';
 import { MathUtil } from '../../../base/MathUtil';
 import { StringUtil } from '../../../base/StringUtil';
 import { retrieveModel } from '../../../base/mvc/coreModels';
+import { artsOnButton } from '../../../ui/kit/artsOnButton';
 import { showTips } from '../../../ui/kit/TipsDialogs';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
@@ -55,6 +56,7 @@ export class ExpPoolRoleItemRender {
       cancel: () => Engine.timer.clearAll(this),
     });
     const btn = cell.btnUpgrade;
+    artsOnButton(btn, [cell.imgBtnName]);
     btn.on(Event.MOUSE_DOWN, this, this.press);
     btn.on(Event.MOUSE_UP, this, () => this.held.release());
     btn.on(Event.MOUSE_OUT, this, () => this.held.release());
