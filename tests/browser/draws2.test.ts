@@ -6,6 +6,7 @@ import { inPage as runInPage } from './harness/inPage';
 import { centreMenuReady } from './harness/centreMenu';
 import { leaveScreen } from './harness/leaveScreen';
 import { tapFunction } from './harness/tapControl';
+import { keepShot } from './harness/playerCheck';
 
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 const count = (c: CityPage, name: keyof typeof CmdCode) => c.servers.codes.filter((n) => n === code(name)).length;
@@ -88,6 +89,7 @@ describe('draw windows from the main city', () => {
     const parts = await waitShown(city.page, ['imgJackpot1', 'imgJackpot2', 'boxAddAmount', 'boxAccAmount', 'boxSurplus', 'imgConsume1', 'lblConsume1', 'imgConsume2', 'lblConsume2', 'eggRewardItem0', 'eggRewardItem5', 'btnLeft', 'btnRight', 'btnRecord', 'imgDesc', 'lblActTime', 'panelRecords']);
     await expect.poll(() => count(city, 'DynamicActivity_Get_Egg_Machine_Info'), { timeout: 10000 }).toBeGreaterThan(0);
     await notBlank('egg machine');
+    await keepShot(city.page, 'egg-machine');
     await tap(city.page, parts['btnLeft']!);
     const ask = await waitShown(city.page, ['lblContent', 'btnConfirm']);
     await tap(city.page, ask['btnConfirm']!);

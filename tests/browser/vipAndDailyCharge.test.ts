@@ -25,6 +25,8 @@ type ProbeWindow = { __emberProbe: PageProbe };
 const MYSTERY_SHOP = 145;
 /** The VIP service page's folding button of the centre menu, by function. */
 const VIP_SERVICE = 185;
+/** The VIP card dialog's button of the centre menu, by function. */
+const VIP_CARDS = 184;
 /** The boss window's world-boss tab, and that boss's dungeon kind. */
 const WORLD_TAB = 1;
 const WORLD_BOSS = 3;
@@ -85,6 +87,18 @@ async function parts(what: string, names: string[]): Promise<void> {
 }
 
 describe('VIP pages and daily recharge from the main city', () => {
+  it("VIP card dialog, before any purchase: each card lists its level's privileges and its gift as goods cells", async () => {
+    await tapFunction(page, VIP_CARDS);
+    await parts('VIP cards', ['vipHTML1', 'vipHTML3', 'list1', 'list2', 'btnOpen1', 'btnOpen3']);
+    await expectPlayable(page, 'VipOpenMediator', { screen: 'vip cards' });
+    // the half-year card gives 30 diamonds, the thirty-day card 10: one counted cell under each card
+    const gifts = async (list: string) => (await shownNodes(page, 'lblCount')).filter((n) => n.path.includes(list + '/') && n.width > 0).map((n) => n.text);
+    await expect.poll(() => gifts('list1'), { timeout: 5000 }).toEqual(['30']);
+    expect(await gifts('list2')).toEqual(['10']);
+    expect(opened.errors.filter((e) => !KNOWN_GAPS.test(e))).toEqual([]);
+    await closeAll();
+  });
+
   it('daily recharge: tiers below target offer a recharge; a recharge turns them claimable live; a claim shows the claimed mark', async () => {
     const at = await waitShown(page, ['func311']);
     await tap(page, at['func311']!);

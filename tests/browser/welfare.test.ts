@@ -101,6 +101,9 @@ describe('welfare screens from the main city', () => {
     await keepShot(page, 'week-card');
     // the day rows come first, the buy and return buttons below them
     const rowsEnd = week['list']!.y + week['list']!.height;
+    // each day is a row (its label, rewards and claim button across): several days stand in sight at once
+    const daysInSight = (await shownNodes(page, 'lblTitle')).filter((n) => n.path.includes('list') && (n.text ?? '').startsWith('Hari ke') && n.y >= week['list']!.y && n.y + n.height <= rowsEnd);
+    expect(daysInSight.length, 'day rows in sight without scrolling').toBeGreaterThanOrEqual(4);
     for (const btn of ['btnInvestment', 'btnReturnList']) expect(week[btn]!.y, `${btn} stands below the day rows`).toBeGreaterThanOrEqual(rowsEnd);
     await tap(page, week['btnReturnList']!);
     await waitShown(page, ['listFunction'], 10000);

@@ -15,7 +15,8 @@ import { VipOpenViewUI } from '../../ui/layouts/vip/VipOpenViewUI';
 import { NotificationNames as N } from '../../vocab/data/NotificationNames';
 import { eGAMETISP_BTN } from '../../vocab/enums/eGAMETISP_BTN';
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
-import { CmdGoods } from '../../vocab/goods/CmdGoods';
+import type { List } from '../../platform/engine/ui/List';
+import { showGoodsRow } from '../welfare_activity/hot/hotGoods';
 import type { HTMLDivElement } from '../../platform/engine/text/html/HTMLDivElement';
 import { MsgUtil } from '../../utils/MsgUtil';
 import { Language } from '../../vocab/Language';
@@ -50,11 +51,12 @@ export class VipOpenMediator extends BaseMediator {
   override onInitUI(): void {
     const v = this.ui;
     const cards = VIPCardRefMgr.getInstance();
-    const fill = (card: number, html: HTMLDivElement, list: { array: unknown[] }) => {
+    const fill = (card: number, html: HTMLDivElement, list: List) => {
       const row = cards.getVIPRef(card);
       Object.assign(html, { fontSize: 20, leading: MsgUtil.getLeading(), color: '#242b3b' });
       html.innerHTML = cards.getVipDescRef(row?.['giftVipLevel'], false);
-      list.array = CmdGoods.keyToCmdGoodes(String(row?.['gift'] ?? ''));
+      // the layout's gift lists carry no cell of their own: each gift is a goods cell with its tooltip
+      showGoodsRow(list, String(row?.['gift'] ?? ''), 1);
     };
     fill(HALFYEAR_VIP, v.vipHTML1, v.list1);
     fill(THIRTYDAYS_VIP, v.vipHTML3, v.list2);

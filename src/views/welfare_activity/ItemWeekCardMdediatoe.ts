@@ -9,7 +9,8 @@ import type { FuliProxy } from '../../model/features/welfare/FuliProxy';
 import { CmdCode } from '../../net/CmdCode.data';
 import { ActivityRefMgr } from '../../refdata/ActivityRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';
-import { AccRechargeItemUI } from '../../ui/layouts/activity_hot/AccRechargeItemUI';
+import type { AccRechargeItemUI } from '../../ui/layouts/activity_hot/AccRechargeItemUI';
+import { ItemWeekCardItem } from './ItemWeekCardItem';
 import { ItemWeekCardViewUI } from '../../ui/layouts/activity/ItemWeekCardViewUI';
 import { FuliUtils } from '../../utils/FuliUtils';
 import { NotificationNames as N } from '../../vocab/data/NotificationNames';
@@ -57,7 +58,7 @@ export class ItemWeekCardMdediatoe extends FuliPage {
 
   override onInitUI(): void {
     const v = this.ui;
-    v.list.itemRender = AccRechargeItemUI;
+    v.list.itemRender = ItemWeekCardItem;
     v.list.vScrollBarSkin = '';
     v.list.renderHandler = Handler.create(this, this.renderDay, undefined, false);
     v.btnInvestment.on(Event.CLICK, this, this.buy);

@@ -3,6 +3,8 @@ import { vipBrowsedLevel, vipNextCost, vipProgress } from '../../../src/views/da
 import { VipMemberMediator, vipTimeLeft } from '../../../src/views/daily_shop_event/VipMemberMediator';
 import { VipOpenMediator } from '../../../src/views/daily_shop_event/VipOpenMediator';
 import { MsgUtil } from '../../../src/utils/MsgUtil';
+import { GoodsUtils } from '../../../src/utils/GoodsUtils';
+import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { loadRefs } from '../../refdata/refFixture';
 import { close, open, screenStage } from '../login_main/screenKit';
 
@@ -47,8 +49,15 @@ describe('VIP privilege texts', () => {
     expect(style(vip.ui.vipHTML)).toEqual([484, 20, 10, '#242b3b']);
     expect([vip.ui.htmlNextVip.fontSize, vip.ui.htmlNextVip.color]).toEqual([24, '#000000']);
     close(stack, VipMemberMediator.NAME);
-    const card = await open(stack, VipOpenMediator);
-    for (const h of [card.ui.vipHTML1, card.ui.vipHTML3]) expect(style(h).slice(1)).toEqual([20, MsgUtil.getLeading(), '#242b3b']);
-    close(stack, VipOpenMediator.NAME);
+    // the card dialog's gift cells read goods keys as the landed client does
+    const records = GoodsUtils.records;
+    GoodsUtils.records = { fromKey: (k) => CmdGoods.keyToCmdGoods(k), fromMessage: (m) => CmdGoods.create(m), reward: (m) => m };
+    try {
+      const card = await open(stack, VipOpenMediator);
+      for (const h of [card.ui.vipHTML1, card.ui.vipHTML3]) expect(style(h).slice(1)).toEqual([20, MsgUtil.getLeading(), '#242b3b']);
+      close(stack, VipOpenMediator.NAME);
+    } finally {
+      GoodsUtils.records = records;
+    }
   });
 });
