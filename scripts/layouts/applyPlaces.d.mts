@@ -7,5 +7,5 @@ export function readPlaces(dir: string): Map<string, Record<string, Record<strin
 export function findPath(root: ArrangedNode, path: string): ArrangedNode | undefined;
 /** Merges the places into the document in place; fails on a layout or a path it cannot find. */
 export function applyPlaces(document: Record<string, ArrangedNode>, places: Map<string, Record<string, Record<string, unknown>>>): Record<string, ArrangedNode>;
-/** Puts one layout's places on its tree; a path that finds nothing is noted in `missing`. */
+/** Puts one layout's places on its tree (a node's "into" moves it into the box at that path); a path that finds nothing is noted in `missing`. */
 export function placeLayout(layout: string, root: ArrangedNode, nodes: Record<string, Record<string, unknown>>, missing: string[]): void;

@@ -7,6 +7,8 @@
 // "" is the layout's root; a path names nodes by `name` (or `var`) from the root down;
 // a step "@Type" names the first unnamed child of that type (a registered class no part carries),
 // "@Type~2" the second one (a layout with two fixed captions).
+// "into" (a path from the root) moves the node to the end of that node's children, for a
+// part the arrangement lays beside the box that should hold it; later paths name it there.
 // A path that finds no node fails the generator, so a renamed part cannot leave
 // its place behind silently. A layout built like another one takes that one's places
 // whole by a file holding only { "same as": "<layout>" } (notes beside it allowed).
@@ -62,11 +64,32 @@ export function placeLayout(layout, root, nodes, missing) {
       missing.push(`${layout}: no node at "${path}"`);
       continue;
     }
-    for (const [k, v] of Object.entries(props)) {
+    const { into, ...rest } = props;
+    if (into !== undefined && !moveInto(root, path, node, into, missing, layout)) continue;
+    for (const [k, v] of Object.entries(rest)) {
       if (v === null) delete node.props[k];
       else node.props[k] = v;
     }
   }
+}
+
+/** Moves `node` (at `path`) to the end of the children of the node at `into`; answers whether it moved. */
+function moveInto(root, path, node, into, missing, layout) {
+  const box = typeof into === 'string' ? findPath(root, into) : undefined;
+  const parent = path.includes('/') ? findPath(root, path.slice(0, path.lastIndexOf('/'))) : root;
+  if (!box || !parent || node === root || contains(node, box)) {
+    missing.push(`${layout}: "${path}" cannot go into ${JSON.stringify(into)}`);
+    return false;
+  }
+  parent.child = parent.child.filter((c) => c !== node);
+  if (!parent.child.length) delete parent.child;
+  box.child = [...(box.child ?? []), node];
+  return true;
+}
+
+/** Whether `inner` is `outer` or lies under it. */
+function contains(outer, inner) {
+  return outer === inner || (outer.child ?? []).some((c) => contains(c, inner));
 }
 
 /** Merges the places into the document in place; fails on a layout or a path it cannot find. */

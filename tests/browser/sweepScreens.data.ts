@@ -22,7 +22,9 @@ export const MASK_OFF: Readonly<Record<string, { control: string; reason: string
 /** Screens that no tap and no server event of the dev server can open, with the reason. */
 export const UNREACHABLE: Readonly<Record<string, string>> = {
   MainFunLimitMediator: 'the limited-offer menu is not bound to the main interface: nothing creates it',
-  BindPhoneMediator: 'the welfare list has no entry for the phone-binding page, so no cell leads to it',
+  ActivityShareMediator: 'the share functions open only on a mini-game host, a runtime with no web page that no browser page stands in for',
+  BindPhoneMediator:
+    'the welfare list shows the phone-binding page only for a row of its function in the entry table, which has none, and its use check allows it only in the native shell or a mini-game host',
   MVPCombatSkillMediator: 'a placeholder skill dialog that no screen opens',
   MainGuildBattleMediator: 'a guild battle overlay that nothing opens',
   TempMediator: 'a template screen that no code opens',

@@ -21,9 +21,6 @@ type ProbeWindow = { __emberProbe: PageProbe };
 /** The advanced-target button of the centre menu, by its function. */
 const ADVANCED_TARGET = 325;
 
-const notify = (page: Page, name: string, body?: unknown) =>
-  inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
-
 const registered = (page: Page, name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
 
 const twoFrames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
@@ -93,7 +90,7 @@ describe('welfare screens from the main city', () => {
     expect(await registered(page, 'SignViewMediator')).toBe(false);
   });
 
-  it('the week card, month card, wishing-tree, phone and melon pages open from the list; a melon planted from the page stands in the city; its dialog and tips open', async () => {
+  it('the week card, month card, wishing-tree and melon pages open from the list; a melon planted from the page stands in the city; its dialog and tips open', async () => {
     await openWelfare(page);
     await tapWelfareEntry(page, 'act_weekcard');
     const week = await waitShown(page, ['boxView', 'list', 'btnInvestment', 'btnReturnList']);
@@ -120,14 +117,6 @@ describe('welfare screens from the main city', () => {
       const host = await inPage<string>(page, `const w = AppFacade.getInstance().retrieveMediator('FuliMainMediator'); return JSON.stringify([w?.host?.showType, w?.host?.isBusiness]);`);
       throw new Error(`back from the wishing tree: ${e.message}; host ${host}; page log: ${opened.logs.slice(-10).join(' | ')}`);
     });
-    // the welfare list's entry table has no row for the phone page, inside the native shell or a mini-game host no more
-    // than in a browser, so no cell leads to it; opened as such a row would open it (its form in a browser)
-    await notify(page, 'FuLi_Click_Item', { type: 323, cls: 'BindPhoneMediator', img: 'act_bindPhone' });
-    const phone = await waitShown(page, ['boxView', 'btnBindPhone', 'imgBind', 'list', 'btnReturnList']);
-    expect((await shownNodes(page, "boxContent")).some((n) => n.shown)).toBe(false);
-    await notBlank('phone page');
-    await tap(page, phone['btnReturnList']!);
-    await waitShown(page, ['listFunction'], 10000);
     await tapWelfareEntry(page, 'act_steal_melon');
     const melon = await waitShown(page, ['boxView', 'plantIcon', 'plantLabel', 'stealIcon', 'stealLabel', 'melonBox', 'btnPlant', 'btnSteal', 'btnHelp', 'btnReturnList']);
     await expect.poll(() => servers.codes.includes(code('Melon_Get_Player_Melon_Info'))).toBe(true);
@@ -164,20 +153,7 @@ describe('welfare screens from the main city', () => {
     await expect.poll(() => registered(page, 'FuliMainMediator')).toBe(false);
   });
 
-  it('the share window opens on the invitation tab and asks for its rows', async () => {
-    // the share functions open only on a mini-game host, a runtime with no web page, which no browser page can stand in
-    // for; opened as their function button there would open it
-    await notify(page, 'Activity_Share_Open', 1);
-    await waitShown(page, ['tab', 'lblTips', 'page1/btnShare', 'page1/list']);
-    await expect.poll(() => servers.codes.includes(code('Get_Invite_Gift_Infos'))).toBe(true);
-    await notBlank('share window');
-    await notify(page, 'Activity_Share_Open', 0);
-    await waitShown(page, ['page0/btnShare']);
-    await expect.poll(() => servers.codes.includes(code('Get_Player_Share_Flock_Info'))).toBe(true);
-  });
-
   it('the advanced-target window opens on its first tab with the tasks, progress and gift; a locked tab keeps the current one; the buff tip opens', async () => {
-    await leaveScreen(page, 'ActivityShareMediator');
     // the advanced-target button of the centre menu
     await tapFunction(page, ADVANCED_TARGET);
     const shown = await waitShown(page, ['tab', 'panel', 'list', 'btnReceive', 'imgBuffIcon', 'lblCompletePro', 'lblGetRewards']);

@@ -34,6 +34,19 @@ describe('hand-made layout places', () => {
     expect(() => applyPlaces(doc(), new Map([['main/View', { '@HeadPlayer~3': { x: 60 } }]]))).toThrow(/@HeadPlayer~3/);
   });
 
+  it('"into" moves a node to the end of the box it names, where later paths find it; a box it cannot go into fails', () => {
+    const d = applyPlaces(doc(), new Map([['main/View', { '@HeadPlayer': { into: 'bar', x: 0 }, 'bar/@HeadPlayer': { y: 4 } }]]));
+    const root = d['main/View']!;
+    expect(root.child!.map((c) => c.compId)).toEqual([1, 3, 5]);
+    expect(root.child![0]!.child!.map((c) => [c.compId, c.props])).toEqual([
+      [2, { var: 'btnBag', x: 0, skin: 'a.png' }],
+      [4, { x: 0, y: 4 }],
+    ]);
+    // no such box, not a path, the node's own child, the root
+    for (const [path, into] of [['@HeadPlayer', 'gone'], ['@HeadPlayer', 7], ['bar', 'bar/btnBag'], ['', 'bar']] as const)
+      expect(() => applyPlaces(doc(), new Map([['main/View', { [path]: { into } }]])), `${path} into ${into}`).toThrow(/cannot go into/);
+  });
+
   it('fails on a layout or a path that names nothing, listing each', () => {
     expect(() => applyPlaces(doc(), new Map<string, Record<string, Record<string, unknown>>>([['main/View', { 'bar/btnGone': { x: 1 } }], ['main/Gone', {}]]))).toThrow(/bar\/btnGone[\s\S]*main\/Gone/);
   });

@@ -40,14 +40,9 @@ export class ChangeRoleCell extends ChangeRoleCellUI {
     this.lblName.text = String(role?.roleName ?? '') + '\n' + text;
   }
 
-  /** The head's picture: the embedded head in its host; a head the layout lays beside its host is moved into it. */
+  /** The head's picture: the embedded head its holder carries, else the holder's own picture. */
   private headImage(): Sprite & { skin: string } {
-    const inHost = this.headPlayer.children.find((c): c is HeadPlayerUI => c instanceof HeadPlayerUI);
-    const embedded = inHost ?? this.children.find((c): c is HeadPlayerUI => c instanceof HeadPlayerUI);
-    if (embedded && !inHost) {
-      this.headPlayer.addChild(embedded);
-      embedded.pos(0, 0);
-    }
+    const embedded = this.headPlayer.children.find((c): c is HeadPlayerUI => c instanceof HeadPlayerUI);
     return (embedded?.imgHead ?? this.headPlayer.getChildByName('imgHead') ?? this.headPlayer) as unknown as Sprite & { skin: string };
   }
 

@@ -3,6 +3,9 @@ import { vi } from 'vitest';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
+import type { Node } from '../../../src/platform/engine/display/Node';
+import { isSprite } from '../../../src/platform/engine/display/isSprite';
+import { shownOnStage } from '../../../src/platform/engine/display/shownOnStage';
 import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
 import { View } from '../../../src/platform/engine/ui/View';
 import { BaseMediator } from '../../../src/ui/base/BaseMediator';
@@ -34,4 +37,20 @@ export async function open<T extends BaseMediator>(stack: StackFake, cls: { NAME
 export function close(stack: StackFake, name: string): boolean {
   stack.popName(name);
   return !AppFacade.getInstance().hasMediator(name);
+}
+
+/** Of the nodes named `names` (a slash path matches the tail of the named path) under `root`, those not shown on the stage with a size. */
+export function notShown(root: Node, names: readonly string[]): string[] {
+  const found = new Map<string, boolean>();
+  const walk = (node: Node, path: string): void => {
+    const own = node.name ? (path ? `${path}/${node.name}` : node.name) : path;
+    for (const n of names) {
+      if (found.get(n) || !node.name || !(own === n || own.endsWith('/' + n))) continue;
+      const b = isSprite(node) ? (node as Sprite).getGlobalBounds() : null;
+      found.set(n, shownOnStage(node) && !!b && b.width > 0 && b.height > 0);
+    }
+    for (const child of node.children) walk(child, own);
+  };
+  walk(root, '');
+  return names.filter((n) => !found.get(n));
 }

@@ -14,7 +14,11 @@ import { invitationRowText, shareRowTitle } from '../../../src/views/welfare_act
 import { StackFake } from '../../ui/base/stackFake';
 import { loadRefs } from '../../refdata/refFixture';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from '../../model/core/coreModelFixtures';
-import { open, screenStage } from '../login_main/screenKit';
+import { notShown, open, screenStage } from '../login_main/screenKit';
+import { Engine } from '../../../src/platform/engine/Engine';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { ActivityCommand } from '../../../src/command/ActivityCommand';
+import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
 
 let server: GameServer;
 let world: CoreModelWorld;
@@ -86,5 +90,24 @@ describe('share window over the dev server', () => {
     await until(() => asked.includes(CmdCode.Share_Flock));
     await until(() => (page.rows[0] as ActivityFlockVO).shareFlockCount > 0);
     expect(page.ui.list.array).toEqual(page.rows);
+  });
+
+  it.each([
+    [1, CmdCode.Get_Invite_Gift_Infos],
+    [0, CmdCode.Get_Player_Share_Flock_Info],
+  ])('the open notice with tab %i opens the window on that tab alone, with its share button and list, and asks for its rows', async (tab, ask) => {
+    const facade = AppFacade.getInstance();
+    facade.registerCommand(N.Activity_Share_Open, ActivityCommand);
+    try {
+      facade.sendNotification(N.Activity_Share_Open, tab);
+    } finally {
+      facade.removeCommand(N.Activity_Share_Open);
+    }
+    await until(() => facade.hasMediator(ActivityShareMediator.NAME));
+    const win = facade.retrieveMediator(ActivityShareMediator.NAME) as unknown as ActivityShareMediator;
+    await until(() => win.pages.has(tab));
+    expect([win.tabIndex, [...win.pages.keys()]]).toEqual([tab, [tab]]);
+    expect(notShown(Engine.stage, ['tab', 'lblTips', `page${tab}/btnShare`, `page${tab}/list`, `page${1 - tab}/btnShare`])).toEqual([`page${1 - tab}/btnShare`]);
+    await until(() => asked.includes(ask));
   });
 });

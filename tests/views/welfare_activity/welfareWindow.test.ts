@@ -11,7 +11,9 @@ import { LevelGiftbagMdediator } from '../../../src/views/welfare_activity/Level
 import { SevendaysLoginMediator } from '../../../src/views/welfare_activity/SevendaysLoginMediator';
 import { SignViewMediator } from '../../../src/views/welfare_activity/SignViewMediator';
 import { until } from '../../model/core/coreModelFixtures';
-import { open } from '../login_main/screenKit';
+import { notShown, open } from '../login_main/screenKit';
+import { Engine } from '../../../src/platform/engine/Engine';
+import { BindPhoneMediator, TYPE_SDK } from '../../../src/views/welfare_activity/BindPhoneMediator';
 import { useWelfareWorld } from './welfareWorld';
 import { devGoodsOf } from '../../../devserver/game/goods/goodsHandlers';
 import { playerOf } from '../../../devserver/game/loginHandlers';
@@ -72,6 +74,21 @@ describe('welfare window over the dev server', () => {
     facade().sendNotification(N.FuLi_Click_Item, { type: 308, cls: 'AbsentPageMediator', img: 'act_redeem_code' });
     await until(() => tips.includes('Fitur Belum Terbuka'));
     expect([win.host.showType, win.host.isBusiness, win.ui.listFunction.visible]).toEqual([0, false, true]);
+  });
+
+  it('a row for the phone page opens it in its platform form (the binding box hidden), and its return button shows the list again', async () => {
+    const win = await openWindow();
+    // the entry table has no row for the phone page, so no cell of the list leads to it: the row is given here as such a row would read
+    facade().sendNotification(N.FuLi_Click_Item, { type: 323, cls: 'BindPhoneMediator', img: 'act_bindPhone' });
+    await until(() => win.host.showType === 323 && !win.host.isBusiness);
+    const phone = page<BindPhoneMediator>(BindPhoneMediator.NAME);
+    await frames();
+    expect(notShown(Engine.stage, ['boxView', 'btnBindPhone', 'imgBind', 'list', 'btnReturnList'])).toEqual([]);
+    expect([phone.style, phone.ui.boxContent.visible]).toEqual([TYPE_SDK, false]);
+    expect(win.ui.listFunction.visible).toBe(false);
+    phone.ui.btnReturnList.event('click');
+    expect([win.host.showType, win.ui.listFunction.visible, phone.isVisible()]).toEqual([0, true, false]);
+    expect(notShown(Engine.stage, ['listFunction'])).toEqual([]);
   });
 
   it('opened on the seven-day page, its return closes the window', async () => {
