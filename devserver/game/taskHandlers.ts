@@ -5,15 +5,27 @@ import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 
 const MAIN_LINE = 2;
+const ACHIEVE = 3;
+const DAILY = 4;
 const DOING = 1;
 const CAN_GAIN_REWARD = 2;
 /** SAMPLE DATA: the player's main task: meet the elder of the city (its go button talks to him). */
 const FIRST_TASK = 100001;
+/** SAMPLE DATA: the adventure manual's tasks under way, with their progress: two of the day, two achievements. */
+const MANUAL_TASKS: readonly [refId: number, type: number, progress: string][] = [
+  [210001, DAILY, '4'],
+  [210002, DAILY, '1'],
+  [310001, ACHIEVE, '1'],
+  [310002, ACHIEVE, '12'],
+];
 const KEY = 'tasks';
 
 function tasks(session: GameSession): pb.ICmdTask[] {
   let list = session.state.get(KEY) as pb.ICmdTask[] | undefined;
-  if (!list) session.state.set(KEY, (list = [{ taskRefId: FIRST_TASK, taskType: MAIN_LINE, taskState: DOING, roleId: '', extInfo: '' }]));
+  if (!list) {
+    const manual = MANUAL_TASKS.map(([taskRefId, taskType, extInfo]) => ({ taskRefId, taskType, taskState: DOING, roleId: '', extInfo }));
+    session.state.set(KEY, (list = [{ taskRefId: FIRST_TASK, taskType: MAIN_LINE, taskState: DOING, roleId: '', extInfo: '' }, ...manual]));
+  }
   return list;
 }
 const notLoggedIn = { fail: { errorCode: 1300_01, text: 'not logged in' } };

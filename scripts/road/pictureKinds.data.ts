@@ -147,6 +147,9 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/changeJob/job_num1.png': { kind: 'caption', w: 40, h: 40, text: '1' },
   'ui/changeJob/job_num2.png': { kind: 'caption', w: 40, h: 40, text: '2' },
   'ui/changeJob/job_num3.png': { kind: 'caption', w: 40, h: 40, text: '3' },
+  // the job change page's mark of the stage a finished change reached, between the job it left and the one it took
+  'ui/changeJob/changeJob_img07.png': { kind: 'caption', w: 140, h: 40, text: 'Tingkat 1' },
+  'ui/changeJob/changeJob_img08.png': { kind: 'caption', w: 140, h: 40, text: 'Tingkat 2' },
   // the arena's tier emblems and names
   'ui/arena/stage_1.png': { kind: 'icon', w: 64, colour: 0xc87838 },
   'ui/arena/stage_2.png': { kind: 'icon', w: 64, colour: 0xc8d0d8 },

@@ -80,6 +80,8 @@ export const RUNTIME_NAMES: readonly string[] = [
   'ui/artifact/atrifact_name1.png',
   'ui/artifact/atrifact_name2.png',
   'ui/arena/stage_name_1.png',
+  'ui/changeJob/changeJob_img07.png',
+  'ui/changeJob/changeJob_img08.png',
   'ui/changeJob/job_num2.png',
   'ui/changeRole/battle_false.png',
   'ui/changeRole/battle_true.png',

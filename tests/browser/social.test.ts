@@ -25,6 +25,8 @@ const FRIENDS = 120;
 const PRIVATE_CHAT_TAB = 3;
 /** The job change button of the centre menu, by its function. */
 const JOB_CHANGE = 117;
+/** The red potion the second task of the first job's transfer asks for. */
+const RED_POTION = 300002;
 /** The mail button of the main interface (shown while a mail is unread or holds an attachment), by its function. */
 const EMAIL = 142;
 /** The role switch button of the top bar: the box heads for the role switch window. */
@@ -165,6 +167,31 @@ describe('social screens from the main city', () => {
     await leaveScreen(page, 'FriendMainMediator');
   });
 
+  it("the adventure manual lists the player's tasks under way by tab, each with its goal, progress, rewards and go button", async () => {
+    const rows = () =>
+      inPage<string[][]>(
+        page,
+        `const l = AppFacade.getInstance().retrieveMediator('TaskSubMediator').ui.list;
+         return l.cells.filter((c) => c.visible && c.dataSource).map((c) => [c.lblName.text, c.lblProgress.text, c.lblAdventure.text, c.lblReward.text]);`,
+      );
+    await tapFunction(page, TASK_MANUAL);
+    await tapControl(page, 'TaskMediator', { kind: 'tab', nth: 0 });
+    await waitShown(page, ['tab', 'list', 'lblPoints', 'lblName', 'lblProgress', 'btnGo']).catch(withLog);
+    // the tasks of the day, the recommended one first; the achievements on the manual's second tab
+    await expect.poll(rows, { timeout: 10000 }).toEqual([
+      ['Kalahkan 10 Kelinci Debu', '(4/10)', '20', '(Ramuan Kecil*2)'],
+      ['Selesaikan Gua Kristal 2 kali', '(1/2)', '30', '(Koin*500)'],
+    ]);
+    await expectPlayable(page, 'TaskMediator', { screen: 'adventure-manual' });
+    await tapControl(page, 'TaskSubMediator', { kind: 'tab', nth: 1 });
+    await expect.poll(rows, { timeout: 10000 }).toEqual([
+      ['Capai level 10', '(1/10)', '50', '(Berlian*10)'],
+      ['Kalahkan 50 Kelinci Debu', '(12/50)', '80', ''],
+    ]);
+    await expectPlayable(page, 'TaskMediator', { screen: 'adventure-manual-achievements' });
+    await leaveScreen(page, 'TaskMediator');
+  });
+
   it('the job choice dialog shows the offered jobs, skills and radar; the role switch screen shows the party and its count', async () => {
     // the job choice comes from the adventure manual's next stage, a role stage the sample player stands before;
     // the server hands out the adventure points it asks
@@ -207,8 +234,48 @@ describe('social screens from the main city', () => {
     // a created role stands at stage 1: the window opens on the second tab
     expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('ChangeJobMediator').selectedIndex;`)).toBe(1);
     expect(await inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('ChangeJobSubMediator').ui.labelProperty.text;`)).toBe('Atk +120  Armor Break +30  HP +800');
+    await expectPlayable(page, 'ChangeJobMediator', { screen: 'job-change' });
     await tap(page, parts['btnGo']!);
     await expect.poll(() => servers.codes.includes(code('Task_Accept_Task')), { timeout: 10000 }).toBe(true).catch(withLog);
+    await leaveScreen(page, 'ChangeJobMediator');
+  });
+
+  it("the transfer's tasks, handed in one after the other, lead through the job choice to the page of the finished transfer", async () => {
+    const sub = (expr: string) => inPage<string>(page, `const m = AppFacade.getInstance().retrieveMediator('ChangeJobSubMediator'); return String(${expr});`);
+    const goWord = () => sub(`m.ui.btnGo.visible ? m.ui.imgGo.skin : ''`);
+    const tapGo = async (word: string) => {
+      await expect.poll(goWord, { timeout: 10000, message: word }).toBe(word).catch(withLog);
+      await tapControl(page, 'ChangeJobSubMediator', { path: 'btnGo' });
+    };
+    // the second task asks for a red potion in the bag: the server hands one out
+    const goods = devGoodsOf(samplePlayer());
+    goods.addCount(pb.CmdGoods.CmdGoodsType.Item, RED_POTION, 1);
+    servers.game.broadcast(code('Goods_Goods_Append_Msg'), { goodsList: goods.takeChanges() });
+    await tapFunction(page, JOB_CHANGE);
+    await waitShown(page, ['tab', 'viewHead', 'btnGo', 'labelCurTaskName']).catch(withLog);
+    // the first task, accepted before, holds its potions: handed in, the next one is offered, taken and handed in
+    await tapGo('icon/artText/tijiao.png');
+    await tapGo('icon/artText/jsrw.png');
+    await tapGo('icon/artText/tijiao.png');
+    // the chain done, the go button leads to the job choice, whose only job is taken at once
+    await tapGo('icon/artText/wczz.png');
+    await tapControl(page, 'SelectJobMediator', { path: 'btnConfirm' });
+    await expect.poll(() => servers.codes.includes(code('Player_Role_Job_Transfer')), { timeout: 10000 }).toBe(true).catch(withLog);
+    // past the second stage the new job offers to reset the attribute points: declined by its close button
+    await waitShown(page, ['lblContent', 'btnClose']).catch(withLog);
+    await page.waitForTimeout(300);
+    await expectWayOut(page, 'GameTipsComMediator', { control: 'btnClose' });
+    // the page of this transfer now shows where the role came from, what it became and what it wears now
+    await waitShown(page, ['jobChanged', 'imgJobIconFrom', 'imgJobNameFrom', 'imgJobLevel', 'imgJobIconTo', 'imgJobNameTo', 'imgJobIconNow', 'imgJobNameNow', 'boxChangeDone', 'imgChangeDone', 'imgChangeDoneNum']).catch(withLog);
+    expect(await sub(`[m.ui.jobChangein.visible, m.ui.curTaskBox.visible, m.ui.btnGo.disabled].join()`)).toBe('false,false,true');
+    expect(await sub(`[m.ui.imgJobIconFrom.skin, m.ui.imgJobIconTo.skin, m.ui.imgJobIconNow.skin, m.ui.imgJobLevel.skin].join()`)).toBe(
+      'icon/job/job1.png,icon/job/job11.png,icon/job/job11.png,ui/changeJob/changeJob_img08.png',
+    );
+    // the transfer's tasks stay listed, each counted full
+    expect(await sub(`m.ui.changeTaskList.cells.filter((c) => c.visible && c.dataSource != null).map((c) => c.getChildByName('taskDesc').text).join('|')`)).toBe(
+      'Kumpulkan Ramuan Kecil 3/3|Serahkan Ramuan Merah 1/1',
+    );
+    await expectPlayable(page, 'ChangeJobMediator', { screen: 'job-change-done' });
     await leaveScreen(page, 'ChangeJobMediator');
   });
 

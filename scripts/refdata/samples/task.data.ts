@@ -2,7 +2,7 @@
 import type { SampleTable } from '../packTables';
 import { FIGHT_FUNCTIONS, FUNCTION_COLUMNS, withColumns } from './fightColumns';
 
-export const taskRef: SampleTable = [
+const taskRows: SampleTable = [
   { refId: 100001, taskType: 1, name: 'Langkah Pertama', desc: 'Temui Tetua Kota', finishCond: '60001#1', finishCondType: 12, eventId: 1, dialogId: 1, nextTaskRefIds: [100002], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
   { refId: 100002, taskType: 1, name: 'Padang Angin', desc: 'Kalahkan 5 Kelinci Debu', finishCond: '50001#5', finishCondType: 3, eventId: 2, dialogId: 0, nextTaskRefIds: [100003], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
   { refId: 100003, taskType: 1, name: 'Gua Kristal', desc: 'Selesaikan Gua Kristal', finishCond: '30001#1', finishCondType: 7, eventId: 3, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: 'Level 15', roleCount: 1, levelLimit: 15, isDiscard: false, extInfo: '' },
@@ -13,7 +13,23 @@ export const taskRef: SampleTable = [
   { refId: 300001, taskType: 7, name: 'Target: naik level', desc: 'Capai level 10', finishCond: '10', finishCondType: 4, eventId: 0, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '1' },
   { refId: 300002, taskType: 7, name: 'Target lama', desc: 'Tidak dipakai', finishCond: '1', finishCondType: 4, eventId: 0, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: true, extInfo: '1' },
   { refId: 300003, taskType: 7, name: 'Target: kalahkan monster', desc: 'Kalahkan 10 monster', finishCond: '0#10', finishCondType: 2, eventId: 2, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '1x' },
+  // the adventure manual's tasks a new player has under way: two of the day, two achievements
+  { refId: 210001, taskType: 4, name: 'Harian: Kelinci', desc: 'Kalahkan {1} {0}', finishCond: '50001#10', finishCondType: 3, eventId: 2, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
+  { refId: 210002, taskType: 4, name: 'Harian: Gua', desc: 'Selesaikan {0} {1} kali', finishCond: '30001#2', finishCondType: 7, eventId: 3, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
+  { refId: 310001, taskType: 3, name: 'Prestasi: Level', desc: 'Capai level {0}', finishCond: '10', finishCondType: 46, eventId: 2, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
+  { refId: 310002, taskType: 3, name: 'Prestasi: Pemburu', desc: 'Kalahkan {1} {0}', finishCond: '50001#50', finishCondType: 3, eventId: 2, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
 ];
+
+/** The manual's columns: its tab (1 of the day, 3 achievements), the rewards (adventure points first), and the order marks. */
+const MANUAL_COLUMNS = { subTaskType: 0, rewards: '', recommend: 0, arrange: 0 };
+const MANUAL_OWN = {
+  210001: { subTaskType: 1, rewards: '1_6_20;4_300001_2', recommend: 1, arrange: 1 },
+  210002: { subTaskType: 1, rewards: '1_6_30;1_1_500', arrange: 2 },
+  310001: { subTaskType: 3, rewards: '1_6_50;1_2_10', arrange: 1 },
+  310002: { subTaskType: 3, rewards: '1_6_80', arrange: 2 },
+};
+
+export const taskRef: SampleTable = withColumns(taskRows, 'refId', MANUAL_COLUMNS, MANUAL_OWN);
 
 export const adventurePointUpdate: SampleTable = [
   { refId: 1001, nextRefId: 1002, type: 1, typeParams: 1, minAdventurePoint: 0, icon: 'icon/adventure/adv_1.png', name: 'Peran pertama' },

@@ -64,8 +64,8 @@ export class TaskItem extends TaskSubViewItemUI {
     if (!t || !row || t.taskState === S.Finish) return;
     const info = TaskUtils.getTaskInfo(Number(t.taskRefId), row, t as Parameters<typeof TaskUtils.getTaskInfo>[2]);
     const rewards = TaskUtils.getTaskRewards(row);
-    const first = rewards[0] as { goodsInfo?: { symbol?: string }; getCount(): number } | undefined;
-    this.lblAdventure.text = first?.goodsInfo?.symbol === 'AdventurePoint' ? String(first.getCount()) : '';
+    const first = rewards[0];
+    this.lblAdventure.text = first?.info?.['symbol'] === 'AdventurePoint' ? String(first.getCount()) : '';
     this.lblAdventure.font = GameConfig.bmfontTask;
     const second = rewards[1];
     this.lblReward.text = second ? StringUtil.format('({0}*{1})', second.getItemName(), MathUtil.brief2(second.getCount())) : '';

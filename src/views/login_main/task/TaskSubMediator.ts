@@ -9,6 +9,11 @@ import type { RefRow } from '../../../refdata/RefMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { TaskSubViewUI } from '../../../ui/layouts/task/TaskSubViewUI';
 import { G } from '../../../base/G';
+import type { Button } from '../../../platform/engine/ui/Button';
+import { UIHelper } from '../../../ui/kit/UIHelper';
+import { RedPointMgr } from '../../../ui/services/redpoint/RedPointMgr';
+import { RPPathMgr } from '../../../ui/services/redpoint/RPPathMgr';
+import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { AdventureManualTab } from '../../../vocab/data/DescTables';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { ePlayerAttrType } from '../../../vocab/enums/ePlayerAttrType';
@@ -20,6 +25,9 @@ import { TaskItem } from './TaskItem';
 const S = pb.CmdEnumTaskState;
 const STAGE_ROLE = 1;
 const STAGE_AUREOLE = 2;
+/** A manual tab's width and its caption's size. */
+const TAB_WIDTH = 140;
+const TAB_LABEL_SIZE = 22;
 
 /** The adventure manual: points and stages, and the manual's tasks by tab. */
 export class TaskSubMediator extends BaseMediator {
@@ -27,6 +35,8 @@ export class TaskSubMediator extends BaseMediator {
   tabs: number[] = [];
   selected = 0;
   private groups = new Map<number, TaskRecord[]>();
+  /** The tab buttons' badge paths, unbound on close. */
+  private tabBadges: { node: Button; path: string[] }[] = [];
 
   constructor() {
     super(TaskSubMediator.NAME);
@@ -64,10 +74,33 @@ export class TaskSubMediator extends BaseMediator {
   override onUpdateUI(): void {
     this.group();
     this.tabs = [...this.groups.keys()].sort((a, b) => a - b);
-    this.ui.tab.labels = this.tabs.map((t) => AdventureManualTab[t] ?? '').join(',');
+    this.makeTabs();
     this.ui.tab.selectedIndex = 0;
     this.showTab(0);
     this.updateAdventure();
+  }
+
+  /** One tab button per manual tab, named by its tab number's word and carrying that tab's badge. */
+  private makeTabs(): void {
+    const tab = this.ui.tab;
+    this.unbindTabs();
+    for (const item of [...tab.items]) tab.delItem(item as Button);
+    this.tabs.forEach((t, i) => {
+      const btn = UIHelper.createTabItem1('item' + i, '') as unknown as Button | undefined;
+      if (!btn) return;
+      btn.width = TAB_WIDTH;
+      btn.labelSize = TAB_LABEL_SIZE;
+      btn.label = AdventureManualTab[t] ?? '';
+      tab.addItem(btn);
+      const path = [RPPathMgr.getID(eFUNCTION_TYPE.TASK_MANUAL), RPPathMgr.getID(eFUNCTION_TYPE.TASK), String(t)];
+      RedPointMgr.setNode(btn as never, path);
+      this.tabBadges.push({ node: btn, path });
+    });
+  }
+
+  private unbindTabs(): void {
+    for (const b of this.tabBadges) RedPointMgr.removeNode(b.path, b.node as never);
+    this.tabBadges = [];
   }
 
   private group(): void {
@@ -119,6 +152,7 @@ export class TaskSubMediator extends BaseMediator {
 
   override onClose(): void {
     this.ui.boxNext.off(Event.CLICK, this, this.onNext);
+    this.unbindTabs();
     this.groups = new Map();
   }
 }

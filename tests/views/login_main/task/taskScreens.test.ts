@@ -51,7 +51,8 @@ describe('adventure manual', () => {
   it('opens with one tab per manual tab, lists the first, and closes', async () => {
     const stack = screenStage();
     const m = await open(stack, TaskSubMediator);
-    expect([m.tabs, m.ui.tab.labels, shown(m).sort()]).toEqual([[1, 3], 'Harian,Achievement', [11, 12, 13]]);
+    const tabs = m.ui.tab.items.map((b) => [(b as unknown as { label: string }).label, b.width]);
+    expect([m.tabs, tabs, shown(m).sort()]).toEqual([[1, 3], [['Harian', 140], ['Achievement', 140]], [11, 12, 13]]);
     expect(close(stack, TaskSubMediator.NAME)).toBe(true);
   });
 
