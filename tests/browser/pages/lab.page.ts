@@ -13,6 +13,7 @@ import { MergeableTexture } from '../../../src/platform/engine/atlas/MergeableTe
 import { installCanvasTextMetrics } from '../../../src/platform/engine/render/CanvasTextMetrics';
 import { StageRenderer } from '../../../src/platform/engine/render/StageRenderer';
 import { BrowserSource } from '../../../src/platform/engine/loader/BrowserSource';
+import { PictureBitmaps } from '../../../src/platform/engine/loader/PictureBitmaps';
 import { canvasTexture, readPixel, testWindow } from './pageTools';
 
 installCanvasTextMetrics();
@@ -41,6 +42,7 @@ const lab = {
   ColorFilter,
   GlowFilter,
   BrowserSource,
+  PictureBitmaps,
   /** Colour of a pixel of a dynamic atlas page's texture. */
   pagePixel(pageId: number, x: number, y: number): number | null {
     const rt = renderer.atlasPages.pageTexture(pageId);

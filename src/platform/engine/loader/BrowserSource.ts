@@ -1,3 +1,4 @@
+import { PictureBitmaps } from './PictureBitmaps';
 import type { ResourceSource, SourceFetch, SourceRequest, SourceResult } from './ResourceSource';
 
 /** Fetches resources in a browser page: `fetch` for text and bytes, an image element for pictures. */
@@ -47,23 +48,14 @@ export class BrowserSource implements ResourceSource {
       img.onload = null;
       img.onerror = null;
     };
-    const loaded = () => {
-      if (settled) return;
-      settled = true;
-      done({ ok: true, data: img, width: img.naturalWidth, height: img.naturalHeight });
-    };
-    // Handed on as a bitmap, decoded once when it is made (a short task of its own, outside any
-    // frame): an element's pixels are decoded on the page's thread when a canvas first draws them,
-    // which holds up that frame, even after the element's own decoding. Where no bitmap can be
-    // made the element itself is handed on.
+    // Handed on as the element; its bitmap, which a canvas draws without decoding it again, is
+    // made when the page has time to spare (see `PictureBitmaps`).
     img.onload = () => {
       release();
-      if (typeof createImageBitmap !== 'function') return loaded();
-      createImageBitmap(img).then((bitmap) => {
-        if (settled) return bitmap.close();
-        settled = true;
-        done({ ok: true, data: bitmap, width: bitmap.width, height: bitmap.height });
-      }, loaded);
+      if (settled) return;
+      settled = true;
+      PictureBitmaps.make(img);
+      done({ ok: true, data: img, width: img.naturalWidth, height: img.naturalHeight });
     };
     img.onerror = () => {
       release();

@@ -1,4 +1,5 @@
 import { Rectangle as PixiRectangle, Texture as PixiTexture, type TextureSource } from 'pixi.js';
+import { PictureBitmaps } from '../loader/PictureBitmaps';
 import type { Texture } from '../loader/Texture';
 import type { TextureRegistry } from '../loader/TextureRegistry';
 import { greyPicture } from './greyPicture';
@@ -142,8 +143,10 @@ export class TextureStore {
   baseOf(source: unknown): PixiTexture | null {
     const cached = this.bases.get(source);
     if (cached && !cached.destroyed) return cached;
-    const d = drawable(source);
+    const d = drawable(PictureBitmaps.of(source) ?? source);
     if (!d) return null;
+    // Drawn from its element now, which decodes it: a bitmap made after would decode it again.
+    if (d === source) PictureBitmaps.drop(source);
     const tex = PixiTexture.from(d as HTMLImageElement, true);
     this.bases.set(source, tex);
     return tex;
@@ -151,6 +154,7 @@ export class TextureStore {
 
   /** Frees the GPU copy of a pixel source and every cut made from it. */
   releaseSource(source: unknown): void {
+    PictureBitmaps.drop(source);
     const base = this.bases.get(source);
     if (!base) return;
     this.revision++;
