@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
-import { assertSecureBuildOrigins } from './src/base/assertSecureBuildOrigins';
-import { readBuildSettings } from './src/base/BuildSettings';
+import { assertSecureBuildOrigins } from './src/base/assertSecureBuildOrigins.ts';
+import { readBuildSettings } from './src/base/BuildSettings.ts';
 
 // The client is served from the project root; assets/ is the content root the
 // game loads its layouts, maps, reference files and art from.

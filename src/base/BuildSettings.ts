@@ -93,6 +93,6 @@ export function readBuildSettings(e: BuildEnv = env()): BuildSettingsRecord {
 }
 
 /** Whether the bundler made this build in development mode (the dev server, or a development build). */
-export { IS_DEVELOPMENT_BUILD as DEVELOPMENT_BUILD } from './BuildMode';
+export { IS_DEVELOPMENT_BUILD as DEVELOPMENT_BUILD } from './BuildMode.ts';
 
 export const BuildSettings: Readonly<BuildSettingsRecord> = Object.freeze(readBuildSettings());

@@ -46,9 +46,11 @@ export class BIUtils {
 
   /** The stored player id, else the roster's, else 0; stored back. */
   static get playerId(): number {
-    let id = wholeNumber(readStoredPlayerId());
+    const stored = readStoredPlayerId();
+    let id = wholeNumber(stored);
     if (Number.isNaN(id) || id === 0) id = Number(G.player.playerId) || 0;
-    storePlayerId(id);
+    // Read for every stored setting's key: a text that is there already is not written again.
+    if (stored !== String(id)) storePlayerId(id);
     return id;
   }
   static set playerId(v: unknown) {

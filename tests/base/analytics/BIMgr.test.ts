@@ -90,11 +90,13 @@ describe('identities of a record', () => {
     ['stored values of a former run', { PLAYER_ID: '77', POWER: '900' }, 0, 77, 900],
     ['stored texts that are not numbers count as missing', { PLAYER_ID: 'x', POWER: 'y', BI_GID: 'z' }, 0, 0, 0],
     ['known power wins and is stored', { POWER: '900' }, 5000, 0, 5000],
+    ['a stored id is written back as its number', { PLAYER_ID: '077' }, 0, 77, 0],
   ])('player id and power: %s', (_name, stored, total, playerId, power) => {
     for (const [k, v] of Object.entries(stored)) storage.setItem(k, v as string);
     BaseSlots.fill({ biLookups: { ...BaseSlots.get('biLookups'), totalPower: () => total as number } });
     expect([BIUtils.playerId, BIUtils.power, BIUtils.GID]).toEqual([playerId, power, 0]);
     if (total) expect(storage.getItem('POWER')).toBe(String(total));
+    expect(storage.getItem('PLAYER_ID')).toBe(String(playerId));
   });
 });
 

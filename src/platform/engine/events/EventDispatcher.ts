@@ -63,7 +63,9 @@ export class EventDispatcher {
 
   offAllCaller(caller: unknown): this {
     if (!this._events) return this;
-    for (const [type, list] of [...this._events]) {
+    // Screens call this for every part they reset: most lists hold none of the caller's, and stay as they are.
+    for (const [type, list] of this._events) {
+      if (!list.some((l) => l.caller === caller)) continue;
       const kept = list.filter((l) => {
         if (l.caller !== caller) return true;
         l.removed = true;

@@ -19,7 +19,9 @@ export class SoundManager {
 
   private static create(): SoundManager {
     const Ctx = (globalThis as { AudioContext?: new () => AudioContext }).AudioContext;
-    return new SoundManager(Ctx ? new WebAudioSoundBackend(new Ctx()) : new RecordingSoundBackend());
+    // The manager is asked for while the game starts, long before a sound plays: its audio context
+    // (a few ms of the page's thread) is made by the first sound or the first gesture, not on the way to the login screen.
+    return new SoundManager(Ctx ? new WebAudioSoundBackend(() => new Ctx()) : new RecordingSoundBackend());
   }
 
   /** Installs the process-wide manager (the browser entry gives it the Web Audio backend). */

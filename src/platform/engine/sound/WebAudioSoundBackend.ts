@@ -9,14 +9,19 @@ import type { SoundBackend, SoundHandle } from './SoundBackend';
  */
 export class WebAudioSoundBackend implements SoundBackend {
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
+  private _ctx: AudioContext | null;
+  private readonly makeContext: (() => AudioContext) | null;
 
+  /** `context`: the audio context, or how to make it when first needed (making one takes a few ms of the page's thread). */
   constructor(
-    private readonly ctx: AudioContext,
+    context: AudioContext | (() => AudioContext),
     private readonly fetchData: (url: string) => Promise<ArrayBuffer> = (url) => fetch(URL.formatURL(url)).then((r) => {
       if (!r.ok) throw new Error('sound ' + url + ': HTTP ' + r.status);
       return r.arrayBuffer();
     }),
   ) {
+    this._ctx = typeof context === 'function' ? null : context;
+    this.makeContext = typeof context === 'function' ? context : null;
     // Browsers start audio only after a user gesture.
     const doc = (globalThis as { document?: Document }).document;
     if (doc) {
@@ -28,6 +33,10 @@ export class WebAudioSoundBackend implements SoundBackend {
       doc.addEventListener('pointerdown', once, true);
       doc.addEventListener('keydown', once, true);
     }
+  }
+
+  private get ctx(): AudioContext {
+    return (this._ctx ??= this.makeContext!());
   }
 
   /** Resumes a suspended audio context (after a user gesture). */

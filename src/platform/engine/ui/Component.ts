@@ -147,17 +147,23 @@ export class Component extends Sprite {
     if (!this._layoutEnabled || this.inLayout || !(parent instanceof Sprite) || !this.hasRelativeLayout) return;
     this.inLayout = true;
     try {
-      const pw = parent.width;
-      const ph = parent.height;
-      if (!Number.isNaN(this._left) && !Number.isNaN(this._right)) this.width = (pw - this._left - this._right) / this._scaleX;
-      if (!Number.isNaN(this._top) && !Number.isNaN(this._bottom)) this.height = (ph - this._top - this._bottom) / this._scaleY;
+      // The parent's size is read only for an axis placed against its far edge or middle: a parent
+      // without a size of its own measures its children to give one.
+      const hasLeft = !Number.isNaN(this._left);
+      const hasTop = !Number.isNaN(this._top);
+      const byCenterX = !Number.isNaN(this._centerX);
+      const byCenterY = !Number.isNaN(this._centerY);
+      const pw = byCenterX || !Number.isNaN(this._right) ? parent.width : NaN;
+      const ph = byCenterY || !Number.isNaN(this._bottom) ? parent.height : NaN;
+      if (hasLeft && !Number.isNaN(this._right)) this.width = (pw - this._left - this._right) / this._scaleX;
+      if (hasTop && !Number.isNaN(this._bottom)) this.height = (ph - this._top - this._bottom) / this._scaleY;
       const px = this.pivotX * this._scaleX;
       const py = this.pivotY * this._scaleY;
-      if (!Number.isNaN(this._centerX)) this.x = (pw - this.displayWidth) * 0.5 + this._centerX + px;
-      else if (!Number.isNaN(this._left)) this.x = this._left + px;
+      if (byCenterX) this.x = (pw - this.displayWidth) * 0.5 + this._centerX + px;
+      else if (hasLeft) this.x = this._left + px;
       else if (!Number.isNaN(this._right)) this.x = pw - this.displayWidth - this._right + px;
-      if (!Number.isNaN(this._centerY)) this.y = (ph - this.displayHeight) * 0.5 + this._centerY + py;
-      else if (!Number.isNaN(this._top)) this.y = this._top + py;
+      if (byCenterY) this.y = (ph - this.displayHeight) * 0.5 + this._centerY + py;
+      else if (hasTop) this.y = this._top + py;
       else if (!Number.isNaN(this._bottom)) this.y = ph - this.displayHeight - this._bottom + py;
     } finally {
       this.inLayout = false;

@@ -10,6 +10,7 @@ import { CheckBox } from './CheckBox';
 import { ClassRegistry, type AnyClass } from './ClassRegistry';
 import { Clip } from './Clip';
 import { ComboBox } from './ComboBox';
+import { Component } from './Component';
 import { FontClip } from './FontClip';
 import { HBox } from './HBox';
 import { Image } from './Image';
@@ -43,6 +44,29 @@ const SPECIAL = new Set(['var', 'runtime', 'renderType', 'group', '__proto__', '
 const DRAWING = new Set(['Line', 'Rect', 'Circle']);
 
 type Target = Record<string, unknown>;
+
+const setterOf = (o: object, key: string): unknown => {
+  for (let p: object | null = o; p; p = Object.getPrototypeOf(p) as object | null) {
+    const d = Object.getOwnPropertyDescriptor(p, key);
+    if (d) return d.set;
+  }
+  return undefined;
+};
+const BASE_WIDTH = setterOf(Sprite.prototype, 'width');
+const BASE_HEIGHT = setterOf(Sprite.prototype, 'height');
+const BASE_SIZE_CHANGED = (Component.prototype as unknown as Target).sizeChanged;
+/** Memo by class: whether setting its size only stores it and lays out its children. */
+const plainSize = new WeakMap<object, boolean>();
+
+function hasPlainSize(obj: Component): boolean {
+  const proto = Object.getPrototypeOf(obj) as object;
+  let plain = plainSize.get(proto);
+  if (plain === undefined) {
+    plain = setterOf(proto, 'width') === BASE_WIDTH && setterOf(proto, 'height') === BASE_HEIGHT && (proto as Target).sizeChanged === BASE_SIZE_CHANGED;
+    plainSize.set(proto, plain);
+  }
+  return plain;
+}
 
 /**
  * Builds display trees from layout nodes: the class of a node is its
@@ -78,6 +102,7 @@ export class LayoutBuilder {
     const children = layoutChildren(node, depth);
     const obj = comp ?? LayoutBuilder.instantiate(node);
     if (targets && node.compId != null) targets.set(node.compId, obj);
+    LayoutBuilder.sizeFirst(obj, node.props);
     let template: LayoutNode | null = null;
     for (const child of children) {
       if (LayoutBuilder.isCellTemplate(obj, child)) template = child;
@@ -91,6 +116,22 @@ export class LayoutBuilder {
     if (view && typeof v === 'string' && !SPECIAL.has(v)) view[v] = obj;
     if (obj instanceof UIGroup || obj instanceof ViewStack) obj.initItems();
     return obj;
+  }
+
+  /**
+   * Gives a plain container the size its props set before its children are added. Each child
+   * with a relative place is laid out as it is added: against a size not yet set, the container
+   * would measure itself from all the children added so far, every time, and lay them all out
+   * again once its size arrived. The props assign the same size again afterwards, which changes
+   * nothing. Only for nodes whose size setters and size reaction are the base ones (a widget
+   * whose size draws or arranges something keeps its props' order).
+   */
+  private static sizeFirst(obj: unknown, props: LayoutNode['props']): void {
+    const w = props?.width;
+    const h = props?.height;
+    if (typeof w !== 'number' || typeof h !== 'number' || !(obj instanceof Component) || !hasPlainSize(obj)) return;
+    obj.width = w;
+    obj.height = h;
   }
 
   /** A list or tree cell's template, which the list or tree builds itself for each cell. */

@@ -58,6 +58,26 @@ describe('EventDispatcher', () => {
     d.event('t');
     expect(log).toEqual(['first']);
   });
+
+  it('taking a caller off during delivery skips its later listeners of every type and keeps the others\'', () => {
+    const d = new EventDispatcher();
+    const a = {};
+    const b = {};
+    const log: string[] = [];
+    d.on('t', b, () => {
+      log.push('b1');
+      d.offAllCaller(a);
+    });
+    d.on('t', a, () => log.push('a'));
+    d.on('t', b, () => log.push('b2'));
+    d.on('u', a, () => log.push('ua'));
+    d.on('v', b, () => log.push('vb'));
+    d.event('t');
+    d.event('u');
+    d.event('v');
+    expect(log).toEqual(['b1', 'b2', 'vb']);
+    expect([d.hasListener('t'), d.hasListener('u'), d.hasListener('v')]).toEqual([true, false, true]);
+  });
 });
 
 describe('Handler', () => {

@@ -61,3 +61,34 @@ describe('web audio backend', () => {
     expect(started).toEqual([0, 3]);
   });
 });
+
+describe('web audio backend made before its context', () => {
+  it('makes the context once, at the first sound or gesture, and a gesture resumes it', async () => {
+    const made: string[] = [];
+    const cases: [string, (b: WebAudioSoundBackend) => void][] = [
+      ['sound', (b) => b.play('res/sound/click.mp3', false, 1, 0)],
+      ['gesture', (b) => b.unlock()],
+    ];
+    for (const [name, first] of cases) {
+      const { ctx, raw, started } = fakeContext();
+      raw.state = 'suspended';
+      let resumed = 0;
+      raw.resume = () => {
+        resumed++;
+        raw.state = 'running';
+        return Promise.resolve();
+      };
+      const b = new WebAudioSoundBackend(() => {
+        made.push(name);
+        return ctx;
+      }, () => Promise.resolve(new ArrayBuffer(4)));
+      expect(made.filter((m) => m === name)).toEqual([]);
+      first(b);
+      b.play('res/sound/click.mp3', false, 1, 0);
+      b.unlock();
+      await settle();
+      expect([name, resumed, started.length]).toEqual([name, 1, name === 'sound' ? 2 : 1]);
+    }
+    expect(made).toEqual(['sound', 'gesture']);
+  });
+});

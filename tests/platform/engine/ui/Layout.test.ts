@@ -37,6 +37,36 @@ describe('relative layout', () => {
     expect([c.x, c.y, c.width, c.height]).toEqual(expected);
   });
 
+  it('reads the parent\'s size only on the axes placed against its far edge or middle', () => {
+    // a parent without a size of its own measures its children for every read
+    class Measured extends Sprite {
+      reads = { w: 0, h: 0 };
+      override get width(): number {
+        this.reads.w++;
+        return 400;
+      }
+      override get height(): number {
+        this.reads.h++;
+        return 300;
+      }
+    }
+    const cases: [Props, [number, number], [number, number]][] = [
+      [{ left: 10, top: 20 }, [0, 0], [10, 20]],
+      [{ right: 10, top: 20 }, [1, 0], [390, 20]],
+      [{ left: 10, bottom: 20 }, [0, 1], [10, 280]],
+      [{ centerX: 0, centerY: 0 }, [1, 1], [200, 150]],
+      [{ left: 10, right: 10, top: 5 }, [1, 0], [10, 5]],
+    ];
+    for (const [props, reads, place] of cases) {
+      const parent = new Measured();
+      const c = new Component();
+      Object.assign(c, props);
+      parent.reads = { w: 0, h: 0 };
+      parent.addChild(c);
+      expect([props, parent.reads.w, parent.reads.h, c.x, c.y]).toEqual([props, ...reads, ...place]);
+    }
+  });
+
   it('is applied again when the parent or the node resizes, and while a layout value is tweened', () => {
     const parent = new Component().size(400, 300);
     const c = new Component().size(100, 50);
