@@ -341,11 +341,14 @@ function earlyClass(item: DescriptorItem, path: string[], reads: EarlyReads): Me
  */
 function shape(nested: Record<string, DescriptorItem>, into: Members, reads: EarlyReads, path: string[]): Members {
   for (const [name, item] of Object.entries(nested)) {
-    const at = [...path, name];
     if (item.values) into[name] = enumOfDescriptor(item.values);
     // once the schema stands, a class is the schema's own (a decoder may have made it already)
-    else if (item.fields) lazy(into, name, () => (reads.built(at) ? reads.bound(at) : earlyClass(item, at, reads)));
-    else into[name] = shape(item.nested ?? {}, {}, reads, at);
+    else if (item.fields)
+      lazy(into, name, () => {
+        const at = [...path, name];
+        return reads.built(at) ? reads.bound(at) : earlyClass(item, at, reads);
+      });
+    else into[name] = shape(item.nested ?? {}, {}, reads, [...path, name]);
   }
   return into;
 }
@@ -422,8 +425,14 @@ function namedBy(item: DescriptorItem, path: string[], json: Descriptor, byName:
 export function reflectPackage(descriptor: string, ahead?: AheadCodecs): Members {
   const json = JSON.parse(descriptor) as Descriptor;
   const early: EarlyClasses = new Map();
-  const items = declared(json.nested ?? {}, [], []);
-  const byName = new Map(items.map((d) => [[...d[0], d[1]].join('.'), d]));
+  // The declared items by name, listed when a schema is first built: a page that speaks only types
+  // written ahead builds none before it is idle.
+  let index: { items: Declared[]; byName: Map<string, Declared> } | null = null;
+  const indexed = (): NonNullable<typeof index> => {
+    if (index) return index;
+    const items = declared(json.nested ?? {}, [], []);
+    return (index = { items, byName: new Map(items.map((d) => [[...d[0], d[1]].join('.'), d])) });
+  };
   let root: protobuf.Root | null = null;
   const spaces = new Map<string, protobuf.Namespace>();
   /** The class maker of each type built, by its declared item. */
@@ -450,6 +459,7 @@ export function reflectPackage(descriptor: string, ahead?: AheadCodecs): Members
   };
   /** Builds a declared item with all it names, before any of their fields resolves. */
   const build = (first: Declared): void => {
+    const { items, byName } = indexed();
     const todo = [first];
     while (todo.length > 0) {
       const d = todo.pop()!;
@@ -464,6 +474,7 @@ export function reflectPackage(descriptor: string, ahead?: AheadCodecs): Members
     }
   };
   const step = (timeLeft: () => number): boolean => {
+    const { items } = indexed();
     while (next < items.length) {
       for (const end = Math.min(items.length, next + TYPES_PER_LOOK); next < end; next++) build(items[next]!);
       if (timeLeft() <= 0) break;
@@ -475,6 +486,7 @@ export function reflectPackage(descriptor: string, ahead?: AheadCodecs): Members
   unbuilt.add(step);
   /** The declared item a path names or lies in. */
   const itemAt = (path: string[]): [Declared, number] | undefined => {
+    const { byName } = indexed();
     for (let k = 1; k <= path.length; k++) {
       const d = byName.get(path.slice(0, k).join('.'));
       if (d) return [d, k];
@@ -495,6 +507,6 @@ export function reflectPackage(descriptor: string, ahead?: AheadCodecs): Members
         settled: (name) => aheadSettle.get(classNamed(name))?.(),
       })
     : undefined;
-  const top: Members = shape(json.nested ?? {}, {}, { bound, early, ahead, classes, built: (path) => makers.has(itemAt(path)![0]) }, []);
+  const top: Members = shape(json.nested ?? {}, {}, { bound, early, ahead, classes, built: (path) => root !== null && makers.has(itemAt(path)![0]) }, []);
   return top;
 }

@@ -15,9 +15,11 @@ const MODELS = ['CommonProxy'];
 const TEXTS = ['超高级GM', '新手引导GM', '后端挑战测试', 'setTaskStep:', '快去下面选择物品', 'scene/Debug', 'GM: the guide engine is not available'];
 
 const outs: string[] = [];
+/** The release bundle's scripts, by file name. */
+const releaseFiles = new Map<string, string>();
 /** Lazy imports the bundler could not split off (a static import of the same module put it in the importer's chunk). */
 const ineffective: string[] = [];
-const bundle = async (mode: string): Promise<string> => {
+const bundle = async (mode: string, files?: Map<string, string>): Promise<string> => {
   const out = mkdtempSync(join(tmpdir(), `bundle-${mode}-`));
   outs.push(out);
   // as `npm run build` runs it: the test runner's own NODE_ENV would make the bundler think it is developing
@@ -43,10 +45,9 @@ const bundle = async (mode: string): Promise<string> => {
     process.env['NODE_ENV'] = before;
   });
   const dir = join(out, 'assets');
-  return readdirSync(dir)
-    .filter((f) => f.endsWith('.js'))
-    .map((f) => readFileSync(join(dir, f), 'utf8'))
-    .join('\n');
+  const scripts = readdirSync(dir).filter((f) => f.endsWith('.js')).map((f) => [f, readFileSync(join(dir, f), 'utf8')] as const);
+  for (const [f, code] of scripts) files?.set(f, code);
+  return scripts.map(([, code]) => code).join('\n');
 };
 const found = (code: string) => ({
   named: [...SCREENS, ...MODELS].filter((n) => new RegExp(`NAME\\s*=\\s*[\`'"]${n}[\`'"]`).test(code)),
@@ -57,7 +58,7 @@ let release = '';
 let development = '';
 beforeAll(async () => {
   // one after the other: the mode lives in the process environment
-  release = await bundle('production');
+  release = await bundle('production', releaseFiles);
   development = await bundle('development');
 });
 afterAll(() => {
@@ -73,6 +74,12 @@ describe('release bundle', () => {
   it('a development bundle holds them all', () => {
     // nothing opens the tooltip demo, so no bundle keeps it
     expect(found(development)).toEqual({ named: [...SCREENS.filter((n) => n !== 'ToolTipDemo'), ...MODELS], texts: TEXTS });
+  });
+
+  it('the road\'s message code is a file of its own, compiled whole as it loads, and in no other file', () => {
+    // the login request's encoder, written ahead for the road
+    const holders = [...releaseFiles].filter(([, code]) => code.includes('"com.pb.CmdPlayerLoginReqMsg"')).map(([f, code]) => [f.replace(/-[\w-]+\.js$/, ''), code.split('\n')[0]]);
+    expect(holders).toEqual([['roadCodecs', '//# allFunctionsCalledOnLoad']]);
   });
 
   it('every module loaded on use is split off: none is also imported at start by a module of its importer\'s chunk', () => {

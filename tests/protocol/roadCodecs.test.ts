@@ -169,6 +169,24 @@ describe('the road\'s code written ahead', () => {
     expect([held instanceof Info, made instanceof Info, (Info as unknown as { $type: protobuf.Type }).$type.ctor === Info]).toEqual([true, true, true]);
   });
 
+  it('speaks a type off the road first used after the road, holding road types, as the page\'s own code; the steps ahead then build the rest', async () => {
+    const page = await freshProtocol(true);
+    speakRoad(page);
+    const goods = { goodsList: [{ goodsType: 3, refId: 7, num: 2, attrs: [{ id: 1 }] }] };
+    const bytes = (p: Protocol) => [...classOf(p, 'com.pb.CmdGoodsAppendMsg').encode(goods).finish()];
+    expect(bytes(page)).toEqual(bytes(runtime));
+    const read = classOf(page, 'com.pb.CmdGoodsAppendMsg').decode(Uint8Array.from(bytes(runtime)));
+    const type = typeOf(runtime, 'com.pb.CmdGoodsAppendMsg', false);
+    expect(view(page, read, type)).toEqual(view(runtime, classOf(runtime, 'com.pb.CmdGoodsAppendMsg').decode(Uint8Array.from(bytes(runtime))), type));
+    let steps = 1;
+    while (!page.prepareProtocol(() => 0)) steps++;
+    expect(steps).toBeGreaterThan(1);
+    // a class read before the schema, and one first read after it, are the schema's own
+    for (const name of ['com.pb.CmdGoods', 'com.pb.CmdUseWishTreeRspMsg']) expect((classOf(page, name) as unknown as { $type: protobuf.Type }).$type.ctor, name).toBe(classOf(page, name));
+    expect(bytes(page)).toEqual(bytes(runtime));
+    expect([...classOf(page, 'com.pb.CmdUseWishTreeRspMsg').encode({ ratio: 5 }).finish()]).toEqual([...classOf(runtime, 'com.pb.CmdUseWishTreeRspMsg').encode({ ratio: 5 }).finish()]);
+  });
+
   it('covers the road: every type its messages hold, each way they go, and a constructor for each', () => {
     const held = (names: readonly string[], encode: boolean): string[] => {
       const out = new Set<string>();

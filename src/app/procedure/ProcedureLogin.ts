@@ -19,7 +19,6 @@ import { Http } from '../../net/Http';
 import { Network } from '../../net/Network';
 import { Host } from '../../platform/host/Host';
 import { whenIdle } from '../../platform/host/whenIdle';
-import { prepareProtocol } from '../../protocol';
 import { codecsAhead } from '../../net/codecsAhead';
 import { START_ROAD_CODES } from './startRoadCodes';
 import { readUserAgent } from '../../platform/host/UserAgentFacts';
@@ -32,8 +31,8 @@ import { NotificationNames } from '../../vocab/data/NotificationNames';
 
 /** Time limit of the game-configuration request. */
 export const CONFIG_TIMEOUT_MS = 5000;
-/** The next step ahead comes by then, even on a page that is never idle: the road's codecs a code a time, then the rest of the protocol's schema. */
-const PREPARE_PROTOCOL_MS = 1000;
+/** The next step ahead comes by then, even on a page that is never idle: the road's codecs a code a time. */
+const PREPARE_CODECS_MS = 1000;
 /** Automatic retries of the configuration and of the server list. */
 const MAX_RETRIES = 2;
 const ADVERTISEMENT_KEY = 'isAllowAdvertisement';
@@ -85,11 +84,10 @@ export class ProcedureLogin implements Procedure {
     void pushScreen(Screens.LoginViewMediator.get(), { isInit, funRetry }).then((screen) => {
       // the game preload's files come while the player signs in; the loading still applies them in order
       GameLoadingView.fetchAhead();
-      // the code of the road's messages (with the schema of their types), then the rest of the
-      // protocol's schema, are made while the page waits on the sign-in and the player, not on
-      // the road behind Start (nor while the login screen is being built)
-      const codecs = codecsAhead(START_ROAD_CODES);
-      whenIdle('the protocol schema', (timeLeft) => codecs(timeLeft) && prepareProtocol(timeLeft), PREPARE_PROTOCOL_MS);
+      // the code of the road's messages is made while the page waits on the sign-in and the
+      // player, not on the road behind Start (nor while the login screen is being built); the
+      // rest of the protocol's schema waits for the first scene (ProcedureRunning)
+      whenIdle('the road\'s message code', codecsAhead(START_ROAD_CODES), PREPARE_CODECS_MS);
       if (isInit) {
         this.loginSDK();
         return;

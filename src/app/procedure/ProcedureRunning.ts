@@ -5,13 +5,14 @@ import { ProcedureSlots } from './ProcedureSlots';
 import { kdlog } from '../../base/log/kdlog';
 import { LogMgr } from '../../base/log/LogMgr';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
-import { pb } from '../../protocol';
+import { pb, prepareProtocol } from '../../protocol';
 import { retrieveModel } from '../../base/mvc/coreModels';
 import type { FubenProxy } from '../../model/core/fuben/FubenProxy';
 import type { FunctionProxy } from '../../model/core/function/FunctionProxy';
 import type { LostTempleProxy } from '../../model/features/lostTemple/LostTempleProxy';
 import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { afterNextFrame } from '../../platform/host/afterNextFrame';
+import { whenIdle } from '../../platform/host/whenIdle';
 import { SceneMgr } from '../../scene/SceneMgr';
 import { ActorManager } from '../../actor/ActorManager';
 import { firstCityOf } from './firstCity';
@@ -19,6 +20,8 @@ import { firstCityOf } from './firstCity';
 const CityType = pb.CmdEnumMainCityType;
 /** Display refreshes the red points wait at most for the player's figure in the first scene. */
 const FIGURE_WAIT_FRAMES = 60;
+/** The next step of the protocol's schema comes by then, even on a page that is never idle. */
+const PREPARE_SCHEMA_MS = 1000;
 
 /** `Guide.instance`: the guide engine's loop. */
 export interface GuideApi {
@@ -76,7 +79,8 @@ export class ProcedureRunning implements Procedure {
    * with the player's figure: in a task after the refresh that follows the one where the figure
    * was first found loaded (so that refresh drew it), or after `FIGURE_WAIT_FRAMES` refreshes
    * without it. Their checks would hold back the scene's first pictures, and the list's reply
-   * comes later anyway.
+   * comes later anyway. So does the building ahead of the protocol's schema, which would take the
+   * idle moments of the road to the scene.
    */
   private startRedPointsOnceShown(run: number): void {
     let frames = 0;
@@ -85,6 +89,7 @@ export class ProcedureRunning implements Procedure {
       if (!this.isCurrent(run)) return;
       if (figureShown || ++frames > FIGURE_WAIT_FRAMES) {
         AppFacade.getInstance().sendNotification(NotificationNames.Red_Point_Start);
+        whenIdle('the protocol schema', prepareProtocol, PREPARE_SCHEMA_MS);
         return;
       }
       figureShown = ActorManager.hasMainPlayer;

@@ -7,7 +7,7 @@ import { firstCityOf } from '../../../src/app/procedure/firstCity';
 import { ActorManager } from '../../../src/actor/ActorManager';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { StartupCommand } from '../../../src/app/startup/StartupCommand';
-import type { pb } from '../../../src/protocol';
+import { prepareProtocol, type pb } from '../../../src/protocol';
 type CmdPlayerFbInfo = pb.ICmdPlayerFbInfo;
 import { installFakes, log, script, settle } from './fakes';
 
@@ -121,10 +121,12 @@ describe('ProcedureRunning first scene', () => {
     expect(log).not.toContain('notify Red_Point_Start');
   });
 
-  it("starts the red points after the refresh that follows the one where the player's figure was found loaded", async () => {
+  it("starts the red points, and the building ahead of the protocol's schema, after the refresh that follows the one where the player's figure was found loaded", async () => {
     const refreshes: (() => void)[] = [];
-    const page = globalThis as { requestAnimationFrame?: unknown };
+    const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    const page = globalThis as { requestAnimationFrame?: unknown; requestIdleCallback?: unknown };
     page.requestAnimationFrame = (cb: () => void) => refreshes.push(cb);
+    page.requestIdleCallback = (cb: (typeof idle)[number]) => idle.push(cb);
     const refresh = async () => {
       for (const cb of refreshes.splice(0)) cb();
       await nextTask();
@@ -137,14 +139,19 @@ describe('ProcedureRunning first scene', () => {
       await settle();
       await refresh();
       await refresh();
-      expect(log).not.toContain('notify Red_Point_Start');
+      expect([log.includes('notify Red_Point_Start'), idle.length]).toEqual([false, 0]);
       ActorManager.mainPlayer = { isLoaded: true } as unknown as typeof ActorManager.mainPlayer;
       await refresh();
-      expect(log).not.toContain('notify Red_Point_Start');
+      expect([log.includes('notify Red_Point_Start'), idle.length]).toEqual([false, 0]);
       await refresh();
       expect(log.filter((l) => l === 'notify Red_Point_Start')).toHaveLength(1);
+      expect(idle).toHaveLength(1);
+      // step by step, however little time each idle moment leaves, until all of it is built
+      for (let n = 0; idle.length > 0 && n < 1000; n++) idle.shift()!({ timeRemaining: () => 0 });
+      expect([idle.length, prepareProtocol(() => 0)]).toEqual([0, true]);
     } finally {
       delete page.requestAnimationFrame;
+      delete page.requestIdleCallback;
       ActorManager.mainPlayer = null;
     }
   });
