@@ -25,6 +25,8 @@ const FRIENDS = 120;
 const PRIVATE_CHAT_TAB = 3;
 /** The job change button of the centre menu, by its function. */
 const JOB_CHANGE = 117;
+/** The small potion a task of the day gives. */
+const SMALL_POTION = 300001;
 /** The red potion the second task of the first job's transfer asks for. */
 const RED_POTION = 300002;
 /** The mail button of the main interface (shown while a mail is unread or holds an attachment), by its function. */
@@ -179,10 +181,25 @@ describe('social screens from the main city', () => {
     await waitShown(page, ['tab', 'list', 'lblPoints', 'lblName', 'lblProgress', 'btnGo']).catch(withLog);
     // the tasks of the day, the recommended one first; the achievements on the manual's second tab
     await expect.poll(rows, { timeout: 10000 }).toEqual([
-      ['Kalahkan 10 Kelinci Debu', '(4/10)', '20', '(Ramuan Kecil*2)'],
+      ['Kalahkan 10 Kelinci Debu', '(10/10)', '20', '(Ramuan Kecil*2)'],
       ['Selesaikan Gua Kristal 2 kali', '(1/2)', '30', '(Koin*500)'],
     ]);
+    // the first one's goal is reached: its button claims the reward
+    const buttons = () =>
+      inPage<string[]>(page, `return AppFacade.getInstance().retrieveMediator('TaskSubMediator').ui.list.cells.filter((c) => c.visible && c.dataSource).map((c) => c.imgBtnText.skin);`);
+    expect(await buttons()).toEqual(['icon/artText/lingqu.png', 'icon/artText/qianwang.png']);
     await expectPlayable(page, 'TaskMediator', { screen: 'adventure-manual' });
+    const points = () => inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('TaskSubMediator').ui.lblPoints.text;`);
+    const potions = () => inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('BagProxy').getCount(${pb.CmdGoods.CmdGoodsType.Item}, ${SMALL_POTION});`);
+    const potionsBefore = await potions();
+    expect(await points()).toBe('0');
+    await tapControl(page, 'TaskSubMediator', { path: 'btnGo', nth: 0 });
+    await expect.poll(() => servers.codes.includes(code('Task_Gain_Task_Reward')), { timeout: 10000 }).toBe(true).catch(withLog);
+    // claimed, the task leaves the list; its adventure points and potions have arrived
+    await expect.poll(rows, { timeout: 10000 }).toEqual([['Selesaikan Gua Kristal 2 kali', '(1/2)', '30', '(Koin*500)']]);
+    await expect.poll(points, { timeout: 10000 }).toBe('20');
+    expect(await potions()).toBe(potionsBefore + 2);
+    await expectPlayable(page, 'TaskMediator', { screen: 'adventure-manual-claimed' });
     await tapControl(page, 'TaskSubMediator', { kind: 'tab', nth: 1 });
     await expect.poll(rows, { timeout: 10000 }).toEqual([
       ['Capai level 10', '(1/10)', '50', '(Berlian*10)'],
@@ -200,7 +217,8 @@ describe('social screens from the main city', () => {
     servers.game.broadcast(code('Goods_Goods_Append_Msg'), { goodsList: goods.takeChanges() });
     await tapFunction(page, TASK_MANUAL);
     await tapControl(page, 'TaskMediator', { kind: 'tab', nth: 0 });
-    await expect.poll(() => inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('TaskSubMediator').ui.lblPoints.text;`)).toBe('500');
+    // with the 20 of the task of the day claimed before
+    await expect.poll(() => inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('TaskSubMediator').ui.lblPoints.text;`)).toBe('520');
     await tapControl(page, 'TaskSubMediator', { path: 'boxNext' });
     await waitShown(page, ['job0', 'job4', 'btnConfirm', 'labelTitle', 'imgRole']).catch(withLog);
     expect(await inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('SelectJobMediator').ui.labelTitle.text;`)).toBe('Pilih karakter');
@@ -237,6 +255,13 @@ describe('social screens from the main city', () => {
     await expectPlayable(page, 'ChangeJobMediator', { screen: 'job-change' });
     await tap(page, parts['btnGo']!);
     await expect.poll(() => servers.codes.includes(code('Task_Accept_Task')), { timeout: 10000 }).toBe(true).catch(withLog);
+    // the first tab, a transfer the role is already past: its done page leads from the starting job to the role's job
+    await tapControl(page, 'ChangeJobMediator', { path: 'tab/item0' });
+    const done = () =>
+      inPage<string>(page, `const ui = AppFacade.getInstance().retrieveMediator('ChangeJobSubMediator').ui; return ui.jobChanged.visible ? [ui.imgJobIconFrom.skin, ui.imgJobNameFrom.skin, ui.imgJobIconTo.skin, ui.imgJobNameTo.skin, ui.imgJobLevel.skin].join() : '';`);
+    await expect.poll(done, { timeout: 10000 }).toBe('icon/job/job0.png,icon/job/jobName0.png,icon/job/job1.png,icon/job/jobName1.png,ui/changeJob/changeJob_img07.png');
+    await waitShown(page, ['imgJobIconFrom', 'imgJobNameFrom', 'imgJobIconTo', 'imgJobNameTo', 'imgJobIconNow']).catch(withLog);
+    await expectPlayable(page, 'ChangeJobMediator', { screen: 'job-change-first' });
     await leaveScreen(page, 'ChangeJobMediator');
   });
 

@@ -55,8 +55,10 @@ describe('CreateRoleRefMgr', () => {
 describe('RoleJobRefMgr', () => {
   it('walks the job tree', () => {
     const mgr = RoleJobRefMgr.instance;
-    expect(mgr.getFrontJobs(111)).toEqual([111, 11, 1]);
-    expect(mgr.getFrontJobs(1)).toEqual([1]);
+    // the chain ends at the starting job, whose previous job has no row
+    expect(mgr.getFrontJobs(111)).toEqual([111, 11, 1, 0]);
+    expect(mgr.getFrontJobs(1)).toEqual([1, 0]);
+    expect(mgr.getFrontJobs(0)).toEqual([0]);
     expect(mgr.getFrontJobs(999)).toEqual([]);
     expect(mgr.getNextJobs(1, 0)).toEqual([11]);
     expect(mgr.getNextJobs(1, 1)).toEqual([11]);
