@@ -28,6 +28,8 @@ export const CAPTIONS = [
   ['daily/DailyCommon', 'beside', 'proActive', 'Aktivitas EXP:'],
   ['common/ProgressBar', 'under', 'progressBar', 'ui/common/common_prg02.png'],
   ['daily/DailyActivityItem', 'beside', 'count', 'Jumlah:'],
+  ['genius/GeniusMain', 'beside', 'total', 'Sisa Poin:'],
+  ['genius/GeniusMain', 'text', 'ruleTitle', 'Aturan'],
   ['accGift/AccGiftMainView', 'caption', null, 'Hadiah Akumulasi Top-Up'],
   ['eggMachine/eggMachineView', 'caption', null, 'Mesin Telur'],
   ['groupBuy/GroupBuyMainView', 'caption', null, 'Beli Bersama'],
