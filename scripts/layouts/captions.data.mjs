@@ -1,7 +1,8 @@
 // Data table: the fixed captions the screens' layouts carry, by layout: `text` gives a named part its
 // text (a button its caption), `beside` puts a caption right before a named value, `caption` adds a
 // caption of the layout's own, `art` shows a picture on a named part
-// (an art-text word on a button, the stand under a figure's box).
+// (an art-text word on a button, the stand under a figure's box), `under` lays a picture beneath
+// the part's own children (the track a bar's fill runs over).
 
 export const CAPTIONS = [
   ['heroCard/HeroCardUpgrade', 'beside', 'lblMaster', 'Master Kartu:'],
@@ -24,8 +25,11 @@ export const CAPTIONS = [
   ['activity/SignView', 'caption', null, 'Informasi akan diupdate setiap hari jam 5'],
   ['activity/LevelGiftbagItem', 'beside', 'lblReveiveNum', 'Jumlah Pengambilan Hadiah Terbatas'],
   ['activity/SevendaysLogin', 'caption', null, 'Login Setiap Hari Untuk Mendapat Hadiah'],
-  ['daily/DailyCommon', 'beside', 'activeValueLabel', 'Aktivitas EXP:'],
+  ['daily/DailyCommon', 'beside', 'proActive', 'Aktivitas EXP:'],
+  ['common/ProgressBar', 'under', 'progressBar', 'ui/common/common_prg02.png'],
   ['daily/DailyActivityItem', 'beside', 'count', 'Jumlah:'],
+  ['genius/GeniusMain', 'beside', 'total', 'Sisa Poin:'],
+  ['genius/GeniusMain', 'text', 'ruleTitle', 'Aturan'],
   ['accGift/AccGiftMainView', 'caption', null, 'Hadiah Akumulasi Top-Up'],
   ['eggMachine/eggMachineView', 'caption', null, 'Mesin Telur'],
   ['groupBuy/GroupBuyMainView', 'caption', null, 'Beli Bersama'],

@@ -30,6 +30,7 @@ export function applyCaptions(layout, parts, nextId, missing) {
     }
     if (kind === 'text') node.props[node.type === 'Button' ? 'label' : 'text'] = text;
     else if (kind === 'art') node.child = [...(node.child ?? []), { type: 'Image', props: { skin: text }, compId: nextId() }];
+    else if (kind === 'under') node.child = [{ type: 'Image', props: { skin: text }, compId: nextId() }, ...(node.child ?? [])];
     else {
       const parent = part.includes('/') ? findPath(holder, part.slice(0, part.lastIndexOf('/'))) : holder;
       parent.child.splice(parent.child.indexOf(node), 0, caption(text, nextId));

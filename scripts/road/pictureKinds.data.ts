@@ -30,6 +30,12 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/compound/class_mark.png': { kind: 'dot', w: 32, colour: GOLD },
   // the mark on the wing or pet look that is worn
   'ui/common/worn_mark.png': { kind: 'caption', w: 96, h: 32, text: 'Dipakai' },
+  // a daily row with nothing left to do today, in place of its button
+  'ui/common/done_mark.png': { kind: 'caption', w: 96, h: 40, text: 'Selesai' },
+  // a reward box's claim mark: a square button round whose middle the prompt glow plays
+  'ui/common/claim_button.png': { kind: 'button', w: 82, h: 82, states: 1, colour: 0xc8963c, text: 'Ambil' },
+  // a knot on a milestone bar, lit once the fill reaches it
+  'ui/common/scale_mark.png': { kind: 'dot', w: 20, colour: 0xf0c040 },
   // the hollow of a role-head slot, under the face, the lock or the add button
   'ui/common/head_slot.png': { kind: 'slot', w: 64, text: '' },
   // the pet card's name pictures (the stage line's and the sample star pets'), each with the pet's name,

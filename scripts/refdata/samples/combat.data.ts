@@ -198,6 +198,6 @@ export const dailyActivityRef: SampleTable = [
   { refId: 3, type: 2, canGetBackReward: 1, name: 'Hadiah masuk', icon: 'icon/daily/task_login', fbType: 0, timeDesc: '', times: 1, vitality: 0, finishCondition: 1, diamondRetrievePrice: '1_3_20', draviRetrievePrice: '0', desc: 'Masuk setiap hari' },
 ];
 export const dailyActivityBattleRef: SampleTable = [
-  { level: 1, startVitality: 0, endVitality: 50 },
-  { level: 2, startVitality: 50, endVitality: 100 },
+  { level: 1, startVitality: 0, endVitality: 50, Hp: 100, Atk: 10, Def: 0 },
+  { level: 2, startVitality: 50, endVitality: 100, Hp: 200, Atk: 20, Def: 10 },
 ];

@@ -115,7 +115,10 @@ export class DailyActivityMediator extends BaseMediator {
     });
     const bar = v.progressView;
     const conditions = today.map((t) => Number(t.row['activityCondition']) || 0);
-    v.activeValueLabel.setText(1, String(conditions[conditions.length - 1] ?? 0));
+    const total = conditions[conditions.length - 1] ?? 0;
+    v.activeValueLabel.setText(1, String(total));
+    // a mark on the bar at each box's condition, under the box it names
+    if (total > 0) bar.progressBar.setSum?.(total).setScaleValues?.(conditions);
     const at = boxPositions(conditions, bar.width);
     today.forEach((t, i) => {
       const node = getUIByUIMap<Sprite>('daily/DailyCommon', 'rewardItem');
@@ -235,6 +238,8 @@ export class DailyActivityMediator extends BaseMediator {
     this.glows = [];
     for (const b of this.boxes) b.node.destroy();
     this.boxes = [];
+    // the pooled view is built on again at the next opening: its marks go with the boxes
+    this.ui.progressView.progressBar.reset?.(false);
     this.ui.attList.renderHandler = null;
     this.info = null;
     this.level = undefined;

@@ -112,6 +112,8 @@ describe('progress bar', () => {
   it('copies further marks and value labels from the layout, each with its own children, and a reset drops the copies', () => {
     const b = bar(true);
     const marks = b.setScaleValues([50, 100]);
+    // a copy stands beside the first mark, not under the fill, whose mask would cut it until the fill reaches it
+    expect([marks[1]!.parent === b, marks[0]!.parent === b]).toEqual([true, true]);
     const names = (s: Sprite): string[] => [s.name, ...Array.from({ length: s.numChildren }, (_, i) => names(s.getChildAt(i) as Sprite)).flat()].filter(Boolean);
     expect([names(marks[1]!), marks[1] === marks[0], marks[0] === b.getChildByName('scaleBox')]).toEqual([['scaleBox', 'scale', 'scaleLabelBg', 'scaleLabel'], false, true]);
     expect(((marks[1]!.getChildByName('scaleLabelBg') as Sprite).getChildByName('scaleLabel') as unknown as { text: string }).text).toBe('100');

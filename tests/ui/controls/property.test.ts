@@ -51,6 +51,12 @@ describe('attribute values', () => {
     expect([depth(c.imgBigBg) < texts, depth(c.nameBg) < texts, depth(c.imgBigBg) < depth(c.nameBg)]).toEqual([true, true, true]);
   });
 
+  it.each([182, 380, 520])('a cell made %i wide has its line ground across it, no wider', (w) => {
+    const c = new PropertyCell();
+    c.width = w;
+    expect([c.imgBigBg.width, c.imgBigBg.x]).toEqual([w, 0]);
+  });
+
   it('values from outside are text, not markup', () => {
     const c = new PropertyCell();
     c.setAttrValue('<img src="http://x/y.png">');

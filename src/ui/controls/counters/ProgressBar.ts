@@ -113,7 +113,8 @@ export class ProgressBar extends Box {
     const mark = LayoutBuilder.createComp(template('scaleBox')!) as Sprite;
     mark.visible = this.showScale;
     mark.pivotX = mark.width / 2;
-    (this.bar ?? this).addChild(mark);
+    // beside the first mark: under the fill a mark would be cut by the fill's mask and show only once reached
+    this.addChild(mark);
     return mark;
   }
 

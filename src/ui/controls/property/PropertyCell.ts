@@ -36,6 +36,12 @@ export class PropertyCell extends PropertyCellUI {
     this.reset();
   }
 
+  /** The line's ground spans the cell whatever width a list gives it (a narrow cell in columns, a wide one across). */
+  protected override sizeChanged(): void {
+    super.sizeChanged();
+    if (this.imgBigBg) this.imgBigBg.width = this.width;
+  }
+
   setAttrName(name: string, color = '#36535c', size?: number): void {
     this.lblName.text = name;
     this.lblName.color = color;
