@@ -1,12 +1,14 @@
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
 import { advancedTargetRef, foreverAccRechargeRewardRef, lotteryConfigRef, vipRef, zeroBuyRef } from '../../scripts/refdata/samples/activity.data';
+import { taskRef } from '../../scripts/refdata/samples/task.data';
 import { goodsParts, playerTrade } from './goods/goodsTrade';
 import type { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 import { payRecord } from './payState';
+import { taskClaimed } from './taskHandlers';
 
 /** SAMPLE DATA: a session's gift lists and lottery. */
 interface DevGifts {
@@ -96,12 +98,29 @@ const vipGift = withGifts((request, g, server, session) => {
   });
 });
 
-/** "13110": an advanced-target reward, once. */
-const targetReward = withGifts((request, g) => {
-  const target = g.targets.find((t) => t.refId === refIdOf(request));
-  if (!target || target.status === 1) return { fail: { errorCode: 1311_00, text: 'no reward' } };
-  target.status = 1;
-  return { message: { reward: target } };
+const TAKEN = 1;
+const NO_PREVIOUS = -1;
+/** The tasks of each advanced target: the task rows of its type whose extra info names it, discarded ones left out. */
+const TARGET_TASKS = (refId: number): number[] =>
+  taskRef
+    .filter((r) => Number(r['taskType']) === pb.CmdEnumTaskType.AdvancedTarget && !r['isDiscard'] && parseInt(String(r['extInfo']), 10) === refId)
+    .map((r) => Number(r['refId']));
+
+/**
+ * "13110": an advanced target's gift, once, when the target before it has given its gift and every task
+ * of the target has been claimed; the gift is a buff, so nothing reaches the bag. A refused gift changes nothing.
+ */
+const targetReward = withGifts((request, g, _server, session) => {
+  const refId = refIdOf(request);
+  const target = g.targets.find((t) => t.refId === refId);
+  const row = advancedTargetRef.find((r) => Number(r['refId']) === refId);
+  if (!target || !row) return { fail: { errorCode: 13110_01, text: 'no such target' } };
+  if (target.status === TAKEN) return { fail: { errorCode: 13110_02, text: 'gift already taken' } };
+  const previous = Number(row['preUnlockRefId'] ?? NO_PREVIOUS);
+  if (previous !== NO_PREVIOUS && g.targets.find((t) => t.refId === previous)?.status !== TAKEN) return { fail: { errorCode: 13110_03, text: 'target not unlocked' } };
+  if (!TARGET_TASKS(refId).every((id) => taskClaimed(session, id))) return { fail: { errorCode: 13110_04, text: 'tasks not all claimed' } };
+  target.status = TAKEN;
+  return { message: { reward: { ...target } } };
 });
 
 /** "34002": draws count against the kind's draws left; the sample prize is coins. */

@@ -9,6 +9,7 @@ import { goodsParts, playerTrade } from './goods/goodsTrade';
 const MAIN_LINE = 2;
 const ACHIEVE = 3;
 const DAILY = 4;
+const ADVANCED_TARGET = 7;
 const DOING = 1;
 const CAN_GAIN_REWARD = 2;
 const FINISH = 3;
@@ -21,18 +22,27 @@ const MANUAL_TASKS: readonly [refId: number, type: number, progress: string, sta
   [310001, ACHIEVE, '1', DOING],
   [310002, ACHIEVE, '12', DOING],
 ];
+/** SAMPLE DATA: the first advanced target's tasks: the level one reached (its reward waiting), the hunt under way. */
+const TARGET_TASKS: readonly [refId: number, type: number, progress: string, state: number][] = [
+  [300001, ADVANCED_TARGET, '10', CAN_GAIN_REWARD],
+  [300003, ADVANCED_TARGET, '4', DOING],
+];
 const TASK_ROWS = new Map(taskRef.map((row) => [Number(row['refId']), row]));
 const KEY = 'tasks';
 
 function tasks(session: GameSession): pb.ICmdTask[] {
   let list = session.state.get(KEY) as pb.ICmdTask[] | undefined;
   if (!list) {
-    const manual = MANUAL_TASKS.map(([taskRefId, taskType, extInfo, taskState]) => ({ taskRefId, taskType, taskState, roleId: '', extInfo }));
+    const manual = [...MANUAL_TASKS, ...TARGET_TASKS].map(([taskRefId, taskType, extInfo, taskState]) => ({ taskRefId, taskType, taskState, roleId: '', extInfo }));
     session.state.set(KEY, (list = [{ taskRefId: FIRST_TASK, taskType: MAIN_LINE, taskState: DOING, roleId: '', extInfo: '' }, ...manual]));
   }
   return list;
 }
 const notLoggedIn = { fail: { errorCode: 1300_01, text: 'not logged in' } };
+
+/** Whether the player has claimed the reward of this task. */
+export const taskClaimed = (session: GameSession, taskRefId: number): boolean =>
+  tasks(session).some((t) => Number(t.taskRefId) === taskRefId && t.taskState === FINISH);
 
 /** "13001": the player's tasks of the asked types and states (none asked: all). */
 const taskInfo: RequestHandler = (request, { session }) => {

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { PageProbe } from '../../src/app/startup/PageProbe';
 import { CmdCode } from '../../src/net/CmdCode.data';
+import { pb } from '../../src/protocol';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
@@ -9,7 +10,7 @@ import { newRoleIntoCity } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
 import { leaveScreen } from './harness/leaveScreen';
 import { expectPlayable, keepShot } from './harness/playerCheck';
-import { tapControl, tapFunction } from './harness/tapControl';
+import { controlsOf, tapControl, tapFunction } from './harness/tapControl';
 import { closeWelfare, openWelfare, tapWelfareEntry } from './harness/welfareList';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
@@ -20,6 +21,9 @@ const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 type ProbeWindow = { __emberProbe: PageProbe };
 /** The advanced-target button of the centre menu, by its function. */
 const ADVANCED_TARGET = 325;
+/** The small potion the first target's level task gives, with 300 coins. */
+const SMALL_POTION = 300001;
+const COINS = 1;
 
 const registered = (page: Page, name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
 
@@ -153,7 +157,7 @@ describe('welfare screens from the main city', () => {
     await expect.poll(() => registered(page, 'FuliMainMediator')).toBe(false);
   });
 
-  it('the advanced-target window opens on its first tab with the tasks, progress and gift; a locked tab keeps the current one; the buff tip opens', async () => {
+  it('the advanced-target window opens on its first tab with the tasks, progress and gift; a locked tab keeps the current one; the buff tip opens; the reached task is claimed', async () => {
     // the advanced-target button of the centre menu
     await tapFunction(page, ADVANCED_TARGET);
     const shown = await waitShown(page, ['tab', 'panel', 'list', 'btnReceive', 'imgBuffIcon', 'lblCompletePro', 'lblGetRewards']);
@@ -168,6 +172,33 @@ describe('welfare screens from the main city', () => {
     await notBlank('buff tip');
     await tap(page, tips['btnLearn']!);
     await expect.poll(() => registered(page, 'AdvancedBuffTips')).toBe(false);
+    // the first target's tasks: the reached level task first, to be claimed; the hunt under way
+    const rows = () =>
+      inPage<string[][]>(page, `return AppFacade.getInstance().retrieveMediator('AdvancedTargetSub').ui.list.cells.filter((c) => c.visible && c.dataSource).map((c) => [c.lblTitle.text, c.lblIsReset.text, c.imgReceive.skin]);`);
+    const progress = () => inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('AdvancedTargetSub').ui.lblCompletePro.text;`);
+    const giftDisabled = () => inPage<boolean>(page, `return AppFacade.getInstance().retrieveMediator('AdvancedTargetSub').ui.btnReceive.disabled;`);
+    const bag = () =>
+      inPage<number[]>(page, `const bag = AppFacade.getInstance().retrieveProxy('BagProxy'); return [bag.getCount(${pb.CmdGoods.CmdGoodsType.PlayerAttr}, ${COINS}), bag.getCount(${pb.CmdGoods.CmdGoodsType.Item}, ${SMALL_POTION})];`);
+    await expect.poll(rows, { timeout: 10000 }).toEqual([
+      ['Capai level 10', '( 10/10 )', 'icon/artText/lingqu.png'],
+      ['Kalahkan 10 Kelinci Debu', '( 4/10 )', 'icon/artText/qianwang.png'],
+    ]);
+    expect([await progress(), await giftDisabled()]).toEqual(['(0/2)', true]);
+    const [coins, potions] = await bag();
+    const rowButton = (await controlsOf(page, 'AdvancedTargetSub', { path: 'btnReceive' })).find((n) => n.path.includes('list/'));
+    expect(rowButton, 'the first row shows its claim button').toBeDefined();
+    await tapControl(page, 'AdvancedTargetSub', { path: rowButton!.path });
+    await expect.poll(() => servers.codes.includes(code('Task_Gain_Task_Reward')), { timeout: 10000 }).toBe(true);
+    // claimed, the task goes below the one under way and shows as taken; its coins and potion have arrived
+    await expect.poll(rows, { timeout: 10000 }).toEqual([
+      ['Kalahkan 10 Kelinci Debu', '( 4/10 )', 'icon/artText/qianwang.png'],
+      ['Capai level 10', '( 10/10 )', 'icon/artText/yilingqu.png'],
+    ]);
+    await expect.poll(bag, { timeout: 10000 }).toEqual([coins! + 300, potions! + 1]);
+    // one of two done: the gift still waits for the hunt
+    expect([await progress(), await giftDisabled()]).toEqual(['(1/2)', true]);
+    await notBlank('advanced-target task claimed');
+    await keepShot(page, 'advanced-target-claimed');
     await leaveScreen(page, 'AdvancedTargetMain');
     await expect.poll(() => registered(page, 'AdvancedTargetSub')).toBe(false);
   });

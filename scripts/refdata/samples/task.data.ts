@@ -10,9 +10,9 @@ const taskRows: SampleTable = [
   { refId: 500101, taskType: 5, name: 'Ujian Bara', desc: 'Kumpulkan Ramuan Kecil {0}/{1}', finishCond: '4_300001_3', finishCondType: 4, eventId: 3, dialogId: 0, nextTaskRefIds: [500102], acceptCondDesc: 'Terima ujian dari Tetua', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
   { refId: 500102, taskType: 5, name: 'Sumpah Ksatria', desc: 'Serahkan Ramuan Merah {0}/{1}', finishCond: '4_300002_1', finishCondType: 4, eventId: 3, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: 'Selesaikan Ujian Bara', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
   { refId: 200001, taskType: 2, name: 'Harian: Berburu', desc: 'Kalahkan 20 monster', finishCond: '0#20', finishCondType: 2, eventId: 2, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 10, isDiscard: false, extInfo: '' },
-  { refId: 300001, taskType: 7, name: 'Target: naik level', desc: 'Capai level 10', finishCond: '10', finishCondType: 4, eventId: 0, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '1' },
+  { refId: 300001, taskType: 7, name: 'Target: naik level', desc: 'Capai level {0}', finishCond: '10', finishCondType: 46, eventId: 0, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '1' },
   { refId: 300002, taskType: 7, name: 'Target lama', desc: 'Tidak dipakai', finishCond: '1', finishCondType: 4, eventId: 0, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: true, extInfo: '1' },
-  { refId: 300003, taskType: 7, name: 'Target: kalahkan monster', desc: 'Kalahkan 10 monster', finishCond: '0#10', finishCondType: 2, eventId: 2, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '1x' },
+  { refId: 300003, taskType: 7, name: 'Target: kalahkan monster', desc: 'Kalahkan {1} {0}', finishCond: '50001#10', finishCondType: 3, eventId: 2, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '1x' },
   // the adventure manual's tasks a new player has under way: two of the day, two achievements
   { refId: 210001, taskType: 4, name: 'Harian: Kelinci', desc: 'Kalahkan {1} {0}', finishCond: '50001#10', finishCondType: 3, eventId: 2, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
   { refId: 210002, taskType: 4, name: 'Harian: Gua', desc: 'Selesaikan {0} {1} kali', finishCond: '30001#2', finishCondType: 7, eventId: 3, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
@@ -20,13 +20,15 @@ const taskRows: SampleTable = [
   { refId: 310002, taskType: 3, name: 'Prestasi: Pemburu', desc: 'Kalahkan {1} {0}', finishCond: '50001#50', finishCondType: 3, eventId: 2, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
 ];
 
-/** The manual's columns: its tab (1 of the day, 3 achievements), the rewards (adventure points first), and the order marks. */
+/** The manual's columns: its tab (1 of the day, 3 achievements), the rewards (adventure points first), and the order marks; the first target's tasks give coins, a small potion and diamonds. */
 const MANUAL_COLUMNS = { subTaskType: 0, rewards: '', recommend: 0, arrange: 0 };
 const MANUAL_OWN = {
   210001: { subTaskType: 1, rewards: '1_6_20;4_300001_2', recommend: 1, arrange: 1 },
   210002: { subTaskType: 1, rewards: '1_6_30;1_1_500', arrange: 2 },
   310001: { subTaskType: 3, rewards: '1_6_50;1_2_10', arrange: 1 },
   310002: { subTaskType: 3, rewards: '1_6_80', arrange: 2 },
+  300001: { rewards: '1_1_300;4_300001_1' },
+  300003: { rewards: '1_2_5' },
 };
 
 export const taskRef: SampleTable = withColumns(taskRows, 'refId', MANUAL_COLUMNS, MANUAL_OWN);

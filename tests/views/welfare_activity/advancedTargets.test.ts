@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { AdvancedTargetProxy } from '../../../src/model/features/gifts/AdvancedTargetProxy';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { AdvancedTargetMain } from '../../../src/views/welfare_activity/advanced/AdvancedTargetMain';
 import { until } from '../../model/core/coreModelFixtures';
 import { close, open } from '../login_main/screenKit';
@@ -18,6 +19,11 @@ describe('advanced-target window', () => {
     const gifts = new AdvancedTargetProxy();
     AppFacade.getInstance().registerProxy(gifts);
     await gifts.reqGetAdvancedTargetInfo();
+    // the first target's gift waits for its two tasks: the reached one claimed, the hunt passed on and claimed
+    const net = w.world.net;
+    await net.send(CmdCode.Task_Gain_Task_Reward, { taskRefId: 300001 });
+    await net.send(CmdCode.Task_Direct_Pass_Task, { taskRefId: 300003 });
+    await net.send(CmdCode.Task_Gain_Task_Reward, { taskRefId: 300003 });
     await gifts.reqGetAdvancedTargetReward(1);
     const win = await open(w.stack, AdvancedTargetMain, { tabIndex: 0, isDefaultOpen: true });
     const tabs = win.tab!.items;
