@@ -25,7 +25,7 @@ export class AdvancedTaskItem extends AdvancedTaskItemUI {
 
   constructor() {
     super();
-    this.list.renderHandler = Handler.create(this, (c: Sprite, i: number) => showGoodsCell(c, this.goods[i]), undefined, false);
+    this.list.renderHandler = Handler.create(this, (c: Sprite, i: number) => showGoodsCell(c, this.goods[i], 1), undefined, false);
     this.btnReceive.on(Event.CLICK, this, this.act);
   }
 
