@@ -5,6 +5,23 @@ import { readBuildSettings } from './src/base/BuildSettings.ts';
 /** The protocol's code written ahead for the road behind Start (scripts/gen-protocol.mjs), and its chunk. */
 const ROAD_CODECS = 'roadCodecs';
 const ROAD_CODECS_FILE = /[\\/]src[\\/]protocol[\\/]generated[\\/]roadCodecs\.js$/;
+/**
+ * A module of each shared chunk the page runs most of before the main city: the engine's display tree and
+ * events, the view services, and the renderer's canvas drawing, events and render targets. Each chunk is
+ * small next to the program's, and well over half of its code runs on the way to the city.
+ */
+const ROAD_CHUNK_MODULES = [
+  /[\\/]src[\\/]platform[\\/]engine[\\/]display[\\/]Node\.ts$/,
+  /[\\/]src[\\/]ui[\\/]services[\\/]ViewManager\.ts$/,
+  /[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/]canvas[\\/]CanvasRenderer\.mjs$/,
+  /[\\/]pixi\.js[\\/]lib[\\/]events[\\/]EventSystem\.mjs$/,
+  /[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/]shared[\\/]renderTarget[\\/]RenderTargetSystem\.mjs$/,
+];
+/** The engine's hint to compile all of a file's functions while it loads the file, off the page's thread. */
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
+/** Whether a chunk is the road's message code alone, or one of the shared chunks above. */
+const compiledWhole = (ids: readonly string[]): boolean =>
+  (ids.length === 1 && ROAD_CODECS_FILE.test(ids[0]!)) || ROAD_CHUNK_MODULES.some((m) => ids.some((id) => m.test(id)));
 
 // The client is served from the project root; assets/ is the content root the
 // game loads its layouts, maps, reference files and art from.
@@ -29,7 +46,9 @@ export default defineConfig(({ command, mode }) => {
         // the browser compile them all while it loads the file, off the page's thread, instead of each on its
         // first call on that thread between the tap on Start and the city.
         // (Only on a file holding nothing else: it would have the browser compile all of a file's code.)
-        output: { postBanner: (chunk) => (chunk.moduleIds.length === 1 && ROAD_CODECS_FILE.test(chunk.moduleIds[0]!) ? '//# allFunctionsCalledOnLoad' : '') },
+        // The same for the shared chunks most of whose code runs before the city (not the program's chunk, most
+        // of which runs later or never: compiling it all made the login screen later).
+        output: { postBanner: (chunk) => (compiledWhole(chunk.moduleIds) ? COMPILE_ALL : '') },
       },
     },
   };

@@ -82,6 +82,21 @@ describe('release bundle', () => {
     expect(holders).toEqual([['roadCodecs', '//# allFunctionsCalledOnLoad']]);
   });
 
+  it('the shared chunks the page runs most of before the main city are compiled whole as they load, and no other file is', () => {
+    const HINT = '//# allFunctionsCalledOnLoad';
+    const name = (f: string) => f.replace(/-[\w-]+\.js$/, '');
+    // our own code, known by a text of its module: the display tree's, the view services'
+    const own = ['a node cannot contain itself', 'EVENT_WAIT_PUSH'].map((text) => [...releaseFiles].filter(([, code]) => code.includes(text)).map(([f]) => name(f)));
+    for (const holders of own) expect(holders).toHaveLength(1);
+    // the renderer's canvas drawing, events and render targets, whose chunks are named after them
+    const expected = [...own.flat(), 'CanvasRenderer', 'browserAll', 'RenderTargetSystem', 'roadCodecs'].sort();
+    const hinted = [...releaseFiles].filter(([, code]) => code.includes(HINT));
+    expect(hinted.map(([f]) => name(f)).sort()).toEqual(expected);
+    expect(hinted.filter(([, code]) => !code.startsWith(`${HINT}\n`)).map(([f]) => f)).toEqual([]);
+    // so never the program's own large chunk, most of which runs after the city or not at all
+    expect(hinted.filter(([, code]) => code.includes('pushAtlasLimitSize'))).toEqual([]);
+  });
+
   it('every module loaded on use is split off: none is also imported at start by a module of its importer\'s chunk', () => {
     expect(ineffective).toEqual([]);
   });
