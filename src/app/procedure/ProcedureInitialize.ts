@@ -2,6 +2,7 @@ import type { Procedure, ProcedureSwitcher } from './Procedure';
 import { AppFacade } from '../../base/mvc/AppFacade';
 import type { CommandClass } from '../../platform/mvc';
 import { ProcedureSlots } from './ProcedureSlots';
+import { LoginAhead } from './LoginAhead';
 import { GameConfig } from '../../base/GameConfig';
 import { WindowMgr } from '../../base/WindowMgr';
 import { Random } from '../../base/utils/Random';
@@ -119,11 +120,13 @@ export class ProcedureInitialize implements Procedure {
   }
 
   private _resourceVersionInit(): void {
+    const channelId = String(WindowMgr.getInstance().urlParams['channelId'] ?? '');
     if (!Host.facts.isMiniGameHost) {
+      // the login screen applies the configuration; its request needs only the page's address
+      LoginAhead.startConfig(GameConfig.gameConfigUrlOf(channelId));
       this.enableResourceVersion();
       return;
     }
-    const channelId = String(WindowMgr.getInstance().urlParams['channelId'] ?? '');
     gameConfigFetch()
       .fetchChannelConfig(channelId)
       .then(

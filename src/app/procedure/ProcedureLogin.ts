@@ -1,6 +1,7 @@
 import type { Procedure, ProcedureSwitcher } from './Procedure';
 import { GameConfigCache } from './GameConfigCache';
 import { fetchConfigDocument } from './ChannelConfigFetch';
+import { CONFIG_TIMEOUT_MS, LoginAhead, type ConfigRequest } from './LoginAhead';
 import { asLoginScreen, registeredLoginScreen, type LoginScreen } from './LoginScreen';
 import { Screens } from '../../ui/kit/screens/Screens';
 import type { ServerRecord } from '../../model/core/login/ServerRecord';
@@ -29,15 +30,11 @@ import { ViewManager } from '../../ui/services/ViewManager';
 import { LoginUtils } from '../../utils/LoginUtils';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 
-/** Time limit of the game-configuration request. */
-export const CONFIG_TIMEOUT_MS = 5000;
 /** The next step ahead comes by then, even on a page that is never idle: the road's codecs a code a time. */
 const PREPARE_CODECS_MS = 1000;
 /** Automatic retries of the configuration and of the server list. */
 const MAX_RETRIES = 2;
 const ADVERTISEMENT_KEY = 'isAllowAdvertisement';
-
-type ConfigRequest = ReturnType<typeof fetchConfigDocument>;
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -76,9 +73,11 @@ export class ProcedureLogin implements Procedure {
     this.game = game;
     const isInit = this._isInit;
     const funRetry = (screen: unknown, retry: boolean) => this._initGameConfig(screen, retry);
-    // the configuration is asked for while the login screen opens, and applied once it stands
+    // the configuration is asked for while the game's code installs (or, at the latest, while the
+    // login screen opens), and applied once the screen stands
+    const sentAhead = LoginAhead.takeConfig();
     const configAhead =
-      isInit || GameConfig.gameConfigInfo ? null : fetchConfigDocument(GameConfig.gameConfigUrlOf(param('channelId')), CONFIG_TIMEOUT_MS);
+      isInit || GameConfig.gameConfigInfo ? null : (sentAhead ?? fetchConfigDocument(GameConfig.gameConfigUrlOf(param('channelId')), CONFIG_TIMEOUT_MS));
     // a screen that never opens leaves the answer unread
     configAhead?.catch(() => {});
     void pushScreen(Screens.LoginViewMediator.get(), { isInit, funRetry }).then((screen) => {
@@ -171,6 +170,9 @@ export class ProcedureLogin implements Procedure {
       return;
     }
     const sdk = SdkPlatform.instance;
+    // the server list names no account: it is on its way while the platform signs the player in
+    const listAddress = this._serverListAddress();
+    if (listAddress !== null) LoginAhead.startServerList(listAddress, () => Http.post(listAddress, undefined, false));
     const done = (result: unknown): void => {
       let account = result;
       if (typeof account === 'string') {
@@ -181,6 +183,7 @@ export class ProcedureLogin implements Procedure {
         }
       }
       if (account === null || account === undefined || account === '') {
+        LoginAhead.dropServerList();
         LogEvent.loginSDK(false);
         // The screen asks the player to try again, which needs pointer input.
         engineSetup().setPointerEnabled(true);
@@ -216,13 +219,21 @@ export class ProcedureLogin implements Procedure {
     this.loginSDK();
   }
 
+  /** The server list's address from the configuration; null when its channel group cannot stand in an address. */
+  _serverListAddress(): string | null {
+    const cfg = GameConfig.gameConfig();
+    const partitionKey = String(cfg['partitionKey'] ?? '');
+    if (!isAddressPart(partitionKey)) return null;
+    return String(cfg['newHouTaiServiceUrl'] ?? '') + String(cfg['partitionUrl'] ?? '').replace('%s', () => encodeURIComponent(partitionKey));
+  }
+
   _getServerList(): void {
     const cfg = GameConfig.gameConfig();
     const partitionKey = String(cfg['partitionKey'] ?? '');
+    const address = this._serverListAddress();
     let request: Promise<unknown>;
-    if (isAddressPart(partitionKey)) {
-      const address = String(cfg['newHouTaiServiceUrl'] ?? '') + String(cfg['partitionUrl'] ?? '').replace('%s', () => encodeURIComponent(partitionKey));
-      request = Http.post(address, undefined, false);
+    if (address !== null) {
+      request = LoginAhead.takeServerList(address) ?? Http.post(address, undefined, false);
     } else {
       // Put into no address: the list fails like an unreachable service.
       LogMgr.console.error('ProcedureLogin: partitionKey is not usable in an address', JSON.stringify(partitionKey));

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import type { HttpClient, HttpRequest } from '../../../src/platform/host/HttpClient';
 
 // The first import transforms the whole program; pay for it once, outside the tests' time limit.
 beforeAll(async () => {
@@ -7,7 +8,7 @@ beforeAll(async () => {
 }, 120_000);
 
 /** A fresh program (modules, singletons, fakes) on the given host. */
-async function boot(host: { miniGame?: boolean; native?: boolean; debug?: boolean; fetch?: 'review' | 'other' | 'fail'; sdkOk?: boolean | null; stageFails?: boolean; holdVersion?: boolean }) {
+async function boot(host: { miniGame?: boolean; native?: boolean; debug?: boolean; fetch?: 'review' | 'other' | 'fail'; sdkOk?: boolean | null; stageFails?: boolean; holdVersion?: boolean; query?: string; http?: HttpClient }) {
   vi.resetModules();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {}).mockClear();
@@ -15,7 +16,13 @@ async function boot(host: { miniGame?: boolean; native?: boolean; debug?: boolea
   const { MemoryPageFacts } = await import('../../../src/platform/host/PageFacts');
   const { MemoryNativeShell } = await import('../../../src/platform/host/NativeShell');
   const shell = new MemoryNativeShell();
-  Host.reset({ facts: new MemoryPageFacts({ isMiniGameHost: !!host.miniGame }), ...(host.native ? { native: shell } : {}) });
+  const { MemoryPageLocation } = await import('../../../src/platform/host/PageLocation');
+  Host.reset({
+    facts: new MemoryPageFacts({ isMiniGameHost: !!host.miniGame }),
+    ...(host.native ? { native: shell } : {}),
+    ...(host.query ? { location: new MemoryPageLocation('http://127.0.0.1/' + host.query) } : {}),
+    ...(host.http ? { http: host.http } : {}),
+  });
   // fresh modules: the window manager reads the host set above
   await import('../../../src/base/WindowMgr');
   const { GameConfig } = await import('../../../src/base/GameConfig');
@@ -114,6 +121,17 @@ describe('ProcedureInitialize', () => {
     await fakes.settle();
     expect(GameMgr.getInstance().curProcudure).not.toBe(ProcedureInitialize.getInstance());
     expect(fakes.log).toContain('ProcedureLogin.enter');
+  });
+
+  it('on a web page the configuration is asked for at once, while the versions and the game\'s code load; the login screen takes it', async () => {
+    const asked: HttpRequest[] = [];
+    const http: HttpClient = { request: (req) => (asked.push(req), new Promise(() => {})) };
+    const { current } = await boot({ holdVersion: true, query: '?channelId=web7', http });
+    expect(current).toBe('initialize');
+    expect(asked.map((r) => [r.method, new URL(r.url).pathname])).toEqual([['GET', '/infocenter/static/upgrade/json/web7.json']]);
+    const { LoginAhead } = await import('../../../src/app/procedure/LoginAhead');
+    expect(LoginAhead.takeConfig()).not.toBeNull();
+    expect(LoginAhead.takeConfig()).toBeNull();
   });
 
   it('an SDK that never answers leaves start-up waiting', async () => {

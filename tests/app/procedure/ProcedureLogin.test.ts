@@ -6,6 +6,7 @@ import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { GameMgr } from '../../../src/app/procedure/GameMgr';
 import type { Procedure } from '../../../src/app/procedure/Procedure';
 import { ProcedureLogin } from '../../../src/app/procedure/ProcedureLogin';
+import { LoginAhead } from '../../../src/app/procedure/LoginAhead';
 import { Network } from '../../../src/net/Network';
 import { Engine } from '../../../src/platform/engine/Engine';
 import type { MemorySource } from '../../../src/platform/engine/loader/MemorySource';
@@ -142,8 +143,55 @@ describe('first login', () => {
     await until(w, (l) => l === 'screen.handleLoginFailed');
     expect(w.log.slice(-2)).toEqual(['engine.setPointerEnabled(true)', 'screen.handleLoginFailed']);
     await settleReal();
-    expect(hits(w, /serverlist/)).toBe(0);
+    // the server list asked for during the sign-in is never applied, and no login list is asked
+    expect(w.log.filter((l) => l.startsWith('LoginProxy.setServers'))).toEqual([]);
+    expect(hits(w, /playerlist/)).toBe(0);
     expect(eventRows(w)).toContain('LoginSDK:0:');
+    expect(eventRows(w).filter((e) => e.startsWith('GetServerList'))).toEqual([]);
+  });
+
+  it('the server list is on its way while the platform signs the player in, and is applied after the sign-in, once', async () => {
+    const w = setupLogin(srv, control);
+    control.players['acct-1'] = [{ serverId: 1 }];
+    w.holdSdk = true;
+    enter();
+    await until(w, (l) => l.startsWith('sdk.login'));
+    for (let i = 0; i < 200 && hits(w, /serverlist/) === 0; i++) await new Promise((r) => setTimeout(r, 5));
+    await settleReal();
+    expect([hits(w, /serverlist/), w.log.some((l) => l.startsWith('LoginProxy.setServers'))]).toEqual([1, false]);
+    w.heldSdk.shift()!(w.sdkResult);
+    await until(w, (l) => l === 'notify:Notice_Send_Login');
+    const order = w.log.filter((l) => /^LoginProxy\.set(Account|Servers|LoginPlayers)/.test(l));
+    expect(order).toEqual(['LoginProxy.setAccount(acct-1)', 'LoginProxy.setServers(2)', 'LoginProxy.setLoginPlayers(1)']);
+    expect(hits(w, /serverlist/)).toBe(1);
+    await settleReal();
+    expect(eventRows(w)).toEqual(['LoadLoginUICompleted', 'GetGameConfig', 'LoginSDK', 'GetServerList']);
+  });
+
+  it('a sign-in that failed asks for the server list again when it next succeeds', async () => {
+    const w = setupLogin(srv, control);
+    control.players['acct-1'] = [{ serverId: 1 }];
+    w.sdkResult = undefined;
+    enter();
+    await until(w, (l) => l === 'screen.handleLoginFailed');
+    await settleReal();
+    const asked = hits(w, /serverlist/);
+    w.sdkResult = { openId: 'acct-1', sign: 'SIG' };
+    ProcedureLogin.getInstance().loginSDK();
+    await until(w, (l) => l === 'notify:Notice_Send_Login');
+    expect(hits(w, /serverlist/)).toBe(asked + 1);
+    expect(w.log.filter((l) => l.startsWith('LoginProxy.setServers'))).toEqual(['LoginProxy.setServers(2)']);
+  });
+
+  it('the configuration asked for while the game\'s code installs is the one the login screen applies', async () => {
+    const w = setupLogin(srv, control);
+    control.players['acct-1'] = [{ serverId: 1 }];
+    LoginAhead.startConfig(GameConfig.gameConfigUrlOf('sample1'));
+    for (let i = 0; i < 200 && hits(w, CONFIG) === 0; i++) await new Promise((r) => setTimeout(r, 5));
+    enter();
+    await until(w, (l) => l === 'notify:Notice_Send_Login');
+    expect(hits(w, CONFIG)).toBe(1);
+    expect(notes(w)).toEqual(['notify:Notice_Login_Ready', 'notify:Notify_UpdateLoginView', 'notify:Notice_Send_Login']);
   });
 
   it('asks for the configuration while the login screen opens, and applies it only once the screen stands', async () => {

@@ -12,6 +12,7 @@ import { reportPost } from '../../../src/net/Http';
 import { platformMessage } from '../../../src/sdk/SdkPlatform';
 import { fakeTips, restoreTips } from '../../ui/tipsFake';
 import { ProcedureLogin } from '../../../src/app/procedure/ProcedureLogin';
+import { LoginAhead } from '../../../src/app/procedure/LoginAhead';
 import type { ServerRecord } from '../../../src/model/core/login/ServerRecord';
 import { Http } from '../../../src/net/Http';
 import { Engine } from '../../../src/platform/engine/Engine';
@@ -35,6 +36,8 @@ export interface LoginWorld {
   heldSdk: Array<(r: unknown) => void>;
   /** The logout handler the procedure handed to the SDK's `authorize`. */
   sdkLogout: (() => void) | null;
+  /** The bodies of the event rows in the order the client sent them. */
+  sentRows: string[];
 }
 
 class LoginScreenFake extends Mediator {
@@ -127,8 +130,11 @@ export function setupLogin(srv: RunningHttpServer, control: LoginServiceControl,
   freshLogEvents();
   freshErrorCatch();
   dropInstance(ProcedureLogin);
+  // nothing a test before this one sent ahead
+  LoginAhead.takeConfig();
+  LoginAhead.dropServerList();
 
-  const w: LoginWorld = { srv, control, log: [], storage, sdkResult: { openId: 'acct-1', sign: 'SIG' }, holdSdk: false, heldSdk: [], sdkLogout: null };
+  const w: LoginWorld = { srv, control, log: [], storage, sdkResult: { openId: 'acct-1', sign: 'SIG' }, holdSdk: false, heldSdk: [], sdkLogout: null, sentRows: [] };
   const log = w.log;
   const facade = AppFacade.getInstance();
   for (const name of ['LoginProxy', 'LoginViewMediator']) {
@@ -161,7 +167,13 @@ export function setupLogin(srv: RunningHttpServer, control: LoginServiceControl,
     }),
   });
   fakeTips((t) => log.push(`tip:${t}`), () => {});
-  BaseSlots.fill({ post: reportPost, platformMessage });
+  BaseSlots.fill({
+    post: (url, body) => {
+      w.sentRows.push(String(body));
+      return reportPost(url, body);
+    },
+    platformMessage,
+  });
   useScriptedSdk({
     login: (record, done) => {
       log.push(`sdk.login(${JSON.stringify(record)})`);
@@ -216,10 +228,15 @@ export function hits(w: LoginWorld, path: string | RegExp): number {
   return w.srv.requests.filter((r) => (typeof path === 'string' ? r.path === path : path.test(r.path))).length;
 }
 
-/** The event types of the client event rows received so far. */
+/**
+ * The event types of the client event rows received so far, in the order the client sent them
+ * (two rows sent back to back may reach the server in either order).
+ */
 export function eventRows(w: LoginWorld): string[] {
+  const sent = (body: string) => w.sentRows.indexOf(body);
   return w.srv.requests
     .filter((r) => r.path === '/flume')
+    .sort((a, b) => sent(a.body) - sent(b.body))
     .map((r) => {
       const f = (JSON.parse(r.body) as Array<{ body: string }>)[0]!.body.split('|');
       return f[5] === '1' ? f[1]! : `${f[1]}:${f[5]}:${f[12]}`;
