@@ -228,15 +228,13 @@ export class ProcedureLogin implements Procedure {
   }
 
   _getServerList(): void {
-    const cfg = GameConfig.gameConfig();
-    const partitionKey = String(cfg['partitionKey'] ?? '');
     const address = this._serverListAddress();
     let request: Promise<unknown>;
     if (address !== null) {
       request = LoginAhead.takeServerList(address) ?? Http.post(address, undefined, false);
     } else {
       // Put into no address: the list fails like an unreachable service.
-      LogMgr.console.error('ProcedureLogin: partitionKey is not usable in an address', JSON.stringify(partitionKey));
+      LogMgr.console.error('ProcedureLogin: partitionKey is not usable in an address', JSON.stringify(String(GameConfig.gameConfig()['partitionKey'] ?? '')));
       request = Promise.reject(new Error('partitionKey is not usable in an address'));
     }
     request.then(
