@@ -95,13 +95,14 @@ const bare = mkdtempSync(join(tmpdir(), 'ember-bench-bare-'));
 await build({ root: ROOT, configFile: false, logLevel: 'error', mode: 'production', build: { outDir: bare, emptyOutDir: true, sourcemap: false, target: 'es2022', rollupOptions: { input: { floor: join(ROOT, 'bench/startup/floor.html') } } } });
 const bareEager = eagerSizes(bare, 'bench/startup/floor.html');
 rmSync(bare, { recursive: true, force: true });
-// A development-mode bundle: the release code plus the page probe the watch reads, with the
-// release's own pages, so its chunks are the release's. The floor page is built alone beside it
+// The release code, built as a release is (so it holds none of a development build's testers'
+// screens and switches), with the page probe the watch reads (VITE_PAGE_PROBE) and the release's own
+// pages, so its chunks are the release's. The floor page is built alone beside it, also as a release
 // (a page of the same bundle would share PixiJS's chunks with the game and split both).
 // With --profile it carries source maps, so the profile names our own files.
-const measured = await bundle('development', env, PROFILE_TOP > 0);
+const measured = await bundle('production', { ...env, VITE_PAGE_PROBE: '1' }, PROFILE_TOP > 0);
 const floorBuild = mkdtempSync(join(tmpdir(), 'ember-bench-floor-'));
-await build({ root: ROOT, configFile: false, logLevel: 'error', mode: 'development', build: { outDir: floorBuild, emptyOutDir: true, sourcemap: false, target: 'es2022', rollupOptions: { input: { floor: join(ROOT, 'bench/startup/floor.html') } } } });
+await build({ root: ROOT, configFile: false, logLevel: 'error', mode: 'production', build: { outDir: floorBuild, emptyOutDir: true, sourcemap: false, target: 'es2022', rollupOptions: { input: { floor: join(ROOT, 'bench/startup/floor.html') } } } });
 cpSync(floorBuild, measured, { recursive: true, force: false, errorOnExist: true });
 rmSync(floorBuild, { recursive: true, force: true });
 const server = await preview({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'error', build: { outDir: measured }, preview: { port: 0, host: '127.0.0.1', open: false } });

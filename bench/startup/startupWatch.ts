@@ -6,10 +6,11 @@
 // 100 ms while the login screen stands; when the login notice stands over it, the player taps
 // the notice's own button once it is drawn and then waits, through the notice's closing, until
 // Start can be reached again. Nothing is tapped that is not drawn on top.
-// A mark waits for a picture drawn with its screen in the tree: it is looked at
-// after each display refresh's callbacks (the game's frame and drawing among them),
-// and holds only when a picture was drawn in that refresh. The city is first drawn under the
-// scene change's cover, which the game holds up a while; `shown` notes the frame the cover is gone.
+// A mark waits for a picture drawn with its screen in the tree: what a picture shows is read
+// from the tree as the game's frame callback that drew it returns (the page's callbacks are
+// wrapped for that), not later, when tasks run since may have changed the tree; the mark's time
+// is taken after that display refresh. The city is first drawn under the scene change's cover,
+// which the game holds up a while; `shown` notes the frame the cover is gone.
 // Kept as page script text: a compiled function could name helpers the page lacks.
 
 export interface StartupMarks {
@@ -44,20 +45,40 @@ export const WATCH_STARTUP = `(() => {
     const hit = p.hitAt(m.x, m.y);
     return !!hit && hit.path.split(' (')[0].split('/').includes(name);
   };
-  let drawnBefore = 0;
+  // Pictures counted so far; and what the pictures drawn since the last look showed, read as each was drawn.
+  let drawnSeen = 0;
+  let drew = false;
+  let loginDrawn = false;
+  let cityDrawn = false;
+  let clearDrawn = false;
+  const raf = window.requestAnimationFrame.bind(window);
+  const afterCallback = () => {
+    const p = window.__emberProbe;
+    if (!p || p.drawn() <= drawnSeen) return;
+    drawnSeen = p.drawn();
+    drew = true;
+    if (marks.login === undefined && !loginDrawn && p.find('imgLogo').some((n) => n.shown && n.width > 0)) loginDrawn = true;
+    if (marks.city === undefined && !cityDrawn && p.scene() && p.scene().name === 'CityScene' && p.mainPlayer() && p.mainPlayer().loaded && p.find('CityScene').some((n) => n.shown)) cityDrawn = true;
+    if ((marks.city !== undefined || cityDrawn) && !p.covered()) clearDrawn = true;
+  };
+  window.requestAnimationFrame = (callback) =>
+    raf((time) => {
+      try {
+        callback(time);
+      } finally {
+        afterCallback();
+      }
+    });
   // Asked again at once, so it stays the first callback of each refresh, before the game's frame.
   const step = () => {
     if (marks.shown !== undefined) return;
-    requestAnimationFrame(step);
-    const p = window.__emberProbe;
-    drawnBefore = p ? p.drawn() : 0;
+    raf(step);
     setTimeout(afterRefresh, 0);
   };
   const afterRefresh = () => {
     const p = window.__emberProbe;
     if (p) {
-      const drew = p.drawn() > drawnBefore;
-      if (drew && marks.login === undefined && p.find('imgLogo').some((n) => n.shown && n.width > 0)) marks.login = performance.now();
+      if (loginDrawn && marks.login === undefined) marks.login = performance.now();
       // the tree is walked for Start only while the login screen stands: the watch's own work is the page's time too
       const start = p.procedure() === 'ProcedureLogin' ? p.find('btnLogin').find((n) => n.shown && n.width > 0) : undefined;
       if (start && marks.start === undefined) marks.start = performance.now();
@@ -84,11 +105,10 @@ export const WATCH_STARTUP = `(() => {
           tapAt(m.x, m.y);
         }
       }
-      if (drew && marks.city === undefined && p.scene() && p.scene().name === 'CityScene' && p.mainPlayer() && p.mainPlayer().loaded && p.find('CityScene').some((n) => n.shown)) {
-        marks.city = performance.now();
-      }
-      if (drew && marks.city !== undefined && marks.shown === undefined && !p.covered()) marks.shown = performance.now();
+      if (cityDrawn && marks.city === undefined) marks.city = performance.now();
+      if (clearDrawn && marks.city !== undefined && marks.shown === undefined) marks.shown = performance.now();
+      drew = loginDrawn = cityDrawn = clearDrawn = false;
     }
   };
-  requestAnimationFrame(step);
+  raf(step);
 })();`;

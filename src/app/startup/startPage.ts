@@ -16,8 +16,9 @@ export async function startPage(program: Promise<ProgramModule>): Promise<void> 
   stage.alignH = AlignH.CENTER;
   stage.alignV = AlignV.MIDDLE;
   await startBrowserEngine(host);
-  // The bundler's own flag, so a release bundle leaves the probe out altogether.
-  if (import.meta.env.DEV) {
+  // The bundler's own flags, so a release bundle leaves the probe out altogether: development builds,
+  // and release code built for measuring with VITE_PAGE_PROBE=1 (the start-up benchmark).
+  if (import.meta.env.DEV || import.meta.env.VITE_PAGE_PROBE === '1') {
     // Lets browser tests and developers read the display tree (read-only). Not waited for: the
     // game starts while it loads, and whoever reads it looks for it first.
     void import('./PageProbe').then(

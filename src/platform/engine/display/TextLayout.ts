@@ -30,20 +30,34 @@ function wrapParagraph(para: string, widthOf: WidthOf, maxWidth: number, out: st
   }
   let start = 0;
   while (start < para.length) {
-    let end = start + 1;
-    let lastBreak = -1;
-    // Grow the line while it fits.
-    while (end <= para.length) {
-      const code = para.charCodeAt(end - 1);
-      // wide scripts break before any character
-      if (end - 1 > start && isWideChar(code)) lastBreak = end - 1;
-      if (widthOf(para.slice(start, end).trimEnd()) > maxWidth && end - 1 > start) break;
-      if (code === 0x20) lastBreak = end;
-      end++;
+    // The line from `start` up to `end` (blanks at its end left out) fits the width.
+    const fits = (end: number): boolean => widthOf(para.slice(start, end).trimEnd()) <= maxWidth;
+    // The first end at which the line no longer fits; a line holds at least one character. A longer
+    // piece is never narrower, so the end is found by steps that double, then by halves: a few
+    // measurements a line instead of one a character (each a call into the page's text measuring).
+    let lo = start + 2;
+    let step = 1;
+    let hi = lo;
+    while (hi <= para.length && fits(hi)) {
+      lo = hi + 1;
+      hi = Math.min(para.length + 1, start + 2 + (step *= 2) - 1);
     }
+    // now every end below `lo` fits and `hi` does not, or `hi` is past the text
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (fits(mid)) lo = mid + 1;
+      else hi = mid;
+    }
+    const end = hi;
     if (end > para.length) {
       out.push(para.slice(start));
       return;
+    }
+    // The last place before `end` a line may break: after a blank, or before a wide character.
+    let lastBreak = -1;
+    for (let k = start + 1; k <= end; k++) {
+      if (k - 1 > start && isWideChar(para.charCodeAt(k - 1))) lastBreak = k - 1;
+      if (k < end && para.charCodeAt(k - 1) === 0x20) lastBreak = k;
     }
     const cut = lastBreak > start ? lastBreak : end - 1;
     // Blanks where a line wraps are used up by the break.
