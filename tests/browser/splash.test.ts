@@ -50,6 +50,26 @@ describe('launch splash', () => {
     await page.close();
   });
 
+  it('has no picture drawn beneath it: the canvas first draws once it is gone, with the login screen', async () => {
+    // what the page had drawn when the splash went, read as it goes
+    const initScript = `let seen = false;
+    new MutationObserver((_, obs) => {
+      if (document.getElementById('launchSplash')) return void (seen = true);
+      if (!seen) return;
+      const p = globalThis.__emberProbe;
+      globalThis.__drawnUnderSplash = p ? p.drawn() : 'no probe yet';
+      obs.disconnect();
+    }).observe(document, { childList: true, subtree: true });`;
+    const { page, errors } = await h.open('/', { viewport: { width: 640, height: 1136 }, waitReady: false, initScript });
+    await page.waitForFunction(() => (globalThis as { __drawnUnderSplash?: unknown }).__drawnUnderSplash !== undefined);
+    expect(await page.evaluate(() => (globalThis as { __drawnUnderSplash?: unknown }).__drawnUnderSplash)).toBe(0);
+    const probe = () => (globalThis as unknown as { __emberProbe: { drawn(): number; find(name: string): { shown: boolean }[] } }).__emberProbe;
+    await page.waitForFunction((p) => new Function(`return (${p})()`)().drawn() > 0, probe.toString());
+    expect(await page.evaluate((p) => new Function(`return (${p})()`)().find('imgLogo').some((n: { shown: boolean }) => n.shown), probe.toString())).toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('is gone once the main page shows its first view', async () => {
     const { page, errors, logs } = await h.open('/', { viewport: { width: 640, height: 1136 }, waitReady: false });
     await page.waitForFunction(() => (globalThis as { launchLoading?: unknown }).launchLoading === undefined && !!document.querySelector('#game canvas'));

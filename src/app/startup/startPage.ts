@@ -16,6 +16,8 @@ export async function startPage(program: Promise<ProgramModule>): Promise<void> 
   stage.alignH = AlignH.CENTER;
   stage.alignV = AlignV.MIDDLE;
   await startBrowserEngine(host);
+  // The page's launch splash stands over the canvas until the login screen is up: nothing is drawn beneath it.
+  stage.pageCovered = document.getElementById('launchSplash') !== null;
   // The bundler's own flags, so a release bundle leaves the probe out altogether: development builds,
   // and release code built for measuring with VITE_PAGE_PROBE=1 (the start-up benchmark).
   if (import.meta.env.DEV || import.meta.env.VITE_PAGE_PROBE === '1') {

@@ -423,6 +423,7 @@ export class ViewManager {
 
   removeLaunchLoading(): void {
     (globalThis as { launchLoading?: LaunchLoading }).launchLoading?.remove();
+    Engine.stage.pageCovered = false;
   }
 
   /** Refits the stacked screens to a new stage: panels fill it, dialogs are centred again. */

@@ -71,6 +71,11 @@ export class Stage extends Sprite {
   /** False stops drawing (the page is in the background); the clock keeps running. */
   renderingEnabled = true;
   /**
+   * The page shows something of its own over the whole game (its launch splash): nothing the
+   * stage draws can be seen, so no picture is drawn until it is gone; the clock keeps running.
+   */
+  pageCovered = false;
+  /**
    * Nodes of loading screens that cover the game while they show (a loading box, a scene change's
    * cover). A host whose pictures cost its page thread dearly draws fewer of them while one shows.
    */

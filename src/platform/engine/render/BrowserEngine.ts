@@ -61,7 +61,7 @@ export async function startBrowserEngine(host: HTMLElement, opts: BrowserEngineO
       if (pacer.due(now) && renderer.render(true)) pacer.drew(now);
       editor.update();
     },
-    shouldDraw: () => stage.renderingEnabled,
+    shouldDraw: () => stage.renderingEnabled && !stage.pageCovered,
   });
   loop.start();
   return {
