@@ -9,8 +9,9 @@
 // A mark waits for a picture drawn with its screen in the tree: what a picture shows is read
 // from the tree as the game's frame callback that drew it returns (the page's callbacks are
 // wrapped for that), not later, when tasks run since may have changed the tree; the mark's time
-// is taken after that display refresh. The city is first drawn under the scene change's cover,
-// which the game holds up a while; `shown` notes the frame the cover is gone.
+// is taken as the next display refresh begins, as the floor page takes its own. The city is first
+// drawn under the scene change's cover, which the game holds up a while; `shown` notes the frame
+// the cover is gone.
 // Kept as page script text: a compiled function could name helpers the page lacks.
 
 export interface StartupMarks {
@@ -45,7 +46,8 @@ export const WATCH_STARTUP = `(() => {
     const hit = p.hitAt(m.x, m.y);
     return !!hit && hit.path.split(' (')[0].split('/').includes(name);
   };
-  // Pictures counted so far; and what the pictures drawn since the last look showed, read as each was drawn.
+  // Pictures counted so far; and what the pictures drawn since the last look showed, read as each was drawn
+  // (whether one was drawn, for the taps; what it showed, for the marks).
   let drawnSeen = 0;
   let drew = false;
   let loginDrawn = false;
@@ -69,8 +71,14 @@ export const WATCH_STARTUP = `(() => {
         afterCallback();
       }
     });
-  // Asked again at once, so it stays the first callback of each refresh, before the game's frame.
+  // Asked again at once, so it stays the first callback of each refresh, before the game's frame:
+  // the marks of the pictures drawn in the refreshes before are taken here.
   const step = () => {
+    const now = performance.now();
+    if (loginDrawn && marks.login === undefined) marks.login = now;
+    if (cityDrawn && marks.city === undefined) marks.city = now;
+    if (clearDrawn && marks.city !== undefined && marks.shown === undefined) marks.shown = now;
+    loginDrawn = cityDrawn = clearDrawn = false;
     if (marks.shown !== undefined) return;
     raf(step);
     setTimeout(afterRefresh, 0);
@@ -78,7 +86,6 @@ export const WATCH_STARTUP = `(() => {
   const afterRefresh = () => {
     const p = window.__emberProbe;
     if (p) {
-      if (loginDrawn && marks.login === undefined) marks.login = performance.now();
       // the tree is walked for Start only while the login screen stands: the watch's own work is the page's time too
       const start = p.procedure() === 'ProcedureLogin' ? p.find('btnLogin').find((n) => n.shown && n.width > 0) : undefined;
       if (start && marks.start === undefined) marks.start = performance.now();
@@ -105,9 +112,7 @@ export const WATCH_STARTUP = `(() => {
           tapAt(m.x, m.y);
         }
       }
-      if (cityDrawn && marks.city === undefined) marks.city = performance.now();
-      if (clearDrawn && marks.city !== undefined && marks.shown === undefined) marks.shown = performance.now();
-      drew = loginDrawn = cityDrawn = clearDrawn = false;
+      drew = false;
     }
   };
   raf(step);
