@@ -2,7 +2,7 @@
 import { fork, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 
-export type RoadServerAsk = { id: number; kind: 'account'; uid: string } | { id: number; kind: 'close' };
+export type RoadServerAsk = { id: number; kind: 'account'; uid: string } | { id: number; kind: 'loginNotice'; open: boolean } | { id: number; kind: 'close' };
 export type RoadServerTell = { kind: 'ready'; origin: string } | { id: number; kind: 'done' };
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -42,6 +42,11 @@ export class RoadServerProcess {
     return this.ask({ kind: 'account', uid });
   }
 
+  /** Opens or closes the notice service's login notice (the sample server has one open). */
+  setLoginNotice(open: boolean): Promise<void> {
+    return this.ask({ kind: 'loginNotice', open });
+  }
+
   /** The channel web SDK script the dev server serves (the channel's part of a channel page). */
   async channelSdkScript(): Promise<string> {
     return (await fetch(`${this.origin}/h5/websdk?v=1`)).text();
@@ -54,7 +59,7 @@ export class RoadServerProcess {
     await exited;
   }
 
-  private ask(m: { kind: 'account'; uid: string } | { kind: 'close' }): Promise<void> {
+  private ask(m: { kind: 'account'; uid: string } | { kind: 'loginNotice'; open: boolean } | { kind: 'close' }): Promise<void> {
     const id = this.nextId++;
     return new Promise((ok, fail) => {
       const gone = () => fail(new Error(`the dev servers' process ended while asked to ${m.kind}`));

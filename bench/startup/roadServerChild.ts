@@ -8,6 +8,8 @@ import { RoadServers } from '../../tests/browser/harness/RoadServers';
 import type { RoadServerAsk, RoadServerTell } from './RoadServerProcess';
 
 const servers = await RoadServers.start();
+/** The sample server's login notices, put back when a round asks for them again. */
+const loginNotices = servers.notices.notices['2'] ?? [];
 const tell = (m: RoadServerTell): void => void process.send!(m);
 
 /** An account with a player on the sample server, and on the login list, so a release page shows Start rather than starting a new account by itself. */
@@ -29,6 +31,9 @@ const close = (): Promise<void> => (closing ??= servers.close());
 process.on('message', (ask: RoadServerAsk) => {
   if (ask.kind === 'account') {
     addAccount(ask.uid);
+    tell({ id: ask.id, kind: 'done' });
+  } else if (ask.kind === 'loginNotice') {
+    servers.notices.notices['2'] = ask.open ? loginNotices : [];
     tell({ id: ask.id, kind: 'done' });
   } else if (ask.kind === 'close') {
     void close().then(() => {

@@ -3,7 +3,8 @@
 // Start as soon as a tap can reach it, after closing the login notice by its button when it
 // stands over the screen), side by side with the floor of a bare page that
 // loads PixiJS and draws one sprite, over interleaved rounds in fresh browser
-// contexts; the game page has a release page's address, so it logs nothing, as players' pages;
+// contexts (every other pair of rounds with the notice service's login notice closed, so those
+// time the road alone); the game page has a release page's address, so it logs nothing, as players' pages;
 // prints the medians, both ratios and the release bundle's size, with
 // the scripts a page loads before it starts beside the bare page's.
 // Both pages and their content come from a preview server in this process; the dev game server and
@@ -124,6 +125,8 @@ const cityNotice: number[] = [];
 const cityPlain: number[] = [];
 /** Per round, whether the login notice was closed first. */
 const noticeFirst: boolean[] = [];
+/** Per round, whether the notice service had the login notice open (every other pair of rounds; the sample server has it open). */
+const noticeOpen: boolean[] = [];
 /** Requests of the road that failed or came back as a page where content was asked, by address. */
 const failed = new Map<string, string>();
 let failedCount = 0;
@@ -146,6 +149,9 @@ async function gameRun(round: number): Promise<void> {
   const uid = `bench-${round}`;
   // An account with a player on the sample server and on the login list: a release page shows Start, which goes straight to loading.
   await servers.addAccount(uid);
+  // Rounds in pairs, so each kind has the floor measured before and after it.
+  const open = Math.floor(round / 2) % 2 === 0;
+  await servers.setLoginNotice(open);
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript({ content: channelSdk });
   await context.addInitScript({ content: WATCH_STARTUP });
@@ -198,6 +204,7 @@ async function gameRun(round: number): Promise<void> {
   startShown.push(marks.start!);
   road.push(marks.city! - Math.max(...(marks.taps ?? [0]).filter((t) => t < marks.city!)));
   noticeFirst.push((marks.closes ?? []).length > 0);
+  noticeOpen.push(open);
   (noticeFirst.at(-1) ? cityNotice : cityPlain).push(marks.city!);
   const mark = (t: number, what: string): string => `${t.toFixed(0).padStart(6)} mark ${what} (page clock)`;
   lines.push(mark(marks.login!, 'login'), mark(marks.start ?? 0, 'Start shown'), ...(marks.notice === undefined ? [] : [mark(marks.notice, 'login notice drawn')]),
@@ -220,7 +227,7 @@ try {
   await floorRun(); // a first run of each warms the machine's file cache
   await gameRun(-1);
   floor.length = login.length = city.length = shown.length = road.length = startShown.length = 0;
-  cityNotice.length = cityPlain.length = noticeFirst.length = 0;
+  cityNotice.length = cityPlain.length = noticeFirst.length = noticeOpen.length = 0;
   noticeTrace = [];
   failed.clear();
   failedCount = 0;
@@ -257,6 +264,9 @@ try {
   const ofKind = (first: boolean) => ratios(city).filter((_, k) => noticeFirst[k] === first);
   const kindRatio = (v: number[]) => (v.length > 0 ? fmt(v) : 'no round');
   console.log(`ratio city / floor, Start tapped first: ${kindRatio(ofKind(false))}; the login notice closed first: ${kindRatio(ofKind(true))}`);
+  // the login notice, when open, stands over Start as it shows and closes by shrinking: the rounds without one time the road alone
+  const withNotice = (open: boolean) => ratios(city).filter((_, k) => noticeOpen[k] === open);
+  console.log(`ratio city / floor, rounds without a login notice: ${kindRatio(withNotice(false))} (target ≤ 3); with the login notice open: ${kindRatio(withNotice(true))}`);
   console.log(`ratio city without the cover / floor: ${fmt(ratios(shown))} (the cover stands at least ${SceneLoadingView.minShowMs} ms)`);
   const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
   if (TRACE && noticeTrace.length > 0 && noticeTrace !== trace) console.log(`the last round in which the login notice was closed first:\n${noticeTrace.join('\n')}\nthe last round:`);

@@ -1,11 +1,12 @@
-// Runs in the game page before its own scripts (a development-mode bundle, which
-// carries the page probe): notes the frame the login screen first shows, taps
-// what a player taps while the login screen stands, and notes the frame the main
-// city first shows with the player's figure. Times are ms since navigation, in `window.__marks`.
-// The player taps Start the first refresh a tap at its middle would reach it, and again every
-// 100 ms while the login screen stands; when the login notice stands over it, the player taps
-// the notice's own button once it is drawn and then waits, through the notice's closing, until
-// Start can be reached again. Nothing is tapped that is not drawn on top.
+// Runs in the game page before its own scripts (the release code built with the page probe):
+// notes the frame the login screen first shows, taps what a player taps while the login screen
+// stands, and notes the frame the main city first shows with the player's figure. Times are ms
+// since navigation, in `window.__marks`.
+// The player taps Start the first refresh after a picture shows it, where a tap at its middle
+// would reach it, and again every 100 ms while the login screen stands; when the login notice
+// stands over it, the player taps the notice's own button once it is drawn and then waits,
+// through the notice's closing, until Start can be reached again. Nothing is tapped that is not
+// drawn on top.
 // A mark waits for a picture drawn with its screen in the tree: what a picture shows is read
 // from the tree as the game's frame callback that drew it returns (the page's callbacks are
 // wrapped for that), not later, when tasks run since may have changed the tree; the mark's time
@@ -16,7 +17,7 @@
 
 export interface StartupMarks {
   login?: number;
-  /** When Start first showed, and each tap on it. */
+  /** When Start first showed in a picture (noted the refresh after), and each tap on it. */
   start?: number;
   taps?: number[];
   /** When the login notice first showed over the login screen, and each tap on its button. */
@@ -53,12 +54,16 @@ export const WATCH_STARTUP = `(() => {
   let loginDrawn = false;
   let cityDrawn = false;
   let clearDrawn = false;
+  // Start showed in the last picture drawn: a player taps only what is drawn.
+  let startSeen = false;
   const raf = window.requestAnimationFrame.bind(window);
   const afterCallback = () => {
     const p = window.__emberProbe;
     if (!p || p.drawn() <= drawnSeen) return;
     drawnSeen = p.drawn();
     drew = true;
+    // the tree is walked for Start only while the login screen stands: the watch's own work is the page's time too
+    startSeen = p.procedure() === 'ProcedureLogin' && p.find('btnLogin').some((n) => n.shown && n.width > 0);
     if (marks.login === undefined && !loginDrawn && p.find('imgLogo').some((n) => n.shown && n.width > 0)) loginDrawn = true;
     if (marks.city === undefined && !cityDrawn && p.scene() && p.scene().name === 'CityScene' && p.mainPlayer() && p.mainPlayer().loaded && p.find('CityScene').some((n) => n.shown)) cityDrawn = true;
     if ((marks.city !== undefined || cityDrawn) && !p.covered()) clearDrawn = true;
@@ -86,8 +91,7 @@ export const WATCH_STARTUP = `(() => {
   const afterRefresh = () => {
     const p = window.__emberProbe;
     if (p) {
-      // the tree is walked for Start only while the login screen stands: the watch's own work is the page's time too
-      const start = p.procedure() === 'ProcedureLogin' ? p.find('btnLogin').find((n) => n.shown && n.width > 0) : undefined;
+      const start = startSeen && p.procedure() === 'ProcedureLogin' ? p.find('btnLogin').find((n) => n.shown && n.width > 0) : undefined;
       if (start && marks.start === undefined) marks.start = performance.now();
       // Every 100 ms of the page's clock, not every so many frames: a software-drawn page shows only
       // a few frames a second while it loads, and a tap taken by something else must not wait for them.
