@@ -26,10 +26,13 @@ describe('the test account dialog of a development page without a platform', () 
     const dialog = await waitShown(page, ['btnRegister', 'btnLogin', 'inputAcc', 'inputPassword'], 60000).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${opened!.logs.slice(-20).join(' | ')}`);
     });
-    await page.waitForTimeout(800); // the dialog's scale-in
-    const shot = await h.shot(page, 'canvas');
-    const read = (b: { x: number; y: number; width: number; height: number }) => lightPixels(shot, b) > 10;
-    expect([read(dialog['btnLogin']!), read(dialog['btnRegister']!)], 'Login and Register read on their buttons').toEqual([true, true]);
+    // looked at again until the dialog's scale-in has been drawn (a loaded machine draws it late)
+    const captions = async () => {
+      const shot = await h.shot(page, 'canvas');
+      const read = (b: { x: number; y: number; width: number; height: number }) => lightPixels(shot, b) > 10;
+      return [read(dialog['btnLogin']!), read(dialog['btnRegister']!)];
+    };
+    await expect.poll(captions, { message: 'Login and Register read on their buttons', timeout: 10000, interval: 400 }).toEqual([true, true]);
     expect(opened.failedRequests).toEqual([]);
     expect(opened.logs.filter((l) => l.includes('not shipped with the content'))).toEqual([]);
   });
