@@ -54,8 +54,8 @@ export const WATCH_STARTUP = `(() => {
   let loginDrawn = false;
   let cityDrawn = false;
   let clearDrawn = false;
-  // Start showed in the last picture drawn: a player taps only what is drawn.
-  let startSeen = false;
+  // Start as the last picture drawn showed it (none when it showed no Start): a player taps only what is drawn.
+  let startSeen;
   const raf = window.requestAnimationFrame.bind(window);
   const afterCallback = () => {
     const p = window.__emberProbe;
@@ -63,7 +63,7 @@ export const WATCH_STARTUP = `(() => {
     drawnSeen = p.drawn();
     drew = true;
     // the tree is walked for Start only while the login screen stands: the watch's own work is the page's time too
-    startSeen = p.procedure() === 'ProcedureLogin' && p.find('btnLogin').some((n) => n.shown && n.width > 0);
+    startSeen = p.procedure() === 'ProcedureLogin' ? p.find('btnLogin').find((n) => n.shown && n.width > 0) : undefined;
     if (marks.login === undefined && !loginDrawn && p.find('imgLogo').some((n) => n.shown && n.width > 0)) loginDrawn = true;
     if (marks.city === undefined && !cityDrawn && p.scene() && p.scene().name === 'CityScene' && p.mainPlayer() && p.mainPlayer().loaded && p.find('CityScene').some((n) => n.shown)) cityDrawn = true;
     if ((marks.city !== undefined || cityDrawn) && !p.covered()) clearDrawn = true;
@@ -91,7 +91,7 @@ export const WATCH_STARTUP = `(() => {
   const afterRefresh = () => {
     const p = window.__emberProbe;
     if (p) {
-      const start = startSeen && p.procedure() === 'ProcedureLogin' ? p.find('btnLogin').find((n) => n.shown && n.width > 0) : undefined;
+      const start = p.procedure() === 'ProcedureLogin' ? startSeen : undefined;
       if (start && marks.start === undefined) marks.start = performance.now();
       // Every 100 ms of the page's clock, not every so many frames: a software-drawn page shows only
       // a few frames a second while it loads, and a tap taken by something else must not wait for them.
