@@ -6,23 +6,24 @@
 // contexts (every other pair of rounds with the notice service's login notice closed, so those
 // time the road alone); the game page has a release page's address, so it logs nothing, as players' pages;
 // prints the medians, both ratios and the release bundle's size, with
-// the scripts a page loads before it starts beside the bare page's.
+// the scripts each page has asked for by its first frame beside the bare page's.
 // Both pages and their content come from a preview server in this process; the dev game server and
 // its HTTP services run in a child process, so neither waits behind the other's work.
 // Counts the road's requests that failed or were answered with a page, and the
 // files left unasked because the content does not ship them.
 // Options: --rounds N (default 5); --trace prints the last round's requests and marks in time order
-// (and before it the last round in which the login notice was closed first);
+// (and before it the last round in which the login notice was closed first), each file's request as this
+// process heard of it and as the page timed it;
 // --profile N samples the page's script in the last round and prints where its time went (N functions, named by source file;
 // --profile-span FROM,TO counts them from FROM to TO ms of the profile only; --profile-out FILE also writes
 // that profile, each function named by its source, with the round's marks, as JSON);
 // --chrome-trace FILE writes the last round's browser timeline to FILE (TRACE_CATS, comma-separated, names its categories).
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import { CHROMIUM_ARGS } from '../../tests/browser/harness/BrowserHarness';
 import { RoadServerProcess } from './RoadServerProcess';
@@ -74,12 +75,19 @@ function scriptSizes(outDir: string): { raw: number; gzip: number } {
   return sizes(readdirSync(join(outDir, 'assets')).filter((n) => n.endsWith('.js')).map((n) => join(outDir, 'assets', n)));
 }
 
-/** The scripts a built page loads before it runs: its module scripts and their preloaded imports, not the chunks it loads later. */
-function eagerSizes(outDir: string, page: string): { raw: number; gzip: number } {
-  const html = readFileSync(join(outDir, page), 'utf8');
-  const files = [...html.matchAll(/<(?:script type="module"|link rel="modulepreload")[^>]*? (?:src|href)="\/([^"]+\.js)"/g)].map((m) => join(outDir, m[1]!));
-  if (files.length === 0) throw new Error(`no module script in ${page}`);
-  return sizes([...new Set(files)]);
+/**
+ * The scripts a page had asked for before the time `until` (ms from navigation), as files of the
+ * measured build, read from the page's own resource timing: its module scripts, what they import,
+ * and the chunks it fetches at once by dynamic imports (the game's entry asks for the program's and
+ * the engine's code so, the bare page's renderer comes so too). The page probe is the benchmark's own.
+ */
+async function scriptsBefore(page: Page, until: number): Promise<string[]> {
+  const urls = (await page.evaluate(
+    (t) => performance.getEntriesByType('resource').filter((r) => r.startTime < t && /\.js(\?|$)/.test(r.name)).map((r) => r.name),
+    until,
+  )) as string[];
+  const paths = urls.map((u) => new URL(u).pathname).filter((n) => !/\/PageProbe-[^/]*\.js$/.test(n));
+  return [...new Set(paths)].map((n) => join(measured, n)).filter((f) => existsSync(f));
 }
 
 // The game server and its services run in a process of their own, as a file host stands apart
@@ -89,13 +97,7 @@ const servers = await RoadServerProcess.start();
 const env = { VITE_DEV_SERVER_ORIGIN: servers.origin };
 const release = await bundle('production', env);
 const size = scriptSizes(release);
-const eager = eagerSizes(release, 'index.html');
 rmSync(release, { recursive: true, force: true });
-// The bare page built alone in release mode (no project config, whose pages would share chunks with it).
-const bare = mkdtempSync(join(tmpdir(), 'ember-bench-bare-'));
-await build({ root: ROOT, configFile: false, logLevel: 'error', mode: 'production', build: { outDir: bare, emptyOutDir: true, sourcemap: false, target: 'es2022', rollupOptions: { input: { floor: join(ROOT, 'bench/startup/floor.html') } } } });
-const bareEager = eagerSizes(bare, 'bench/startup/floor.html');
-rmSync(bare, { recursive: true, force: true });
 // The release code, built as a release is (so it holds none of a development build's testers'
 // screens and switches), with the page probe the watch reads (VITE_PAGE_PROBE) and the release's own
 // pages, so its chunks are the release's. The floor page is built alone beside it, also as a release
@@ -106,7 +108,13 @@ const floorBuild = mkdtempSync(join(tmpdir(), 'ember-bench-floor-'));
 await build({ root: ROOT, configFile: false, logLevel: 'error', mode: 'production', build: { outDir: floorBuild, emptyOutDir: true, sourcemap: false, target: 'es2022', rollupOptions: { input: { floor: join(ROOT, 'bench/startup/floor.html') } } } });
 cpSync(floorBuild, measured, { recursive: true, force: false, errorOnExist: true });
 rmSync(floorBuild, { recursive: true, force: true });
-const server = await preview({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'error', build: { outDir: measured }, preview: { port: 0, host: '127.0.0.1', open: false } });
+const server = await preview({
+  root: ROOT,
+  configFile: join(ROOT, 'vite.config.ts'),
+  logLevel: 'error',
+  build: { outDir: measured },
+  preview: { port: 0, host: '127.0.0.1', open: false },
+});
 const base = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`;
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', headless: true, args: CHROMIUM_ARGS });
 const channelSdk = await servers.channelSdkScript();
@@ -135,6 +143,11 @@ let trace: string[] = [];
 /** The trace of the last round in which the login notice was closed first. */
 let noticeTrace: string[] = [];
 let profileLines: string[] = [];
+/** The scripts each page had asked for before its first frame (the game's: its login screen's), from the first measured round. */
+let eagerGame: { raw: number; gzip: number } | null = null;
+let eagerBare: { raw: number; gzip: number } | null = null;
+/** Past the warming runs. */
+let measuring = false;
 
 async function floorRun(): Promise<void> {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -142,6 +155,7 @@ async function floorRun(): Promise<void> {
   await page.goto(`${base}/bench/startup/floor.html`);
   floor.push(await page.waitForFunction(() => (window as unknown as { __firstFrame?: number }).__firstFrame, null, { timeout: 60000 }).then((h) => h.jsonValue() as Promise<number>));
   floorRenderers.add(await page.evaluate(() => String((window as unknown as { __floorRenderer?: string }).__floorRenderer)));
+  if (measuring) eagerBare ??= sizes(await scriptsBefore(page, floor.at(-1)!));
   await context.close();
 }
 
@@ -198,6 +212,7 @@ async function gameRun(round: number): Promise<void> {
   if (CHROME_TRACE && round === ROUNDS - 1) await browser.stopTracing();
   // from the page itself: the silenced console no longer tells
   unshippedCount += await page.evaluate(() => (window as unknown as { __emberProbe: { unshipped(): string[] } }).__emberProbe.unshipped().length);
+  if (measuring) eagerGame ??= sizes(await scriptsBefore(page, marks.login!));
   login.push(marks.login!);
   city.push(marks.city!);
   shown.push(marks.shown!);
@@ -209,6 +224,17 @@ async function gameRun(round: number): Promise<void> {
   const mark = (t: number, what: string): string => `${t.toFixed(0).padStart(6)} mark ${what} (page clock)`;
   lines.push(mark(marks.login!, 'login'), mark(marks.start ?? 0, 'Start shown'), ...(marks.notice === undefined ? [] : [mark(marks.notice, 'login notice drawn')]),
     ...(marks.closes ?? []).map((t) => mark(t, 'tap on the notice\'s button')), ...(marks.taps ?? []).map((t) => mark(t, 'tap on Start')), mark(marks.city!, 'city'), mark(marks.shown!, 'city shown'));
+  if (TRACE) {
+    // the page's own timing of each file (the times above are when this process heard of them)
+    const timings = (await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((r) => {
+        const t = r as PerformanceResourceTiming;
+        return [t.startTime, t.responseStart, t.responseEnd, t.name] as const;
+      }),
+    )) as [number, number, number, string][];
+    for (const [from, first, end, name] of timings)
+      lines.push(`${from.toFixed(0).padStart(6)} page ${name.replace(base, '')} first byte ${first.toFixed(0)}, last ${end.toFixed(0)} (page clock)`);
+  }
   trace = lines;
   if ((marks.closes ?? []).length > 0) noticeTrace = lines;
   if (cdp) {
@@ -226,6 +252,7 @@ async function gameRun(round: number): Promise<void> {
 try {
   await floorRun(); // a first run of each warms the machine's file cache
   await gameRun(-1);
+  measuring = true;
   floor.length = login.length = city.length = shown.length = road.length = startShown.length = 0;
   cityNotice.length = cityPlain.length = noticeFirst.length = noticeOpen.length = 0;
   noticeTrace = [];
@@ -276,8 +303,8 @@ try {
   console.log(`files the road wanted that the content does not ship (not asked): ${unshippedCount} (target 0)`);
   for (const [url, why] of failed) console.log(`  ${why}  ${url.replace(base, '')}`);
   console.log(`release bundle scripts: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
-  console.log(`release scripts loaded before start: game page ${kib(eager.raw)} raw, ${kib(eager.gzip)} gzip; bare PixiJS page ${kib(bareEager.raw)} raw, ${kib(bareEager.gzip)} gzip`);
-  console.log(`ratio game / bare PixiJS, gzip: ${(eager.gzip / bareEager.gzip).toFixed(1)} (target ≤ 6)`);
+  console.log(`release scripts asked for before the first frame: game page (before its login screen) ${kib(eagerGame!.raw)} raw, ${kib(eagerGame!.gzip)} gzip; bare PixiJS page ${kib(eagerBare!.raw)} raw, ${kib(eagerBare!.gzip)} gzip`);
+  console.log(`ratio game / bare PixiJS, gzip: ${(eagerGame!.gzip / eagerBare!.gzip).toFixed(2)} (target ≤ 6)`);
 } finally {
   await browser.close();
   await server.close();

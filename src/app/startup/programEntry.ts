@@ -23,6 +23,16 @@ export function startProgram(options: ProgramOptions = {}): GameMain {
       (m) => m.installDevelopmentScreens(),
       (e: unknown) => LogMgr.console.error('development screens could not be loaded', e),
     );
+  // The read-only page probe browser tests, developers and the start-up benchmark read the display tree
+  // through: in development builds, and in release code built for measuring with VITE_PAGE_PROBE=1. Loaded
+  // from here, beside the program's code it reads, so it adds a chunk of its own and moves no module
+  // between the release's chunks (loaded from the page's start, it split the program's chunk in two).
+  // Not waited for: the game starts while it loads, and whoever reads it looks for it first.
+  if (import.meta.env.DEV || import.meta.env.VITE_PAGE_PROBE === '1')
+    void import('./PageProbe').then(
+      (m) => m.installPageProbe(),
+      (e: unknown) => LogMgr.console.error('the page probe could not be loaded', e),
+    );
   const shell = Host.native;
   if (shell.present && shell.config) shell.config.pushAtlasLimitSize = PUSH_ATLAS_LIMIT;
   return new GameMain();

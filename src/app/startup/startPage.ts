@@ -18,16 +18,6 @@ export async function startPage(program: Promise<ProgramModule>): Promise<void> 
   await startBrowserEngine(host);
   // The page's launch splash stands over the canvas until the login screen is up: nothing is drawn beneath it.
   stage.pageCovered = document.getElementById('launchSplash') !== null;
-  // The bundler's own flags, so a release bundle leaves the probe out altogether: development builds,
-  // and release code built for measuring with VITE_PAGE_PROBE=1 (the start-up benchmark).
-  if (import.meta.env.DEV || import.meta.env.VITE_PAGE_PROBE === '1') {
-    // Lets browser tests and developers read the display tree (read-only). Not waited for: the
-    // game starts while it loads, and whoever reads it looks for it first.
-    void import('./PageProbe').then(
-      (m) => m.installPageProbe(),
-      (e: unknown) => console.error('the page probe could not be loaded', e),
-    );
-  }
   if (new URLSearchParams(location.search).get('gallery') === '1') {
     // One of each engine widget, drawn by the renderer (for looking at widgets by hand).
     const [{ buildGallery }, { ViewManager }] = await Promise.all([import('../../platform/engine/render/gallery/WidgetGallery'), import('../../ui/services/ViewManager')]);
