@@ -23,11 +23,13 @@ describe('the test account dialog of a development page without a platform', () 
     opened = await h.open('/?', { viewport: VIEWPORT, waitReady: false });
     const { page } = opened;
     // without a platform the sign-in is the test account dialog, open over the login screen
-    const dialog = await waitShown(page, ['btnRegister', 'btnLogin', 'inputAcc', 'inputPassword'], 60000).catch((e: Error) => {
+    await waitShown(page, ['btnRegister', 'btnLogin', 'inputAcc', 'inputPassword'], 60000).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${opened!.logs.slice(-20).join(' | ')}`);
     });
-    // looked at again until the dialog's scale-in has been drawn (a loaded machine draws it late)
+    // looked at again until the dialog's scale-in has been drawn (a loaded machine draws it late), the
+    // buttons' boxes read anew each time: read once, mid-scale, they lie off the captions drawn after
     const captions = async () => {
+      const dialog = await waitShown(page, ['btnRegister', 'btnLogin'], 10000);
       const shot = await h.shot(page, 'canvas');
       const read = (b: { x: number; y: number; width: number; height: number }) => lightPixels(shot, b) > 10;
       return [read(dialog['btnLogin']!), read(dialog['btnRegister']!)];

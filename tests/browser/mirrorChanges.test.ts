@@ -204,6 +204,37 @@ describe('changed nodes only', () => {
     expect(await colourAt(112, 55)).toBe('#ffffff');
   });
 
+  it('culls against the new fit in the frame the canvas and fit change, so pictures brought into view by it are drawn', async () => {
+    const r = await lab((l) => {
+      l.canvasTexture('lab/refit.png', 4, 4, (g: CanvasRenderingContext2D) => {
+        g.fillStyle = '#ffffff';
+        g.fillRect(0, 0, 4, 4);
+      });
+      const mode = l.stage.scaleMode;
+      l.stage.scaleMode = 'showall';
+      // a picture at the stage's bottom right: inside the canvas at every fit of the whole stage
+      const i = new l.Image('lab/refit.png');
+      i.pos(150, 70).size(20, 20);
+      l.stage.addChild(i);
+      l.draw();
+      const before = (l.viewOf(i) as { culled: boolean }).culled;
+      // the canvas halves (a window resize): the picture is now at (75, 35) of a 100 × 50 canvas,
+      // outside it in the last frame's fit
+      l.stage.setScreen({ width: 100, height: 50, pixelRatio: 1 });
+      l.renderer.renderer.resize(100, 50, 1);
+      l.draw();
+      const after = (l.viewOf(i) as { culled: boolean }).culled;
+      const pixel = l.pixel(80, 40);
+      l.stage.setScreen({ width: 200, height: 100, pixelRatio: 1 });
+      l.renderer.renderer.resize(200, 100, 1);
+      l.stage.scaleMode = mode;
+      return { before, after, pixel };
+    });
+    expect(r.before).toBe(false);
+    expect(r.after).toBe(false);
+    expect(hex(r.pixel)).toBe('#ffffff');
+  });
+
   it('places and culls lone images that move on their own, in scaled, clipped and turned parents, and ones their branch carries', async () => {
     const r = await lab((l) => {
       l.canvasTexture('lab/mover.png', 4, 4, (g: CanvasRenderingContext2D) => {

@@ -170,6 +170,10 @@ export class StageRenderer {
     // group's own is composed with the fit (otherwise every picture's is, each frame).
     if (!view.renderGroup) view.enableRenderGroup();
     this.screen.setFromMatrix(fit);
+    // The screen is the drawn tree's root: PixiJS works its matrix out only as it draws, and the
+    // culling below reads it (as its render group's) before that. Left to PixiJS, a frame whose fit
+    // changed would cull against the last frame's fit, and pictures culled so would stay culled.
+    this.screen.updateLocalTransform();
     const all = mirror.clipsChanged || refit;
     if (mirror.leaves.size > 0 && (all || mirror.treeMoved || mirror.redrawnLeaves.size > 0)) {
       // PixiJS's own transform pass, run early for culling (after the check it makes first);
