@@ -315,6 +315,9 @@ export class Stage extends Sprite {
       case FrameRate.SLEEP:
         return FRAME_RATE_FPS.sleep;
       case FrameRate.MOUSE:
+        // idle is counted from the first frame asked about: a page that has just started has had
+        // no time to idle, and runs at full rate until the pointer has been still that long
+        if (this.lastPointer === -Infinity) this.lastPointer = now;
         if (this.pointerPending) {
           this.pointerPending = false;
           this.lastPointer = now;

@@ -93,6 +93,15 @@ describe('Stage pacing and figures', () => {
     expect(stage.targetFrameRate(3100)).toBe(30);
   });
 
+  it('pointer-driven pacing starts at full rate and slows once the pointer has stayed still 2 s from the start', () => {
+    const stage = new Stage();
+    stage.frameRate = 'mouse';
+    // the page starts at 500 ms; no pointer yet
+    expect([stage.targetFrameRate(500), stage.targetFrameRate(2400), stage.targetFrameRate(2500)]).toEqual([60, 60, 30]);
+    stage.notePointerActivity();
+    expect([stage.targetFrameRate(2600), stage.targetFrameRate(4599), stage.targetFrameRate(4600)]).toEqual([60, 60, 30]);
+  });
+
   it('measures the frame rate once a second has passed (0 before) and the time into the frame', () => {
     const stage = new Stage();
     expect(stage.fps).toBe(0);
