@@ -5,28 +5,33 @@
 // loads PixiJS and draws one sprite, over interleaved rounds in fresh browser
 // contexts (every other pair of rounds with the notice service's login notice closed, so those
 // time the road alone); the game page has a release page's address, so it logs nothing, as players' pages;
+// the timed rounds run over a bare DevTools connection (BareChromium.ts: the test driver's page
+// instrumentation costs the page's thread what a player's browser never spends), and two rounds
+// more under the test driver (login notice open, then closed) check the road's requests;
 // prints the medians, both ratios and the release bundle's size, with
 // the scripts each page has asked for by its first frame beside the bare page's.
 // Both pages and their content come from a preview server in this process; the dev game server and
 // its HTTP services run in a child process, so neither waits behind the other's work.
 // Counts the road's requests that failed or were answered with a page, and the
 // files left unasked because the content does not ship them.
-// Options: --rounds N (default 5); --trace prints the last round's requests and marks in time order
+// Options: --rounds N (default 5); --driver times the rounds under the test driver instead;
+// --trace prints the last check round's requests and marks in time order
 // (and before it the last round in which the login notice was closed first), each file's request as this
 // process heard of it and as the page timed it;
-// --profile N samples the page's script in the last round and prints where its time went (N functions, named by source file;
+// --profile N samples the page's script in the last check round and prints where its time went (N functions, named by source file;
 // --profile-span FROM,TO counts them from FROM to TO ms of the profile only; --profile-out FILE also writes
 // that profile, each function named by its source, with the round's marks, as JSON);
-// --chrome-trace FILE writes the last round's browser timeline to FILE (TRACE_CATS, comma-separated, names its categories).
+// --chrome-trace FILE writes the last check round's browser timeline to FILE (TRACE_CATS, comma-separated, names its categories).
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
-import { chromium, type Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { CHROMIUM_ARGS } from '../../tests/browser/harness/BrowserHarness';
 import { RoadServerProcess } from './RoadServerProcess';
+import { BareChromium } from './BareChromium';
 import { WATCH_STARTUP, type StartupMarks } from './startupWatch';
 import { summariseProfile, type CpuProfile } from './profileSummary';
 import { sourceLocator } from './sourceLocator';
@@ -36,6 +41,7 @@ const ROOT = resolve(import.meta.dirname, '../..');
 const i = process.argv.indexOf('--rounds');
 const ROUNDS = i >= 0 ? Number(process.argv[i + 1]) : 5;
 const TRACE = process.argv.includes('--trace');
+const DRIVER = process.argv.includes('--driver');
 const p = process.argv.indexOf('--profile');
 const PROFILE_TOP = p >= 0 ? Number(process.argv[p + 1] ?? 40) : 0;
 const u = process.argv.indexOf('--profile-span');
@@ -81,14 +87,14 @@ function scriptSizes(outDir: string): { raw: number; gzip: number } {
  * and the chunks it fetches at once by dynamic imports (the game's entry asks for the program's and
  * the engine's code so, the bare page's renderer comes so too). The page probe is the benchmark's own.
  */
-async function scriptsBefore(page: Page, until: number): Promise<string[]> {
-  const urls = (await page.evaluate(
-    (t) => performance.getEntriesByType('resource').filter((r) => r.startTime < t && /\.js(\?|$)/.test(r.name)).map((r) => r.name),
-    until,
-  )) as string[];
+function scriptsBefore(urls: string[]): string[] {
   const paths = urls.map((u) => new URL(u).pathname).filter((n) => !/\/PageProbe-[^/]*\.js$/.test(n));
   return [...new Set(paths)].map((n) => join(measured, n)).filter((f) => existsSync(f));
 }
+
+/** A page expression: the addresses of the scripts the page had asked for before `until` (an expression of ms from navigation). */
+const scriptsAskedBefore = (until: string): string =>
+  `performance.getEntriesByType('resource').filter((r) => r.startTime < ${until} && /\\.js(\\?|$)/.test(r.name)).map((r) => r.name)`;
 
 // The game server and its services run in a process of their own, as a file host stands apart
 // from the game server for a player: the preview server here answers the page's files without
@@ -116,7 +122,9 @@ const server = await preview({
   preview: { port: 0, host: '127.0.0.1', open: false },
 });
 const base = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`;
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', headless: true, args: CHROMIUM_ARGS });
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true, args: CHROMIUM_ARGS });
+const bare = await BareChromium.launch(CHROMIUM, CHROMIUM_ARGS);
 const channelSdk = await servers.channelSdkScript();
 const floor: number[] = [];
 /** The renderer each floor run drew with (the game's choice: the 2D canvas where WebGL runs in software). */
@@ -149,35 +157,85 @@ let eagerBare: { raw: number; gzip: number } | null = null;
 /** Past the warming runs. */
 let measuring = false;
 
+/** Notes a game round's marks into the figures; `open`: the notice service had the login notice open. */
+function noteGame(marks: StartupMarks, open: boolean): void {
+  login.push(marks.login!);
+  city.push(marks.city!);
+  shown.push(marks.shown!);
+  startShown.push(marks.start!);
+  road.push(marks.city! - Math.max(...(marks.taps ?? [0]).filter((t) => t < marks.city!)));
+  noticeFirst.push((marks.closes ?? []).length > 0);
+  noticeOpen.push(open);
+  (noticeFirst.at(-1) ? cityNotice : cityPlain).push(marks.city!);
+}
+
 async function floorRun(): Promise<void> {
+  if (DRIVER) return driverFloorRun();
+  const { result, after } = await bare.run<number, { renderer: string; scripts: string[] }>(
+    { url: `${base}/bench/startup/floor.html`, initScripts: [], viewport: VIEWPORT, until: 'window.__firstFrame ?? null', timeoutMs: 60000 },
+    `({ renderer: String(window.__floorRenderer), scripts: ${scriptsAskedBefore('window.__firstFrame')} })`,
+  );
+  floor.push(result);
+  floorRenderers.add(after!.renderer);
+  if (measuring) eagerBare ??= sizes(scriptsBefore(after!.scripts));
+}
+
+/** Readies the sample server for a game round: a fresh account (a release page shows Start, which goes straight to loading) and the login notice open or not. */
+async function readyRound(uid: string, open: boolean): Promise<void> {
+  await servers.addAccount(uid);
+  await servers.setLoginNotice(open);
+}
+
+async function gameRun(round: number): Promise<void> {
+  const uid = `bench-${round}`;
+  // Rounds in pairs, so each kind has the floor measured before and after it.
+  const open = Math.floor(round / 2) % 2 === 0;
+  await readyRound(uid, open);
+  if (DRIVER) return noteGame(await driverGameRun(uid, false), open);
+  const { result, after } = await bare.run<StartupMarks, { unshipped: number; scripts: string[] }>(
+    {
+      url: `${base}/?${CHANNEL}&uid=${uid}&token=t-${uid}`,
+      initScripts: [channelSdk, WATCH_STARTUP],
+      viewport: VIEWPORT,
+      until: '(() => { const m = window.__marks; return m && m.shown !== undefined ? m : null; })()',
+      timeoutMs: 90000,
+    },
+    // from the page itself: the silenced console no longer tells
+    `({ unshipped: window.__emberProbe.unshipped().length, scripts: ${scriptsAskedBefore('window.__marks.login')} })`,
+  );
+  unshippedCount += after!.unshipped;
+  if (measuring) eagerGame ??= sizes(scriptsBefore(after!.scripts));
+  noteGame(result, open);
+}
+
+/** A floor round under the test driver (`--driver`). */
+async function driverFloorRun(): Promise<void> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.goto(`${base}/bench/startup/floor.html`);
   floor.push(await page.waitForFunction(() => (window as unknown as { __firstFrame?: number }).__firstFrame, null, { timeout: 60000 }).then((h) => h.jsonValue() as Promise<number>));
   floorRenderers.add(await page.evaluate(() => String((window as unknown as { __floorRenderer?: string }).__floorRenderer)));
-  if (measuring) eagerBare ??= sizes(await scriptsBefore(page, floor.at(-1)!));
+  if (measuring) eagerBare ??= sizes(scriptsBefore((await page.evaluate(scriptsAskedBefore('window.__firstFrame'))) as string[]));
   await context.close();
 }
 
-async function gameRun(round: number): Promise<void> {
-  const uid = `bench-${round}`;
-  // An account with a player on the sample server and on the login list: a release page shows Start, which goes straight to loading.
-  await servers.addAccount(uid);
-  // Rounds in pairs, so each kind has the floor measured before and after it.
-  const open = Math.floor(round / 2) % 2 === 0;
-  await servers.setLoginNotice(open);
+/**
+ * A game round under the test driver: a timed one with `--driver`, else one of the check rounds,
+ * which count the road's failed requests and, when `observe`, keep its trace and profile.
+ */
+async function driverGameRun(uid: string, observe: boolean): Promise<StartupMarks> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript({ content: channelSdk });
   await context.addInitScript({ content: WATCH_STARTUP });
   const page = await context.newPage();
-  const cdp = PROFILE_TOP > 0 && round === ROUNDS - 1 ? await context.newCDPSession(page) : null;
+  const cdp = PROFILE_TOP > 0 && observe ? await context.newCDPSession(page) : null;
   if (cdp) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
   }
   // The browser's own timeline (the page's thread, the drawing process) for the browser's trace viewers.
-  if (CHROME_TRACE && round === ROUNDS - 1) await browser.startTracing(page, { path: CHROME_TRACE, categories: (process.env.TRACE_CATS ?? 'devtools.timeline,toplevel,blink,gpu,cc,v8.execute').split(',') });
+  if (CHROME_TRACE && observe) await browser.startTracing(page, { path: CHROME_TRACE, categories: (process.env.TRACE_CATS ?? 'devtools.timeline,toplevel,blink,gpu,cc,v8.execute').split(',') });
   const t0 = Date.now();
   const lines: string[] = [];
   const at = () => String(Date.now() - t0).padStart(6);
@@ -209,18 +267,10 @@ async function gameRun(round: number): Promise<void> {
       const state = await page.evaluate(() => JSON.stringify({ marks: (window as unknown as { __marks?: unknown }).__marks, probe: '__emberProbe' in window }));
       throw new Error(`${e.message}; ${state}; ${logs.slice(-15).join(' | ')}`);
     })) as StartupMarks;
-  if (CHROME_TRACE && round === ROUNDS - 1) await browser.stopTracing();
+  if (CHROME_TRACE && observe) await browser.stopTracing();
   // from the page itself: the silenced console no longer tells
   unshippedCount += await page.evaluate(() => (window as unknown as { __emberProbe: { unshipped(): string[] } }).__emberProbe.unshipped().length);
-  if (measuring) eagerGame ??= sizes(await scriptsBefore(page, marks.login!));
-  login.push(marks.login!);
-  city.push(marks.city!);
-  shown.push(marks.shown!);
-  startShown.push(marks.start!);
-  road.push(marks.city! - Math.max(...(marks.taps ?? [0]).filter((t) => t < marks.city!)));
-  noticeFirst.push((marks.closes ?? []).length > 0);
-  noticeOpen.push(open);
-  (noticeFirst.at(-1) ? cityNotice : cityPlain).push(marks.city!);
+  if (measuring) eagerGame ??= sizes(scriptsBefore((await page.evaluate(scriptsAskedBefore('window.__marks.login'))) as string[]));
   const mark = (t: number, what: string): string => `${t.toFixed(0).padStart(6)} mark ${what} (page clock)`;
   lines.push(mark(marks.login!, 'login'), mark(marks.start ?? 0, 'Start shown'), ...(marks.notice === undefined ? [] : [mark(marks.notice, 'login notice drawn')]),
     ...(marks.closes ?? []).map((t) => mark(t, 'tap on the notice\'s button')), ...(marks.taps ?? []).map((t) => mark(t, 'tap on Start')), mark(marks.city!, 'city'), mark(marks.shown!, 'city shown'));
@@ -247,7 +297,9 @@ async function gameRun(round: number): Promise<void> {
     }
   }
   await context.close();
+  return marks;
 }
+
 
 try {
   await floorRun(); // a first run of each warms the machine's file cache
@@ -270,8 +322,15 @@ try {
     const kind = noticeFirst.at(-1) ? 'the login notice closed first' : 'Start tapped first';
     process.stdout.write(`round ${r + 1}/${ROUNDS} done: floor ${floor.at(-1)!.toFixed(0)}, login ${login.at(-1)!.toFixed(0)}, city ${city.at(-1)!.toFixed(0)} ms (${kind})\n`);
   }
+  // The road's requests, heard under the test driver: a round with the login notice open, then one without
+  // (the trace and the profile are the last one's).
+  for (const open of [true, false]) {
+    const uid = `bench-check-${open ? 'notice' : 'plain'}`;
+    await readyRound(uid, open);
+    await driverGameRun(uid, !open);
+  }
   const ratios = (v: number[]) => v.map((t, k) => t / floor[k]!);
-  console.log(`\nStart-up benchmark: ms from navigation, min–median–max over ${ROUNDS} interleaved rounds, fresh browser context each`);
+  console.log(`\nStart-up benchmark: ms from navigation, min–median–max over ${ROUNDS} interleaved rounds, fresh browser context each, ${DRIVER ? 'under the test driver' : 'over a bare DevTools connection'}`);
   console.table([
     { page: `floor: bare PixiJS, one sprite, drawn with ${[...floorRenderers].join(' and ')}`, ms: spread(floor) },
     { page: 'login screen, first frame', ms: spread(login) },
@@ -299,13 +358,14 @@ try {
   if (TRACE && noticeTrace.length > 0 && noticeTrace !== trace) console.log(`the last round in which the login notice was closed first:\n${noticeTrace.join('\n')}\nthe last round:`);
   if (TRACE) console.log(trace.join('\n'));
   if (profileLines.length > 0) console.log(profileLines.join('\n'));
-  console.log(`failed or page-answered requests on the road: ${failedCount} over ${ROUNDS} rounds, ${failed.size} addresses (target 0)`);
-  console.log(`files the road wanted that the content does not ship (not asked): ${unshippedCount} (target 0)`);
+  console.log(`failed or page-answered requests on the road: ${failedCount} over the ${DRIVER ? ROUNDS + 2 : 2} rounds under the test driver, ${failed.size} addresses (target 0)`);
+  console.log(`files the road wanted that the content does not ship (not asked): ${unshippedCount} over ${ROUNDS + 2} rounds (target 0)`);
   for (const [url, why] of failed) console.log(`  ${why}  ${url.replace(base, '')}`);
   console.log(`release bundle scripts: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
   console.log(`release scripts asked for before the first frame: game page (before its login screen) ${kib(eagerGame!.raw)} raw, ${kib(eagerGame!.gzip)} gzip; bare PixiJS page ${kib(eagerBare!.raw)} raw, ${kib(eagerBare!.gzip)} gzip`);
   console.log(`ratio game / bare PixiJS, gzip: ${(eagerGame!.gzip / eagerBare!.gzip).toFixed(2)} (target ≤ 6)`);
 } finally {
+  await bare.close();
   await browser.close();
   await server.close();
   rmSync(measured, { recursive: true, force: true });
