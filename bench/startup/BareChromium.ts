@@ -64,6 +64,11 @@ export class BareChromium {
       this.waiting.get(reply.id)?.(reply);
       this.waiting.delete(reply.id);
     });
+    // a browser that ends fails what was asked of it, rather than leaving the round waiting
+    socket.on('close', () => {
+      for (const answer of this.waiting.values()) answer({ error: { message: 'the browser closed its DevTools connection' } });
+      this.waiting.clear();
+    });
   }
 
   static async launch(executablePath: string, args: string[]): Promise<BareChromium> {
@@ -88,8 +93,13 @@ export class BareChromium {
   private send<T>(method: string, params: object = {}, sessionId?: string): Promise<T> {
     const id = this.nextId++;
     return new Promise((ok, fail) => {
+      if (this.socket.readyState !== WebSocket.OPEN) return fail(new Error(`${method}: the browser's DevTools connection is closed`));
       this.waiting.set(id, (r) => (r.error ? fail(new Error(`${method}: ${r.error.message ?? 'failed'}`)) : ok(r.result as T)));
-      this.socket.send(JSON.stringify({ id, method, params, sessionId }));
+      this.socket.send(JSON.stringify({ id, method, params, sessionId }), (e) => {
+        if (!e) return;
+        this.waiting.delete(id);
+        fail(new Error(`${method}: ${e.message}`));
+      });
     });
   }
 
@@ -119,15 +129,21 @@ export class BareChromium {
       }
       return { result, after: after === undefined ? undefined : await evaluate<A>(after) };
     } finally {
-      await this.send('Target.disposeBrowserContext', { browserContextId });
+      // with the connection gone there is no context to close, and the round's own failure is the one to tell
+      await this.send('Target.disposeBrowserContext', { browserContextId }).catch((e: unknown) => {
+        if (this.socket.readyState === WebSocket.OPEN) throw e;
+      });
     }
   }
 
   async close(): Promise<void> {
     this.socket.close();
-    const exited = new Promise<void>((r) => this.process.once('exit', () => r()));
-    this.process.kill();
-    await exited;
+    // a browser that has ended already sends no exit to wait for
+    if (this.process.exitCode === null && this.process.signalCode === null) {
+      const exited = new Promise<void>((r) => this.process.once('exit', () => r()));
+      this.process.kill();
+      await exited;
+    }
     rmSync(this.profileDir, { recursive: true, force: true });
   }
 }
