@@ -157,6 +157,27 @@ let eagerBare: { raw: number; gzip: number } | null = null;
 /** Past the warming runs. */
 let measuring = false;
 
+// What a round reads from its page, under either driver: when it is done, then what it counts.
+const FLOOR_URL = `${base}/bench/startup/floor.html`;
+const gameUrl = (uid: string): string => `${base}/?${CHANNEL}&uid=${uid}&token=t-${uid}`;
+const FLOOR_DONE = 'window.__firstFrame ?? null';
+const FLOOR_AFTER = `({ renderer: String(window.__floorRenderer), scripts: ${scriptsAskedBefore('window.__firstFrame')} })`;
+const GAME_DONE = '(() => { const m = window.__marks; return m && m.shown !== undefined ? m : null; })()';
+// from the page itself: the silenced console no longer tells
+const GAME_AFTER = `({ unshipped: window.__emberProbe.unshipped().length, scripts: ${scriptsAskedBefore('window.__marks.login')} })`;
+
+function noteFloor(first: number, after: { renderer: string; scripts: string[] }): void {
+  floor.push(first);
+  floorRenderers.add(after.renderer);
+  if (measuring) eagerBare ??= sizes(scriptsBefore(after.scripts));
+}
+
+/** Counts what a game round's page told besides its marks. */
+function noteGamePage(after: { unshipped: number; scripts: string[] }): void {
+  unshippedCount += after.unshipped;
+  if (measuring) eagerGame ??= sizes(scriptsBefore(after.scripts));
+}
+
 /** Notes a game round's marks into the figures; `open`: the notice service had the login notice open. */
 function noteGame(marks: StartupMarks, open: boolean): void {
   login.push(marks.login!);
@@ -171,13 +192,8 @@ function noteGame(marks: StartupMarks, open: boolean): void {
 
 async function floorRun(): Promise<void> {
   if (DRIVER) return driverFloorRun();
-  const { result, after } = await bare.run<number, { renderer: string; scripts: string[] }>(
-    { url: `${base}/bench/startup/floor.html`, initScripts: [], viewport: VIEWPORT, until: 'window.__firstFrame ?? null', timeoutMs: 60000 },
-    `({ renderer: String(window.__floorRenderer), scripts: ${scriptsAskedBefore('window.__firstFrame')} })`,
-  );
-  floor.push(result);
-  floorRenderers.add(after!.renderer);
-  if (measuring) eagerBare ??= sizes(scriptsBefore(after!.scripts));
+  const { result, after } = await bare.run<number, { renderer: string; scripts: string[] }>({ url: FLOOR_URL, initScripts: [], viewport: VIEWPORT, until: FLOOR_DONE, timeoutMs: 60000 }, FLOOR_AFTER);
+  noteFloor(result, after!);
 }
 
 /** Readies the sample server for a game round: a fresh account (a release page shows Start, which goes straight to loading) and the login notice open or not. */
@@ -193,18 +209,10 @@ async function gameRun(round: number): Promise<void> {
   await readyRound(uid, open);
   if (DRIVER) return noteGame(await driverGameRun(uid, false), open);
   const { result, after } = await bare.run<StartupMarks, { unshipped: number; scripts: string[] }>(
-    {
-      url: `${base}/?${CHANNEL}&uid=${uid}&token=t-${uid}`,
-      initScripts: [channelSdk, WATCH_STARTUP],
-      viewport: VIEWPORT,
-      until: '(() => { const m = window.__marks; return m && m.shown !== undefined ? m : null; })()',
-      timeoutMs: 90000,
-    },
-    // from the page itself: the silenced console no longer tells
-    `({ unshipped: window.__emberProbe.unshipped().length, scripts: ${scriptsAskedBefore('window.__marks.login')} })`,
+    { url: gameUrl(uid), initScripts: [channelSdk, WATCH_STARTUP], viewport: VIEWPORT, until: GAME_DONE, timeoutMs: 90000 },
+    GAME_AFTER,
   );
-  unshippedCount += after!.unshipped;
-  if (measuring) eagerGame ??= sizes(scriptsBefore(after!.scripts));
+  noteGamePage(after!);
   noteGame(result, open);
 }
 
@@ -212,10 +220,9 @@ async function gameRun(round: number): Promise<void> {
 async function driverFloorRun(): Promise<void> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
-  await page.goto(`${base}/bench/startup/floor.html`);
-  floor.push(await page.waitForFunction(() => (window as unknown as { __firstFrame?: number }).__firstFrame, null, { timeout: 60000 }).then((h) => h.jsonValue() as Promise<number>));
-  floorRenderers.add(await page.evaluate(() => String((window as unknown as { __floorRenderer?: string }).__floorRenderer)));
-  if (measuring) eagerBare ??= sizes(scriptsBefore((await page.evaluate(scriptsAskedBefore('window.__firstFrame'))) as string[]));
+  await page.goto(FLOOR_URL);
+  const first = (await page.waitForFunction(FLOOR_DONE, null, { timeout: 60000 }).then((h) => h.jsonValue())) as number;
+  noteFloor(first, (await page.evaluate(FLOOR_AFTER)) as { renderer: string; scripts: string[] });
   await context.close();
 }
 
@@ -254,23 +261,18 @@ async function driverGameRun(uid: string, observe: boolean): Promise<StartupMark
       failed.set(r.url(), `${r.status()} ${type}`);
     }
   });
-  await page.goto(`${base}/?${CHANNEL}&uid=${uid}&token=t-${uid}`);
+  await page.goto(gameUrl(uid));
   const logs: string[] = [];
   page.on('console', (m) => logs.push(m.text()));
   const marks = (await page
-    .waitForFunction(() => {
-      const m = (window as unknown as { __marks?: StartupMarks }).__marks;
-      return m?.shown !== undefined ? m : null;
-    }, null, { timeout: 90000, polling: 200 })
+    .waitForFunction(GAME_DONE, null, { timeout: 90000, polling: 200 })
     .then((h) => h.jsonValue())
     .catch(async (e: Error) => {
       const state = await page.evaluate(() => JSON.stringify({ marks: (window as unknown as { __marks?: unknown }).__marks, probe: '__emberProbe' in window }));
       throw new Error(`${e.message}; ${state}; ${logs.slice(-15).join(' | ')}`);
     })) as StartupMarks;
   if (CHROME_TRACE && observe) await browser.stopTracing();
-  // from the page itself: the silenced console no longer tells
-  unshippedCount += await page.evaluate(() => (window as unknown as { __emberProbe: { unshipped(): string[] } }).__emberProbe.unshipped().length);
-  if (measuring) eagerGame ??= sizes(scriptsBefore((await page.evaluate(scriptsAskedBefore('window.__marks.login'))) as string[]));
+  noteGamePage((await page.evaluate(GAME_AFTER)) as { unshipped: number; scripts: string[] });
   const mark = (t: number, what: string): string => `${t.toFixed(0).padStart(6)} mark ${what} (page clock)`;
   lines.push(mark(marks.login!, 'login'), mark(marks.start ?? 0, 'Start shown'), ...(marks.notice === undefined ? [] : [mark(marks.notice, 'login notice drawn')]),
     ...(marks.closes ?? []).map((t) => mark(t, 'tap on the notice\'s button')), ...(marks.taps ?? []).map((t) => mark(t, 'tap on Start')), mark(marks.city!, 'city'), mark(marks.shown!, 'city shown'));
@@ -299,7 +301,6 @@ async function driverGameRun(uid: string, observe: boolean): Promise<StartupMark
   await context.close();
   return marks;
 }
-
 
 try {
   await floorRun(); // a first run of each warms the machine's file cache
