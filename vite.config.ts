@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import { assertSecureBuildOrigins } from './src/base/assertSecureBuildOrigins.ts';
 import { readBuildSettings } from './src/base/BuildSettings.ts';
@@ -30,6 +31,8 @@ export default defineConfig(({ command, mode }) => {
   if (command === 'build' && mode !== 'development') assertSecureBuildOrigins(readBuildSettings(loadEnv(mode, process.cwd(), 'VITE_')));
   return {
     publicDir: 'assets',
+    // The protocol library's 64-bit integer library: unused here (see the file), so it is not bundled.
+    resolve: { alias: [{ find: /^long$/, replacement: fileURLToPath(new URL('./src/protocol/noLongLibrary.ts', import.meta.url)) }] },
     server: { host: '127.0.0.1', strictPort: false },
     // Pre-bundled up front so a page's first load never meets a stale optimised dependency.
     optimizeDeps: { include: ['protobufjs/light.js', 'fflate', 'pixi.js'] },

@@ -97,6 +97,11 @@ describe('release bundle', () => {
     expect(hinted.filter(([, code]) => code.includes('pushAtlasLimitSize'))).toEqual([]);
   });
 
+  it('holds no copy of the protocol library\'s 64-bit integer library: the client reads 64-bit fields as numbers', () => {
+    // the mark that library sets on each of its values
+    expect([...releaseFiles].filter(([, code]) => code.includes('__isLong__')).map(([f]) => f)).toEqual([]);
+  });
+
   it('every module loaded on use is split off: none is also imported at start by a module of its importer\'s chunk', () => {
     expect(ineffective).toEqual([]);
   });
