@@ -74,10 +74,7 @@ describe('changed nodes only', () => {
 
   it('draws a frame of the loop only when something shows differently from the last one drawn', async () => {
     const r = await lab((l) => {
-      const frame = (): boolean => {
-        l.Engine.step();
-        return l.renderer.render(true);
-      };
+      const frame = (): boolean => l.frame();
       const holder = l.box('holder', 0, 0, 10, 10, '#202020');
       const inner = l.box('inner', 20, 0, 20, 20, '#ff0000', holder);
       const out: Record<string, boolean> = { added: frame(), still: frame() };

@@ -64,6 +64,8 @@ export class SceneLoadingView extends SceneLoadingUI {
     // it covers the game while it shows: a software-drawn page draws it at a slower pace
     Engine.stage.loadingCovers.add(this);
     this.drawMask();
+    // its black mask hides the game whole: what lies under it is not drawn while it shows
+    if (this.sprMask) Engine.stage.opaqueCovers.add(this.sprMask);
     const tips = String(GlobalRefMgr.instance.loadingGuideContent ?? '').split('#');
     this.lblTips.text = tips[MathUtil.randomInt(0, tips.length - 1)] ?? '';
     Tween.clearAll(this.prgLoaded);
@@ -107,8 +109,10 @@ export class SceneLoadingView extends SceneLoadingUI {
     Tween.to({ target: this.prgLoaded, props: { value: 1 }, duration: SceneLoadingView.minShowMs - elapsed, complete: new Handler(this, this.hide) });
   }
 
+  /** The black rectangle over the whole viewport, from this view's corner wherever the layout put the mask. */
   private drawMask(): void {
     this.size(WindowMgr.viewPortW, WindowMgr.viewPortH);
-    this.sprMask?.graphics.clear().drawRect(0, 0, WindowMgr.viewPortW, WindowMgr.viewPortH, '#000000');
+    const mask = this.sprMask;
+    mask?.graphics.clear().drawRect(-mask.x, -mask.y, WindowMgr.viewPortW, WindowMgr.viewPortH, '#000000');
   }
 }

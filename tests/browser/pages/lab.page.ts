@@ -55,12 +55,18 @@ const lab = {
   reset(): void {
     for (let i = stage.numChildren - 1; i >= 0; i--) stage.getChildAt(i)!.destroy();
     stage.graphics.clear();
+    stage.opaqueCovers.clear();
     DynamicAtlas.instance.freeAll();
     this.draw();
   },
   draw(): void {
     Engine.step();
     renderer.render();
+  },
+  /** One frame of the loop: draws only when something shows differently from the last picture; answers whether it drew. */
+  frame(): boolean {
+    Engine.step();
+    return renderer.render(true);
   },
   /** Creates a sprite with a filled box, named, under `parent` (default the stage). */
   box(name: string, x: number, y: number, w: number, h: number, colour: string, parent: Sprite = stage): Sprite {

@@ -97,6 +97,11 @@ describe('scene loading view', () => {
     view.addMediatorName({ NAME: 'A' }, 1);
     view.addMediatorName({ NAME: 'B' }, 2);
     expect([view.visible, ['satu', 'dua'].includes(view.lblTips.text), view.prgLoaded.value]).toEqual([true, true, 0]);
+    // its black mask spans the viewport from the view's corner, wherever the layout put the mask, and hides the game whole
+    const [rect] = view.sprMask.graphics.cmds;
+    const r = rect?.kind === 'rect' ? view.sprMask.mapRect(rect.x, rect.y, rect.width, rect.height, view) : null;
+    expect(r && [r.x, r.y, r.width, r.height, rect?.kind === 'rect' && rect.fill]).toEqual([0, 0, 640, 1136, 0]);
+    expect(Engine.stage.opaqueCovers.has(view.sprMask)).toBe(true);
     mgr.setTargetSceneId(1001);
     advance(200);
     ready(2002);

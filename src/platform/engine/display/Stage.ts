@@ -80,6 +80,12 @@ export class Stage extends Sprite {
    * cover). A host whose pictures cost its page thread dearly draws fewer of them while one shows.
    */
   readonly loadingCovers = new Set<Sprite>();
+  /**
+   * Nodes whose graphics paint an opaque rectangle meant to hide everything drawn before them (a
+   * scene change's black mask): while one shows over the whole viewport, the renderer does not
+   * draw, nor bring up to date, what it hides (see `opaqueCoverPath`).
+   */
+  readonly opaqueCovers = new Set<Sprite>();
   /** Whether a loading cover shows. */
   get covered(): boolean {
     for (const cover of this.loadingCovers) if (shownOnStage(cover)) return true;

@@ -48,6 +48,8 @@ export class NodeView {
   maskView: NodeView | null = null;
   /** Not synced yet: the first sync draws everything, whatever the node's marks say. */
   fresh = true;
+  /** Hidden, unsynced, under an opaque cover (see `CoverOcclusion`). */
+  occluded = false;
   /** The root is a sprite made for a lone image, not yet given its picture (see `TreeMirror.chooseRoot`). */
   spareSprite = false;
   filterKey = '';

@@ -21,6 +21,7 @@ import { cullLeaves } from './cullLeaves';
 import { TextureStore } from './TextureStore';
 import { TreeMirror } from './TreeMirror';
 import { isSoftwareWebGL, webglIsSoftware } from './softwareWebGL';
+import { opaqueCoverPath } from './OpaqueCover';
 
 type RenderGroup = NonNullable<Container['renderGroup']>;
 
@@ -162,7 +163,7 @@ export class StageRenderer {
     culler.width = refit ? 0 : w;
     culler.height = h;
     culler.fit = fit;
-    const view = mirror.sync(stage);
+    const view = mirror.sync(stage, opaqueCoverPath(stage));
     if (onlyChanged && !mirror.changed && !refit && !this.mustDraw) return false;
     this.mustDraw = false;
     if (view.parent !== this.screen) this.screen.addChild(view);

@@ -15,6 +15,7 @@ import { leafOutside, writeLeafBox } from './LeafBox';
 import { LeafSprite, type LeafRoot } from './LeafRoot';
 import { MovedLeafCuller, type ParentSpace } from './MovedLeafCuller';
 import { NodeView } from './NodeView';
+import { CoverOcclusion } from './CoverOcclusion';
 
 const DEG = Math.PI / 180;
 
@@ -74,6 +75,8 @@ export class TreeMirror {
   clipsChanged = false;
   /** Whether the last `sync` found anything marked, moved or to redraw (an untouched tree draws the same picture). */
   changed = true;
+  /** What an opaque cover hides this frame: those branches are neither synced nor drawn. */
+  private readonly occlusion = new CoverOcclusion();
   /** Texture revision and text resolution of the last frame; when either moved, every shown node redraws its content. */
   private textureRevision = 0;
   private resolution = 0;
@@ -92,9 +95,13 @@ export class TreeMirror {
     return this.views.get(node) ?? null;
   }
 
-  /** Brings the views of `root`'s tree up to date and answers the PixiJS object drawing it. */
-  sync(root: Sprite): Container {
+  /**
+   * Brings the views of `root`'s tree up to date and answers the PixiJS object drawing it;
+   * `cover`: the path from `root` to an opaque cover hiding everything drawn before it (see `opaqueCoverPath`).
+   */
+  sync(root: Sprite, cover: readonly Sprite[] | null = null): Container {
     const view = this.viewFor(root);
+    this.occlusion.begin(cover, (v) => this.views.get(v.node) === v && !v.root.destroyed);
     const rev = this.ctx.textures.revision;
     const refreshAll = rev !== this.textureRevision || this.ctx.resolution !== this.resolution;
     this.textureRevision = rev;
@@ -493,6 +500,9 @@ export class TreeMirror {
     let isolate = false;
     const kids = view.node.children;
     const known = view.children;
+    // on an opaque cover's path, the children drawn before it are hidden
+    const stop = this.occlusion.stopAt(view.node);
+    let hiding = stop !== undefined;
     let k = 0;
     for (let i = 0; i < kids.length; i++) {
       const child = kids[i];
@@ -501,7 +511,9 @@ export class TreeMirror {
       // let go while this branch was hidden (its node lived and died under another) is stale.
       const guess = known[k++];
       const cv = guess !== undefined && guess.node === child && !guess.root.destroyed ? guess : this.viewFor(child);
-      if (this.syncNode(cv, force, view.grey)) dirty = true;
+      if (child === stop) hiding = false;
+      if (hiding) this.occlusion.hide(cv, force);
+      else if (this.syncNode(cv, force, view.grey)) dirty = true;
       // A child that erases what lies below it ("destination-out") erases only within this node.
       if (child.blendMode === 'destination-out') isolate = true;
       if (same && have[pos] !== cv.root) same = false;

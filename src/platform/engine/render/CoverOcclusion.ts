@@ -1,0 +1,60 @@
+import { markRenderBranch, RenderDirty } from '../display/RenderDirty';
+import type { Sprite } from '../display/Sprite';
+import { isSprite } from '../display/isSprite';
+import type { NodeView } from './NodeView';
+
+/**
+ * What an opaque cover hides from the mirror this frame (its path from `opaqueCoverPath`): below
+ * each node of the path, the children drawn before the path goes on. Their views are hidden and
+ * left unsynced, marked as a hidden branch is (changes below them stop there, see
+ * `markRenderBranch`, so they draw no picture); once the cover no longer hides one, it is marked
+ * up to the root again and the walk brings it up to date.
+ */
+export class CoverOcclusion {
+  /** Each node of the path → the next one: its children from that one on are drawn over the cover's part. */
+  private readonly next = new Map<Sprite, Sprite>();
+  private readonly hidden: NodeView[] = [];
+
+  /** Takes this frame's path (null: nothing hides); views it no longer hides, and still `live`, are marked for the walk. */
+  begin(path: readonly Sprite[] | null, live: (view: NodeView) => boolean): void {
+    this.next.clear();
+    if (path) for (let i = 0; i + 1 < path.length; i++) this.next.set(path[i]!, path[i + 1]!);
+    const list = this.hidden;
+    let kept = 0;
+    for (const view of list) {
+      if (live(view) && this.hides(view.node)) {
+        list[kept++] = view;
+        continue;
+      }
+      view.occluded = false;
+      // Its look, marked when it was hidden, shows it again as the walk gets there.
+      markRenderBranch(view.node);
+    }
+    list.length = kept;
+  }
+
+  /** The child of `node` from which on its children are drawn; those before it are hidden. Undefined off the path. */
+  stopAt(node: Sprite): Sprite | undefined {
+    return this.next.size === 0 ? undefined : this.next.get(node);
+  }
+
+  /** Hides a child found before the path's child; `force`: the walk was to redraw everything, which it does when shown. */
+  hide(view: NodeView, force: boolean): void {
+    const node = view.node;
+    node.renderDirty |= force ? RenderDirty.All : RenderDirty.Look;
+    node.renderBranchDirty = true;
+    if (view.occluded) return;
+    view.occluded = true;
+    view.root.visible = false;
+    this.hidden.push(view);
+  }
+
+  private hides(node: Sprite): boolean {
+    const parent = node.parent;
+    const stop = parent && isSprite(parent) ? this.next.get(parent) : undefined;
+    if (!stop || stop === node) return false;
+    const kids = parent!.children;
+    const at = kids.indexOf(node);
+    return at >= 0 && at < kids.indexOf(stop);
+  }
+}
