@@ -66,6 +66,7 @@ export class SceneLoadingView extends SceneLoadingUI {
     this.drawMask();
     // its black mask hides the game whole: what lies under it is not drawn while it shows
     if (this.sprMask) Engine.stage.opaqueCovers.add(this.sprMask);
+    EventCenter.ED.on(EventCenter.Event_Stage_ResizeComplete, this, this.drawMask);
     const tips = String(GlobalRefMgr.instance.loadingGuideContent ?? '').split('#');
     this.lblTips.text = tips[MathUtil.randomInt(0, tips.length - 1)] ?? '';
     Tween.clearAll(this.prgLoaded);
@@ -78,6 +79,7 @@ export class SceneLoadingView extends SceneLoadingUI {
   /** Hides at once; a pending wait and the bar's tweens end with it, so nothing of this change runs later. */
   hide(): void {
     this.listen(false);
+    EventCenter.ED.off(EventCenter.Event_Stage_ResizeComplete, this, this.drawMask);
     Tween.clearAll(this.prgLoaded);
     this.visible = false;
   }
@@ -109,7 +111,7 @@ export class SceneLoadingView extends SceneLoadingUI {
     Tween.to({ target: this.prgLoaded, props: { value: 1 }, duration: SceneLoadingView.minShowMs - elapsed, complete: new Handler(this, this.hide) });
   }
 
-  /** The black rectangle over the whole viewport, from this view's corner wherever the layout put the mask. */
+  /** The black rectangle over the whole viewport (again on each resize while shown), from this view's corner wherever the layout put the mask. */
   private drawMask(): void {
     this.size(WindowMgr.viewPortW, WindowMgr.viewPortH);
     const mask = this.sprMask;

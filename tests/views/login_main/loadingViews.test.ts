@@ -98,10 +98,18 @@ describe('scene loading view', () => {
     view.addMediatorName({ NAME: 'B' }, 2);
     expect([view.visible, ['satu', 'dua'].includes(view.lblTips.text), view.prgLoaded.value]).toEqual([true, true, 0]);
     // its black mask spans the viewport from the view's corner, wherever the layout put the mask, and hides the game whole
-    const [rect] = view.sprMask.graphics.cmds;
-    const r = rect?.kind === 'rect' ? view.sprMask.mapRect(rect.x, rect.y, rect.width, rect.height, view) : null;
-    expect(r && [r.x, r.y, r.width, r.height, rect?.kind === 'rect' && rect.fill]).toEqual([0, 0, 640, 1136, 0]);
+    const maskBox = (): unknown[] | null => {
+      const [rect] = view.sprMask.graphics.cmds;
+      const r = rect?.kind === 'rect' ? view.sprMask.mapRect(rect.x, rect.y, rect.width, rect.height, view) : null;
+      return r && [r.x, r.y, r.width, r.height, rect?.kind === 'rect' && rect.fill];
+    };
+    expect(maskBox()).toEqual([0, 0, 640, 1136, 0]);
     expect(Engine.stage.opaqueCovers.has(view.sprMask)).toBe(true);
+    // and redrawn on a resize while it shows
+    WindowMgr.viewPortW = 700;
+    EventCenter.ED.event(EventCenter.Event_Stage_ResizeComplete);
+    expect(maskBox()).toEqual([0, 0, 700, 1136, 0]);
+    WindowMgr.viewPortW = 640;
     mgr.setTargetSceneId(1001);
     advance(200);
     ready(2002);
