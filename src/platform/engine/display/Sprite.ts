@@ -536,6 +536,9 @@ export class Sprite extends Node {
   /** Records a change for the renderer (`RenderDirty` bits) and marks the branches above. */
   markRender(bits: number): void {
     this.renderDirty |= bits;
+    // A hidden node the renderer left marked is brought up to date when it shows (showing marks
+    // its look, which climbs): until then its changes draw nothing, so they mark no branch above.
+    if (this._parent !== null && this.renderBranchDirty && !this.visible) return;
     // Most often the branch above is marked already: a crowd moves many children of one layer.
     const up = this._parent;
     if (up !== null && (up as Sprite).renderBranchDirty === true) return;

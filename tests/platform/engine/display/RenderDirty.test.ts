@@ -33,6 +33,20 @@ describe('render marks', () => {
     expect([other.renderDirty, other.renderBranchDirty, group.renderDirty]).toEqual([0, false, 0]);
   });
 
+  it('a hidden node the renderer left marked keeps its changes and marks the branches above only when it shows', () => {
+    const { stage, group, leaf } = tree();
+    leaf.visible = false;
+    expect([group.renderBranchDirty, stage.renderBranchDirty]).toEqual([true, true]);
+    // the renderer's walk hides its view and leaves it marked
+    group.renderBranchDirty = stage.renderBranchDirty = false;
+    leaf.renderBranchDirty = true;
+    leaf.graphics.drawRect(0, 0, 4, 4, '#ff0000');
+    leaf.pos(3, 3);
+    expect([leaf.renderDirty & (RenderDirty.Content | RenderDirty.Transform), group.renderBranchDirty, stage.renderBranchDirty]).toEqual([RenderDirty.Content | RenderDirty.Transform, false, false]);
+    leaf.visible = true;
+    expect([group.renderBranchDirty, stage.renderBranchDirty]).toEqual([true, true]);
+  });
+
   it('an unchanged value marks nothing', () => {
     const { stage, leaf } = tree();
     leaf.pos(0, 0);
