@@ -298,6 +298,20 @@ export class Loader extends EventDispatcher {
     this.loading++;
     const request = { url: task.key, kind: sourceKindOf(task.type), noCache: task.ignoreCache };
     task.fetch = this.source.fetch(request, (r) => this.fetched(task, r));
+    if (task.type === LoadType.ATLAS && task.attempts === 1) this.askPageAhead(task);
+  }
+
+  /**
+   * An atlas names its picture inside it, so the picture would be asked only once the atlas has
+   * come. Atlases are packed with one picture of their own name: that one is asked beside the
+   * atlas when the shipped-files list names it, and the atlas then finds it loaded or on its way.
+   */
+  private askPageAhead(task: LoadTask): void {
+    const page = task.logicalUrl.replace(/\.atlas(?=$|\?)/, '.png');
+    if (page === task.logicalUrl) return;
+    const key = URL.formatURL(page);
+    if (this.tasks.has(key) || !this.shipped.namesAddress(key) || this.resources.usable(key) !== undefined) return;
+    this.requestKey(key, page, LoadType.IMAGE, Math.max(0, task.priority - 1), true, task.ignoreCache, null, { inBatch: false, done: () => {} });
   }
 
   private fetched(task: LoadTask, r: SourceResult): void {

@@ -34,6 +34,14 @@ export class ShippedFiles {
     return this.names?.has(name) ?? false;
   }
 
+  /** Whether a list is installed and names the file at a formatted address (nothing is reported). */
+  namesAddress(key: string): boolean {
+    const base = URL.basePath;
+    if (!this.names || !key.startsWith(base)) return false;
+    const name = URL.stripQuery(key.slice(base.length));
+    return this.names.has(name) || this.names.has(decodeName(name));
+  }
+
   /** Whether a formatted address may be asked for: always without a list or outside the resource folder. */
   allows(key: string): boolean {
     const names = this.names;

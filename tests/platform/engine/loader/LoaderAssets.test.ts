@@ -31,6 +31,20 @@ describe('Loader atlases, fonts and texture release', () => {
     expect(source.requests).toEqual(['res/atlas/ui/shop.atlas', 'res/atlas/ui/shop.png', 'res/atlas/ui/shop1.png', 'a.png', 'b.png']);
   });
 
+  it('asks the picture of the atlas\'s own name beside the atlas when the shipped list names it, and the atlas takes it', () => {
+    const { loader, source, timer, results, complete } = withAtlas();
+    loader.shipped.install(['res/atlas/ui/shop.atlas', 'res/atlas/ui/shop.png', 'res/atlas/ui/shop1.png', 'res/atlas/ui/solo.atlas']);
+    source.setJson('res/atlas/ui/solo.atlas', { ...SHOP_ATLAS, meta: { image: 'shop.png,shop1.png' } });
+    loader.load('res/atlas/ui/shop.atlas', complete());
+    expect(source.requests).toEqual(['res/atlas/ui/shop.atlas', 'res/atlas/ui/shop.png']);
+    timer.advance(200);
+    expect(source.requests).toEqual(['res/atlas/ui/shop.atlas', 'res/atlas/ui/shop.png', 'res/atlas/ui/shop1.png']);
+    expect(results[0]).toBeInstanceOf(AtlasResource);
+    // a picture the list does not name is not guessed at
+    loader.load('res/atlas/ui/solo.atlas');
+    expect(source.requests.at(-1)).toBe('res/atlas/ui/solo.atlas');
+  });
+
   it('an atlas registers its frames under its prefix with their sizes', () => {
     const { loader, timer, results, complete } = withAtlas();
     loader.load('res/atlas/ui/shop.atlas', complete());
