@@ -44,12 +44,10 @@ export class ShippedFiles {
 
   /** Whether a formatted address may be asked for: always without a list or outside the resource folder. */
   allows(key: string): boolean {
-    const names = this.names;
-    if (!names) return true;
+    if (!this.names) return true;
     const base = URL.basePath;
     if (!key.startsWith(base) || URL.isAbsolute(key.slice(base.length))) return true;
-    const name = URL.stripQuery(key.slice(base.length));
-    if (names.has(name) || names.has(decodeName(name))) return true;
+    if (this.namesAddress(key)) return true;
     if (!this.reported.has(key)) {
       this.reported.add(key);
       this.onUnlisted?.(key);
