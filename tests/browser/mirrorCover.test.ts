@@ -36,6 +36,34 @@ describe('an opaque cover over the whole stage', () => {
     expect(await colourAt(155, 5)).toBe('#00ff00');
   });
 
+  it('brings what it hides up to date while it stays hidden, so the frame where it goes only shows it', async () => {
+    const r = await lab((l) => {
+      const frame = (): boolean => l.frame();
+      const layer = l.box('layer', 0, 0, 0, 0, '#000000');
+      const holder = l.box('holder', 0, 0, 0, 0, '#000000', layer);
+      const cover = l.box('cover', 0, 0, 200, 100, '#000010');
+      l.stage.opaqueCovers.add(cover);
+      frame();
+      const late = l.box('late', 20, 0, 20, 20, '#ff0000', holder);
+      const before = (l.viewOf(late) as { children?: unknown[] } | null)?.children?.length ?? 0;
+      const out: Record<string, unknown> = { stale: l.renderer.mirror.hiddenStale };
+      out.done = l.renderer.mirror.syncHidden(() => 10);
+      out.built = [before, (l.viewOf(late) as { children: unknown[] }).children.length, (l.viewOf(layer) as { visible: boolean }).visible];
+      out.staleAfter = l.renderer.mirror.hiddenStale;
+      // a change below it after that still waits for the cover to go, and draws no picture
+      late.x = 60;
+      out.changedUnder = frame();
+      out.staleAgain = l.renderer.mirror.hiddenStale;
+      l.renderer.mirror.syncHidden(() => 10);
+      cover.visible = false;
+      out.uncovered = frame();
+      return out;
+    });
+    expect(r).toEqual({ stale: true, done: true, built: [0, 1, false], staleAfter: false, changedUnder: false, staleAgain: true, uncovered: true });
+    expect(await colourAt(65, 5)).toBe('#ff0000');
+    expect(await colourAt(25, 5)).toBe('#000000');
+  });
+
   it('hides nothing unless it is drawn opaque over the whole viewport', async () => {
     const shown = await lab((l) => {
       const cases: Record<string, (cover: InstanceType<typeof l.Sprite>) => void> = {

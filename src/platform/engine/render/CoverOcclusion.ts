@@ -33,6 +33,25 @@ export class CoverOcclusion {
     list.length = kept;
   }
 
+  /**
+   * The hidden views with changes the walk has not brought up to date: never synced, marked
+   * themselves, or with a marked child (marks climbing from below stop at the hidden view).
+   */
+  *stale(): Generator<NodeView> {
+    for (const view of this.hidden) {
+      const node = view.node;
+      if (node.destroyed || view.root.destroyed || !node.visible) continue;
+      if (view.fresh || (node.renderDirty & ~RenderDirty.Look) !== 0 || node.children.some((c) => isSprite(c) && (c.renderDirty !== 0 || c.renderBranchDirty))) yield view;
+    }
+  }
+
+  /** Leaves a view brought up to date while hidden as `hide` leaves it: hidden, and marked to show when the cover goes. */
+  keepHidden(view: NodeView): void {
+    view.root.visible = false;
+    view.node.renderDirty |= RenderDirty.Look;
+    view.node.renderBranchDirty = true;
+  }
+
   /** The child of `node` from which on its children are drawn; those before it are hidden. Undefined off the path. */
   stopAt(node: Sprite): Sprite | undefined {
     return this.next.size === 0 ? undefined : this.next.get(node);

@@ -22,6 +22,10 @@ import { TextureStore } from './TextureStore';
 import { TreeMirror } from './TreeMirror';
 import { isSoftwareWebGL, webglIsSoftware } from './softwareWebGL';
 import { opaqueCoverPath } from './OpaqueCover';
+import { whenIdle } from '../../host/whenIdle';
+
+/** At the latest this long after a covered picture, what the cover hides is brought up to date (the cover stands at least 500 ms). */
+const HIDDEN_SYNC_WAIT_MS = 400;
 
 type RenderGroup = NonNullable<Container['renderGroup']>;
 
@@ -194,7 +198,23 @@ export class StageRenderer {
     mirror.clipsChanged = false;
     mirror.treeMoved = false;
     this.renderer.render(this.screen);
+    this.syncHiddenWhenIdle();
     return true;
+  }
+
+  private hiddenQueued = false;
+
+  /** What an opaque cover hides is brought up to date in the idle moments it leaves (see `TreeMirror.syncHidden`). */
+  private syncHiddenWhenIdle(): void {
+    if (this.hiddenQueued || !this.mirror.hiddenStale) return;
+    this.hiddenQueued = true;
+    // A failure is logged and ends the steps for good (none is queued again): the frame where the
+    // cover goes then does the work, as the walk always can.
+    whenIdle('bringing what a cover hides up to date', (timeLeft) => {
+      const done = this.mirror.syncHidden(timeLeft);
+      if (done) this.hiddenQueued = false;
+      return done;
+    }, HIDDEN_SYNC_WAIT_MS);
   }
 
   destroy(): void {

@@ -116,6 +116,27 @@ export class TreeMirror {
   }
 
   /**
+   * Brings the branches an opaque cover hides up to date while they stay hidden, in the page's
+   * idle moments under the cover, so the picture where the cover goes draws what is ready
+   * rather than building it all. Works while `timeLeft()` is above 0; answers whether none is left.
+   */
+  syncHidden(timeLeft: () => number): boolean {
+    for (const view of this.occlusion.stale()) {
+      if (timeLeft() <= 0) return false;
+      const parent = view.node.parent;
+      this.syncNode(view, false, (parent && isSprite(parent) && this.views.get(parent)?.grey) || false);
+      this.occlusion.keepHidden(view);
+    }
+    this.sweep();
+    return true;
+  }
+
+  /** Whether a branch an opaque cover hides has changes not yet brought up to date. */
+  get hiddenStale(): boolean {
+    return !this.occlusion.stale().next().done;
+  }
+
+  /**
    * Re-places the lone images that moved, straight from their nodes: a move of one marks no
    * branch, so the walk below never visits it for that.
    */
