@@ -41,6 +41,8 @@ describe('an opaque cover over the whole stage', () => {
       const frame = (): boolean => l.frame();
       const layer = l.box('layer', 0, 0, 0, 0, '#000000');
       const holder = l.box('holder', 0, 0, 0, 0, '#000000', layer);
+      // a hidden part stays left marked by the walk, as hidden ones are: it is no change still to bring
+      l.box('hiddenPart', 0, 0, 5, 5, '#00ff00', layer).visible = false;
       const cover = l.box('cover', 0, 0, 200, 100, '#000010');
       l.stage.opaqueCovers.add(cover);
       frame();

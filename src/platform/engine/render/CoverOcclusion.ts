@@ -1,7 +1,10 @@
 import { markRenderBranch, RenderDirty } from '../display/RenderDirty';
+import type { Node } from '../display/Node';
 import type { Sprite } from '../display/Sprite';
 import { isSprite } from '../display/isSprite';
 import type { NodeView } from './NodeView';
+
+const markedShown = (c: Node): boolean => isSprite(c) && c.visible && (c.renderDirty !== 0 || c.renderBranchDirty);
 
 /**
  * What an opaque cover hides from the mirror this frame (its path from `opaqueCoverPath`): below
@@ -35,13 +38,14 @@ export class CoverOcclusion {
 
   /**
    * The hidden views with changes the walk has not brought up to date: never synced, marked
-   * themselves, or with a marked child (marks climbing from below stop at the hidden view).
+   * themselves, or with a shown child marked (marks climbing from below stop at the hidden view;
+   * a hidden child is left marked by the walk and waits for its own showing).
    */
   *stale(): Generator<NodeView> {
     for (const view of this.hidden) {
       const node = view.node;
       if (node.destroyed || view.root.destroyed || !node.visible) continue;
-      if (view.fresh || (node.renderDirty & ~RenderDirty.Look) !== 0 || node.children.some((c) => isSprite(c) && (c.renderDirty !== 0 || c.renderBranchDirty))) yield view;
+      if (view.fresh || (node.renderDirty & ~RenderDirty.Look) !== 0 || node.children.some(markedShown)) yield view;
     }
   }
 
