@@ -6,6 +6,12 @@ import type { NodeView } from './NodeView';
 
 const markedShown = (c: Node): boolean => isSprite(c) && c.visible && (c.renderDirty !== 0 || c.renderBranchDirty);
 
+function isStale(view: NodeView): boolean {
+  const node = view.node;
+  if (node.destroyed || view.root.destroyed || !node.visible) return false;
+  return view.fresh || (node.renderDirty & ~RenderDirty.Look) !== 0 || node.children.some(markedShown);
+}
+
 /**
  * What an opaque cover hides from the mirror this frame (its path from `opaqueCoverPath`): below
  * each node of the path, the children drawn before the path goes on. Their views are hidden and
@@ -42,11 +48,12 @@ export class CoverOcclusion {
    * a hidden child is left marked by the walk and waits for its own showing).
    */
   *stale(): Generator<NodeView> {
-    for (const view of this.hidden) {
-      const node = view.node;
-      if (node.destroyed || view.root.destroyed || !node.visible) continue;
-      if (view.fresh || (node.renderDirty & ~RenderDirty.Look) !== 0 || node.children.some(markedShown)) yield view;
-    }
+    for (const view of this.hidden) if (isStale(view)) yield view;
+  }
+
+  /** Whether a hidden view is stale (asked after each picture: no list is made). */
+  hasStale(): boolean {
+    return this.hidden.some(isStale);
   }
 
   /** Leaves a view brought up to date while hidden as `hide` leaves it: hidden, and marked to show when the cover goes. */
@@ -63,12 +70,10 @@ export class CoverOcclusion {
 
   /** Hides a child found before the path's child; `force`: the walk was to redraw everything, which it does when shown. */
   hide(view: NodeView, force: boolean): void {
-    const node = view.node;
-    node.renderDirty |= force ? RenderDirty.All : RenderDirty.Look;
-    node.renderBranchDirty = true;
+    if (force) view.node.renderDirty |= RenderDirty.All;
+    this.keepHidden(view);
     if (view.occluded) return;
     view.occluded = true;
-    view.root.visible = false;
     this.hidden.push(view);
   }
 

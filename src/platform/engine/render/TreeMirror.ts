@@ -133,7 +133,7 @@ export class TreeMirror {
 
   /** Whether a branch an opaque cover hides has changes not yet brought up to date. */
   get hiddenStale(): boolean {
-    return !this.occlusion.stale().next().done;
+    return this.occlusion.hasStale();
   }
 
   /**
