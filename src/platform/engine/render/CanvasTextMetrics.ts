@@ -19,19 +19,21 @@ const KEPT_PER_FONT = 4000;
 
 /**
  * Measures text with a 2D canvas context, so layout and drawing agree in the browser. Widths are
- * kept per font: the page loads no fonts of its own, so a width never changes once measured.
+ * kept per font: the page loads no fonts of its own, so a width never changes once measured. The
+ * context's font is set only to measure a text not kept yet: setting it makes the browser parse the
+ * font again, and layout asks for kept widths of one font and another by turns.
  */
 export function createCanvasMeasurer(doc: Document = document): TextWidthMeasurer {
   const ctx = doc.createElement('canvas').getContext('2d');
   if (!ctx) throw new Error('no 2D canvas context for text measuring');
-  let lastFont = '';
+  let contextFont = '';
+  let lastCss = '';
   let widths = new Map<string, number>();
   const byFont = new Map<string, Map<string, number>>();
   return (text: string, font: FontSpec): number => {
     const css = cssFont(font);
-    if (css !== lastFont) {
-      ctx.font = css;
-      lastFont = css;
+    if (css !== lastCss) {
+      lastCss = css;
       let kept = byFont.get(css);
       if (!kept) byFont.set(css, (kept = new Map()));
       widths = kept;
@@ -39,6 +41,10 @@ export function createCanvasMeasurer(doc: Document = document): TextWidthMeasure
     let w = widths.get(text);
     if (w === undefined) {
       if (widths.size >= KEPT_PER_FONT) widths.clear();
+      if (css !== contextFont) {
+        ctx.font = css;
+        contextFont = css;
+      }
       w = ctx.measureText(text).width;
       widths.set(text, w);
     }
