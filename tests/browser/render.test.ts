@@ -37,6 +37,12 @@ describe.each(['webgl', 'canvas'])('the %s renderer draws the display tree', (re
     expect(opened.errors).toEqual([]);
   });
 
+  it('batches its sprites with a GPU program on WebGL only: the 2D canvas draws each sprite from its texture', async () => {
+    const info = await opened.page.evaluate(() => (window as unknown as { __info: { batchPrograms: boolean[] } }).__info);
+    expect(info.batchPrograms.length).toBeGreaterThan(0);
+    expect(new Set(info.batchPrograms)).toEqual(new Set([renderer === 'webgl']));
+  });
+
   it.each([
     ['nine-slice corner', 13, 13, 0xffff00],
     ['nine-slice top edge keeps its 10 px', 60, 15, 0x0000ff],

@@ -109,5 +109,9 @@ testWindow.__info = {
   canvasWidth: probe.measureText('Hi').width,
   metricsWidth: TextMetrics.measureWidth('Hi', { fontSize: 40, fontFamily: 'Arial' }),
   views: engine.renderer.mirror.size,
+  // whether each batcher of the picture's instruction sets carries a GPU program
+  batchPrograms: Object.values((engine.renderer.renderer.renderPipes as unknown as { batch: { _batchersByInstructionSet: Record<number, Record<string, { shader: unknown }>> } }).batch._batchersByInstructionSet)
+    .flatMap((set) => Object.values(set))
+    .map((batcher) => batcher.shader != null),
 };
 testWindow.__ready = true;

@@ -23,6 +23,7 @@ import { TreeMirror } from './TreeMirror';
 import { isSoftwareWebGL, webglIsSoftware } from './softwareWebGL';
 import { opaqueCoverPath } from './OpaqueCover';
 import { whenIdle } from '../../host/whenIdle';
+import { installCanvasBatcher } from './CanvasBatcherPipe';
 
 /** At the latest this long after a covered picture, what the cover hides is brought up to date (the cover stands at least 500 ms). */
 const HIDDEN_SYNC_WAIT_MS = 400;
@@ -95,6 +96,7 @@ export class StageRenderer {
   }
 
   static async create(opts: StageRendererOptions): Promise<StageRenderer> {
+    installCanvasBatcher();
     const renderer = await autoDetectRenderer({
       preference: opts.preference ?? (webglIsSoftware(getTestContext) ? 'canvas' : ['webgl', 'canvas']),
       background: opts.background ?? 0x000000,
