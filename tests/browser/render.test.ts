@@ -43,6 +43,11 @@ describe.each(['webgl', 'canvas'])('the %s renderer draws the display tree', (re
     expect(new Set(info.batchPrograms)).toEqual(new Set([renderer === 'webgl']));
   });
 
+  it('carries the filter system but not the library\'s own pointer events or accessibility layer: input comes from the page', async () => {
+    const info = await opened.page.evaluate(() => (window as unknown as { __info: { systems: string[] } }).__info);
+    expect(info.systems).toEqual(['filter']);
+  });
+
   it.each([
     ['nine-slice corner', 13, 13, 0xffff00],
     ['nine-slice top edge keeps its 10 px', 60, 15, 0x0000ff],

@@ -109,6 +109,8 @@ testWindow.__info = {
   canvasWidth: probe.measureText('Hi').width,
   metricsWidth: TextMetrics.measureWidth('Hi', { fontSize: 40, fontFamily: 'Arial' }),
   views: engine.renderer.mirror.size,
+  // which of the library's optional browser systems the renderer carries
+  systems: ['events', 'accessibility', 'filter'].filter((name) => (engine.renderer.renderer as unknown as Record<string, unknown>)[name] != null),
   // whether each batcher of the picture's instruction sets carries a GPU program
   batchPrograms: Object.values((engine.renderer.renderer.renderPipes as unknown as { batch: { _batchersByInstructionSet: Record<number, Record<string, { shader: unknown }>> } }).batch._batchersByInstructionSet)
     .flatMap((set) => Object.values(set))

@@ -8,6 +8,10 @@ import {
   type Renderer,
   type RendererPreference,
 } from 'pixi.js';
+// The filter system is the one browser extension the stage draws with; PixiJS's own pointer events,
+// accessibility layer and DOM containers stay out: the engine reads input from the page itself and
+// mirrors a tree PixiJS never hit-tests.
+import 'pixi.js/filters';
 import type { Stage } from '../display/Stage';
 import { Text } from '../display/Text';
 import { Image } from '../ui/Image';
@@ -106,6 +110,7 @@ export class StageRenderer {
       width: 1,
       height: 1,
       preserveDrawingBuffer: opts.preserveDrawingBuffer ?? false,
+      skipExtensionImports: true,
     });
     const canvas = renderer.canvas as HTMLCanvasElement;
     canvas.style.display = 'block';
