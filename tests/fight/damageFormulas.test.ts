@@ -57,6 +57,40 @@ describe('damage formulas', () => {
     else expect(got).toBe(want);
   });
 
+  // each floor and cap of the partial terms, reached through buffs (stored properties are never negative)
+  const P = eActorPropertyType;
+  const limits: [string, Props, Props, [side: 'atk' | 'def', prop: number, value: number][], (c: DoEffBatchContext) => number, number][] = [
+    ['critical factor: CritHurt 1.5 less CritDec 1 is floored at 1.2', { CritHurt: 1.5 }, { CritDec: 1 }, [], (c) => CriticalCalHelper.getAtkerCritHurt(c), 1.2],
+    ['critical factor above the floor is CritHurt less CritDec', { CritHurt: 2 }, { CritDec: 0.5 }, [], (c) => CriticalCalHelper.getAtkerCritHurt(c), 1.5],
+    ['critical value floored at -3', {}, {}, [['atk', P.Crit, -5]], (c) => CriticalCalHelper.getAtkerCrit(c), -3],
+    ['critical resistance floored at -3', {}, {}, [['def', P.DefCrit, -5]], (c) => CriticalCalHelper.getDeferDefCrit(c), -3],
+    ['attack rate floored at -3', {}, {}, [['atk', P.AtkRate, -5]], (c) => BaseDamageCalculatorHelper.getAtkRate(c), -3],
+    ['armour penetration floored at -10000', {}, {}, [['atk', P.FixedArp, -20000]], (c) => BaseDamageCalculatorHelper.getAtkArp(c), -10000],
+    ['defence-ignoring damage floored at -10000', {}, {}, [['atk', P.IgnoreDef, -20000]], (c) => BaseDamageCalculatorHelper.getAtkerIgnoreDef(c), -10000],
+    ['skill rate floored at -3', {}, {}, [['atk', P.BuffAtkRate, -5]], (c) => BaseDamageCalculatorHelper.getSkillRate(c), -3],
+    ['skill fixed damage floored at -3', {}, {}, [['atk', P.FixedAtk, -5]], (c) => BaseDamageCalculatorHelper.getSkillFixed(c), -3],
+    ['dodge-ignoring chance floored at -3', {}, {}, [['atk', P.IgnoreDodge, -5]], (c) => HitCalHelper.getAtkIgnoreDodge(c), -3],
+    ['hit value floored at 1', {}, {}, [], (c) => HitCalHelper.getAtkerHit(c), 1],
+    ['dodge value floored at 1', {}, {}, [], (c) => HitCalHelper.getDeferDodge(c), 1],
+    ['blocked factor capped at 1 (0.5 less an extra of -0.8)', {}, {}, [['def', P.BlockBuffExtraDamageRate, -0.8]], (c) => BlockCalHelper.getBlockDamageRate(c), 1],
+    ['damage increase floored at -1, decrease capped at 3: 1 - 1 - 3', {}, { HurtDec: 5 }, [['atk', P.HurtInc, -2]], (c) => HurtIncAndDecCalHelper.getHurtInc(c), -3],
+  ];
+  it.each(limits)('%s', (_name, atk, def, buffs, f, want) => {
+    const c = hit(atk, def);
+    for (const [side, prop, value] of buffs) (side === 'atk' ? c.addAtkerBuffProperty(prop, value) : c.addDeferBuffProperty(prop, value));
+    expect(f(c)).toBeCloseTo(want, 9);
+  });
+
+  it.each([
+    ['below the floor, a critical multiplies by 1.2', { CritHurt: 1.5 }, { CritDec: 1 }, 0.99, 1200],
+    ['a resisted critical multiplies by defCritDamageRate, not the critical factor', { CritHurt: 3 }, { IgnoreCrit: 1 }, 0, 1500],
+  ] as [string, Props, Props, number, number][])('whole damage: %s', (_name, atk, def, resistDraw, want) => {
+    // attack 1000 against no defence; dodge ignored, critical (chance 0.8), then no block
+    const c = hit({ SysTotalAtk: 1000, IgnoreDodge: 1, Crit: 1, ...atk }, def);
+    scriptRandom(0, 0.1, resistDraw, 0.99);
+    expect(NormalHpDamageCalculator.instance.calculateDamage(c)).toBe(want);
+  });
+
   it('draws in order: dodge-ignore, hit, critical, resisted critical, block; a critical by a role styles the number', () => {
     // attack 1000, defence 0: base 1000; critical ×2 (CritHurt 2), not resisted, then blocked ×0.5
     const c = hit({ SysTotalAtk: 1000, Crit: 1, CritHurt: 2 }, {});
