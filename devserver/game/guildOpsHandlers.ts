@@ -160,14 +160,24 @@ const handlers: [CmdCodeName, RequestHandler][] = [
     },
   })],
   ['GB_Immediately_Revive', (_r, { session }) => ({ message: { playerHpInfo: fullHpOf(session) } })],
+  // in the order the server keeps its hitters, not ranked: the client ranks them
   ['Get_Player_Kill_Guard_Rank', (_r, { session }) => ({
-    message: { playerDamageGuardInfos: [{ playerId: playerOf(session)?.playerId ?? 0, playerName: playerOf(session)?.playerName ?? '', damage: 12_000 }, ...SAMPLE_GUILD.others.map((p, i) => ({ ...p, damage: 8000 - i * 3000 }))] },
+    message: {
+      playerDamageGuardInfos: [
+        ...GUARD_HITTERS,
+        ...SAMPLE_GUILD.others.map((p, i) => ({ ...p, damage: 8000 - i * 3000 })),
+        { playerId: playerOf(session)?.playerId ?? 0, playerName: playerOf(session)?.playerName ?? '', damage: 12_000 },
+      ],
+    },
   })],
   ['Old_City_Mem_Enter_Scene', (_r, { session }) => ({ message: { self: gbPlayer(session), players: [] } })],
   ['Old_City_Mem_Transfer_In_Scene', (r) => ({ message: { postion: (r as { postion?: pb.ICmdPosition } | null)?.postion ?? { x: 0, y: 0 } } })],
   ['Old_City_Mem_Start_Atk_Boss', (_r, { session }) => ({ message: { battlePlayer: battlePlayerOf(session), playerHpInfo: fullHpOf(session) } })],
   ['Old_City_Mem_End_Atk_Boss', (_r, { session }) => ({ message: { playerHpInfo: fullHpOf(session, 600) } })],
 ];
+
+/** Guard hitters of other guilds in the sample battle. */
+const GUARD_HITTERS: pb.ICmdPlayerDamageGuardInfo[] = [3100, 700, 9400, 15200, 2600, 4800, 500, 6200].map((damage, i) => ({ playerId: 9_300_000 + i, playerName: `Penjaga ${i + 1}`, damage }));
 
 /** Handlers of the guild's own operations, the guild battle's lists and revivals, and the old-city scene. */
 export function guildOpsHandlers(): [number, RequestHandler][] {

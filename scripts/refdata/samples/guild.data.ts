@@ -63,11 +63,12 @@ export const gbCityRef: SampleTable = [
 ];
 export const gbConfigRef: SampleTable = [{ reviveCD: 10, reviveCost: '1_2_5', openWeeks: '2,4,7', openHour: 20, openMinute: 0, battleTime: 30, castellanOrderTime: 10 }];
 export const gbGuildKillRankRef: SampleTable = [
-  { refId: 1, type: 1, minRank: 1, maxRank: 1, minLevel: 1, maxLevel: 100, rewards: '1_2_100' },
-  { refId: 2, type: 1, minRank: 2, maxRank: 10, minLevel: 1, maxLevel: 100, rewards: '1_2_50' },
-  { refId: 3, type: 2, minRank: 1, maxRank: 10, minLevel: 1, maxLevel: 100, rewards: '1_2_20' },
+  { refId: 1, type: 1, minRank: 1, maxRank: 1, minLevel: 1, maxLevel: 100, gbIntegral: '1_2_100' },
+  { refId: 2, type: 1, minRank: 2, maxRank: 10, minLevel: 1, maxLevel: 100, gbIntegral: '1_2_50' },
+  { refId: 3, type: 2, minRank: 1, maxRank: 1, minLevel: 1, maxLevel: 100, gbIntegral: '1_2_40' },
+  { refId: 4, type: 2, minRank: 2, maxRank: 10, minLevel: 1, maxLevel: 100, gbIntegral: '1_2_20' },
 ];
 export const gbCityCastellanRewardsRef: SampleTable = [
-  { refId: 1, cityRefId: 1, minLevel: 1, maxLevel: 60, rewards: '1_2_100' },
-  { refId: 2, cityRefId: 1, minLevel: 40, maxLevel: 100, rewards: '1_2_150' },
+  { refId: 1, cityRefId: 1, minLevel: 1, maxLevel: 60, masterDropItems: '1_2_100;1_1_5000', otherDropItems: '1_1_2000' },
+  { refId: 2, cityRefId: 1, minLevel: 40, maxLevel: 100, masterDropItems: '1_2_150;1_1_8000', otherDropItems: '1_1_3000' },
 ];

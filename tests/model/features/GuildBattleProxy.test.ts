@@ -10,6 +10,8 @@ import { FeatureWorld } from '../../../src/model/features/shared/FeatureWorld';
 import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { GuildBattleRefMgr } from '../../../src/refdata/GuildBattleRefMgr';
+import { GoodsUtils } from '../../../src/utils/GoodsUtils';
+import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { eGUILD_BATTLE_STATUS } from '../../../src/vocab/enums/eGUILD_BATTLE_STATUS';
 import { eFUNCTION_TYPE } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import { loadRefs } from '../../refdata/refFixture';
@@ -27,11 +29,16 @@ const gb = new GuildBattleProxy();
 const ocm = new OldCityMemProxy();
 let scene: RecordingWorld;
 
+const records = GoodsUtils.records;
 beforeAll(async () => {
   server = await startServer();
   await loadRefs();
+  GoodsUtils.records = { fromKey: (k) => CmdGoods.keyToCmdGoods(k), fromMessage: (m) => CmdGoods.create(m), reward: (m) => m };
 });
-afterAll(() => server.close());
+afterAll(() => {
+  GoodsUtils.records = records;
+  server.close();
+});
 afterEach(() => {
   gb.clear();
   closeSceneWorld();
@@ -104,6 +111,31 @@ describe('guild battle model', () => {
     gb.setOpenGBLeftDays(2);
     const days = [0, 1, 2].map(() => (gb.countDownOpenGBLeftDays(), gb.getOpenGBLeftDays()));
     expect([days, opened]).toEqual([[1, 0, 0], [eFUNCTION_TYPE.GUILD_BATTLE, eFUNCTION_TYPE.GUILD_BATTLE]]);
+  });
+
+  it('ranks the guard damage highest first, each row with the guard-damage reward of its rank at the world level', async () => {
+    await online();
+    await gb.send_GB_Get_City_Infos();
+    const list = await gb.send_Get_Player_Kill_Guard_Rank();
+    // the server keeps its hitters unranked; rank 1 has a reward row of its own, ranks 2–10 share one, rank 11 has none,
+    // and the kill rank's rows (type 1) are never taken
+    const reward = (r: (typeof list)[number]) => (r.getRewardItem() as CmdGoods | null)?.getCount() ?? null;
+    expect(list.map((r) => [r.rank, Number(r.cmdInfo?.damage), reward(r)])).toEqual([
+      [1, 15200, 40], [2, 12000, 20], [3, 9400, 20], [4, 8000, 20], [5, 6200, 20], [6, 5000, 20],
+      [7, 4800, 20], [8, 3100, 20], [9, 2600, 20], [10, 700, 20], [11, 500, null],
+    ]);
+    expect(list[0]!.cmdInfo?.playerName).toBe('Penjaga 4');
+  });
+
+  it.each([
+    ['world level 30: the only row whose band holds it', 30, [100, 5000], [2000]],
+    ['world level 50: of the two rows that hold it, the last', 50, [150, 8000], [3000]],
+    ['world level 101: no row, no rewards', 101, [], []],
+  ])('castellan rewards, %s', (_name, level, master, other) => {
+    const host: GuildBattleCityOwner = { getCmdGBCity: () => undefined, isCityOwner: () => true, getWordLevel: () => level, leaveCountDown: () => -1 };
+    const city = GuildBattleCityItemVO.create(GuildBattleRefMgr.instance.getGBCityRef(1)!, host);
+    const nums = (goods: unknown[]) => goods.map((g) => (g as CmdGoods).getCount());
+    expect([nums(city.getMasterDropItems()), nums(city.getOtherDropItems())]).toEqual([master, other]);
   });
 
   describe('city status on the guild-battle clock (Mon, Wed, Sat at 20:00 for 30 min, castellans 10 min ahead)', () => {
