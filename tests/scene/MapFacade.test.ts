@@ -60,6 +60,16 @@ describe('MapFacade', () => {
     EventCenter.ED.offAll(EventCenter.EVENT_SCENE_PATHFIND);
   });
 
+  // the turning points left after smoothing tell a search with diagonal steps from one with only four directions
+  it.each([
+    ['past the wall end and back, turning at its corner cells', [1, 1], [2, 5], [[1, 1], [13, 2], [13, 4], [2, 5]]],
+    ['from the top-left corner to the bottom-right, one turn at the wall end', [0, 0], [15, 15], [[0, 0], [13, 2], [15, 15]]],
+    ['below the wall towards the right, one turn at the wall end', [0, 0], [14, 8], [[0, 0], [13, 2], [14, 8]]],
+  ] as [string, number[], number[], number[][]][])('a city walk takes diagonal steps: %s', async (_name, [fx, fy], [tx, ty], cells) => {
+    const f = await facade();
+    expect(f.findPath(fx! * 32, fy! * 32, tx! * 32, ty! * 32)).toEqual(cells.map(([x, y]) => ({ x: x! * 32, y: y! * 32 })));
+  });
+
   it('gives an empty list for a blocked goal and nothing for a goal just past the last column', async () => {
     const f = await facade();
     expect(f.findPath(32, 32, 0, 96)).toEqual([]);
