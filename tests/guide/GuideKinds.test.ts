@@ -27,7 +27,10 @@ import { NotificationNames } from '../../src/vocab/data/NotificationNames';
 import { eJumpType } from '../../src/vocab/enums/eJumpType';
 import { Language } from '../../src/vocab/Language';
 import { until } from '../model/core/coreModelFixtures';
-import { btn, click, model, row, saves, taps, useGuideWorld } from './guideWorld';
+import { btn, click, model, row, saves, taps, useGuideWorld, world } from './guideWorld';
+import { fakeTips, restoreTips } from '../ui/tipsFake';
+import { FubenProxy } from '../../src/model/core/fuben/FubenProxy';
+import { CmdCode } from '../../src/net/CmdCode.data';
 
 const NPC = 7001;
 const TASK = 2010001;
@@ -55,6 +58,13 @@ const ROWS: GuideRow[] = [
   row(61, 61, 1, -1, { type: 9, extInfo: { parent: { window: TASK_PANEL }, taskId: TASK, taskState: REWARD } }),
   // the guide dungeon's task that walks the party into place first
   row(62, 62, 1, -1, { type: 9, extInfo: { parent: { window: TASK_PANEL }, taskId: POSITION_TASK, taskState: DOING, actorPos: '300_400' } }),
+  // window steps: the memory window, the waitress window, a window no step can open, a jump event instead of a window
+  row(70, 70, 1, -1, { type: 4, extInfo: { winId: 18 } }),
+  row(71, 71, 1, -1, { type: 4, extInfo: { winId: 26 } }),
+  row(72, 72, 1, -1, { type: 4, extInfo: { winId: 999 } }),
+  row(73, 73, 1, -1, { type: 4, extInfo: { eventId: 5 } }),
+  // the party set on the dungeon's monsters
+  row(74, 74, 1, -1, { type: 6 }),
 ];
 
 useGuideWorld(() => ROWS);
@@ -126,6 +136,70 @@ describe('scripted steps', () => {
     EventCenter.ED.event(NotificationNames[ends as 'Jump_Complete'], ends === 'Scene_Ready' ? NPC_SCENE : NPC);
     expect(model.getGuideVo(refId)!.isComplete()).toBe(true);
     expect(locks(layer)).toBe(0);
+  });
+});
+
+/** Steps engine frames, letting loads and answers in between, until `done` holds. */
+async function framesUntil(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !done(); i++) {
+    await new Promise((r) => setImmediate(r));
+    Engine.step(16);
+  }
+  expect(done()).toBe(true);
+}
+
+describe('window and monster steps', () => {
+  it.each([
+    ['the memory window', 70, 'GuideMemoryMediator'],
+    ['the waitress window', 71, 'GuideWaitressMediator'],
+  ])('%s opens with its step, and closing it ends the step', async (_name, refId, screen) => {
+    const fixture = sceneMgrPort();
+    setSceneMgrPort(Object.assign(Object.create(fixture as object), { viewLayer: BaseLayer.create('viewLayer', false, true, false) }) as SceneMgrPort);
+    start(refId);
+    await framesUntil(() => ViewManager.instance.checkActive(screen));
+    expect(model.getGuideVo(refId)!.isComplete()).toBe(false);
+    ViewManager.instance.popName(screen);
+    await framesUntil(() => model.getGuideVo(refId)!.isComplete());
+  });
+
+  it('a window no step can open: its tip, once, and nothing opens', () => {
+    const tips: string[] = [];
+    fakeTips((t) => tips.push(t));
+    const push = vi.spyOn(ViewManager.instance, 'push');
+    vi.spyOn(LogMgr.console, 'error').mockImplementation(() => {});
+    try {
+      start(72);
+      Guide.instance.update();
+      expect([tips, push.mock.calls.length]).toEqual([['没有找到打开得界面'], 0]);
+    } finally {
+      restoreTips();
+    }
+  });
+
+  it('without a window, its jump event goes out and the step ends', () => {
+    const sent = vi.spyOn(AppFacade.getInstance(), 'sendNotification');
+    start(73);
+    expect(sent.mock.calls.filter((c) => c[0] === NotificationNames.Jump_Event).map((c) => c[1])).toEqual([{ eventId: 5 }]);
+    expect(model.getGuideVo(73)!.isComplete()).toBe(true);
+  });
+
+  it.each([
+    ['outside a dungeon the server refuses the refresh: the step waits for its saved record', false],
+    ['in a dungeon the answered refresh sets the party on the monsters and ends the step', true],
+  ])('%s', async (_name, inDungeon) => {
+    const fuben = new FubenProxy();
+    AppFacade.getInstance().registerProxy(fuben);
+    const set = vi.spyOn(ActorManager.instance, 'addKillMonsterBehaviour');
+    vi.spyOn(LogMgr.console, 'error').mockImplementation(() => {});
+    try {
+      if (inDungeon) await world.net.send(CmdCode.Fb_Create_FB, { fbRefId: 11000001 });
+      start(74);
+      await until(() => world.session.received.some((e) => String(e.messageId) === CmdCode.Fb_Refresh_FB_Monster));
+      await new Promise((r) => setTimeout(r, 50));
+      expect([set.mock.calls.length, model.getGuideVo(74)!.isComplete()]).toEqual(inDungeon ? [1, true] : [0, false]);
+    } finally {
+      AppFacade.getInstance().removeProxy(fuben.getProxyName());
+    }
   });
 });
 
@@ -337,3 +411,4 @@ describe('task steps in the guide dungeon', () => {
     }
   });
 });
+

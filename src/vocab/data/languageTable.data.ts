@@ -276,7 +276,7 @@ const table = {
   l252: "Rage Point penuh", // provisional wording
   l253: "Yakin melewati panduan?",
   gd1: "Tidak ada target untuk klik", // provisional wording
-  gd2: "Tidak ada halaman untuk dibuka", // provisional wording
+  gd2: "没有找到打开得界面",
   gd3: "Klik aku", // provisional wording
   l254: "Lewati Panduan", // provisional wording
   l255: "({0}detik)",
