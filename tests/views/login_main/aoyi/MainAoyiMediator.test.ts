@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../../../src/base/mvc/AppFacade';
 import { Engine } from '../../../../src/platform/engine/Engine';
+import { Point } from '../../../../src/platform/engine/utils/Point';
 import { NotificationNames as N } from '../../../../src/vocab/data/NotificationNames';
 import { MainAoyiMediator, aoyiParts, type AoyiActor, type AoyiActorSkill } from '../../../../src/views/login_main/aoyi/MainAoyiMediator';
 import { ActorManager } from '../../../../src/actor/ActorManager';
@@ -42,6 +43,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** A tap where the icon shows on the stage, through the engine's pointer and its hit test. */
+function tapIcon(m: MainAoyiMediator, i: number): void {
+  const icon = m.icon(i).btnIcon;
+  const at = icon.localToGlobal(new Point(icon.width / 2, icon.height / 2), true);
+  Engine.pointer.down(at.x, at.y);
+  Engine.pointer.up(at.x, at.y);
+}
+
 const used = (skillID: number, skillCdTime: number) => AppFacade.getInstance().sendNotification(N.Notify_Fight_Use_Skill, { skillID, skillCdTime, isForceUse: true });
 
 describe('ultimate-skill bar', () => {
@@ -58,10 +67,12 @@ describe('ultimate-skill bar', () => {
   it('a tap fires past the cool-down only while automatic use is off; the sweep counts 5 … 0 and frees the icon after 4.6 s', async () => {
     const m = await open(screenStage(), MainAoyiMediator);
     actor.isAotuUseAoyi = true;
-    m.fire(0);
+    tapIcon(m, 0);
     expect([m.fired[0], actor.skills.get(101)!.isForceUse]).toEqual([false, false]);
     actor.isAotuUseAoyi = false;
-    m.fire(0);
+    tapIcon(m, 1);
+    expect([m.fired, actor.skills.get(102)!.isForceUse]).toEqual([[false, true, false], true]);
+    tapIcon(m, 0);
     expect([m.fired[0], actor.skills.get(101)!.isForceUse, actor.skills.get(101)!.buffControlContext.buffControlOrder]).toEqual([true, true, 1]);
     used(101, 4600);
     const seen = [m.icon(0).labelCD.text];
