@@ -8,6 +8,9 @@ import { ExpPoolUI } from '../../../src/ui/layouts/exppool/ExpPoolUI';
 import { AccountDialogUI } from '../../../src/ui/layouts/login/AccountDialogUI';
 import { CreateRoleDialogUI } from '../../../src/ui/layouts/login/CreateRoleDialogUI';
 import { LoginViewUI } from '../../../src/ui/layouts/login/LoginViewUI';
+import { AdvertisementTipsUI } from '../../../src/ui/layouts/login/AdvertisementTipsUI';
+import { ServerListCellUI } from '../../../src/ui/layouts/login/ServerListCellUI';
+import { ServerListMenuUI } from '../../../src/ui/layouts/login/ServerListMenuUI';
 import { ServerListViewUI } from '../../../src/ui/layouts/login/ServerListViewUI';
 import { uiKit } from '../../platform/engine/ui/uiTestKit';
 
@@ -73,6 +76,14 @@ const CASES: [string, string, () => Sprite, Place][] = [
   ['server list', 'btnGame', () => new ServerListViewUI(), { y: 71 + 740 - 12 - 89, width: 217, height: 89 }],
   ['role creation', 'btnCreateRole', () => new CreateRoleDialogUI(), { y: 810, width: 272, height: 112, fromCentre: 0 }],
   ['role creation', 'tabColor', () => new CreateRoleDialogUI(), { width: 485, height: 100, fromCentre: 0 }],
+  ['server cell', '', () => new ServerListCellUI(), { width: 374, height: 65 }],
+  ['server cell', 'lblName', () => new ServerListCellUI(), { x: 60 }],
+  ['server cell', 'lblPlayerName', () => new ServerListCellUI(), { x: 200 }],
+  ['server cell', 'imgState', () => new ServerListCellUI(), { x: 34 }],
+  ['server group', '', () => new ServerListMenuUI(), { width: 166, height: 67 }],
+  ['push consent', '', () => new AdvertisementTipsUI(), { width: 580, height: 400 }],
+  ['push consent', 'radioGroup', () => new AdvertisementTipsUI(), { y: 282, width: 495, height: 57, fromCentre: 0 }],
+  ['role creation', '(its frame)', frame(CreateRoleDialogUI), { width: 588, height: 782 }],
   ['experience pool', '', () => new ExpPoolUI(), { width: 235, height: 236 }],
   ['experience pool', 'lblExp', () => new ExpPoolUI(), { y: 168, width: 100, fromCentre: 4 }],
   ['experience pool', 'expWater', () => new ExpPoolUI(), { width: 178, height: 208, fromCentre: 0 }],
