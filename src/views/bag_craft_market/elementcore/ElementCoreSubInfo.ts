@@ -25,16 +25,16 @@ import { Language } from '../../../vocab/Language';
 import { ItemTipsVO } from '../../../vocab/vo/ItemTipsVO';
 import { GoodsCellServices } from '../../../ui/controls/goods/GoodsCellServices';
 import { ElementCoreSlotCell } from './ElementCoreSlotCell';
+import { SlotAutoRun, STEP_DELAY } from '../../shared/SlotAutoRun';
 
 export const MAX_SLOT_NUM_ELEMENT_CORE = 11;
 /** The pause between an applied reply and the next automatic step. */
-export const AUTO_STEP_PAUSE = 250;
+export const AUTO_STEP_PAUSE = STEP_DELAY;
 const IMG_ONE = 'icon/artText/yjqh.png';
 const IMG_PAUSE = 'icon/artText/zt.png';
 const COST_SIZE = 23;
 
 const store = (): ElementCoreProxy | undefined => retrieveModel<ElementCoreProxy>('ElementCoreProxy');
-const pause = (caller: object): Promise<void> => new Promise((resolve) => Engine.timer.once(AUTO_STEP_PAUSE, caller, resolve, null, false));
 
 /**
  * The info page of the element core window: the eleven slots, the chosen
@@ -46,15 +46,41 @@ const pause = (caller: object): Promise<void> => new Promise((resolve) => Engine
 export class ElementCoreSubInfo extends BaseMediator {
   static override NAME = 'ElementCoreSubInfo';
   chooseItem: GoodsSlotVO | null = null;
-  isAuto = false;
   readonly slotItems = new Map<number, ElementCoreSlotCell>();
-  /** Counts automatic runs, so a step of a stopped run ends at its next wake-up. */
-  private runToken = 0;
+  private readonly run = new SlotAutoRun<GoodsSlotVO>({
+    lastIndex: MAX_SLOT_NUM_ELEMENT_CORE - 1,
+    pick: (after) => store()?.getDefaultChoose(after) ?? null,
+    choose: (slot) => {
+      this.chooseItem = slot;
+      this.onUpdateChoose();
+    },
+    // no bag check: the run's cost is the dust the status already found in hand
+    upgrade: (slot) => this.upgrade(slot),
+    chosenIndex: () => this.chooseItem?.index,
+    later: (ms, fn) => {
+      Engine.timer.once(ms, this, fn, null, false);
+      return () => Engine.timer.clear(this, fn);
+    },
+    isOpen: () => !!this.view && !this.isClosed,
+    stopped: (exhausted) => {
+      if (!this.view) return;
+      this.onUpdateChoose();
+      if (exhausted) {
+        showTips(Language.hx142);
+        this.ui.consmeGold.showObtaion?.();
+      }
+    },
+  });
   private loaded = false;
   private badges: { node: never; path: RedPointPath }[] = [];
 
   constructor(_args?: unknown) {
     super(ElementCoreSubInfo.NAME);
+  }
+
+  /** True while the one-key upgrade runs. */
+  get isAuto(): boolean {
+    return this.run.isActive;
   }
 
   get ui(): ElementCoreSubInfoUI {
@@ -236,50 +262,18 @@ export class ElementCoreSubInfo extends BaseMediator {
     }
     if (!s?.getDefaultChoose()) return showTips(Language.hx138);
     this.changeAutoUG();
-    if (this.isAuto) void this.starAutoUG(undefined, this.runToken);
-    else this.onUpdateChoose();
   }
 
   private changeAutoUG(): void {
-    this.isAuto = !this.isAuto;
-    this.runToken++;
-  }
-
-  /** One step of the one-key upgrade; a step of an earlier run, or after a refusal, ends the mode or does nothing. */
-  async starAutoUG(start: number | undefined, token: number): Promise<void> {
-    const s = store();
-    if (!s) return;
-    let slot = s.getDefaultChoose(start);
-    if (!slot && start !== undefined) slot = s.getDefaultChoose();
-    if (!slot) {
-      this.stopAutoUG();
-      showTips(Language.hx142);
-      this.ui.consmeGold.showObtaion?.();
-      return;
+    if (this.run.isActive) this.run.stop();
+    else {
+      this.run.start();
+      this.onUpdateChoose();
     }
-    this.chooseItem = slot;
-    this.onUpdateChoose();
-    try {
-      await s.send_ElementCore_Element_Core_Slot_Upgrade(slot.refId);
-    } catch {
-      // a refused step ends the mode, so the buttons work again
-      if (token === this.runToken) this.stopAutoUG();
-      return;
-    }
-    if (this.isClosed) return;
-    this.onUpdateSlots();
-    this.onUpdateChoose();
-    await pause(this);
-    if (this.isClosed || !this.isAuto || token !== this.runToken) return;
-    const index = this.chooseItem?.index ?? 0;
-    await this.starAutoUG(index === MAX_SLOT_NUM_ELEMENT_CORE - 1 ? undefined : index, token);
   }
 
   stopAutoUG(): void {
-    if (!this.isAuto) return;
-    this.isAuto = false;
-    this.runToken++;
-    this.onUpdateChoose();
+    this.run.stop();
   }
 
   private openDialog(name: 'ElementCorePropertyMediator' | 'ElementCoreSuitMediator' | 'ElementCoreHeartMediator'): void {

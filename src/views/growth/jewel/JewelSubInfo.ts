@@ -33,7 +33,7 @@ import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { Language } from '../../../vocab/Language';
 import { ItemTipsVO } from '../../../vocab/vo/ItemTipsVO';
 import { JewelSlotCell } from '../../bag_craft_market/slots/JewelSlotCell';
-import { JewelAutoRun } from './JewelAutoRun';
+import { SlotAutoRun } from '../../shared/SlotAutoRun';
 
 const SLOTS = 7;
 const RULES_TEXT = 40901;
@@ -45,7 +45,8 @@ export class JewelSubInfo extends BaseMediator {
   static override NAME = 'JewelSubInfo';
   readonly slotItems = new Map<number, JewelSlotCell>();
   chooseItem: GoodsSlotVO | null = null;
-  private readonly run = new JewelAutoRun<GoodsSlotVO>({
+  private readonly run = new SlotAutoRun<GoodsSlotVO>({
+    lastIndex: SLOTS - 1,
     pick: (after) => this.store.getDefaultChoose(after),
     choose: (slot) => {
       this.chooseItem = slot;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JewelAutoRun, STEP_DELAY, type JewelRunHost } from '../../../src/views/growth/jewel/JewelAutoRun';
+import { SlotAutoRun, STEP_DELAY, type SlotRunHost } from '../../../src/views/shared/SlotAutoRun';
 
 interface Slot {
   index: number;
@@ -19,7 +19,8 @@ function board(levels: (number | null)[], opts: { max?: number; refuse?: number[
   let open = true;
   let steps = 0;
   const upgradable = () => slots.filter((s) => s.worn && s.level < max && budget > 0);
-  const host: JewelRunHost<Slot> = {
+  const host: SlotRunHost<Slot> = {
+    lastIndex: levels.length - 1,
     pick: (after) => {
       const can = upgradable();
       if (can.length === 0) return null;
@@ -45,7 +46,7 @@ function board(levels: (number | null)[], opts: { max?: number; refuse?: number[
     isOpen: () => open,
     stopped: (exhausted) => stops.push(exhausted),
   };
-  const run = new JewelAutoRun(host);
+  const run = new SlotAutoRun(host);
   /** Lets every reply and pause pass until the run rests. */
   const settle = async () => {
     for (let i = 0; i < 100; i++) {
@@ -64,7 +65,7 @@ function board(levels: (number | null)[], opts: { max?: number; refuse?: number[
   return { run, raised, settle, get stops() { return stops; }, close: () => (open = false), waits, resetStops: () => (stops = []) };
 }
 
-describe('the jewel one-key run', () => {
+describe('the one-key run of a slot board', () => {
   it.each([
     ['3, 2, 2: the second, the third, then from the first', [3, 2, 2], { max: 4 }, [1, 2, 0, 1, 2]],
     ['a slot without a jewel is never raised', [1, null, 1], { max: 2 }, [0, 2]],

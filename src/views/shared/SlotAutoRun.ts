@@ -1,5 +1,3 @@
-/** The last slot of the board: after it the next step searches from the first slot again. */
-export const LAST_SLOT_INDEX = 6;
 /** The pause between the reply of one step and the next step. */
 export const STEP_DELAY = 250;
 
@@ -9,7 +7,9 @@ export interface RunSlot {
 }
 
 /** What the one-key run asks of its page. */
-export interface JewelRunHost<S extends RunSlot> {
+export interface SlotRunHost<S extends RunSlot> {
+  /** The index of the board's last slot: after it the next step searches from the first slot again. */
+  lastIndex: number;
   /** The next slot to raise: the first at the lowest upgradable level whose index is above `after` (any, without). */
   pick(after?: number): S | null;
   /** Makes the slot the chosen one and redraws. */
@@ -26,16 +26,16 @@ export interface JewelRunHost<S extends RunSlot> {
 }
 
 /**
- * The one-key run: raises the slots of the lowest upgradable level one level
- * each, in slot order, so they rise evenly. One step is in flight at a time;
+ * The one-key run of a slot board (jewels, element cores): raises the slots of
+ * the lowest upgradable level one level each, in slot order, so they rise evenly. One step is in flight at a time;
  * the next starts from the reply and a short pause. A refused step stops the
  * run, so the page never shows a run that is not running.
  */
-export class JewelAutoRun<S extends RunSlot> {
+export class SlotAutoRun<S extends RunSlot> {
   private active = false;
   private cancelWait: (() => void) | null = null;
 
-  constructor(private readonly host: JewelRunHost<S>) {}
+  constructor(private readonly host: SlotRunHost<S>) {}
 
   get isActive(): boolean {
     return this.active;
@@ -78,7 +78,7 @@ export class JewelAutoRun<S extends RunSlot> {
           if (!this.active) return;
           if (!host.isOpen()) return this.halt(false);
           const k = host.chosenIndex() ?? 0;
-          this.step(k >= LAST_SLOT_INDEX ? undefined : k);
+          this.step(k >= host.lastIndex ? undefined : k);
         });
       },
       () => this.halt(false),
