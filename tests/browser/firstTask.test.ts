@@ -3,9 +3,9 @@ import type { Page } from 'playwright-core';
 import type { PageProbe } from '../../src/app/startup/PageProbe';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { keepShot } from './harness/playerCheck';
-import { createNewRole, inTheCity, twoFrames } from './harness/cityRoad';
+import { createNewRole, inTheCity, signIn, twoFrames } from './harness/cityRoad';
 import { tap, waitShown } from './harness/pageProbe';
-import { openSignInPage, PHONE, type CityPage } from './harness/cityPage';
+import { openSignInPage, type CityPage } from './harness/cityPage';
 
 type ProbeWindow = { __emberProbe: PageProbe };
 
@@ -84,13 +84,7 @@ describe('the first task of a new player', () => {
 
     // a reload loads the server's state: the next task, under way
     await page.goto(city.url);
-    const login = await waitShown(page, ['btnLogin'], 60000);
-    await waitShown(page, ['contentBg/panel']);
-    await page.waitForTimeout(500);
-    await page.mouse.click(PHONE.width / 2, 6);
-    await page.waitForFunction(() => !(window as unknown as ProbeWindow).__emberProbe.find('contentBg/panel').some((n) => n.shown), null, { timeout: 10000 });
-    await twoFrames(page);
-    await tap(page, login['btnLogin']!);
+    await signIn(page);
     await inTheCity(page, NAME, true);
     await rowReads(/^Kalahkan 5 Kelinci Debu\(0\/5\)/).catch(log);
     expect(city.opened.errors.filter((e) => !KNOWN_GAPS.test(e))).toEqual([]);
