@@ -90,14 +90,14 @@ const npcDialogue: RequestHandler = (request, { server, session }) => {
   if (!playerOf(session)) return notLoggedIn;
   const npcId = Number((request as pb.ICmdFinishNpcDialogueReqMsg | null)?.npcId);
   const talks = tasks(session).filter((t) => (t.taskState === DOING || t.taskState === CAN_GAIN_REWARD) && isTalkWith(t, npcId));
-  if (talks.length === 0) return { fail: { errorCode: 13102_01, text: 'no task talks to this NPC' } };
+  if (talks.length === 0) return { fail: { errorCode: 13102_01, text: 'Tidak ada misi untuk NPC ini' } };
   for (const t of talks) if (t.taskState === DOING) reach(server, session, t);
   return { message: {} };
 };
 
 /**
  * "13104": a task behaviour (a collect walk) was carried out. Answered even when no task of the player's
- * moves, as before: the request also serves task kinds this server keeps no record of.
+ * moves: the request also serves task kinds this server keeps no record of.
  */
 const playerBehavior: RequestHandler = (request, { server, session }) => {
   if (!playerOf(session)) return notLoggedIn;

@@ -119,6 +119,14 @@ describe('dev server: a talk task of the main line', () => {
     expect([held(), main(), updates]).toEqual([before, [FIRST_MAIN, S.Doing, ''], []]);
   });
 
+  it.each([
+    ['the GM pass', () => tasks().send_Task_Direct_Pass_Task(FIRST_MAIN)],
+    ['a behaviour report', () => tasks().send_Task_Finish_Player_Behavior(FIRST_MAIN)],
+  ])('%s moves a task under way on to its reward and pushes it as the talk does', async (_, request) => {
+    await request();
+    expect([main(), updates]).toEqual([[FIRST_MAIN, S.CanGainReward, '1'], [[FIRST_MAIN, S.CanGainReward, '1']]]);
+  });
+
   it('a talk already claimed is refused, and the claimed task stays claimed', async () => {
     await tasks().send_Task_Finish_Npc_Dialogue(ELDER, 3);
     await claim(FIRST_MAIN);
