@@ -1,6 +1,7 @@
 import { CmdCode } from '../../src/net/CmdCode.data';
 import type { pb } from '../../src/protocol';
 import { taskRef } from '../../scripts/refdata/samples/task.data';
+import type { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
 import type { AppendSpec, RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
@@ -54,24 +55,54 @@ const taskInfo: RequestHandler = (request, { session }) => {
   return { message: { tasks: tasks(session).filter(asked) } };
 };
 
-/** A step the server accepts moves the task on to its reward. */
-function finish(session: GameSession, taskRefId: number): boolean {
-  const task = tasks(session).find((t) => Number(t.taskRefId) === taskRefId && t.taskState === DOING);
-  if (!task) return false;
-  task.taskState = CAN_GAIN_REWARD;
-  return true;
+/** The finish condition of talking to an NPC: its condition text starts with the NPC's id. */
+const NPC_DIALOG = 12;
+const isTalkWith = (task: pb.ICmdTask, npcId: number): boolean => {
+  const row = TASK_ROWS.get(Number(task.taskRefId));
+  return Number(row?.['finishCondType']) === NPC_DIALOG && Number(String(row?.['finishCond'] ?? '').split('#')[0]) === npcId;
+};
+
+/** The progress of a reached goal: the count at the end of the condition text ("60001#1": 1), else yes. */
+function goalOf(taskRefId: number): string {
+  const parts = String(TASK_ROWS.get(taskRefId)?.['finishCond'] ?? '').split('#');
+  const count = Number(parts[parts.length - 1]);
+  return Number.isInteger(count) && count > 0 ? String(count) : 'true';
 }
 
-/** "13102": the NPC dialogue of a task was read to its end. */
-const npcDialogue: RequestHandler = (_request, { session }) => {
-  finish(session, FIRST_TASK);
+/**
+ * A step the server accepts moves the task on to its reward; the client learns it from the push
+ * (the replies of the steps carry no task), sent before the reply, so the task is stored by the time the step resolves.
+ */
+function reach(server: GameServer, session: GameSession, task: pb.ICmdTask): void {
+  task.taskState = CAN_GAIN_REWARD;
+  task.extInfo = goalOf(Number(task.taskRefId));
+  server.broadcast(CmdCode.Task_Push_Task_ExtInfo_Change_BC, { task: { ...task } }, { to: [session] });
+}
+
+const underWay = (session: GameSession, taskRefId: number) => tasks(session).find((t) => Number(t.taskRefId) === taskRefId && t.taskState === DOING);
+
+/**
+ * "13102": a line of a talk task's NPC dialogue was shown: the task held whose talk is with that NPC
+ * reaches its goal. The dialogue reports every line it shows, so a report for a talk already reached
+ * is answered without a change; one for an NPC no task held talks to is refused.
+ */
+const npcDialogue: RequestHandler = (request, { server, session }) => {
+  if (!playerOf(session)) return notLoggedIn;
+  const npcId = Number((request as pb.ICmdFinishNpcDialogueReqMsg | null)?.npcId);
+  const talks = tasks(session).filter((t) => (t.taskState === DOING || t.taskState === CAN_GAIN_REWARD) && isTalkWith(t, npcId));
+  if (talks.length === 0) return { fail: { errorCode: 13102_01, text: 'Tidak ada misi untuk NPC ini' } };
+  for (const t of talks) if (t.taskState === DOING) reach(server, session, t);
   return { message: {} };
 };
 
-/** "13104": a task behaviour (a collect walk) was carried out. */
-const playerBehavior: RequestHandler = (request, { session }) => {
+/**
+ * "13104": a task behaviour (a collect walk) was carried out. Answered even when no task of the player's
+ * moves: the request also serves task kinds this server keeps no record of.
+ */
+const playerBehavior: RequestHandler = (request, { server, session }) => {
   if (!playerOf(session)) return notLoggedIn;
-  finish(session, Number((request as pb.ICmdFinishPlayerBehaviorReqMsg | null)?.taskRefId));
+  const task = underWay(session, Number((request as pb.ICmdFinishPlayerBehaviorReqMsg | null)?.taskRefId));
+  if (task) reach(server, session, task);
   return { message: {} };
 };
 
@@ -79,10 +110,11 @@ const playerBehavior: RequestHandler = (request, { session }) => {
 const mentorJoined: RequestHandler = (_request, { session }) => (playerOf(session) ? { message: {} } : notLoggedIn);
 
 /** "13105": the guide's debug screen passes a task under way on to its reward. */
-const directPass: RequestHandler = (request, { session }) => {
+const directPass: RequestHandler = (request, { server, session }) => {
   if (!playerOf(session)) return notLoggedIn;
-  const taskRefId = Number((request as pb.ICmdDirectPassTaskReqMsg | null)?.taskRefId);
-  if (!finish(session, taskRefId)) return { fail: { errorCode: 13105_01, text: 'no such task under way' } };
+  const task = underWay(session, Number((request as pb.ICmdDirectPassTaskReqMsg | null)?.taskRefId));
+  if (!task) return { fail: { errorCode: 13105_01, text: 'no such task under way' } };
+  reach(server, session, task);
   return { message: {} };
 };
 

@@ -5,13 +5,13 @@ import { devAccounts } from '../../devserver/game/loginHandlers';
 import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import type { BrowserHarness, OpenedPage } from './harness/BrowserHarness';
-import { coverLifted, twoFrames, typeName } from './harness/cityRoad';
+import { coverLifted, signIn as signInPage, twoFrames, typeName } from './harness/cityRoad';
 import type { PngImage } from './harness/PngImage';
 import { shownNodes, tap, waitShown } from './harness/pageProbe';
 import { tapControl } from './harness/tapControl';
 import { BY_DESIGN, checkScreen, expectPlayable, expectWayOut, keepShot, line, type Exception } from './harness/playerCheck';
 import type { RoadServers } from './harness/RoadServers';
-import { openSignInPage, PHONE, type CityPage } from './harness/cityPage';
+import { openSignInPage, type CityPage } from './harness/cityPage';
 
 type ProbeWindow = { __emberProbe: PageProbe };
 
@@ -90,15 +90,7 @@ async function inCity(): Promise<void> {
 }
 
 /** Through the login notice (closed by a tap beside it) and Start. */
-async function signIn(): Promise<void> {
-  const login = await waitShown(page, ['btnLogin'], 60000);
-  await waitShown(page, ['contentBg/panel']);
-  await page.waitForTimeout(500);
-  await page.mouse.click(PHONE.width / 2, 6);
-  await page.waitForFunction(() => !(window as unknown as ProbeWindow).__emberProbe.find('contentBg/panel').some((n) => n.shown), null, { timeout: 10000 });
-  await twoFrames(page);
-  await tap(page, login['btnLogin']!);
-}
+const signIn = () => signInPage(page);
 
 /** Makes the player's guardian piece run out `ms` from now, on the server, before the next login reads it. */
 function guardianRunsOutIn(ms: number): void {

@@ -3,6 +3,10 @@ import { TaskProxy } from '../../src/model/core/task/TaskProxy';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
 import { until } from '../model/core/coreModelFixtures';
+import { accountOf } from '../../devserver/game/accountState';
+import { EventCenter } from '../../src/base/events/EventCenter';
+import { NotificationNames } from '../../src/vocab/data/NotificationNames';
+import { RawClient } from './rawClient';
 import { goodsSuite } from '../model/goods_role/goodsFixtures';
 
 const T = pb.CmdGoods.CmdGoodsType;
@@ -15,6 +19,9 @@ const OPEN_ACHIEVEMENT = 310001;
 /** The main task of a new player, waiting for its reward once its talk is read; the next one follows it. */
 const FIRST_MAIN = 100001;
 const NEXT_MAIN = 100002;
+/** The elder, whom the first main task is to meet, and another NPC of the city (the merchant), whom no task names. */
+const ELDER = 60001;
+const MERCHANT = 60002;
 
 const tasks = () => suite.models[0] as TaskProxy;
 /** What the client itself holds of the rewards' goods. */
@@ -60,5 +67,72 @@ describe('dev server: claiming a task reward', () => {
     expect(await claim(FIRST_MAIN)).toBe(S.Finish);
     await until(() => tasks().getMainTask() !== null);
     expect([tasks().getMainTask()?.taskRefId, tasks().getMainTask()?.taskState]).toEqual([NEXT_MAIN, S.Doing]);
+  });
+});
+
+describe('dev server: a talk task of the main line', () => {
+  /** The tasks as the pushes and replies leave them in the client's model, each change as [ref id, state, progress]. */
+  const updates: [number, number, string][] = [];
+  beforeEach(() => {
+    updates.length = 0;
+    EventCenter.ED.on(NotificationNames.Task_Update, updates, (t: pb.ICmdTask) => updates.push([Number(t.taskRefId), Number(t.taskState), String(t.extInfo ?? '')]));
+  });
+  const main = () => {
+    const t = tasks().getMainTask();
+    return t && [Number(t.taskRefId), Number(t.taskState), String(t.extInfo ?? '')];
+  };
+  /** The error code of a refused request, or 'ok'. */
+  const outcome = (p: Promise<unknown>) => p.then(() => 'ok', (code: unknown) => code);
+
+  it('the talk with the elder reaches the goal and pushes it; the claim hands out the shown reward and the next task; a new login loads that state', async () => {
+    expect(main()).toEqual([FIRST_MAIN, S.Doing, '']);
+    // the dialogue reports each line it shows: the first report moves the task, pushed before the answer; later ones change nothing
+    await tasks().send_Task_Finish_Npc_Dialogue(ELDER, 3);
+    expect(main()).toEqual([FIRST_MAIN, S.CanGainReward, '1']);
+    expect(await outcome(tasks().send_Task_Finish_Npc_Dialogue(ELDER, 3))).toBe('ok');
+    expect(updates).toEqual([[FIRST_MAIN, S.CanGainReward, '1']]);
+
+    const before = held();
+    expect(await claim(FIRST_MAIN)).toBe(S.Finish);
+    // the reward the task line shows first (200 coins), and the rest of the row's reward
+    expect(held()).toEqual({ ...before, coins: before.coins + 200, potions: before.potions + 2 });
+    await until(() => main()?.[0] === NEXT_MAIN);
+    expect(main()).toEqual([NEXT_MAIN, S.Doing, '']);
+    expect(updates.slice(1)).toEqual([[FIRST_MAIN, S.Finish, '1'], [NEXT_MAIN, S.Doing, '']]);
+
+    // the same account on a new connection (a reload) is given the new state
+    const again = await RawClient.open(suite.server.port);
+    const [openId] = accountOf(suite.world.session)!.split('@');
+    await again.request(CmdCode.Player_Player_Login, { clientInfo: { openId, serverId: 1 } });
+    const loaded = await again.request(CmdCode.Task_Get_Player_Task_Info, { taskTypes: [pb.CmdEnumTaskType.MainLine], taskStates: [S.Doing, S.CanGainReward] });
+    again.close();
+    expect(loaded.ok && (loaded.message['tasks'] as pb.ICmdTask[]).map((t) => [t.taskRefId, t.taskState])).toEqual([[NEXT_MAIN, S.Doing]]);
+  });
+
+  it.each([
+    ['a talk with an NPC no task names', () => tasks().send_Task_Finish_Npc_Dialogue(MERCHANT, 4), 13102_01],
+    ['a claim of the talk task before the talk', () => tasks().send_Task_Gain_Task_Reward(FIRST_MAIN), 13002_01],
+    ['a claim of the next task, not held yet', () => tasks().send_Task_Gain_Task_Reward(NEXT_MAIN), 13002_01],
+  ])('refuses %s, changing and pushing nothing', async (_, request, code) => {
+    const before = held();
+    expect(await outcome(request())).toBe(code);
+    expect([held(), main(), updates]).toEqual([before, [FIRST_MAIN, S.Doing, ''], []]);
+  });
+
+  it.each([
+    ['the GM pass', () => tasks().send_Task_Direct_Pass_Task(FIRST_MAIN)],
+    ['a behaviour report', () => tasks().send_Task_Finish_Player_Behavior(FIRST_MAIN)],
+  ])('%s moves a task under way on to its reward and pushes it as the talk does', async (_, request) => {
+    await request();
+    expect([main(), updates]).toEqual([[FIRST_MAIN, S.CanGainReward, '1'], [[FIRST_MAIN, S.CanGainReward, '1']]]);
+  });
+
+  it('a talk already claimed is refused, and the claimed task stays claimed', async () => {
+    await tasks().send_Task_Finish_Npc_Dialogue(ELDER, 3);
+    await claim(FIRST_MAIN);
+    await until(() => main()?.[0] === NEXT_MAIN);
+    expect(await outcome(tasks().send_Task_Finish_Npc_Dialogue(ELDER, 3))).toBe(13102_01);
+    expect(await claim(FIRST_MAIN)).toBe(13002_01);
+    expect(main()).toEqual([NEXT_MAIN, S.Doing, '']);
   });
 });

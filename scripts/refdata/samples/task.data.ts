@@ -20,7 +20,7 @@ const taskRows: SampleTable = [
   { refId: 310002, taskType: 3, name: 'Prestasi: Pemburu', desc: 'Kalahkan {1} {0}', finishCond: '50001#50', finishCondType: 3, eventId: 2, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
 ];
 
-/** The manual's columns: its tab (1 of the day, 3 achievements), the rewards (adventure points first), and the order marks; the first target's tasks give coins, a small potion and diamonds. */
+/** The manual's columns: its tab (1 of the day, 3 achievements), the rewards (adventure points first), and the order marks; the first target's tasks give coins, a small potion and diamonds; the main line's first two tasks give coins (shown on the task line) and potions. */
 const MANUAL_COLUMNS = { subTaskType: 0, rewards: '', recommend: 0, arrange: 0 };
 const MANUAL_OWN = {
   210001: { subTaskType: 1, rewards: '1_6_20;4_300001_2', recommend: 1, arrange: 1 },
@@ -29,6 +29,8 @@ const MANUAL_OWN = {
   310002: { subTaskType: 3, rewards: '1_6_80', arrange: 2 },
   300001: { rewards: '1_1_300;4_300001_1' },
   300003: { rewards: '1_2_5' },
+  100001: { rewards: '1_1_200;4_300001_2' },
+  100002: { rewards: '1_1_500;4_300001_3' },
 };
 
 export const taskRef: SampleTable = withColumns(taskRows, 'refId', MANUAL_COLUMNS, MANUAL_OWN);

@@ -1,0 +1,92 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { PageProbe } from '../../src/app/startup/PageProbe';
+import { CmdCode } from '../../src/net/CmdCode.data';
+import { keepShot } from './harness/playerCheck';
+import { createNewRole, inTheCity, signIn, twoFrames } from './harness/cityRoad';
+import { tap, waitShown } from './harness/pageProbe';
+import { openSignInPage, type CityPage } from './harness/cityPage';
+
+type ProbeWindow = { __emberProbe: PageProbe };
+
+const UID = 'first-task';
+const NAME = 'Laras';
+const ELDER = { x: 800, y: 1600 };
+const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
+/** Logged gaps of the sample content on this road (fonts and UI animations without files, rows the sample tables lack); any other error fails. */
+const KNOWN_GAPS = /font not loaded|is not available|UI animation could not be loaded|no function row for|no player attribute row for/;
+
+let city: CityPage & { url: string };
+let page: Page;
+
+beforeAll(async () => {
+  city = await openSignInPage(UID);
+  page = city.page;
+}, 120000);
+afterAll(async () => {
+  await city?.close();
+});
+
+const probe = <T>(fn: (p: PageProbe, a: unknown) => T, arg?: unknown): Promise<T> =>
+  page.evaluate(([src, a]) => new Function('p', 'a', `return (${src})(p, a)`)((window as unknown as ProbeWindow).__emberProbe, a), [fn.toString(), arg] as const) as Promise<T>;
+const log = (e: Error) => {
+  throw new Error(`${e.message}; page log: ${city.opened.logs.slice(-15).join(' | ')}`);
+};
+const stack = () => probe((p) => p.screenStack().map((s) => s.name));
+const sent = (from: number) => city.servers.codes.slice(from);
+
+/** The main task row as the player reads it (its text without the markup) and its page box; null while none is shown. */
+async function mainRow(): Promise<{ text: string; box: { x: number; y: number; width: number; height: number } } | null> {
+  return probe((p) => {
+    const n = (p.screen('MainViewMediator')?.nodes ?? []).find((m) => m.path.includes('taskView/panelMain') && m.name === 'lblTask' && m.text && !m.clipped);
+    return n ? { text: n.text!.replace(/&nbsp;/g, ' '), box: n.page } : null;
+  });
+}
+/** Waits until the main task row reads as `pattern`; answers it. */
+async function rowReads(pattern: RegExp, timeout = 15000): Promise<NonNullable<Awaited<ReturnType<typeof mainRow>>>> {
+  await expect.poll(async () => (await mainRow())?.text ?? '', { timeout }).toMatch(pattern);
+  return (await mainRow())!;
+}
+
+describe('the first task of a new player', () => {
+  it('the row walks to the elder, whose dialogue reaches the goal; the row then claims its reward and shows the next task, also after a reload', async () => {
+    await createNewRole(page, NAME);
+    await inTheCity(page, NAME, true);
+
+    // the first task, under way, with the reward it gives
+    const first = await rowReads(/^Temui Tetua Kota\(0\/1\)\s*Hadiah :Koin\*200/).catch(log);
+    let from = city.servers.codes.length;
+    await tap(page, first.box);
+    // the walk to the elder ends beside him in his dialogue, each line shown reported read
+    await expect.poll(stack, { timeout: 30000 }).toContain('DialogueNPCMediator');
+    const beside = (await probe((p) => p.mainPlayer()))!;
+    expect(Math.hypot(beside.x - ELDER.x, beside.y - ELDER.y), 'the player stands beside the elder').toBeLessThan(60);
+    await expect.poll(() => sent(from), { timeout: 10000 }).toContain(code('Task_Finish_Npc_Dialogue'));
+    const talk = await waitShown(page, ['lblName', 'imgBG']).catch(log);
+    await keepShot(page, 'first-task-elder-dialogue');
+
+    // taps on the box show the rest of the talk and close it
+    for (let i = 0; i < 8 && (await stack()).includes('DialogueNPCMediator'); i++) {
+      await tap(page, talk['imgBG']!);
+      await page.waitForTimeout(400);
+    }
+    expect(await stack(), 'the talk closed').not.toContain('DialogueNPCMediator');
+    await twoFrames(page);
+
+    // the goal is reached: the row says so and its tap claims the reward; the next task takes its place
+    const done = await rowReads(/^Temui Tetua Kota\(Selesai\)\s*Hadiah :Koin\*200/).catch(log);
+    await keepShot(page, 'first-task-reached');
+    from = city.servers.codes.length;
+    await tap(page, done.box);
+    await expect.poll(() => sent(from), { timeout: 10000 }).toContain(code('Task_Gain_Task_Reward'));
+    await rowReads(/^Kalahkan 5 Kelinci Debu\(0\/5\)\s*Hadiah :Koin\*500/).catch(log);
+    await keepShot(page, 'first-task-next');
+
+    // a reload loads the server's state: the next task, under way
+    await page.goto(city.url);
+    await signIn(page);
+    await inTheCity(page, NAME, true);
+    await rowReads(/^Kalahkan 5 Kelinci Debu\(0\/5\)/).catch(log);
+    expect(city.opened.errors.filter((e) => !KNOWN_GAPS.test(e))).toEqual([]);
+  });
+});
