@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { SAMPLE_GUILD } from '../../../devserver/game/guildHandlers';
+import { guildOfPlayer, PRESIDENT, setJob } from '../../../devserver/game/guildRegistry';
 import { GuildProxy, joinCondition } from '../../../src/model/features/guild/GuildProxy';
 import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
@@ -58,6 +59,8 @@ describe('guild model', () => {
   it('handing job 1 to a member changes two entries of the member list and raises the hand-over before "12011"', async () => {
     net = await openSceneWorld(server, [guild]);
     await guild.send_Guild_Join_Guild(SAMPLE_GUILD.guildId);
+    // only a president hands his post on: the sample guild's president first hands it to the new member
+    setJob(server, guildOfPlayer(server, net.playerId)!, net.playerId, PRESIDENT);
     await guild.send_Guild_Get_Player_Guild_Info();
     const list = await guild.send_Guild_Get_Guild_Member_List(SAMPLE_GUILD.guildId);
     const target = SAMPLE_GUILD.others[0].playerId;
