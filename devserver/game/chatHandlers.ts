@@ -65,7 +65,8 @@ const keepLine = (list: pb.ICmdChat[], chat: pb.ICmdChat): void => {
  */
 const sendChat: RequestHandler = (request, { server, session }) => {
   const req = (request ?? {}) as pb.ICmdSendChatReqMsg;
-  const channel = Number(req.channel);
+  // a channel the protocol does not name decodes as no channel, which would read as the first (the world)
+  const channel = Object.hasOwn(req, 'channel') ? Number(req.channel) : NaN;
   const serverOnly = SERVER_CHANNELS.get(channel);
   if (serverOnly) return { fail: { errorCode: 10001_04, text: serverOnly } };
   if (!PLAYER_CHANNELS.has(channel)) return { fail: { errorCode: 10001_05, text: 'unknown channel' } };

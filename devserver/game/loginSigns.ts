@@ -37,9 +37,10 @@ export class LoginSignBook {
 
 const linked = new WeakMap<GameServer, LoginSignBook>();
 
-/** The game server takes logins only with the signs of this book from now on. */
-export function linkLoginSigns(server: GameServer, book: LoginSignBook): void {
-  linked.set(server, book);
+/** The game server takes logins only with the signs of this book from now on (with none, any sign again). */
+export function linkLoginSigns(server: GameServer, book: LoginSignBook | null): void {
+  if (book) linked.set(server, book);
+  else linked.delete(server);
 }
 
 /**

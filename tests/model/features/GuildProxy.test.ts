@@ -71,6 +71,19 @@ describe('guild model', () => {
   });
 
   it.each([
+    ['upgrading the guild', () => guild.send_Guild_Upgrade_Guild(), 1200_503, 'Hanya ketua yang bisa mengoperasikan'],
+    ['editing the inside notice', () => guild.send_Guild_Edit_Guild_Notice(1, 'Rapat malam ini'), 1200_803, 'Jabatanmu tidak dapat melakukan ini'],
+    ['setting the icon', () => guild.send_Guild_Set_Guild_Icon(2), 1202_203, 'Hanya ketua yang bisa mengoperasikan'],
+  ])('a plain member %s is refused: the request fails with the code, the text goes out as a network error, the guild stays', async (_case, act, code, text) => {
+    net = await openSceneWorld(server, [guild]);
+    await guild.send_Guild_Join_Guild(SAMPLE_GUILD.guildId);
+    await guild.send_Guild_Get_Player_Guild_Info();
+    const before = JSON.stringify(guild.myGuild);
+    await expect(act()).rejects.toBe(code);
+    expect([net.notes.filter((n) => n.name === NotificationNames.Net_Error).map((n) => n.body), JSON.stringify(guild.myGuild)]).toEqual([[[code, text]], before]);
+  });
+
+  it.each([
     [2500, '{"power":2500}'],
     [2500.9, '{"power":2500}'],
     [-3, '{"power":0}'],
