@@ -21,8 +21,6 @@ export interface RouteReply {
   json?: unknown;
   contentType?: string;
   delayMs?: number;
-  /** Further response headers (a cookie, a redirect's address). */
-  headers?: Record<string, string>;
 }
 
 export interface HttpRoute {
@@ -175,7 +173,7 @@ export function startHttpServer(options: HttpServerOptions): Promise<RunningHttp
     }
     const text = reply.json !== undefined ? JSON.stringify(reply.json) : (reply.text ?? '');
     const contentType = reply.contentType ?? (reply.json !== undefined ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8');
-    res.writeHead(status, { ...reply.headers, ...CORS_HEADERS, 'Content-Type': contentType });
+    res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': contentType });
     res.end(text);
   }
 

@@ -1,7 +1,5 @@
-import { randomBytes } from 'node:crypto';
-import type { IncomingHttpHeaders } from 'node:http';
 import type { GameServer } from '../game/GameServer';
-import { KEPT_ENTRIES, keepLast } from '../keepLast';
+import { keepLast } from '../keepLast';
 import { pageOrder, payStore, settleOrder, type PayOutcome } from '../game/payState';
 import { SAMPLE_PRODUCTS } from '../game/paySamples.data';
 import type { HttpRoute, RouteReply } from './HttpServer';
@@ -19,12 +17,10 @@ export interface PayControl {
   orderOfQuery: (queryId: string) => string | undefined;
   /** The account id of an account name and password the pay page signs in with, or null (none without an account service). */
   signIn: (userName: string, password: string) => string | null;
-  /** The pay page's sign-ins: the cookie's token → the account id signed in; the latest `KEPT_ENTRIES`. */
-  readonly pageSessions: Map<string, string>;
 }
 
 export function defaultPayControl(game: GameServer | null = null, orderOfQuery: (queryId: string) => string | undefined = () => undefined): PayControl {
-  return { game, outcome: 'complete', delayMs: 200, settlements: [], orderOfQuery, signIn: () => null, pageSessions: new Map() };
+  return { game, outcome: 'complete', delayMs: 200, settlements: [], orderOfQuery, signIn: () => null };
 }
 
 /** SAMPLE DATA: the product records as the product service sends them, the pay configuration in its doubled-quote form. */
@@ -40,18 +36,6 @@ export function sampleProductRecords(): Record<string, unknown>[] {
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]!);
 
-const SESSION_COOKIE = 'paysession';
-const PAGE_PATH = '/payment/server_.php';
-
-/** The account signed in on the pay page that sent these headers, if any. */
-function signedInAccount(control: PayControl, headers: IncomingHttpHeaders): string | undefined {
-  for (const part of String(headers.cookie ?? '').split(';')) {
-    const [name, value] = part.trim().split('=');
-    if (name === SESSION_COOKIE && value) return control.pageSessions.get(value);
-  }
-  return undefined;
-}
-
 /** Who the page is for, as the game's address names it. */
 interface PageFor {
   gameid: string;
@@ -65,7 +49,11 @@ const pageOf = (body: string) => `<!doctype html><html><head><meta charset="utf-
 ${body}
 </body></html>`;
 
-/** The sign-in form: the page pays only for the account that signs in on it. */
+/**
+ * The sign-in form: the page pays only for the account that signs in on it.
+ * The game shows the page in a sandboxed frame, which keeps no cookie, so a
+ * sign-in lasts the one page it answers with.
+ */
 function signInPage(who: PageFor, failed: boolean): string {
   return pageOf(`<p>Sign in as account <b>${escapeHtml(who.gameid)}</b> to pay.</p>
 ${failed ? '<p><b>Wrong account or password.</b></p>\n' : ''}<form method="post" action="/payment/signin">${hidden('gameid', who.gameid)}${hidden('selserver', who.selserver)}${hidden('name', who.name)}
@@ -76,7 +64,7 @@ ${failed ? '<p><b>Wrong account or password.</b></p>\n' : ''}<form method="post"
 
 /**
  * SAMPLE DATA: the pay web page: who is paying (shown escaped) and one button
- * per product, once the account the address names has signed in on the page.
+ * per product, the answer to the sign-in of the account the address names.
  * Each button carries the page's order for it, so posting it twice (a double
  * click) settles that one order once; a page for an account without a player on
  * that server offers nothing to pay.
@@ -92,17 +80,15 @@ function payPage(control: PayControl, who: PageFor): string {
 ${forms}`);
 }
 
-/** Signs the account in on the page and goes back to the page it was asked for; the address is rebuilt from its three values alone. */
+const HTML = 'text/html; charset=utf-8';
+
+/** Signs in the account the page is for: its buttons then, or the form again with the refusal. */
 function signIn(control: PayControl, body: string): RouteReply {
   const form = new URLSearchParams(body);
   const who = pageFor(form);
   const account = control.signIn(form.get('userName') ?? '', form.get('password') ?? '');
-  if (!account || account !== who.gameid) return { status: 401, text: signInPage(who, true), contentType: 'text/html; charset=utf-8' };
-  const token = randomBytes(24).toString('base64url');
-  control.pageSessions.set(token, account);
-  if (control.pageSessions.size > KEPT_ENTRIES) control.pageSessions.delete(control.pageSessions.keys().next().value as string);
-  const back = `${PAGE_PATH}?${new URLSearchParams({ gameid: who.gameid, selserver: who.selserver, name: who.name }).toString()}`;
-  return { status: 303, text: '', headers: { Location: back, 'Set-Cookie': `${SESSION_COOKIE}=${token}; Path=/payment; HttpOnly; SameSite=Lax` } };
+  if (!account || account !== who.gameid) return { status: 401, text: signInPage(who, true), contentType: HTML };
+  return { text: payPage(control, who), contentType: HTML };
 }
 
 function settle(control: PayControl, orderId: string): RouteReply {
@@ -129,15 +115,7 @@ function settle(control: PayControl, orderId: string): RouteReply {
 export function payRoutes(control: PayControl): HttpRoute[] {
   return [
     { method: 'POST', path: '/sample/recharge/products', handle: () => ({ json: sampleProductRecords() }) },
-    {
-      method: 'GET',
-      path: PAGE_PATH,
-      handle: (req): RouteReply => {
-        const who = pageFor(req.query);
-        const signed = signedInAccount(control, req.headers) === who.gameid && who.gameid !== '';
-        return { text: signed ? payPage(control, who) : signInPage(who, false), contentType: 'text/html; charset=utf-8' };
-      },
-    },
+    { method: 'GET', path: '/payment/server_.php', handle: (req) => ({ text: signInPage(pageFor(req.query), false), contentType: HTML }) },
     { method: 'POST', path: '/payment/signin', handle: (req) => signIn(control, req.body) },
     {
       method: 'POST',
