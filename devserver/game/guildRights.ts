@@ -1,8 +1,9 @@
 import type { HandlerResult } from './handlers';
 import { MEMBER, PRESIDENT, type DevGuild } from './guildRegistry';
 
-/** The president's deputy; the post below it has no rights beyond a member's. */
+/** The president's deputy. */
 export const DEPUTY = 2;
+/** The post below the deputy: no rights beyond a plain member's. */
 export const SKIPPER = 3;
 
 /** The guild actions a post gives, and the post each needs. */
