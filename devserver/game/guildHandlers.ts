@@ -5,6 +5,7 @@ import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 import { battlePlayerOf, fullHpOf } from './bossHandlers';
 import { guildOfPlayer, MEMBER, setJob, type DevGuild } from './guildRegistry';
+import { actionRefusal, appointRefusal } from './guildRights';
 import { gbConfigRef } from '../../scripts/refdata/samples/guild.data';
 
 const CITY_KEY = 'guildBattleCity';
@@ -148,7 +149,10 @@ const handlers: [CmdCodeName, RequestHandler][] = [
     const s = guildState(session);
     const req = (r ?? {}) as pb.ICmdSetGuildJobReqMsg;
     const target = Number(req.targetPlayerId);
-    if (!s.dev?.members.has(target)) return { fail: { errorCode: 1200_11, text: 'no such member' } };
+    if (!s.dev) return NOT_IN_GUILD;
+    if (!s.dev.members.has(target)) return { fail: { errorCode: 1200_11, text: 'no such member' } };
+    const refused = appointRefusal(s.dev, s.me, target, Number(req.refId), 1201_103);
+    if (refused) return refused;
     setJob(server, s.dev, target, Number(req.refId));
     return { message: {} };
   }],
@@ -156,6 +160,8 @@ const handlers: [CmdCodeName, RequestHandler][] = [
     const req = (r ?? {}) as pb.ICmdSetGuildJoinConditionReqMsg;
     const s = guildState(session);
     if (!s.dev) return NOT_IN_GUILD;
+    const refused = actionRefusal(s.dev, s.me, 'joinCondition', 1201_403);
+    if (refused) return refused;
     const condition = joinConditionOf(req.joinCondition);
     if (!condition || !isJoinType(req.joinType)) return { fail: { errorCode: 1201_402, text: 'bad join condition' } };
     Object.assign(s.guild, { joinType: req.joinType, joinCondition: condition });
@@ -163,9 +169,12 @@ const handlers: [CmdCodeName, RequestHandler][] = [
   }],
   ['Guild_Edit_Guild_Notice', (r, { session }) => {
     const req = (r ?? {}) as pb.ICmdEditGuildNoticeReqMsg;
-    if (!guildState(session).joined) return NOT_IN_GUILD;
+    const s = guildState(session);
+    if (!s.dev) return NOT_IN_GUILD;
+    const refused = actionRefusal(s.dev, s.me, 'notice', 1200_803);
+    if (refused) return refused;
     if (String(req.notice ?? '').length > MAX_NOTICE_CHARS) return { fail: { errorCode: 1200_802, text: 'notice too long' } };
-    const guild = guildState(session).guild;
+    const guild = s.guild;
     if (Number(req.noticeType) === 1) guild.insideNotice = String(req.notice ?? '');
     else guild.outsideNotice = String(req.notice ?? '');
     return { message: { guild } };

@@ -13,6 +13,7 @@ import type { GameServer } from './GameServer';
 import { otherGuilds } from './guildListHandlers';
 import { guildUpgradeRef } from '../../scripts/refdata/samples/guild.data';
 import { recommendationAnswered } from './guildRecommend';
+import { actionRefusal, kickRefusal } from './guildRights';
 
 const Op = pb.CmdGuildMemberOp;
 /** SAMPLE DATA: another guild to find, join or meet in the guild battle. */
@@ -95,8 +96,12 @@ const handlers: [CmdCodeName, RequestHandler][] = [
     } else if (op === Op.Kick) {
       const target = Number(req.targetPlayerId);
       if (target === s.me || !s.dev.members.has(target)) return { fail: { errorCode: 1201_003, text: 'no such member' } };
+      const refused = kickRefusal(s.dev, s.me, target, 1201_005);
+      if (refused) return refused;
       leaveGuild(server, target);
     } else if (op === Op.Agree || op === Op.Ignore) {
+      const refused = actionRefusal(s.dev, s.me, 'applications', 1201_006);
+      if (refused) return refused;
       const target = Number(req.targetPlayerId) || 0;
       const applys = ((session.state.get('guildApplys') as pb.ICmdGuildApply[] | undefined) ?? [{ playerId: APPLICANT.playerId, playerName: APPLICANT.playerName }]);
       session.state.set('guildApplys', applys.filter((a) => target !== 0 && Number(a.playerId) !== target));
@@ -108,7 +113,11 @@ const handlers: [CmdCodeName, RequestHandler][] = [
     return { message: {} };
   }],
   ['Guild_Upgrade_Guild', (_r, { session }) => {
-    const guild = guildState(session).guild;
+    const s = guildState(session);
+    if (!s.dev) return NOT_IN_GUILD;
+    const refused = actionRefusal(s.dev, s.me, 'upgrade', 1200_503);
+    if (refused) return refused;
+    const guild = s.guild;
     guild.level = Number(guild.level) + 1;
     return { message: { guild } };
   }],
@@ -132,11 +141,19 @@ const handlers: [CmdCodeName, RequestHandler][] = [
     }))],
   ['Guild_Submit_Guild_Task', (r) => ({ message: { newGuildTask: { refId: (refIdOf(r) % 3) + 1, state: 0, progress: 0, totalProgress: 6, isComplete: false } } })],
   ['Guild_Set_Guild_Icon', (r, { session }) => {
-    const guild = guildState(session).guild;
+    const s = guildState(session);
+    if (!s.dev) return NOT_IN_GUILD;
+    const refused = actionRefusal(s.dev, s.me, 'icon', 1202_203);
+    if (refused) return refused;
+    const guild = s.guild;
     guild.iconRefId = Number((r as { iconRefId?: unknown } | null)?.iconRefId) || guild.iconRefId;
     return { message: { guild } };
   }],
   ['Guild_Guild_Recruit', (_r, { session }) => {
+    const s = guildState(session);
+    if (!s.dev) return NOT_IN_GUILD;
+    const refused = actionRefusal(s.dev, s.me, 'recruit', 1202_403);
+    if (refused) return refused;
     const left = Math.max(0, Number(session.state.get('guildRecruits') ?? RECRUITS_A_DAY) - 1);
     session.state.set('guildRecruits', left);
     return { message: { remainRecruitTimes: left } };

@@ -14,6 +14,7 @@ import { OPEN_FUNCTIONS } from './functionOpens.data';
 import { BADGE_FUNCTIONS, isBadgeSample } from './goods/badgeSamples';
 import { GM_FUNCTIONS, isGmSample } from './gmSample';
 import { startingOnlineTime } from '../playTimeSample';
+import { loginSignHolds } from './loginSigns';
 
 /** SAMPLE DATA: one player of the dev server, kept in memory. */
 export interface DevPlayer {
@@ -45,6 +46,9 @@ const PLAYER_KEY = 'player';
 const accountKey = (info: pb.ICmdClientInfo | null | undefined): string => `${info?.openId ?? ''}@${info?.serverId ?? 0}`;
 const idTooLong = (info: pb.ICmdClientInfo | null | undefined): boolean => String(info?.openId ?? '').length > MAX_ACCOUNT_ID_CHARS;
 export const playerOf = (session: GameSession): DevPlayer | undefined => session.state.get(PLAYER_KEY) as DevPlayer | undefined;
+/** A login whose sign is not the one the login check issued for its account takes nothing of that account. */
+const BAD_SIGN = 'Verifikasi login gagal';
+const badSign = (server: GameServer, info: pb.ICmdClientInfo | null | undefined): boolean => !loginSignHolds(server, String(info?.openId ?? ''), info?.sign);
 
 function firstRole(store: DevAccounts, name: string, headImage: pb.ICmdRoleHeadImage, job = 1): pb.ICmdPlayerRole {
   return { roleId: store.nextRoleId++, job, roleName: name, headImage, renameTimes: 0 };
@@ -61,6 +65,7 @@ function nameRefusal(name: string | null | undefined, errorCode: number): Handle
 const login: RequestHandler = (request, { server, session }) => {
   const req = (request ?? {}) as pb.ICmdPlayerLoginReqMsg;
   if (idTooLong(req.clientInfo)) return { fail: { errorCode: 2003_01, text: 'account id too long' } };
+  if (badSign(server, req.clientInfo)) return { fail: { errorCode: 2003_02, text: BAD_SIGN } };
   const key = accountKey(req.clientInfo);
   const player = devAccounts(server).players.get(key);
   enterAccount(server, session, key);
@@ -74,6 +79,7 @@ const login: RequestHandler = (request, { server, session }) => {
 const regist: RequestHandler = (request, { server, session }) => {
   const req = (request ?? {}) as pb.ICmdPlayerRegistReqMsg;
   if (idTooLong(req.clientInfo)) return { fail: { errorCode: 2002_03, text: 'account id too long' } };
+  if (badSign(server, req.clientInfo)) return { fail: { errorCode: 2002_04, text: BAD_SIGN } };
   const refused = nameRefusal(req.playerName, 2002_01);
   if (refused) return refused;
   const name = String(req.playerName).trim();

@@ -29,6 +29,8 @@ export interface DevOrder {
   productId: number;
   param: string;
   state: 'open' | 'completed' | 'refused';
+  /** Placed by the pay web page for one of its buttons (the game's own orders come by "24001"). */
+  fromPage?: boolean;
 }
 
 /** How the next completion request is answered: completed, refused (nothing pushed) or completed late. */
@@ -36,10 +38,12 @@ export type PayOutcome = 'complete' | 'refuse' | 'delay';
 
 interface DevPayStore {
   records: WeakMap<DevPlayer, DevPayRecord>;
-  /** The latest orders handed out, by id. */
+  /** The orders handed out and still kept, by id: each player's latest `KEPT_ENTRIES`. */
   orders: Map<string, DevOrder>;
   /** Orders issued per player, for "DEV-n". */
   counts: WeakMap<DevPlayer, number>;
+  /** Each player's kept order ids, oldest first: a player's new order pushes out only his own oldest. */
+  byPlayer: WeakMap<DevPlayer, string[]>;
   outcome: PayOutcome;
   delayMs: number;
 }
@@ -48,7 +52,7 @@ const stores = new WeakMap<GameServer, DevPayStore>();
 
 export function payStore(server: GameServer): DevPayStore {
   let store = stores.get(server);
-  if (!store) stores.set(server, (store = { records: new WeakMap(), orders: new Map(), counts: new WeakMap(), outcome: 'complete', delayMs: 200 }));
+  if (!store) stores.set(server, (store = { records: new WeakMap(), orders: new Map(), counts: new WeakMap(), byPlayer: new WeakMap(), outcome: 'complete', delayMs: 200 }));
   return store;
 }
 
@@ -80,8 +84,11 @@ export function placeOrder(server: GameServer, player: DevPlayer, req: pb.ICmdGe
     state: 'open',
   };
   store.orders.set(order.orderId, order);
-  // The oldest orders go first (a Map keeps insertion order), so a long run stays bounded.
-  if (store.orders.size > KEPT_ENTRIES) store.orders.delete(store.orders.keys().next().value as string);
+  let mine = store.byPlayer.get(player);
+  if (!mine) store.byPlayer.set(player, (mine = []));
+  mine.push(order.orderId);
+  // A long run stays bounded by each player's own orders: another player's page loads never push one out.
+  for (const gone of mine.splice(0, Math.max(0, mine.length - KEPT_ENTRIES))) store.orders.delete(gone);
   return order;
 }
 
@@ -141,10 +148,19 @@ export function settleOrder(server: GameServer, orderId: string, outcome: 'compl
   return 'completed';
 }
 
-/** A new order of an account's player on a server for a product: the pay web page places one for each of its buttons. */
+/**
+ * The order of an account's player on a server for a product that the pay web
+ * page's button carries: the page's open order of that product when it has one
+ * (a page loaded again offers the same orders), else a new one.
+ */
 export function pageOrder(server: GameServer, openId: string, serverId: string, productId: number): DevOrder | null {
   const player = devAccounts(server).players.get(`${openId}@${serverId}`);
   const product = SAMPLE_PRODUCTS.find((p) => p.productId === productId);
   if (!player || !product) return null;
-  return placeOrder(server, player, { payType: product.payType, payChannelId: product.id, productId, param: '' });
+  const store = payStore(server);
+  const open = (store.byPlayer.get(player) ?? []).map((id) => store.orders.get(id)).find((o) => o?.fromPage && o.state === 'open' && o.productId === productId);
+  if (open) return open;
+  const order = placeOrder(server, player, { payType: product.payType, payChannelId: product.id, productId, param: '' });
+  order.fromPage = true;
+  return order;
 }

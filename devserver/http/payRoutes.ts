@@ -15,10 +15,12 @@ export interface PayControl {
   readonly settlements: Array<{ orderId: string; result: string }>;
   /** The publisher back end's query id of an order, for orders that came through it. */
   orderOfQuery: (queryId: string) => string | undefined;
+  /** The account id of an account name and password the pay page signs in with, or null (none without an account service). */
+  signIn: (userName: string, password: string) => string | null;
 }
 
 export function defaultPayControl(game: GameServer | null = null, orderOfQuery: (queryId: string) => string | undefined = () => undefined): PayControl {
-  return { game, outcome: 'complete', delayMs: 200, settlements: [], orderOfQuery };
+  return { game, outcome: 'complete', delayMs: 200, settlements: [], orderOfQuery, signIn: () => null };
 }
 
 /** SAMPLE DATA: the product records as the product service sends them, the pay configuration in its doubled-quote form. */
@@ -34,28 +36,59 @@ export function sampleProductRecords(): Record<string, unknown>[] {
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]!);
 
+/** Who the page is for, as the game's address names it. */
+interface PageFor {
+  gameid: string;
+  selserver: string;
+  name: string;
+}
+const pageFor = (fields: URLSearchParams): PageFor => ({ gameid: fields.get('gameid') ?? '', selserver: fields.get('selserver') ?? '', name: fields.get('name') ?? '' });
+const hidden = (k: string, v: string) => `<input type="hidden" name="${k}" value="${escapeHtml(v)}">`;
+const pageOf = (body: string) => `<!doctype html><html><head><meta charset="utf-8"><title>Sample payment</title></head><body>
+<p>Sample payment page (development only)</p>
+${body}
+</body></html>`;
+
+/**
+ * The sign-in form: the page pays only for the account that signs in on it.
+ * The game shows the page in a sandboxed frame, which keeps no cookie, so a
+ * sign-in lasts the one page it answers with.
+ */
+function signInPage(who: PageFor, failed: boolean): string {
+  return pageOf(`<p>Sign in as account <b>${escapeHtml(who.gameid)}</b> to pay.</p>
+${failed ? '<p><b>Wrong account or password.</b></p>\n' : ''}<form method="post" action="/payment/signin">${hidden('gameid', who.gameid)}${hidden('selserver', who.selserver)}${hidden('name', who.name)}
+<label>Account <input name="userName" autocomplete="username"></label>
+<label>Password <input name="password" type="password" autocomplete="current-password"></label>
+<button>Sign in</button></form>`);
+}
+
 /**
  * SAMPLE DATA: the pay web page: who is paying (shown escaped) and one button
- * per product. Each button carries the order the page placed for it, so
- * posting it twice (a double click) settles that one order once; a page for an
- * account without a player on that server offers nothing to pay.
+ * per product, the answer to the sign-in of the account the address names.
+ * Each button carries the page's order for it, so posting it twice (a double
+ * click) settles that one order once; a page for an account without a player on
+ * that server offers nothing to pay.
  */
-function payPage(control: PayControl, query: URLSearchParams): string {
-  const gameid = query.get('gameid') ?? '';
-  const selserver = query.get('selserver') ?? '';
-  const name = query.get('name') ?? '';
-  const hidden = (k: string, v: string) => `<input type="hidden" name="${k}" value="${escapeHtml(v)}">`;
+function payPage(control: PayControl, who: PageFor): string {
   const forms = SAMPLE_PRODUCTS.map((p) => {
-    const order = control.game ? pageOrder(control.game, gameid, selserver, p.productId) : null;
+    const order = control.game ? pageOrder(control.game, who.gameid, who.selserver, p.productId) : null;
     const caption = `${escapeHtml(p.name)} IDR.${p.price}`;
     if (!order) return `<form><button disabled>${caption}</button></form>`;
     return `<form method="post" action="/sample/pay/complete">${hidden('orderId', order.orderId)}<button>${caption}</button></form>`;
   }).join('\n');
-  return `<!doctype html><html><head><meta charset="utf-8"><title>Sample payment</title></head><body>
-<p>Sample payment page (development only)</p>
-<p>Account: <b>${escapeHtml(gameid)}</b>, server: <b>${escapeHtml(selserver)}</b>, player: <b>${escapeHtml(name)}</b></p>
-${forms}
-</body></html>`;
+  return pageOf(`<p>Account: <b>${escapeHtml(who.gameid)}</b>, server: <b>${escapeHtml(who.selserver)}</b>, player: <b>${escapeHtml(who.name)}</b></p>
+${forms}`);
+}
+
+const HTML = 'text/html; charset=utf-8';
+
+/** Signs in the account the page is for: its buttons then, or the form again with the refusal. */
+function signIn(control: PayControl, body: string): RouteReply {
+  const form = new URLSearchParams(body);
+  const who = pageFor(form);
+  const account = control.signIn(form.get('userName') ?? '', form.get('password') ?? '');
+  if (!account || account !== who.gameid) return { status: 401, text: signInPage(who, true), contentType: HTML };
+  return { text: payPage(control, who), contentType: HTML };
 }
 
 function settle(control: PayControl, orderId: string): RouteReply {
@@ -82,7 +115,8 @@ function settle(control: PayControl, orderId: string): RouteReply {
 export function payRoutes(control: PayControl): HttpRoute[] {
   return [
     { method: 'POST', path: '/sample/recharge/products', handle: () => ({ json: sampleProductRecords() }) },
-    { method: 'GET', path: '/payment/server_.php', handle: (req) => ({ text: payPage(control, req.query), contentType: 'text/html; charset=utf-8' }) },
+    { method: 'GET', path: '/payment/server_.php', handle: (req) => ({ text: signInPage(pageFor(req.query), false), contentType: HTML }) },
+    { method: 'POST', path: '/payment/signin', handle: (req) => signIn(control, req.body) },
     {
       method: 'POST',
       path: '/sample/pay/complete',

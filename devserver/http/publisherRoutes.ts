@@ -3,6 +3,7 @@ import { KEPT_ENTRIES, keepLast } from '../keepLast';
 import { MAX_ACCOUNT_ID_CHARS } from '../game/accountState';
 import type { HttpRoute, RouteReply } from './HttpServer';
 import { isPlayTimeLimited } from '../playTimeSample';
+import { LoginSignBook } from '../game/loginSigns';
 
 /** The longest login token taken. */
 const MAX_TOKEN_CHARS = 4096;
@@ -32,10 +33,12 @@ export interface PublisherControl {
   readonly paidOrders: Set<string>;
   /** Query id handed out → the game's order id it stands for (the channel pays by query id); the latest `KEPT_ENTRIES`. */
   readonly queries: Map<string, string>;
+  /** The server signs a passed login check hands out, which the game login must carry back. */
+  readonly signs: LoginSignBook;
 }
 
-export function defaultPublisherControl(paySalt = '', reportSalt = ''): PublisherControl {
-  return { config: 'ok', login: 'ok', pay: 'ok', statistics: 'ok', delayMs: 0, paySalt, reportSalt, logins: [], pays: [], reports: [], stats: [], orders: 0, paidOrders: new Set(), queries: new Map() };
+export function defaultPublisherControl(paySalt = '', reportSalt = '', signs = new LoginSignBook()): PublisherControl {
+  return { config: 'ok', login: 'ok', pay: 'ok', statistics: 'ok', delayMs: 0, paySalt, reportSalt, logins: [], pays: [], reports: [], stats: [], orders: 0, paidOrders: new Set(), queries: new Map(), signs };
 }
 
 const md5 = (text: string) => SparkMD5.hashBinary(text);
@@ -95,7 +98,8 @@ export function publisherRoutes(control: PublisherControl, o: SampleOrigins): Ht
         if (bad) return bad;
         if (typeof login['openId'] !== 'string' || !login['openId'] || typeof login['sign'] !== 'string' || !login['sign']) return { json: { code: 0, message: 'no account or token' } };
         const other = isPlayTimeLimited(login['openId']) ? 's' : '';
-        return { json: { code: 1, message: 'ok', openId: login['openId'], userType: '1', userName: login['openId'], serverSign: 'dev-server-sign', sign: 'dev-sign', timestamp: login['timestamp'], status: 1, other } };
+        const serverSign = control.signs.issue(login['openId']).sign;
+        return { json: { code: 1, message: 'ok', openId: login['openId'], userType: '1', userName: login['openId'], serverSign, sign: 'dev-sign', timestamp: login['timestamp'], status: 1, other } };
       },
     },
     {

@@ -6,8 +6,9 @@ import type { HttpRoute } from './HttpServer';
 import { defaultLoginControl, loginRoutes, type LoginServiceControl } from './loginRoutes';
 import { defaultNoticeControl, noticeRoutes, type NoticeServiceControl } from './noticeRoutes';
 import { defaultPublisherControl, publisherRoutes } from './publisherRoutes';
-import { defaultRoadControl, roadRoutes } from './roadRoutes';
+import { defaultRoadControl, passwordAccount, roadRoutes } from './roadRoutes';
 import type { SampleOrigins } from './sampleData';
+import { linkLoginSigns, LoginSignBook } from '../game/loginSigns';
 
 /**
  * Every HTTP service of the dev server, in answering order; the publisher back
@@ -22,14 +23,20 @@ export function serviceRoutes(
   notices: NoticeServiceControl = defaultNoticeControl(),
   login: LoginServiceControl = defaultLoginControl(),
 ): HttpRoute[] {
-  const publisher = defaultPublisherControl(salts.pay, salts.report);
+  // both login checks hand out the signs the game server asks its logins for
+  const signs = new LoginSignBook();
+  if (game) linkLoginSigns(game, signs);
+  const publisher = defaultPublisherControl(salts.pay, salts.report, signs);
+  const road = defaultRoadControl(signs);
+  const pay = defaultPayControl(game, (queryId) => publisher.queries.get(queryId));
+  pay.signIn = (userName, password) => passwordAccount(road, userName, password);
   return [
     // The switchable login services answer first; the plain development routes serve the rest.
     ...loginRoutes(login, origins),
     ...publisherRoutes(publisher, origins),
-    ...payRoutes(defaultPayControl(game, (queryId) => publisher.queries.get(queryId))),
+    ...payRoutes(pay),
     ...noticeRoutes(notices),
-    ...roadRoutes(defaultRoadControl()),
+    ...roadRoutes(road),
     ...devRoutes(origins),
     ...channelSdkRoutes(origins),
   ];

@@ -1,7 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
-import { lightPixels, waitShown } from './harness/pageProbe';
+import { lightPixels, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
+import { createNewRole, typeName } from './harness/cityRoad';
+import { devAccounts } from '../../devserver/game/loginHandlers';
+import { CmdCode } from '../../src/net/CmdCode.data';
 
 const VIEWPORT = { width: 320, height: 568 };
 
@@ -37,5 +40,18 @@ describe('the test account dialog of a development page without a platform', () 
     await expect.poll(captions, { message: 'Login and Register read on their buttons', timeout: 10000, interval: 400 }).toEqual([true, true]);
     expect(opened.failedRequests).toEqual([]);
     expect(opened.logs.filter((l) => l.includes('not shipped with the content'))).toEqual([]);
+  });
+
+  it('an account registered there logs in to the game with the sign of its login check and makes its role', async () => {
+    const page = opened!.page;
+    const dialog = await waitShown(page, ['btnRegister', 'inputAcc', 'inputPassword']);
+    await typeName(page, dialog['inputAcc']!, 'penguji');
+    await typeName(page, dialog['inputPassword']!, 'rahasia1');
+    await tap(page, dialog['btnRegister']!);
+    await page.waitForFunction(() => !(window as unknown as { __emberProbe: { find(n: string): { shown: boolean }[] } }).__emberProbe.find('inputAcc').some((n) => n.shown), null, { timeout: 10000 });
+    await createNewRole(page, 'Penguji');
+    const player = () => [...devAccounts(servers.game).players.values()].find((p) => p.playerName === 'Penguji');
+    await expect.poll(player, { timeout: 15000 }).toBeTruthy();
+    expect(servers.codes.filter((c) => c === Number(CmdCode.Player_Player_Login)).length).toBeGreaterThan(0);
   });
 });

@@ -57,8 +57,9 @@ describe('dev server: the login road', () => {
     expect(JSON.stringify(made)).not.toContain('secret1');
     expect((await json(`${base}/register`, form({ userName: 'ana', password: 'x' })))['code']).toBe(-100);
     expect((await json(`${base}/login`, form({ userName: 'ana', password: 'wrong' })))['code']).toBe(-100);
-    expect((await json(`${base}/login`, form({ userName: 'ana', password: 'secret1' })))['openId']).toBe(made['openId']);
-    const check = await json(`${http.origin}/sample/login/check`, form({ msgType: '12', openId: String(made['openId']), serverId: '1' }));
+    const signedIn = await json(`${base}/login`, form({ userName: 'ana', password: 'secret1' }));
+    expect(signedIn['openId']).toBe(made['openId']);
+    const check = await json(`${http.origin}/sample/login/check`, form({ msgType: '12', openId: String(made['openId']), sign: String(signedIn['sign']), serverId: '1' }));
     expect([check['resultCode'], typeof check['serverSign'], typeof check['loginCheckTime']]).toEqual([1, 'string', 'number']);
     expect((await json(`${http.origin}/sample/login/check`, form({ msgType: '12', openId: '' })))['resultCode']).toBe(0);
   });

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { SAMPLE_GUILD } from '../../../devserver/game/guildHandlers';
+import { guildOfPlayer, PRESIDENT, setJob } from '../../../devserver/game/guildRegistry';
 import { GuildProxy, joinCondition } from '../../../src/model/features/guild/GuildProxy';
 import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
@@ -58,6 +59,8 @@ describe('guild model', () => {
   it('handing job 1 to a member changes two entries of the member list and raises the hand-over before "12011"', async () => {
     net = await openSceneWorld(server, [guild]);
     await guild.send_Guild_Join_Guild(SAMPLE_GUILD.guildId);
+    // only a president hands his post on: the sample guild's president first hands it to the new member
+    setJob(server, guildOfPlayer(server, net.playerId)!, net.playerId, PRESIDENT);
     await guild.send_Guild_Get_Player_Guild_Info();
     const list = await guild.send_Guild_Get_Guild_Member_List(SAMPLE_GUILD.guildId);
     const target = SAMPLE_GUILD.others[0].playerId;
@@ -65,6 +68,19 @@ describe('guild model', () => {
     const jobs = Object.fromEntries(list.map((m) => [Number(m.playerId), m.jobRefId]));
     const order = net.notes.map((n) => n.name).filter((n) => n === NotificationNames.Guild_President_replace || n === CmdCode.Guild_Set_Guild_Job);
     expect([jobs[net.playerId], jobs[target], jobs[SAMPLE_GUILD.others[1].playerId], order]).toEqual([4, 1, 4, [NotificationNames.Guild_President_replace, CmdCode.Guild_Set_Guild_Job]]);
+  });
+
+  it.each([
+    ['upgrading the guild', () => guild.send_Guild_Upgrade_Guild(), 1200_503, 'Hanya ketua yang bisa mengoperasikan'],
+    ['editing the inside notice', () => guild.send_Guild_Edit_Guild_Notice(1, 'Rapat malam ini'), 1200_803, 'Jabatanmu tidak dapat melakukan ini'],
+    ['setting the icon', () => guild.send_Guild_Set_Guild_Icon(2), 1202_203, 'Hanya ketua yang bisa mengoperasikan'],
+  ])('a plain member %s is refused: the request fails with the code, the text goes out as a network error, the guild stays', async (_case, act, code, text) => {
+    net = await openSceneWorld(server, [guild]);
+    await guild.send_Guild_Join_Guild(SAMPLE_GUILD.guildId);
+    await guild.send_Guild_Get_Player_Guild_Info();
+    const before = JSON.stringify(guild.myGuild);
+    await expect(act()).rejects.toBe(code);
+    expect([net.notes.filter((n) => n.name === NotificationNames.Net_Error).map((n) => n.body), JSON.stringify(guild.myGuild)]).toEqual([[[code, text]], before]);
   });
 
   it.each([

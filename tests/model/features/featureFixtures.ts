@@ -31,12 +31,24 @@ export class PaySdk extends RecordingSdk {
   }
 }
 
+/** The origin of the HTTP services this file started: their game server then takes a login only with their login check's sign. */
+let loginCheckOrigin: string | null = null;
+
 /** The dev server's HTTP services (and the test routes) for a game server, on a free port. */
 export async function startServices(game: GameServer): Promise<RunningHttpServer> {
   const origins: SampleOrigins = { http: '', gameHost: '127.0.0.1', gamePort: game.port };
   const http = await startHttpServer({ port: 0, routes: [...testRoutes(), ...serviceRoutes(origins, { pay: '', report: '' }, game)], log: () => {} });
   origins.http = http.origin;
+  loginCheckOrigin = http.origin;
   return http;
+}
+
+/** The sign the login check hands the account, as the login road gets it before the game login; none without the HTTP services. */
+async function checkedSign(openId: string): Promise<string | undefined> {
+  if (!loginCheckOrigin) return undefined;
+  const body = new URLSearchParams({ msgType: '12', openId, serverId: '1' }).toString();
+  const reply = await fetch(`${loginCheckOrigin}/sample/login/check`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body });
+  return String(((await reply.json()) as { serverSign?: unknown }).serverSign);
 }
 
 /** Records the dialogs instead of opening them. */
@@ -51,7 +63,8 @@ export function recordDialogs(): string[] {
 
 /** Makes the connection's player on the dev server (an account on server 1). */
 export async function signIn(openId: string, name = 'Ana'): Promise<number> {
-  const rsp = await Network.instance.send<{ playerId?: number }>('2002', { playerName: name, clientInfo: { openId, serverId: 1 } });
+  const sign = await checkedSign(openId);
+  const rsp = await Network.instance.send<{ playerId?: number }>('2002', { playerName: name, clientInfo: { openId, serverId: 1, sign } });
   return Number(rsp.playerId);
 }
 

@@ -7,6 +7,7 @@ import { Network } from '../../../src/net/Network';
 import { WaitIndicator } from '../../../src/net/WaitIndicator';
 import { createNodeSocket } from '../../../src/platform/host/NodeSocket';
 import { pb } from '../../../src/protocol';
+import { linkLoginSigns, LoginSignBook } from '../../../devserver/game/loginSigns';
 import { LoadingMgr } from '../../../src/ui/services/LoadingMgr';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
@@ -177,6 +178,22 @@ describe('start road against the dev server', () => {
     await start();
     expect(RoleCreateFake.opened).toBe(1);
     expect(Network.instance.netStatus).toBe(eNetworkStatus.Connected);
+  });
+
+  it('a login whose sign no login check handed out: the server\'s text as a tip, no role creation, the login box stays; the next Start with a handed-out sign goes on', async () => {
+    signIn();
+    // the game server asks for the signs of a check that never ran
+    linkLoginSigns(d.game, new LoginSignBook());
+    try {
+      await start();
+      expect(w.tips).toEqual(['Verifikasi login gagal']);
+      expect([WaitIndicator.instance.holders, RoleCreateFake.opened, w.loadings, screen.ui.boxLogin.visible]).toEqual([0, 0, 0, true]);
+      linkLoginSigns(d.game, d.road.signs);
+      await start();
+      expect(RoleCreateFake.opened).toBe(1);
+    } finally {
+      linkLoginSigns(d.game, null);
+    }
   });
 
   it.each([
