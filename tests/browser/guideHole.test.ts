@@ -6,16 +6,9 @@ import { openSignInPage, type CityPage } from './harness/cityPage';
 import { newRoleIntoCity } from './harness/cityRoad';
 import { expectGuideHole, HARDWARE_WEBGL, type PageRenderer } from './harness/guideHole';
 import { inPage } from './harness/inPage';
-import { waitShown } from './harness/pageProbe';
-import { tapFunction } from './harness/tapControl';
-
-type ProbeWindow = { __emberProbe: PageProbe };
+import { leaveAll } from './harness/leaveScreen';
 
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
-/** The hero window's function: its button in the main interface's bottom bar. */
-const HERO = 150;
-/** The function phase's step pointing at the equipment page's attribute button. */
-const ATTRIBUTE_STEP = 5001;
 
 const registered = (page: Page, name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
 /** The step the mask is over, by its ref id, once the mask is on the guide layer. */
@@ -63,5 +56,29 @@ describe.each<PageRenderer>(['canvas', 'webgl'])('the opening guide on the %s re
         await expect.poll(() => probe(page, (p) => p.screenStack().map((s) => s.name)), { timeout: 5000 }).toContain('EquipChangeMediator');
       },
     });
+  });
+
+  it('the main task row, once the windows are left: a tap in its hole walks the party to the task\'s NPC', async () => {
+    await leaveAll(page);
+    await expect.poll(() => maskedStep(page), { timeout: 15000 }).toBe(4).catch(log);
+    await page.waitForTimeout(300);
+    const from = (await probe(page, (p) => p.mainPlayer()))!;
+    const moved = async () => {
+      const at = (await probe(page, (p) => p.mainPlayer()))!;
+      return Math.hypot(at.x - from.x, at.y - from.y);
+    };
+    const sent = city.servers.codes.length;
+    await expectGuideHole(page, {
+      screen: `guide-task-row-${renderer}`,
+      renderer,
+      untouched: async () => [city.servers.codes.length, Math.round(await moved())],
+      action: async () => {
+        // the task's jump walks the party to the elder: the walk is sent, the player goes
+        await expect.poll(() => city.servers.codes.slice(sent), { timeout: 5000 }).toContain(code('Move_In_Main_City'));
+        await expect.poll(moved, { timeout: 5000 }).toBeGreaterThan(20);
+      },
+    });
+    await expect.poll(() => maskedStep(page), { timeout: 5000 }).not.toBe(4);
+    await expect.poll(saved).toBeGreaterThanOrEqual(3);
   });
 });

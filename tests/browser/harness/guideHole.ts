@@ -43,12 +43,13 @@ export interface GuideHoleOptions {
   screen: string;
   /** The renderer the page must be drawing with. */
   renderer: PageRenderer;
-  /** Waits for the target's own action after the tap in the hole (a window, a walk, a request); throws when it does not come. */
-  action: () => Promise<void>;
+  /**
+   * Waits for the target's own action after the tap in the hole (a window, a walk, a request) and
+   * throws when it does not come. Without it the hole is not tapped (the caller taps it itself).
+   */
+  action?: () => Promise<void>;
   /** Something of the game that a tap doing nothing leaves alone, besides the screens and the guide (e.g. the requests sent so far). */
   untouched?: () => Promise<unknown> | unknown;
-  /** Skip the tap in the hole (the caller taps it itself). */
-  noHoleTap?: boolean;
 }
 
 export async function pageRenderer(page: Page): Promise<PageRenderer> {
@@ -126,7 +127,7 @@ const shot = async (page: Page, clip: Box) => PngImage.decode(new Uint8Array(awa
 
 /**
  * Checks R9 on the guide step that shows and answers what breaks it (one line each, printed);
- * keeps a screenshot `<screen>.png`. Ends with the tap in the hole, which completes the step.
+ * keeps a screenshot `<screen>.png`. Ends with the tap in the hole (given the action it does), which completes the step.
  */
 export async function checkGuideHole(page: Page, options: GuideHoleOptions): Promise<Broken[]> {
   const broken: Broken[] = [];
@@ -180,7 +181,8 @@ export async function checkGuideHole(page: Page, options: GuideHoleOptions): Pro
   const after = await state(page, options.untouched);
   if (after !== before) fail(rounded, `a tap on the shading at page (${Math.round(beside.x)}, ${Math.round(beside.y)}) did something: ${before} → ${after}`);
 
-  if (!options.noHoleTap) {
+  if (options.action) {
+    // the middle of the target's own part of the hole: the part that takes the tap
     const own = intersect(stageBox, read.own) ?? stageBox;
     const at = toPage(own);
     await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
