@@ -34,9 +34,11 @@ describe.each<PageRenderer>(['canvas', 'webgl'])('the opening guide on the %s re
     await city?.close();
   });
 
-  it('the hero button: its hole shows the button, a tap on the bag button beside it does nothing, one in it opens the hero window', async () => {
+  it('the hero button: no debug id shows, its hole shows the button, a tap on the bag button beside it does nothing, one in it opens the hero window', async () => {
     await expect.poll(() => maskedStep(page), { timeout: 15000 }).toBe(2).catch(log);
     await page.waitForTimeout(300);
+    // no debug id over the head portrait: the development page does not switch the game's debugging on
+    expect(await probe(page, (p) => p.find('guideLayer/lblID').filter((n) => n.shown).map((n) => n.text))).toEqual([]);
     await expectGuideHole(page, {
       screen: `guide-hero-${renderer}`,
       renderer,
@@ -45,6 +47,7 @@ describe.each<PageRenderer>(['canvas', 'webgl'])('the opening guide on the %s re
     });
     await expect.poll(saved).toBeGreaterThanOrEqual(1);
   });
+
 
   it('the weapon slot of the equipment page', async () => {
     await expect.poll(() => maskedStep(page), { timeout: 15000 }).toBe(3).catch(log);
