@@ -7,6 +7,7 @@ import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
 import { tapFunction } from './harness/tapControl';
+import { expectGuideHole } from './harness/guideHole';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -49,6 +50,8 @@ describe('guide step from the main city', () => {
     await expect.poll(() => inPage<string>(page, `return GuideRemind.instance.mask.target?.name ?? String(!!GuideRemind.instance.mask.target);`), { timeout: 5000 }).not.toBe('false').catch(log);
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas')), 'the masked page shows a picture').toBeGreaterThan(3);
+    // the hole shows the button, and a tap on the shading beside it does nothing; the tap in it is the one below
+    await expectGuideHole(page, { screen: 'guide-attribute-button', renderer: 'canvas', untouched: () => servers.codes.length });
     await page.mouse.click(5, VIEWPORT.height - 5);
     await page.waitForTimeout(300);
     expect(await registered(page, 'HeroAttrPointMediator')).toBe(false);

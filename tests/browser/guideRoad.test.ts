@@ -61,15 +61,23 @@ async function closeNotice(): Promise<void> {
 }
 
 /**
- * Taps the middle of the guide's hole. The hole node sits at the stage's origin and draws the hole
- * where the target is, so its box runs from the origin to the hole's far corner: the hole's own
- * stage rectangle, scaled by that box, gives the page point.
+ * Taps the middle of the target's own part of the guide's hole (the part that takes the tap: a task
+ * step's hole spans the task panel, taller than its row). The hole node sits at the stage's origin
+ * and draws the hole where the target is, so its box runs from the origin to the hole's far corner:
+ * a stage rectangle, scaled by that box, gives the page point.
  */
 async function tapHole(): Promise<void> {
   const box = (await waitShown(page, ['guideRect']).catch(log))['guideRect']!;
-  const r = (await inPage<{ x: number; y: number; width: number; height: number } | null>(page, `return GuideRemind.instance.mask.tRect;`))!;
-  const sx = box.width / (r.x + r.width);
-  const sy = box.height / (r.y + r.height);
+  const r = (await inPage<{ x: number; y: number; width: number; height: number } | null>(
+    page,
+    `const m = GuideRemind.instance.mask; const h = m.tRect; const t = m.target;
+    const at = t.parent.localToGlobal({ x: t.x, y: t.y }, false);
+    const x = Math.max(h.x, at.x), y = Math.max(h.y, at.y);
+    return { x, y, width: Math.min(h.x + h.width, at.x + t.width) - x, height: Math.min(h.y + h.height, at.y + t.height) - y };`,
+  ))!;
+  const far = (await inPage<{ x: number; y: number; width: number; height: number }>(page, `return GuideRemind.instance.mask.tRect;`))!;
+  const sx = box.width / (far.x + far.width);
+  const sy = box.height / (far.y + far.height);
   await page.mouse.click(box.x + (r.x + r.width / 2) * sx, box.y + (r.y + r.height / 2) * sy);
 }
 
@@ -121,7 +129,10 @@ describe('the opening guide of a new player', () => {
     await expect.poll(() => maskedStep(page), { timeout: 15000 }).toBe(4).catch(log);
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas')), 'the masked city shows a picture').toBeGreaterThan(3);
+    const sent = servers.codes.length;
     await tapHole();
+    // the row's own tap: the walk to the task's NPC goes out at once, well before the step would play itself
+    await expect.poll(() => servers.codes.slice(sent), { timeout: 3000 }).toContain(Number(CmdCode.Move_In_Main_City));
     await expect.poll(saved, { timeout: 10000 }).toContainEqual([4, true, '']);
     // the chain's end is saved as such
     await expect.poll(saved, { timeout: 10000 }).toContainEqual([5, true, '-1']);

@@ -68,6 +68,8 @@ describe.each(['webgl', 'canvas'])('the %s renderer draws the display tree', (re
     ['alpha 0.5 white over black', 270, 40, 0x808080],
     ['rotation by 90° turns the box round its origin', 295, 115, 0x00ff00],
     ['rotated box is not where it would be unturned', 310, 103, BG],
+    ['a hole erased in a cached shading shows what lies under the shading', 195, 180, 0x00ff00],
+    ['the shading around the hole darkens what lies under it', 165, 155, 0x006600],
     ['background', 200, 220, BG],
   ])('%s at (%i, %i)', (_what, x, y, colour) => {
     const got = img.rgb(x, y);

@@ -23,20 +23,19 @@ export async function openCityPage(uid: string, roleName: string, options: RoadS
 }
 
 /** A fresh account's game page on a phone-sized page over the dev servers, at its start (`url` opens it again). */
-export async function openSignInPage(uid: string, options: RoadServerOptions = {}): Promise<CityPage & { url: string }> {
+export async function openSignInPage(uid: string, options: RoadServerOptions = {}, page: { /** Runs in the page before the channel's script. */ initScript?: string } = {}): Promise<CityPage & { url: string }> {
   const servers = await RoadServers.start(options);
   const h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
   const query = new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
-  const opened = await h.open(`/?${query}`, { viewport: PHONE, waitReady: false, initScript: await servers.channelSdkScript() });
-  const page = opened.page;
+  const opened = await h.open(`/?${query}`, { viewport: PHONE, waitReady: false, initScript: (page.initScript ?? '') + (await servers.channelSdkScript()) });
   return {
     url: `${h.baseUrl}/?${query}`,
     servers,
     h,
     opened,
-    page,
+    page: opened.page,
     async close() {
-      await page.close();
+      await opened.page.close();
       await h.close();
       await servers.close();
     },

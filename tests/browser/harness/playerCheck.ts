@@ -29,7 +29,7 @@ import { NOT_YET_LAID_OUT } from './notYetLaidOut.data';
  * With `LEARN_RULES=1` the rules of layoutRules.ts only print what breaks them (and append it to
  * `artifacts/learn-rules.log`) instead of failing, so a run over every test lists the windows to lay out.
  */
-export type Rule = 'R1' | 'R2' | 'R3' | 'R4' | 'R5' | 'R6' | 'R7';
+export type Rule = 'R1' | 'R2' | 'R3' | 'R4' | 'R5' | 'R6' | 'R7' | 'R9';
 
 export interface Broken {
   screen: string;

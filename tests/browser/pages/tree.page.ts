@@ -1,5 +1,5 @@
 // A small display tree drawn by the real renderer: nine-slice images (stretched and tiled), label, clipped and masked
-// containers, a missing picture, alpha and rotation. The test reads its pixels.
+// containers, a missing picture, alpha, rotation and a shading with a hole cut out. The test reads its pixels.
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { TextMetrics } from '../../../src/platform/engine/text/TextMetrics';
@@ -94,6 +94,23 @@ turned.pos(300, 100);
 turned.rotation = 90;
 turned.graphics.drawRect(0, 0, 20, 10, '#00ff00');
 stage.addChild(turned);
+
+// A shading cached as a picture over a green box, with a hole cut by a child that erases ("destination-out"),
+// as the guide's mask has: the hole shows the box, not the page's background.
+const under = new Sprite();
+under.graphics.drawRect(160, 150, 70, 60, '#00ff00');
+stage.addChild(under);
+const shading = new Sprite();
+const shade = new Sprite();
+shade.graphics.drawRect(160, 150, 70, 60, '#000000');
+shade.alpha = 0.6;
+const cut = new Sprite();
+cut.blendMode = 'destination-out';
+cut.graphics.drawRect(185, 170, 20, 20, '#000000');
+shading.addChild(shade);
+shading.addChild(cut);
+shading.cacheAs = 'bitmap';
+stage.addChild(shading);
 
 // "&renderer=canvas" draws with the 2D canvas renderer instead of WebGL; "&renderer=auto" lets the engine choose.
 const asked = new URLSearchParams(location.search).get('renderer');

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseLayer } from '../../../src/base/display/BaseLayer';
 import { EventCenter } from '../../../src/base/events/EventCenter';
+import { GameConfig } from '../../../src/base/GameConfig';
 import { LogMgr } from '../../../src/base/log/LogMgr';
 import { WindowMgr } from '../../../src/base/WindowMgr';
 import { Engine } from '../../../src/platform/engine/Engine';
@@ -172,6 +173,42 @@ describe('guide mask', () => {
     Engine.pointer.down(300, 520);
     Engine.pointer.up(300, 520);
     expect(holeTaps).toEqual(['hole']);
+  });
+
+  // the target at (270, 500), 100 by 60; the hole drawn taller, as the task step draws its panel's
+  it.each([
+    ['inside the target', 300, 520, 'hole'],
+    ["at the target's far corner", 369, 559, 'hole'],
+    ['in the hole below the target', 300, 590, 'nothing'],
+    ['beside the hole, on whatever stands there', 255, 520, 'mask'],
+    ["on the hole's frame", 372, 530, 'mask'],
+    ['above the hole', 300, 490, 'mask'],
+  ])('a tap %s (%i, %i) lands: %s', (_where, x, y, lands) => {
+    const node = target(270, 500);
+    const taps: string[] = [];
+    const g = GuideRemind.instance;
+    g.BindRectTap(() => void taps.push('hole'));
+    g.BindMaskTap(() => void taps.push('mask'));
+    g.setTarget(node);
+    g.setData(step(ARROW, TOP, 0));
+    g.show({ x: 270, y: 500, width: 100, height: 120 });
+    Engine.pointer.down(x, y);
+    Engine.pointer.up(x, y);
+    expect(taps).toEqual(lands === 'nothing' ? [] : [lands]);
+  });
+
+  it("shows the step's id over the screen only with the game's debugging switch on", () => {
+    const was = GameConfig.IsDebug;
+    try {
+      const plain = showStep(step(ARROW, TOP), target(270, 500)).mask.maskView;
+      expect(plain.lblID).toBeNull();
+      GuideRemind.instance.clear();
+      GameConfig.IsDebug = true;
+      const debug = showStep(step(ARROW, TOP), target(270, 500)).mask.maskView;
+      expect([debug.lblID?.text, debug.lblID?.parent]).toEqual(['ID:1430', debug]);
+    } finally {
+      GameConfig.IsDebug = was;
+    }
   });
 
   it('redraws the hole only when the target rectangle changed, and hide before show makes nothing', () => {

@@ -15,6 +15,11 @@ export interface DrawContext {
    * there every branch is drawn as it is: the cache only saves work, the picture is the same.
    */
   cacheBranches?: boolean;
+  /**
+   * Whether a branch that must be drawn apart (a child erases what lies below it) goes through a
+   * canvas layer of its own (the 2D canvas renderer, see `CanvasLayerPipe`) rather than a filter pass.
+   */
+  canvasLayers?: boolean;
 }
 
 /**

@@ -28,6 +28,7 @@ import { isSoftwareWebGL, webglIsSoftware } from './softwareWebGL';
 import { opaqueCoverPath } from './OpaqueCover';
 import { whenIdle } from '../../host/whenIdle';
 import { installCanvasBatcher } from './CanvasBatcherPipe';
+import { installCanvasLayers } from './CanvasLayerPipe';
 
 /** At the latest this long after a covered picture, what the cover hides is brought up to date (the cover stands at least 500 ms). */
 const HIDDEN_SYNC_WAIT_MS = 400;
@@ -88,7 +89,7 @@ export class StageRenderer {
     textures: TextureRegistry | null,
   ) {
     this.textures = new TextureStore(textures);
-    this.ctx = { textures: this.textures, resolution: 1, grey: false, cacheBranches: renderer.name !== 'canvas' };
+    this.ctx = { textures: this.textures, resolution: 1, grey: false, cacheBranches: renderer.name !== 'canvas', canvasLayers: renderer.name === 'canvas' };
     this.mirror = new TreeMirror(this.drawers, this.ctx);
     this.atlasPages = new AtlasPages(renderer, this.textures);
     // The 2D canvas renderer draws each picture on its own: pages gain nothing there.
@@ -101,6 +102,7 @@ export class StageRenderer {
 
   static async create(opts: StageRendererOptions): Promise<StageRenderer> {
     installCanvasBatcher();
+    installCanvasLayers();
     const renderer = await autoDetectRenderer({
       preference: opts.preference ?? (webglIsSoftware(getTestContext) ? 'canvas' : ['webgl', 'canvas']),
       background: opts.background ?? 0x000000,

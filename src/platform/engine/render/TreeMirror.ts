@@ -16,6 +16,7 @@ import { LeafSprite, type LeafRoot } from './LeafRoot';
 import { MovedLeafCuller, type ParentSpace } from './MovedLeafCuller';
 import { NodeView } from './NodeView';
 import { CoverOcclusion } from './CoverOcclusion';
+import { setCanvasLayer } from './CanvasLayerPipe';
 
 const DEG = Math.PI / 180;
 
@@ -399,7 +400,9 @@ export class TreeMirror {
     view.root.tint = plan.tint;
     const old = view.root.filters;
     const list = plan.filters ?? [];
-    if (layer && list.length === 0) list.push(new AlphaFilter({ alpha: 1 }));
+    // the 2D canvas has no filter pass: there the branch is drawn on a canvas of its own
+    setCanvasLayer(view.root, layer && this.ctx.canvasLayers === true);
+    if (layer && list.length === 0 && !this.ctx.canvasLayers) list.push(new AlphaFilter({ alpha: 1 }));
     // Even an empty list hangs a filter effect on the object: set one only where there are or were filters.
     if (list.length > 0 || (old && old.length > 0)) view.root.filters = list;
     if (Array.isArray(old)) for (const f of old) f.destroy();

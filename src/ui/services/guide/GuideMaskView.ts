@@ -1,5 +1,5 @@
-import { IS_DEVELOPMENT_BUILD } from '../../../base/BuildMode';
 import { EventCenter } from '../../../base/events/EventCenter';
+import { GameConfig } from '../../../base/GameConfig';
 import { WindowMgr } from '../../../base/WindowMgr';
 import { HitArea } from '../../../platform/engine/display/HitArea';
 import { Sprite } from '../../../platform/engine/display/Sprite';
@@ -27,7 +27,8 @@ export class GuideMaskView extends Sprite {
   readonly maskArea = new Sprite();
   readonly maskInteractionArea = new Sprite();
   readonly maskHitArea = new HitArea();
-  readonly lblID: Label | null = IS_DEVELOPMENT_BUILD ? new Label() : null;
+  /** The step's ref id over the screen, for the game's own debugging switch only (a development build alone does not set it). */
+  readonly lblID: Label | null = GameConfig.IsDebug ? new Label() : null;
   readonly imgRect = new Image(FRAME);
   /** How many times the hole was drawn (each one repaints the cached shading). */
   drawCount = 0;
@@ -53,6 +54,7 @@ export class GuideMaskView extends Sprite {
     this.addChild(this.guideRect);
     this.addChild(this.guideMask);
     if (this.lblID) {
+      this.lblID.name = 'lblID';
       this.lblID.color = '#ffffff';
       this.lblID.fontSize = 28;
       this.lblID.pos(10, 100);
