@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { FightHelper } from '../../src/fight/FightHelper';
 import { HurtNum1 } from '../../src/fight/HurtNum1';
-import type { Node } from '../../src/platform/engine/display/Node';
+import type { Sprite } from '../../src/platform/engine/display/Sprite';
 import { layers, monster, role, setUpFight, tearDownFight } from './fightFixture';
 
 const MONSTER = 7;
@@ -11,7 +11,7 @@ afterEach(tearDownFight);
 
 /** What a shown damage number draws, back to front, and where its number stands against the point it turns about. */
 function look(n: HurtNum1) {
-  const drawn = (n.children as Node[]).filter((c) => c.visible).map((c) => c.name);
+  const drawn = (n.children as Sprite[]).filter((c) => c.visible).map((c) => c.name);
   const label = n.labelNum;
   // the number's own scale (smaller at a critical hit) counts in the box it fills
   return { drawn, offset: [label.x + (label.width * label.scaleX) / 2 - n.pivotX, label.y + (label.height * label.scaleY) / 2 - n.pivotY] };
