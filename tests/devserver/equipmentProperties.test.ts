@@ -33,15 +33,14 @@ it('wearing, replacing and taking off pieces is followed by the role\'s new batt
   };
   const before = await world.net.send<pb.ICmdGetBattlePlayerChallengeInfoRspMsg>(CmdCode.Get_Battle_Player_Challenge_Info, {}, true);
   const base = shown(before.battlePlayerChallengeInfo?.characterChallengeInfo?.[0]);
-  // the sample sword and ring each show Atk + 20 and HP + 100 on their tips: fight power 20 × 2 + 100 × 0.2 by the
-  // configured weights; the two-handed axe has no strengthening band at its stage, so it adds nothing
-  const one = { Atk: base.Atk + 20, SysTotalAtk: base.SysTotalAtk + 20, Hp: base.Hp + 100, Power: base.Power + 60 };
-  const two = { Atk: base.Atk + 40, SysTotalAtk: base.SysTotalAtk + 40, Hp: base.Hp + 200, Power: base.Power + 120 };
+  // the sample sword and ring each show Atk + 20 and HP + 100 on their tips, the two-handed axe Atk + 80 and HP + 150:
+  // fight power 2 a point of attack and 0.2 a point of HP by the configured weights
+  const add = (atk: number, hp: number): Shown => ({ Atk: base.Atk + atk, SysTotalAtk: base.SysTotalAtk + atk, Hp: base.Hp + hp, Power: base.Power + atk * 2 + hp * 0.2 });
   const steps: [string, () => Promise<unknown>, Shown][] = [
-    ['the sword on the weapon part', () => world.net.send(CmdCode.Equip_Equip_Dress, { equipId: idOf(100001), roleId, occupyParts: [7] }, true), one],
-    ['the ring beside it', () => world.net.send(CmdCode.Equip_Equip_Dress, { equipId: idOf(100003), roleId, occupyParts: [11] }, true), two],
-    ['the axe over both hands takes the sword off', () => world.net.send(CmdCode.Equip_Equip_Dress, { equipId: idOf(100004), roleId, occupyParts: [6, 7] }, true), one],
-    ['the ring taken off', () => world.net.send(CmdCode.Equip_Equip_Undress, { equipId: idOf(100003) }, true), base],
+    ['the sword on the weapon part', () => world.net.send(CmdCode.Equip_Equip_Dress, { equipId: idOf(100001), roleId, occupyParts: [7] }, true), add(20, 100)],
+    ['the ring beside it', () => world.net.send(CmdCode.Equip_Equip_Dress, { equipId: idOf(100003), roleId, occupyParts: [11] }, true), add(40, 200)],
+    ['the axe over both hands takes the sword off', () => world.net.send(CmdCode.Equip_Equip_Dress, { equipId: idOf(100004), roleId, occupyParts: [6, 7] }, true), add(100, 250)],
+    ['the ring taken off', () => world.net.send(CmdCode.Equip_Equip_Undress, { equipId: idOf(100003) }, true), add(80, 150)],
   ];
   for (const [step, send, expected] of steps) {
     const seen = told.length;
