@@ -111,6 +111,14 @@ export async function newRoleIntoCity(page: Page, roleName: string): Promise<voi
 
 /** From a fresh development page to a new role of that name sent off to the city: the notice closed beside it, Start, the role's name typed in. */
 export async function createNewRole(page: Page, roleName: string): Promise<void> {
+  await closeNoticeAndStart(page);
+  const role = await waitShown(page, ['inputName', 'btnCreateRole']);
+  await typeName(page, role['inputName']!, roleName);
+  await tap(page, role['btnCreateRole']!);
+}
+
+/** On the login screen of a page just opened: the login notice closed by a tap beside it, then Start. */
+export async function closeNoticeAndStart(page: Page): Promise<void> {
   const login = await waitShown(page, ['btnLogin'], 60000);
   await waitShown(page, ['contentBg/panel']);
   await page.waitForTimeout(500); // the dialog's scale-in
@@ -118,7 +126,4 @@ export async function createNewRole(page: Page, roleName: string): Promise<void>
   await page.waitForFunction(() => !(window as unknown as ProbeWindow).__emberProbe.find('contentBg/panel').some((n) => n.shown), null, { timeout: 10000 });
   await twoFrames(page);
   await tap(page, login['btnLogin']!);
-  const role = await waitShown(page, ['inputName', 'btnCreateRole']);
-  await typeName(page, role['inputName']!, roleName);
-  await tap(page, role['btnCreateRole']!);
 }
