@@ -5,6 +5,7 @@ import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf, type DevPlayer } from './loginHandlers';
 import { devGoodsOf } from './goods/goodsHandlers';
+import type { DevGoods } from './goods/devGoods';
 import { roleBattleProperties } from './goods/roleProperties';
 
 /** SAMPLE DATA: the skills of each job (rows of the sample "activeSkillRef"); valid in every skill macro. */
@@ -18,9 +19,11 @@ export function partyChallengeInfo(player: DevPlayer): pb.ICmdBattlePlayerChalle
   return { characterChallengeInfo: fieldParty(player, []).characters!.map((c) => ({ ...c.challengeInfo, characterId: c.characterId })) };
 }
 
-/** The player's own party as the field's battle player: each role with its challenge record, where the client asked it to stand. */
-export function fieldParty(player: DevPlayer, asked: readonly pb.ICmdEnterSceneCharacter[]): pb.ICmdBattlePlayer {
-  const goods = devGoodsOf(player);
+/**
+ * The player's own party as the field's battle player: each role with its challenge record, where the
+ * client asked it to stand. A party without goods of its own (a robot's) fights with its base properties.
+ */
+export function fieldParty(player: DevPlayer, asked: readonly pb.ICmdEnterSceneCharacter[], goods: DevGoods | null = devGoodsOf(player)): pb.ICmdBattlePlayer {
   const characters = player.roles.map((role, i): pb.ICmdCharacter => {
     const at = asked.find((c) => Number(c.characterId) === Number(role.roleId))?.position ?? asked[0]?.position ?? { x: 0, y: 0 };
     const skills = JOB_SKILLS[Number(role.job)] ?? JOB_SKILLS[1]!;

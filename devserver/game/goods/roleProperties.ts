@@ -124,9 +124,10 @@ export function piecePower(attrs: readonly PieceAttr[], job: number, level: numb
 export const wornBy = (goods: DevGoods, roleId: number): DevGoodsRecord[] =>
   [...goods.records.values()].filter((g) => g.goodsType === T.Equip && Array.isArray(g.attrs['occupyParts']) && g.attrs['occupyParts'].length > 0 && Number(g.attrs['roleId']) === roleId);
 
-/** A role's battle properties: its base with what its worn pieces add, and the fight power they bring. */
-export function roleBattleProperties(player: DevPlayer, goods: DevGoods, role: pb.ICmdPlayerRole): pb.ICmdBattlePropertyValue[] {
+/** A role's battle properties: its base with what its worn pieces add, and the fight power they bring (a party without goods, as a robot's, has its base). */
+export function roleBattleProperties(player: DevPlayer, goods: DevGoods | null, role: pb.ICmdPlayerRole): pb.ICmdBattlePropertyValue[] {
   const values = new Map(Object.entries(BASE_PROPERTIES));
+  if (!goods) return [...values].map(([battleProperty, value]) => ({ battleProperty, value }));
   const index = player.roles.indexOf(role);
   const level = roleLevelsOf(player, goods)[index] ?? 1;
   for (const piece of wornBy(goods, Number(role.roleId))) {
