@@ -51,9 +51,9 @@ function fbState(session: GameSession): DevFbState {
 
 /**
  * The role has entered a city: the record no longer names a dungeon. A shared city is kept with its
- * layer, and a login comes back into it; the main city leaves no field to come back to either, as a
- * login goes back to the last field the record names. The client keeps the record of its last
- * dungeon answer, so its way back to that field in this visit stays.
+ * layer, so a login comes back into it. In the main city the record names no last field either, as a
+ * login that finds one goes back to that field; the client keeps the record of its last dungeon
+ * answer, so its way back to the field during this visit stays.
  */
 export function noteCityEntered(session: GameSession, cityType: number, layer: number): void {
   const state = fbState(session);

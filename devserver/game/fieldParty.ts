@@ -52,7 +52,7 @@ export function fieldParty(player: DevPlayer, asked: readonly pb.ICmdEnterSceneC
 }
 
 /** Codes whose success changes what a role wears or how strong a worn piece is. */
-const EQUIPMENT_CHANGES = new Set(['Equip_Equip_Dress', 'Equip_Equip_Undress', 'Equip_Equip_Strengthen', 'Equip_Equip_Refine', 'Equip_Deal_With_Expire_Equip'].map((name) => Number(CmdCode[name as keyof typeof CmdCode])));
+const EQUIPMENT_CHANGES = new Set((['Equip_Equip_Dress', 'Equip_Equip_Undress', 'Equip_Equip_Strengthen', 'Equip_Equip_Refine', 'Equip_Deal_With_Expire_Equip'] as const).map((name) => Number(CmdCode[name])));
 
 /**
  * The handler of an equipment change, followed by the roles' new battle properties: once its

@@ -41,6 +41,9 @@ it('wearing, replacing and taking off pieces is followed by the role\'s new batt
     ['the ring beside it', () => world.net.send(CmdCode.Equip_Equip_Dress, { equipId: idOf(100003), roleId, occupyParts: [11] }, true), add(40, 200)],
     ['the axe over both hands takes the sword off', () => world.net.send(CmdCode.Equip_Equip_Dress, { equipId: idOf(100004), roleId, occupyParts: [6, 7] }, true), add(100, 250)],
     ['the ring taken off', () => world.net.send(CmdCode.Equip_Equip_Undress, { equipId: idOf(100003) }, true), add(80, 150)],
+    ['the sword back in place of the axe', () => world.net.send(CmdCode.Equip_Equip_Dress, { equipId: idOf(100001), roleId, occupyParts: [7] }, true), add(20, 100)],
+    // a level of its first band adds Atk 2 and HP 10
+    ['the worn sword strengthened a level', () => world.net.send(CmdCode.Equip_Equip_Strengthen, { strengthenInfos: [{ equipId: idOf(100001) }] }, true), add(22, 110)],
   ];
   for (const [step, send, expected] of steps) {
     const seen = told.length;
@@ -54,8 +57,6 @@ it('wearing, replacing and taking off pieces is followed by the role\'s new batt
   await new Promise((r) => setTimeout(r, 50));
   expect(told.length).toBe(seen);
   // the fetch of a later login answers what the last broadcast told
-  await world.net.send(CmdCode.Equip_Equip_Dress, { equipId: idOf(100001), roleId, occupyParts: [7] }, true).catch(() => {});
-  await until(() => told.length > seen);
   const after = await world.net.send<pb.ICmdGetBattlePlayerChallengeInfoRspMsg>(CmdCode.Get_Battle_Player_Challenge_Info, {}, true);
   expect(shown(after.battlePlayerChallengeInfo?.characterChallengeInfo?.[0])).toEqual(shown(told.at(-1)));
 });
