@@ -6,6 +6,7 @@ import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf, type DevPlayer } from './loginHandlers';
 import { recommendGuild } from './guildRecommend';
+import { noteCityEntered, noteCityLeft } from './dungeonHandlers';
 
 /** One player standing in a city of the dev server. */
 interface CityStay {
@@ -88,6 +89,7 @@ const enter: RequestHandler = (request, { server, session }) => {
   const layer = Number(req.layer) || 1;
   const stay: CityStay = { session, cityType, layer, record: cityRecord(player, bornPosition(cityType, layer)) };
   cityStays(server).set(session, stay);
+  noteCityEntered(session, cityType, layer);
   const others = neighbours(server, stay);
   server.broadcast(CmdCode.Enter_Main_City_BC, { player: stay.record }, { to: others.map((s) => s.session) });
   if (cityType === MAIN_SCENE) recommendGuild(server, session);
@@ -104,6 +106,7 @@ const enter: RequestHandler = (request, { server, session }) => {
 /** "1002": the player leaves its city. */
 const leave: RequestHandler = (_request, { server, session }) => {
   const stay = cityStays(server).get(session);
+  noteCityLeft(session);
   if (stay) {
     cityStays(server).delete(session);
     server.broadcast(CmdCode.Leave_Main_City_BC, { characterId: stay.record.characterId }, { to: neighbours(server, stay).map((s) => s.session) });

@@ -13,6 +13,8 @@ import { exchange } from './goods/goodsTrade';
 import { bossFightOf, scheduleBossFall } from './bossFalls';
 
 const FB_KEY = 'playerFbInfo';
+/** `CmdEnumMainCityType.MainScene`: in no shared city. */
+const MAIN_CITY = 0;
 /** Monsters of one sample wave, and the experience of each kill. */
 const WAVE_SIZE = 3;
 /** Monster ids start far above role ids: the client keys both kinds in one registry. */
@@ -45,6 +47,25 @@ function fbState(session: GameSession): DevFbState {
     session.state.set(FB_KEY, (state = { info, nextSceneId: 900_001, nextMonsterId: MONSTER_ID_BASE, monsters: new Set() }));
   }
   return state;
+}
+
+/**
+ * The role has entered a city: the record no longer names a dungeon. A shared city is kept with its
+ * layer, so a login comes back into it. In the main city the record names no last field either, as a
+ * login that finds one goes back to that field; the client keeps the record of its last dungeon
+ * answer, so its way back to the field during this visit stays.
+ */
+export function noteCityEntered(session: GameSession, cityType: number, layer: number): void {
+  const state = fbState(session);
+  state.monsters.clear();
+  state.info = { ...state.info, mainCityType: cityType, layer, curFbRefId: 0, curFbSceneId: 0 };
+  if (cityType === MAIN_CITY) state.info.lastEntryFieldFbRefId = 0;
+}
+
+/** The role has left a shared city (for a dungeon, whose creation the record then names). */
+export function noteCityLeft(session: GameSession): void {
+  const state = fbState(session);
+  state.info = { ...state.info, mainCityType: MAIN_CITY, layer: 1 };
 }
 
 /** SAMPLE DATA: a dungeon row of the sample tables. */

@@ -1,15 +1,13 @@
 import type { pb } from '../../src/protocol';
-import type { DevPlayer } from './loginHandlers';
+import { CmdCode } from '../../src/net/CmdCode.data';
+import type { GameServer } from './GameServer';
+import type { GameSession } from './GameSession';
+import type { RequestHandler } from './handlers';
+import { playerOf, type DevPlayer } from './loginHandlers';
+import { devGoodsOf } from './goods/goodsHandlers';
+import type { DevGoods } from './goods/devGoods';
+import { roleBattleProperties } from './goods/roleProperties';
 
-/**
- * SAMPLE DATA: the battle properties every role of the sample party fights with. The fight reads the
- * system totals and rates; the hero's attribute list and its change tips read the display values, which
- * the server sends beside them (attack speed 0: no bonus to the skills' cool-downs).
- */
-const PROPERTIES: Record<string, number> = {
-  Hp: 1200, SysTotalAtk: 60, SysTotalDef: 20, Hit: 120, Dodge: 30, Crit: 20, DefCrit: 10, CritHurt: 1.6, Power: 900,
-  Atk: 60, Def: 20, AtkSpeed: 0, DisplayHit: 120, DisplayDodge: 30, DisplayCrit: 20, DisplayDefCrit: 10,
-};
 /** SAMPLE DATA: the skills of each job (rows of the sample "activeSkillRef"); valid in every skill macro. */
 const JOB_SKILLS: Record<number, number[]> = { 1: [1001, 1002], 2: [2001, 2002], 3: [3001] };
 const ALL_MACROS = 99;
@@ -21,8 +19,11 @@ export function partyChallengeInfo(player: DevPlayer): pb.ICmdBattlePlayerChalle
   return { characterChallengeInfo: fieldParty(player, []).characters!.map((c) => ({ ...c.challengeInfo, characterId: c.characterId })) };
 }
 
-/** The player's own party as the field's battle player: each role with its challenge record, where the client asked it to stand. */
-export function fieldParty(player: DevPlayer, asked: readonly pb.ICmdEnterSceneCharacter[]): pb.ICmdBattlePlayer {
+/**
+ * The player's own party as the field's battle player: each role with its challenge record, where the
+ * client asked it to stand. A party without goods of its own (a robot's) fights with its base properties.
+ */
+export function fieldParty(player: DevPlayer, asked: readonly pb.ICmdEnterSceneCharacter[], goods: DevGoods | null = devGoodsOf(player)): pb.ICmdBattlePlayer {
   const characters = player.roles.map((role, i): pb.ICmdCharacter => {
     const at = asked.find((c) => Number(c.characterId) === Number(role.roleId))?.position ?? asked[0]?.position ?? { x: 0, y: 0 };
     const skills = JOB_SKILLS[Number(role.job)] ?? JOB_SKILLS[1]!;
@@ -40,7 +41,7 @@ export function fieldParty(player: DevPlayer, asked: readonly pb.ICmdEnterSceneC
       position: { x: Number(at.x) + i * 40, y: Number(at.y) },
       challengeInfo: {
         characterId: role.roleId,
-        battlePropertyValue: Object.entries(PROPERTIES).map(([battleProperty, value]) => ({ battleProperty, value })),
+        battlePropertyValue: roleBattleProperties(player, goods, role),
         roleSkillInfo: skills.map((skillRefId, order) => ({ skillRefId, level: 1, roleSkillMacroType: ALL_MACROS, order })),
         // the first role carries a passive skill from the start
         initBuffRefId: i === 0 ? [PASSIVE] : [],
@@ -48,4 +49,26 @@ export function fieldParty(player: DevPlayer, asked: readonly pb.ICmdEnterSceneC
     };
   });
   return { playerId: player.playerId, playerName: player.playerName, mainRoleId: player.roles[0]?.roleId, characters };
+}
+
+/** Codes whose success changes what a role wears or how strong a worn piece is. */
+const EQUIPMENT_CHANGES = new Set((['Equip_Equip_Dress', 'Equip_Equip_Undress', 'Equip_Equip_Strengthen', 'Equip_Equip_Refine', 'Equip_Deal_With_Expire_Equip'] as const).map((name) => Number(CmdCode[name])));
+
+/**
+ * The handler of an equipment change, followed by the roles' new battle properties: once its
+ * reply is out, the broadcast the client takes them from carries every role's challenge record.
+ */
+export function withBattleProperties(code: number, inner: RequestHandler): RequestHandler {
+  if (!EQUIPMENT_CHANGES.has(code)) return inner;
+  return async (request, ctx) => {
+    const result = await inner(request, ctx);
+    const player = playerOf(ctx.session);
+    if (result && !('fail' in result) && player) tellBattleProperties(ctx.server, ctx.session, player);
+    return result;
+  };
+}
+
+/** Sends the roles' challenge records after the reply being made (whose goods append moves the pieces first). */
+function tellBattleProperties(server: GameServer, session: GameSession, player: DevPlayer): void {
+  setTimeout(() => server.broadcast(CmdCode.Battle_Property_Change_BC, { battlePlayerChallengeInfo: partyChallengeInfo(player) }, { to: [session] }), 0);
 }

@@ -30,7 +30,8 @@ function counts(session: GameSession): RobotCounts {
 
 function robotPlayer(r: (typeof ROBOTS)[number]): pb.ICmdBattlePlayer {
   const dev: DevPlayer = { playerId: r.playerId, playerName: r.name, createTime: 0, todayOnlineTime: 0, roles: [{ roleId: r.roleId, roleName: r.name, job: r.job } as pb.ICmdPlayerRole] };
-  return fieldParty(dev, [{ characterId: r.roleId, position: r.at }]);
+  // a robot holds no goods: it fights with the base properties
+  return fieldParty(dev, [{ characterId: r.roleId, position: r.at }], null);
 }
 
 /** "1652" to the session: the robots of the field it has just entered. */

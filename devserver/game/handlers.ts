@@ -48,6 +48,7 @@ import { fightHandlers, withPersonalBuy } from './fightHandlers';
 import { dungeonBossCoverHandlers } from './dungeonBossCoverHandlers';
 import { arenaFightHandlers } from './arenaFightHandlers';
 import { welfareGmCoverHandlers } from './welfareGmCoverHandlers';
+import { withBattleProperties } from './fieldParty';
 
 /** An appended message: its code and the message (encoded with the code's append type). */
 export interface AppendSpec {
@@ -84,8 +85,9 @@ export function defaultHandlers(): Map<number, RequestHandler> {
     ...welfareGmCoverHandlers(),
     ...dungeonBossCoverHandlers(), ...mainSharedCoverHandlers(),
   ]);
-  // Goods and role models: their requests, and the bag capacities and reserve slots in the player information.
-  for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers(), ...roleHandlers(), ...petGeniusHandlers(), ...compoundHandlers(), ...heroHandlers(), ...washHandlers(), ...enchantHandlers(), ...forgingGrowthHandlers(), ...elementCoreHandlers(), ...jewelHandlers()]) handlers.set(code, handler);
+  // Goods and role models: their requests (an equipment change followed by the roles' battle properties),
+  // and the bag capacities and reserve slots in the player information.
+  for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers(), ...roleHandlers(), ...petGeniusHandlers(), ...compoundHandlers(), ...heroHandlers(), ...washHandlers(), ...enchantHandlers(), ...forgingGrowthHandlers(), ...elementCoreHandlers(), ...jewelHandlers()]) handlers.set(code, withBattleProperties(code, handler));
   const playerInfo = Number(CmdCode.Player_Player_Info);
   handlers.set(playerInfo, withMainSharedSample(withWashTimes(withRoleSlots(withCapacities(handlers.get(playerInfo)!)))));
   const useItem = Number(CmdCode.Item_Use_Item);

@@ -115,6 +115,13 @@ export const STYLES = {
   'friend/FriendChatViewItem': { size: [620, 100], under: [{ type: 'Image', props: { skin: 'ui/common/property_line_bg.png', sizeGrid: '6,6,6,6', x: 84, y: 46, width: 532, height: 48 } }], parts: {} },
   // the MVP page's battle count is written in dark ink: a light strip under it lets it read on the page's dark ground
   'mvpcombat/MVPCombatSubInfo': { size: [640, 820], under: [{ type: 'Image', props: { skin: 'ui/common/property_line_bg.png', sizeGrid: '6,6,6,6', x: 6, y: 84, width: 250, height: 36 } }], parts: {} },
+  // a floating battle number stands alone over its fighter, with no frame: the number and, behind a critical hit only,
+  // its glow are both centred on the layout's middle, which the number turns about as it floats
+  'common/HurtNumTips': {
+    size: [160, 80],
+    parts: { imgBj: { centerX: 0, centerY: 0, width: 96, height: 64 }, labelNum: { left: 0, right: 0, centerY: 0, height: 60, align: 'center', valign: 'middle' } },
+    first: ['imgBj'],
+  },
   'common/BaseViewStyle3': { size: [STAGE_W, STAGE_H], under: backdrop(), parts: { imgTitle: titleImg, btnClose: closeAt() }, last: ['btnClose'] },
   'common/MenuBottomCom': {
     size: [STAGE_W, BOTTOM_BAND],

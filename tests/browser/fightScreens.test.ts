@@ -5,7 +5,7 @@ import { CmdCode } from '../../src/net/CmdCode.data';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
-import { coverLifted, newRoleIntoCity, twoFrames } from './harness/cityRoad';
+import { signIn, coverLifted, newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
 import { leaveScreen } from './harness/leaveScreen';
 import { tapControl, tapFunction, tapPanelTab } from './harness/tapControl';
@@ -264,5 +264,45 @@ describe('fight screens from the main city', () => {
     await expect.poll(() => registered(page, 'EliteRankMediator'), { timeout: 10000 }).toBe(true);
     await closeScreen('EliteRankMediator');
     await closeScreen('EliteMediator');
+  });
+
+  it('in the field a damage number floats over its fighter alone: no panel is drawn with it', async () => {
+    await switchScene('GameScene');
+    // a number stands some 800 ms: it is read in the picture it is first found in
+    const read = await page
+      .waitForFunction(() => {
+        const p = (window as unknown as ProbeWindow).__emberProbe;
+        const s = p.screen('hurtNum');
+        // the number's own nodes (the read adds what is drawn over it elsewhere, marked apart)
+        const own = s?.nodes.filter((n) => n.path === 'hurtNum' || n.path.startsWith('hurtNum/')) ?? [];
+        const text = own.find((n) => n.text);
+        if (!s || !text) return null;
+        return { own, text, root: s.root, scale: s.canvas.width / s.stageSize.width, fighters: p.actors().map((a) => p.mapToPage(a.x, a.y)?.x ?? NaN) };
+      }, null, { timeout: 30000, polling: 'raf' })
+      .then((handle) => handle.jsonValue())
+      .catch((e: Error) => {
+        throw new Error(`no damage number in the field: ${e.message}; page log: ${log()}`);
+      });
+    const found = read!;
+    await keepShot(page, 'field damage number');
+    // the one picture a number may draw is the glow behind a critical hit, no wider than the number's own box
+    expect(found.own.filter((n) => n.skin && !n.path.startsWith('hurtNum/imgBj')).map((n) => `${n.path}: ${n.skin}`), 'pictures drawn with the number').toEqual([]);
+    expect(found.root.stage.width, 'the number\'s box, at its largest scale').toBeLessThanOrEqual(160 * 1.5 + 1);
+    // over a fighter: its middle within the number's sideways drift (200 design px) of one
+    // the number's text is centred in its box
+    const middle = found.text.page.x + found.text.page.width / 2;
+    expect(Math.min(...found.fighters.map((x) => Math.abs(x - middle))), `number at ${middle}, fighters at ${found.fighters.join(', ')}`).toBeLessThanOrEqual(200 * found.scale + 1);
+  });
+
+  it('back in the city from the field, a reload and Start land the role in the city', async () => {
+    await switchScene('CityScene');
+    await page.goto(`${h.baseUrl}/?${query('fight-a')}`);
+    await signIn(page);
+    await page.waitForFunction(() => {
+      const p = (window as unknown as ProbeWindow).__emberProbe;
+      return ['CityScene', 'GameScene'].includes(p.scene()?.name ?? '') && p.mainPlayer()?.loaded === true;
+    }, null, { timeout: 60000, polling: 100 });
+    expect(await sceneName(page)).toBe('CityScene');
+    expect(count('Fb_Create_FB') > 0, 'the role had been in the field').toBe(true);
   });
 });

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
-import { colourCount, tap, waitShown } from './harness/pageProbe';
+import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { tapControl, tapFunction, tapPanelTab } from './harness/tapControl';
 import { leaveScreen } from './harness/leaveScreen';
 import { RoadServers } from './harness/RoadServers';
@@ -10,8 +10,10 @@ import { newRoleIntoCity, twoFrames, typeName } from './harness/cityRoad';
 import { devAccounts } from '../../devserver/game/loginHandlers';
 import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
 import { seedHeroGoods } from '../../devserver/game/goods/heroSamples';
+import { partyChallengeInfo } from '../../devserver/game/fieldParty';
+import { attributeName } from '../../src/vocab/Language';
 import { inPage } from './harness/inPage';
-import { checkScreen, line } from './harness/playerCheck';
+import { checkScreen, keepShot, line } from './harness/playerCheck';
 import { HERO_EXCEPTIONS } from './heroScreens.data';
 import { leadSampleGuild } from './harness/sampleGuild';
 
@@ -41,6 +43,18 @@ const cardPage = (index: number) => tapControl(page, 'HeroMainViewMediator', { p
 /** The open screen keeps the player's check, but for the small texts its design gives. */
 const keepsCheck = async (screen: string) =>
   expect((await checkScreen(page, screen, { exceptions: HERO_EXCEPTIONS[screen] ?? [], quiet: true })).map(line), `${screen}: the player's check`).toEqual([]);
+
+/** The weapon part, whose slot offers the sample's two-handed axe while nothing is worn there. */
+const WEAPON_PART = 6;
+/** The shown attack line and power of the selected role on the equipment page. */
+const shownAtkAndPower = async (): Promise<{ atk?: string; power?: string }> => {
+  const titles = await shownNodes(page, 'attrTitleLabel');
+  const values = await shownNodes(page, 'attrValueLabel');
+  // a title and its value stand on one line
+  const atkTitle = titles.find((t) => t.text === attributeName('Atk'));
+  const atk = atkTitle && values.find((v) => Math.abs(v.y - atkTitle.y) < 4);
+  return { atk: atk?.text, power: (await shownNodes(page, 'rolePowerLabel'))[0]?.text };
+};
 
 let servers: RoadServers;
 let h: BrowserHarness;
@@ -225,5 +239,29 @@ describe('hero screens from the main city', () => {
     await waitShown(page, ['lblPassWord', 'lblExplain', 'imgNum']).catch(log);
     await notBlank('keypad');
     for (const name of ['PassWordKit', 'HeroAttrPointMediator', 'HeroMainViewMediator']) await leaveScreen(page, name);
+  });
+
+  it('wearing the piece the weapon slot offers, by taps, raises the shown attack and power to what the server tells', async () => {
+    // the pieces the pages above rely on stay as they were: the card pages select the worn boots, which carry the card
+    await tapFunction(page, HERO);
+    await heroTab(EQUIP_TAB);
+    await waitShown(page, [`equipSlot${WEAPON_PART}`, 'rolePowerLabel', 'attrValueLabel']).catch(log);
+    const before = await shownAtkAndPower();
+    await tapControl(page, 'HeroEquipMainMediator', { path: `equipSlot${WEAPON_PART}` });
+    await waitShown(page, ['equipListView', 'changeRow0/opBtn']).catch(log);
+    await page.waitForTimeout(300); // the dialog's scale-in
+    await tapControl(page, 'EquipChangeMediator', { path: 'changeRow0/opBtn' });
+    await expect.poll(() => servers.codes.includes(code('Equip_Equip_Dress')), { timeout: 10000 }).toBe(true).catch(log);
+    // the dialog closes by itself once the piece is on, by its closing effect
+    await expect.poll(() => registered(page, 'EquipChangeMediator'), { timeout: 10000 }).toBe(false);
+    // the server's properties of the role now, with the piece on
+    const player = [...devAccounts(servers.game).players.values()].find((p) => p.playerName === 'Penjaga')!;
+    const told = partyChallengeInfo(player).characterChallengeInfo![0]!.battlePropertyValue!;
+    const value = (name: string) => Number(told.find((p) => p.battleProperty === name)?.value);
+    const expected = { atk: String(Math.floor(value('Atk'))), power: String(Math.floor(value('Power'))) };
+    await expect.poll(shownAtkAndPower, { timeout: 10000 }).toEqual(expected).catch(log);
+    expect([Number(expected.atk) > Number(before.atk), Number(expected.power) > Number(before.power)], `from ${JSON.stringify(before)}`).toEqual([true, true]);
+    await keepShot(page, 'hero-equip-worn');
+    await leaveScreen(page, 'HeroMainViewMediator');
   });
 });

@@ -57,14 +57,14 @@ describe('job use', () => {
 });
 
 describe('arrows', () => {
-  // 100001 and 100002 are training weapons (part 7) of the swordsman and the mage; the swordsman's axe 100004 (parts 6 or 7)
-  // is of stage 2, for which the sample tables hold no growth rows: its base power is 0
+  // 100001 and 100002 are training weapons (part 7) of the swordsman and the mage; the swordsman's axe 100004 (parts 6 and 7)
+  // is of stage 2, whose growth rows start stronger than the first stage's: it outweighs the sword
   it.each([
     ['a training sword, nothing worn', [equip('c', 100001)], null, Arrow.UP],
     ["the mage's staff counts for the mage", [equip('c', 100002)], null, Arrow.UP],
-    ['a training sword against the axe the swordsman wears', [equip('c', 100001), equip('w', 100004, 1, 7)], null, Arrow.UP],
+    ['a training sword against the axe the swordsman wears', [equip('c', 100001), equip('w', 100004, 1, 7)], null, Arrow.DOWN],
     ['a second training sword against the one worn, for the swordsman on part 7', [equip('c', 100001), equip('w', 100001, 1, 7)], 7, Arrow.EQUAL],
-    ['the axe against the training sword worn, for the swordsman on part 7', [equip('c', 100004), equip('w', 100001, 1, 7)], 7, Arrow.DOWN],
+    ['the axe against the training sword worn, for the swordsman on part 7', [equip('c', 100004), equip('w', 100001, 1, 7)], 7, Arrow.UP],
   ] as const)('equipment: %s', (_name, goods, part, want) => {
     push([...goods]);
     const candidate = stored(T.Equip, 'c');

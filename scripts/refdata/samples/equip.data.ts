@@ -22,6 +22,8 @@ export const equipStrengthenRef: SampleTable = [
 export const equipStrengthenAttrRef: SampleTable = [
   { stage: 1, levelmin: 0, levelmax: 9, initSysAtk: 20, strengthenSysAtk: 2, strengthenRecordsSysAtk: 0, initSysHp: 100, strengthenSysHp: 10, strengthenRecordsSysHp: 0, initMiss: 5, strengthenMiss: 1, strengthenRecordsMiss: 0 },
   { stage: 1, levelmin: 10, levelmax: 19, initSysAtk: 20, strengthenSysAtk: 3, strengthenRecordsSysAtk: 18, initSysHp: 100, strengthenSysHp: 15, strengthenRecordsSysHp: 90, initMiss: 5, strengthenMiss: 1, strengthenRecordsMiss: 9 },
+  // the second stage's pieces (the two-handed axe) start stronger than the first stage's
+  { stage: 2, levelmin: 0, levelmax: 19, initSysAtk: 40, strengthenSysAtk: 4, strengthenRecordsSysAtk: 0, initSysHp: 150, strengthenSysHp: 15, strengthenRecordsSysHp: 0, initMiss: 5, strengthenMiss: 1, strengthenRecordsMiss: 0 },
 ];
 
 export const equipRefineRef: SampleTable = [
