@@ -26,7 +26,7 @@ const VIEWPORT = { width: 640, height: 1136 };
 const ACCOUNT = { id: 'pemula01', password: 'rahasia01' };
 const NAME = 'Pemula';
 /** The city/field switch of the main interface. */
-const SWITCH = 100;
+const SWITCH = 99;
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 /** Logged gaps of the sample content on this road (fonts and UI animations without files, rows the sample tables lack); any other error fails. */
 const KNOWN_GAPS = /font not loaded|is not available|UI animation could not be loaded|no function row for|no player attribute row for/;
