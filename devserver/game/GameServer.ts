@@ -7,6 +7,7 @@ import { pb } from '../../src/protocol';
 import { GameSession } from './GameSession';
 import { defaultHandlers, emptyReply, type AppendSpec, type HandlerResult, type RequestHandler } from './handlers';
 import { preloadHandlers } from './preload';
+import { noteLeft } from './offlineGains';
 
 export interface GameServerOptions {
   /** 0 picks a free port. */
@@ -82,6 +83,7 @@ export class GameServer {
         if (!current || current.socket !== socket) return;
         current.socket = null;
         this.forget(current);
+        noteLeft(this, current);
       });
       socket.on('error', (e) => this.log('socket error', e));
       this.waiters.splice(0).forEach((w) => w(session));

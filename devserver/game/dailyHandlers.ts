@@ -7,7 +7,8 @@ import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 import { vipLevelOf } from './payState';
 import { buyFbTimesPriceRef } from '../../scripts/refdata/samples/scene.data';
-import { goodsParts, playerTrade, timesParts } from './goods/goodsTrade';
+import { goodsParts, playerTrade, timesParts, type GoodsPart } from './goods/goodsTrade';
+import { ePlayerAttrType } from '../../src/vocab/enums/ePlayerAttrType';
 
 /** SAMPLE DATA: a session's daily dungeons, vitality tasks and boxes, missed runs, online rewards taken and quick battles used. */
 interface DevDaily {
@@ -132,12 +133,19 @@ const takeOnline = withDaily((req, d, session) => {
 /** SAMPLE DATA: the gains of some minutes of field fighting. */
 export const SAMPLE_GAINS = { offlineFbRefId: 20001, offlineTime: 3_725_000, offlineExp: 1_250_000, draviCount: 4200, dropRewards: '4_300001_2;4_200101_1', fuseRewards: '' };
 
-/** "27008": a quick battle while the VIP level's uses last, each at its row's cost; its dropped goods reach the bag. */
+/** The gains of one quick battle as goods: its coins and experience (into the pool) and its drops. */
+const quickGains = (): GoodsPart[] => [
+  { goodsType: pb.CmdGoods.CmdGoodsType.PlayerAttr, refId: ePlayerAttrType.Dravi, count: SAMPLE_GAINS.draviCount },
+  { goodsType: pb.CmdGoods.CmdGoodsType.PlayerAttr, refId: ePlayerAttrType.ExpPool, count: SAMPLE_GAINS.offlineExp },
+  ...goodsParts(SAMPLE_GAINS.dropRewards),
+];
+
+/** "27008": a quick battle while the VIP level's uses last, each at its row's cost; its coins, experience and dropped goods reach the player. */
 const quickBattle = withDaily((_r, d, session) => {
   const rows = speedinessBattleCostRef.filter((r) => Number(r['vipLevel']) === 0);
   const row = rows.find((r) => Number(r['times']) === d.speedToday + 1);
   if (d.speedToday >= rows.length || !row) return { fail: { errorCode: 2700_80, text: 'no quick battle left' } };
-  return playerTrade(session, 27008, goodsParts(String(row['cost'] ?? '')), goodsParts(SAMPLE_GAINS.dropRewards), () => {
+  return playerTrade(session, 27008, goodsParts(String(row['cost'] ?? '')), quickGains(), () => {
     d.speedToday++;
     d.speedTotal++;
     return { message: { ...SAMPLE_GAINS, offlineTime: 300_000, times: d.speedToday } };

@@ -49,6 +49,7 @@ import { dungeonBossCoverHandlers } from './dungeonBossCoverHandlers';
 import { arenaFightHandlers } from './arenaFightHandlers';
 import { welfareGmCoverHandlers } from './welfareGmCoverHandlers';
 import { withBattleProperties } from './fieldParty';
+import { offlineGainsHandlers } from './offlineGains';
 
 /** An appended message: its code and the message (encoded with the code's append type). */
 export interface AppendSpec {
@@ -80,7 +81,7 @@ export function defaultHandlers(): Map<number, RequestHandler> {
     [Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...chatRoomHandlers(), ...variableHandlers(), ...cityHandlers(), ...dungeonHandlers(),
     ...payHandlers(), ...shopHandlers(), ...marketHandlers(), ...giftHandlers(), ...roleRequestHandlers(), ...decorateHandlers(),
     ...activityHandlers(), ...welfareHandlers(), ...taskHandlers(), ...mailHandlers(), ...friendHandlers(), ...transferTaskHandlers(),
-    ...bossHandlers(), ...bossFightHandlers(), ...kuaFuArenaHandlers(), ...guildHandlers(), ...guildOpsHandlers(), ...guildListHandlers(), ...buffHandlers(), ...templeTeamHandlers(), ...dailyHandlers(), ...guideHandlers(),
+    ...bossHandlers(), ...bossFightHandlers(), ...kuaFuArenaHandlers(), ...guildHandlers(), ...guildOpsHandlers(), ...guildListHandlers(), ...buffHandlers(), ...templeTeamHandlers(), ...dailyHandlers(), ...offlineGainsHandlers(), ...guideHandlers(),
     ...fightHandlers(), ...arenaFightHandlers(),
     ...welfareGmCoverHandlers(),
     ...dungeonBossCoverHandlers(), ...mainSharedCoverHandlers(),

@@ -15,6 +15,7 @@ import { BADGE_FUNCTIONS, isBadgeSample } from './goods/badgeSamples';
 import { GM_FUNCTIONS, isGmSample } from './gmSample';
 import { startingOnlineTime } from '../playTimeSample';
 import { loginSignHolds } from './loginSigns';
+import { noteReturn } from './offlineGains';
 
 /** SAMPLE DATA: one player of the dev server, kept in memory. */
 export interface DevPlayer {
@@ -69,7 +70,10 @@ const login: RequestHandler = (request, { server, session }) => {
   const key = accountKey(req.clientInfo);
   const player = devAccounts(server).players.get(key);
   enterAccount(server, session, key);
-  if (player) session.state.set(PLAYER_KEY, player);
+  if (player) {
+    session.state.set(PLAYER_KEY, player);
+    noteReturn(session);
+  }
   const sessionId = randomUUID();
   bindLoginSession(server, session, sessionId, player?.playerId ?? null, key);
   return { message: { hasPlayer: !!player, sessionId } };

@@ -2,6 +2,7 @@ import type { pb } from '../../src/protocol';
 import type { GameServer } from './GameServer';
 import { REPLAY_KEPT, type GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
+import { noteResumed } from './offlineGains';
 
 /** The login session a connection belongs to, with its player when known. */
 interface LoginBinding {
@@ -83,6 +84,7 @@ export const reconnectHandler: RequestHandler = (request, { server, session }) =
     adopt(session, binding.session);
     binding.session = session;
   }
+  noteResumed(session);
   const missed = session.sentAfter(seen) ?? [];
   session.forgetThrough(seen);
   return { message: { result: true, messages: missed.map((s) => s.bytes) } };

@@ -344,6 +344,5 @@ export function welfareHandlers(): [number, RequestHandler][] {
     [code('Gain_Share_Flock_Count_Gift'), gainShareGift],
     [code('Get_Invite_Gift_Infos'), (_r, { session }) => ({ message: { inviteGiftInfos: field('invites')(session) } })],
     [code('Gain_Invite_Gift'), gainInvite],
-    [code('Get_Player_Offline_Reward_Info'), () => ({ message: { offlineFbRefId: 0 } })],
   ];
 }

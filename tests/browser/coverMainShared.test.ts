@@ -56,8 +56,6 @@ const HAND_IN_RING = 100003;
 /** A market task's rewards are goods cells drawn at 0.7 of their size, their counts with them. */
 const REWARD_COUNTS = BY_DESIGN.smallText(/rewardList\/.*\/lblCount\b/, '0.7 of a goods cell');
 const registered = (name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
-/** Pushes a screen of the screen table, for the screens nothing a player taps reaches in this sample. */
-const pushScreen = (name: string, args?: unknown) => inPage(page, `await ViewManager.instance.push(Screens[${JSON.stringify(name)}].get(), ${JSON.stringify(args ?? null)});`);
 const listLength = (mediator: string, list = 'list') =>
   inPage<number>(page, `const m = AppFacade.getInstance().retrieveMediator(${JSON.stringify(mediator)}); return (m.ui ?? m.getViewComponent())[${JSON.stringify(list)}].array.length;`);
 
@@ -68,11 +66,6 @@ const fail = (stop: string) => (e: Error) => {
 async function notBlank(stop: string): Promise<void> {
   await twoFrames(page);
   expect(colourCount(await h.shot(page, 'canvas')), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
-}
-
-async function closeScreen(name: string): Promise<void> {
-  await inPage(page, `ViewManager.instance.popName(${JSON.stringify(name)});`);
-  await expect.poll(() => registered(name), { timeout: 10000 }).toBe(false);
 }
 
 /** Leaves a window as the player does, by its close control or its mask, and waits until it is gone. */
@@ -231,16 +224,6 @@ describe('main interface and shared screens from the login road and the main cit
       page = city;
       await shell.page.close();
     }
-  });
-
-  it('the limited-offer menu, which the main screen binds nowhere, lists the offers on offer', async () => {
-    // the main interface places no such menu, so no tap reaches it; it is pushed as the interface would bind it
-    await pushScreen('MainFunLimitMediator');
-    await expect.poll(() => registered('MainFunLimitMediator')).toBe(true);
-    await expect.poll(() => listLength('MainFunLimitMediator'), { timeout: 10000 }).toBeGreaterThan(0);
-    await waitShown(page, ['list']).catch(fail('limited-offer menu'));
-    // a menu of the main screen has no way out of its own (its cells fill it, no close control): it is put away as pushed
-    await closeScreen('MainFunLimitMediator');
   });
 
   it('the adventure manual creates a further role at a role stage, then activates the aureole of the next stage', async () => {
@@ -412,7 +395,7 @@ describe('main interface and shared screens from the login road and the main cit
     await leave('BagMainMediator');
   });
 
-  it("the dungeon menu's ultimate-skill bar shows a learned ultimate and its auto switch; the dialog template opens too", async () => {
+  it("the dungeon menu's ultimate-skill bar shows a learned ultimate and its auto switch", async () => {
     // the ultimate is learned with its book on the skills window's ultimate page; the bar then shows it
     const player = [...devAccounts(servers.game).players.values()].find((p) => p.playerName === MAIN_SHARED_SAMPLE_NAME)!;
     const goods = devGoodsOf(player);
@@ -454,11 +437,6 @@ describe('main interface and shared screens from the login road and the main cit
     if (sure && (await registered('FubenMenuMediator'))) await tap(page, sure['btnConfirm']!);
     await expect.poll(() => inPage<string>(page, `return window.__emberProbe.scene()?.name ?? '';`), { timeout: 30000 }).toBe('CityScene');
     await expect.poll(() => registered('MainAoyiMediator'), { timeout: 15000 }).toBe(false);
-    // the dialog template is a base other dialogs are drawn from: nothing in the game opens it by itself
-    await pushScreen('TempMediator');
-    await waitShown(page, ['list']).catch(fail('dialog template'));
-    // its set-up fills nothing, so it draws nothing a tap could be aimed beside: it is put away as pushed
-    await closeScreen('TempMediator');
     expect((await shownNodes(page, 'funcTips')).length).toBe(0);
   });
 });

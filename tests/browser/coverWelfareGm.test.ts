@@ -241,19 +241,6 @@ describe('the testers\' screens of a development build', () => {
     await leave('GMTestMediator');
   });
 
-  it('the guide test screen opens through its window type and switches the guide off and on', async () => {
-    // no control of the game names this window (the GM screens have no button for it): it is opened by its window type, as the router would
-    await inPage(`const { FunctionManager } = await import('/src/ui/services/function/FunctionManager.ts'); FunctionManager.instance.openWin(21);`);
-    await opens('TestGuideMediator');
-    const guide = await waitShown(city.page, ['lblDesc', 'checkOpen', 'btnCheck', 'btnPause', 'inputOpen', 'btnOpen', 'inputComplete', 'btnComplete']).catch(withLog);
-    await notBlank('guide test screen');
-    await tap(city.page, guide['checkOpen']!);
-    await expect.poll(() => screen('TestGuideMediator', 'm.ui.checkOpen.label'), { timeout: 5000 }).toBe('点击开启引导');
-    await tap(city.page, guide['checkOpen']!);
-    await expect.poll(() => screen('TestGuideMediator', 'm.ui.checkOpen.label'), { timeout: 5000 }).toBe('点击关闭引导');
-    await leave('TestGuideMediator');
-  });
-
   it('the tooltip demo, which nothing opens, shows its three buttons (opened on the screen stack)', async () => {
     // nothing in the game opens the demo, not even the GM screens: it is pushed on the screen stack
     await inPage(`const { ToolTipDemo } = await import('/src/views/login_main/gm/ToolTipDemo.ts'); await ViewManager.instance.push(ToolTipDemo);`);

@@ -4,11 +4,16 @@ import type { PageProbe } from '../../src/app/startup/PageProbe';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
-import { checkScreen, checkWayOut, line } from './harness/playerCheck';
+import { checkScreen, checkWayOut, keepShot, line } from './harness/playerCheck';
 import { RoadServers } from './harness/RoadServers';
 import { leaveAll, leaveTop } from './harness/leaveScreen';
 import { centreMenuReady } from './harness/centreMenu';
-import { closeFirstEntryWindow } from './harness/cityRoad';
+import { closeFirstEntryWindow, signIn } from './harness/cityRoad';
+import { accountOf } from '../../devserver/game/accountState';
+import { devAccounts } from '../../devserver/game/loginHandlers';
+import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
+import { awayLonger, OFFLINE_HUNT } from '../../devserver/game/offlineGains';
+import { ePlayerAttrType } from '../../src/vocab/enums/ePlayerAttrType';
 import { controlsOf, tapControl, tapFunction } from './harness/tapControl';
 import { tapWayOfGoods } from './harness/goodsWay';
 
@@ -19,20 +24,19 @@ const VITALITY_TAB = 1;
 const RED_PACKETS = 186;
 const RANKS = 110;
 const ROLE_NAME = 'Sekar';
+/** The account the page plays (its uid on server 1), and an hour. */
+const ACCOUNT = 'daily-a@1';
+const HOUR = 3_600_000;
 /** The shop window's button, and the book on its first page that the flash sale sells. */
 const SHOP = 131;
 const EMBER_BOOK = 200101;
 const SALE = 'DailySecKillMediator';
 type ProbeWindow = { __emberProbe: PageProbe };
 
-/**
- * Page script: runs one of the game's own calls in the page, on the very
- * modules the game runs (a development page serves them by path).
- */
-const inGame = (page: Page, script: string): Promise<unknown> => page.evaluate(script);
 let servers: RoadServers;
 let h: BrowserHarness;
 let opened: OpenedPage;
+let query: URLSearchParams;
 
 /** From the login screen through role creation into the main city, as a new player. */
 async function intoTheCity(page: Page): Promise<void> {
@@ -86,7 +90,7 @@ function labelText(page: Page, name: string, screen?: string): Promise<string[]>
 beforeAll(async () => {
   servers = await RoadServers.start();
   h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
-  const query = new URLSearchParams({ channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1', uid: 'daily-a', token: 'tok-daily-a' });
+  query = new URLSearchParams({ channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1', uid: 'daily-a', token: 'tok-daily-a' });
   opened = await h.open(`/?${query}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
   await intoTheCity(opened.page);
   // the welfare window a first entry opens is closed, and the pop tips over the centre menu's left side are sent away,
@@ -202,21 +206,6 @@ describe('daily and event screens from the main city', () => {
     await leaveAll(page);
   });
 
-  it('the offline gains dialog through the login command\'s slot: time, field, gains, drops by quality, quick battles left', async () => {
-    const { page } = opened;
-    const gains = { offlineFbRefId: 20001, offlineTime: 3_725_000, offlineExp: 1_250_000, draviCount: 4200, dropRewards: '4_300001_2;4_200101_1', fuseRewards: '' };
-    await inGame(page, `import('/src/command/commandServices.ts').then((m) => m.pushScreen('OfflineRewardMediator', ${JSON.stringify(gains)}))`);
-    await waitShown(page, ['timeLabel', 'exppoolLabel', 'zLabel', 'pickup', 'htmlFuse', 'noticeDiv', 'lblTimes', 'settingBtn']).catch((e: Error) => {
-      throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
-    });
-    await notBlank('offline gains');
-    expect(await labelText(page, 'timeLabel')).toEqual(['1:02:05']);
-    expect(await labelText(page, 'mapLabel')).toEqual(['Padang Angin 1']);
-    expect(await labelText(page, 'lblTimes')).toEqual(['Jumlah Tersisa :2']);
-    expect(servers.codes).toContain(Number(CmdCode.Get_Player_Speediness_Battle_Info));
-    await leaveAll(page);
-  });
-
   it('the quick battle from its function: extra minutes, rules, uses left; a fight shows its gains', async () => {
     const { page } = opened;
     await tapFunction(page, 173);
@@ -313,6 +302,38 @@ describe('daily and event screens from the main city', () => {
     expect(await labelText(page, 'lblMyRank')).toEqual(['0']);
     expect(servers.codes).toContain(Number(CmdCode.Rank_Get_Rank_Info));
     await expect.poll(() => servers.codes.includes(Number(CmdCode.Player_Get_Role_Info)), { timeout: 10000 }).toBe(true);
+    await leaveAll(page);
+  });
+
+  it('a login after an hour away: the offline gains dialog with the time, field, gains, drops by quality and quick battles left', async () => {
+    // the player leaves (the page closes) and has been away an hour when he logs in again
+    await opened.page.close();
+    await expect.poll(() => servers.game.sessions.some((s) => accountOf(s) === ACCOUNT), { timeout: 10000 }).toBe(false);
+    awayLonger(servers.game, ACCOUNT, HOUR);
+    const coins = () => devGoodsOf(devAccounts(servers.game).players.get(ACCOUNT)!).attr(ePlayerAttrType.Dravi)?.num ?? 0;
+    const before = coins();
+    opened = await h.open(`/?${query}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
+    const { page } = opened;
+    await signIn(page);
+    // the gains dialog hides the scene when it opens: the city is waited for by its loaded player only
+    await page.waitForFunction(() => {
+      const p = (window as unknown as ProbeWindow).__emberProbe;
+      return p.scene()?.name === 'CityScene' && p.mainPlayer()?.loaded === true;
+    }, null, { timeout: 90000, polling: 100 });
+    // the gains follow the welfare window of the login, by its close
+    await closeFirstEntryWindow(page);
+    await waitShown(page, ['timeLabel', 'exppoolLabel', 'zLabel', 'pickup', 'htmlFuse', 'noticeDiv', 'lblTimes', 'settingBtn'], 20000).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
+    });
+    await notBlank('offline gains');
+    await keepShot(page, 'offline-gains');
+    // an hour and the seconds the login took
+    expect(await labelText(page, 'timeLabel')).toEqual([expect.stringMatching(/^1:0\d:\d\d$/)]);
+    expect(await labelText(page, 'mapLabel')).toEqual(['Padang Angin 1']);
+    expect(await labelText(page, 'lblTimes')).toEqual(['Jumlah Tersisa :2']);
+    expect(servers.codes).toContain(Number(CmdCode.Get_Player_Speediness_Battle_Info));
+    // the server paid what it reported
+    expect(coins()).toBe(before + OFFLINE_HUNT.draviCount);
     await leaveAll(page);
   });
 });

@@ -28,6 +28,7 @@ export const UNREACHABLE: Readonly<Record<string, string>> = {
   MVPCombatSkillMediator: 'a placeholder skill dialog that no screen opens',
   MainGuildBattleMediator: 'a guild battle overlay that nothing opens',
   TempMediator: 'a template screen that no code opens',
+  TestGuideMediator: 'the guide test screen opens only by its window type, which no control names (the centre menu\'s debug button does nothing)',
 };
 
 /** Page errors every page logs today, with the reason: the sweep fails on any other. */

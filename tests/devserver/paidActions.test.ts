@@ -177,7 +177,7 @@ const CLAIMS: { name: string; unmet?: boolean; before?: () => unknown; code: str
   { name: 'a cross-server score stage gift', unmet: true, before: () => void (bossState(ctx.world.session).kfa.score = 500), code: CmdCode.KFA_Gain_Score_Stage_Gift, body: { refId: 2 }, change: { coins: 50 } },
   { name: 'the day\'s last worship', before: () => void (bossState(ctx.world.session).kfa.worshipTimes = 2), code: CmdCode.KFA_Worship, body: { targetPlayerId: 9_300_001 }, change: { coins: 50 } },
   { name: 'the EXP dungeon\'s last try of the day, after its free one', before: () => send(CmdCode.Fb_Buy_Challenge_Times, { fbType: pb.CmdFbType.Exp }), code: CmdCode.Fb_Buy_Challenge_Times, body: { fbType: pb.CmdFbType.Exp }, change: { gold: -20 } },
-  { name: 'the day\'s last quick battle, after its free one', before: () => send(CmdCode.Speediness_Battle), code: CmdCode.Speediness_Battle, body: {}, change: { diamonds: -10, potions: 4, books: 2 } },
+  { name: 'the day\'s last quick battle, after its free one', before: () => send(CmdCode.Speediness_Battle), code: CmdCode.Speediness_Battle, body: {}, change: { diamonds: -10, coins: 2 * 4200, potions: 4, books: 2 } },
   { name: 'the ladder\'s stage reward', unmet: true, before: elitePassed, code: CmdCode.Fb_Gain_Fb_Stage_Rewards, body: {}, change: { coins: 500 } },
   { name: 'the day\'s one elite sweep below VIP 1', unmet: true, before: elitePassed, code: CmdCode.Fb_Sao_Dang, body: { fbType: pb.CmdFbType.EliteChallenge }, change: { diamonds: -10, coins: 80, books: 1 } },
   { name: 'a fight\'s last diamond inspire, after its first', before: () => send(CmdCode.Fb_Inspire, { inspireType: 0, inspireTimes: 1 }), code: CmdCode.Fb_Inspire, body: { inspireType: 0, inspireTimes: 1 }, change: { diamonds: -10 - 20 } },

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Event } from '../../../../src/platform/engine/events/Event';
 import { goodsCommand, giftIdOf, matchGoods } from '../../../../src/views/login_main/gm/gmCommands';
-import { gmBag, gmRequests, type GmRequests } from '../../../../src/views/login_main/gm/GmServices';
+import { gmBag, gmGuideEngine, gmRequests, type GmRequests } from '../../../../src/views/login_main/gm/GmServices';
+import { GameConfig } from '../../../../src/base/GameConfig';
 import { GMTestMediator, gmGiftScreen } from '../../../../src/views/login_main/gm/GMTestMediator';
 import { GMSpecialMediator, parseCmdContent } from '../../../../src/views/login_main/gm/GMSpecialMediator';
 import { TestServerBattleViewMediator } from '../../../../src/views/login_main/gm/TestServerBattleViewMediator';
@@ -66,6 +67,28 @@ describe('GM screens', () => {
     const m = await open(stack, cls as never);
     expect(m.view?.parent).not.toBeNull();
     expect(close(stack, cls.NAME)).toBe(true);
+  });
+
+  it('the guide test screen switches the guide off and on by its check box, its label naming the next switch', async () => {
+    const loop: string[] = [];
+    const engine = gmGuideEngine.current;
+    gmGuideEngine.current = { ...engine, startLoop: () => loop.push('start'), stopLoop: () => loop.push('stop') };
+    const was = GameConfig.enableGuide;
+    try {
+      GameConfig.enableGuide = true;
+      const m = await open(screenStage(), TestGuideMediator);
+      const check = m.ui.checkOpen;
+      const seen = [check.label];
+      for (let i = 0; i < 2; i++) {
+        check.event(Event.CLICK);
+        seen.push(check.label, String(GameConfig.enableGuide));
+      }
+      expect(seen).toEqual(['点击关闭引导', '点击开启引导', 'false', '点击关闭引导', 'true']);
+      expect(loop).toEqual(['stop', 'start']);
+    } finally {
+      gmGuideEngine.current = engine;
+      GameConfig.enableGuide = was;
+    }
   });
 
   it('the GM screen sends the selected goods, asks for gifts instead of sending them, and wants a goods first', async () => {
