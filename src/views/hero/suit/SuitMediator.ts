@@ -24,7 +24,6 @@ import { ViewManager } from '../../../ui/services/ViewManager';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { Language } from '../../../vocab/Language';
-import { closeHeroWindow } from '../closeHeroWindow';
 import { SuitInfoDialogMediator } from './SuitInfoDialogMediator';
 import { SuitInfoItemDialogMediator } from './SuitInfoItemDialogMediator';
 import { SuitItem } from './SuitItem';
@@ -75,7 +74,6 @@ export class SuitMediator extends BaseMultiJumpMediator {
   override onInitUI(): void {
     const ui = this.ui;
     ui.viewHead.imgTitle.skin = 'icon/titleImg/tz.png';
-    ui.viewHead.btnClose.on(Event.CLICK, this, closeHeroWindow);
     ui.suitBtn1.on(Event.CLICK, this, () => this.openSet(eSuitType.Jewelry));
     ui.suitBtn2.on(Event.CLICK, this, () => this.openSet(eSuitType.Armor));
     ui.suitRuleBtn.on(Event.CLICK, this, this.onRule);

@@ -1,0 +1,65 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { PageProbe } from '../../src/app/startup/PageProbe';
+import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
+import { RoadServers } from './harness/RoadServers';
+import { newRoleIntoCity } from './harness/cityRoad';
+import { tapControl, tapFunction, tapPanelTab } from './harness/tapControl';
+
+// A fresh role at the design size, played by taps: the faults a player meets in the first minutes.
+
+const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
+const VIEWPORT = { width: 640, height: 1136 };
+/** The main interface's buttons, by the function they open. */
+const HERO = 150;
+const REBIRTH = 278;
+/** The hero window's tabs in its scrolling row, by their place. */
+const HERO_TAB = { equipment: 0, card: 1, wing: 2, suit: 4 };
+
+type ProbeWindow = { __emberProbe: PageProbe };
+let servers: RoadServers;
+let h: BrowserHarness;
+let opened: OpenedPage;
+let page: Page;
+
+const isOpen = (name: string) => page.evaluate((n) => (window as unknown as ProbeWindow).__emberProbe.isOpen(n), name);
+/** The page's error lines logged since `from`. */
+const errorsSince = (from: number) => opened.logs.slice(from).filter((l) => l.startsWith('error:'));
+
+beforeAll(async () => {
+  servers = await RoadServers.start();
+  h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
+  const query = new URLSearchParams({ ...CHANNEL, uid: 'first-a', token: 'tok-first-a' }).toString();
+  opened = await h.open(`/?${query}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
+  page = opened.page;
+  await newRoleIntoCity(page, 'Perintis');
+}, 180000);
+afterAll(async () => {
+  await page?.close();
+  await h?.close();
+  await servers?.close();
+});
+
+describe("a window's page closed by its head row's close", () => {
+  const heroPage = (tab: number) => async () => {
+    await tapFunction(page, HERO);
+    await tapPanelTab(page, 'HeroMainViewMediator', 'tabPanel', tab);
+  };
+  it.each([
+    ['the hero equipment page', 'HeroMainViewMediator', 'HeroEquipMainMediator', heroPage(HERO_TAB.equipment)],
+    ['the card page', 'HeroMainViewMediator', 'HeroCardMainMediator', heroPage(HERO_TAB.card)],
+    ['the wing page', 'HeroMainViewMediator', 'HeroWingMediator', heroPage(HERO_TAB.wing)],
+    ['the suit page', 'HeroMainViewMediator', 'SuitMediator', heroPage(HERO_TAB.suit)],
+    ['the buff page', 'BuffMediator', 'BuffSubMediator', () => tapControl(page, 'MainViewMediator', { path: 'btnBuff' })],
+    ['the rebirth page', 'RebirthMainMediator', 'RebirthSubMediator', () => tapFunction(page, REBIRTH)],
+  ] as const)('%s closes its window, once', async (_what, window, pageName, open) => {
+    await open();
+    await expect.poll(() => isOpen(pageName), { timeout: 10000 }).toBe(true);
+    await page.waitForTimeout(300);
+    const from = opened.logs.length;
+    await tapControl(page, pageName, { path: 'btnClose' });
+    await expect.poll(() => isOpen(window), { timeout: 8000 }).toBe(false);
+    await page.waitForTimeout(400);
+    expect(errorsSince(from)).toEqual([]);
+  });
+});
