@@ -5,6 +5,8 @@ import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity } from './harness/cityRoad';
 import { tapControl, tapFunction, tapPanelTab } from './harness/tapControl';
+import { shownNodes, waitShown } from './harness/pageProbe';
+import { leaveScreen } from './harness/leaveScreen';
 
 // A fresh role at the design size, played by taps: the faults a player meets in the first minutes.
 
@@ -13,6 +15,7 @@ const VIEWPORT = { width: 640, height: 1136 };
 /** The main interface's buttons, by the function they open. */
 const HERO = 150;
 const REBIRTH = 278;
+const JOB_CHANGE = 117;
 /** The hero window's tabs in its scrolling row, by their place. */
 const HERO_TAB = { equipment: 0, card: 1, wing: 2, suit: 4 };
 
@@ -61,5 +64,22 @@ describe("a window's page closed by its head row's close", () => {
     await expect.poll(() => isOpen(window), { timeout: 8000 }).toBe(false);
     await page.waitForTimeout(400);
     expect(errorsSince(from)).toEqual([]);
+  });
+});
+
+describe('the job change window', () => {
+  // a created role stands after its first transfer: the window opens on the second tab, whose task rows are
+  // drawn; its first tab is done, and the starting job leads out through no tasks
+  const rowTexts = async () => (await shownNodes(page, 'taskName')).filter((n) => n.path.includes('/changeTaskList/') && n.width > 0).map((n) => n.text);
+  it('the first tab, after the second, shows its done page with no task row and no missing row logged', async () => {
+    await tapFunction(page, JOB_CHANGE);
+    await expect.poll(() => isOpen('ChangeJobSubMediator'), { timeout: 10000 }).toBe(true);
+    await expect.poll(rowTexts, { timeout: 5000 }).toEqual(['Ujian Bara', 'Sumpah Ksatria']);
+    const from = opened.logs.length;
+    await tapControl(page, 'ChangeJobMediator', { path: 'ChangeJobMediator/tab/item0' });
+    await expect.poll(rowTexts, { timeout: 5000 }).toEqual([]);
+    await waitShown(page, ['boxChangeDone', 'imgJobIconFrom', 'imgJobIconTo']);
+    expect(errorsSince(from)).toEqual([]);
+    await leaveScreen(page, 'ChangeJobMediator');
   });
 });
