@@ -5,7 +5,9 @@ import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity } from './harness/cityRoad';
 import { tapControl, tapFunction, tapPanelTab } from './harness/tapControl';
-import { shownNodes, waitShown } from './harness/pageProbe';
+import { shownNodes, tap, waitShown } from './harness/pageProbe';
+import { StringUtil } from '../../src/base/StringUtil';
+import { LanguageTable } from '../../src/vocab/data/languageTable.data';
 import { leaveScreen } from './harness/leaveScreen';
 
 // A fresh role at the design size, played by taps: the faults a player meets in the first minutes.
@@ -26,6 +28,9 @@ let opened: OpenedPage;
 let page: Page;
 
 const isOpen = (name: string) => page.evaluate((n) => (window as unknown as ProbeWindow).__emberProbe.isOpen(n), name);
+/** The texts of the pop tips on show. */
+const tipTexts = async () =>
+  ((await page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.screen('loadingLayer')))?.nodes ?? []).filter((n) => n.text).map((n) => n.text!);
 /** The page's error lines logged since `from`. */
 const errorsSince = (from: number) => opened.logs.slice(from).filter((l) => l.startsWith('error:'));
 
@@ -81,5 +86,25 @@ describe('the job change window', () => {
     await waitShown(page, ['boxChangeDone', 'imgJobIconFrom', 'imgJobIconTo']);
     expect(errorsSince(from)).toEqual([]);
     await leaveScreen(page, 'ChangeJobMediator');
+  });
+});
+
+describe('the suit page of a fresh role', () => {
+  // the created role has the beginner job, which owns no suit pieces: the page shows the pieces of the job
+  // its first job change leads to, locked, and says when they open
+  it('shows the pieces its job change leads to, locked, with their stage and the suit power; a set button says when sets open', async () => {
+    const from = opened.logs.length;
+    await tapFunction(page, HERO);
+    await tapPanelTab(page, 'HeroMainViewMediator', 'tabPanel', HERO_TAB.suit);
+    const parts = await waitShown(page, ['suit_item_1/item/imgLock', 'suit_item_2/item/imgLock', 'suit_item_3/item/imgLock', 'suit_item_4/item/imgLock', 'lblAhead', 'lblPower', 'roleNameLabel', 'suitBtn2']);
+    const texts = async (name: string) => (await shownNodes(page, name)).filter((n) => n.text).map((n) => n.text);
+    expect(await texts('stageLabel')).toEqual(Array(4).fill(StringUtil.format(LanguageTable.hx51, 0)));
+    expect(await texts('lblAhead')).toEqual([LanguageTable.b38]);
+    expect(await texts('roleNameLabel')).toEqual(['Perintis']);
+    expect(await texts('lblPower')).toEqual(['0']);
+    await tap(page, parts['suitBtn2']!);
+    await expect.poll(tipTexts, { timeout: 3000 }).toContain(LanguageTable.b38);
+    expect(errorsSince(from)).toEqual([]);
+    await leaveScreen(page, 'HeroMainViewMediator');
   });
 });
