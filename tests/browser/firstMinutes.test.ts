@@ -1,6 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { PageProbe } from '../../src/app/startup/PageProbe';
+import { CmdCode } from '../../src/net/CmdCode.data';
+import { pb } from '../../src/protocol';
+import { devAccounts } from '../../devserver/game/loginHandlers';
+import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity } from './harness/cityRoad';
@@ -14,6 +18,7 @@ import { leaveScreen } from './harness/leaveScreen';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 640, height: 1136 };
+const ROLE = 'Perintis';
 /** The main interface's buttons, by the function they open. */
 const HERO = 150;
 const REBIRTH = 278;
@@ -40,7 +45,7 @@ beforeAll(async () => {
   const query = new URLSearchParams({ ...CHANNEL, uid: 'first-a', token: 'tok-first-a' }).toString();
   opened = await h.open(`/?${query}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
   page = opened.page;
-  await newRoleIntoCity(page, 'Perintis');
+  await newRoleIntoCity(page, ROLE);
 }, 180000);
 afterAll(async () => {
   await page?.close();
@@ -100,11 +105,44 @@ describe('the suit page of a fresh role', () => {
     const texts = async (name: string) => (await shownNodes(page, name)).filter((n) => n.text).map((n) => n.text);
     expect(await texts('stageLabel')).toEqual(Array(4).fill(StringUtil.format(LanguageTable.hx51, 0)));
     expect(await texts('lblAhead')).toEqual([LanguageTable.b38]);
-    expect(await texts('roleNameLabel')).toEqual(['Perintis']);
+    expect(await texts('roleNameLabel')).toEqual([ROLE]);
     expect(await texts('lblPower')).toEqual(['0']);
     await tap(page, parts['suitBtn2']!);
     await expect.poll(tipTexts, { timeout: 3000 }).toContain(LanguageTable.b38);
     expect(errorsSince(from)).toEqual([]);
     await leaveScreen(page, 'HeroMainViewMediator');
+  });
+});
+
+describe('the expiry dialog of a limited-time piece in the bag', () => {
+  it('shows the piece, its description, the renewal and its price without the take-off; its item cell closes it and opens the tooltip', async () => {
+    // a guardian piece in the bag whose time has run out: the equipment store's tick opens the dialog
+    const player = [...devAccounts(servers.game).players.values()].find((p) => p.playerName === ROLE)!;
+    const goods = devGoodsOf(player);
+    goods.add(pb.CmdGoods.CmdGoodsType.Equip, 100005, 1, pb.CmdBagCapacity.CmdBagType.Goods_Bag, { expireTime: Date.now() - 1000, expireRenewNeedGoods: `${pb.CmdGoods.CmdGoodsType.PlayerAttr}_2_10` });
+    const from = opened.logs.length;
+    servers.game.broadcast(Number(CmdCode.Goods_Goods_Append_Msg), { goodsList: goods.takeChanges() });
+    await expect.poll(() => isOpen('EquipExpireMediator'), { timeout: 10000 }).toBe(true);
+    await page.waitForTimeout(400); // the dialog's scale-in
+    // the dialog's own parts (the main interface's pop tip under it has an item cell too)
+    const shown = async () => ((await page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.screen('EquipExpireMediator')))?.nodes ?? []).filter((n) => n.stage.width > 0 && !n.clipped);
+    const text = async (path: string) => (await shown()).find((n) => n.path === `EquipExpireMediator/${path}` && n.text)?.text;
+    expect(await text('lblTitle')).toBe(LanguageTable.l138);
+    expect(await text('itemView/lblName')).toBe(StringUtil.restrict('Penjaga Sementara', 7));
+    expect(await text('panel/$content/lblDesc')).toBe('Senjata untuk pemula.');
+    expect(await text('goldView/lblNum')).toBe('10');
+    const nodes = await shown();
+    const at = (path: string) => nodes.find((n) => n.path === `EquipExpireMediator/${path}`);
+    for (const path of ['itemView/imgItem', 'btnExpire/imgExpire', 'goldView/imgGold']) expect(at(path)?.skin, path).toBeTruthy();
+    expect(at('btnUnWear'), 'a piece in the bag is not taken off').toBeUndefined();
+    // a tap beside it leaves it open; its item cell is its way out, to the piece's tooltip
+    await page.mouse.click(VIEWPORT.width / 2, 1000);
+    await page.waitForTimeout(400);
+    expect(await isOpen('EquipExpireMediator')).toBe(true);
+    await tap(page, at('itemView')!.page);
+    await expect.poll(() => isOpen('EquipExpireMediator'), { timeout: 5000 }).toBe(false);
+    await expect.poll(() => isOpen('ItemTips'), { timeout: 5000 }).toBe(true);
+    await leaveScreen(page, 'ItemTips');
+    expect(errorsSince(from)).toEqual([]);
   });
 });
