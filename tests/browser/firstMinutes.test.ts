@@ -7,7 +7,7 @@ import { devAccounts } from '../../devserver/game/loginHandlers';
 import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { RoadServers } from './harness/RoadServers';
-import { newRoleIntoCity } from './harness/cityRoad';
+import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { tapControl, tapFunction, tapPanelTab } from './harness/tapControl';
 import { shownNodes, tap, waitShown } from './harness/pageProbe';
 import { StringUtil } from '../../src/base/StringUtil';
@@ -23,6 +23,8 @@ const ROLE = 'Perintis';
 const HERO = 150;
 const REBIRTH = 278;
 const JOB_CHANGE = 117;
+const STEAL_MELON = 219;
+const SHIELD_CHAT = 181;
 /** The hero window's tabs in its scrolling row, by their place. */
 const HERO_TAB = { equipment: 0, card: 1, wing: 2, suit: 4 };
 
@@ -144,5 +146,50 @@ describe('the expiry dialog of a limited-time piece in the bag', () => {
     await expect.poll(() => isOpen('ItemTips'), { timeout: 5000 }).toBe(true);
     await leaveScreen(page, 'ItemTips');
     expect(errorsSince(from)).toEqual([]);
+  });
+});
+
+describe("the main interface's function cells", () => {
+  const sent = (name: keyof typeof CmdCode) => servers.codes.filter((c) => c === Number(CmdCode[name])).length;
+  /** A picture of the page's box, to tell whether what is drawn there changed. */
+  const shot = (box: { x: number; y: number; width: number; height: number }) => page.screenshot({ clip: box });
+
+  it('the melon-stealing cell starts the dig: the mark under the player and the digging bar, filling; the dig is sent when it is full', async () => {
+    const dug = sent('Melon_Dig_Melon');
+    await tapControl(page, 'MainViewMediator', { fn: STEAL_MELON });
+    const parts = await waitShown(page, ['SceneItem', 'lblCollect'], 2000);
+    expect((await shownNodes(page, 'lblCollect')).map((n) => n.text)).toEqual([LanguageTable.l188]);
+    // the bar hangs under its label: two pictures of it a moment apart differ while it fills
+    const label = parts['lblCollect']!;
+    const box = { x: label.x - 20, y: label.y, width: label.width + 40, height: 50 };
+    const early = await shot(box);
+    await page.waitForTimeout(800);
+    expect((await shot(box)).equals(early), 'the digging bar fills').toBe(false);
+    await expect.poll(() => sent('Melon_Dig_Melon'), { timeout: 6000 }).toBe(dug + 1);
+    await expect.poll(async () => (await shownNodes(page, 'lblCollect')).length, { timeout: 3000 }).toBe(0);
+  });
+
+  it('the chat-shield cell of the branch menu shields the chat and swaps its picture; a second tap lifts the shield and swaps it back', async () => {
+    const icon = async () => {
+      const nodes = (await page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.screen('MainViewMediator')))?.nodes ?? [];
+      return nodes.find((n) => n.path.includes(`/func${SHIELD_CHAT}/`) && /^icon\/function\/a_/.test(n.skin ?? '') && n.stage.width > 0);
+    };
+    for (const [request, from, to] of [
+      ['Add_Player_Variables', 'icon/function/a_xslt.png', 'icon/function/a_pblt.png'],
+      ['Remove_Player_Variables', 'icon/function/a_pblt.png', 'icon/function/a_xslt.png'],
+    ] as const) {
+      // the branch menu folds itself a while after it opened: unfolded by its button, then left to stand still
+      if (!(await icon())) await tapControl(page, 'MainViewMediator', { path: 'btnBranch' });
+      await expect.poll(async () => (await icon())?.skin, { timeout: 3000 }).toBe(from);
+      await page.waitForTimeout(500);
+      const was = (await icon())!;
+      const before = await shot(was.page);
+      const asked = sent(request);
+      await tapControl(page, 'MainViewMediator', { fn: SHIELD_CHAT });
+      await expect.poll(() => sent(request), { timeout: 3000 }).toBe(asked + 1);
+      await expect.poll(async () => (await icon())?.skin, { timeout: 3000 }).toBe(to);
+      await twoFrames(page);
+      expect((await shot(was.page)).equals(before), `${to} looks other than ${from}`).toBe(false);
+    }
   });
 });
