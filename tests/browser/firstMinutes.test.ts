@@ -13,6 +13,8 @@ import { shownNodes, tap, waitShown } from './harness/pageProbe';
 import { StringUtil } from '../../src/base/StringUtil';
 import { LanguageTable } from '../../src/vocab/data/languageTable.data';
 import { leaveScreen } from './harness/leaveScreen';
+import { BY_DESIGN, checkScreen, line, type Exception } from './harness/playerCheck';
+import { HERO_EXCEPTIONS } from './heroScreens.data';
 
 // A fresh role at the design size, played by taps: the faults a player meets in the first minutes.
 
@@ -38,6 +40,9 @@ const isOpen = (name: string) => page.evaluate((n) => (window as unknown as Prob
 /** The texts of the pop tips on show. */
 const tipTexts = async () =>
   ((await page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.screen('loadingLayer')))?.nodes ?? []).filter((n) => n.text).map((n) => n.text!);
+/** The open screen keeps the player's check, but for the small texts its design gives. */
+const keepsCheck = async (screen: string, exceptions: readonly Exception[] = HERO_EXCEPTIONS[screen] ?? []) =>
+  expect((await checkScreen(page, screen, { exceptions, quiet: true })).map(line), `${screen}: the player's check`).toEqual([]);
 /** The page's error lines logged since `from`. */
 const errorsSince = (from: number) => opened.logs.slice(from).filter((l) => l.startsWith('error:'));
 
@@ -109,6 +114,7 @@ describe('the suit page of a fresh role', () => {
     expect(await texts('lblAhead')).toEqual([LanguageTable.b38]);
     expect(await texts('roleNameLabel')).toEqual([ROLE]);
     expect(await texts('lblPower')).toEqual(['0']);
+    await keepsCheck('SuitMediator');
     await tap(page, parts['suitBtn2']!);
     await expect.poll(tipTexts, { timeout: 3000 }).toContain(LanguageTable.b38);
     expect(errorsSince(from)).toEqual([]);
@@ -137,6 +143,7 @@ describe('the expiry dialog of a limited-time piece in the bag', () => {
     const at = (path: string) => nodes.find((n) => n.path === `EquipExpireMediator/${path}`);
     for (const path of ['itemView/imgItem', 'btnExpire/imgExpire', 'goldView/imgGold']) expect(at(path)?.skin, path).toBeTruthy();
     expect(at('btnUnWear'), 'a piece in the bag is not taken off').toBeUndefined();
+    await keepsCheck('EquipExpireMediator', [BY_DESIGN.smallText(/itemView\/lblName(\/|$)/, "16 px (the goods cell's name)")]);
     // a tap beside it leaves it open; its item cell is its way out, to the piece's tooltip
     await page.mouse.click(VIEWPORT.width / 2, 1000);
     await page.waitForTimeout(400);
