@@ -42,6 +42,8 @@ export class BaseMediator extends Mediator {
   isRecover = false;
   args: Record<string, unknown> = {};
   lockMask: Node | null = null;
+  /** The tabbed window that shows this screen as one of its pages; none for a screen of the stack. */
+  pageHost: BaseMediator | null = null;
   protected atlasLoader: BaseloadAtlas | null;
   private readonly opening = new OpenSettle();
 
@@ -313,7 +315,9 @@ export class BaseMediator extends Mediator {
     return sceneMgrPort()?.viewLayer ?? null;
   }
 
+  /** Closes the screen; a page is not on the stack, so closing it closes the window it is a page of. */
   destroy(): void {
+    if (this.pageHost) return this.pageHost.destroy();
     ViewManager.instance.popName(this.mediatorName);
   }
 

@@ -182,6 +182,7 @@ export class TabMediator extends BaseMediator {
       sub.initUiView();
     }
     sub.setArgs(subArgs);
+    sub.pageHost = this;
     const v = sub.view;
     if (!v) {
       LogMgr.console.error(`${cls.NAME}: sub-screen has no view`);
@@ -334,7 +335,11 @@ export class TabMediator extends BaseMediator {
     Engine.timer.clear(this, this.onUpdateTabPos);
     this._changeSerial++;
     const facade = AppFacade.getInstance();
-    for (const s of this._subViews) if (s) facade.removeMediator(s.getMediatorName());
+    for (const s of this._subViews) {
+      if (!s) continue;
+      s.pageHost = null;
+      facade.removeMediator(s.getMediatorName());
+    }
     this._subViews = [];
     const tab = this.tab;
     if (tab?.selectHandler) {

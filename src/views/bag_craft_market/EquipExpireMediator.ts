@@ -76,11 +76,12 @@ export class EquipExpireMediator extends BaseMediator {
     if (!g) return;
     const ui = this.ui;
     this.setTitle(Language.l138);
-    ui.itemView.enableName = true;
     // its tap closes this dialog and opens the piece's tooltip
     const event = ItemEventUtils.createDefaultEvent(g);
     event.funcType = eFUNCTION_TYPE.EQUIP_EXPIRE;
     ui.itemView.init(g as never, event as never);
+    // after the cell's init, which clears the name of what it showed before
+    ui.itemView.enableName = true;
     ui.itemView.setGray(false);
     ui.lblDesc.innerHTML = HtmlTextUtil.font(g.getDesc(), COLOR_GAME.BLACK, DESC_SIZE);
     ui.imgExpire.skin = g.canExpire() ? 'icon/artText/xf.png' : 'icon/artText/gmsh.png';

@@ -8,8 +8,6 @@ import { PlayerProxy } from '../../model/core/player/PlayerProxy';
 import { BattleRefMgr } from '../../refdata/BattleRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';
 import { BaseMediator } from '../../ui/base/BaseMediator';
-import { BuffMediator } from '../../ui/controls/feature/BuffMediator';
-import { ViewManager } from '../../ui/services/ViewManager';
 import { BuffMainUI } from '../../ui/layouts/buff/BuffMainUI';
 import { HEAD_TYPE } from '../../ui/services/head/HEAD_TYPE';
 import { HeadIcons, type HeadRole } from '../../ui/services/head/HeadIcons';
@@ -103,12 +101,6 @@ export class BuffSubMediator extends BaseMediator {
     let ended = false;
     for (const cell of this.ui.ownBuffList.cells as unknown as BuffOwnItem[]) if (cell.buff && cell.redrawTime()) ended = true;
     if (ended) this.ui.buyBuffList.refresh();
-  }
-
-  /** The page is not on the screen stack: its head row's close closes the buff window that holds it. */
-  override onCloseHandler(event?: unknown): void {
-    super.onCloseHandler(event);
-    ViewManager.instance.popName(BuffMediator.NAME);
   }
 
   override onClose(): void {

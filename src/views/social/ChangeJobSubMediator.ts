@@ -115,6 +115,8 @@ export class ChangeJobSubMediator extends BaseMediator {
     ui.btnLastJob.on(Event.CLICK, this, () => this.moveJob(-1));
     ui.btnNextJob.on(Event.CLICK, this, () => this.moveJob(1));
     ui.taskTab.selectHandler = Handler.create(this, (i: number) => (ui.taskStack.selectedIndex = i), undefined, false);
+    // set once: setting the skin rebuilds the list, which would draw the rows of the items it holds then
+    ui.changeTaskList.vScrollBarSkin = '';
     ui.changeTaskList.renderHandler = Handler.create(this, this.renderTask, undefined, false);
     for (let i = 0; i < 5; i++) this.skillSlot(i)?.on(Event.CLICK, this, this.onSkill, [i]);
   }
@@ -279,14 +281,14 @@ export class ChangeJobSubMediator extends BaseMediator {
     const row = jobRow(job);
     ui.labelProperty.text = bonusText(row);
     this._changejobTaskList = [...(jobRow(row?.preJob)?.jobTask ?? [])];
-    ui.changeTaskList.vScrollBarSkin = '';
     ui.changeTaskList.array = this._changejobTaskList;
     if (done) ui.imgGo.skin = 'icon/artText/wczz.png';
     else this.showCurrentTask();
   }
 
-  private renderTask(cell: Sprite, i: number): void {
-    const id = this._changejobTaskList[i];
+  /** A row draws the task the list gave it, whatever list the page holds by then. */
+  private renderTask(cell: Sprite & { dataSource?: unknown }): void {
+    const id = cell.dataSource;
     const task = TaskRefMgr.getInstance().getTaskRef(id);
     if (!task) return LogMgr.console.error(`job change: no task row ${String(id)}`);
     const c = collection(task['finishCond'], this.owned, this._curPageHasChanged);

@@ -106,6 +106,16 @@ describe('tabbed screens', () => {
     expect(facade().hasMediator('SubA') || facade().hasMediator('SubB')).toBe(false);
   });
 
+  it("a page's close closes the window it is a page of, and a page no longer shown by a window has none", async () => {
+    const w = (await stack.push(Window, { tabIndex: 1 })) as Window;
+    await flush();
+    const page = w.getSubView(1)!;
+    expect(page.pageHost).toBe(w);
+    page.destroy();
+    expect(facade().hasMediator(Window.NAME) || facade().hasMediator('SubB')).toBe(false);
+    expect(page.pageHost).toBeNull();
+  });
+
   it('a locked tab shows its tip and keeps the tab shown before', async () => {
     const tips: number[] = [];
     installTabServices({

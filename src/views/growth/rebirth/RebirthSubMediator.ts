@@ -45,7 +45,6 @@ import { defaultDestinyIndex, parseRebirthLevel } from './rebirthChoice';
 const RULES_TEXT = 27801;
 const MAX_SLOTS = 100;
 /** The window this page is shown in (named, as that window imports this page). */
-const WINDOW = 'RebirthMainMediator';
 
 type RoleRecord = HeadRole & { roleId: number; roleLevel: number; reincarnationLevel: number; getRPId(): string };
 
@@ -67,10 +66,6 @@ export class RebirthSubMediator extends BaseMediator {
 
   get ui(): RebirthSubViewUI {
     return this.view as unknown as RebirthSubViewUI;
-  }
-
-  private closeWindow(): void {
-    ViewManager.instance.popName(WINDOW);
   }
 
   get seleRole(): RoleRecord | null {
@@ -117,8 +112,6 @@ export class RebirthSubMediator extends BaseMediator {
     this._viewHead.setRedPoint([RPPathMgr.getID(eFUNCTION_TYPE.REBIRTH) + '.'], null);
     this._viewHead.handle = (role, index) => this.onRoleSelected(role as RoleRecord, index);
     ui.btnRebirth.on(Event.CLICK, this, this.onRebirth);
-    // the head row's close is the window's, as in the hero windows whose head row this page shares
-    ui.headView.btnClose.on(Event.CLICK, this, this.closeWindow);
     ui.lblRule.on(Event.CLICK, this, this.onRule);
     ui.lblObtain.on(Event.CLICK, this, () => {
       if (this.material) GoodsUtils.openTips(this.material, ItemEventUtils.createDefaultEvent(this.material), eFUNCTION_TYPE.REBIRTH);

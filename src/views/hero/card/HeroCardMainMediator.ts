@@ -1,5 +1,4 @@
 import { Engine } from '../../../platform/engine/Engine';
-import { Event } from '../../../platform/engine/events/Event';
 import type { Button } from '../../../platform/engine/ui/Button';
 import { createTabItem } from '../../../ui/kit/LayoutHelpers';
 import { G } from '../../../base/G';
@@ -10,7 +9,6 @@ import { HeadIcons, type HeadRole } from '../../../ui/services/head/HeadIcons';
 import { RedPointMgr } from '../../../ui/services/redpoint/RedPointMgr';
 import { RPPathMgr } from '../../../ui/services/redpoint/RPPathMgr';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
-import { closeHeroWindow } from '../closeHeroWindow';
 import { CardUpgradeMediator } from './CardUpgradeMediator';
 import { HeroCardBagMediator } from './HeroCardBagMediator';
 import { HeroCardFuseMediator } from './HeroCardFuseMediator';
@@ -49,7 +47,6 @@ export class HeroCardMainMediator extends TabMultilevelMediator {
     });
     super.onInitUI();
     this.ui.viewHead.imgTitle.skin = 'icon/titleImg/kapian.png';
-    this.ui.viewHead.btnClose.on(Event.CLICK, this, closeHeroWindow);
     this.heads = new HeadIcons(this.ui.viewHead as never, G.playerRoles as never, HEAD_TYPE.STYLE2, (role) => this.selectRole(role), 0);
     this.heads.setRedPoint([RedPointMgr.keyOf([RPPathMgr.getID(eFUNCTION_TYPE.HERO), RPPathMgr.getID(eFUNCTION_TYPE.CARD)])], null);
   }

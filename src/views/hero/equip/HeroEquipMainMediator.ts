@@ -1,4 +1,3 @@
-import { AppFacade } from '../../../base/mvc/AppFacade';
 import { G } from '../../../base/G';
 import { GameConfig } from '../../../base/GameConfig';
 import { LogMgr } from '../../../base/log/LogMgr';
@@ -14,7 +13,6 @@ import { FunctionManager } from '../../../ui/services/function/FunctionManager';
 import { HEAD_TYPE } from '../../../ui/services/head/HEAD_TYPE';
 import { HeadIcons, type HeadRole } from '../../../ui/services/head/HeadIcons';
 import { SeePropertyMediator } from '../../../ui/services/SeePropertyMediator';
-import { ViewManager } from '../../../ui/services/ViewManager';
 import { RedPointMgr } from '../../../ui/services/redpoint/RedPointMgr';
 import { RPPathMgr } from '../../../ui/services/redpoint/RPPathMgr';
 import { ITEM_CLICK_EVENT, ItemEvent } from '../../../utils/ItemEvent';
@@ -35,7 +33,6 @@ import { EquipListArgs, type EquipListOwner } from '../../../model/goods_role/eq
 import { EquipListUI } from '../../../model/goods_role/equiplist/EquipListUI';
 import { eEquipListHandler as H } from '../../../model/goods_role/equiplist/eEquipListHandler';
 import { eEquipListStyle } from '../../../model/goods_role/equiplist/eEquipListStyle';
-import { closeHeroWindow } from '../closeHeroWindow';
 import { openScreen } from '../../login_main/openScreen';
 import { pushScreen } from '../../../ui/kit/TipsDialogs';
 import { Screens } from '../../../ui/kit/screens/Screens';
@@ -49,7 +46,6 @@ type PageRole = HeadRole & {
 };
 
 const HERO_EQUIP_PATH = [RPPathMgr.getID(eFUNCTION_TYPE.HERO), RPPathMgr.getID(eFUNCTION_TYPE.HERO_EQUIP)];
-const FRIEND_WINDOW = 'FriendSeeInfoMediator';
 /** The attribute lines' corner: at the left under the two slot rows. */
 const ATTR_X = 30;
 const ATTR_Y = 500;
@@ -124,7 +120,6 @@ export class HeroEquipMainMediator extends BaseMultiJumpMediator {
     const ui = this.ui;
     ui.viewHead.imgTitle.skin = 'icon/titleImg/renwushuxing.png';
     ui.rolePowerLabel.font = GameConfig.bmFightPower;
-    ui.viewHead.btnClose.on(Event.CLICK, this, this.closeOwner);
     if (this.seeMode) {
       for (const b of [ui.btnProperty, ui.btnAddArr, ui.addBtn1, ui.addBtn2]) b.removeSelf();
       ui.btnRename.visible = false;
@@ -238,11 +233,6 @@ export class HeroEquipMainMediator extends BaseMultiJumpMediator {
     }
     const event = ItemEvent.create(ops, eFUNCTION_TYPE.HERO_EQUIP, ITEM_CLICK_EVENT.OPEN_TIPS);
     FunctionManager.instance.openWin(eWINDOW_TYPE.ITEM_TIPS, ItemTipsVO.create(goods, event, this.seeMode ? this.role : undefined));
-  }
-
-  private closeOwner(): void {
-    if (AppFacade.getInstance().hasMediator(FRIEND_WINDOW)) ViewManager.instance.popName(FRIEND_WINDOW);
-    else closeHeroWindow();
   }
 
   override onClose(): void {

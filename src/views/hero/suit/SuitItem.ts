@@ -49,6 +49,13 @@ export class SuitItem extends SuitItemUI {
     this.showLock(!on);
   }
 
+  /** Locked: a piece the role cannot hold yet, drawn with the lock and taking no tap. */
+  setLocked(on: boolean): void {
+    this.disabled = on;
+    this.mouseEnabled = !on;
+    this.showLock(on);
+  }
+
   private showLock(on: boolean): void {
     if (on && !this.lock) {
       this.lock = new Image(LOCK_SKIN);

@@ -13,6 +13,8 @@ import type { Notification } from '../../../platform/mvc';
 import { ExplanationRefMgr } from '../../../refdata/ExplanationRefMgr';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { SuitRefMgr } from '../../../refdata/SuitRefMgr';
+import { RoleJobRefMgr } from '../../../refdata/RoleJobRefMgr';
+import { Label } from '../../../platform/engine/ui/Label';
 import { BaseMultiJumpMediator } from '../../../ui/base/BaseMediator';
 import { SuitMainUI } from '../../../ui/layouts/heroSuit/SuitMainUI';
 import { HEAD_TYPE } from '../../../ui/services/head/HEAD_TYPE';
@@ -24,7 +26,6 @@ import { ViewManager } from '../../../ui/services/ViewManager';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { Language } from '../../../vocab/Language';
-import { closeHeroWindow } from '../closeHeroWindow';
 import { SuitInfoDialogMediator } from './SuitInfoDialogMediator';
 import { SuitInfoItemDialogMediator } from './SuitInfoItemDialogMediator';
 import { SuitItem } from './SuitItem';
@@ -36,6 +37,16 @@ const CELL_COLUMNS = 2;
 const CELL_X = 40;
 const CELL_Y = 240;
 const CELL_GAP = 20;
+const AHEAD_HINT = 'lblAhead';
+
+/** The pieces of the first job the role's job changes to that owns any, in table order; none when no such job does. */
+function piecesAhead(role: HeadRole): RefRow[] {
+  for (const job of RoleJobRefMgr.instance.getNextJobs(Number(role.job), Number(role.gender))) {
+    const rows = SuitRefMgr.getInstance().getSuitConfigInfoByJobId(job) ?? [];
+    if (rows.length > 0) return rows;
+  }
+  return [];
+}
 
 /** The suit page of the hero window: the selected role's pieces by slot, the suit power and the doors to the set bonuses. */
 export class SuitMediator extends BaseMultiJumpMediator {
@@ -75,7 +86,6 @@ export class SuitMediator extends BaseMultiJumpMediator {
   override onInitUI(): void {
     const ui = this.ui;
     ui.viewHead.imgTitle.skin = 'icon/titleImg/tz.png';
-    ui.viewHead.btnClose.on(Event.CLICK, this, closeHeroWindow);
     ui.suitBtn1.on(Event.CLICK, this, () => this.openSet(eSuitType.Jewelry));
     ui.suitBtn2.on(Event.CLICK, this, () => this.openSet(eSuitType.Armor));
     ui.suitRuleBtn.on(Event.CLICK, this, this.onRule);
@@ -100,14 +110,48 @@ export class SuitMediator extends BaseMultiJumpMediator {
   private selectRole(role: HeadRole): void {
     this.role = role;
     this.ui.roleNameLabel.text = String(role.roleName ?? role.name ?? '');
-    // a job without suit pieces (the beginner's has no suit list at all) gets an empty page
     const held = this.heroes?.getRoleSuits(role.roleId, Number(role.job));
     const rows = held ? (SuitRefMgr.getInstance().getSuitConfigInfoByJobId(role.job) ?? []) : [];
-    if (rows.length === 0) LogMgr.console.warn(`SuitMediator: job ${String(role.job)} has no suit pieces`);
+    // a job without pieces (the beginner's owns none) shows, locked, the pieces its first job change leads to
+    const ahead = rows.length === 0 ? piecesAhead(role) : [];
+    if (rows.length === 0 && ahead.length === 0) LogMgr.console.warn(`SuitMediator: job ${String(role.job)} has no suit pieces, nor does a job it changes to`);
     this.suitNumber = rows[0] ? Number(rows[0]['suitNumber']) : -1;
     for (const cell of this.cells()) cell.visible = false;
     for (const row of rows) this.drawPiece(row);
+    for (const row of ahead) this.drawAhead(row);
+    this.showAheadHint(ahead.length > 0);
     this.updatePower();
+  }
+
+  /** A piece of a later job: its look at stage 0, locked and without a tap. */
+  private drawAhead(row: RefRow): void {
+    const role = this.role;
+    if (!role) return;
+    const cell = this.cellOf(Number(row['index']) || 0);
+    cell.visible = true;
+    cell.setData(role, row);
+    cell.setLocked(true);
+  }
+
+  /** The line under the locked pieces, saying when they open. */
+  private showAheadHint(on: boolean): void {
+    let hint = this.ui.getChildByName(AHEAD_HINT) as Label | null;
+    if (!on) {
+      if (hint) hint.visible = false;
+      return;
+    }
+    if (!hint) {
+      hint = new Label();
+      hint.name = AHEAD_HINT;
+      hint.fontSize = 22;
+      hint.color = '#ffffff';
+      hint.text = Language.b38;
+      this.ui.addChild(hint);
+    }
+    const bottom = Math.max(CELL_Y, ...this.cells().filter((c) => c.visible).map((c) => c.y + c.height));
+    hint.visible = true;
+    hint.centerX = 0;
+    hint.y = bottom + CELL_GAP;
   }
 
   /** Every piece cell of the page, the layout's unnamed sample cell too: a slot without a piece shows none. */
@@ -140,6 +184,7 @@ export class SuitMediator extends BaseMultiJumpMediator {
     const cell = this.cellOf(Number(row['index']) || 0);
     cell.visible = true;
     cell.setData(role, row);
+    cell.setLocked(false);
     cell.setEvent((r, piece) => void ViewManager.instance.push(SuitInfoItemDialogMediator as unknown as ViewScreenClass, [r, piece]));
     RedPointMgr.setNode(cell, [RPPathMgr.getID(eFUNCTION_TYPE.HERO), RPPathMgr.getID(eFUNCTION_TYPE.SUIT), role.getRPId?.() ?? 'RP_' + String(role.roleId), String(row['refId'])]);
   }
@@ -155,7 +200,9 @@ export class SuitMediator extends BaseMultiJumpMediator {
   /** The set dialog of a kind opens at the first stage whose bonus is on, else the tip says there is none. */
   private openSet(type: number): void {
     const role = this.role;
-    if (!role || this.suitNumber < 0) return;
+    if (!role) return;
+    // a role whose job owns no pieces has no set yet
+    if (this.suitNumber < 0) return UIHelper.showTips(Language.b38);
     const pieces = (this.heroes?.getRoleSuits(role.roleId, Number(role.job)) ?? []) as SuitPiece[];
     const on = stagesInOrder(pieces, type).some((stage) => (this.heroes?.getActiveSuiPropertyActive(role.roleId, Number(role.job), this.suitNumber, type, stage) ?? []).length > 0);
     if (!on) return UIHelper.showTips(Language.aa8);

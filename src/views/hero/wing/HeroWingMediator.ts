@@ -16,7 +16,6 @@ import type { ViewScreenClass } from '../../../ui/services/ViewScreen';
 import { ViewManager } from '../../../ui/services/ViewManager';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { Language } from '../../../vocab/Language';
-import { closeHeroWindow } from '../closeHeroWindow';
 import { GodFeatherMediator } from './GodFeatherMediator';
 import { WingAptitudeMediator } from './WingAptitudeMediator';
 import { WingStarMediator } from './WingStarMediator';
@@ -64,7 +63,6 @@ export class HeroWingMediator extends TabMultilevelMediator {
     this.ui.tab.visible = false;
     super.onInitUI();
     this.ui.viewHead.imgTitle.skin = 'icon/titleImg/cb.png';
-    this.ui.viewHead.btnClose.on(Event.CLICK, this, closeHeroWindow);
     this.ui.imgRule.on(Event.CLICK, this, this.onRule);
     this.heads = new HeadIcons(this.ui.viewHead as never, G.playerRoles as HeadRole[], HEAD_TYPE.STYLE2, (role) => this.selectRole(role), 0);
     this.heads.setRedPoint([[RPPathMgr.getID(eFUNCTION_TYPE.HERO), RPPathMgr.getID(eFUNCTION_TYPE.WING), ''].join('.')], null);
