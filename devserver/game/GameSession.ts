@@ -2,6 +2,7 @@ import type WebSocket from 'ws';
 import { pb } from '../../src/protocol';
 import { keepLast } from '../keepLast';
 import type { GameServer } from './GameServer';
+import { HandledRequests } from './HandledRequests';
 
 /** One envelope the server sent, under its server index. */
 export interface SentEnvelope {
@@ -13,11 +14,18 @@ export interface SentEnvelope {
 export const REPLAY_KEPT = 1000;
 
 /**
+ * An exact-size copy. Node's encoders hand out slices of a shared 8 KiB pool:
+ * a kept slice of 300 bytes would keep the whole pool alive.
+ */
+export const ownBytes = (bytes: Uint8Array): Uint8Array => new Uint8Array(bytes);
+
+/**
  * One client session. Every envelope it sends takes the next server index of
  * the session, and the latest ones are kept, also while no connection is
  * attached, so a resumed session can replay the envelopes after the index its
  * client names. A session starts with the connection that opened it; a later
- * connection may be attached to it instead (`GameServer.adopt`).
+ * connection may be attached to it instead (`GameServer.adopt`), or may take
+ * it over (a resume), after which what this one still sends goes to that one.
  */
 export class GameSession {
   private static nextId = 1;
@@ -26,6 +34,16 @@ export class GameSession {
   readonly sent: SentEnvelope[] = [];
   /** The latest decoded requests in arrival order. */
   readonly received: pb.ClientCmdData[] = [];
+  /** The requests carried out, by client index, with their replies: a request written again is answered, not carried out again. */
+  handled = new HandledRequests();
+  /** Whether the connection logged in (or resumed a login); one that does not in time is closed. */
+  loggedIn = false;
+  /** A later login of the account ended this session: what still arrives on it is not carried out. */
+  retired = false;
+  /** Its kept envelopes are gone (closed longer than a resume may take); it can no longer be resumed. */
+  expired = false;
+  /** The session that took this one over (a resume on a new connection): envelopes sent from now on go there. */
+  private movedTo: GameSession | null = null;
   /**
    * State a handler may keep (the player, limits, claims). Once the connection
    * logs in this is the account's one state, shared by every connection of the
@@ -57,10 +75,35 @@ export class GameSession {
     return !!this.socket && this.socket.readyState === this.socket.OPEN;
   }
 
+  /** The session that sends for this one now (itself, unless a resume took it over). */
+  get current(): GameSession {
+    let s: GameSession = this;
+    while (s.movedTo) s = s.movedTo;
+    return s;
+  }
+
+  /**
+   * `next` takes this session over: its numbering, the envelopes it keeps, its
+   * handled requests and its state. A reply this one is still working on is
+   * sent by `next`, numbered after what it took over.
+   */
+  moveTo(next: GameSession): void {
+    if (next === this) return;
+    next.sent.unshift(...this.sent);
+    if (next.sent.length > REPLAY_KEPT) next.sent.splice(0, next.sent.length - REPLAY_KEPT);
+    next.serverIndex = Math.max(next.serverIndex, this.serverIndex);
+    next.handled = this.handled.joinedWith(next.handled);
+    next.shareState(this.state);
+    next.loggedIn = true;
+    this.sent.length = 0;
+    this.movedTo = next;
+  }
+
   /** Numbers, keeps and writes one envelope. */
   send(envelope: pb.IServerCmdData): SentEnvelope {
+    if (this.movedTo) return this.current.send(envelope);
     const serverIndex = ++this.serverIndex;
-    const bytes = pb.ServerCmdData.encode({ ...envelope, serverIndex }).finish();
+    const bytes = ownBytes(pb.ServerCmdData.encode({ ...envelope, serverIndex }).finish());
     const sent = { serverIndex, bytes };
     keepLast(this.sent, sent, REPLAY_KEPT);
     if (this.open) this.socket!.send(bytes);
@@ -72,13 +115,15 @@ export class GameSession {
     if (this.open) this.socket!.send(data);
   }
 
-  /** Notes a decoded request (a bounded list, for tests). */
+  /** Notes a decoded request (a bounded list, for tests); its message bytes are copied out of the frame. */
   noteReceived(envelope: pb.ClientCmdData): void {
+    if (envelope.data?.length) envelope.data = ownBytes(envelope.data);
     keepLast(this.received, envelope);
   }
 
   /** The kept envelopes after a server index; null when some of them are no longer kept. */
   sentAfter(serverIndex: number): SentEnvelope[] | null {
+    if (this.expired) return null;
     const first = this.sent[0];
     if (first && first.serverIndex > serverIndex + 1) return null;
     return this.sent.filter((s) => s.serverIndex > serverIndex);
@@ -88,6 +133,20 @@ export class GameSession {
   forgetThrough(serverIndex: number): void {
     const keep = this.sent.findIndex((s) => s.serverIndex > serverIndex);
     this.sent.splice(0, keep < 0 ? this.sent.length : keep);
+  }
+
+  /**
+   * The connection has been closed longer than a resume may take: what was
+   * kept for one goes (true), unless a resume took it over or a connection
+   * was attached to it again (false).
+   */
+  expire(): boolean {
+    if (this.movedTo || this.socket) return false;
+    this.expired = true;
+    this.sent.length = 0;
+    this.received.length = 0;
+    this.handled = new HandledRequests();
+    return true;
   }
 
   /** Drops the connection without a closing handshake. */
