@@ -2,22 +2,16 @@ import type WebSocket from 'ws';
 import { pb } from '../../src/protocol';
 import { keepLast } from '../keepLast';
 import type { GameServer } from './GameServer';
+import { ByteArena } from './ByteArena';
 import { HandledRequests } from './HandledRequests';
+import { SentLog, type SentEnvelope } from './SentLog';
 
-/** One envelope the server sent, under its server index. */
-export interface SentEnvelope {
-  serverIndex: number;
-  bytes: Uint8Array;
-}
+export type { SentEnvelope } from './SentLog';
 
 /** A session replays at most this many of its latest envelopes; a client that names an older index cannot resume. */
 export const REPLAY_KEPT = 1000;
-
-/**
- * An exact-size copy. Node's encoders hand out slices of a shared 8 KiB pool:
- * a kept slice of 300 bytes would keep the whole pool alive.
- */
-export const ownBytes = (bytes: Uint8Array): Uint8Array => new Uint8Array(bytes);
+/** The latest requests a session notes for tests. */
+const RECEIVED_KEPT = 200;
 
 /**
  * One client session. Every envelope it sends takes the next server index of
@@ -31,7 +25,8 @@ export class GameSession {
   private static nextId = 1;
   readonly id = GameSession.nextId++;
   serverIndex = 0;
-  readonly sent: SentEnvelope[] = [];
+  /** The latest envelopes sent, kept for a resume. */
+  private readonly kept = new SentLog(REPLAY_KEPT);
   /** The latest decoded requests in arrival order. */
   readonly received: pb.ClientCmdData[] = [];
   /** The requests carried out, by client index, with their replies: a request written again is answered, not carried out again. */
@@ -53,6 +48,8 @@ export class GameSession {
     return this._state;
   }
   private _state = new Map<string, unknown>();
+  /** Where the noted requests' bytes are copied (never slices of the socket's buffers). */
+  private readonly receivedBytes = new ByteArena();
 
   /**
    * From now on this session keeps its state in `shared`; with `carry` the
@@ -70,6 +67,16 @@ export class GameSession {
     /** The server the session belongs to (for state kept server-wide, as guilds). */
     readonly server: GameServer | null = null,
   ) {}
+
+  /** The envelopes kept for a resume, oldest first (a copy of the list). */
+  get sent(): SentEnvelope[] {
+    return this.kept.list();
+  }
+
+  /** Forgets the envelopes kept so far (tests that count what a step sends). */
+  clearSent(): void {
+    this.kept.clear();
+  }
 
   get open(): boolean {
     return !!this.socket && this.socket.readyState === this.socket.OPEN;
@@ -89,13 +96,11 @@ export class GameSession {
    */
   moveTo(next: GameSession): void {
     if (next === this) return;
-    next.sent.unshift(...this.sent);
-    if (next.sent.length > REPLAY_KEPT) next.sent.splice(0, next.sent.length - REPLAY_KEPT);
+    next.kept.takeBefore(this.kept);
     next.serverIndex = Math.max(next.serverIndex, this.serverIndex);
     next.handled = this.handled.joinedWith(next.handled);
     next.shareState(this.state);
     next.loggedIn = true;
-    this.sent.length = 0;
     this.movedTo = next;
   }
 
@@ -103,11 +108,10 @@ export class GameSession {
   send(envelope: pb.IServerCmdData): SentEnvelope {
     if (this.movedTo) return this.current.send(envelope);
     const serverIndex = ++this.serverIndex;
-    const bytes = ownBytes(pb.ServerCmdData.encode({ ...envelope, serverIndex }).finish());
-    const sent = { serverIndex, bytes };
-    keepLast(this.sent, sent, REPLAY_KEPT);
+    const bytes = pb.ServerCmdData.encode({ ...envelope, serverIndex }).finish();
+    this.kept.push(serverIndex, bytes);
     if (this.open) this.socket!.send(bytes);
-    return sent;
+    return this.kept.at(this.kept.length - 1);
   }
 
   /** Writes bytes as they are, outside the numbering (tests of bad frames). */
@@ -117,22 +121,21 @@ export class GameSession {
 
   /** Notes a decoded request (a bounded list, for tests); its message bytes are copied out of the frame. */
   noteReceived(envelope: pb.ClientCmdData): void {
-    if (envelope.data?.length) envelope.data = ownBytes(envelope.data);
-    keepLast(this.received, envelope);
+    if (envelope.data?.length) envelope.data = this.receivedBytes.copy(envelope.data);
+    keepLast(this.received, envelope, RECEIVED_KEPT);
   }
 
   /** The kept envelopes after a server index; null when some of them are no longer kept. */
   sentAfter(serverIndex: number): SentEnvelope[] | null {
     if (this.expired) return null;
-    const first = this.sent[0];
-    if (first && first.serverIndex > serverIndex + 1) return null;
-    return this.sent.filter((s) => s.serverIndex > serverIndex);
+    const first = this.kept.firstIndex;
+    if (first !== undefined && first > serverIndex + 1) return null;
+    return this.kept.list().filter((s) => s.serverIndex > serverIndex);
   }
 
   /** The client has handled everything up to `serverIndex` (its resume named it): those are never replayed again. */
   forgetThrough(serverIndex: number): void {
-    const keep = this.sent.findIndex((s) => s.serverIndex > serverIndex);
-    this.sent.splice(0, keep < 0 ? this.sent.length : keep);
+    this.kept.dropThrough(serverIndex);
   }
 
   /**
@@ -143,7 +146,7 @@ export class GameSession {
   expire(): boolean {
     if (this.movedTo || this.socket) return false;
     this.expired = true;
-    this.sent.length = 0;
+    this.kept.clear();
     this.received.length = 0;
     this.handled = new HandledRequests();
     return true;

@@ -14,7 +14,7 @@ export interface HandledRequest {
   messageId: number;
   clientTime: number;
   /** Settles once the request is answered (or has been carried out without an answer). */
-  readonly done: Promise<void>;
+  done: Promise<void>;
   /** The reply; undefined while it is carried out, null when it was carried out without one. */
   reply: KeptReply | null | undefined;
 }
@@ -28,7 +28,7 @@ export interface HandledRequest {
  */
 export class HandledRequests {
   /** The latest requests kept; a client writes again only those still waiting for a reply, a handful. */
-  static readonly KEPT = 200;
+  static readonly KEPT = 100;
   private readonly entries = new Map<number, HandledRequest>();
 
   get size(): number {
@@ -45,13 +45,18 @@ export class HandledRequests {
   begin(env: pb.IClientCmdData, answer: Promise<pb.IServerCmdData | null>): void {
     const clientIndex = Number(env.clientIndex ?? 0);
     if (clientIndex <= 0) return;
+    const settle = (reply: KeptReply | null) => {
+      entry.reply = reply;
+      // One settled promise for all: a kept entry then weighs only its reply.
+      entry.done = SETTLED;
+    };
     const entry: HandledRequest = {
       messageId: Number(env.messageId ?? 0),
       clientTime: Number(env.clientTime ?? 0),
       reply: undefined,
       done: answer.then(
-        (reply) => void (entry.reply = reply ? keep(reply) : null),
-        () => void (entry.reply = null),
+        (reply) => settle(reply ? keep(reply) : null),
+        () => settle(null),
       ),
     };
     this.entries.delete(clientIndex);
@@ -78,6 +83,8 @@ export class HandledRequests {
     return joined;
   }
 }
+
+const SETTLED = Promise.resolve();
 
 const keep = (reply: pb.IServerCmdData): KeptReply => ({
   messageId: Number(reply.messageId ?? 0),

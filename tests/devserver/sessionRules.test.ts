@@ -137,7 +137,21 @@ describe('dev game server: connections that never log in, and closed sessions', 
     }
   });
 
-  it('keeps what a resume needs, in buffers of their own, only for the resume window', async () => {
+  it('keeps envelopes in memory of their own: sessions sent to in turn hold little more than their bytes', async () => {
+    const [a, b] = await Promise.all([RawClient.open(server.port), RawClient.open(server.port)]);
+    const [sa, sb] = server.sessions.slice(-2) as [GameSession, GameSession];
+    for (let i = 0; i < 300; i++) for (const s of [sa, sb]) server.broadcast(CmdCode.Player_Log_Out_B_C, { tips: `pesan ${i} `.repeat(20) }, { to: [s] });
+    for (const s of [sa, sb]) {
+      const kept = s.sent.reduce((n, e) => n + e.bytes.byteLength, 0);
+      const held = [...new Set(s.sent.map((e) => e.bytes.buffer))].reduce((n, buf) => n + buf.byteLength, 0);
+      // A kept slice of a buffer the encoder shares with everything else would hold that whole buffer.
+      expect(held).toBeLessThanOrEqual(kept + 32 * 1024);
+    }
+    a.close();
+    b.close();
+  });
+
+  it('keeps what a resume needs only for the resume window', async () => {
     const brief = await startGameServer({ port: 0, log: () => {}, resumeWindowMs: 150 });
     try {
       const resume = async (sessionId: string, playerId: number, severIndex: number) => {
@@ -158,10 +172,7 @@ describe('dev game server: connections that never log in, and closed sessions', 
         }),
       );
       await until('both closed', () => played.every((p) => !p.session.open));
-      const kept = played.flatMap((p) => p.session.sent);
-      expect(kept.length).toBeGreaterThan(0);
-      // Node's encoders hand out slices of a shared pool; a kept envelope must not hold the whole pool.
-      expect(kept.filter((s) => s.bytes.buffer.byteLength !== s.bytes.byteLength)).toEqual([]);
+      expect(played.every((p) => p.session.sent.length > 0)).toBe(true);
       expect(await resume(played[0]!.sessionId, played[0]!.playerId, played[0]!.seen - 1)).toBe(true);
       await sleep(300);
       expect(await resume(played[1]!.sessionId, played[1]!.playerId, played[1]!.seen - 1)).toBe(false);

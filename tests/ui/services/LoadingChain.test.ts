@@ -65,7 +65,7 @@ beforeEach(async () => {
   // the game is loaded for a logged-in player; only what the loading sends is counted
   await net.send(CmdCode.Player_Player_Regist, { clientInfo: { openId: 'chain' + ++accounts, serverId: 1 }, playerName: 'Chain' });
   session.received.length = 0;
-  session.sent.length = 0;
+  session.clearSent();
 });
 
 afterEach(() => {
