@@ -1,5 +1,7 @@
-/** How much a chunk holds: a few dozen envelopes, so a quiet session holds little. */
+/** How much a chunk holds at most: a few dozen envelopes. */
 const CHUNK_BYTES = 16 * 1024;
+/** The first chunk: a short session holds little; each next one doubles up to `CHUNK_BYTES`. */
+const FIRST_CHUNK_BYTES = 1024;
 
 /**
  * Kept bytes copied into chunks of their own. Node's encoders and the socket
@@ -13,12 +15,14 @@ export class ByteArena {
   /** The chunk the latest copy went to. */
   chunk = new Uint8Array(0);
   private used = 0;
+  private next = FIRST_CHUNK_BYTES;
 
   /** Copies `bytes` into the current chunk (a new one when they do not fit); where they start in `chunk`. */
   append(bytes: Uint8Array): number {
     const n = bytes.byteLength;
     if (this.used + n > this.chunk.byteLength) {
-      this.chunk = new Uint8Array(Math.max(CHUNK_BYTES, n));
+      this.chunk = new Uint8Array(Math.max(this.next, n));
+      this.next = Math.min(CHUNK_BYTES, this.next * 2);
       this.used = 0;
     }
     const start = this.used;

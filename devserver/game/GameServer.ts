@@ -114,8 +114,14 @@ export class GameServer {
         if (!current || current.socket !== socket) return;
         current.socket = null;
         this.forget(current);
-        // A resume may come for a while; after that nothing may keep what it would have replayed.
-        setTimeout(() => current.expire() && forgetExpiredLogins(this, current), this.resumeWindowMs).unref();
+        // A session a later login ended can never be resumed: it keeps nothing.
+        if (current.retired) return void current.expire();
+        // Held weakly: a session no longer bound to a login (a later login ended it) goes with its envelopes at once.
+        const closed = new WeakRef(current);
+        setTimeout(() => {
+          const session = closed.deref();
+          if (session?.expire()) forgetExpiredLogins(this, session);
+        }, this.resumeWindowMs).unref();
       });
       socket.on('error', (e) => this.log('socket error', e));
       this.waiters.splice(0).forEach((w) => w(session));

@@ -14,19 +14,16 @@ export interface SentEnvelope {
  */
 export class SentLog {
   private readonly arena = new ByteArena();
-  private readonly indexes: Float64Array;
-  private readonly starts: Uint32Array;
-  private readonly ends: Uint32Array;
-  private readonly chunks: (Uint8Array | undefined)[];
+  /** The ring's room now: it starts small and doubles up to `capacity`, so a short session holds little. */
+  private room = 16;
+  private indexes = new Float64Array(this.room);
+  private starts = new Uint32Array(this.room);
+  private ends = new Uint32Array(this.room);
+  private chunks = new Array<Uint8Array | undefined>(this.room);
   private head = 0;
   private count = 0;
 
-  constructor(readonly capacity: number) {
-    this.indexes = new Float64Array(capacity);
-    this.starts = new Uint32Array(capacity);
-    this.ends = new Uint32Array(capacity);
-    this.chunks = new Array<Uint8Array | undefined>(capacity);
-  }
+  constructor(readonly capacity: number) {}
 
   get length(): number {
     return this.count;
@@ -40,7 +37,7 @@ export class SentLog {
 
   /** The envelope at `i` (0 the oldest). */
   at(i: number): SentEnvelope {
-    const p = (this.head + i) % this.capacity;
+    const p = (this.head + i) % this.room;
     return { serverIndex: this.indexes[p]!, bytes: this.chunks[p]!.subarray(this.starts[p]!, this.ends[p]!) };
   }
 
@@ -65,10 +62,10 @@ export class SentLog {
 
   /** Puts `older`'s envelopes before this log's own (keeping the latest `capacity`) and empties `older`. */
   takeBefore(older: SentLog): void {
-    const mine = Array.from({ length: this.count }, (_, i) => (this.head + i) % this.capacity).map((p) => [this.indexes[p]!, this.chunks[p]!, this.starts[p]!, this.ends[p]!] as const);
+    const mine = Array.from({ length: this.count }, (_, i) => (this.head + i) % this.room).map((p) => [this.indexes[p]!, this.chunks[p]!, this.starts[p]!, this.ends[p]!] as const);
     this.clear();
     for (let i = 0; i < older.count; i++) {
-      const p = (older.head + i) % older.capacity;
+      const p = (older.head + i) % older.room;
       this.put(older.indexes[p]!, older.chunks[p]!, older.starts[p]!, older.ends[p]!);
     }
     for (const [index, chunk, start, end] of mine) this.put(index, chunk, start, end);
@@ -76,8 +73,11 @@ export class SentLog {
   }
 
   private put(serverIndex: number, chunk: Uint8Array, start: number, end: number): void {
-    if (this.count === this.capacity) this.dropOldest();
-    const p = (this.head + this.count) % this.capacity;
+    if (this.count === this.room) {
+      if (this.room < this.capacity) this.grow();
+      else this.dropOldest();
+    }
+    const p = (this.head + this.count) % this.room;
     this.indexes[p] = serverIndex;
     this.chunks[p] = chunk;
     this.starts[p] = start;
@@ -87,7 +87,24 @@ export class SentLog {
 
   private dropOldest(): void {
     this.chunks[this.head] = undefined;
-    this.head = (this.head + 1) % this.capacity;
+    this.head = (this.head + 1) % this.room;
     this.count--;
+  }
+
+  /** Doubles the ring's room (up to the capacity), the entries moved to its start in order. */
+  private grow(): void {
+    const room = Math.min(this.capacity, this.room * 2);
+    const order = Array.from({ length: this.count }, (_, i) => (this.head + i) % this.room);
+    const indexes = new Float64Array(room);
+    const starts = new Uint32Array(room);
+    const ends = new Uint32Array(room);
+    const chunks = new Array<Uint8Array | undefined>(room);
+    order.forEach((p, i) => {
+      indexes[i] = this.indexes[p]!;
+      starts[i] = this.starts[p]!;
+      ends[i] = this.ends[p]!;
+      chunks[i] = this.chunks[p];
+    });
+    Object.assign(this, { room, indexes, starts, ends, chunks, head: 0 });
   }
 }
