@@ -51,7 +51,7 @@ const isPort = (port: unknown): boolean => {
   return Number.isInteger(n) && (n as number) > 0 && (n as number) < 65536;
 };
 const RECONNECT_CODE: string = CmdCode.Player_Player_Reconnect;
-/** The close reported for a connection given up as stalled (a code applications may use). */
+/** The close reported for a connection given up as stalled (a code of the range left to applications). */
 const STALLED_CLOSE = 4000;
 
 /**
