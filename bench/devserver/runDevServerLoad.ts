@@ -1,11 +1,17 @@
-// Dev-server memory under a load held for a while: 200 clients log in (each account again and
-// again, so every new login closes the account's last one), play paid and counted requests, chat,
-// drop their connection and resume it, and post event-log bodies over HTTP, for 60 s. Prints the
-// heap and the resident size every 10 s (collected first), the growth of the second half against the
-// first, and whether a session resumed after the load still replays what it missed.
-// Options: --clients N (default 200), --seconds N (default 60).
+// Dev-server memory under a load held for a while, then after it.
+// The steady load (the default): 200 clients log in once and each sends its next request as its
+// reply arrives (paid, counted and chatty ones the dev server keeps state for), for 60 s; then they
+// close. Prints the heap and the resident size every 10 s (collected first), the peak, the idle size
+// right after the clients closed and once their sessions' resume window has passed.
+// `--load visits`: 200 clients log in again and again (each new login closes the account's last
+// one), play the same requests, drop their connection and post event-log bodies over HTTP.
+// Both print whether a session resumed after the load still replays what it missed.
+// Options: --clients N (default 200), --seconds N (default 60), --load steady|visits.
+import { fork, type ChildProcess } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import WebSocket from 'ws';
-import { startGameServer } from '../../devserver/game';
+import { RESUME_WINDOW_MS, startGameServer } from '../../devserver/game';
+import type { ServerMemory } from './devServerProcess';
 import { startHttpServer } from '../../devserver/http/HttpServer';
 import { serviceRoutes } from '../../devserver/http/serviceRoutes';
 import { CmdCode } from '../../src/net/CmdCode.data';
@@ -19,6 +25,10 @@ const arg = (name: string, fallback: number) => {
 };
 const CLIENTS = arg('--clients', 200);
 const SECONDS = arg('--seconds', 60);
+const LOAD = process.argv.includes('--load') ? process.argv[process.argv.indexOf('--load') + 1] : 'steady';
+/** A request whose reply does not come in this time counts as answered, so one silent request cannot stop a client. */
+const REPLY_WAIT_MS = 5000;
+const BUDGET = 300 * (1 << 20);
 const BODY = 'x'.repeat(4096);
 /** Requests of one visit besides the login: the paid, counted and chatty ones the dev server keeps state for. */
 const VISIT: [string, object][] = [
@@ -37,11 +47,47 @@ const VISIT: [string, object][] = [
 ];
 
 const mib = (n: number) => (n / (1 << 20)).toFixed(1);
+const line = (label: string, { heapUsed, rss, arrayBuffers }: ServerMemory) =>
+  console.log(`${label.padEnd(16)} heap ${mib(heapUsed).padStart(7)} MiB   buffers ${mib(arrayBuffers).padStart(7)} MiB   rss ${mib(rss).padStart(7)} MiB`);
 function memory(label: string): number {
   collectGarbage();
-  const { heapUsed, rss } = process.memoryUsage();
-  console.log(`${label.padEnd(16)} heap ${mib(heapUsed).padStart(7)} MiB   rss ${mib(rss).padStart(7)} MiB`);
-  return rss;
+  const m = process.memoryUsage();
+  line(label, m);
+  return m.rss;
+}
+
+/** The steady load's game server runs in a process of its own, so its memory is the server's alone. */
+class ServerProcess {
+  private constructor(
+    private readonly child: ChildProcess,
+    readonly port: number,
+  ) {}
+
+  static start(): Promise<ServerProcess> {
+    const child = fork(fileURLToPath(new URL('./devServerProcess.ts', import.meta.url)), { execArgv: ['--import', 'tsx'] });
+    return new Promise((resolve, reject) => {
+      child.once('error', reject);
+      child.once('message', (m: { port: number }) => resolve(new ServerProcess(child, m.port)));
+    });
+  }
+
+  /** The server's memory, collected first, printed under the label; its resident size. */
+  memory(label: string): Promise<number> {
+    return new Promise((resolve) => {
+      this.child.once('message', (m: { memory: ServerMemory }) => {
+        line(label, m.memory);
+        resolve(m.memory.rss);
+      });
+      this.child.send('memory');
+    });
+  }
+
+  close(): Promise<void> {
+    return new Promise((resolve) => {
+      this.child.once('exit', () => resolve());
+      this.child.send('close');
+    });
+  }
 }
 
 /** One connection speaking the envelopes: requests answered by client index, broadcasts counted. */
@@ -73,7 +119,16 @@ class Client {
     const clientIndex = ++this.index;
     const type = CmdProto.get(Number(code))?.req;
     this.ws.send(pb.ClientCmdData.encode({ messageId: Number(code), clientIndex, clientTime: Date.now(), data: type?.encode(message).finish() }).finish());
-    return new Promise((resolve) => this.waiting.set(clientIndex, resolve));
+    return new Promise((resolve) => {
+      const late = setTimeout(() => {
+        this.waiting.delete(clientIndex);
+        resolve(pb.ServerCmdData.create());
+      }, REPLY_WAIT_MS);
+      this.waiting.set(clientIndex, (env) => {
+        clearTimeout(late);
+        resolve(env);
+      });
+    });
   }
 
   close(): void {
@@ -109,38 +164,85 @@ async function replayStillWorks(port: number): Promise<string> {
   return rsp.result ? `resumed, ${rsp.messages?.length ?? 0} missed envelopes replayed` : 'NOT resumed';
 }
 
-async function main(): Promise<void> {
+/** Samples the memory every sixth of the load until it ends; the samples, the start-up one first. */
+async function sampled(running: Promise<unknown>, first: number, sample: (label: string) => number | Promise<number> = memory): Promise<number[]> {
+  const samples = [first];
+  const step = Math.max(1, Math.floor(SECONDS / 6));
+  for (let t = step; t <= SECONDS; t += step) {
+    await new Promise((r) => setTimeout(r, step * 1000));
+    samples.push(await sample(`after ${t} s`));
+  }
+  await running;
+  return samples;
+}
+
+/**
+ * The steady load: one login per client, then each next request as soon as the reply is in, until
+ * the end; then close. The memory printed is the server process's.
+ */
+async function steady(): Promise<void> {
+  const game = await ServerProcess.start();
+  console.log(`dev server (a process of its own) under ${CLIENTS} clients for ${SECONDS} s: each logs in once, sends its next request as its reply arrives (${VISIT.length} in turn), then closes`);
+  const first = await game.memory('after start-up');
+  const end = Date.now() + SECONDS * 1000;
+  let requests = 0;
+  const clients: Client[] = [];
+  const loop = async (n: number) => {
+    const c = await Client.open(game.port);
+    clients.push(c);
+    const clientInfo = { openId: `steady-${n}`, serverId: 1 };
+    await c.request(CmdCode.Player_Player_Login, { clientInfo });
+    await c.request(CmdCode.Player_Player_Regist, { playerName: `Muat${n}`, clientInfo });
+    for (let i = 0; Date.now() < end; i++, requests++) {
+      const [code, message] = VISIT[i % VISIT.length]!;
+      await c.request(code, message);
+    }
+  };
+  const samples = await sampled(Promise.all(Array.from({ length: CLIENTS }, (_, n) => loop(n))), first, (label) => game.memory(label));
+  for (const c of clients) c.close();
+  await new Promise((r) => setTimeout(r, 1000));
+  const closed = await game.memory('clients closed');
+  console.log(`waiting out the resume window of closed sessions (${RESUME_WINDOW_MS / 1000} s)`);
+  await new Promise((r) => setTimeout(r, RESUME_WINDOW_MS + 1000));
+  const idle = await game.memory('window passed');
+  const peak = Math.max(...samples, closed);
+  const verdict = (n: number) => `${mib(n)} MiB (${n < BUDGET ? 'below' : 'ABOVE'} 300 MiB)`;
+  console.log(`${requests} requests; server rss: peak ${verdict(peak)}, idle after close ${verdict(closed)}, idle after the resume window ${verdict(idle)}`);
+  console.log(`replay after the load: ${await replayStillWorks(game.port)}`);
+  await game.close();
+}
+
+/** The visits load: logins again and again, each visit dropping its line, and event-log bodies over HTTP. */
+async function visits(): Promise<void> {
   const game = await startGameServer({ port: 0, log: () => {} });
   const origins = { http: '', gameHost: '127.0.0.1', gamePort: game.port };
   const http = await startHttpServer({ port: 0, routes: serviceRoutes(origins, { pay: 'bench', report: 'bench' }), log: () => {} });
   origins.http = http.origin;
   console.log(`dev server under ${CLIENTS} clients for ${SECONDS} s: each visit logs in, sends ${VISIT.length} requests, drops its line and posts a 4 KiB event log`);
-  const samples = [memory('after start-up')];
+  const first = memory('after start-up');
   const end = Date.now() + SECONDS * 1000;
-  let visits = 0;
+  let count = 0;
   const loop = async (n: number) => {
-    for (let first = true; Date.now() < end; first = false) {
-      await visit(game.port, n, first);
+    for (let isFirst = true; Date.now() < end; isFirst = false) {
+      await visit(game.port, n, isFirst);
       await (await fetch(`${http.origin}/flume`, { method: 'POST', body: BODY })).text();
-      visits++;
+      count++;
     }
   };
-  const running = Promise.all(Array.from({ length: CLIENTS }, (_, n) => loop(n)));
-  const step = Math.max(1, Math.floor(SECONDS / 6));
-  for (let t = step; t <= SECONDS; t += step) {
-    await new Promise((r) => setTimeout(r, step * 1000));
-    samples.push(memory(`after ${t} s`));
-  }
-  await running;
+  const samples = await sampled(Promise.all(Array.from({ length: CLIENTS }, (_, n) => loop(n))), first);
   samples.push(memory('after the load'));
   const half = Math.floor((samples.length - 1) / 2);
-  const first = samples[half]! - samples[0]!;
+  const firstHalf = samples[half]! - samples[0]!;
   const second = samples[samples.length - 1]! - samples[half]!;
   const peak = Math.max(...samples);
-  console.log(`${visits} visits; peak rss ${mib(peak)} MiB (${peak < 300 * (1 << 20) ? 'below' : 'ABOVE'} 300 MiB); growth: first half ${mib(first)} MiB, second half ${mib(second)} MiB (second / first: ${(second / Math.max(1, first)).toFixed(2)})`);
+  console.log(`${count} visits; peak rss ${mib(peak)} MiB (${peak < BUDGET ? 'below' : 'ABOVE'} 300 MiB); growth: first half ${mib(firstHalf)} MiB, second half ${mib(second)} MiB (second / first: ${(second / Math.max(1, firstHalf)).toFixed(2)})`);
   console.log(`replay after the load: ${await replayStillWorks(game.port)}`);
-  await game.close();
   await http.close();
+  await game.close();
+}
+
+async function main(): Promise<void> {
+  await (LOAD === 'visits' ? visits() : steady());
 }
 
 main().catch((e) => {

@@ -5,9 +5,11 @@ import { CmdProto } from '../../src/net/CmdProto';
 import { DEFAULT_MAX_BODY_BYTES } from '../http/HttpServer';
 import { pb } from '../../src/protocol';
 import { GameSession } from './GameSession';
+import type { HandledRequest } from './HandledRequests';
 import { defaultHandlers, emptyReply, type AppendSpec, type HandlerResult, type RequestHandler } from './handlers';
 import { preloadHandlers } from './preload';
 import { noteLeft } from './offlineGains';
+import { forgetExpiredLogins } from './reconnect';
 
 export interface GameServerOptions {
   /** 0 picks a free port. */
@@ -19,8 +21,21 @@ export interface GameServerOptions {
   openingGuide?: boolean;
   /** How long the sample timed decorations of a new collection stay unlocked, in ms (an hour by default). */
   timedDecorationMs?: number;
+  /** A connection that has not logged in (or resumed a login) this long after it opened is closed, in ms. */
+  loginTimeoutMs?: number;
+  /** How long a closed connection's session can still be resumed, in ms; then what it kept for a resume goes. */
+  resumeWindowMs?: number;
   log?: (...parts: unknown[]) => void;
 }
+
+/** A login follows the opening at once; a connection that does not log in only holds a socket. */
+export const LOGIN_TIMEOUT_MS = 30_000;
+/**
+ * A client notices a drop at once, or a stalled connection by its request
+ * deadline (15 s), and resumes within its six tries (10.5 s of waits): a
+ * minute covers both with room to spare.
+ */
+export const RESUME_WINDOW_MS = 60_000;
 
 /** A test fault armed for the next request of a code. */
 type Fault =
@@ -31,6 +46,9 @@ type Fault =
 
 /** The largest frame read from a client, as for HTTP bodies; a longer one closes its connection unread. */
 export const MAX_FRAME_BYTES = DEFAULT_MAX_BODY_BYTES;
+
+/** The close code for a connection that did not log in in time (a policy of the server). */
+export const LOGIN_TIMEOUT_CLOSE = 1008;
 
 /** Error codes of the dev server's own refusals. */
 export const DevServerError = { UnknownCode: 9001, BadRequest: 9002, HandlerFailed: 9003 } as const;
@@ -56,6 +74,10 @@ export class GameServer {
   readonly timedDecorationMs: number | undefined;
   private readonly faults = new Map<number, Fault[]>();
   private readonly waiters: ((s: GameSession) => void)[] = [];
+  /** What each session is still carrying out (only sessions with something in flight are listed). */
+  private readonly inFlight = new Map<GameSession, Set<Promise<void>>>();
+  readonly loginTimeoutMs: number;
+  readonly resumeWindowMs: number;
   private readonly log: (...parts: unknown[]) => void;
 
   private constructor(
@@ -65,11 +87,20 @@ export class GameServer {
     this.compressAll = options.compressAll ?? false;
     this.openingGuide = options.openingGuide ?? false;
     this.timedDecorationMs = options.timedDecorationMs;
+    this.loginTimeoutMs = options.loginTimeoutMs ?? LOGIN_TIMEOUT_MS;
+    this.resumeWindowMs = options.resumeWindowMs ?? RESUME_WINDOW_MS;
     this.log = options.log ?? ((...p) => console.log('[game]', ...p));
     wss.on('connection', (socket) => {
       const session = new GameSession(socket, this);
       this.sessions.push(session);
       this.bySocket.set(socket, session);
+      const loginDue = setTimeout(() => {
+        const current = this.bySocket.get(socket);
+        if (!current || current.loggedIn || socket.readyState !== socket.OPEN) return;
+        this.log('session', current.id, 'did not log in within', this.loginTimeoutMs, 'ms: closed');
+        socket.close(LOGIN_TIMEOUT_CLOSE, 'login timeout');
+      }, this.loginTimeoutMs);
+      loginDue.unref();
       socket.on('message', (data, isBinary) => {
         const current = this.bySocket.get(socket);
         if (!current) return;
@@ -78,12 +109,21 @@ export class GameServer {
         this.onRequest(current, toBytes(data)).catch((e: unknown) => this.log('request of session', current.id, 'failed:', oneLine(e)));
       });
       socket.on('close', () => {
+        clearTimeout(loginDue);
         const current = this.bySocket.get(socket);
         this.bySocket.delete(socket);
         if (!current || current.socket !== socket) return;
         current.socket = null;
         this.forget(current);
         noteLeft(this, current);
+        // A session a later login ended can never be resumed: it keeps nothing.
+        if (current.retired) return void current.expire();
+        // Held weakly: a session no longer bound to a login (a later login ended it) goes with its envelopes at once.
+        const closed = new WeakRef(current);
+        setTimeout(() => {
+          const session = closed.deref();
+          if (session?.expire()) forgetExpiredLogins(this, session);
+        }, this.resumeWindowMs).unref();
       });
       socket.on('error', (e) => this.log('socket error', e));
       this.waiters.splice(0).forEach((w) => w(session));
@@ -191,6 +231,9 @@ export class GameServer {
     session.noteReceived(env);
     const code = env.messageId;
     const clientIndex = env.clientIndex;
+    if (session.retired) return this.log('request', code, 'of session', session.id, 'came after a later login of its account: not carried out');
+    const earlier = session.handled.find(env);
+    if (earlier) return this.answerAgain(session, env, earlier);
     const entry = CmdProto.get(code);
     if (!entry?.req) return void session.send(this.failure(code, clientIndex, DevServerError.UnknownCode, `unknown request ${code}`));
     let request: object | null = null;
@@ -204,28 +247,69 @@ export class GameServer {
     const fault = this.faults.get(code)?.shift();
     if (fault?.kind === 'drop') return session.drop();
     if (fault?.kind === 'silent') return;
+    const answer = this.carryOut(session, code, clientIndex, request, fault);
+    session.handled.begin(env, answer);
+    // The reply goes to whichever connection holds the session when it is ready (a resume may have taken it over).
+    await this.track(session, answer.then((reply) => void (reply && session.send(reply))));
+  }
+
+  /** Carries out one request; settles with its reply envelope, or null when it is not answered. Never fails. */
+  private async carryOut(session: GameSession, code: number, clientIndex: number, request: object | null, fault: Fault | undefined): Promise<pb.IServerCmdData | null> {
     if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
-    if (fault?.kind === 'fail') return void session.send(this.failure(code, clientIndex, fault.errorCode, fault.text));
+    if (fault?.kind === 'fail') return this.failure(code, clientIndex, fault.errorCode, fault.text);
     let result: HandlerResult;
     try {
       result = await (this.handlers.get(code) ?? emptyReply)(request, { server: this, session, code, clientIndex });
     } catch (e) {
       this.log('handler of', code, 'failed', e);
-      return void session.send(this.failure(code, clientIndex, DevServerError.HandlerFailed, `server error ${code}`));
+      return this.failure(code, clientIndex, DevServerError.HandlerFailed, `server error ${code}`);
     }
-    if (result === null) return;
-    let reply: pb.IServerCmdData;
+    if (result === null) return null;
     try {
-      reply =
-        'fail' in result
-          ? this.failure(code, clientIndex, result.fail.errorCode, result.fail.text ?? '', result.append)
-          : this.success(code, clientIndex, result.message ?? {}, result.append, result.compress);
+      return 'fail' in result
+        ? this.failure(code, clientIndex, result.fail.errorCode, result.fail.text ?? '', result.append)
+        : this.success(code, clientIndex, result.message ?? {}, result.append, result.compress);
     } catch (e) {
       // A reply the handler built wrongly (a message that does not encode, an append without a type).
       this.log('reply of', code, 'cannot be encoded', e);
-      reply = this.failure(code, clientIndex, DevServerError.HandlerFailed, `server error ${code}`);
+      return this.failure(code, clientIndex, DevServerError.HandlerFailed, `server error ${code}`);
     }
-    session.send(reply);
+  }
+
+  /**
+   * The same envelope again (a client that wrote it twice, or resent it after a
+   * resume while it was being carried out): answered with the first reply, once
+   * that is ready, and not carried out again. The appended messages are not sent
+   * again: the first reply brought them, or a resume's replay will.
+   */
+  private async answerAgain(session: GameSession, env: pb.ClientCmdData, earlier: HandledRequest): Promise<void> {
+    this.log('request', env.messageId, 'index', env.clientIndex, 'of session', session.id, 'written again: answered from its reply, not carried out again');
+    await earlier.done;
+    const reply = earlier.reply;
+    if (reply) session.send({ ...reply, clientIndex: env.clientIndex });
+  }
+
+  /** Notes work a session is carrying out until it settles. */
+  private track(session: GameSession, work: Promise<void>): Promise<void> {
+    let set = this.inFlight.get(session);
+    if (!set) this.inFlight.set(session, (set = new Set()));
+    set.add(work);
+    return work.finally(() => {
+      set.delete(work);
+      if (!set.size && this.inFlight.get(session) === set) this.inFlight.delete(session);
+    });
+  }
+
+  /**
+   * Settles once no session of this state but `except` is carrying anything
+   * out (a login waits so, and the device logging in loads what the server holds).
+   */
+  async othersSettled(state: Map<string, unknown>, except: GameSession): Promise<void> {
+    for (;;) {
+      const busy = [...this.inFlight].filter(([s]) => s !== except && s.state === state).flatMap(([, set]) => [...set]);
+      if (!busy.length) return;
+      await Promise.all(busy);
+    }
   }
 
   private success(code: number, clientIndex: number, message: object, append?: AppendSpec[], compress?: boolean): pb.IServerCmdData {

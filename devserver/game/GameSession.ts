@@ -2,30 +2,43 @@ import type WebSocket from 'ws';
 import { pb } from '../../src/protocol';
 import { keepLast } from '../keepLast';
 import type { GameServer } from './GameServer';
+import { ByteArena } from './ByteArena';
+import { HandledRequests } from './HandledRequests';
+import { SentLog, type SentEnvelope } from './SentLog';
 
-/** One envelope the server sent, under its server index. */
-export interface SentEnvelope {
-  serverIndex: number;
-  bytes: Uint8Array;
-}
+export type { SentEnvelope } from './SentLog';
 
 /** A session replays at most this many of its latest envelopes; a client that names an older index cannot resume. */
 export const REPLAY_KEPT = 1000;
+/** The latest requests a session notes for tests. */
+const RECEIVED_KEPT = 200;
 
 /**
  * One client session. Every envelope it sends takes the next server index of
  * the session, and the latest ones are kept, also while no connection is
  * attached, so a resumed session can replay the envelopes after the index its
  * client names. A session starts with the connection that opened it; a later
- * connection may be attached to it instead (`GameServer.adopt`).
+ * connection may be attached to it instead (`GameServer.adopt`), or may take
+ * it over (a resume), after which what this one still sends goes to that one.
  */
 export class GameSession {
   private static nextId = 1;
   readonly id = GameSession.nextId++;
   serverIndex = 0;
-  readonly sent: SentEnvelope[] = [];
+  /** The latest envelopes sent, kept for a resume. */
+  private readonly kept = new SentLog(REPLAY_KEPT);
   /** The latest decoded requests in arrival order. */
   readonly received: pb.ClientCmdData[] = [];
+  /** The requests carried out, by client index, with their replies: a request written again is answered, not carried out again. */
+  handled = new HandledRequests();
+  /** Whether the connection logged in (or resumed a login); one that does not in time is closed. */
+  loggedIn = false;
+  /** A later login of the account ended this session: what still arrives on it is not carried out. */
+  retired = false;
+  /** Its kept envelopes are gone (closed longer than a resume may take); it can no longer be resumed. */
+  expired = false;
+  /** The session that took this one over (a resume on a new connection): envelopes sent from now on go there. */
+  private movedTo: GameSession | null = null;
   /**
    * State a handler may keep (the player, limits, claims). Once the connection
    * logs in this is the account's one state, shared by every connection of the
@@ -35,6 +48,8 @@ export class GameSession {
     return this._state;
   }
   private _state = new Map<string, unknown>();
+  /** Where the noted requests' bytes are copied (never slices of the socket's buffers). */
+  private readonly receivedBytes = new ByteArena();
 
   /**
    * From now on this session keeps its state in `shared`; with `carry` the
@@ -53,18 +68,50 @@ export class GameSession {
     readonly server: GameServer | null = null,
   ) {}
 
+  /** The envelopes kept for a resume, oldest first (a copy of the list). */
+  get sent(): SentEnvelope[] {
+    return this.kept.list();
+  }
+
+  /** Forgets the envelopes kept so far (tests that count what a step sends). */
+  clearSent(): void {
+    this.kept.clear();
+  }
+
   get open(): boolean {
     return !!this.socket && this.socket.readyState === this.socket.OPEN;
   }
 
+  /** The session that sends for this one now (itself, unless a resume took it over). */
+  get current(): GameSession {
+    let s: GameSession = this;
+    while (s.movedTo) s = s.movedTo;
+    return s;
+  }
+
+  /**
+   * `next` takes this session over: its numbering, the envelopes it keeps, its
+   * handled requests and its state. A reply this one is still working on is
+   * sent by `next`, numbered after what it took over.
+   */
+  moveTo(next: GameSession): void {
+    if (next === this) return;
+    next.kept.takeBefore(this.kept);
+    next.serverIndex = Math.max(next.serverIndex, this.serverIndex);
+    next.handled = this.handled.joinedWith(next.handled);
+    next.shareState(this.state);
+    next.loggedIn = true;
+    this.movedTo = next;
+  }
+
   /** Numbers, keeps and writes one envelope. */
   send(envelope: pb.IServerCmdData): SentEnvelope {
+    if (this.movedTo) return this.current.send(envelope);
     const serverIndex = ++this.serverIndex;
     const bytes = pb.ServerCmdData.encode({ ...envelope, serverIndex }).finish();
-    const sent = { serverIndex, bytes };
-    keepLast(this.sent, sent, REPLAY_KEPT);
+    this.kept.push(serverIndex, bytes);
     if (this.open) this.socket!.send(bytes);
-    return sent;
+    return this.kept.at(this.kept.length - 1);
   }
 
   /** Writes bytes as they are, outside the numbering (tests of bad frames). */
@@ -72,22 +119,37 @@ export class GameSession {
     if (this.open) this.socket!.send(data);
   }
 
-  /** Notes a decoded request (a bounded list, for tests). */
+  /** Notes a decoded request (a bounded list, for tests); its message bytes are copied out of the frame. */
   noteReceived(envelope: pb.ClientCmdData): void {
-    keepLast(this.received, envelope);
+    if (envelope.data?.length) envelope.data = this.receivedBytes.copy(envelope.data);
+    keepLast(this.received, envelope, RECEIVED_KEPT);
   }
 
   /** The kept envelopes after a server index; null when some of them are no longer kept. */
   sentAfter(serverIndex: number): SentEnvelope[] | null {
-    const first = this.sent[0];
-    if (first && first.serverIndex > serverIndex + 1) return null;
-    return this.sent.filter((s) => s.serverIndex > serverIndex);
+    if (this.expired) return null;
+    const first = this.kept.firstIndex;
+    if (first !== undefined && first > serverIndex + 1) return null;
+    return this.kept.list().filter((s) => s.serverIndex > serverIndex);
   }
 
   /** The client has handled everything up to `serverIndex` (its resume named it): those are never replayed again. */
   forgetThrough(serverIndex: number): void {
-    const keep = this.sent.findIndex((s) => s.serverIndex > serverIndex);
-    this.sent.splice(0, keep < 0 ? this.sent.length : keep);
+    this.kept.dropThrough(serverIndex);
+  }
+
+  /**
+   * The connection has been closed longer than a resume may take: what was
+   * kept for one goes (true), unless a resume took it over or a connection
+   * was attached to it again (false).
+   */
+  expire(): boolean {
+    if (this.movedTo || this.socket) return false;
+    this.expired = true;
+    this.kept.clear();
+    this.received.length = 0;
+    this.handled = new HandledRequests();
+    return true;
   }
 
   /** Drops the connection without a closing handshake. */

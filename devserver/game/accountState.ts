@@ -1,6 +1,7 @@
 import { CmdCode } from '../../src/net/CmdCode.data';
 import type { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
+import { retireEarlierLogin } from './reconnect';
 
 /** The longest account id (`openId`) the dev server takes; a longer one is refused, never stored or echoed. */
 export const MAX_ACCOUNT_ID_CHARS = 256;
@@ -26,10 +27,15 @@ export const accountOf = (session: GameSession): string | undefined => session.s
 /**
  * The session logs in as the account: it takes the account's state, and any
  * other open connection of the account is told "2016" and closed, as only one
- * device plays an account at a time.
+ * device plays an account at a time. First the other connections of the
+ * account stop taking requests and what they are carrying out is finished
+ * (its replies reach them), so the new device loads what the server holds.
  */
-export function enterAccount(server: GameServer, session: GameSession, account: string): void {
+export async function enterAccount(server: GameServer, session: GameSession, account: string): Promise<void> {
   const shared = accountState(server, account);
+  for (const other of server.sessions) if (other !== session && other.state === shared) other.retired = true;
+  retireEarlierLogin(server, account, session);
+  await server.othersSettled(shared, session);
   for (const other of server.sessions) {
     if (other === session || other.state !== shared || !other.open) continue;
     server.broadcast(CmdCode.Player_Log_Out_B_C, { tips: LOGGED_IN_ELSEWHERE }, { to: [other] });

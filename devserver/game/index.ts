@@ -1,6 +1,6 @@
 import { GameServer, type GameServerOptions } from './GameServer';
 
-export { GameServer, DevServerError, type GameServerOptions } from './GameServer';
+export { GameServer, DevServerError, LOGIN_TIMEOUT_MS, RESUME_WINDOW_MS, type GameServerOptions } from './GameServer';
 export { GameSession, type SentEnvelope } from './GameSession';
 export type { AppendSpec, HandlerContext, HandlerResult, RequestHandler } from './handlers';
 

@@ -63,13 +63,13 @@ function nameRefusal(name: string | null | undefined, errorCode: number): Handle
 }
 
 /** "2003": logs the account in on its server; tells whether it has a player there. */
-const login: RequestHandler = (request, { server, session }) => {
+const login: RequestHandler = async (request, { server, session }) => {
   const req = (request ?? {}) as pb.ICmdPlayerLoginReqMsg;
   if (idTooLong(req.clientInfo)) return { fail: { errorCode: 2003_01, text: 'account id too long' } };
   if (badSign(server, req.clientInfo)) return { fail: { errorCode: 2003_02, text: BAD_SIGN } };
   const key = accountKey(req.clientInfo);
   const player = devAccounts(server).players.get(key);
-  enterAccount(server, session, key);
+  await enterAccount(server, session, key);
   if (player) {
     session.state.set(PLAYER_KEY, player);
     noteReturn(session);
@@ -80,7 +80,7 @@ const login: RequestHandler = (request, { server, session }) => {
 };
 
 /** "2002": makes the account's player on its server with a first role. */
-const regist: RequestHandler = (request, { server, session }) => {
+const regist: RequestHandler = async (request, { server, session }) => {
   const req = (request ?? {}) as pb.ICmdPlayerRegistReqMsg;
   if (idTooLong(req.clientInfo)) return { fail: { errorCode: 2002_03, text: 'account id too long' } };
   if (badSign(server, req.clientInfo)) return { fail: { errorCode: 2002_04, text: BAD_SIGN } };
@@ -98,7 +98,7 @@ const regist: RequestHandler = (request, { server, session }) => {
     todayOnlineTime: startingOnlineTime(req.clientInfo?.openId),
   };
   store.players.set(key, player);
-  enterAccount(server, session, key);
+  await enterAccount(server, session, key);
   session.state.set(PLAYER_KEY, player);
   const sessionId = randomUUID();
   bindLoginSession(server, session, sessionId, player.playerId, key);

@@ -1,6 +1,6 @@
 import type { pb } from '../../src/protocol';
 import type { GameServer } from './GameServer';
-import { REPLAY_KEPT, type GameSession } from './GameSession';
+import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { noteResumed } from './offlineGains';
 
@@ -28,6 +28,7 @@ function loginSessions(server: GameServer): Map<string, LoginBinding> {
  * Given the account, the account's earlier login can no longer be resumed.
  */
 export function bindLoginSession(server: GameServer, session: GameSession, sessionId: string, playerId: number | null = null, account?: string): void {
+  session.loggedIn = true;
   if (!sessionId) return;
   const map = loginSessions(server);
   if (account !== undefined) {
@@ -44,6 +45,26 @@ export function bindLoginSession(server: GameServer, session: GameSession, sessi
   if (map.size > RESUMABLE_LOGINS) map.delete(map.keys().next().value!);
 }
 
+/**
+ * A new login of the account is under way on `session`: the account's earlier
+ * login session (unless it is this very connection's) can no longer be resumed,
+ * and what still arrives on it is not carried out.
+ */
+export function retireEarlierLogin(server: GameServer, account: string, session: GameSession): void {
+  const earlier = latestLogins.get(server)?.get(account);
+  const binding = earlier === undefined ? undefined : loginSessions(server).get(earlier);
+  if (!binding || binding.session.current === session) return;
+  binding.session.retired = true;
+  binding.session.current.retired = true;
+  loginSessions(server).delete(earlier!);
+}
+
+/** Forgets the login sessions of a connection closed longer than a resume may take. */
+export function forgetExpiredLogins(server: GameServer, session: GameSession): void {
+  const map = loginSessions(server);
+  for (const [id, b] of map) if (b.session === session) map.delete(id);
+}
+
 /** Forgets a login session (logout); it can no longer be resumed. */
 export function unbindLoginSession(server: GameServer, sessionId: string): void {
   loginSessions(server).delete(sessionId);
@@ -54,13 +75,10 @@ export function loginSession(server: GameServer, sessionId: string): GameSession
   return loginSessions(server).get(sessionId)?.session;
 }
 
-/** The new connection takes over the old one's numbering, kept envelopes and state. */
+/** The new connection takes over the old one's numbering, kept envelopes, handled requests and state. */
 function adopt(session: GameSession, old: GameSession): void {
   if (old.open) old.drop();
-  session.sent.unshift(...old.sent);
-  if (session.sent.length > REPLAY_KEPT) session.sent.splice(0, session.sent.length - REPLAY_KEPT);
-  session.serverIndex = Math.max(session.serverIndex, old.serverIndex);
-  session.shareState(old.state);
+  old.moveTo(session);
 }
 
 /**
@@ -74,7 +92,7 @@ export const reconnectHandler: RequestHandler = (request, { server, session }) =
   const binding = sessionId ? loginSessions(server).get(sessionId) : undefined;
   // 0 is no player (the request goes out before the player is known).
   const playerId = Number(req.playerId ?? 0) || null;
-  if (!binding || (binding.playerId != null && playerId != null && playerId !== binding.playerId)) {
+  if (!binding || binding.session.retired || (binding.playerId != null && playerId != null && playerId !== binding.playerId)) {
     return { message: { result: false } };
   }
   const seen = req.severIndex ?? 0;

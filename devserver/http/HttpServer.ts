@@ -106,16 +106,30 @@ function matchRoute(routes: HttpRoute[], method: string, path: string): { route:
   return null;
 }
 
-/** Reads the body as it streams in; null once it passes `limit` bytes (the rest is not kept). */
+/**
+ * An upload over the limit is still read to its end (and thrown away) before
+ * the connection may close: closing a socket with unread bytes resets it, and
+ * the client then meets the reset instead of the 413. Past this many more bytes,
+ * or this long, the upload is cut off.
+ */
+const DRAIN_MAX_BYTES = 64 << 20;
+const DRAIN_MAX_MS = 10_000;
+
+/** Reads the body as it streams in; null once it passes `limit` bytes (the rest is read and thrown away). */
 function readBody(req: IncomingMessage, limit: number): Promise<string | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (c: Buffer) => {
-      if (size > limit) return;
       size += c.length;
+      if (size - c.length > limit) {
+        if (size > limit + DRAIN_MAX_BYTES) req.destroy();
+        return;
+      }
       if (size > limit) {
         chunks.length = 0;
+        const cutOff = setTimeout(() => req.destroy(), DRAIN_MAX_MS);
+        req.once('close', () => clearTimeout(cutOff));
         resolve(null);
       } else chunks.push(c);
     });
@@ -140,9 +154,13 @@ export function startHttpServer(options: HttpServerOptions): Promise<RunningHttp
     const body = await readBody(req, limit);
     if (body === null) {
       log(method, path, `body over ${limit} bytes, answered 413`);
-      // The rest of the upload is not wanted: the connection ends with the answer.
-      res.writeHead(413, { ...CORS_HEADERS, Connection: 'close', 'Content-Type': 'application/json; charset=utf-8' });
-      res.end(JSON.stringify({ error: 'request body too large', limit }), () => req.destroy());
+      // The answer is written at once but ended only once the rest of the upload has been read (see
+      // readBody): ending it lets the server close the connection, and a close with unread bytes resets it.
+      const text = JSON.stringify({ error: 'request body too large', limit });
+      res.writeHead(413, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
+      res.write(text);
+      if (!req.readableEnded && !req.destroyed) await new Promise((r) => req.once('end', r).once('close', r));
+      res.end();
       return;
     }
     if (TEST_PATH.test(path) && fromPage(req.headers)) {

@@ -14,8 +14,6 @@ export const NetErrorCode = {
   BadReply: -4,
   /** The connection was ended (`disconnect`, logout or a failed reconnection) before the reply. */
   Disconnected: -5,
-  /** No readable reply arrived within the request deadline (connected time only). */
-  TimedOut: -6,
   /** The reply to the request's client index came under another command code. */
   WrongReply: -7,
 } as const;

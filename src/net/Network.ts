@@ -17,6 +17,7 @@ import { LogEvent } from '../base/log/LogEvent';
 import { LogMgr } from '../base/log/LogMgr';
 import { showTip } from '../base/showTip';
 import { G } from '../base/G';
+import { GameConfig } from '../base/GameConfig';
 import { utf8ArrayToStr } from './utf8ArrayToStr';
 import { WaitIndicator } from './WaitIndicator';
 
@@ -28,6 +29,8 @@ export interface PendingRequest {
   hideLoading: boolean;
   /** Whether this request took a holder of the wait indicator (its reply gives it back). */
   holdsIndicator: boolean;
+  /** Its deadline has passed once already (the connection was taken for stalled and resumed). */
+  stalled?: boolean;
   resolve: (message: unknown) => void;
   reject: (code: number) => void;
 }
@@ -48,6 +51,8 @@ const isPort = (port: unknown): boolean => {
   return Number.isInteger(n) && (n as number) > 0 && (n as number) < 65536;
 };
 const RECONNECT_CODE: string = CmdCode.Player_Player_Reconnect;
+/** The close reported for a connection given up as stalled (a code of the range left to applications). */
+const STALLED_CLOSE = 4000;
 
 /**
  * The one connection to the game server: enveloped requests numbered by a
@@ -85,7 +90,7 @@ export class Network {
   private readonly secureOutsidePage: boolean;
   /** Resumes a dropped connection (decision, tries, resume, giving up). */
   readonly reconnection: Reconnection;
-  /** Fails requests whose readable reply does not come in time. */
+  /** Notices requests whose readable reply does not come in time. */
   private readonly deadlines: RequestDeadlines<PendingRequest>;
 
   constructor(options: NetworkOptions = {}) {
@@ -165,7 +170,8 @@ export class Network {
   /**
    * Sends a request under a command code text and completes with the decoded
    * reply, or fails with the server's error code (negative codes are the
-   * client's own, see `NetErrorCode`).
+   * client's own, see `NetErrorCode`). A reply that does not come in time
+   * makes the connection count as stalled (see `expire`).
    */
   send<T = any>(code: string, message?: object | null, hideLoading = false): Promise<T> {
     if (this._netStatus === eNetworkStatus.Idle) return Promise.reject(NetErrorCode.NotConnected);
@@ -239,18 +245,33 @@ export class Network {
     this.resumeSeen.clear();
   }
 
-  /** Requests past their deadline fail with `TimedOut` and give back their holder of the wait indicator. */
+  /**
+   * Requests past their deadline on a connection still open: the connection
+   * is stalled (bytes held somewhere on the way, neither delivered nor
+   * dropped). Failing the requests would tell the player nothing of what the
+   * server did with them, so the connection is taken for dropped instead: it is
+   * closed and resumed, and the resume's replay brings the reply the server
+   * gave, or the request is written again and carried out once. A request that
+   * stalls again after that is given up with the whole session, which sends
+   * the player back to the login, where everything is loaded from the server.
+   */
   private expire(clientIndexes: number[]): void {
-    const expired: PendingRequest[] = [];
-    for (const i of clientIndexes) {
-      const p = this.requestDict.get(i);
-      if (!p || !this.requestDict.remove(i)) continue;
-      LogMgr.console.error('Network: no readable reply in time for', p.cmdCode, 'client index', i);
-      if (p.holdsIndicator) WaitIndicator.instance.release();
-      expired.push(p);
+    if (this._netStatus !== eNetworkStatus.Connected) return;
+    const late = clientIndexes.map((i) => this.requestDict.get(i)).filter((p): p is PendingRequest => !!p);
+    if (!late.length) return;
+    const codes = late.map((p) => p.cmdCode).join(', ');
+    if (late.some((p) => p.stalled)) {
+      LogMgr.console.error('Network: still no reply to', codes, 'after the stalled connection was resumed: the game session is given up');
+      return this._handleWhenReconnectFailed();
     }
-    this.deadlines.stopIfIdle();
-    for (const p of expired) p.reject(NetErrorCode.TimedOut);
+    LogMgr.console.error('Network: no reply to', codes, 'within', GameConfig.requestTimeoutMs, 'ms on an open connection: it is stalled, closed and resumed');
+    for (const p of late) {
+      p.stalled = true;
+      this.deadlines.restart(p);
+    }
+    // Its late events are dropped from now on; the close is handled here, as a drop.
+    this.socket.close();
+    this._onSocketClose({ code: STALLED_CLOSE, reason: 'no reply in time' });
   }
 
   protected _onSocketOpen(): void {

@@ -1,4 +1,5 @@
 import type { Dictionary } from '../base/containers/Dictionary';
+import { GameConfig } from '../base/GameConfig';
 import { Engine } from '../platform/engine/Engine';
 import type { Timer } from '../platform/engine/time/Timer';
 import type { pb } from '../protocol';
@@ -47,6 +48,8 @@ export class Reconnection {
   /** Bumped by every scheduled try and every cancel: continuations of an older run see a newer value and stop. */
   private run = 0;
   private timer: Timer | null = null;
+  /** The clock of the resume request's deadline, while it waits for its reply. */
+  private resumeTimer: Timer | null = null;
 
   constructor(private readonly net: ReconnectionHost) {}
 
@@ -60,6 +63,7 @@ export class Reconnection {
     this.run++;
     this.timer?.clear(this, this.fire);
     this.timer = null;
+    this.stopResumeDeadline();
   }
 
   /** The decision after a drop; the status is `Idle`. */
@@ -113,18 +117,45 @@ export class Reconnection {
       LogMgr.console.error('Reconnection: the reconnection request cannot be sent', e);
       return this.handleWhenReconnectFailed();
     }
+    this.startResumeDeadline(run);
     reply.then(
       (rsp) => {
         if (run !== this.run || this.net.status !== eNetworkStatus.Reconnecting) return;
+        this.stopResumeDeadline();
         WaitIndicator.instance.release();
         if (rsp?.result) this.resume(rsp.messages ?? [], run);
         else this.handleWhenReconnectFailed();
       },
       () => {
         if (run !== this.run || this.net.status !== eNetworkStatus.Reconnecting) return;
+        this.stopResumeDeadline();
         this.handleWhenReconnectFailed();
       },
     );
+  }
+
+  /**
+   * The resume waits for its reply no longer than any request waits: a
+   * connection that opens but then holds its bytes would otherwise keep the
+   * player behind the wait indicator for as long as it holds them. Past the
+   * deadline the resume has failed, as a refused one has.
+   */
+  private startResumeDeadline(run: number): void {
+    this.stopResumeDeadline();
+    this.resumeTimer = Engine.timer;
+    this.resumeTimer.once(GameConfig.requestTimeoutMs, this, this.resumeOverdue, [run]);
+  }
+
+  private stopResumeDeadline(): void {
+    this.resumeTimer?.clear(this, this.resumeOverdue);
+    this.resumeTimer = null;
+  }
+
+  private resumeOverdue(run: number): void {
+    this.resumeTimer = null;
+    if (run !== this.run || this.net.status !== eNetworkStatus.Reconnecting) return;
+    LogMgr.console.error('Reconnection: no reply to the reconnection request within', GameConfig.requestTimeoutMs, 'ms: the resume has failed');
+    this.handleWhenReconnectFailed();
   }
 
   /** Giving up: the connection ends (waiting requests fail) and the player goes back to the login. */

@@ -8,7 +8,7 @@ import { eNetworkStatus } from './eNetworkStatus';
 export interface DeadlineHost<P extends object> {
   readonly status: eNetworkStatus;
   readonly requestDict: Dictionary<number, P>;
-  /** Fails the requests under these client indexes; they waited past the deadline. */
+  /** The requests under these client indexes waited past the deadline. */
   expire(clientIndexes: number[]): void;
 }
 
@@ -35,6 +35,11 @@ export class RequestDeadlines<P extends object> {
     this.timer = Engine.timer;
     this.last = this.timer.currTimer;
     this.timer.loop(TICK_MS, this, this.tick);
+  }
+
+  /** The request starts its deadline again (it is resent on a new connection). */
+  restart(p: P): void {
+    this.waited.delete(p);
   }
 
   /** Ends the watch when nothing waits any more, so an idle connection leaves no timer behind. */

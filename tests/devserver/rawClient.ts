@@ -6,11 +6,17 @@ import { pb } from '../../src/protocol';
 export class RawClient {
   private index = 0;
   private readonly waiting = new Map<number, (env: pb.ServerCmdData) => void>();
+  /** Every envelope received, in order. */
+  readonly received: pb.ServerCmdData[] = [];
+  /** The close code once the server has closed the connection. */
+  readonly closed: Promise<number>;
   private constructor(private readonly ws: WebSocket) {
     ws.on('message', (data: Buffer) => {
       const env = pb.ServerCmdData.decode(new Uint8Array(data));
+      this.received.push(env);
       this.waiting.get(env.clientIndex)?.(env);
     });
+    this.closed = new Promise((resolve) => ws.once('close', (code) => resolve(code)));
   }
 
   static async open(port: number): Promise<RawClient> {
@@ -19,19 +25,42 @@ export class RawClient {
     return new RawClient(ws);
   }
 
-  /** The reply: its decoded message, or the error code of a refusal. */
-  request(code: string, message: object = {}): Promise<{ ok: true; message: Record<string, unknown> } | { ok: false; errorCode: number }> {
-    const clientIndex = ++this.index;
+  /** The highest server index received. */
+  get lastServerIndex(): number {
+    return Math.max(0, ...this.received.map((e) => e.serverIndex));
+  }
+
+  /** The encoded request envelope under the next client index, not written yet. */
+  envelope(code: string, message: object = {}): Uint8Array {
     const entry = CmdProto.get(Number(code))!;
-    this.ws.send(pb.ClientCmdData.encode({ messageId: Number(code), clientIndex, clientTime: Date.now(), data: entry.req!.encode(message).finish() }).finish());
-    return new Promise((resolve) => {
-      this.waiting.set(clientIndex, (env) =>
-        resolve(env.result ? { ok: true, message: entry.rsp!.decode(env.data) as Record<string, unknown> } : { ok: false, errorCode: env.errorCode }),
-      );
-    });
+    return pb.ClientCmdData.encode({ messageId: Number(code), clientIndex: ++this.index, clientTime: Date.now(), data: entry.req!.encode(message).finish() }).finish();
+  }
+
+  /** Writes an envelope as it is (again, or on another connection) and waits for the next reply to its client index. */
+  write(bytes: Uint8Array): Promise<pb.ServerCmdData> {
+    const clientIndex = pb.ClientCmdData.decode(bytes).clientIndex;
+    const reply = new Promise<pb.ServerCmdData>((resolve) => this.waiting.set(clientIndex, resolve));
+    this.ws.send(bytes);
+    return reply;
+  }
+
+  /** The reply: its decoded message, or the error code of a refusal. */
+  async request(code: string, message: object = {}): Promise<{ ok: true; message: Record<string, unknown> } | { ok: false; errorCode: number }> {
+    return RawClient.outcome(code, await this.write(this.envelope(code, message)));
+  }
+
+  /** A reply envelope read as `request` answers it. */
+  static outcome(code: string, env: pb.ServerCmdData): { ok: true; message: Record<string, unknown> } | { ok: false; errorCode: number } {
+    const entry = CmdProto.get(Number(code))!;
+    return env.result ? { ok: true, message: entry.rsp!.decode(env.data) as Record<string, unknown> } : { ok: false, errorCode: env.errorCode };
   }
 
   close(): void {
     this.ws.close();
+  }
+
+  /** Drops the connection without a closing handshake. */
+  drop(): void {
+    this.ws.terminate();
   }
 }

@@ -81,6 +81,8 @@ describe('every request settles', () => {
     await connected();
     const full = realReply(1, 1);
     for (let cut = 0; cut <= full.length; cut++) {
+      // An unreadable reply leaves the request to its deadline, which gives up the connection (there is no session to resume).
+      if (net.netStatus !== eNetworkStatus.Connected) await connected();
       const i = net.clientIndex + 1;
       const name = `cut${cut}`;
       track(net.send(RECONNECT, null), name);
@@ -98,8 +100,8 @@ describe('every request settles', () => {
       else if (kind === 'resolved') expect(value, name).toBe('CmdPlayerReconnectRspMsg');
       expect([net.requestDict.count, WaitIndicator.instance.holders], name).toEqual([0, 0]);
     }
-    // Most cuts cannot be read at all: only the deadline ends those requests.
-    expect(outcomes.filter((o) => o.endsWith(`:${NetErrorCode.TimedOut}`)).length).toBeGreaterThan(full.length / 2);
+    // Most cuts cannot be read at all: only the deadline ends those requests, by ending the connection.
+    expect(outcomes.filter((o) => o.endsWith(`:${NetErrorCode.Disconnected}`)).length).toBeGreaterThan(full.length / 2);
     expect(Engine.timer.count).toBe(0);
   });
 
@@ -153,10 +155,87 @@ describe('every request settles', () => {
     expect(net.netStatus).toBe(eNetworkStatus.Connected);
     Engine.timer.advance(750);
     await flush();
-    expect(outcomes).toEqual([]);
+    expect(net.netStatus).toBe(eNetworkStatus.Connected);
+    // 3,000 ms in all: the connection counts as stalled and is resumed again; the request still waits.
     Engine.timer.advance(500);
     await flush();
-    expect(outcomes).toEqual([`rejected:goods:${NetErrorCode.TimedOut}`]);
-    expect([net.requestDict.count, WaitIndicator.instance.holders, Engine.timer.count]).toEqual([0, 0, 0]);
+    expect([net.netStatus, outcomes]).toEqual([eNetworkStatus.Reconnecting, []]);
+    expect(rec.errors.flat().join(' ')).toContain('stalled');
+  });
+});
+
+describe('a connection that stops answering while open', () => {
+  /** Opens the scheduled try and answers its reconnection request; the replay is the given envelopes. */
+  async function resume(messages: Uint8Array[] = []): Promise<pb.ClientCmdData[]> {
+    Engine.timer.advance(500);
+    const before = socket.sent.length;
+    socket.open();
+    const reconnect = pb.ClientCmdData.decode(socket.sent[socket.sent.length - 1]);
+    expect(reconnect.messageId).toBe(Number(RECONNECT));
+    socket.deliver(envelope({ messageId: Number(RECONNECT), clientIndex: reconnect.clientIndex, data: pb.CmdPlayerReconnectRspMsg.encode({ result: true, messages }).finish() }));
+    await flush();
+    return socket.sent.slice(before + 1).map((b) => pb.ClientCmdData.decode(b));
+  }
+
+  beforeEach(async () => {
+    const { script } = installReconnectFakes(() => net, rec.calls, { address: '10.0.0.5', port: 7001 });
+    script.stage = 'other';
+    await connected();
+  });
+
+  it.each([
+    ['the reply the server gave before the stall comes with the replay', true],
+    ['the request the server never got is written again', false],
+  ])('is taken for dropped at the deadline and resumed, the wait indicator held all along: %s', async (_case, answered) => {
+    track(net.send(GOODS), 'goods');
+    const written = socket.sent[socket.sent.length - 1];
+    const clientIndex = net.clientIndex;
+    Engine.timer.advance(GameConfig.requestTimeoutMs - 250);
+    await flush();
+    expect([net.netStatus, WaitIndicator.instance.shown]).toEqual([eNetworkStatus.Connected, true]);
+    Engine.timer.advance(250);
+    await flush();
+    // No failure the player cannot see: the request waits, the indicator stays while the connection is resumed.
+    expect([net.netStatus, outcomes, WaitIndicator.instance.shown, socket.connected]).toEqual([eNetworkStatus.Reconnecting, [], true, false]);
+    const reply = envelope({ messageId: 3001, clientIndex, serverIndex: 1, append: [{ id: 3004, data: goodsAppend([5]) }] });
+    const appended: unknown[] = [];
+    EventCenter.ED.on('3004', null, (m: unknown) => appended.push(m));
+    const resent = await resume(answered ? [reply] : []);
+    if (answered) {
+      expect(resent).toEqual([]);
+    } else {
+      expect(resent.map((e) => pb.ClientCmdData.encode(e).finish())).toEqual([written]);
+      socket.deliver(reply);
+      await flush();
+    }
+    expect([outcomes, appended.length, net.requestDict.count, WaitIndicator.instance.holders]).toEqual([['resolved:goods:CmdGetGoodsListRspMsg'], 1, 0, 0]);
+    expect(rec.calls).not.toContain('onLogout');
+  });
+
+  it('a request that stalls again after the resume gives the game session up: the player is sent back to the login', async () => {
+    track(net.send(GOODS), 'goods');
+    Engine.timer.advance(GameConfig.requestTimeoutMs);
+    await flush();
+    await resume();
+    expect(net.netStatus).toBe(eNetworkStatus.Connected);
+    Engine.timer.advance(GameConfig.requestTimeoutMs);
+    await flush();
+    expect(rec.calls.filter((c) => ['sessionNull', 'onLogout'].includes(c) || c.startsWith('rejected'))).toEqual(['sessionNull', 'onLogout']);
+    expect([outcomes, net.netStatus, WaitIndicator.instance.holders]).toEqual([[`rejected:goods:${NetErrorCode.Disconnected}`], eNetworkStatus.Idle, 0]);
+  });
+
+  it('a resume whose reply does not come in time has failed, as a refused one has', async () => {
+    track(net.send(GOODS), 'goods');
+    Engine.timer.advance(GameConfig.requestTimeoutMs);
+    await flush();
+    Engine.timer.advance(500);
+    socket.open();
+    Engine.timer.advance(GameConfig.requestTimeoutMs - 1);
+    await flush();
+    expect([net.netStatus, rec.calls.includes('onLogout')]).toEqual([eNetworkStatus.Reconnecting, false]);
+    Engine.timer.advance(1);
+    await flush();
+    expect([net.netStatus, rec.calls.includes('onLogout'), outcomes]).toEqual([eNetworkStatus.Idle, true, [`rejected:goods:${NetErrorCode.Disconnected}`]]);
+    expect([WaitIndicator.instance.holders, Engine.timer.count]).toEqual([0, 0]);
   });
 });

@@ -65,7 +65,7 @@ beforeEach(async () => {
   // the game is loaded for a logged-in player; only what the loading sends is counted
   await net.send(CmdCode.Player_Player_Regist, { clientInfo: { openId: 'chain' + ++accounts, serverId: 1 }, playerName: 'Chain' });
   session.received.length = 0;
-  session.sent.length = 0;
+  session.clearSent();
 });
 
 afterEach(() => {
@@ -265,8 +265,9 @@ describe('game loading view', () => {
     expect(game.log).toEqual(['loginGame']);
     await new Promise((r) => setTimeout(r, 5));
     errors.push(...rec.errors);
-    // the unanswered request settles by its own deadline, which runs out before the refresh label shows
-    expect(String(errors.flat())).toContain(String(NetErrorCode.TimedOut));
+    // the unanswered request settles at its own deadline, which runs out before the refresh label shows:
+    // the connection counts as stalled and, with no game session to resume, is given up
+    expect(String(errors.flat())).toContain(String(NetErrorCode.Disconnected));
   });
 
   it('builds and registers each bitmap font that arrived, with a 10 px blank, and logs the ones that did not', async () => {

@@ -1,0 +1,96 @@
+import type { pb } from '../../src/protocol';
+
+/** What is kept of a reply to answer the same request again: the reply without its appended messages. */
+export interface KeptReply {
+  messageId: number;
+  result: boolean;
+  data: Uint8Array;
+  errorCode: number;
+  compress: boolean;
+}
+
+/** One request carried out (or being carried out) under a client index. */
+export interface HandledRequest {
+  messageId: number;
+  clientTime: number;
+  /** Settles once the request is answered (or has been carried out without an answer). */
+  done: Promise<void>;
+  /** The reply; undefined while it is carried out, null when it was carried out without one. */
+  reply: KeptReply | null | undefined;
+}
+
+/**
+ * The requests a login session carried out, by client index, so a request
+ * written again (the same envelope: index, code and client time) is answered
+ * from its reply instead of being carried out twice. The replies are kept
+ * without their appended messages: the goods changes of the first answer
+ * reached the client with it, or reach it with the replay of a resume.
+ */
+export class HandledRequests {
+  /** The latest requests kept; a client writes again only those still waiting for a reply, a handful. */
+  static readonly KEPT = 100;
+  private readonly entries = new Map<number, HandledRequest>();
+
+  get size(): number {
+    return this.entries.size;
+  }
+
+  /** The earlier handling of this very envelope, if any. */
+  find(env: pb.IClientCmdData): HandledRequest | undefined {
+    const entry = this.entries.get(Number(env.clientIndex ?? 0));
+    return entry && entry.messageId === Number(env.messageId ?? 0) && entry.clientTime === Number(env.clientTime ?? 0) ? entry : undefined;
+  }
+
+  /** Notes a request being carried out; `answer` settles with its reply envelope, or null when it has none. */
+  begin(env: pb.IClientCmdData, answer: Promise<pb.IServerCmdData | null>): void {
+    const clientIndex = Number(env.clientIndex ?? 0);
+    if (clientIndex <= 0) return;
+    const settle = (reply: KeptReply | null) => {
+      entry.reply = reply;
+      // One settled promise for all: a kept entry then weighs only its reply.
+      entry.done = SETTLED;
+    };
+    const entry: HandledRequest = {
+      messageId: Number(env.messageId ?? 0),
+      clientTime: Number(env.clientTime ?? 0),
+      reply: undefined,
+      done: answer.then(
+        (reply) => settle(reply ? keep(reply) : null),
+        () => settle(null),
+      ),
+    };
+    this.entries.delete(clientIndex);
+    this.entries.set(clientIndex, entry);
+    // A map keeps insertion order: the first key is the oldest.
+    if (this.entries.size > HandledRequests.KEPT) this.entries.delete(this.entries.keys().next().value!);
+  }
+
+  /** Forgets a request that was not carried out after all (a test fault swallowed it). */
+  forget(env: pb.IClientCmdData): void {
+    this.entries.delete(Number(env.clientIndex ?? 0));
+  }
+
+  /** These requests and, after them, `newer`'s (the entries are shared, so a reply still coming lands in both). */
+  joinedWith(newer: HandledRequests): HandledRequests {
+    const joined = new HandledRequests();
+    for (const source of [this, newer]) {
+      for (const [i, e] of source.entries) {
+        joined.entries.delete(i);
+        joined.entries.set(i, e);
+      }
+    }
+    while (joined.entries.size > HandledRequests.KEPT) joined.entries.delete(joined.entries.keys().next().value!);
+    return joined;
+  }
+}
+
+const SETTLED = Promise.resolve();
+
+const keep = (reply: pb.IServerCmdData): KeptReply => ({
+  messageId: Number(reply.messageId ?? 0),
+  result: !!reply.result,
+  // an exact-size copy: the encoder's bytes may be a slice of a shared pool
+  data: new Uint8Array(reply.data ?? new Uint8Array(0)),
+  errorCode: Number(reply.errorCode ?? 0),
+  compress: !!reply.compress,
+});
