@@ -2,6 +2,7 @@
 // client side by side; stops both on Ctrl-C.
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
+import { devServerArgs } from './devServerArgs.mjs';
 
 // Without a set pay salt, one is made for this start and given to the dev server and the page alike.
 process.env.VITE_PUBLISHER_PAY_SALT ||= randomBytes(16).toString('hex');
@@ -17,5 +18,5 @@ const stopAll = () => { for (const c of children) if (c.exitCode === null) c.kil
 process.on('SIGINT', stopAll);
 process.on('SIGTERM', stopAll);
 
-run('node_modules/.bin/tsx', ['devserver/main.ts']);
+run('node_modules/.bin/tsx', devServerArgs());
 run('node_modules/.bin/vite', ['--open=false', ...process.argv.slice(2)]);

@@ -8,6 +8,7 @@
 // Both print whether a session resumed after the load still replays what it missed.
 // Options: --clients N (default 200), --seconds N (default 60), --load steady|visits.
 import { fork, type ChildProcess } from 'node:child_process';
+import DEV_SERVER_NODE_FLAGS from '../../devserver/nodeFlags.json';
 import { fileURLToPath } from 'node:url';
 import WebSocket from 'ws';
 import { RESUME_WINDOW_MS, startGameServer } from '../../devserver/game';
@@ -64,7 +65,7 @@ class ServerProcess {
   ) {}
 
   static start(): Promise<ServerProcess> {
-    const child = fork(fileURLToPath(new URL('./devServerProcess.ts', import.meta.url)), { execArgv: ['--import', 'tsx'] });
+    const child = fork(fileURLToPath(new URL('./devServerProcess.ts', import.meta.url)), { execArgv: [...DEV_SERVER_NODE_FLAGS, '--import', 'tsx'] });
     return new Promise((resolve, reject) => {
       child.once('error', reject);
       child.once('message', (m: { port: number }) => resolve(new ServerProcess(child, m.port)));

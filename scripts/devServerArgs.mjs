@@ -1,0 +1,11 @@
+// How the dev server is started: tsx with the node flags of devserver/nodeFlags.json, then its entry.
+// Under a load of many clients the server allocates fast (each chat line goes to every session), and the
+// young generation V8 grows to match is most of its resident size; a small one keeps the server within
+// its memory budget for a little more collecting.
+import { readFileSync } from 'node:fs';
+
+export const DEV_SERVER_NODE_FLAGS = JSON.parse(readFileSync(new URL('../devserver/nodeFlags.json', import.meta.url), 'utf8'));
+
+export function devServerArgs() {
+  return [...DEV_SERVER_NODE_FLAGS, 'devserver/main.ts'];
+}
