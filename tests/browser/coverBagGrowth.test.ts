@@ -314,7 +314,7 @@ describe('bag and growth dialogs from the main city', () => {
     await expect.poll(() => registered('StarMapSubMediator')).toBe(false);
   });
 
-  it('pet and MVP windows: a pet skill opens its tip; an MVP part opens the change dialog, whose row dresses the piece; the skill dialog opens', async () => {
+  it('pet and MVP windows: a pet skill opens its tip; an MVP part opens the change dialog, whose row dresses the piece', async () => {
     // its star page (function 274) is the first tab
     await openFunctionTab(city.page, PET, 'PetMainMediator');
     await shown(['listPet', 'listSkill']);
