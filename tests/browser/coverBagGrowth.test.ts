@@ -314,7 +314,7 @@ describe('bag and growth dialogs from the main city', () => {
     await expect.poll(() => registered('StarMapSubMediator')).toBe(false);
   });
 
-  it('pet and MVP windows: a pet skill opens its tip; an MVP part opens the change dialog, whose row dresses the piece; the skill dialog opens', async () => {
+  it('pet and MVP windows: a pet skill opens its tip; an MVP part opens the change dialog, whose row dresses the piece', async () => {
     // its star page (function 274) is the first tab
     await openFunctionTab(city.page, PET, 'PetMainMediator');
     await shown(['listPet', 'listSkill']);
@@ -347,13 +347,6 @@ describe('bag and growth dialogs from the main city', () => {
     await expect.poll(() => inPage<boolean>(`const info = m('MVPCombatSubInfo'); const mvp = facade.retrieveProxy('MVPCombatProxy');
       return !!mvp.getMvpPartEquip(info.card.mvpId, mvp.switchPart(${list}.array[${free}].part));`)).toBe(true);
     await closeScreen('MVPCombatMediator');
-
-    // no screen opens the placeholder skill dialog: it is pushed as a screen
-    await inPage(`const { MVPCombatSkillMediator } = await import('/src/views/growth/MVPCombatSkillMediator.ts'); await ViewManager.instance.push(MVPCombatSkillMediator);`);
-    await opens('MVPCombatSkillMediator');
-    await shown(['list']);
-    expect(await inPage<number>(`return m('MVPCombatSkillMediator').ui.list.array.length;`)).toBe(2);
-    await closeScreen('MVPCombatSkillMediator');
   });
 
   it('a limited-time piece that runs out opens the expiry dialog in the city; renewing it sends the renewal', async () => {

@@ -19,10 +19,6 @@ const count = (name: keyof typeof CmdCode) => city.servers.codes.filter((n) => n
 const FN = { bigTurn: 389, chargeTurn: 443, hot: 350 } as const;
 const registered = (name: string) => inPage<boolean>(`return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
 const screen = (name: string, expr: string) => inPage<unknown>(`const m = AppFacade.getInstance().retrieveMediator(${JSON.stringify(name)}); return ${expr};`);
-const close = async (name: string) => {
-  await inPage(`ViewManager.instance.popName(${JSON.stringify(name)});`);
-  await expect.poll(() => registered(name), { message: `${name} closes` }).toBe(false);
-};
 /** Leaves a window as the player does, by its close control or its mask, and waits until it is gone. */
 const leave = async (name: string) => {
   await leaveScreen(city.page, name);
@@ -167,15 +163,6 @@ describe('the hot pages\' dialogs from the main city', () => {
     await leave('CloudBuyRecord1');
     await leave('ActivityHotMain');
   });
-
-  it('an activity kind without a page of its own gets the empty page (no kind of the hot list lacks one: opened on the screen stack)', async () => {
-    // the limited-time window gives every kind of its list a page of its own, so no tab shows the empty page: it is pushed on the screen stack
-    await inPage(`const { HotEmptyPage } = await import('/src/views/welfare_activity/hot/HotEmptyPage.ts'); await ViewManager.instance.push(HotEmptyPage);`);
-    await opens('HotEmptyPage');
-    expect(await screen('HotEmptyPage', 'm.view.numChildren')).toBe(0);
-    // the empty page draws nothing, so nothing of it takes a tap: it is put away from the page
-    await close('HotEmptyPage');
-  });
 });
 
 describe('the testers\' screens of a development build', () => {
@@ -239,21 +226,5 @@ describe('the testers\' screens of a development build', () => {
     await opens('FuliMainMediator');
     await leave('FuliMainMediator');
     await leave('GMTestMediator');
-  });
-
-  it('the tooltip demo, which nothing opens, shows its three buttons (opened on the screen stack)', async () => {
-    // nothing in the game opens the demo, not even the GM screens: it is pushed on the screen stack
-    await inPage(`const { ToolTipDemo } = await import('/src/views/login_main/gm/ToolTipDemo.ts'); await ViewManager.instance.push(ToolTipDemo);`);
-    await opens('ToolTipDemo');
-    const demo = await waitShown(city.page, ['button One', 'button Two', 'button Three']).catch(withLog);
-    await notBlank('tooltip demo');
-    // resting the pointer on the second button shows its framed tip, which leaves with the pointer
-    const two = demo['button Two']!;
-    await city.page.mouse.move(two.x + two.width / 2, two.y + two.height / 2, { steps: 4 });
-    const framed = async () => (await shownNodes(city.page, 'lblTitle')).some((n) => n.text === '我是button Two');
-    await expect.poll(framed, { timeout: 5000 }).toBe(true);
-    await city.page.mouse.move(two.x + two.width / 2, two.y + two.height * 4, { steps: 4 });
-    await expect.poll(framed, { timeout: 5000 }).toBe(false);
-    await leave('ToolTipDemo');
   });
 });

@@ -276,20 +276,4 @@ describe('growth pages from the main city', () => {
     await page.click('button:text-is("X")');
     await leaveScreen(page, 'ShopMediator');
   });
-
-  it('guild battle overlay: the loot list holds its three placeholder rows, and quit closes it', async () => {
-    // nothing in the game opens this overlay yet (the tap sweep names it unreachable): it is pushed as a screen
-    await inPage(page, `
-      void ViewManager.instance.push(Screens.MainGuildBattleMediator.get());`);
-    const { btnQuit } = await waitShown(page, ['btnQuit', 'listLoot']).catch(withLog);
-    await twoFrames(page);
-    // the overlay covers the scene; its quit button's picture (one flat state with its frame) stands out of the dark ground
-    const shot = await h.shot(page, 'canvas');
-    expect(colourCount(shot), 'the overlay shows a picture').toBeGreaterThan(2);
-    expect(shot.rgb(Math.round(btnQuit!.x + btnQuit!.width / 2), Math.round(btnQuit!.y + 4)), 'the quit button is drawn').not.toBe(shot.rgb(4, 4));
-    // it scrolls, with no bar drawn
-    expect(await inPage<[number[], boolean, boolean]>(page, `const l = m('MainGuildBattleMediator').ui.listLoot; return [l.array, l.scrollBar !== null, !l.vScrollBarSkin];`)).toEqual([[1, 2, 3], true, true]);
-    await tapButton('MainGuildBattleMediator', 'btnQuit');
-    await expect.poll(() => inPage<boolean>(page, `return !m('MainGuildBattleMediator');`), { message: 'quit closes the overlay' }).toBe(true);
-  });
 });

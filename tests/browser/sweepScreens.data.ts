@@ -23,11 +23,14 @@ export const MASK_OFF: Readonly<Record<string, { control: string; reason: string
 export const UNREACHABLE: Readonly<Record<string, string>> = {
   MainFunLimitMediator: 'the limited-offer menu is not bound to the main interface: nothing creates it',
   ActivityShareMediator: 'the share functions open only on a mini-game host, a runtime with no web page that no browser page stands in for',
+  HotEmptyPage:
+    'the empty page stands under a tab whose activity kind has no page, and every kind the limited-time and red-packet windows list has one',
   BindPhoneMediator:
     'the welfare list shows the phone-binding page only for a row of its function in the entry table, which has none, and its use check allows it only in the native shell or a mini-game host',
   MVPCombatSkillMediator: 'a placeholder skill dialog that no screen opens',
   MainGuildBattleMediator: 'a guild battle overlay that nothing opens',
   TempMediator: 'a template screen that no code opens',
+  ToolTipDemo: 'the tooltip demo: no control, function or window type opens it, not even the GM screens',
   TestGuideMediator: 'the guide test screen opens only by its window type, which no control names (the centre menu\'s debug button does nothing)',
 };
 
