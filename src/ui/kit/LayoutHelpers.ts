@@ -146,7 +146,8 @@ export function createLock(): Image {
 export interface GoodsCell {
   dataSource: unknown;
   init(goods: CmdGoods, itemEvent?: unknown): void;
-  enableName(show: boolean): void;
+  /** Whether the cell shows the goods' name under its icon (an accessor of the goods cell). */
+  enableName: boolean;
   setEmptyCell(): void;
   setLock(lock: boolean): void;
 }
@@ -162,5 +163,5 @@ export function goodsRender(cell: GoodsCell, index: number): void {
     return;
   }
   cell.init(goods, ItemEventUtils.createDefaultEvent(goods));
-  cell.enableName(false);
+  cell.enableName = false;
 }

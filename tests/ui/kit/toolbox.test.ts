@@ -7,6 +7,9 @@ import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { eWINDOW_TYPE } from '../../../src/vocab/enums/eWINDOW_TYPE';
 import { B, goods, installUiWorld, T, uninstallUiWorld, type UiWorld } from './uiFakes';
+import { GoodsGrid } from '../../../src/ui/controls/goods/GoodsGrid';
+import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
+import { installLayouts } from '../layoutDocument';
 
 let w: UiWorld;
 beforeEach(() => {
@@ -75,7 +78,7 @@ describe('goodsRender', () => {
     init(g: { refId: number }, itemEvent?: unknown) {
       this.calls.push(`init:${g.refId}:${itemEvent instanceof ItemEvent ? 'bag operations' : String(itemEvent)}`);
     }
-    enableName(show: boolean) {
+    set enableName(show: boolean) {
       this.calls.push(`name:${show}`);
     }
     setEmptyCell() {
@@ -94,6 +97,14 @@ describe('goodsRender', () => {
     UIHelper.goodsRender(cell, 4);
     expect(cell.calls).toEqual(calls);
     expect((record as { index?: number }).index).toBe(4);
+  });
+
+  it("draws the game's own goods cell, its name hidden", () => {
+    installLayouts();
+    const cell = new GoodsGrid();
+    cell.dataSource = CmdGoods.refToCmdGoods(300001, T.Item, 3);
+    UIHelper.goodsRender(cell as unknown as GoodsCell, 0);
+    expect([cell.enableName, (cell.dataSource as CmdGoods).index]).toEqual([false, 0]);
   });
 });
 
