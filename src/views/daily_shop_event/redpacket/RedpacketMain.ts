@@ -4,6 +4,7 @@ import type { Button } from '../../../platform/engine/ui/Button';
 import type { Image } from '../../../platform/engine/ui/Image';
 import { ActivityRefMgr } from '../../../refdata/ActivityRefMgr';
 import { FunctionRefMgr } from '../../../refdata/FunctionRefMgr';
+import { PathUtil } from '../../../utils/PathUtil';
 import { TabMediator, type SubScreenClass } from '../../../ui/base/TabMediator';
 import type { TabFunctionMenu } from '../../../ui/base/TabServices';
 import { redpacketMainUI } from '../../../ui/layouts/redpacket/redpacketMainUI';
@@ -20,6 +21,11 @@ const PAGES: ReadonlyMap<string, SubScreenClass> = new Map<string, SubScreenClas
   ['Big_Recharge', SingleMediator],
   ['Specific_Recharge', StallMediator],
 ]);
+
+/** The tab picture of an event's function row (its icon, a picture file), or nothing when the row names none. */
+export function redpacketTabPicture(icon: unknown): string | null {
+  return icon === undefined || icon === null || icon === '' ? null : PathUtil.PIC(icon);
+}
 
 /** The red-packet events, one tab each in the red-packet list's order, the page of the event's kind under it. */
 export class RedpacketMain extends TabMediator {
@@ -64,7 +70,12 @@ export class RedpacketMain extends TabMediator {
       btn.name = 'item' + i;
       btn.x = i * (btn.width + tab.space);
       const icon = btn.getChildByName('imgIcon') as Image | null;
-      if (icon) icon.skin = String(FunctionRefMgr.getInstance().getFunctionRef(row?.['functionId'])?.['icon'] ?? '');
+      const pictured = redpacketTabPicture(FunctionRefMgr.getInstance().getFunctionRef(row?.['functionId'])?.['icon']);
+      // the event's function picture names the tab: the pattern's own caption is only the layout's filler
+      if (icon && pictured) {
+        icon.skin = pictured;
+        btn.label = '';
+      }
       this.addTabItem(btn, false);
     });
     await super.onInitData();
