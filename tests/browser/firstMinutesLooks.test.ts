@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { PageProbe } from '../../src/app/startup/PageProbe';
@@ -10,7 +13,7 @@ import { inPage } from './harness/inPage';
 import { leaveAll } from './harness/leaveScreen';
 import { PngImage } from './harness/PngImage';
 import { tap, waitShown } from './harness/pageProbe';
-import { expectWayOut } from './harness/playerCheck';
+import { checkScreen, expectWayOut, line } from './harness/playerCheck';
 import { controlsOf, tapControl, tapFunction } from './harness/tapControl';
 
 type ProbeWindow = { __emberProbe: PageProbe };
@@ -23,6 +26,17 @@ const RED_PACKETS = 186;
 const FORGING = 101;
 /** The coin pack: 500 coins, one VIP level. */
 const COIN_PACK = 101;
+/** The windows whose tabs name their pages by pictures of words: the adventure manual, the daily window, the guild window, the event hub. */
+const TAB_WINDOWS = [
+  ['adventure manual', 217, 'TaskMediator'],
+  ['daily window', 139, 'DailyMainMediator'],
+  ['guild window', 160, 'GuildMainMediator'],
+  ['event hub', 350, 'ActivityHotMain'],
+] as const;
+/** The least height of a caption's letters on the 640 x 1136 stage that a phone lets a player read. */
+const READABLE = 18;
+const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '../../assets');
+const WORD_PICTURE = /^(icon\/)?tab\//;
 
 let city: CityPage;
 let page: Page;
@@ -52,9 +66,34 @@ async function cellPictures(root: string, list: string): Promise<string[][]> {
   return [...cells.values()];
 }
 
+/** What the player's check finds broken on a screen among the nodes whose path matches. */
+async function brokenAmong(root: string, screen: string, nodes: RegExp): Promise<string[]> {
+  return (await checkScreen(page, root, { screen, quiet: true })).filter((b) => nodes.test(b.node)).map(line);
+}
+
 /** The scale each shown cell of a screen's list is drawn at. */
 const cellScales = (root: string, list: string) =>
   inPage<number[]>(page, `return AppFacade.getInstance().retrieveMediator(${JSON.stringify(root)}).ui.${list}.cells.filter((c) => c.visible && c.dataSource).map((c) => Math.round(c.scaleX * 100) / 100);`);
+
+/**
+ * The height of a caption picture's letters in the picture's own pixels: the longest run of pixel rows that
+ * hold the light ink of its letters (each line of words is one such run).
+ */
+function letterRows(skin: string): { rows: number; height: number } {
+  const img = PngImage.decode(new Uint8Array(readFileSync(join(ASSETS, skin))));
+  let best = 0;
+  let run = 0;
+  for (let y = 0; y < img.height; y++) {
+    let ink = false;
+    for (let x = 0; x < img.width && !ink; x++) {
+      const [r, g, b, a] = img.pixel(x, y);
+      ink = a > 128 && r > 200 && g > 200 && b > 150;
+    }
+    run = ink ? run + 1 : 0;
+    best = Math.max(best, run);
+  }
+  return { rows: best, height: img.height };
+}
 
 describe('the first minutes of a fresh role: what the windows draw', () => {
   it('the pop tip stands over no button of the unfolded centre menu: each takes its own tap', async () => {
@@ -71,6 +110,7 @@ describe('the first minutes of a fresh role: what the windows draw', () => {
       const hit = await page.evaluate((p) => (window as unknown as ProbeWindow).__emberProbe.hitAt(p.x, p.y), at);
       expect(hit?.ids ?? [], `${n.path} takes the tap at its centre (reached ${hit?.path})`).toContain(n.id);
     }
+    expect(await brokenAmong('MainViewMediator', 'city-menu-with-pop-tip', /mainPopTips|funcCenter/)).toEqual([]);
     await tapControl(page, 'MainViewMediator', { path: 'funcCenter/btnScale' });
   });
 
@@ -82,6 +122,7 @@ describe('the first minutes of a fresh role: what the windows draw', () => {
       await expect.poll(() => cellScales('VipOpenMediator', list), { message: list }).not.toEqual([]);
       expect(new Set(await cellScales('VipOpenMediator', list)), list).toEqual(new Set([0.8]));
     }
+    expect(await brokenAmong('VipOpenMediator', 'vip-cards', /list[12]\//)).toEqual([]);
   });
 
   it('the zero-cost window fills its pack list with goods cells, each drawing its goods', async () => {
@@ -91,6 +132,7 @@ describe('the first minutes of a fresh role: what the windows draw', () => {
     const cells = await cellPictures('ZeroBuyMainMediator', 'list');
     expect(cells.every((skins) => skins.some((s) => s.startsWith('icon/'))), JSON.stringify(cells)).toBe(true);
     expect(new Set(await cellScales('ZeroBuyMainMediator', 'list'))).toEqual(new Set([0.7]));
+    expect(await brokenAmong('ZeroBuyMainMediator', 'zero-cost', /\/list\//)).toEqual([]);
   });
 
   it('the VIP window shows the level gift as goods cells once the player is VIP 1', async () => {
@@ -109,6 +151,7 @@ describe('the first minutes of a fresh role: what the windows draw', () => {
     const cells = await cellPictures('VipMemberMediator', 'list');
     expect(cells.every((skins) => skins.some((s) => s.startsWith('icon/'))), JSON.stringify(cells)).toBe(true);
     expect(new Set(await cellScales('VipMemberMediator', 'list'))).toEqual(new Set([0.87]));
+    expect(await brokenAmong('VipMemberMediator', 'vip-window', /\/list\//)).toEqual([]);
   });
 
   it('the cross-server chat shows one frame at a time: the rooms dialog stands alone over the hidden panel, which comes back when it closes', async () => {
@@ -127,6 +170,7 @@ describe('the first minutes of a fresh role: what the windows draw', () => {
     };
     expect(await shownCloses(), 'close controls shown').toEqual([expect.stringMatching(/^ChatRoomsMediator\//)]);
     expect((await shownTitles()).length, 'titles shown').toBe(1);
+    expect(await brokenAmong('ChatRoomsMediator', 'chat-rooms', /./)).toEqual([]);
     await expectWayOut(page, 'ChatRoomsMediator', { control: 'btnClose' });
     await expect.poll(shownCloses).toEqual([expect.stringMatching(/^ChatPanelMediator\//)]);
     await waitShown(page, ['btnSend', 'openRooms']).catch(fail);
@@ -145,6 +189,7 @@ describe('the first minutes of a fresh role: what the windows draw', () => {
       picture: nodes.find((n) => n.path === `${t.path}/imgIcon` && n.skinKnown)?.skin ?? '',
     }));
     expect(looks.map((l) => l.caption), 'no filler caption').toEqual(['', '', '']);
+    expect(await brokenAmong('redpacketMain', 'red-packets', /\/tab\//)).toEqual([]);
     expect(new Set(looks.map((l) => l.picture))).toEqual(new Set(['tab/redpacket_first.png', 'tab/redpacket_power.png', 'tab/redpacket_big.png']));
   });
 
@@ -191,5 +236,29 @@ describe('the first minutes of a fresh role: what the windows draw', () => {
     let contrast = 0;
     for (let y = box.y; y < box.y + box.height; y += 1 / k) for (let x = box.x + box.width - slashWidth; x < box.x + box.width; x += 1 / k) contrast = Math.max(contrast, Math.abs(lum(x, y) - ground));
     expect(contrast, 'the slash stands out from the ground').toBeGreaterThan(80);
+  });
+
+  it.each(TAB_WINDOWS)('the %s names each tab in words a phone shows at least 18 px high', async (_name, fn, root) => {
+    await tapFunction(page, fn);
+    await page.waitForFunction((r) => (window as unknown as ProbeWindow).__emberProbe.screen(r) !== null, root, { timeout: 10000 }).catch(fail);
+    await expect.poll(async () => (await controlsOf(page, root, { kind: 'tab' })).length, { timeout: 5000 }).toBeGreaterThan(1);
+    await page.waitForTimeout(500); // the tab pictures arrive
+    const nodes = await screenNodes(root);
+    const tabs = nodes.filter((n) => n.control === 'tab' && n.stage.width > 0);
+    const heights: Record<string, number> = {};
+    for (const t of tabs) {
+      // a tab named by its label is the label check's business; one without names itself by a picture of words
+      if (t.caption) continue;
+      const picture = nodes.find((n) => n.path.startsWith(t.path + '/') && n.skinKnown && WORD_PICTURE.test(n.skin ?? ''));
+      if (!picture) {
+        heights[t.path] = 0;
+        continue;
+      }
+      const { rows, height } = letterRows(picture.skin!);
+      heights[`${t.path} ${picture.skin}`] = Math.round((rows * picture.stage.height) / height);
+    }
+    expect(Object.keys(heights).length, 'tabs named by pictures').toBeGreaterThan(0);
+    expect(await brokenAmong(root, `tabs-${fn}`, /\/tab\//)).toEqual([]);
+    expect(Object.entries(heights).filter(([, h]) => h < READABLE), 'tabs whose caption letters are lower than 18 px (0: no caption picture)').toEqual([]);
   });
 });

@@ -1,10 +1,11 @@
 import { UIHelper } from '../../../ui/kit/UIHelper';
 import type { DActivity } from '../../../model/features/activity/ActivityListModel';
 import type { Button } from '../../../platform/engine/ui/Button';
-import type { Image } from '../../../platform/engine/ui/Image';
+import { Image } from '../../../platform/engine/ui/Image';
 import { ActivityRefMgr } from '../../../refdata/ActivityRefMgr';
 import { FunctionRefMgr } from '../../../refdata/FunctionRefMgr';
 import { PathUtil } from '../../../utils/PathUtil';
+import { showTabPicture } from '../../../utils/TabWordPicture';
 import { TabMediator, type SubScreenClass } from '../../../ui/base/TabMediator';
 import type { TabFunctionMenu } from '../../../ui/base/TabServices';
 import { redpacketMainUI } from '../../../ui/layouts/redpacket/redpacketMainUI';
@@ -69,11 +70,11 @@ export class RedpacketMain extends TabMediator {
       if (!btn) return;
       btn.name = 'item' + i;
       btn.x = i * (btn.width + tab.space);
-      const icon = btn.getChildByName('imgIcon') as Image | null;
+      const icon = btn.getChildByName('imgIcon');
       const pictured = redpacketTabPicture(FunctionRefMgr.getInstance().getFunctionRef(row?.['functionId'])?.['icon']);
       // the event's function picture names the tab: the pattern's own caption is only the layout's filler
-      if (icon && pictured) {
-        icon.skin = pictured;
+      if (icon instanceof Image && pictured) {
+        showTabPicture(btn, icon, pictured);
         btn.label = '';
       }
       this.addTabItem(btn, false);
