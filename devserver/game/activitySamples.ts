@@ -73,14 +73,14 @@ export function sampleActivities(now: number): pb.ICmdDynamicActivityInfo[] {
         { refId: 1, date: 1, reward: '1_1_100' },
         { refId: 2, date: 2, reward: '1_1_200' },
       ],
-    }, now),
+    }, now, { icon: 'tab/hot_login.png' }),
     running(SAMPLE_ACTIVITY_IDS.bingo, A.Bingo_Activity, 1, {
       'bingoConfigRef.json': [{ reqGoods: '4_300001_1' }],
       'bingoRewardRef.json': BINGO_REWARDS,
-    }, now),
+    }, now, { icon: 'tab/hot_bingo.png' }),
     running(SAMPLE_ACTIVITY_IDS.directGift, A.Direct_Gift, 3, {
       'directGiftRef.json': DIRECT_GIFTS,
-    }, now),
+    }, now, { icon: 'tab/hot_direct_gift.png' }),
     running(SAMPLE_ACTIVITY_IDS.openServer, A.Open_Server_Activity, 4, {
       // a row on day 0 makes no tab; day 1 is the boss tab, days 2 and 3 rank
       'openServerRankActivityConfigRef.json': [

@@ -92,7 +92,7 @@ export function sampleDrawActivities(now: number): pb.ICmdDynamicActivityInfo[] 
       'groupBuyRewardRef.json': GROUP_BUY_REWARDS,
     }, now, { description: 'Setiap pembelian paket menambah hitungan server; hadiah grup terbuka bagi pembeli.' }),
     // last of the hot tabs
-    running(DRAW_ACTIVITY_IDS.cloudBuy, A.Cloud_Buy, 99, { 'cloudBuyRef.json': CLOUD_BUY_STAGES }, now),
+    running(DRAW_ACTIVITY_IDS.cloudBuy, A.Cloud_Buy, 99, { 'cloudBuyRef.json': CLOUD_BUY_STAGES }, now, { icon: 'tab/hot_cloud_buy.png' }),
     running(DRAW_ACTIVITY_IDS.chargeTurn, A.Charge_Turn, 21, {
       'chargeTurnConfigRef.json': [CHARGE_TURN_CONFIG],
       'chargeTurnRewardRef.json': CHARGE_TURN_REWARDS,

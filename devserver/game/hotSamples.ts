@@ -10,9 +10,24 @@ const DAY = 24 * HOUR;
 
 export const HOT_SAMPLE_IDS = { accRecharge: 5101, anyAmount: 5102, singleRecharge: 5103, hotspot: 5104, multiFb: 5105, secKill: 5106, exchange: 5107, exchangeNotice: 5108, consumeRank: 5109, destiny: 5110, fireworks: 5111, firstRecharge: 5201, bigRecharge: 5202, powerTarget: 5203 } as const;
 
+/** The tab picture each hot activity names as its icon (a picture of the activity's name). */
+const HOT_TAB_PICTURES: Readonly<Record<number, string>> = {
+  [HOT_SAMPLE_IDS.accRecharge]: 'tab/hot_acc_recharge.png',
+  [HOT_SAMPLE_IDS.anyAmount]: 'tab/hot_any_amount.png',
+  [HOT_SAMPLE_IDS.singleRecharge]: 'tab/hot_single_recharge.png',
+  [HOT_SAMPLE_IDS.hotspot]: 'tab/hot_hotspot.png',
+  [HOT_SAMPLE_IDS.multiFb]: 'tab/hot_multi_fb.png',
+  [HOT_SAMPLE_IDS.secKill]: 'tab/hot_sec_kill.png',
+  [HOT_SAMPLE_IDS.exchange]: 'tab/hot_exchange.png',
+  [HOT_SAMPLE_IDS.exchangeNotice]: 'tab/hot_exchange_notice.png',
+  [HOT_SAMPLE_IDS.consumeRank]: 'tab/hot_consume_rank.png',
+  [HOT_SAMPLE_IDS.fireworks]: 'tab/hot_fireworks.png',
+  [HOT_SAMPLE_IDS.destiny]: 'tab/hot_destiny.png',
+};
+
 /** Started yesterday evening (the tab shows no new mark), ends in five days. */
 const hot = (activityId: number, activityType: number, order: number, docs: Record<string, unknown>, now: number): pb.ICmdDynamicActivityInfo =>
-  running(activityId, activityType, order, docs, now, { startTime: now - DAY - HOUR, endTime: now + 5 * DAY, closeTime: now + 6 * DAY });
+  running(activityId, activityType, order, docs, now, { startTime: now - DAY - HOUR, endTime: now + 5 * DAY, closeTime: now + 6 * DAY, icon: HOT_TAB_PICTURES[activityId] ?? '' });
 
 /** The accumulated, any-amount and single recharges, the hotspot points, the multiplied dungeons, a flash sale, an exchange, an exchange notice, a spending ranking, a fireworks sale and a daily poll. */
 export function sampleHotActivities(now: number): pb.ICmdDynamicActivityInfo[] {

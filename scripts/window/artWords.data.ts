@@ -32,6 +32,11 @@ export const ART_WORDS: Readonly<Record<string, string>> = {
   friend_list: 'Teman', friend_search: 'Cari', friend_black: 'Blokir', friend_chat: 'Chat',
   guild_task: 'Misi', guild_info: 'Info', guild_skill: 'Skill', guild_list: 'Daftar', guild_battle: 'Perang', guild_record: 'Catatan',
   daily_activity: 'Aktivitas', daily_fuben: 'Dungeon',
+  // the dev server's limited-time activities name these as their tab icons (short words: the hub's tabs stay narrow)
+  hot_acc_recharge: 'Top-Up Total', hot_any_amount: 'Top-Up Bebas', hot_single_recharge: 'Top-Up Tunggal', hot_hotspot: 'Titik Ramai',
+  hot_multi_fb: 'Dungeon Ganda', hot_sec_kill: 'Flash Sale', hot_exchange: 'Tukar', hot_exchange_notice: 'Info Tukar',
+  hot_consume_rank: 'Top Belanja', hot_fireworks: 'Kembang Api', hot_destiny: 'Takdir',
+  hot_login: 'Hadiah Login', hot_bingo: 'Bingo', hot_direct_gift: 'Paket Hadiah', hot_cloud_buy: 'Beli Undian',
 };
 
 // The names of window titles (icon/titleImg/<name>.png) whose window or tab has no name in the function

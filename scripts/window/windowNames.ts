@@ -11,6 +11,8 @@ import { ROOT, type Need } from '../road/roadNames';
 import { ART_WORDS, TITLE_WORDS } from './artWords.data';
 import { CAPTIONS } from '../road/roadFiles.data';
 import { PICTURE_KINDS } from '../road/pictureKinds.data';
+import { GLYPH_W } from '../road/pixelFont.data';
+import { setText } from '../road/placeholders';
 import { runtimeNames } from './runtimeNames';
 import { titleWords } from './titleWords';
 import { tabPictureWords } from './functionWords';
@@ -35,6 +37,37 @@ const stem = (path: string): string => path.slice(path.lastIndexOf('/') + 1).rep
  */
 export const titleNeed = (text: string): Need => ({ kind: 'caption', w: 240, h: 56, text, dots: 4 });
 
+/** A tab picture's height: its tab is 64 high and keeps 4 above and below it. */
+const TAB_WORD_H = 56;
+/** The least width of a tab picture, and the widest a one-line caption may grow before it takes two lines. */
+const TAB_WORD_MIN_W = 112;
+const TAB_WORD_ONE_LINE_W = 236;
+/** The face of an event hub tab: its tabs keep their 150 width, four to the row, so its pictures take two lines sooner. */
+const HOT_TAB_FACE_W = 134;
+/** Dots of the tab captions' letters: seven rows of three make 21 px letters, readable on a phone at 640 x 1136. */
+const TAB_WORD_DOTS = 3;
+
+/** Pixels a line of the pixel font takes at the tab captions' dots, with the two the placeholder keeps on each side. */
+const lineWidth = (line: string): number => (line.length * (GLYPH_W + 1) - 1) * TAB_WORD_DOTS + 4;
+
+/**
+ * A tab picture (its caption in the pixel font) drawn at its own size on its tab: as wide as its words need
+ * at letters of three dots, on one line or, when that grows too wide, on two lines split where the longer
+ * line is shortest; the tab widens to hold it.
+ */
+export function tabWordNeed(text: string, oneLineWidth = TAB_WORD_ONE_LINE_W): Need {
+  const words = text.toUpperCase().split(/\s+/).filter(Boolean);
+  let w = lineWidth(words.join(' '));
+  if (w > oneLineWidth && words.length > 1) {
+    const splits = words.slice(1).map((_, k) => Math.max(lineWidth(words.slice(0, k + 1).join(' ')), lineWidth(words.slice(k + 1).join(' '))));
+    w = Math.min(...splits);
+  }
+  w = Math.max(TAB_WORD_MIN_W, w);
+  // the setter keeps one line while its dots are two: widen until it sets the words at three
+  while (setText(text, w, TAB_WORD_H, TAB_WORD_DOTS + 1).scale < TAB_WORD_DOTS && w < 2 * oneLineWidth) w += 2;
+  return { kind: 'caption', w, h: TAB_WORD_H, text, dots: TAB_WORD_DOTS + 1 };
+}
+
 /** What a picture named only by its path stands for, from its folder. */
 export function needOfPath(path: string): Need {
   if (path.endsWith('.atlas')) return { kind: 'atlas' };
@@ -42,8 +75,9 @@ export function needOfPath(path: string): Need {
   if (CAPTIONS[path] !== undefined) return { kind: 'caption', w: 240, h: 56, text: CAPTIONS[path]! };
   if (path.startsWith('icon/titleImg/')) return titleNeed(TITLE_WORDS[stem(path)] ?? words(stem(path)));
   if (path.startsWith('icon/artText/')) return { kind: 'caption', w: 140, h: 44, text: ART_WORDS[stem(path)] ?? words(stem(path)) };
-  if (path.startsWith('icon/tab/')) return { kind: 'caption', w: 112, h: 56, text: ART_WORDS[stem(path)] ?? words(stem(path)) };
-  if (path.startsWith('tab/')) return { kind: 'caption', w: 112, h: 56, text: ART_WORDS[stem(path)] ?? TAB_WORDS.get(path) ?? words(stem(path).replace(/^[a-z]+_/, '')) };
+  if (path.startsWith('icon/tab/')) return tabWordNeed(ART_WORDS[stem(path)] ?? words(stem(path)));
+  if (path.startsWith('tab/hot_')) return tabWordNeed(ART_WORDS[stem(path)] ?? words(stem(path).replace(/^[a-z]+_/, '')), HOT_TAB_FACE_W);
+  if (path.startsWith('tab/')) return tabWordNeed(ART_WORDS[stem(path)] ?? TAB_WORDS.get(path) ?? words(stem(path).replace(/^[a-z]+_/, '')));
   if (path.startsWith('res/bg/')) return { kind: 'panel', w: 320, h: 568, colour: 0x3a2a1c };
   if (path.startsWith('icon/') || path.startsWith('mainFunction/') || path.startsWith('head') || path.startsWith('buff/')) return { kind: 'icon', w: 80, colour: 0x6a7a9a };
   if (/btn/i.test(stem(path))) return { kind: 'button', w: 120, h: 50, states: 1, colour: 0xc8963c };

@@ -9,6 +9,8 @@ import { DActivityRef } from '../refdata/ActivityRefMgr';
 import { Language } from '../vocab/Language';
 import { ACTIVITY_VIEWS } from './activityViews.data';
 import { GameData } from './GameData';
+import { showTabPicture } from './TabWordPicture';
+import { Image } from '../platform/engine/ui/Image';
 
 /** An activity record of the activity model. */
 export interface ActivityRecord {
@@ -30,8 +32,8 @@ export class ActivityUtils {
     const btn = RulesSlots.get('layoutNode')('common/TabItem2', 'button') as Named | undefined;
     if (!btn) return undefined;
     btn.name = name;
-    const img = btn.getChildByName('imgIcon') as Named | null;
-    if (img) img.skin = icon;
+    const img = btn.getChildByName('imgIcon');
+    if (img instanceof Image) showTabPicture(btn, img, icon);
     const mark = btn.getChildByName('imgIsNew') as Named | null;
     if (mark) mark.visible = isNew;
     return btn;

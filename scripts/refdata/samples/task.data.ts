@@ -170,6 +170,10 @@ const functionOpenRows: SampleTable = [
   { functionId: 193, name: 'Ganti Job 3', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/transfer' },
   { functionId: 194, name: 'Ganti Job 4', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/transfer' },
   { functionId: 113, name: 'Petualangan', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/task' },
+  // the red-packet window's tabs, one per event kind
+  { functionId: 391, name: 'Top-Up Pertama', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/redpacket_first' },
+  { functionId: 392, name: 'Target Kekuatan', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/redpacket_power' },
+  { functionId: 393, name: 'Top-Up Besar', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/redpacket_big' },
   { functionId: 211, name: 'Aktivitas Harian', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/daily_activity' },
   { functionId: 212, name: 'Dungeon Harian', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/daily_fuben' },
   { functionId: 213, name: 'Cari Kembali', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/daily_back' },

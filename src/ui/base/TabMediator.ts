@@ -7,13 +7,12 @@ import type { Tab } from '../../platform/engine/ui/Tab';
 import { AppFacade } from '../../base/mvc/AppFacade';
 import { LogMgr } from '../../base/log/LogMgr';
 import { createLock, createTabItem, createWordTabItem } from '../kit/LayoutHelpers';
+import { isTabWordPicture } from '../../utils/TabWordPicture';
 import { BIExtInfo } from '../../base/analytics/BIExtInfo';
 import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
 import { BaseMediator, BaseMultiJumpMediator } from './BaseMediator';
 import { TabServices, type TabFunctionMenu } from './TabServices';
 
-/** Pictures drawn for tabs: the tab folders' (a function's main-interface button is no tab picture). */
-const TAB_PICTURE = /^(icon\/)?tab\//;
 
 /** A sub-screen class by tab: constructed with its arguments, registered under its `NAME`. */
 export type SubScreenClass = { readonly NAME: string; new (args?: unknown): BaseMediator };
@@ -268,7 +267,7 @@ export class TabMediator extends BaseMediator {
       }
       const icon = fn.getIconPic?.() ?? '';
       // a function with no tab picture (none, or only its main-interface button) is named on its tab
-      const pictured = TAB_PICTURE.test(icon) || !fn.config.name;
+      const pictured = isTabWordPicture(icon) || !fn.config.name;
       const btn = (pictured ? createTabItem('item' + i, icon) : createWordTabItem('item' + i, String(fn.config.name))) as Button | undefined;
       if (!btn) return;
       if (pictured && TabServices.isDebug() && fn.config.name) {

@@ -9,6 +9,7 @@ import { LayoutBuilder } from '../../platform/engine/ui/LayoutBuilder';
 import { findLayoutNode } from '../../platform/engine/ui/LayoutNode';
 import { findLayout, type LayoutNode } from './LayoutMap';
 import { ItemEventUtils } from '../../utils/ItemEventUtils';
+import { showTabPicture } from '../../utils/TabWordPicture';
 
 /** The node of that name in a layout: the root when it matches, else the first match of a depth-first, pre-order walk. */
 export function getUIDataByName(layoutName: string, nodeName: string): LayoutNode | undefined {
@@ -29,22 +30,11 @@ function tabButton(layout: string, name: string): Named | undefined {
   return btn;
 }
 
-/** A tab's word picture: wider than high, it takes the button's face, where an icon keeps its square. */
-const TAB_WORD_PICTURE = /^(icon\/)?tab\//;
-/** The margin a tab's word picture keeps inside its button on each side. */
-const TAB_WORD_MARGIN = 8;
-
-/** Tab button of "common/TabItem"; its "imgIcon" shows the icon. */
+/** Tab button of "common/TabItem"; its "imgIcon" shows the icon, a caption picture at its own size (the tab widens to it). */
 export function createTabItem(name: string, iconSkin: string): Named | undefined {
   const btn = tabButton('common/TabItem', name);
-  const icon = btn?.getChildByName('imgIcon') as Named | null | undefined;
-  if (icon) {
-    icon.skin = iconSkin;
-    if (btn && TAB_WORD_PICTURE.test(iconSkin)) {
-      icon.size(btn.width - 2 * TAB_WORD_MARGIN, btn.height - 2 * TAB_WORD_MARGIN);
-      icon.pos(TAB_WORD_MARGIN, TAB_WORD_MARGIN);
-    }
-  }
+  const icon = btn?.getChildByName('imgIcon');
+  if (btn && icon instanceof Image) showTabPicture(btn, icon, iconSkin);
   return btn;
 }
 

@@ -18,9 +18,12 @@ import { FunctionManager } from '../../ui/services/function/FunctionManager';
 import { rechargeClosed } from '../../ui/services/function/FunctionServices';
 import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
-import { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { Language } from '../../vocab/Language';
 import { vipBrowsedLevel, vipNextCost, vipProgress } from './vipProgress';
+import { showGoodsRow } from '../welfare_activity/hot/hotGoods';
+
+/** The level gift's goods cells stand a little smaller than the list's row. */
+const GIFT_SCALE = 0.87;
 
 const player = () => G.player as { vipLevel?: number; vipScore?: number; vipEndTime?: number };
 const model = () => retrieveModel<VipProxy>('VipProxy');
@@ -104,7 +107,8 @@ export class VipMemberMediator extends BaseMediator {
     v.panel.scrollTo(0, 0);
     v.imgVipPrivilege.text = String(V);
     v.imgRewardIcon.skin = `icon/vip/v${V}.png`;
-    v.list.array = CmdGoods.keyToCmdGoodes(String(VIPRefMgr.getInstance().getVIPRef(V)?.['gift'] ?? ''));
+    // the layout's gift list carries only an empty box for its cell: each gift is a goods cell with its tooltip
+    showGoodsRow(v.list, String(VIPRefMgr.getInstance().getVIPRef(V)?.['gift'] ?? ''), GIFT_SCALE);
     v.btnReceive.disabled = true;
     v.btnRP.visible = false;
     v.imgReward.skin = 'icon/artText/lingqu.png';

@@ -24,6 +24,8 @@ import { Language } from '../../vocab/Language';
 const HALFYEAR_VIP = 1;
 const THIRTYDAYS_VIP = 3;
 const TIPS_DIAMOND = 90002;
+/** The cards' gift cells stand smaller than the lists' rows. */
+const GIFT_SCALE = 0.8;
 
 /**
  * The VIP card dialog: the half-year and thirty-day cards with their
@@ -56,7 +58,7 @@ export class VipOpenMediator extends BaseMediator {
       Object.assign(html, { fontSize: 20, leading: MsgUtil.getLeading(), color: '#242b3b' });
       html.innerHTML = cards.getVipDescRef(row?.['giftVipLevel'], false);
       // the layout's gift lists carry no cell of their own: each gift is a goods cell with its tooltip
-      showGoodsRow(list, String(row?.['gift'] ?? ''), 1);
+      showGoodsRow(list, String(row?.['gift'] ?? ''), GIFT_SCALE);
     };
     fill(HALFYEAR_VIP, v.vipHTML1, v.list1);
     fill(THIRTYDAYS_VIP, v.vipHTML3, v.list2);

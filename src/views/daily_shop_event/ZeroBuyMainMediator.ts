@@ -24,6 +24,7 @@ import { ePlayerAttrType } from '../../vocab/enums/ePlayerAttrType';
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
 import { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { Language } from '../../vocab/Language';
+import { showGoodsRow } from '../welfare_activity/hot/hotGoods';
 
 /** What the buy button does for the pack shown. */
 export const eZEROBUY_CLICK_TYPE = { NONE: 0, PURCHASE: 1, UN_RECEIVE: 2, RECEIVE: 3, ALR_RECEIVE: 4 } as const;
@@ -34,6 +35,8 @@ const TIPS_DIAMOND = 90002;
 const ART_BUY = 'icon/artText/ljqg.png';
 const ART_CLAIM = 'icon/artText/lingqu.png';
 const ART_CLAIMED = 'icon/artText/yilingqu.png';
+/** The pack's goods cells stand smaller than the list's row. */
+const GIFT_SCALE = 0.7;
 
 const model = () => retrieveModel<ZeroBuyProxy>('ZeroBuyProxy');
 
@@ -141,7 +144,8 @@ export class ZeroBuyMainMediator extends TabMediator {
     const row = this.shown;
     if (!row || !this.view) return;
     const v = this.ui;
-    v.list.array = CmdGoods.keyToCmdGoodes(String(row['gift'] ?? ''));
+    // the layout's gift list carries only an empty box for its cell: each gift is a goods cell with its tooltip
+    showGoodsRow(v.list, String(row['gift'] ?? ''), GIFT_SCALE);
     v.boxReturn.text = String(CmdGoods.keyToCmdGoods(String(row['returnReward'] ?? '')).getCount?.() ?? '');
     v.boxConsume.text = String(row['diamondCost'] ?? '');
     v.boxDayNum.text = String(row['days'] ?? '');

@@ -1,4 +1,5 @@
 import { G } from '../../base/G';
+import { EventCenter } from '../../base/events/EventCenter';
 import { retrieveModel } from '../../base/mvc/coreModels';
 import { UIHelper } from '../../ui/kit/UIHelper';
 import { addMediator } from '../../ui/kit/MediatorHelpers';
@@ -168,8 +169,23 @@ export class ChatPanelMediator extends BaseMediator {
     this.setTitle(Language.h82 + room.name);
   }
 
+  /**
+   * The rooms dialog carries the panel's title and a close of its own: while it stands, the panel under it
+   * is hidden, so the player meets one frame with one title and one close; it shows again once the dialog goes.
+   */
   private openRooms(): void {
-    void pushSocialScreen(ChatRoomsMediator, { title: this.getTitle()?.text ?? '', chatRoomsInfo: this.chat?.getChatRoomsInfo() ?? [], curChatRoomInfo: this._curChatRoomInfo ?? {} });
+    EventCenter.ED.off(EventCenter.EVENT_MEDIATOR_CLOSE, this, this.onScreenClosed);
+    EventCenter.ED.on(EventCenter.EVENT_MEDIATOR_CLOSE, this, this.onScreenClosed);
+    this.setVisible(false);
+    void pushSocialScreen(ChatRoomsMediator, { title: this.getTitle()?.text ?? '', chatRoomsInfo: this.chat?.getChatRoomsInfo() ?? [], curChatRoomInfo: this._curChatRoomInfo ?? {} }).then((rooms) => {
+      if (!rooms) this.onScreenClosed(ChatRoomsMediator.NAME);
+    });
+  }
+
+  private onScreenClosed(name: unknown): void {
+    if (name !== ChatRoomsMediator.NAME) return;
+    EventCenter.ED.off(EventCenter.EVENT_MEDIATOR_CLOSE, this, this.onScreenClosed);
+    if (!this.isClosed) this.setVisible(true);
   }
 
   private async onSend(e?: Event): Promise<void> {
@@ -231,6 +247,7 @@ export class ChatPanelMediator extends BaseMediator {
     this._chatContainer?.clearItems();
     this._chatContainer = null;
     this._curChatRoomInfo = null;
+    EventCenter.ED.off(EventCenter.EVENT_MEDIATOR_CLOSE, this, this.onScreenClosed);
     Engine.timer.clearAll(this);
   }
 }

@@ -45,14 +45,14 @@ describe('VIP privilege texts', () => {
     await loadRefs();
     const stack = screenStage();
     const style = (h: { width: number; fontSize: number; leading: number; color: string }) => [h.width, h.fontSize, h.leading, h.color];
-    const vip = await open(stack, VipMemberMediator);
-    expect(style(vip.ui.vipHTML)).toEqual([484, 20, 10, '#242b3b']);
-    expect([vip.ui.htmlNextVip.fontSize, vip.ui.htmlNextVip.color]).toEqual([24, '#000000']);
-    close(stack, VipMemberMediator.NAME);
-    // the card dialog's gift cells read goods keys as the landed client does
+    // both screens' gift cells read goods keys as the landed client does
     const records = GoodsUtils.records;
     GoodsUtils.records = { fromKey: (k) => CmdGoods.keyToCmdGoods(k), fromMessage: (m) => CmdGoods.create(m), reward: (m) => m };
     try {
+      const vip = await open(stack, VipMemberMediator);
+      expect(style(vip.ui.vipHTML)).toEqual([484, 20, 10, '#242b3b']);
+      expect([vip.ui.htmlNextVip.fontSize, vip.ui.htmlNextVip.color]).toEqual([24, '#000000']);
+      close(stack, VipMemberMediator.NAME);
       const card = await open(stack, VipOpenMediator);
       for (const h of [card.ui.vipHTML1, card.ui.vipHTML3]) expect(style(h).slice(1)).toEqual([20, MsgUtil.getLeading(), '#242b3b']);
       close(stack, VipOpenMediator.NAME);

@@ -26,6 +26,9 @@ export class GoldViewStyle2 extends GoldViewStyle2UI {
     this.cImg.size(44, 44);
     this.cLbl0.pos(50, 10);
     this.cLbl0.width = 170;
+    // a thin separator in the owned colour sinks into the page's ground: the outline keeps "/" readable
+    this.cLbl0.stroke = 2;
+    this.cLbl0.strokeColor = '#000000';
     this.imgAdd.skin = 'ui/common/image_plus.png';
     this.imgAdd.pos(224, 6);
   }

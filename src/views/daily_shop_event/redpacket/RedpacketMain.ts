@@ -1,9 +1,11 @@
 import { UIHelper } from '../../../ui/kit/UIHelper';
 import type { DActivity } from '../../../model/features/activity/ActivityListModel';
 import type { Button } from '../../../platform/engine/ui/Button';
-import type { Image } from '../../../platform/engine/ui/Image';
+import { Image } from '../../../platform/engine/ui/Image';
 import { ActivityRefMgr } from '../../../refdata/ActivityRefMgr';
 import { FunctionRefMgr } from '../../../refdata/FunctionRefMgr';
+import { PathUtil } from '../../../utils/PathUtil';
+import { showTabPicture } from '../../../utils/TabWordPicture';
 import { TabMediator, type SubScreenClass } from '../../../ui/base/TabMediator';
 import type { TabFunctionMenu } from '../../../ui/base/TabServices';
 import { redpacketMainUI } from '../../../ui/layouts/redpacket/redpacketMainUI';
@@ -20,6 +22,11 @@ const PAGES: ReadonlyMap<string, SubScreenClass> = new Map<string, SubScreenClas
   ['Big_Recharge', SingleMediator],
   ['Specific_Recharge', StallMediator],
 ]);
+
+/** The tab picture of an event's function row (its icon, a picture file), or nothing when the row names none. */
+export function redpacketTabPicture(icon: unknown): string | null {
+  return icon === undefined || icon === null || icon === '' ? null : PathUtil.PIC(icon);
+}
 
 /** The red-packet events, one tab each in the red-packet list's order, the page of the event's kind under it. */
 export class RedpacketMain extends TabMediator {
@@ -63,8 +70,13 @@ export class RedpacketMain extends TabMediator {
       if (!btn) return;
       btn.name = 'item' + i;
       btn.x = i * (btn.width + tab.space);
-      const icon = btn.getChildByName('imgIcon') as Image | null;
-      if (icon) icon.skin = String(FunctionRefMgr.getInstance().getFunctionRef(row?.['functionId'])?.['icon'] ?? '');
+      const icon = btn.getChildByName('imgIcon');
+      const pictured = redpacketTabPicture(FunctionRefMgr.getInstance().getFunctionRef(row?.['functionId'])?.['icon']);
+      // the event's function picture names the tab: the pattern's own caption is only the layout's filler
+      if (icon instanceof Image && pictured) {
+        showTabPicture(btn, icon, pictured);
+        btn.label = '';
+      }
       this.addTabItem(btn, false);
     });
     await super.onInitData();

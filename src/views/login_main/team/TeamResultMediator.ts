@@ -1,15 +1,19 @@
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
+import { Handler } from '../../../platform/engine/events/Handler';
 import { StringUtil } from '../../../base/StringUtil';
 import { pb } from '../../../protocol';
 import { sceneMgrPort } from '../../../base/sceneMgrRef';
 import { SceneRefMgr } from '../../../refdata/SceneRefMgr';
 import { TeamRefMgr } from '../../../refdata/TeamRefMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
+import { GoodsListGrid } from '../../../ui/controls/goods/GoodsListGrid';
+import { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { TeamResultUI } from '../../../ui/layouts/team/TeamResultUI';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 
 const COUNT_S = 10;
+const REWARD_SCALE = 0.7;
 
 /** The rewards of a finished or swept team-dungeon layer, closing itself after 10 s. */
 export class TeamResultMediator extends BaseMediator {
@@ -32,13 +36,22 @@ export class TeamResultMediator extends BaseMediator {
 
   override onInitUI(): void {
     this.ui.btnOk.on(Event.CLICK, this, this.quit);
+    // the layout's cell is only the goods cell's look, which draws no goods of its own: the list makes real goods
+    // cells, whose tap shows the tooltip without the ways to obtain the goods; an entry of ref id 0 stays an empty cell
+    const list = this.ui.listRewards;
+    list.itemRender = GoodsListGrid;
+    list.renderHandler = Handler.create(this, (cell: GoodsListGrid, i: number) => {
+      cell.showGoods((list.array[i] as CmdGoods | undefined) ?? null);
+      cell.scale(REWARD_SCALE, REWARD_SCALE);
+      cell.keepCountSize(REWARD_SCALE);
+    }, undefined, false);
   }
 
   override onUpdateUI(): void {
     const [rewards, layer] = (Array.isArray(this.args) ? this.args : Object.values(this.args)) as [unknown, unknown];
     const fbRefId = TeamRefMgr.getInstance().getTeamFbRef(Number(layer) || 0)?.['fbRefId'];
     this.ui.lblTitle.text = String(SceneRefMgr.getInstance().getFbRef(fbRefId)?.['name'] ?? '');
-    this.ui.listRewards.array = typeof rewards === 'string' && rewards !== '' ? rewards.split(';') : [];
+    this.ui.listRewards.array = typeof rewards === 'string' ? CmdGoods.keyToCmdGoodes(rewards) : [];
     this.count = COUNT_S;
     this.ui.lblCount.text = StringUtil.format('({0})', this.count);
     Engine.timer.loop(1000, this, this.tick);

@@ -8,6 +8,7 @@ import { showTipsView } from '../../../ui/kit/TipsDialogs';
 import { eTIPS_TYPE } from '../../../ui/kit/uiHelperCodes';
 import type { DActivity } from '../../../model/features/activity/ActivityListModel';
 import { ActivityRefMgr } from '../../../refdata/ActivityRefMgr';
+import { PathUtil } from '../../../utils/PathUtil';
 import { FunctionRefMgr } from '../../../refdata/FunctionRefMgr';
 import { TabMediator, type SubScreenClass } from '../../../ui/base/TabMediator';
 import { TabServices, type TabFunctionMenu } from '../../../ui/base/TabServices';
@@ -82,7 +83,9 @@ export class ActivityHotMain extends TabMediator {
   private iconOf(a: DActivity): string {
     if (a.icon) return a.icon;
     const fn = ActivityRefMgr.getInstance().getActivityComparisonRef1(Number(a.activityType ?? 0))?.['functionId'];
-    return String(FunctionRefMgr.getInstance().getFunctionRef(fn)?.['icon'] ?? '');
+    // a function row names its picture without the file's ending
+    const icon = FunctionRefMgr.getInstance().getFunctionRef(fn)?.['icon'];
+    return icon === undefined || icon === null || icon === '' ? '' : PathUtil.PIC(icon);
   }
 
   override onUpdateUI(): void {

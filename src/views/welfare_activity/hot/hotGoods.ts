@@ -12,6 +12,8 @@ export function showGoodsRow(list: List, rewards: string, scale = 0.8): void {
       const g = (list.array[i] as GoodsCellRecord | null | undefined) ?? null;
       cell.init(g);
       cell.scale(scale, scale);
+      // a count shrunk with its cell is too small to read
+      cell.keepCountSize(scale);
       if (g) cell.setDefaultEvent();
     }, null, false);
   }

@@ -9,6 +9,7 @@ import { TeamRefMgr } from '../../../../src/refdata/TeamRefMgr';
 import { NotificationNames as N } from '../../../../src/vocab/data/NotificationNames';
 import { teamModel, type TeamFbInfo, type TeamModel, type TeamRoom } from '../../../../src/views/login_main/team/TeamParts';
 import { TeamResultMediator } from '../../../../src/views/login_main/team/TeamResultMediator';
+import { GoodsListGrid } from '../../../../src/ui/controls/goods/GoodsListGrid';
 import { TeamSub, teamWindow } from '../../../../src/views/login_main/team/TeamSub';
 import { StackFake } from '../../../ui/base/stackFake';
 import { fakeTips, restoreTips } from '../../../ui/tipsFake';
@@ -132,6 +133,15 @@ describe('team result dialog', () => {
     expect(m.ui.lblCount.text).toBe('(1)');
     Engine.timer.advance(1000);
     expect(AppFacade.getInstance().hasMediator(TeamResultMediator.NAME)).toBe(false);
+  });
+
+  it('shows the rewards as goods cells at 0.7, an entry of ref id 0 as an empty cell', async () => {
+    const m = await open(screenStage(), TeamResultMediator, ['4_1001_2_1;4_0_1_1', 3]);
+    const cells = m.ui.listRewards.cells.filter((c) => c.visible && m.ui.listRewards.cells.indexOf(c) < 2) as unknown as GoodsListGrid[];
+    expect(cells.map((c) => [c instanceof GoodsListGrid, c.dataSource?.refId, Math.round(c.scaleX * 10) / 10])).toEqual([
+      [true, 1001, 0.7],
+      [true, 0, 0.7],
+    ]);
   });
 
   it('titles itself with the dungeon of the layer', async () => {
