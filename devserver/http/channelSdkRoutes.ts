@@ -1,6 +1,12 @@
 import type { HttpRoute } from './HttpServer';
 import type { SampleOrigins } from './sampleData';
 
+/** SAMPLE DATA: the token the stand-in channel gives its account `uid`: `CHANNEL_TOKEN_PREFIX` + uid. */
+export const CHANNEL_TOKEN_PREFIX = 'dev-token-';
+
+/** Whether a token is the one the stand-in channel gives that account. */
+export const isChannelToken = (uid: string, token: string): boolean => !!uid && token === CHANNEL_TOKEN_PREFIX + uid;
+
 /**
  * SAMPLE DATA: a channel web SDK script for development pages. It defines the
  * channel object the publisher adapter talks to; every account it signs in is
@@ -12,10 +18,11 @@ export const sampleChannelSdkScript = (payOrigin: string): string => `(() => {
   const payOrigin = ${JSON.stringify(payOrigin)};
   const q = new URLSearchParams(location.search);
   const uid = q.get('uid') || 'dev-user';
+  const tokenPrefix = ${JSON.stringify(CHANNEL_TOKEN_PREFIX)};
   const ok = (cb, v) => setTimeout(() => cb && cb(v), 0);
   globalThis.TQSDK = {
     init(gameID, secret, gameVer, pfKey, onSuccess) { ok(onSuccess, { pfid: 'dev-pf', udid: 'dev-device' }); },
-    login(onSuccess) { ok(onSuccess, { uid, token: 'dev-token-' + uid }); },
+    login(onSuccess) { ok(onSuccess, { uid, token: tokenPrefix + uid }); },
     logout(onSuccess) { ok(onSuccess); },
     enter_game() {},
     create_role() {},

@@ -1,3 +1,4 @@
+import { isChannelToken } from './channelSdkRoutes';
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
 import { keepLast } from '../keepLast';
 import { LoginSignBook } from '../game/loginSigns';
@@ -49,6 +50,15 @@ const sameText = (a: string, b: string): boolean => {
 export function passwordAccount(control: RoadServiceControl, userName: string, password: string): string | null {
   const account = control.accounts.get(userName);
   return account && timingSafeEqual(account.hash, hashOf(password, account.salt)) ? String(account.id) : null;
+}
+
+/**
+ * The account the sample pay page signs in: a test account by its password; an account of the
+ * stand-in channel, which has none, by the token its channel gave it. Null for anything else.
+ */
+export function payPageAccount(control: RoadServiceControl, userName: string, password: string): string | null {
+  if (control.accounts.has(userName)) return passwordAccount(control, userName, password);
+  return isChannelToken(userName, password) ? userName : null;
 }
 
 /**

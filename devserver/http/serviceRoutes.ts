@@ -6,7 +6,7 @@ import type { HttpRoute } from './HttpServer';
 import { defaultLoginControl, loginRoutes, type LoginServiceControl } from './loginRoutes';
 import { defaultNoticeControl, noticeRoutes, type NoticeServiceControl } from './noticeRoutes';
 import { defaultPublisherControl, publisherRoutes } from './publisherRoutes';
-import { defaultRoadControl, passwordAccount, roadRoutes } from './roadRoutes';
+import { defaultRoadControl, payPageAccount, roadRoutes } from './roadRoutes';
 import type { SampleOrigins } from './sampleData';
 import { linkLoginSigns, LoginSignBook } from '../game/loginSigns';
 
@@ -29,7 +29,7 @@ export function serviceRoutes(
   const publisher = defaultPublisherControl(salts.pay, salts.report, signs);
   const road = defaultRoadControl(signs);
   const pay = defaultPayControl(game, (queryId) => publisher.queries.get(queryId));
-  pay.signIn = (userName, password) => passwordAccount(road, userName, password);
+  pay.signIn = (userName, password) => payPageAccount(road, userName, password);
   return [
     // The switchable login services answer first; the plain development routes serve the rest.
     ...loginRoutes(login, origins),

@@ -7,6 +7,7 @@ import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
+import { CHANNEL_TOKEN_PREFIX } from '../../devserver/http/channelSdkRoutes';
 import { leaveScreen } from './harness/leaveScreen';
 import { expectWayOut } from './harness/playerCheck';
 import type { PageProbe } from '../../src/app/startup/PageProbe';
@@ -127,6 +128,10 @@ describe('the shop from the main city', () => {
     await page.waitForTimeout(100);
     // the pay web page over the game: pay for the coin pack there
     const frame = await (await page.waitForSelector('iframe', { timeout: 10000 })).contentFrame();
+    // the page pays only for the account that signs in on it: a channel's account signs in with its channel's token
+    await frame!.fill('input[name="userName"]', UID);
+    await frame!.fill('input[name="password"]', CHANNEL_TOKEN_PREFIX + UID);
+    await frame!.click('button:has-text("Sign in")');
     await frame!.click('button:has-text("Kantong Koin")');
     await page.waitForFunction(() => {
       const p = (window as unknown as { __emberProbe: { find(n: string): { shown: boolean; text?: string }[] } }).__emberProbe;

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHttpServer, type RunningHttpServer } from '../../devserver/http/HttpServer';
 import { serviceRoutes } from '../../devserver/http/serviceRoutes';
+import { CHANNEL_TOKEN_PREFIX } from '../../devserver/http/channelSdkRoutes';
 import type { SampleOrigins } from '../../devserver/http/sampleData';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import type { pb } from '../../src/protocol';
@@ -48,6 +49,21 @@ describe('dev server: the login road', () => {
     await json(gc['testHouTaiServicesUrl'] + gc['registerUrl']!, form({ userName: 'probe', password: 'pw' }));
     await json(gc['testHouTaiServicesUrl'] + gc['loginUrl']!, form({ userName: 'probe', password: 'pw' }));
     expect(await json(at('/version.json'))).toEqual({});
+  });
+
+  it.each([
+    ['a test account with its password', 'rina', 'pw-rina', 200],
+    ['a test account with the token a channel would give it', 'rina', CHANNEL_TOKEN_PREFIX + 'rina', 401],
+    ["a channel's account with its channel's token", 'chan-7', CHANNEL_TOKEN_PREFIX + 'chan-7', 200],
+    ["a channel's account with another account's token", 'chan-7', CHANNEL_TOKEN_PREFIX + 'chan-8', 401],
+    ["a channel's account with no password", 'chan-7', '', 401],
+  ])('the sample pay page signs in %s: %i', async (_name, userName, password, status) => {
+    await fetch(`${http.origin}/sample/account/register`, form({ userName: 'rina', password: 'pw-rina' }));
+    // a test account's page is for its account id, a channel's for the account name the channel gave
+    const rina = await json(`${http.origin}/sample/account/login`, form({ userName: 'rina', password: 'pw-rina' }));
+    const gameid = userName === 'rina' ? String(rina['openId']) : userName;
+    const res = await fetch(`${http.origin}/payment/signin`, form({ gameid, selserver: '1', name: 'P', userName, password }));
+    expect(res.status).toBe(status);
   });
 
   it('test accounts: registered once, refused with a wrong password, the password never answered', async () => {
