@@ -148,7 +148,8 @@ describe('guild battle screens from the main city', () => {
     await notBlank('kill rank');
     await expectPlayable(page, 'GuildBattleMediator', { screen: 'guild battle kill rank' });
     await tapControl(page, 'GuildBattleMediator', { path: 'tab/item2' });
-    await expect.poll(() => inPage<number>(page, `return m('GuildBattleSubRankCity')?.ui.list.array.length ?? -1;`)).toBe(3);
+    // every guard hitter the server lists, ranked
+    await expect.poll(() => inPage<number>(page, `return m('GuildBattleSubRankCity')?.ui.list.array.length ?? -1;`)).toBe(11);
     await expectPlayable(page, 'GuildBattleMediator', { screen: 'guild battle city rank' });
     // the battle is on: the first city's entry leads into its battle scene
     await tapControl(page, 'GuildBattleMediator', { path: 'tab/item0' });
