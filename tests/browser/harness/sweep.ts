@@ -42,6 +42,8 @@ export interface Step {
 /** Names of controls whose tap leaves the city, the role or the session, or only steps a list: the sweep leaves them alone. */
 export const NOT_TAPPED =
   /(^|\/)(btnEnter|btnFight|btnChallenge|btnGo|btnGoto|btnStart|btnMatch|btnQuit|btnLogout|btnExit|btnLeave|changeRole|funcSwitch|func99|imgLine|btnGuide|btnSweep|btnAuto|btnTransfer|btnRebirth|btnReset|btnDelete|btnDel|btnRemove|btnDismiss|btnDisband|btnKick|btnSell|btnSale|btnSmelt|btnFuse|btnDecompose|joystick\w*|btnLeft|btnRight|btnPrev|btnNext|btnPre|btnUp|btnDown)$/;
+/** A wheel's spin buttons. */
+const SPINS = /(^|\/)speedBox\d+$/;
 /** Close and back controls: the way out, tapped last. */
 const WAY_OUT = /(^|\/)(btnClose|btnBack|btnClose\d|closeBtn|btnCancel)$/;
 
@@ -210,7 +212,9 @@ export async function sweepFrom(
       .slice(0, plan.maxTaps ?? 30);
     // a trip closes every window on its way and the way back opens the screen as it first stands (its
     // first tab): its trips go first, while the screen shows them
-    todo = [...picked.filter((c) => TRIP.test(c.path)), ...picked.filter((c) => !TRIP.test(c.path))].map((c) => c.path);
+    // a wheel's spin holds the screen (its other controls take no tap) while it turns: it goes last
+    const late = (c: ScreenNode) => SPINS.test(c.path);
+    todo = [...picked.filter((c) => TRIP.test(c.path)), ...picked.filter((c) => !TRIP.test(c.path) && !late(c)), ...picked.filter((c) => !TRIP.test(c.path) && late(c))].map((c) => c.path);
     if (process.env['SWEEP_DEBUG'] && !plan.trips) for (const c of own.filter((n) => TRIP.test(n.path))) console.log(`sweep: ${from} ${c.path} leaves the city: not tapped (${via})`);
   }
   // the last control whose tap opened nothing: a row that unfolds its part of the screen, which a tap folds again
