@@ -42,12 +42,13 @@ export interface Step {
 /** Names of controls whose tap leaves the city, the role or the session, or only steps a list: the sweep leaves them alone. */
 export const NOT_TAPPED =
   /(^|\/)(btnEnter|btnFight|btnChallenge|btnGo|btnGoto|btnStart|btnMatch|btnQuit|btnLogout|btnExit|btnLeave|changeRole|funcSwitch|func99|imgLine|btnGuide|btnSweep|btnAuto|btnTransfer|btnRebirth|btnReset|btnDelete|btnDel|btnRemove|btnDismiss|btnDisband|btnKick|btnSell|btnSale|btnSmelt|btnFuse|btnDecompose|joystick\w*|btnLeft|btnRight|btnPrev|btnNext|btnPre|btnUp|btnDown)$/;
-/** A wheel's spin buttons. */
-const SPINS = /(^|\/)speedBox\d+$/;
+/** A wheel's spin and draw buttons. */
+const SPINS = /(^|\/)(speedBox\d+|drawOne|drawTen)$/;
 /** Close and back controls: the way out, tapped last. */
 const WAY_OUT = /(^|\/)(btnClose|btnBack|btnClose\d|closeBtn|btnCancel)$/;
 
 export const openScreens = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.screens());
+const opening = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.opening());
 export const readScreen = (page: Page, root: string): Promise<ScreenRead | null> => page.evaluate((r) => (window as unknown as ProbeWindow).__emberProbe.screen(r), root);
 /** The scene the party stands in, by name and map: the field and a dungeon are scenes of one name. */
 const sceneName = (page: Page): Promise<string | null> =>
@@ -90,8 +91,10 @@ export async function reachablePoint(page: Page, c: ScreenNode): Promise<{ x: nu
 /** The screens that opened since `before` and stand after the tap's effects have run. */
 async function newScreens(page: Page, before: readonly string[], wait = 1500): Promise<string[]> {
   const until = Date.now() + wait;
+  // a screen asked for is waited for while its module and pictures load, however long the machine takes
+  const cap = Date.now() + 15000;
   let found: string[] = [];
-  while (Date.now() < until) {
+  while (Date.now() < until || (Date.now() < cap && (await opening(page)).length > 0)) {
     await page.waitForTimeout(150);
     const now = await openScreens(page);
     found = now.filter((n) => !before.includes(n));
