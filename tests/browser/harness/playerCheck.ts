@@ -23,13 +23,15 @@ import { NOT_YET_LAID_OUT } from './notYetLaidOut.data';
  *                 on a tap beside it when it must
  *   R6 captioned  each shown button and tab shows a caption or a picture of its own
  *   R7 shipped    each picture a shown node names is in the content
+ *   R8 caption pictures readable  each shown word drawn as a picture (an art-text caption, a tab's or a
+ *                 title's word) is drawn at least 18 px high, as R3 asks of texts
  *
  * Each check keeps a screenshot `<screen>.png` in `artifacts/screens/` (or `SCREENS_DIR`).
  *
  * With `LEARN_RULES=1` the rules of layoutRules.ts only print what breaks them (and append it to
  * `artifacts/learn-rules.log`) instead of failing, so a run over every test lists the windows to lay out.
  */
-export type Rule = 'R1' | 'R2' | 'R3' | 'R4' | 'R5' | 'R6' | 'R7' | 'R9';
+export type Rule = 'R1' | 'R2' | 'R3' | 'R4' | 'R5' | 'R6' | 'R7' | 'R8' | 'R9';
 
 export interface Broken {
   screen: string;
@@ -92,6 +94,8 @@ const HERE = dirname(fileURLToPath(import.meta.url));
 export const SCREENS_DIR = process.env['SCREENS_DIR'] ? resolve(process.env['SCREENS_DIR']) : resolve(HERE, '../../../artifacts/screens');
 
 const GUIDE_HOLE = /(^|\/)guideRect\b/;
+/** Pictures that carry a word: art-text captions, tab words and window titles. */
+const WORD_PICTURE = /(^|\/)icon\/(artText|tab|titleImg)\//;
 const PLACEHOLDER = /\{\d\}|\bNaN\b|\bundefined\b|\bnull\b|\[object/;
 
 function matches(e: Exception, rule: Rule, path: string): boolean {
@@ -142,7 +146,7 @@ function centre(n: ScreenNode, s: ScreenRead): { x: number; y: number; onCanvas:
 }
 
 /**
- * Checks R1–R4, R6 and R7 on the open screen under the shown node named `root` and answers the
+ * Checks R1–R4 and R6–R8 on the open screen under the shown node named `root` and answers the
  * rules it breaks; prints one line per broken rule and keeps a screenshot. Taps nothing.
  */
 export async function checkScreen(page: Page, root: string, options: CheckOptions = {}): Promise<Broken[]> {
@@ -233,6 +237,12 @@ export async function checkScreen(page: Page, root: string, options: CheckOption
     if (!n.skin || n.skinKnown) continue;
     if (/\/\.png$|\/undefined|\/null|NaN/.test(n.skin)) add('R7', n, `its picture "${n.skin}" is built from empty data`);
     else add('R7', n, `its picture "${n.skin}" is ${[...unshipped].some((u) => u.endsWith(n.skin!)) ? 'not shipped with the content' : 'missing (never arrived)'}`);
+  }
+
+  // R8: a word drawn as a picture is read like a text: scaled below the letter height, it is too small to read
+  for (const n of mine) {
+    if (!n.skin || !n.skinKnown || !WORD_PICTURE.test(n.skin) || !visibleBox(n)) continue;
+    if (n.stage.height < minFont - 0.5) add('R8', n, `its word picture "${n.skin}" is drawn ${Math.round(n.stage.height * 10) / 10} px high`);
   }
 
   keepLearnt(learnt);

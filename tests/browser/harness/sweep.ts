@@ -5,6 +5,7 @@ import { checkScreen, checkWayOut, line, type Broken, type Exception, type Rule 
 import { coverLifted, twoFrames } from './cityRoad';
 import { inPage } from './inPage';
 import { MASK_OFF } from '../sweepScreens.data';
+import { followTrip, TRIP } from './sweepTrip';
 
 type ProbeWindow = { __emberProbe: PageProbe };
 
@@ -25,17 +26,36 @@ export interface SweepPlan {
   maxTaps?: number;
   /** Per-screen exceptions of the player's check, by screen name. */
   exceptions?: Readonly<Record<string, readonly Exception[]>>;
+  /** Screens whose controls are tapped even where the depth ends there (the lists whose role names open a role's screens). */
+  deep?: readonly string[];
+  /** Taps the controls that leave the city too (last on each screen): the trip is followed to its result and back. */
+  trips?: boolean;
+}
+
+/** One tap of the way from the main interface down to a screen: tapped again to come back to it after a trip. */
+export interface Step {
+  from: string;
+  path: string;
+  opens: string;
 }
 
 /** Names of controls whose tap leaves the city, the role or the session, or only steps a list: the sweep leaves them alone. */
 export const NOT_TAPPED =
   /(^|\/)(btnEnter|btnFight|btnChallenge|btnGo|btnGoto|btnStart|btnMatch|btnQuit|btnLogout|btnExit|btnLeave|changeRole|funcSwitch|func99|imgLine|btnGuide|btnSweep|btnAuto|btnTransfer|btnRebirth|btnReset|btnDelete|btnDel|btnRemove|btnDismiss|btnDisband|btnKick|btnSell|btnSale|btnSmelt|btnFuse|btnDecompose|joystick\w*|btnLeft|btnRight|btnPrev|btnNext|btnPre|btnUp|btnDown)$/;
+/** A wheel's spin and draw buttons. */
+const SPINS = /(^|\/)(speedBox\d+|drawOne|drawTen)$/;
 /** Close and back controls: the way out, tapped last. */
 const WAY_OUT = /(^|\/)(btnClose|btnBack|btnClose\d|closeBtn|btnCancel)$/;
 
 export const openScreens = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.screens());
+const opening = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.opening());
 export const readScreen = (page: Page, root: string): Promise<ScreenRead | null> => page.evaluate((r) => (window as unknown as ProbeWindow).__emberProbe.screen(r), root);
-const sceneName = (page: Page): Promise<string | null> => page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.scene()?.name ?? null);
+/** The scene the party stands in, by name and map: the field and a dungeon are scenes of one name. */
+const sceneName = (page: Page): Promise<string | null> =>
+  page.evaluate(() => {
+    const s = (window as unknown as ProbeWindow).__emberProbe.scene();
+    return s?.name ? `${s.name} ${s.id ?? ''}`.trim() : null;
+  });
 export const hitAt = (page: Page, x: number, y: number) => page.evaluate(([a, b]) => (window as unknown as ProbeWindow).__emberProbe.hitAt(a!, b!), [x, y]);
 
 /** The shown controls of a screen with a box. */
@@ -71,8 +91,10 @@ export async function reachablePoint(page: Page, c: ScreenNode): Promise<{ x: nu
 /** The screens that opened since `before` and stand after the tap's effects have run. */
 async function newScreens(page: Page, before: readonly string[], wait = 1500): Promise<string[]> {
   const until = Date.now() + wait;
+  // a screen asked for is waited for while its module and pictures load, however long the machine takes
+  const cap = Date.now() + 15000;
   let found: string[] = [];
-  while (Date.now() < until) {
+  while (Date.now() < until || (Date.now() < cap && (await opening(page)).length > 0)) {
     await page.waitForTimeout(150);
     const now = await openScreens(page);
     found = now.filter((n) => !before.includes(n));
@@ -147,6 +169,15 @@ async function leave(page: Page, name: string): Promise<{ how: string; broken: B
   return { how: 'stuck', broken: [{ ...broken[0]!, detail: why }] };
 }
 
+async function appears(page: Page, name: string, timeout = 5000): Promise<boolean> {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if ((await openScreens(page)).includes(name)) return true;
+    await page.waitForTimeout(100);
+  }
+  return false;
+}
+
 async function gone(page: Page, name: string, timeout = 2500): Promise<boolean> {
   const until = Date.now() + timeout;
   while (Date.now() < until) {
@@ -161,35 +192,66 @@ async function gone(page: Page, name: string, timeout = 2500): Promise<boolean> 
  * controls give them; every screen a tap opens is checked, swept deeper while `depth` allows, and
  * left by a tap. Answers the visits in the order met.
  */
-export async function sweepFrom(page: Page, from: string, via: string, depth: number, plan: SweepPlan, seen: Set<string>, out: Visit[], names?: readonly string[], resident: ReadonlySet<string> = seen): Promise<void> {
-  const own = await controlsOf(page, from);
-  let controls = names ? own.filter((c) => names.some((n) => c.path === n || c.path.endsWith('/' + n))) : own.filter((c) => !WAY_OUT.test(c.path) && !NOT_TAPPED.test(c.path));
-  if (!names) {
+export async function sweepFrom(
+  page: Page,
+  from: string,
+  via: string,
+  depth: number,
+  plan: SweepPlan,
+  seen: Set<string>,
+  out: Visit[],
+  names?: readonly string[],
+  resident: ReadonlySet<string> = seen,
+  trail: readonly Step[] = [],
+): Promise<void> {
+  let todo: string[];
+  if (names) todo = [...names];
+  else {
+    const own = await controlsOf(page, from);
     const keys = new Set<string>();
-    controls = controls.filter((c) => (keys.has(kindKey(c)) ? false : (keys.add(kindKey(c)), true))).slice(0, plan.maxTaps ?? 30);
+    const picked = own
+      .filter((c) => !WAY_OUT.test(c.path) && (!NOT_TAPPED.test(c.path) || (plan.trips && TRIP.test(c.path))))
+      .filter((c) => (keys.has(kindKey(c)) ? false : (keys.add(kindKey(c)), true)))
+      .slice(0, plan.maxTaps ?? 30);
+    // a trip closes every window on its way and the way back opens the screen as it first stands (its
+    // first tab): its trips go first, while the screen shows them
+    // a wheel's spin holds the screen (its other controls take no tap) while it turns: it goes last
+    const late = (c: ScreenNode) => SPINS.test(c.path);
+    todo = [...picked.filter((c) => TRIP.test(c.path)), ...picked.filter((c) => !TRIP.test(c.path) && !late(c)), ...picked.filter((c) => !TRIP.test(c.path) && late(c))].map((c) => c.path);
+    if (process.env['SWEEP_DEBUG'] && !plan.trips) for (const c of own.filter((n) => TRIP.test(n.path))) console.log(`sweep: ${from} ${c.path} leaves the city: not tapped (${via})`);
   }
-  for (const c of controls) {
+  // the last control whose tap opened nothing: a row that unfolds its part of the screen, which a tap folds again
+  let toggle: ScreenNode | null = null;
+  for (const path of todo) {
     // a page tap before may have redrawn the screen: its control is read again by path
-    let now = (await controlsOf(page, from)).find((n) => n.path === c.path) ?? null;
-    if (!now) {
-      // the centre menu folds its buttons away after a while: its scale button brings them back
-      const unfold = (await controlsOf(page, from)).find((n) => /(^|\/)btnScale$/.test(n.path));
-      if (unfold && (await tapControl(page, unfold))) {
-        await page.waitForTimeout(600);
-        now = (await controlsOf(page, from)).find((n) => n.path === c.path) ?? null;
-      }
+    let now = await shownControl(page, from, path);
+    if (!now && toggle) {
+      const again = await shownControl(page, from, toggle.path);
+      toggle = null;
+      if (again && (await tapControl(page, again))) now = await shownControl(page, from, path);
     }
     if (!now) {
-      if (process.env['SWEEP_DEBUG']) console.log(`sweep: ${from} ${c.path} not shown`);
+      if (process.env['SWEEP_DEBUG']) console.log(`sweep: ${from} ${path} not shown`);
       continue;
     }
+    const c = now;
     const before = await openScreens(page);
     const scene = await sceneName(page);
     const tapped = await tapControl(page, now);
     if (process.env['SWEEP_DEBUG']) console.log(`sweep: ${from} ${c.path} ${tapped ? 'tapped' : 'no point of it takes a tap: ' + (await hitAt(page, now.page.x + now.page.width / 2, now.page.y + now.page.height / 2))?.path}`);
     if (!tapped) continue;
-    const opened = (await newScreens(page, before)).filter((n) => !resident.has(n));
-    if ((await sceneName(page)) !== scene) throw new Error(`${via} > ${c.path}: the tap left the scene ${scene}; name it in NOT_TAPPED`);
+    let opened = (await newScreens(page, before)).filter((n) => !resident.has(n));
+    // a trip's request goes to the server before the scene changes
+    if (plan.trips && TRIP.test(c.path) && !opened.length) for (let i = 0; i < 15 && (await sceneName(page)) === scene; i++) await page.waitForTimeout(200);
+    if ((await sceneName(page)) !== scene) {
+      if (!plan.trips) throw new Error(`${via} > ${c.path}: the tap left the scene ${scene}; name it in NOT_TAPPED`);
+      const how = `${via} > ${from}:${c.path.split('/').slice(-2).join('/')}`;
+      await followTrip(page, scene!, how, resident, seen, out, plan.exceptions);
+      if (!(await backTo(page, trail, from, resident, seen, out))) throw new Left(from);
+      continue;
+    }
+    opened = opened.filter((n) => !resident.has(n));
+    toggle = opened.length ? null : c;
     // of the windows a tap opened, the last stands on top (a window that opens its own chooser over itself): the player meets it first; pages after their windows
     const isPage = await Promise.all(opened.map(async (a) => (await Promise.all(opened.map((b) => (a === b ? false : inside(page, a, b))))).some(Boolean)));
     const order = [...opened.filter((_, i) => !isPage[i]).reverse(), ...opened.filter((_, i) => isPage[i])];
@@ -204,7 +266,9 @@ export async function sweepFrom(page: Page, from: string, via: string, depth: nu
         const broken = await checkScreen(page, screen, { screen, exceptions: plan.exceptions?.[screen] ?? [], quiet: !process.env['SWEEP_DEBUG'] });
         const visit: Visit = { screen, via: how, broken };
         out.push(visit);
-        if (depth > 1) await sweepFrom(page, screen, how, depth - 1, plan, seen, out, undefined, resident);
+        // what a trip's button opens (a question before the entry) is answered too
+        const deeper = plan.trips && TRIP.test(c.path) ? Math.max(depth, 2) - 1 : depth > 1 ? depth - 1 : plan.deep?.includes(screen) ? 1 : 0;
+        if (deeper > 0) await sweepFrom(page, screen, how, deeper, plan, seen, out, undefined, resident, [...trail, { from, path: c.path, opens: screen }]);
         if (!page_) {
           const left = await closeByTap(page, screen);
           visit.broken.push(...left.broken);
@@ -219,6 +283,84 @@ export async function sweepFrom(page: Page, from: string, via: string, depth: nu
       }
     }
     await twoFrames(page);
+  }
+}
+
+/**
+ * The shown control of `from` at `path` (or a path tail) once its box holds still. A folded menu's
+ * buttons are brought back by the menu's own button, as a player unfolds it: the centre menu's scale
+ * button, the branch menu's button.
+ */
+async function shownControl(page: Page, from: string, path: string): Promise<ScreenNode | null> {
+  const find = async () => (await controlsOf(page, from)).find((n) => n.path === path || n.path.endsWith('/' + path)) ?? null;
+  const still = async (c: ScreenNode | null): Promise<ScreenNode | null> => {
+    // a menu's buttons slide out of its button: a tap meets them where they stop
+    for (let i = 0; c && i < 20; i++) {
+      await page.waitForTimeout(150);
+      const again = await find();
+      if (again && JSON.stringify(again.page) === JSON.stringify(c.page)) return again;
+      c = again;
+    }
+    return c;
+  };
+  const c = await find();
+  if (c) return still(c);
+  for (const opener of [/(^|\/)funcCenter\/btnScale$/, /(^|\/)btnBranch$/]) {
+    const button = (await controlsOf(page, from)).find((n) => opener.test(n.path));
+    if (!button || !(await tapControl(page, button))) continue;
+    await page.waitForTimeout(400);
+    const found = await still(await find());
+    if (found) return found;
+    // not this menu's: folded again, as it stood
+    const again = (await controlsOf(page, from)).find((n) => opener.test(n.path));
+    if (again && (await tapControl(page, again))) await page.waitForTimeout(400);
+  }
+  return null;
+}
+
+/**
+ * After a trip, back to the screen `from` by the taps of the way that led to it. Windows the trip's end
+ * brought up off that way are checked (when new) and left first. False when the way is lost.
+ */
+async function backTo(page: Page, trail: readonly Step[], from: string, resident: ReadonlySet<string>, seen: Set<string>, out: Visit[]): Promise<boolean> {
+  await page.waitForTimeout(1000); // the windows a scene reopens come up with it
+  const way = trail.map((s) => s.opens);
+  for (let i = 0; i < 8; i++) {
+    const screen = (await windowsOpen(page, resident, way)).pop();
+    if (!screen) break;
+    const visit: Visit = { screen, via: `${from} > back in the city`, broken: [] };
+    if (!seen.has(screen)) {
+      seen.add(screen);
+      visit.broken.push(...(await checkScreen(page, screen, { screen, quiet: !process.env['SWEEP_DEBUG'] })));
+      out.push(visit);
+    }
+    const left = await closeByTap(page, screen);
+    if (left.how === 'stuck') {
+      if (!out.includes(visit)) out.push(visit);
+      visit.broken.push(...left.broken);
+      return false;
+    }
+  }
+  for (const step of trail) {
+    if ((await openScreens(page)).includes(step.opens)) continue;
+    const c = await shownControl(page, step.from, step.path);
+    if (!c || !(await tapControl(page, c))) return false;
+    if (!(await appears(page, step.opens))) return false;
+  }
+  return from === 'MainViewMediator' || (await openScreens(page)).includes(from);
+}
+
+/** The windows open over the interface (not their pages, which go with them), but `keep`, in the order opened. */
+export async function windowsOpen(page: Page, resident: ReadonlySet<string>, keep: readonly string[] = []): Promise<string[]> {
+  const open = (await openScreens(page)).filter((n) => !resident.has(n));
+  const pages = await Promise.all(open.map(async (n) => (await Promise.all(open.map((w) => w !== n && inside(page, n, w)))).some(Boolean)));
+  return open.filter((n, i) => !keep.includes(n) && !pages[i]);
+}
+
+/** A trip came back to the city and the way to the screen it left from is lost: the shard goes on from the city. */
+export class Left extends Error {
+  constructor(readonly screen: string) {
+    super(`${screen}: the way back to it after a trip is lost`);
   }
 }
 

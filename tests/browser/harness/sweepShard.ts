@@ -1,13 +1,25 @@
-import { appendFileSync } from 'node:fs';
+import { appendFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { KNOWN_FAILURES, KNOWN_PAGE_ERRORS, UNREACHABLE } from '../sweepScreens.data';
 import { openCityPage, type CityPage } from './cityPage';
-import { line, type Rule } from './playerCheck';
-import { controlsOf, NOT_TAPPED, openScreens, reachablePoint, Stuck, sweepFrom, unexpected, visitLine, type SweepPlan, type Visit } from './sweep';
+import { checkScreen, line, type Rule } from './playerCheck';
+import { closeByTap, controlsOf, Left, NOT_TAPPED, openScreens, reachablePoint, Stuck, sweepFrom, tapControl, unexpected, visitLine, windowsOpen, type SweepPlan, type Visit } from './sweep';
+import { coverLifted } from './cityRoad';
+import type { PageProbe } from '../../../src/app/startup/PageProbe';
 import { enterCity } from './enterCity';
 
 /** The design size: at 640×1136 a page pixel is a design pixel. */
+type ProbeWindow = { __emberProbe: PageProbe };
+
+/** Where each shard writes the names of the screens it checked, one a line: `node scripts/sweep-count.mjs` counts them together. */
+const SCREEN_LISTS = resolve(dirname(fileURLToPath(import.meta.url)), '../../../artifacts/sweep');
+
+/** A state of the main interface the shard checks as a screen of its own before sweeping from it. */
+export type HudState = 'folded' | 'centre menu open' | 'branch menu open';
+
 const DESIGN = { width: 640, height: 1136 };
 
 /** Waits until the main interface has laid itself out for the stage (its controls hold still). */
@@ -35,12 +47,23 @@ function missingArt(pages: readonly { logs: readonly string[] }[]): string[] {
  * tapped, and every screen they open is checked, swept `plan.depth` deep and closed by a tap.
  * `before` may bring screens up by server events first (the dev server's pushes).
  */
-export function sweepShard(name: string, plan: SweepPlan & { skip?: readonly string[]; before?: (city: CityPage) => Promise<Visit[]> }): void {
+export function sweepShard(
+  name: string,
+  plan: SweepPlan & {
+    skip?: readonly string[];
+    before?: (city: CityPage) => Promise<Visit[]>;
+    /** The shard sweeps the field's main interface: the city/field switch takes the party there first (and after a reload). */
+    field?: boolean;
+    /** States of the main interface checked as screens (named `MainViewMediator (<state>)`) before the sweep. */
+    hud?: readonly HudState[];
+  },
+): void {
   let city: CityPage;
   beforeAll(async () => {
     city = await openCityPage(`sweep-${name}-${Date.now()}`, 'Pemburu');
     await city.page.setViewportSize(DESIGN);
     await interfaceSettled(city.page);
+    if (plan.field) await toField(city.page);
   }, 120000);
   afterAll(async () => {
     await city?.close();
@@ -53,6 +76,7 @@ export function sweepShard(name: string, plan: SweepPlan & { skip?: readonly str
     const resident = new Set(await openScreens(page));
     const seen = new Set<string>(resident);
     try {
+      for (const state of plan.hud ?? []) visits.push(await hudState(page, state, plan.field ? 'field' : 'city'));
       if (plan.before) visits.push(...(await plan.before(city)));
       for (const v of visits) seen.add(v.screen);
       let names = plan.start.length ? plan.start : undefined;
@@ -73,6 +97,7 @@ export function sweepShard(name: string, plan: SweepPlan & { skip?: readonly str
         page = opened.page;
         pages.push(opened);
         await interfaceSettled(page);
+        if (plan.field) await toField(page);
         resident.clear();
         for (const n of await openScreens(page)) resident.add(n);
       };
@@ -83,8 +108,20 @@ export function sweepShard(name: string, plan: SweepPlan & { skip?: readonly str
         todo = rest;
         const before = visits.length;
         try {
-          await sweepFrom(page, 'MainViewMediator', 'city', plan.depth, plan, seen, visits, [next!], resident);
+          await sweepFrom(page, 'MainViewMediator', plan.field ? 'field' : 'city', plan.depth, plan, seen, visits, [next!], resident);
         } catch (e) {
+          if (e instanceof Left) {
+            // the trip came back: what still stands of the way is left, and the shard goes on from the interface
+            for (let i = 0; i < 8; i++) {
+              const screen = (await windowsOpen(page, resident)).pop();
+              if (!screen) break;
+              if ((await closeByTap(page, screen)).how === 'stuck') {
+                await recover();
+                break;
+              }
+            }
+            continue;
+          }
           if (!(e instanceof Stuck)) throw e;
           await recover();
           continue;
@@ -107,6 +144,8 @@ export function sweepShard(name: string, plan: SweepPlan & { skip?: readonly str
       // SWEEP_RULES_OUT=<file> writes the rules each screen broke, the stuff of the known-failure table
       const file = process.env['SWEEP_RULES_OUT'];
       if (file) appendFileSync(file, visits.map((v) => JSON.stringify([v.screen, [...new Set(v.broken.map((b) => b.rule))].sort()])).join('\n') + '\n');
+      mkdirSync(SCREEN_LISTS, { recursive: true });
+      writeFileSync(join(SCREEN_LISTS, `${name}.screens`), [...new Set(visits.map((v) => v.screen))].join('\n') + '\n');
     }
     for (const v of visits) expect(UNREACHABLE[v.screen], `${v.screen} is listed as unreachable but ${v.via} opened it`).toBeUndefined();
     const faults = visits.flatMap((v) => unexpected(v, KNOWN_FAILURES));
@@ -119,4 +158,31 @@ export function sweepShard(name: string, plan: SweepPlan & { skip?: readonly str
     const r7Known = visits.some((v) => (KNOWN_FAILURES[v.screen] ?? []).includes('R7'));
     if (!r7Known) expect(missing, 'pictures named over the sweep that the content lacks').toEqual([]);
   }, 900000);
+}
+
+const sceneName = (page: Page) => page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.scene()?.name ?? null);
+
+/** Taps the city/field switch and waits until the field stands with its interface laid out. */
+async function toField(page: Page): Promise<void> {
+  const button = (await controlsOf(page, 'MainViewMediator')).find((c) => /(^|\/)funcSwitch$/.test(c.path));
+  if (!button || !(await tapControl(page, button))) throw new Error('the city/field switch takes no tap');
+  for (let i = 0; i < 150 && (await sceneName(page)) !== 'GameScene'; i++) await page.waitForTimeout(200);
+  if ((await sceneName(page)) !== 'GameScene') throw new Error('the city/field switch never led to the field');
+  await coverLifted(page);
+  await interfaceSettled(page);
+}
+
+/** The main interface in a state a player brings it to by its menus' buttons, checked as a screen and brought back. */
+async function hudState(page: Page, state: HudState, where: string): Promise<Visit> {
+  const opener = state === 'centre menu open' ? /(^|\/)funcCenter\/btnScale$/ : state === 'branch menu open' ? /(^|\/)btnBranch$/ : null;
+  const tapOpener = async () => {
+    const b = opener && (await controlsOf(page, 'MainViewMediator')).find((c) => opener.test(c.path));
+    if (b) await tapControl(page, b);
+    await interfaceSettled(page);
+  };
+  await tapOpener();
+  const screen = `MainViewMediator (${where}, ${state})`;
+  const broken = await checkScreen(page, 'MainViewMediator', { screen, quiet: !process.env['SWEEP_DEBUG'] });
+  if (opener) await tapOpener();
+  return { screen, via: `${where} > ${state}`, broken };
 }

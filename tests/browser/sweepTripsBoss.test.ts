@@ -1,0 +1,4 @@
+import { sweepShard } from './harness/sweepShard';
+
+// The boss windows' enter buttons and the arena's match: each fight is entered, its menu checked, its result met (or the fight left by its quit), and the sweep goes on from the window; the rank lists' role rows are tapped too.
+sweepShard('trips-boss', { start: ['func144', 'func276', 'func401', 'func429', 'func190'], depth: 2, maxTaps: 20, trips: true, deep: ['ArenaRankMediator'] });
