@@ -179,9 +179,15 @@ const centre = (b: Box): At => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 })
 async function walkUpTheLane(page: Page, start: At): Promise<At> {
   const probe = probeOf(page);
   const found = await probe((p, a) => {
+    // the map shows at the cell and where the figure standing on it reaches (a figure is some 100 px tall):
+    // a panel of the interface over the figure (the pop tip) would hide what is looked at
+    const clear = (x: number, y: number) => {
+      const at = p.mapToPage(x, y);
+      return at && !p.hitAt(at.x, at.y)?.path.includes('viewLayer') ? at : null;
+    };
     for (const cell of p.walkableCells({ x: (a as At).x, y: (a as At).y - 160 }, 40)) {
-      const at = p.mapToPage(cell.x, cell.y);
-      if (at && !p.hitAt(at.x, at.y)?.path.includes('viewLayer')) return { cell, at };
+      const at = clear(cell.x, cell.y);
+      if (at && clear(cell.x, cell.y - 50) && clear(cell.x, cell.y - 100)) return { cell, at };
     }
     return null;
   }, start);
