@@ -8,7 +8,7 @@ import type { ScreenNode } from '../../src/app/startup/ScreenProbe';
 import { devAccounts } from '../../devserver/game/loginHandlers';
 import { placeOrder, settleOrder, vipLevelOf } from '../../devserver/game/payState';
 import { openCityPage, type CityPage } from './harness/cityPage';
-import { twoFrames } from './harness/cityRoad';
+import { centreMenuFolded, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
 import { leaveAll } from './harness/leaveScreen';
 import { PngImage } from './harness/PngImage';
@@ -96,15 +96,15 @@ function letterRows(skin: string): { rows: number; height: number } {
 }
 
 describe('the first minutes of a fresh role: what the windows draw', () => {
-  it('the pop tip stands over no button of the unfolded centre menu: each takes its own tap', async () => {
+  it('the pop tip stands aside while the centre menu stands open: each of its buttons takes its own tap; folded again, the tip shows', async () => {
     await waitShown(page, ['mainPopTips/btnQuit']).catch(fail);
     await tapControl(page, 'MainViewMediator', { path: 'funcCenter/btnScale' });
     await page.waitForTimeout(800); // the buttons slide out of the menu button
     const nodes = await screenNodes('MainViewMediator');
-    const tip = nodes.find((n) => n.path === 'MainViewMediator/mainPopTips')!;
+    const tip = nodes.find((n) => n.path === 'MainViewMediator/mainPopTips');
     const menu = nodes.filter((n) => n.fn !== undefined && n.path.includes('funcCenter/boxFunc/') && n.stage.width > 0);
     expect(menu.length, 'the unfolded centre menu shows its buttons').toBeGreaterThan(10);
-    expect(menu.filter((n) => overlap(n.stage, tip.stage) > 0).map((n) => n.path), 'menu buttons under the pop tip').toEqual([]);
+    expect(menu.filter((n) => tip && overlap(n.stage, tip.stage) > 0).map((n) => n.path), 'menu buttons under the pop tip').toEqual([]);
     for (const n of menu) {
       const at = { x: n.page.x + n.page.width / 2, y: n.page.y + n.page.height / 2 };
       const hit = await page.evaluate((p) => (window as unknown as ProbeWindow).__emberProbe.hitAt(p.x, p.y), at);
@@ -112,6 +112,7 @@ describe('the first minutes of a fresh role: what the windows draw', () => {
     }
     expect(await brokenAmong('MainViewMediator', 'city-menu-with-pop-tip', /mainPopTips|funcCenter/)).toEqual([]);
     await tapControl(page, 'MainViewMediator', { path: 'funcCenter/btnScale' });
+    await waitShown(page, ['mainPopTips/btnQuit']).catch(fail);
   });
 
   it('the VIP card dialog of a player below VIP 1 shows each card gift as a goods cell at four fifths', async () => {
@@ -194,7 +195,8 @@ describe('the first minutes of a fresh role: what the windows draw', () => {
   });
 
   it("forging's cost line shows the owned coins, a readable slash and the cost", async () => {
-    // the pop tips offer the new pieces: the player wears them from there
+    // the pop tips offer the new pieces: the player wears them from there (the centre menu folded, which the tip stands aside for)
+    await centreMenuFolded(page);
     const wearTip = async () =>
       (await screenNodes('MainViewMediator')).some((n) => n.path.startsWith('MainViewMediator/mainPopTips/lblTitle') && n.text === 'Equipment Baru') &&
       (await controlsOf(page, 'MainViewMediator', { path: 'mainPopTips/btnUse1' })).length > 0;

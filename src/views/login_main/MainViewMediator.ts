@@ -1,3 +1,4 @@
+import type { MainFuncCMediator } from './function/MainFuncCMediator';
 import { EventCenter } from '../../base/events/EventCenter';
 import { LogMgr } from '../../base/log/LogMgr';
 import { AppFacade } from '../../base/mvc/AppFacade';
@@ -178,7 +179,13 @@ export class MainViewMediator extends BaseMediator {
 
     void this.open('MainTaskMediator', ui.taskView).then((m) => m?.onUpdateUI());
     void this.open('MainFuncCMediator', ui.funcCenter).then((m) => {
-      if (m && this.ui) this.ui.mouseThrough = true;
+      if (!m || !this.ui) return;
+      this.ui.mouseThrough = true;
+      // the open grid reaches across the pop tip's place: the tip stands aside meanwhile
+      const centre = m as unknown as MainFuncCMediator;
+      const panel = tips as PopTipsMediator | null;
+      centre.onStandOpen = (open) => panel?.standAside(open);
+      centre.onStandOpen(centre.isShrink);
     });
     void this.open('MainFuncCBMediator', ui.socialView);
     void this.open('MainFuncLBMediator', ui.funcBranchView);

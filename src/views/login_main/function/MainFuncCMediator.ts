@@ -42,6 +42,8 @@ export class MainFuncCMediator extends BaseMediator {
   /** True while the foldable buttons stand open. */
   isShrink = true;
   funcPre: FunctionCell98 | null = null;
+  /** Told each time the foldable buttons are laid out, whether they stand open (the main view keeps the pop tip out of their way). */
+  onStandOpen: ((open: boolean) => void) | null = null;
 
   constructor() {
     super(MainFuncCMediator.NAME);
@@ -161,6 +163,7 @@ export class MainFuncCMediator extends BaseMediator {
       if (num(cell.dataSource?.config, 'canHide') === 1 && RedPointMgr.isShowRedPointByNode(cell)) badge = true;
     }
     ui.redPoint.visible = !this.isShrink && badge;
+    this.onStandOpen?.(this.isShrink);
   }
 
   private onAutoFold(): void {
@@ -235,6 +238,7 @@ export class MainFuncCMediator extends BaseMediator {
   override onClose(): void {
     Engine.timer.clear(this, this.onAutoFold);
     EventCenter.ED.offAllCaller(this);
+    this.onStandOpen = null;
     this.ui?.btnScale.off(Event.CLICK, this, this.onScale);
     for (const [id, cell] of this.cells) {
       RedPointMgr.addOrRemoveMainFnRedPoint(id, false, cell);

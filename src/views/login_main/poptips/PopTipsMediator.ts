@@ -20,6 +20,10 @@ export class PopTipsMediator extends BaseMediator {
   static override NAME = 'PopTipsMediator';
   private _data: PopTipsData | null = null;
   ctrl: PopTipsCtrl | null = null;
+  /** While set, the panel stands aside (hidden) for the centre menu's open buttons; its tip stays and shows again after. */
+  private aside = false;
+  /** Whether the tip on show would be drawn, aside or not. */
+  private shown = false;
 
   constructor() {
     super(PopTipsMediator.NAME);
@@ -40,8 +44,20 @@ export class PopTipsMediator extends BaseMediator {
   set data(tip: PopTipsData | null) {
     this._data = tip;
     this.ctrl = tip ? (PopTipsCtrl.create(tip) ?? null) : null;
-    if (this.ctrl) this.ctrl.showTips();
-    else if (this.ui) this.ui.visible = false;
+    this.shown = this.ctrl ? this.ctrl.showTips() : false;
+    if (!this.ctrl && this.ui) this.ui.visible = false;
+    if (this.aside && this.ui) this.ui.visible = false;
+  }
+
+  override setVisible(visible: boolean): void {
+    this.shown = visible;
+    super.setVisible(visible && !this.aside);
+  }
+
+  /** The centre menu's buttons stand open over the panel's place: it hides meanwhile, so each takes its own tap. */
+  standAside(aside: boolean): void {
+    this.aside = aside;
+    if (this.ui) this.ui.visible = !aside && this.shown && this._data !== null;
   }
 
   override listNotificationInterests(): string[] {
