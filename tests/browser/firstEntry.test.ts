@@ -28,6 +28,8 @@ const EXPIRE_EXCEPTIONS: Exception[] = [
   // the shared layouts the dialog embeds size these themselves
   BY_DESIGN.smallText(/itemView\/lblStage/, "the item cell's stage line"),
   BY_DESIGN.smallText(/goldView\/lblNum/, "the price bar's number"),
+  // the dialog shows the piece's name in its item cell, which the goods cell writes at 16 px
+  BY_DESIGN.smallText(/itemView\/lblName(\/|$)/, "16 px (the goods cell's name)"),
 ];
 
 let city: CityPage & { url: string };
