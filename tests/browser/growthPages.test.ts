@@ -4,7 +4,7 @@ import { CmdCode } from '../../src/net/CmdCode.data';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
-import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
+import { centreMenuFolded, newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';
 import { leaveScreen } from './harness/leaveScreen';
 import { controlsOf, tapControl, tapFunction } from './harness/tapControl';
@@ -176,6 +176,8 @@ describe('growth pages from the main city', () => {
     const joined = () => inPage<boolean>(page, `return AppFacade.getInstance().retrieveProxy('GuildProxy').isJoinGuild;`);
     /** Closes the shown tips by their close until the guild's invitation comes up (with none: until no tip is left). */
     const closeTipsUntil = async (guildId: string | null) => {
+      // the tip stands aside while the centre menu's buttons stand open (as they do for a while after the city loads)
+      await centreMenuFolded(page);
       for (let k = 0; k < 20 && (await key()) !== guildId; k++) {
         const was = await key();
         if (was !== null) {
