@@ -156,6 +156,8 @@ export function roadContentNames(): Map<string, Need> {
   for (const row of fbRef) if (row['thumbnail']) add(`icon/${String(row['thumbnail'])}.png`, { kind: 'button', w: 64, h: 64, states: 1, colour: 0x4a7a4a, text: String(row['name'] ?? '') });
   // the emote picker's face heads, one a sample face
   for (const row of chatFaceRef) if (row['faceHead']) add(`icon/chatFaceHead/${String(row['faceHead'])}`, { kind: 'icon', w: 64, colour: 0xe0c040 });
+  // the faces a chat line draws in place of their codes (a one-frame clip each)
+  for (const row of chatFaceRef) if (row['faceIcon']) add(`icon/chatFace/${String(row['faceIcon'])}`, { kind: 'icon', w: 32, colour: 0xe0c040 });
   // the quality frames of a goods cell, and the taller frames of its card form
   QUALITY_COLOURS.forEach((colour, q) => {
     for (const frame of ['item_bg', 'item_plus_bg']) add(`icon/item/${frame}${String(q + 1).padStart(2, '0')}.png`, { kind: 'quality', w: 80, colour });
