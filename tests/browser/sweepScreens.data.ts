@@ -9,7 +9,7 @@ import type { Rule } from './harness/playerCheck';
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   AccRechargeMediator: ['R2', 'R3'],
   AdvancedBuffTips: ['R3'],
-  ArenaWorship: ['R3', 'R7'],
+  ArenaWorship: ['R7'],
   BigTurnIntegralShop: ['R1', 'R2', 'R3'],
   BossHeadMediator: ['R1', 'R3'],
   BossNeutralRewardMediator: ['R2'],
@@ -27,7 +27,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   RewardMediator: ['R1', 'R3'],
   SignInGiftMediator: ['R2', 'R3'],
   StarMapPopMediator: ['R1', 'R2'],
-  TeamJoinMediator: ['R3'],
   TeamMediator: ['R5'],
   singleMediator: ['R3'],
   stallMediator: ['R1', 'R2', 'R3'],
