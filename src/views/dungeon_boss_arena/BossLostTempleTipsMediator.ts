@@ -61,5 +61,7 @@ export class BossLostTempleTipsMediator extends BaseMediator {
     cell.setAttrName(line.name);
     cell.setCustomValue(requirementHtml(line.needed, line.own));
     cell.setValuePos(120);
+    // the value keeps to the rest of the line: the cell's default value box reaches past the dialog's edge
+    cell.valueDiv.width = cell.width - 120;
   }
 }
