@@ -7,8 +7,6 @@ import type { Rule } from './harness/playerCheck';
  * An entry shrinks (and goes) as fixes land; the sweep prints the entries a screen no longer needs.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
-  AccRechargeMediator: ['R2', 'R3'],
-  AdvancedBuffTips: ['R3'],
   ArenaRankMediator: ['R3'],
   ArenaRewardMediator: ['R2'],
   ArenaWorship: ['R3', 'R7'],
@@ -17,26 +15,21 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   BossLostTempleTipsMediator: ['R3'],
   BossNeutralRewardMediator: ['R1', 'R2', 'R3'],
   BossSubMediator: ['R3'],
-  DailyMainMediator: ['R3'],
-  DirectGiftMediator: ['R7'],
   EliteFailMediator: ['R1'],
   EliteRankMediator: ['R2', 'R7'],
   EncounterBattleResultMediator: ['R3'],
-  ExchangeMainMediator: ['R3'],
   ExchangeTaskMediator: ['R3'],
   FriendSeeInfoMediator: ['R3'],
   GuildMainMediator: ['R2', 'R7'],
   'MainViewMediator (city, branch menu open)': ['R2'],
-  'MainViewMediator (city, centre menu open)': ['R1', 'R2', 'R3'],
   'MainViewMediator (field, centre menu open)': ['R1', 'R2', 'R3'],
   PersonalFailMediator: ['R1'],
   RewardMediator: ['R1', 'R3'],
-  SignInGiftMediator: ['R2', 'R3'],
   StarMapPopMediator: ['R1', 'R2'],
   TeamJoinMediator: ['R3'],
   TeamMediator: ['R5'],
   singleMediator: ['R3'],
-  stallMediator: ['R1', 'R2', 'R3'],
+  stallMediator: ['R1'],
 };
 
 /**
