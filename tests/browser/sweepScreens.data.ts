@@ -20,8 +20,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   EncounterBattleResultMediator: ['R3'],
   ExchangeTaskMediator: ['R3'],
   FriendSeeInfoMediator: ['R3'],
-  GuildMainMediator: ['R2', 'R7'],
-  'MainViewMediator (city, branch menu open)': ['R2'],
   'MainViewMediator (field, centre menu open)': ['R1', 'R2', 'R3'],
   PersonalFailMediator: ['R1'],
   RewardMediator: ['R1', 'R3'],

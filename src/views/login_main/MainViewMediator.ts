@@ -1,4 +1,5 @@
 import type { MainFuncCMediator } from './function/MainFuncCMediator';
+import type { MainFuncLBMediator } from './function/MainFuncLBMediator';
 import { EventCenter } from '../../base/events/EventCenter';
 import { LogMgr } from '../../base/log/LogMgr';
 import { AppFacade } from '../../base/mvc/AppFacade';
@@ -174,7 +175,7 @@ export class MainViewMediator extends BaseMediator {
     if (this.isClosed) return;
     if (bottom) RedPointMgr.addBottomMenuFnRedPoint(bottom as unknown as MenuBottomMediator);
 
-    await this.open('ChatPreViewMediator', ui.chatPreview);
+    const chat = await this.open('ChatPreViewMediator', ui.chatPreview);
     if (this.isClosed) return;
 
     const task = this.open('MainTaskMediator', ui.taskView).then((m) => {
@@ -196,7 +197,11 @@ export class MainViewMediator extends BaseMediator {
       centre.onStandOpen(centre.isShrink);
     });
     void this.open('MainFuncCBMediator', ui.socialView);
-    void this.open('MainFuncLBMediator', ui.funcBranchView);
+    void this.open('MainFuncLBMediator', ui.funcBranchView).then((m) => {
+      // the slid-out branch cells reach across the chat preview's lines: the preview stands aside meanwhile
+      const branch = m as unknown as MainFuncLBMediator | null;
+      if (branch && !this.isClosed) branch.onStandOpen = (open) => (chat as unknown as BaseMediator | null)?.standAside(open);
+    });
 
     this.showChatPreview();
     ui.imgHide.on(Event.CLICK, this, this.onBtnClickHideUI);

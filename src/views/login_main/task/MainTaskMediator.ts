@@ -21,10 +21,6 @@ export class MainTaskMediator extends BaseMediator {
   static override NAME = 'MainTaskMediator';
   taskMainEffect: Animation | null = null;
   taskJobEffect: Animation | null = null;
-  /** While set, the panel stands aside (hidden) for the centre menu's open buttons, which reach over its place. */
-  private aside = false;
-  /** Whether the panel would be drawn, aside or not (the chat panel and the hide button also hide it). */
-  private shown = true;
 
   constructor() {
     super(MainTaskMediator.NAME);
@@ -38,17 +34,6 @@ export class MainTaskMediator extends BaseMediator {
 
   get ui(): MainTaskViewUI | null {
     return this.view as unknown as MainTaskViewUI | null;
-  }
-
-  override setVisible(visible: boolean): void {
-    this.shown = visible;
-    super.setVisible(visible && !this.aside);
-  }
-
-  /** The centre menu's buttons stand open over the panel: it hides meanwhile, so each button takes its own tap, and shows again once they fold. */
-  standAside(aside: boolean): void {
-    this.aside = aside;
-    super.setVisible(this.shown && !aside);
   }
 
   override init(): void {
