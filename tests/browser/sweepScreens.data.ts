@@ -27,7 +27,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   TeamJoinMediator: ['R3'],
   TeamMediator: ['R5'],
   singleMediator: ['R3'],
-  stallMediator: ['R1'],
 };
 
 /**
