@@ -20,7 +20,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   EncounterBattleResultMediator: ['R3'],
   ExchangeTaskMediator: ['R3'],
   FriendSeeInfoMediator: ['R3'],
-  'MainViewMediator (field, centre menu open)': ['R1', 'R2', 'R3'],
   PersonalFailMediator: ['R1'],
   RewardMediator: ['R1', 'R3'],
   StarMapPopMediator: ['R1', 'R2'],
