@@ -56,5 +56,4 @@ export const UNREACHABLE: Readonly<Record<string, string>> = {
 /** Page errors every page logs today, with the reason: the sweep fails on any other. */
 export const KNOWN_PAGE_ERRORS: readonly { error: RegExp; reason: string }[] = [
   { error: /job change: no task row undefined/, reason: "the job-change window renders a task cell for a job whose task list has no row there (a fresh role's first job)" },
-  { error: /ViewManager\.popOne: not on the stack HeroEquipMainMediator/, reason: "closing another role's info (from a rank list's role) pops its equipment page, which is not on the window stack" },
 ];
