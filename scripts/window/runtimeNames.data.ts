@@ -177,8 +177,9 @@ export const RUNTIME_NAMES: readonly string[] = [
 export const NUMBER_PAD_SIGNS: readonly string[] = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'C', '0', 'OK'];
 
 // Folders of digit pictures (<folder><digit>.png) a window spells a number with (the egg machine's pool and
-// draws-left boxes put a 0 before each digit, its rise per draw does not).
-export const DIGIT_FOLDERS: readonly string[] = ['ui/accGift/', 'ui/eggMachine/', 'ui/eggMachine/0'];
+// draws-left boxes put a 0 before each digit, its rise per draw does not; the direct gift's buy button
+// spells its price).
+export const DIGIT_FOLDERS: readonly string[] = ['ui/accGift/', 'ui/eggMachine/', 'ui/eggMachine/0', 'ui/activity_hot/'];
 
 // The star map's constellation leaves (<prefix><leaf from 0><1 dim, 2 the current one>.png).
 export const STAR_LEAF = 'ui/starMap/sm_';

@@ -7,29 +7,18 @@ import type { Rule } from './harness/playerCheck';
  * An entry shrinks (and goes) as fixes land; the sweep prints the entries a screen no longer needs.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
-  AccRechargeMediator: ['R2', 'R3'],
-  AdvancedBuffTips: ['R3'],
   ArenaWorship: ['R7'],
   BigTurnIntegralShop: ['R1', 'R2', 'R3'],
   BossHeadMediator: ['R1', 'R3'],
   BossNeutralRewardMediator: ['R2'],
-  DailyMainMediator: ['R3'],
-  DirectGiftMediator: ['R7'],
   EliteRankMediator: ['R7'],
   EncounterBattleResultMediator: ['R3'],
-  ExchangeMainMediator: ['R3'],
   ExchangeTaskMediator: ['R3'],
   FriendSeeInfoMediator: ['R3'],
-  GuildMainMediator: ['R2', 'R7'],
-  'MainViewMediator (city, branch menu open)': ['R2'],
-  'MainViewMediator (city, centre menu open)': ['R1', 'R2', 'R3'],
-  'MainViewMediator (field, centre menu open)': ['R1', 'R2', 'R3'],
   RewardMediator: ['R1', 'R3'],
-  SignInGiftMediator: ['R2', 'R3'],
   StarMapPopMediator: ['R1', 'R2'],
   TeamMediator: ['R5'],
   singleMediator: ['R3'],
-  stallMediator: ['R1', 'R2', 'R3'],
 };
 
 /**
@@ -60,5 +49,4 @@ export const UNREACHABLE: Readonly<Record<string, string>> = {
 /** Page errors every page logs today, with the reason: the sweep fails on any other. */
 export const KNOWN_PAGE_ERRORS: readonly { error: RegExp; reason: string }[] = [
   { error: /job change: no task row undefined/, reason: "the job-change window renders a task cell for a job whose task list has no row there (a fresh role's first job)" },
-  { error: /ViewManager\.popOne: not on the stack HeroEquipMainMediator/, reason: "closing another role's info (from a rank list's role) pops its equipment page, which is not on the window stack" },
 ];

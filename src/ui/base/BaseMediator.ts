@@ -112,6 +112,28 @@ export class BaseMediator extends Mediator {
   }
 
   setVisible(visible: boolean): void {
+    if (this.standingAside) {
+      this.visibleAfterAside = visible;
+      return;
+    }
+    this.applyVisible(visible);
+  }
+
+  /**
+   * Another part's open buttons reach over this screen's place: it hides meanwhile, so each of them takes its own
+   * tap, and takes back the visibility it had (or was given meanwhile) once they fold.
+   */
+  standAside(aside: boolean): void {
+    if (aside === this.standingAside) return;
+    if (aside) this.visibleAfterAside = this.view?.visible ?? false;
+    this.standingAside = aside;
+    this.applyVisible(aside ? false : this.visibleAfterAside);
+  }
+
+  private standingAside = false;
+  private visibleAfterAside = false;
+
+  private applyVisible(visible: boolean): void {
     const v = this.view;
     if (!v || v.visible === visible) return;
     v.visible = visible;

@@ -1,4 +1,5 @@
 import type { MainFuncCMediator } from './function/MainFuncCMediator';
+import type { MainFuncLBMediator } from './function/MainFuncLBMediator';
 import { EventCenter } from '../../base/events/EventCenter';
 import { LogMgr } from '../../base/log/LogMgr';
 import { AppFacade } from '../../base/mvc/AppFacade';
@@ -174,21 +175,33 @@ export class MainViewMediator extends BaseMediator {
     if (this.isClosed) return;
     if (bottom) RedPointMgr.addBottomMenuFnRedPoint(bottom as unknown as MenuBottomMediator);
 
-    await this.open('ChatPreViewMediator', ui.chatPreview);
+    const chat = await this.open('ChatPreViewMediator', ui.chatPreview);
     if (this.isClosed) return;
 
-    void this.open('MainTaskMediator', ui.taskView).then((m) => m?.onUpdateUI());
-    void this.open('MainFuncCMediator', ui.funcCenter).then((m) => {
+    const task = this.open('MainTaskMediator', ui.taskView).then((m) => {
+      m?.onUpdateUI();
+      return m as unknown as MainTaskMediator | null;
+    });
+    void this.open('MainFuncCMediator', ui.funcCenter).then(async (m) => {
       if (!m || !this.ui) return;
       this.ui.mouseThrough = true;
-      // the open grid reaches across the pop tip's place: the tip stands aside meanwhile
+      // the open grid reaches across the pop tip's and the task panel's places: both stand aside meanwhile
       const centre = m as unknown as MainFuncCMediator;
       const panel = tips as PopTipsMediator | null;
-      centre.onStandOpen = (open) => panel?.standAside(open);
+      const taskPanel = await task;
+      if (!this.ui) return;
+      centre.onStandOpen = (open) => {
+        panel?.standAside(open);
+        taskPanel?.standAside(open);
+      };
       centre.onStandOpen(centre.isShrink);
     });
     void this.open('MainFuncCBMediator', ui.socialView);
-    void this.open('MainFuncLBMediator', ui.funcBranchView);
+    void this.open('MainFuncLBMediator', ui.funcBranchView).then((m) => {
+      // the slid-out branch cells reach across the chat preview's lines: the preview stands aside meanwhile
+      const branch = m as unknown as MainFuncLBMediator | null;
+      if (branch && !this.isClosed) branch.onStandOpen = (open) => (chat as unknown as BaseMediator | null)?.standAside(open);
+    });
 
     this.showChatPreview();
     ui.imgHide.on(Event.CLICK, this, this.onBtnClickHideUI);

@@ -58,10 +58,14 @@ export class StallMediator extends RedpacketPageBase {
   private buildTabs(): void {
     const tab = this.ui.stalltab;
     for (const b of [...tab.items]) tab.delItem(b);
+    // the layout's template button stands on the tab too (named "item", so not one of its items): it would lie under the first copy
+    tab.getChildByName('item')?.removeSelf();
     this.groups.forEach((rows, i) => {
       const btn = UIHelper.getUIByUIMap('redpacket/StallView', 'item') as Button | undefined;
       if (!btn) return;
       btn.name = 'item' + i;
+      // the copy's own caption is the template's placeholder: the group's name is written by its label
+      btn.label = '';
       btn.x = i * (btn.width + tab.space);
       const label = btn.getChildByName('lblitem') as Text | null;
       if (label) label.text = String(rows[0]?.name ?? '');

@@ -98,6 +98,9 @@ export class MainFuncLBMediator extends BaseMediator {
     this.flip();
   }
 
+  /** Told each time the menu slides out or folds (the main view keeps the chat preview out of its cells' way). */
+  onStandOpen: ((open: boolean) => void) | null = null;
+
   private onBranch(): void {
     Engine.timer.clear(this, this.onAutoFold);
     this.flip();
@@ -108,6 +111,7 @@ export class MainFuncLBMediator extends BaseMediator {
     if (!ui) return;
     this.isFolded = !this.isFolded;
     ui.btnBranch.selected = this.isFolded;
+    this.onStandOpen?.(!this.isFolded);
     ui.list.visible = true;
     for (const t of this.slides) Tween.clear(t);
     this.slides = [];
@@ -123,6 +127,7 @@ export class MainFuncLBMediator extends BaseMediator {
   }
 
   override onClose(): void {
+    this.onStandOpen = null;
     Engine.timer.clear(this, this.onAutoFold);
     RedPointMgr.removeNode([RPPathMgr.MAIN_LEFT_ARROW]);
     EventCenter.ED.off(EventCenter.Event_Stage_ResizeComplete, this, this.onResize);

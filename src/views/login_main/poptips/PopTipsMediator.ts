@@ -55,7 +55,7 @@ export class PopTipsMediator extends BaseMediator {
   }
 
   /** The centre menu's buttons stand open over the panel's place: it hides meanwhile, so each takes its own tap. */
-  standAside(aside: boolean): void {
+  override standAside(aside: boolean): void {
     this.aside = aside;
     if (this.ui) this.ui.visible = !aside && this.shown && this._data !== null;
   }
