@@ -15,6 +15,9 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   EncounterBattleResultMediator: ['R3'],
   ExchangeTaskMediator: ['R3'],
   FriendSeeInfoMediator: ['R3'],
+  // the guild list's row button takes a plain list background, which the engine sometimes logs as a lost skin
+  // while its states are cut: the log names no screen, so it is listed on the window that draws the rows
+  GuildMainMediator: ['R7'],
   RewardMediator: ['R1', 'R3'],
   StarMapPopMediator: ['R1', 'R2'],
   TeamMediator: ['R5'],
