@@ -12,6 +12,7 @@ import { inPage } from './harness/inPage';
 import { leaveAll } from './harness/leaveScreen';
 import { shownNodes, tap, waitShown } from './harness/pageProbe';
 import { keepShot } from './harness/playerCheck';
+import { rowReads } from './harness/taskRow';
 import { RoadServers } from './harness/RoadServers';
 import { tapControl } from './harness/tapControl';
 
@@ -65,17 +66,6 @@ const coins = () => {
   return player ? (devGoodsOf(player).attr(1)?.num ?? 0) : NaN;
 };
 
-/** The main task row as the player reads it (its text without the markup) and its page box; null while none is shown. */
-async function mainRow(): Promise<{ text: string; box: Box } | null> {
-  return probe((p) => {
-    const n = (p.screen('MainViewMediator')?.nodes ?? []).find((m) => m.path.includes('taskView/panelMain') && m.name === 'lblTask' && m.text && !m.clipped);
-    return n ? { text: n.text!.replace(/&nbsp;/g, ' '), box: n.page } : null;
-  });
-}
-async function rowReads(pattern: RegExp, timeout = 15000): Promise<NonNullable<Awaited<ReturnType<typeof mainRow>>>> {
-  await expect.poll(async () => (await mainRow())?.text ?? '', { timeout }).toMatch(pattern);
-  return (await mainRow())!;
-}
 
 /** The shown attack value and fight power of the role on the hero window's equipment page. */
 async function atkAndPower(): Promise<{ atk?: string; power?: string }> {
@@ -163,7 +153,7 @@ describe("a new player's first minutes, by taps", () => {
     await leaveAll(page);
     await expect.poll(maskedStep, { timeout: 15000 }).toBe(4).catch(log);
     await page.waitForTimeout(300);
-    await rowReads(/^Temui Tetua Kota\(0\/1\)/).catch(log);
+    await rowReads(page, /^Temui Tetua Kota\(0\/1\)/).catch(log);
     const from = servers.codes.length;
     await expectGuideHole(page, {
       screen: 'first-minutes-guide-task',
@@ -180,14 +170,14 @@ describe("a new player's first minutes, by taps", () => {
       await page.waitForTimeout(400);
     }
     expect(await stack(), 'the talk closed').not.toContain('DialogueNPCMediator');
-    const done = await rowReads(/^Temui Tetua Kota\(Selesai\)/).catch(log);
+    const done = await rowReads(page, /^Temui Tetua Kota\(Selesai\)/).catch(log);
     const before = coins();
     const handIn = servers.codes.length;
     await tap(page, done.box);
     await expect.poll(() => sentSince(handIn), { timeout: 10000 }).toContain(code('Task_Gain_Task_Reward'));
     // the reward the row named is in the role's purse
     await expect.poll(coins, { timeout: 10000 }).toBe(before + 200);
-    await rowReads(/^Kalahkan 5 Kelinci Debu\(0\/5\)/).catch(log);
+    await rowReads(page, /^Kalahkan 5 Kelinci Debu\(0\/5\)/).catch(log);
     await keepShot(page, 'first-minutes-next-task');
   });
 
@@ -223,7 +213,7 @@ describe("a new player's first minutes, by taps", () => {
     await noticeThenStart();
     await inTheCity(page, NAME, true);
     expect(await sceneName()).toBe('CityScene');
-    await rowReads(/^Kalahkan 5 Kelinci Debu\(0\/5\)/).catch(log);
+    await rowReads(page, /^Kalahkan 5 Kelinci Debu\(0\/5\)/).catch(log);
     expect(opened.errors.filter((e) => !KNOWN_GAPS.test(e)), 'page errors over the first minutes').toEqual([]);
   });
 });

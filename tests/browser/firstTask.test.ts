@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { PageProbe } from '../../src/app/startup/PageProbe';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { keepShot } from './harness/playerCheck';
+import { rowReads } from './harness/taskRow';
 import { createNewRole, inTheCity, signIn, twoFrames } from './harness/cityRoad';
 import { tap, waitShown } from './harness/pageProbe';
 import { openSignInPage, type CityPage } from './harness/cityPage';
@@ -35,18 +36,6 @@ const log = (e: Error) => {
 const stack = () => probe((p) => p.screenStack().map((s) => s.name));
 const sent = (from: number) => city.servers.codes.slice(from);
 
-/** The main task row as the player reads it (its text without the markup) and its page box; null while none is shown. */
-async function mainRow(): Promise<{ text: string; box: { x: number; y: number; width: number; height: number } } | null> {
-  return probe((p) => {
-    const n = (p.screen('MainViewMediator')?.nodes ?? []).find((m) => m.path.includes('taskView/panelMain') && m.name === 'lblTask' && m.text && !m.clipped);
-    return n ? { text: n.text!.replace(/&nbsp;/g, ' '), box: n.page } : null;
-  });
-}
-/** Waits until the main task row reads as `pattern`; answers it. */
-async function rowReads(pattern: RegExp, timeout = 15000): Promise<NonNullable<Awaited<ReturnType<typeof mainRow>>>> {
-  await expect.poll(async () => (await mainRow())?.text ?? '', { timeout }).toMatch(pattern);
-  return (await mainRow())!;
-}
 
 describe('the first task of a new player', () => {
   it('the row walks to the elder, whose dialogue reaches the goal; the row then claims its reward and shows the next task, also after a reload', async () => {
@@ -54,7 +43,7 @@ describe('the first task of a new player', () => {
     await inTheCity(page, NAME, true);
 
     // the first task, under way, with the reward it gives
-    const first = await rowReads(/^Temui Tetua Kota\(0\/1\)\s*Hadiah :Koin\*200/).catch(log);
+    const first = await rowReads(page, /^Temui Tetua Kota\(0\/1\)\s*Hadiah :Koin\*200/).catch(log);
     let from = city.servers.codes.length;
     await tap(page, first.box);
     // the walk to the elder ends beside him in his dialogue, each line shown reported read
@@ -74,19 +63,19 @@ describe('the first task of a new player', () => {
     await twoFrames(page);
 
     // the goal is reached: the row says so and its tap claims the reward; the next task takes its place
-    const done = await rowReads(/^Temui Tetua Kota\(Selesai\)\s*Hadiah :Koin\*200/).catch(log);
+    const done = await rowReads(page, /^Temui Tetua Kota\(Selesai\)\s*Hadiah :Koin\*200/).catch(log);
     await keepShot(page, 'first-task-reached');
     from = city.servers.codes.length;
     await tap(page, done.box);
     await expect.poll(() => sent(from), { timeout: 10000 }).toContain(code('Task_Gain_Task_Reward'));
-    await rowReads(/^Kalahkan 5 Kelinci Debu\(0\/5\)\s*Hadiah :Koin\*500/).catch(log);
+    await rowReads(page, /^Kalahkan 5 Kelinci Debu\(0\/5\)\s*Hadiah :Koin\*500/).catch(log);
     await keepShot(page, 'first-task-next');
 
     // a reload loads the server's state: the next task, under way
     await page.goto(city.url);
     await signIn(page);
     await inTheCity(page, NAME, true);
-    await rowReads(/^Kalahkan 5 Kelinci Debu\(0\/5\)/).catch(log);
+    await rowReads(page, /^Kalahkan 5 Kelinci Debu\(0\/5\)/).catch(log);
     expect(city.opened.errors.filter((e) => !KNOWN_GAPS.test(e))).toEqual([]);
   });
 });
