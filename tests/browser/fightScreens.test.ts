@@ -7,6 +7,7 @@ import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { signIn, coverLifted, newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
+import { firstDamageNumber } from './harness/damageNumber';
 import { leaveScreen } from './harness/leaveScreen';
 import { tapControl, tapFunction, tapPanelTab } from './harness/tapControl';
 import { BY_DESIGN, expectPlayable, keepShot } from './harness/playerCheck';
@@ -268,22 +269,9 @@ describe('fight screens from the main city', () => {
 
   it('in the field a damage number floats over its fighter alone: no panel is drawn with it', async () => {
     await switchScene('GameScene');
-    // a number stands some 800 ms: it is read in the picture it is first found in
-    const read = await page
-      .waitForFunction(() => {
-        const p = (window as unknown as ProbeWindow).__emberProbe;
-        const s = p.screen('hurtNum');
-        // the number's own nodes (the read adds what is drawn over it elsewhere, marked apart)
-        const own = s?.nodes.filter((n) => n.path === 'hurtNum' || n.path.startsWith('hurtNum/')) ?? [];
-        const text = own.find((n) => n.text);
-        if (!s || !text) return null;
-        return { own, text, root: s.root, scale: s.canvas.width / s.stageSize.width, fighters: p.actors().map((a) => p.mapToPage(a.x, a.y)?.x ?? NaN) };
-      }, null, { timeout: 30000, polling: 'raf' })
-      .then((handle) => handle.jsonValue())
-      .catch((e: Error) => {
-        throw new Error(`no damage number in the field: ${e.message}; page log: ${log()}`);
-      });
-    const found = read!;
+    const found = await firstDamageNumber(page).catch((e: Error) => {
+      throw new Error(`no damage number in the field: ${e.message}; page log: ${log()}`);
+    });
     await keepShot(page, 'field damage number');
     // the one picture a number may draw is the glow behind a critical hit, no wider than the number's own box
     expect(found.own.filter((n) => n.skin && !n.path.startsWith('hurtNum/imgBj')).map((n) => `${n.path}: ${n.skin}`), 'pictures drawn with the number').toEqual([]);

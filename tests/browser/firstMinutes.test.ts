@@ -9,6 +9,7 @@ import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { coverLifted, inTheCity, twoFrames, typeName } from './harness/cityRoad';
 import { expectGuideHole } from './harness/guideHole';
 import { inPage } from './harness/inPage';
+import { firstDamageNumber } from './harness/damageNumber';
 import { leaveAll } from './harness/leaveScreen';
 import { shownNodes, tap, waitShown } from './harness/pageProbe';
 import { keepShot } from './harness/playerCheck';
@@ -186,17 +187,7 @@ describe("a new player's first minutes, by taps", () => {
     await tapControl(page, 'MainViewMediator', { fn: SWITCH });
     await expect.poll(sceneName, { timeout: 30000 }).toBe('GameScene');
     await coverLifted(page);
-    const found = await page
-      .waitForFunction(() => {
-        const p = (window as unknown as ProbeWindow).__emberProbe;
-        const s = p.screen('hurtNum');
-        const own = s?.nodes.filter((n) => n.path === 'hurtNum' || n.path.startsWith('hurtNum/')) ?? [];
-        const text = own.find((n) => n.text);
-        if (!s || !text) return null;
-        return { own, text, root: s.root, scale: s.canvas.width / s.stageSize.width, fighters: p.actors().map((a) => p.mapToPage(a.x, a.y)?.x ?? NaN) };
-      }, null, { timeout: 30000, polling: 'raf' })
-      .then((handle) => handle.jsonValue())
-      .catch(log);
+    const found = await firstDamageNumber(page).catch(log);
     await keepShot(page, 'first-minutes-field-fight');
     expect(found!.own.filter((n) => n.skin && !n.path.startsWith('hurtNum/imgBj')).map((n) => `${n.path}: ${n.skin}`), 'pictures drawn with the number').toEqual([]);
     const middle = found!.text.page.x + found!.text.page.width / 2;
