@@ -24,9 +24,9 @@ export default defineConfig({
           include: ['tests/browser/**/*.test.ts'],
           testTimeout: 120000,
           hookTimeout: 120000,
-          // each file starts its own dev servers and browser on free ports: two at once keep the
-          // run short without starving the pages' frames
-          maxWorkers: 2,
+          // each file starts its own dev servers and browser on free ports: three at once keep the
+          // run short without starving the pages' frames on eight cores
+          maxWorkers: 3,
         },
       },
     ],

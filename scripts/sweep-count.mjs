@@ -1,19 +1,31 @@
-// Counts the screens the tap sweep checked over all its shards: each shard writes the names of the
-// screens it checked to artifacts/sweep/<shard>.screens; a screen several shards met counts once.
-// `node scripts/sweep-count.mjs` after the sweep's files have run (CI runs it after the tests).
+// Counts the screens the player's check read by taps: each sweep shard writes the names of the screens
+// it checked to artifacts/sweep/<shard>.screens, and every browser test file (the sweep's among them)
+// the screens its checks read to artifacts/checked/<file>.screens; a screen met several times counts once.
+// `node scripts/sweep-count.mjs` after the browser tests have run (CI runs it after the tests).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-const DIR = join(resolve(import.meta.dirname, '..'), 'artifacts/sweep');
-const files = existsSync(DIR) ? readdirSync(DIR).filter((f) => f.endsWith('.screens')).sort() : [];
-if (!files.length) {
-  console.log(`sweep: no shard lists under ${DIR} (run the sweep's test files first)`);
+const ROOT = resolve(import.meta.dirname, '..');
+
+/** The lists of one folder, by name without `.screens`. */
+function lists(dir) {
+  const at = join(ROOT, dir);
+  const files = existsSync(at) ? readdirSync(at).filter((f) => f.endsWith('.screens')).sort() : [];
+  return files.map((f) => [f.replace(/\.screens$/, ''), readFileSync(join(at, f), 'utf8').split('\n').filter((l) => l.trim())]);
+}
+
+const shards = lists('artifacts/sweep');
+if (!shards.length) {
+  console.log('sweep: no shard lists under artifacts/sweep (run the sweep\'s test files first)');
   process.exit(0);
 }
-const all = new Set();
-for (const f of files) {
-  const names = readFileSync(join(DIR, f), 'utf8').split('\n').filter((l) => l.trim());
-  for (const n of names) all.add(n);
-  console.log(`sweep ${f.replace(/\.screens$/, '')}: ${names.length} screens`);
+const swept = new Set();
+for (const [name, names] of shards) {
+  for (const n of names) swept.add(n);
+  console.log(`sweep ${name}: ${names.length} screens`);
 }
-console.log(`sweep: ${all.size} distinct screens checked over ${files.length} shards`);
+console.log(`sweep: ${swept.size} distinct screens checked over ${shards.length} shards`);
+const beyond = new Set();
+for (const [, names] of lists('artifacts/checked')) for (const n of names) if (!swept.has(n)) beyond.add(n);
+if (beyond.size) console.log(`other browser tests checked ${beyond.size} more, each opened by taps: ${[...beyond].sort().join(', ')}`);
+console.log(`player's check: ${swept.size + beyond.size} distinct screens checked by taps over the browser tests`);

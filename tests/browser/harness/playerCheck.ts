@@ -7,6 +7,7 @@ import type { ProbedBox, ScreenNode, ScreenRead } from '../../../src/app/startup
 import { expect } from 'vitest';
 import { partsInCells, textsApart, textsOnBackdrop, type Report } from './layoutRules';
 import { NOT_YET_LAID_OUT } from './notYetLaidOut.data';
+import { noteChecked } from './checkedScreens';
 
 /**
  * The player's check: whether the open screen can be read and used by a player who only taps what
@@ -154,6 +155,8 @@ export async function checkScreen(page: Page, root: string, options: CheckOption
   const exceptions = [...COMMON_EXCEPTIONS, ...(options.exceptions ?? [])];
   const minFont = options.minFont ?? 18;
   const s = await settled(page, root, options.settle ?? 4000);
+  // counted when the root is a screen (not a part of one); a state of the main interface is a screen of its own (`MainViewMediator (city, folded)`)
+  if ((await page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.screens())).includes(root)) noteChecked(screen.startsWith(`${root} (`) ? screen : root);
   const broken: Broken[] = [];
   const rootPath = s.root.path;
   // an unnamed node is told by its class after its named ancestors' path

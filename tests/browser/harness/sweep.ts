@@ -268,6 +268,8 @@ export async function sweepFrom(
         out.push(visit);
         // what a trip's button opens (a question before the entry) is answered too
         const deeper = plan.trips && TRIP.test(c.path) ? Math.max(depth, 2) - 1 : depth > 1 ? depth - 1 : plan.deep?.includes(screen) ? 1 : 0;
+        // a tabbed window opens with its first page, a screen of its own: checked while the window stands (it goes with it)
+        if (!page_) await checkPagesInside(page, screen, how, plan, seen, resident, out);
         if (deeper > 0) await sweepFrom(page, screen, how, deeper, plan, seen, out, undefined, resident, [...trail, { from, path: c.path, opens: screen }]);
         if (!page_) {
           const left = await closeByTap(page, screen);
@@ -283,6 +285,18 @@ export async function sweepFrom(
       }
     }
     await twoFrames(page);
+  }
+}
+
+/** Checks the pages open inside window `outer` not checked yet, each once. */
+async function checkPagesInside(page: Page, outer: string, via: string, plan: SweepPlan, seen: Set<string>, resident: ReadonlySet<string>, out: Visit[]): Promise<void> {
+  for (const inner of await openScreens(page)) {
+    if (inner === outer || seen.has(inner) || resident.has(inner) || !(await inside(page, inner, outer))) continue;
+    seen.add(inner);
+    // the window's exceptions were the page's while it was checked as a part of the window
+    const exceptions = [...(plan.exceptions?.[outer] ?? []), ...(plan.exceptions?.[inner] ?? [])];
+    const broken = await checkScreen(page, inner, { screen: inner, exceptions, quiet: !process.env['SWEEP_DEBUG'] });
+    out.push({ screen: inner, via: `${via} (its page on opening)`, broken });
   }
 }
 

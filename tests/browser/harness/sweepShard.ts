@@ -56,6 +56,8 @@ export function sweepShard(
     field?: boolean;
     /** States of the main interface checked as screens (named `MainViewMediator (<state>)`) before the sweep. */
     hud?: readonly HudState[];
+    /** The screens that stand with the main interface (task panel, menus, chat preview) are checked too, each as a screen of its own. */
+    residents?: boolean;
   },
 ): void {
   let city: CityPage;
@@ -77,6 +79,10 @@ export function sweepShard(
     const seen = new Set<string>(resident);
     try {
       for (const state of plan.hud ?? []) visits.push(await hudState(page, state, plan.field ? 'field' : 'city'));
+      if (plan.residents)
+        for (const screen of resident)
+          if (screen !== 'MainViewMediator')
+            visits.push({ screen, via: `${plan.field ? 'field' : 'city'} > stands with the main interface`, broken: await checkScreen(page, screen, { screen, exceptions: plan.exceptions?.[screen] ?? [], quiet: !process.env['SWEEP_DEBUG'] }) });
       if (plan.before) visits.push(...(await plan.before(city)));
       for (const v of visits) seen.add(v.screen);
       let names = plan.start.length ? plan.start : undefined;
