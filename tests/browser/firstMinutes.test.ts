@@ -82,7 +82,7 @@ const roadFaults: string[] = [];
 /** Parts of the road's screens that their design draws as they are. */
 const ROAD_EXCEPTIONS: Readonly<Record<string, readonly Exception[]>> = {
   LoginViewMediator: [
-    BY_DESIGN.smallText(/imgTuijian\/\(Text\)$/, "20 (the recommended server's ribbon, its word turned on the ribbon's corner)"),
+    BY_DESIGN.serverRibbon,
     { rule: 'R6', node: /boxLogin\/btnServerList$/, reason: "a button without a picture over the server plate: the plate's server name is its caption" },
   ],
 };
