@@ -7,17 +7,12 @@ import type { Rule } from './harness/playerCheck';
  * An entry shrinks (and goes) as fixes land; the sweep prints the entries a screen no longer needs.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
-  ArenaWorship: ['R7'],
   BigTurnIntegralShop: ['R1', 'R2', 'R3'],
   BossHeadMediator: ['R1', 'R3'],
   BossNeutralRewardMediator: ['R2'],
-  EliteRankMediator: ['R7'],
   EncounterBattleResultMediator: ['R3'],
   ExchangeTaskMediator: ['R3'],
   FriendSeeInfoMediator: ['R3'],
-  // the guild list's row button takes a plain list background, which the engine sometimes logs as a lost skin
-  // while its states are cut: the log names no screen, so it is listed on the window that draws the rows
-  GuildMainMediator: ['R7'],
   RewardMediator: ['R1', 'R3'],
   StarMapPopMediator: ['R1', 'R2'],
   TeamMediator: ['R5'],
@@ -50,6 +45,4 @@ export const UNREACHABLE: Readonly<Record<string, string>> = {
 };
 
 /** Page errors every page logs today, with the reason: the sweep fails on any other. */
-export const KNOWN_PAGE_ERRORS: readonly { error: RegExp; reason: string }[] = [
-  { error: /job change: no task row undefined/, reason: "the job-change window renders a task cell for a job whose task list has no row there (a fresh role's first job)" },
-];
+export const KNOWN_PAGE_ERRORS: readonly { error: RegExp; reason: string }[] = [];
