@@ -111,17 +111,19 @@ export class Button extends Component {
   }
 
   /**
-   * The whole skin arrived after the button was given it: its states are cut now. A late arrival is
-   * the usual way of a picture outside the window's atlases (the first list row to show it asks for
-   * it), so it is no fault and logs nothing; only a skin that never comes is logged as lost.
+   * The whole skin arrived after the button was given it: its states are cut now. The warning names
+   * a skin the window did not bring in its atlases (a list row's own picture asks for it itself).
    */
   private onSkinLoaded(): void {
-    if (!this._stateSkins && this._skin) this.cutStates();
+    if (!this._stateSkins && this._skin) {
+      console.warn('lose skin:', this._skin);
+      this.cutStates();
+    }
   }
 
   /** The picture asked for the button's skin failed to load: the button has no face. */
   private onSkinFailed(url?: string): void {
-    if (this._skin && url === this._skin && !this._stateSkins) console.warn('lose skin:', this._skin);
+    if (this._skin && url === this._skin && !this._stateSkins) console.warn('skin failed to load:', this._skin);
   }
 
   /** Index of the state image shown for a pointer state. */

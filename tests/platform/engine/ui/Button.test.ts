@@ -178,7 +178,7 @@ describe('button skins loaded late', () => {
         Engine.step(16);
         await Promise.resolve();
       }
-      return { buttons, warned: warned.filter((w) => w.startsWith('lose skin')), asked: (url) => source.countOf(url) };
+      return { buttons, warned: warned.filter((w) => /^(lose skin|skin failed to load)/.test(w)), asked: (url) => source.countOf(url) };
     } finally {
       console.warn = warn;
     }
@@ -193,16 +193,16 @@ describe('button skins loaded late', () => {
   };
 
   it.each([
-    { what: 'one button whose skin arrives after it was set', act: () => [given(LATE)], shown: [`${LATE}$0/2`], lost: [] as string[] },
+    { what: 'one button whose skin arrives after it was set', act: () => [given(LATE)], shown: [`${LATE}$0/2`], lost: [`lose skin: ${LATE}`] },
     {
-      what: 'the rows of a list given one picture that is on its way: one load, every row cut, nothing lost',
+      what: 'the rows of a list given one picture that is on its way: one load, every row cut as it lands',
       act: () => [given(LATE), given(LATE), given(LATE)],
       shown: [`${LATE}$0/2`, `${LATE}$0/2`, `${LATE}$0/2`],
-      lost: [],
+      lost: [`lose skin: ${LATE}`, `lose skin: ${LATE}`, `lose skin: ${LATE}`],
     },
-    { what: "a row's layout skin still loading when the row takes its rank's ground (the older load lands after the newer)", act: () => [given(OTHER, LATE)], shown: [`${LATE}$0/2`], lost: [] },
-    { what: 'a button re-skinned away from a picture that is not there before its load fails', act: () => [given(MISSING, LATE)], shown: [`${LATE}$0/2`], lost: [] },
-    { what: 'a skin whose picture is not there: the one case logged as lost', act: () => [given(MISSING)], shown: [MISSING], lost: [`lose skin: ${MISSING}`] },
+    { what: "a row's layout skin still loading when the row takes its rank's ground (the older load lands after the newer)", act: () => [given(OTHER, LATE)], shown: [`${LATE}$0/2`], lost: [`lose skin: ${LATE}`] },
+    { what: 'a button re-skinned away from a picture that is not there before its load fails', act: () => [given(MISSING, LATE)], shown: [`${LATE}$0/2`], lost: [`lose skin: ${LATE}`] },
+    { what: 'a skin whose picture is not there: the one case logged as failed', act: () => [given(MISSING)], shown: [MISSING], lost: [`skin failed to load: ${MISSING}`] },
   ])('$what', async ({ act, shown, lost }) => {
     const { buttons, warned, asked } = await lateSkins(act);
     expect(buttons.map((b) => b.bitmap.skin)).toEqual(shown);
