@@ -18,6 +18,8 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // while its states are cut: the log names no screen, so it is listed on the window that draws the rows
   GuildMainMediator: ['R7'],
   TeamMediator: ['R5'],
+  // the takers' lines are rich text 480 wide at 20 px, 27 px apart, as the page writes them; each taker's line takes
+  // two rows at that width, so the lines that show in the rolling panel lie over each other (none when one shows)
   singleMediator: ['R3'],
 };
 
