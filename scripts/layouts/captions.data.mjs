@@ -34,6 +34,8 @@ export const CAPTIONS = [
   ['eggMachine/eggMachineView', 'caption', null, 'Mesin Telur'],
   ['groupBuy/GroupBuyMainView', 'caption', null, 'Beli Bersama'],
   ['bigTurn/BigTurnView', 'caption', null, 'Roda Keberuntungan'],
+  ['bigTurn/BigTurnIntegralShop', 'caption', null, 'Toko Poin'],
+  ['bigTurn/BigTurnIntegralShop', 'beside', 'lblhaveIntegral', 'Poin Dimiliki:'],
   ['daily/RewardBack', 'text', 'btnNotice', 'Tap untuk panduan'],
   ['daily/RewardBack', 'text', 'nothingLabel', 'Tidak Ada Hadiah'],
   ['activity_hot/CityHotspotObtain', 'beside', 'list/render/lblProgress', 'Progres:'],

@@ -13,5 +13,7 @@ export const WINDOW_EXCEPTIONS: Readonly<Record<string, readonly Exception[]>> =
   ExchangeMainMediator: [BY_DESIGN.smallText(/rewardList\/\$content\/.*\/goodsCell\/lblCount(\/|$)/, '0.7 of a goods cell')],
   FuliMainMediator: [melonHoleTexts],
   LotteryObtainCardMediator: [BY_DESIGN.exhibitionCover],
+  // the reward preview shows each goods cell with its name, which the goods cell writes at 16 px
+  RewardMediator: [BY_DESIGN.smallText(/goodsCell\/lblName(\/|$)/, "16 px (the goods cell's name)")],
   StealMelonMediator: [melonHoleTexts],
 };
