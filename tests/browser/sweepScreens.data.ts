@@ -13,14 +13,12 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   BossNeutralRewardMediator: ['R2'],
   EliteRankMediator: ['R7'],
   EncounterBattleResultMediator: ['R3'],
-  ExchangeTaskMediator: ['R3'],
   FriendSeeInfoMediator: ['R3'],
   // the guild list's row button takes a plain list background, which the engine sometimes logs as a lost skin
   // while its states are cut: the log names no screen, so it is listed on the window that draws the rows
   GuildMainMediator: ['R7'],
   RewardMediator: ['R1', 'R3'],
   StarMapPopMediator: ['R1', 'R2'],
-  TeamMediator: ['R5'],
   singleMediator: ['R3'],
 };
 
