@@ -10,7 +10,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   ArenaWorship: ['R7'],
   BigTurnIntegralShop: ['R1', 'R2', 'R3'],
   EliteRankMediator: ['R7'],
-  EncounterBattleResultMediator: ['R3'],
   // the guild list's row button takes a plain list background, which the engine sometimes logs as a lost skin
   // while its states are cut: the log names no screen, so it is listed on the window that draws the rows
   GuildMainMediator: ['R7'],
