@@ -93,6 +93,7 @@ export const CAPTIONS = [
   ['heroEquip/HeroAttrPointView', 'text', 'btnRecAdd', 'Rekomendasi'],
   ['friend/FriendBlackView', 'text', 'btnDelAll', 'Hapus Semua'],
   ['friend/FriendSearchView', 'text', 'btnAddAll', 'Tambah Semua'],
+  ['friend/FriendSeeInfo', 'text', 'tab/item0', 'Equipment'],
   ['heroArtifact/ArtifactMain', 'text', 'tab/item0', 'Tahap'],
   ['heroArtifact/ArtifactMain', 'text', 'tab/item1', 'Bintang'],
   ['heroEquip/HeroEquipMain', 'text', 'btnProperty', 'Detail Atribut'],

@@ -7,12 +7,6 @@ import type { Rule } from './harness/playerCheck';
  * An entry shrinks (and goes) as fixes land; the sweep prints the entries a screen no longer needs.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
-  BossHeadMediator: ['R1', 'R3'],
-  BossNeutralRewardMediator: ['R2'],
-  EncounterBattleResultMediator: ['R3'],
-  ExchangeTaskMediator: ['R3'],
-  FriendSeeInfoMediator: ['R3'],
-  TeamMediator: ['R5'],
   // the takers' lines are rich text 480 wide at 20 px, 27 px apart, as the page writes them; each taker's line takes
   // two rows at that width, so the lines that show in the rolling panel lie over each other (none when one shows)
   singleMediator: ['R3'],

@@ -39,9 +39,12 @@ export interface Step {
   opens: string;
 }
 
-/** Names of controls whose tap leaves the city, the role or the session, or only steps a list: the sweep leaves them alone. */
+/**
+ * Names of controls whose tap leaves the city, the role or the session, or only steps a list: the sweep leaves them alone.
+ * A team room's auto match is one: it locks the window (no way out while it matches) and starts the run by itself seconds later.
+ */
 export const NOT_TAPPED =
-  /(^|\/)(btnEnter|btnFight|btnChallenge|btnGo|btnGoto|btnStart|btnMatch|btnQuit|btnLogout|btnExit|btnLeave|changeRole|funcSwitch|func99|imgLine|btnGuide|btnSweep|btnAuto|btnTransfer|btnRebirth|btnReset|btnDelete|btnDel|btnRemove|btnDismiss|btnDisband|btnKick|btnSell|btnSale|btnSmelt|btnFuse|btnDecompose|joystick\w*|btnLeft|btnRight|btnPrev|btnNext|btnPre|btnUp|btnDown)$/;
+  /(^|\/)(btnEnter|btnFight|btnChallenge|btnGo|btnGoto|btnStart|btnMatch|btnAutoMatch|btnQuit|btnLogout|btnExit|btnLeave|changeRole|funcSwitch|func99|imgLine|btnGuide|btnSweep|btnAuto|btnTransfer|btnRebirth|btnReset|btnDelete|btnDel|btnRemove|btnDismiss|btnDisband|btnKick|btnSell|btnSale|btnSmelt|btnFuse|btnDecompose|joystick\w*|btnLeft|btnRight|btnPrev|btnNext|btnPre|btnUp|btnDown)$/;
 /** A wheel's spin and draw buttons. */
 const SPINS = /(^|\/)(speedBox\d+|drawOne|drawTen)$/;
 /** Close and back controls: the way out, tapped last. */
@@ -274,6 +277,7 @@ export async function sweepFrom(
         if (!page_) {
           const left = await closeByTap(page, screen);
           visit.broken.push(...left.broken);
+          if (process.env['SWEEP_DEBUG']) for (const b of left.broken) console.log(line(b));
           if (left.how === 'stuck') throw new Stuck(screen, out);
         }
       } else if (!page_) {

@@ -23,6 +23,21 @@ const sceneName = (page: Page): Promise<string | null> =>
   });
 const openScreens = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.screens());
 
+/**
+ * Whether a dialog stands over the screen: one pushed after it (over a part of the scene's interface,
+ * which is on no stack, any dialog of the trip), its view perhaps still hidden while it opens but its
+ * mask drawn, or one still opening. Read under that mask, the screen's controls and texts would count
+ * as its own faults (a boss's head bar under a fight's result).
+ */
+async function underDialog(page: Page, screen: string, resident: ReadonlySet<string>): Promise<boolean> {
+  const { stack, opening } = await page.evaluate(() => {
+    const probe = (window as unknown as ProbeWindow).__emberProbe;
+    return { stack: probe.screenStack(), opening: probe.opening() };
+  });
+  const above = stack.slice(stack.findIndex((s) => s.name === screen) + 1);
+  return [...opening, ...above.filter((s) => s.dialog).map((s) => s.name)].some((n) => n !== screen && !resident.has(n));
+}
+
 /** How long a fight may run before the sweep leaves it by its quit control: the dev server's runs end well inside it. */
 const RESULT_WAIT = 30000;
 
@@ -97,19 +112,30 @@ export async function followTrip(
   let quit = false;
   while ((await sceneName(page)) !== home) {
     const now = (await openScreens(page)).filter((n) => !resident.has(n) && !answered.has(n));
+    let checked = false;
     if (now.length) {
       // the newest on top first: a result, a reward over it, a question asked on leaving
       for (const screen of now.reverse()) {
         await page.waitForTimeout(600); // a result dialog's opening effect
         if (!(await openScreens(page)).includes(screen)) continue;
+        // one a dialog covers waits until that has gone (the scene may end first: then it is not met)
+        if (await underDialog(page, screen, resident)) continue;
+        checked = true;
+        const read = out.length;
         await check(screen, `${via} > ${scene} > ${quit ? 'quit' : 'played'}`);
+        // a dialog that came up while the screen was read stood over part of the reading: it is dropped
+        if (out.length > read && (await underDialog(page, screen, resident))) {
+          out.splice(read);
+          seen.delete(screen);
+          continue;
+        }
         answered.add(screen);
         // a screen with no answer of its own (a boss's head bar) is part of the fight's interface: it stays
         const tapped = await tapAnswer(page, screen, ANSWERS);
         if (process.env['SWEEP_DEBUG']) console.log(`sweep: trip ${scene} ${screen} answered by ${tapped ?? 'nothing'}`);
         if (tapped) await page.waitForTimeout(500);
       }
-      continue;
+      if (checked) continue;
     }
     if (!quit && Date.now() > until) {
       quit = true;
