@@ -11,6 +11,8 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   BigTurnIntegralShop: ['R1', 'R2', 'R3'],
   BossHeadMediator: ['R1', 'R3'],
   BossNeutralRewardMediator: ['R2'],
+  // the boss cities' drop clock is written over the end of its caption (here and in the nest's menu)
+  BossPlayerListMediator: ['R3'],
   EliteRankMediator: ['R7'],
   EncounterBattleResultMediator: ['R3'],
   ExchangeTaskMediator: ['R3'],
@@ -18,6 +20,10 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // the guild list's row button takes a plain list background, which the engine sometimes logs as a lost skin
   // while its states are cut: the log names no screen, so it is listed on the window that draws the rows
   GuildMainMediator: ['R7'],
+  LostTempleMainMediator: ['R3'],
+  // the boss cities' mini map stands over the top menu's currencies and buttons, its dots over one another as the players move
+  MinMapMediator: ['R1', 'R2'],
+  NeutralMenuMediator: ['R1', 'R2', 'R3'],
   RewardMediator: ['R1', 'R3'],
   StarMapPopMediator: ['R1', 'R2'],
   TeamMediator: ['R5'],

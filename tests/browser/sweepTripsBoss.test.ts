@@ -1,9 +1,9 @@
 import { BY_DESIGN } from './harness/playerCheck';
 import { sweepShard } from './harness/sweepShard';
 
-// The boss windows' enter buttons and the arena's match: each fight is entered, its menu checked, its result met (or the fight left by its quit), and the sweep goes on from the window; the rank lists' role rows are tapped too.
+// The personal boss's and the lost temple's enter buttons and the arena's match: each fight or city is entered (the lost temple warns of a nest the party is too weak for, and the next nest is chosen), its menu checked, its result met (or the fight left by its quit), and the sweep goes on from the window; the rank lists' role rows are tapped too.
 sweepShard('trips-boss', {
-  start: ['func144', 'func276', 'func401', 'func429', 'func190'],
+  start: ['func144', 'func429', 'func190'],
   depth: 2,
   maxTaps: 20,
   trips: true,

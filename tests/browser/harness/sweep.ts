@@ -5,7 +5,7 @@ import { checkScreen, checkWayOut, line, type Broken, type Exception, type Rule 
 import { coverLifted, twoFrames } from './cityRoad';
 import { inPage } from './inPage';
 import { MASK_OFF } from '../sweepScreens.data';
-import { followTrip, TRIP } from './sweepTrip';
+import { answerTrip, followTrip, TRIP } from './sweepTrip';
 
 type ProbeWindow = { __emberProbe: PageProbe };
 
@@ -243,6 +243,12 @@ export async function sweepFrom(
     let opened = (await newScreens(page, before)).filter((n) => !resident.has(n));
     // a trip's request goes to the server before the scene changes
     if (plan.trips && TRIP.test(c.path) && !opened.length) for (let i = 0; i < 15 && (await sceneName(page)) === scene; i++) await page.waitForTimeout(200);
+    // a question asked before the entry is answered, a warning sends the player to the list's next choice
+    if (plan.trips && TRIP.test(c.path) && (await sceneName(page)) === scene) {
+      await answerTrip(page, { from, path: c.path, scene, resident, seen, out, via, exceptions: plan.exceptions }, opened);
+      const still = await openScreens(page);
+      opened = opened.filter((n) => still.includes(n));
+    }
     if ((await sceneName(page)) !== scene) {
       if (!plan.trips) throw new Error(`${via} > ${c.path}: the tap left the scene ${scene}; name it in NOT_TAPPED`);
       const how = `${via} > ${from}:${c.path.split('/').slice(-2).join('/')}`;
