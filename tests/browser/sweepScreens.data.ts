@@ -7,12 +7,22 @@ import type { Rule } from './harness/playerCheck';
  * An entry shrinks (and goes) as fixes land; the sweep prints the entries a screen no longer needs.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
+  // the arena fight's details: a side's damage bar reaches out of its cell, its value under it
+  ArenaFightInfoMediator: ['R2', 'R3'],
   ArenaWorship: ['R7'],
   BigTurnIntegralShop: ['R1', 'R2', 'R3'],
   BossHeadMediator: ['R1', 'R3'],
+  // the world boss's menu: its two function columns' cells overlap a little
+  BossMenuMediator: ['R2'],
   BossNeutralRewardMediator: ['R2'],
   // the boss cities' drop clock is written over the end of its caption (here and in the nest's menu)
   BossPlayerListMediator: ['R3'],
+  // the world boss's result writes its reward caption over the rank line
+  BossResultMediator: ['R3'],
+  // the world boss's reward preview: the goods grids' rows overlap by a tenth (as the neutral boss's preview)
+  BossRewardMediator: ['R2'],
+  // the reward log's note runs past its panel
+  BossRewardLog: ['R3'],
   EliteRankMediator: ['R7'],
   EncounterBattleResultMediator: ['R3'],
   ExchangeTaskMediator: ['R3'],

@@ -165,19 +165,23 @@ export async function followTrip(
   seen: Set<string>,
   out: Visit[],
   exceptions: Readonly<Record<string, readonly Exception[]>> = {},
-): Promise<void> {
+  inMenus?: MenuTaps,
+): Promise<string[]> {
   const scene = await sceneReady(page, home);
-  const check = async (screen: string, how: string) => {
-    if (seen.has(screen)) return;
+  const check = async (screen: string, how: string): Promise<Visit | undefined> => {
+    if (seen.has(screen)) return undefined;
     seen.add(screen);
-    out.push({ screen, via: how, broken: await checkScreen(page, screen, { screen, exceptions: exceptions[screen] ?? [], quiet: !process.env['SWEEP_DEBUG'] }) });
+    const visit = { screen, via: how, broken: await checkScreen(page, screen, { screen, exceptions: exceptions[screen] ?? [], quiet: !process.env['SWEEP_DEBUG'] }) };
+    out.push(visit);
+    return visit;
   };
   // the scene's menus stand up a moment after the scene; a start countdown stands over them for its seconds
   await page.waitForTimeout(1500);
   const menus = (await openScreens(page)).filter((n) => !resident.has(n));
+  const answered = new Set<string>(menus);
   await countedDown(page, menus);
   for (const m of menus) await check(m, `${via} > ${scene}`);
-  const answered = new Set<string>(menus);
+  if (inMenus) for (const m of menus) await tapInMenu(page, m, inMenus, answered, async (screen) => check(screen, `${via} > ${scene} > ${m}`));
   const until = Date.now() + (scene.startsWith('CityScene') ? CITY_WAIT : RESULT_WAIT);
   let quit = false;
   while ((await sceneName(page)) !== home) {
@@ -189,6 +193,8 @@ export async function followTrip(
         if (!(await openScreens(page)).includes(screen)) continue;
         await check(screen, `${via} > ${scene} > ${quit ? 'quit' : 'played'}`);
         answered.add(screen);
+        // what a result or a menu that came later opens (a fight's details, a nest's drops) before it is answered
+        if (inMenus) await tapInMenu(page, screen, inMenus, answered, async (opened) => check(opened, `${via} > ${scene} > ${screen}`));
         // a screen with no answer of its own (a boss's head bar) is part of the fight's interface: it stays
         const tapped = await tapAnswer(page, screen, ANSWERS);
         if (process.env['SWEEP_DEBUG']) console.log(`sweep: trip ${scene} ${screen} answered by ${tapped ?? 'nothing'}`);
@@ -211,4 +217,40 @@ export async function followTrip(
     await page.waitForTimeout(250);
   }
   await sceneReady(page, null);
+  return [...answered];
+}
+
+/** Controls of a fight's menus the sweep taps while the fight goes on, by name or by the function they open, and how a screen they open is left. */
+export interface MenuTaps {
+  taps: readonly (string | number)[];
+  /** The taps that opened their screen on an earlier trip: not tapped again. */
+  done: Set<string | number>;
+  close: (page: Page, name: string) => Promise<{ how: string; broken: Visit['broken'] }>;
+}
+
+/** Taps the menu's controls that `inMenus` names; each screen they open is checked (by `check`) and left by a tap. */
+async function tapInMenu(page: Page, menu: string, inMenus: MenuTaps, met: Set<string>, check: (screen: string) => Promise<Visit | undefined>): Promise<void> {
+  for (const want of inMenus.taps) {
+    if (inMenus.done.has(want)) continue;
+    const s = await page.evaluate((r) => (window as unknown as ProbeWindow).__emberProbe.screen(r), menu);
+    // a function cell of a list that takes no selection is no control to the probe, yet a tap opens its function
+    const c = s?.nodes.find((n) => n.stage.width > 0.5 && !n.clipped && !n.path.startsWith('(over) ') && (typeof want === 'number' ? n.fn === want : n.name === want));
+    if (!c) continue;
+    const before = await openScreens(page);
+    if (!(await tapNode(page, c))) continue;
+    let opened: string[] = [];
+    for (let i = 0; i < 15 && !opened.length; i++) {
+      await page.waitForTimeout(200);
+      opened = (await openScreens(page)).filter((n) => !before.includes(n));
+    }
+    if (process.env['SWEEP_DEBUG']) console.log(`sweep: ${menu} ${want} opened ${opened.join(', ') || 'nothing'}`);
+    if (opened.length) inMenus.done.add(want);
+    for (const screen of opened) {
+      await page.waitForTimeout(500); // its opening effect
+      met.add(screen);
+      const visit = await check(screen);
+      const left = await inMenus.close(page, screen);
+      visit?.broken.push(...left.broken);
+    }
+  }
 }
