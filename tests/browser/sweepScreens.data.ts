@@ -15,10 +15,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // the world boss's menu: its two function columns' cells overlap a little
   BossMenuMediator: ['R2'],
   BossNeutralRewardMediator: ['R2'],
-  // the boss cities' drop clock is written over the end of its caption (here and in the nest's menu)
-  BossPlayerListMediator: ['R3'],
-  // the world boss's result writes its reward caption over the rank line
-  BossResultMediator: ['R3'],
   // the world boss's reward preview: the goods grids' rows overlap by a tenth (as the neutral boss's preview)
   BossRewardMediator: ['R2'],
   // the reward log's note runs past its panel
@@ -30,7 +26,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // the guild list's row button takes a plain list background, which the engine sometimes logs as a lost skin
   // while its states are cut: the log names no screen, so it is listed on the window that draws the rows
   GuildMainMediator: ['R7'],
-  LostTempleMainMediator: ['R3'],
   // the boss cities' mini map stands over the top menu's currencies and buttons, its dots over one another as the players move
   MinMapMediator: ['R1', 'R2'],
   NeutralMenuMediator: ['R1', 'R2', 'R3'],
