@@ -11,8 +11,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   ArenaFightInfoMediator: ['R2', 'R3'],
   // the world boss's menu: its two function columns' cells overlap a little
   BossMenuMediator: ['R2'],
-  // the world boss's reward preview: the goods grids' rows overlap by a tenth (as the neutral boss's preview)
-  BossRewardMediator: ['R2'],
   // the reward log's note runs past its panel
   BossRewardLog: ['R3'],
   // the boss cities' mini map stands over the top menu's currencies and buttons, its dots over one another as the players move

@@ -13,7 +13,5 @@ sweepShard('trips-boss-tabs', {
   exceptions: {
     // the chosen boss's reward grid draws its goods cells at 0.7
     BossSubMediator: [BY_DESIGN.smallText(/imgGoodsList\/lblCount(\/|$)/, '0.7 of the goods cell')],
-    // the reward preview's grid: four columns, two rows 4 px closer than a cell's width
-    BossNeutralRewardMediator: [BY_DESIGN.goodsGridRows],
   },
 });

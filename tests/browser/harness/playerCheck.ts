@@ -75,6 +75,11 @@ export const COMMON_EXCEPTIONS: readonly Exception[] = [
   { rule: ['R1', 'R2'], node: /(^|\/)redPointIcon$/, reason: 'a badge lies over its button on purpose and takes no tap of its own' },
   { rule: 'R3', node: /(^|\/)redPointIcon\/numberLabel(\/|$)/, reason: "a numbered badge's count is sized to fit its 32 px dot", sizeOnly: true },
   { rule: 'R3', node: /(^|\/)redPointIcon\/numberLabel(\/|$)/, reason: "a numbered badge's count lies on its button's corner, over the caption's edge, on purpose" },
+  {
+    rule: 'R2',
+    node: /(^|\/)imgGoodsList\d?\/\(GoodsListGrid\)$/,
+    reason: "a paged goods grid spaces its rows by the cell's width (116) and the screen's row spacing, while a goods cell is 125 high: each cell's box reaches into the next row by its foot, below the drawn frame",
+  },
 ];
 
 /** Exceptions of controls that overlap by design, for the screens that have them. */
@@ -86,11 +91,6 @@ export const BY_DESIGN = {
   exhibitionCover: { rule: ['R1', 'R2'], node: /LotteryObtainCardMediator\/(imgBlack|btnAgain(One|Ten))$/, reason: "while a rare card is shown, the card result's dim cover lies over the window and takes the first tap, which ends the show" },
   rowButton: { rule: 'R2', node: /\$content\/[^/]+\/btnBg$/, reason: "a list row's background button spans the row under the row's own buttons, which lie over it and take their taps first" },
   serverRibbon: { rule: 'R3', node: /imgTuijian\/\(Text\)$/, reason: "the recommended server's ribbon turns its size-20 word on its corner", sizeOnly: true },
-  goodsGridRows: {
-    rule: 'R2',
-    node: /(^|\/)imgGoodsList\d?\/\(GoodsListGrid\)$/,
-    reason: "a paged goods grid spaces its rows by the cell's width (116) and the screen's row spacing, while a goods cell is 125 high: each cell's box reaches into the next row by its foot, below the drawn frame",
-  },
   smallText: (node: string | RegExp, size: string) => ({ rule: 'R3' as Rule, node, reason: `its text is sized at ${size} by its screen's design`, sizeOnly: true as const }),
 } satisfies Record<string, Exception | ((...a: never[]) => Exception)>;
 
