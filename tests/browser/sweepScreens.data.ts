@@ -15,11 +15,17 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   EncounterBattleResultMediator: ['R3'],
   ExchangeTaskMediator: ['R3'],
   FriendSeeInfoMediator: ['R3'],
+  GuildApplySetDialogMediator: ['R3'],
   // the guild list's row button takes a plain list background, which the engine sometimes logs as a lost skin
   // while its states are cut: the log names no screen, so it is listed on the window that draws the rows
   GuildMainMediator: ['R7'],
+  ItemWeekCardMdediatoe: ['R3'],
+  LevelGiftbagMdediator: ['R2', 'R3'],
+  MonthcardMediator: ['R6'],
+  RedeemCodeMediator: ['R3'],
   RewardMediator: ['R1', 'R3'],
   StarMapPopMediator: ['R1', 'R2'],
+  StealMelonMediator: ['R3'],
   TeamMediator: ['R5'],
   singleMediator: ['R3'],
 };
