@@ -9,6 +9,7 @@ import { tapControl, tapFunction } from './harness/tapControl';
 import { shownNodes, tap, waitShown } from './harness/pageProbe';
 
 const GUILD = 160;
+const FRIENDS = 120;
 const PLAN: SweepPlan = {
   start: ['func160'],
   depth: 3,
@@ -21,12 +22,18 @@ const PLAN: SweepPlan = {
  * A fresh role is in no guild: its guild window opens on the guild list, where the founding dialog and
  * a guild's information are checked, then the role joins the first guild that admits it by the list's
  * join button (the sample guild), whose president hands the guild over, so the window shows a leader's
- * controls over a guild with members.
+ * controls over a guild with members. The friends' applications come first, from their list.
  */
 async function intoGuild(city: CityPage): Promise<Visit[]> {
   const { page } = city;
   const out: Visit[] = [];
   const seen = new Set(await openScreens(page));
+  // the friends window opens on its friend list, whose applications button the branch shard's sweep ends before
+  await tapFunction(page, FRIENDS);
+  await waitShown(page, ['btnApplyList']);
+  for (const s of await openScreens(page)) seen.add(s);
+  await sweepOpened(page, `city > func${FRIENDS} > FriendListMediator:btnApplyList`, () => tapControl(page, 'FriendListMediator', { path: 'btnApplyList' }).then(() => undefined), 1, PLAN, seen, out);
+  await closeByTap(page, 'FriendMainMediator');
   await tapFunction(page, GUILD);
   await waitShown(page, ['guildListView', 'createGuildBtn', 'joinIntoGuildBtn']);
   for (const s of await openScreens(page)) seen.add(s);

@@ -6,7 +6,8 @@ import { closeByTap, openScreens, Stuck, sweepFrom, type SweepPlan, type Visit }
 /**
  * The screens one tap opens, checked, swept `depth` deep and left by a tap: for the entries of a list
  * whose cells open a screen each (the sweep taps one cell of a list), tapped by the shard's own way to
- * the entry. `tap` makes the tap; the screens open before it stand and are not checked again.
+ * the entry. `tap` makes the tap; the screens open before it stand and are not checked again. A tab's
+ * page (`leave` false) is not left: the next tab's tap takes it away.
  */
 export async function sweepOpened(
   page: Page,
@@ -16,6 +17,7 @@ export async function sweepOpened(
   plan: SweepPlan,
   seen: Set<string>,
   out: Visit[],
+  leave = true,
 ): Promise<string[]> {
   const before = await openScreens(page);
   await tap();
@@ -36,10 +38,11 @@ export async function sweepOpened(
       const visit: Visit = { screen, via, broken: await checkScreen(page, screen, { screen, exceptions: plan.exceptions?.[screen] ?? [], quiet: !process.env['SWEEP_DEBUG'] }) };
       out.push(visit);
       if (depth > 0) await sweepFrom(page, screen, via, depth, plan, seen, out, undefined, resident);
+      if (!leave) continue;
       const left = await closeByTap(page, screen);
       visit.broken.push(...left.broken);
       if (left.how === 'stuck') throw new Stuck(screen, out);
-    } else if ((await closeByTap(page, screen)).how === 'stuck') throw new Stuck(screen, out);
+    } else if (leave && (await closeByTap(page, screen)).how === 'stuck') throw new Stuck(screen, out);
   }
   return opened;
 }
@@ -59,12 +62,13 @@ export async function sweepEach<T>(
   plan: SweepPlan,
   seen: Set<string>,
   out: Visit[],
+  leave = true,
 ): Promise<void> {
   for (const e of entries) {
     if (!(await openScreens(page)).includes(window)) await reopen();
     const { via, tap } = entry(e);
     try {
-      await sweepOpened(page, via, async () => void (await tap()), depth, plan, seen, out);
+      await sweepOpened(page, via, async () => void (await tap()), depth, plan, seen, out, leave);
     } catch (err) {
       if (!(err instanceof Stuck)) throw err;
       return;
