@@ -25,6 +25,8 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   FireworksCelebration: ['R2', 'R3', 'R7'],
   FriendApplyMediator: ['R2', 'R3'],
   FriendSeeInfoMediator: ['R3'],
+  // the testers' screen of a development build: its task chooser writes at 12 px, its goods cells name their goods at 16 px
+  GMTestMediator: ['R3'],
   GuildApplySetDialogMediator: ['R3'],
   // the guild list's row button takes a plain list background, which the engine sometimes logs as a lost skin
   // while its states are cut: the log names no screen, so it is listed on the window that draws the rows
