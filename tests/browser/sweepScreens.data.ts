@@ -69,6 +69,10 @@ export const UNREACHABLE: Readonly<Record<string, string>> = {
   TempMediator: 'a template screen that no code opens',
   ToolTipDemo: 'the tooltip demo: no control, function or window type opens it, not even the GM screens',
   TestGuideMediator: 'the guide test screen opens only by its window type, which no control names (the centre menu\'s debug button does nothing)',
+  AdvertisementTips: 'the push-consent prompt opens by itself at sign-in, and only on a page inside the native app shell, until a choice is kept: no control opens it',
+  QQGiftBagMediator: "the platform gift bag opens by itself at the first city entry, and only on the gift host's page with a gift id in its address: no control opens it",
+  NoticeGameMediator:
+    'the in-game notice board opens by itself at the first city entry when the notice service holds a game or channel notice and no guide runs; the dev server\'s notice service holds login and rolling notices only, and no control opens it',
 };
 
 /** Page errors every page logs today, with the reason: the sweep fails on any other. */
