@@ -2,11 +2,14 @@ import type { CityPage } from './harness/cityPage';
 import { BY_DESIGN, checkScreen } from './harness/playerCheck';
 import { inPage } from './harness/inPage';
 import { closeByTap, openScreens, type SweepPlan, type Visit } from './harness/sweep';
-import { sweepEach } from './harness/sweepEntries';
+import { sweepEach, sweepOpened } from './harness/sweepEntries';
+import { waitShown } from './harness/pageProbe';
+import { tapControl } from './harness/tapControl';
 import { sweepShard } from './harness/sweepShard';
 import { openWelfare, tapWelfareEntry } from './harness/welfareList';
 
 const WELFARE = 'FuliMainMediator';
+const MELON = 'act_steal_melon';
 const PLAN: SweepPlan = {
   start: ['goldView1'],
   depth: 3,
@@ -31,6 +34,14 @@ async function everyEntry(city: CityPage): Promise<Visit[]> {
   const entries = await inPage<string[]>(page, `const { FuliUtils } = await import('/src/utils/FuliUtils.ts'); return FuliUtils.isOpenFuliItem().map((i) => i.img);`);
   // a page's control may lead out of the window (the melon page's steal opens the friends): the counter opens it again
   await sweepEach(page, WELFARE, () => openWelfare(page), entries, (img) => ({ via: `city > goldView1 > ${WELFARE}:${img}`, tap: () => tapWelfareEntry(page, img) }), 2, PLAN, seen, out);
+  // the melon page's steal leads out of the window before its help is tapped: the help's rules dialog is opened on a page of its own
+  if (entries.includes(MELON)) {
+    if (!(await openScreens(page)).includes(WELFARE)) await openWelfare(page);
+    await tapWelfareEntry(page, MELON);
+    await waitShown(page, ['btnHelp']);
+    await sweepOpened(page, `city > goldView1 > ${WELFARE}:${MELON} > StealMelonMediator:btnHelp`, async () => void (await tapControl(page, 'StealMelonMediator', { path: 'btnHelp' })), 0, PLAN, seen, out);
+    await closeByTap(page, 'StealMelonMediator');
+  }
   if ((await openScreens(page)).includes(WELFARE)) out[0]!.broken.push(...(await closeByTap(page, WELFARE)).broken);
   return out;
 }
