@@ -25,7 +25,8 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   FireworksCelebration: ['R2', 'R3', 'R7'],
   FriendApplyMediator: ['R2', 'R3'],
   FriendSeeInfoMediator: ['R3'],
-  // the testers' screen of a development build: its task chooser writes at 12 px, its goods cells name their goods at 16 px
+  // the testers' screens of a development build: their task inputs write at 12 px, the goods cells name their goods at 16 px
+  GMSpecialMediator: ['R3'],
   GMTestMediator: ['R3'],
   GuildApplySetDialogMediator: ['R3'],
   // the guild list's row button takes a plain list background, which the engine sometimes logs as a lost skin
