@@ -46,17 +46,18 @@ export interface Step {
 }
 
 /**
- * Names of controls whose tap leaves the city, the role or the session, or only steps a list: the sweep leaves them alone.
+ * Names of controls whose tap leaves the city, the role or the session, or only steps a list: the sweep
+ * leaves them alone; so too the buy dialog's confirm, which leaves the game for the payment page.
  * A team room's auto match is one: it locks the window (no way out while it matches) and starts the run by itself seconds later.
  */
 export const NOT_TAPPED =
-  /(^|\/)(btnEnter|btnFight|btnChallenge|btnGo|btnGoto|btnStart|btnMatch|btnAutoMatch|btnQuit|btnLogout|btnExit|btnLeave|changeRole|funcSwitch|func99|imgLine|btnGuide|btnSweep|btnAuto|btnTransfer|btnRebirth|btnReset|btnDelete|btnDel|btnRemove|btnDismiss|btnDisband|btnKick|btnSell|btnSale|btnSmelt|btnFuse|btnDecompose|joystick\w*|btnLeft|btnRight|btnPrev|btnNext|btnPre|btnUp|btnDown)$/;
+  /^BuyTips\/btnConfirm$|(^|\/)(btnEnter|btnFight|btnChallenge|btnGo|btnGoto|btnStart|btnMatch|btnAutoMatch|btnQuit|btnLogout|btnExit|btnLeave|changeRole|funcSwitch|func99|imgLine|btnGuide|btnSweep|btnAuto|btnTransfer|btnRebirth|btnReset|btnDelete|btnDel|btnRemove|btnDismiss|btnDisband|btnKick|btnSell|btnSale|btnSmelt|btnFuse|btnDecompose|joystick\w*|btnLeft|btnRight|btnPrev|btnNext|btnPre|btnUp|btnDown)$/;
 /** A fight's failure result: the trip was lost. */
 const LOST = /Fail/;
 /** A wheel's spin and draw buttons. */
 const SPINS = /(^|\/)(speedBox\d+|drawOne|drawTen)$/;
-/** Close and back controls: the way out, tapped last. */
-const WAY_OUT = /(^|\/)(btnClose|btnBack|btnClose\d|closeBtn|btnCancel)$/;
+/** Close and back controls: the way out, tapped last (a page shown in a window's place goes back to the window's list by its return). */
+const WAY_OUT = /(^|\/)(btnClose|btnBack|btnClose\d|closeBtn|btnCancel|btnReturnList)$/;
 
 export const openScreens = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.screens());
 const opening = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.opening());

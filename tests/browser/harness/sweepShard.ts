@@ -58,11 +58,13 @@ export function sweepShard(
     hud?: readonly HudState[];
     /** The screens that stand with the main interface (task panel, menus, chat preview) are checked too, each as a screen of its own. */
     residents?: boolean;
+    /** The fresh role's name: the dev server opens the testers' functions to a role of the testers' name only. */
+    role?: string;
   },
 ): void {
   let city: CityPage;
   beforeAll(async () => {
-    city = await openCityPage(`sweep-${name}-${Date.now()}`, 'Pemburu');
+    city = await openCityPage(`sweep-${name}-${Date.now()}`, plan.role ?? 'Pemburu');
     await city.page.setViewportSize(DESIGN);
     await interfaceSettled(city.page);
     if (plan.field) await toField(city.page);

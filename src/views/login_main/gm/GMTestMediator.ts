@@ -55,9 +55,16 @@ export class GMTestMediator extends BaseMediator {
   override onInitUI(): void {
     const v = this.ui;
     this.setTitle(GM_TEXTS.title);
-    this.chooser = ChooseCount.create(this.selector, false);
+    // the layout's place is a count picker itself: a second one added inside it would lie over its
+    // buttons and take their taps, with two counts drawn one over the other
+    if (v.chooseCount instanceof ChooseCount) {
+      this.chooser = v.chooseCount;
+      this.chooser.init(this.selector);
+    } else {
+      this.chooser = ChooseCount.create(this.selector, false);
+      (v.chooseCount as unknown as Box).addChild(this.chooser);
+    }
     this.chooser.setDesc(GM_TEXTS.chooseCount);
-    (v.chooseCount as unknown as Box).addChild(this.chooser);
     v.list.itemRender = GoodsGrid;
     v.list.renderHandler = Handler.create(this, this.renderCell, undefined, false);
     v.radioGroup.selectedIndex = ITEM_TYPE - 1;
@@ -190,8 +197,11 @@ export class GMTestMediator extends BaseMediator {
   }
 
   override onClose(): void {
-    this.chooser?.removeSelf();
-    this.chooser?.destroy(true);
+    // the layout's own picker goes with the view
+    if (this.chooser && this.chooser !== (this.ui?.chooseCount as unknown)) {
+      this.chooser.removeSelf();
+      this.chooser.destroy(true);
+    }
     this.chooser = null;
     this.selected = null;
     this.goods = [];
