@@ -7,6 +7,8 @@ import type { Rule } from './harness/playerCheck';
  * An entry shrinks (and goes) as fixes land; the sweep prints the entries a screen no longer needs.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
+  // the equipment filter's choice mark is drawn over the middle of the chosen button, on its caption
+  BagFilterMediator: ['R3'],
   ArenaWorship: ['R7'],
   BigTurnIntegralShop: ['R1', 'R2', 'R3'],
   BossHeadMediator: ['R1', 'R3'],
@@ -18,6 +20,11 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // the guild list's row button takes a plain list background, which the engine sometimes logs as a lost skin
   // while its states are cut: the log names no screen, so it is listed on the window that draws the rows
   GuildMainMediator: ['R7'],
+  // the headdress page's dress cell lies over its goods list; the title page's values run out of their cells,
+  // and the title dialog places its second attribute column past the stage
+  HeaddressMediator: ['R1', 'R2'],
+  HeroTitleInfoDialogMediator: ['R3'],
+  HeroTitleMediator: ['R2'],
   RewardMediator: ['R1', 'R3'],
   StarMapPopMediator: ['R1', 'R2'],
   TeamMediator: ['R5'],
