@@ -1,16 +1,22 @@
 import { HERO_EXCEPTIONS } from './heroScreens.data';
 import { sweepShard } from './harness/sweepShard';
 
-/** The hero window's tabs from the artifact on, the row dragged to those past its edge (headdress, titles, matrix, footprint). */
-const LATER_TABS = [3, 4, 5, 6, 7, 8].map((i) => `tabPanel/$content/tab/item${i}`);
+/** The hero window's card tab and its tabs from the artifact on, the row dragged to those past its edge (headdress, titles, matrix, footprint). */
+const TABS = [1, 3, 4, 5, 6, 7, 8].map((i) => `tabPanel/$content/tab/item${i}`);
 
-// The hero window's later tabs, their pages' buttons and first cells and the dialogs these open; the
-// artifact page's soul and skill buttons first, before its star tab hides them.
+// The hero window's card and later tabs, their pages' buttons and first cells and the dialogs these
+// open. The card page's master button and the artifact page's soul and skill buttons go first, before
+// a tab of theirs hides them; the card smelting page opens its finders, never its smelt.
 sweepShard('hero-pages', {
   start: ['func150'],
   depth: 3,
   maxTaps: 16,
   exceptions: HERO_EXCEPTIONS,
-  taps: { HeroMainViewMediator: LATER_TABS, ArtifactMediator: ['soulBtn', 'skillList/$content/skill0', 'tab/item1', 'imgRule'] },
-  deep: ['SuitInfoItemDialogMediator', 'SuitItemOperateDialogMediator'],
+  taps: {
+    HeroMainViewMediator: TABS,
+    HeroCardMainMediator: ['boxView/btnCardAttr', 'tab/item1'],
+    HeroCardFuseMediator: ['btnFind', 'fuseCell0'],
+    ArtifactMediator: ['soulBtn', 'skillList/$content/skill0', 'tab/item1', 'imgRule'],
+  },
+  deep: ['HeroCardFuseMediator', 'SuitInfoItemDialogMediator', 'SuitItemOperateDialogMediator'],
 });

@@ -13,6 +13,9 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   BigTurnIntegralShop: ['R1', 'R2', 'R3'],
   BossHeadMediator: ['R1', 'R3'],
   BossNeutralRewardMediator: ['R2'],
+  // the card smelting chooser's take button lies below its list's panel; the card master dialog's texts run past its panel
+  CardFuseSelectDialogMediator: ['R1', 'R3'],
+  CardMasterDialogMediator: ['R2', 'R3'],
   EliteRankMediator: ['R7'],
   EncounterBattleResultMediator: ['R3'],
   ExchangeTaskMediator: ['R3'],
