@@ -7,15 +7,17 @@ import type { Rule } from './harness/playerCheck';
  * An entry shrinks (and goes) as fixes land; the sweep prints the entries a screen no longer needs.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
+  ArenaWorship: ['R7'],
   // the equipment filter's choice mark is drawn over the middle of the chosen button, on its caption
   BagFilterMediator: ['R3'],
-  ArenaWorship: ['R7'],
   BigTurnIntegralShop: ['R1', 'R2', 'R3'],
   BossHeadMediator: ['R1', 'R3'],
   BossNeutralRewardMediator: ['R2'],
   // the card smelting chooser's take button lies below its list's panel; the card master dialog's texts run past its panel
   CardFuseSelectDialogMediator: ['R1', 'R3'],
   CardMasterDialogMediator: ['R2', 'R3'],
+  // the element core set dialog's counts and bonus rows run past their cells, some of its texts are 16 px high
+  ElementCoreSuitMediator: ['R2', 'R3'],
   EliteRankMediator: ['R7'],
   EncounterBattleResultMediator: ['R3'],
   ExchangeTaskMediator: ['R3'],
@@ -28,8 +30,15 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   HeaddressMediator: ['R1', 'R2'],
   HeroTitleInfoDialogMediator: ['R3'],
   HeroTitleMediator: ['R2'],
+  // the jewel attribute dialog (and the star map's, below) writes its values past the dialog's right edge
+  JewelPropertyMediator: ['R3'],
   RewardMediator: ['R1', 'R3'],
+  // the market listing dialog's price and password texts are 12 px high, its goods cell over the price
+  SaleInputMediator: ['R2', 'R3'],
+  // the market sell page's goods cells are taller than their rows, the names 16 px high
+  SaleSubSell: ['R2', 'R3'],
   StarMapPopMediator: ['R1', 'R2'],
+  StarMapProperty: ['R3'],
   TeamMediator: ['R5'],
   singleMediator: ['R3'],
 };
