@@ -15,6 +15,9 @@ sweepShard('grid-right', {
     SaleSubSell: ['goodsCell'],
     ElementCoreMediator: ['boxView/btnProperty', 'boxView/btnSuit', 'boxView/funcHeart', 'boxView/btnRule', 'boxView/btnMaster', ...SLOTS, 'panel/$content/tab/item1', 'panel/$content/tab/item2'],
     JewelMediator: ['boxView/btnProperty', 'boxView/btnRule', 'boxView/btnMaster', ...SLOTS, 'panel/$content/tab/item1', 'panel/$content/tab/item2'],
+    // the crafting pages' first recipe row, under their first folder's (the tree's rows are unnamed cells: the second is the recipe): its crafting dialog
+    ElementCoreSubCompouse: ['tree/$content#1'],
+    JewelSubCompouse: ['tree/$content#1'],
   },
-  deep: ['SaleSubSell', 'ItemTips', 'StarMapPopMediator'],
+  deep: ['SaleSubSell', 'ItemTips', 'StarMapPopMediator', 'ElementCoreSubCompouse', 'JewelSubCompouse'],
 });

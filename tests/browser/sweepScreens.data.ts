@@ -16,6 +16,8 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // the card smelting chooser's take button lies below its list's panel; the card master dialog's texts run past its panel
   CardFuseSelectDialogMediator: ['R1', 'R3'],
   CardMasterDialogMediator: ['R2', 'R3'],
+  // the crafting dialog's material cells are placed closer than their width, over each other and the result
+  CompoundItemMediator: ['R2'],
   // the element core set dialog's counts and bonus rows run past their cells, some of its texts are 16 px high
   ElementCoreSuitMediator: ['R2', 'R3'],
   EliteRankMediator: ['R7'],
