@@ -24,6 +24,8 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   EncounterBattleResultMediator: ['R3'],
   ExchangeTaskMediator: ['R3'],
   FriendSeeInfoMediator: ['R3'],
+  // the buy question's count chooser and total price stand above the dialog, off its panel
+  GameTipsBuyMediator: ['R3'],
   // the guild list's row button takes a plain list background, which the engine sometimes logs as a lost skin
   // while its states are cut: the log names no screen, so it is listed on the window that draws the rows
   GuildMainMediator: ['R7'],
