@@ -314,14 +314,14 @@ async function checkPagesInside(page: Page, outer: string, via: string, plan: Sw
  * buttons are brought back by the menu's own button, as a player unfolds it: the centre menu's scale
  * button, the branch menu's button.
  */
-async function shownControl(page: Page, from: string, path: string, anyNode = false): Promise<ScreenNode | null> {
+async function shownControl(page: Page, from: string, path: string, named = false): Promise<ScreenNode | null> {
   // `tail#n`: the n-th of the controls so named (the buttons of a list of operations share one path)
   const [, tail = path, nth = '0'] = /^(.*)#(\d+)$/.exec(path) ?? [];
-  const named = (n: ScreenNode) => n.path === tail || n.path.endsWith('/' + tail);
+  const at = (n: ScreenNode) => n.path === tail || n.path.endsWith('/' + tail);
   const find = async () => {
-    let all = (await controlsOf(page, from)).filter(named);
+    let all = (await controlsOf(page, from)).filter(at);
     // a goods cell takes its own tap in a list that selects nothing: the probe counts it no control, a named tap finds it
-    if (!all.length && anyNode) all = ((await readScreen(page, from))?.nodes ?? []).filter((n) => named(n) && n.stage.width > 0.5 && n.stage.height > 0.5 && !n.clipped && !n.path.startsWith('(over) '));
+    if (!all.length && named) all = ((await readScreen(page, from))?.nodes ?? []).filter((n) => at(n) && n.stage.width > 0.5 && n.stage.height > 0.5 && !n.clipped && !n.path.startsWith('(over) '));
     return all[Number(nth)] ?? null;
   };
   const still = async (c: ScreenNode | null): Promise<ScreenNode | null> => {
@@ -336,8 +336,8 @@ async function shownControl(page: Page, from: string, path: string, anyNode = fa
   };
   const c = await find();
   if (c) return still(c);
-  // a tab of a row that scrolls in its panel is brought in by dragging the row, as the player would
-  const tab = /^(?:.*\/)?([^/]+)\/\$content\/tab\/item(\d+)$/.exec(tail);
+  // a named tab of a row that scrolls in its panel is brought in by dragging the row, as the player would
+  const tab = named ? /^(?:.*\/)?([^/]+)\/\$content\/tab\/item(\d+)$/.exec(tail) : null;
   if (tab && (await readScreen(page, from))?.nodes.some((n) => n.path.includes(`/${tab[1]}/$content/tab/item`))) {
     await bringPanelTab(page, from, tab[1]!, Number(tab[2]));
     const brought = await find();
