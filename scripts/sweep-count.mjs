@@ -26,6 +26,8 @@ for (const [name, names] of shards) {
 }
 console.log(`sweep: ${swept.size} distinct screens checked over ${shards.length} shards`);
 const beyond = new Set();
-for (const [, names] of lists('artifacts/checked')) for (const n of names) if (!swept.has(n)) beyond.add(n);
+// the main interface read whole by another test is one of the states the sweep names
+const statesSwept = [...swept].some((n) => n.startsWith('MainViewMediator ('));
+for (const [, names] of lists('artifacts/checked')) for (const n of names) if (!swept.has(n) && !(statesSwept && n === 'MainViewMediator')) beyond.add(n);
 if (beyond.size) console.log(`other browser tests checked ${beyond.size} more, each opened by taps: ${[...beyond].sort().join(', ')}`);
 console.log(`player's check: ${swept.size + beyond.size} distinct screens checked by taps over the browser tests`);

@@ -7,8 +7,11 @@ import type { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
 import { playerOf } from './loginHandlers';
 
-/** SAMPLE DATA: a world boss falls this long after the player has come into its scene. */
-export const BOSS_FALL_MS = 8000;
+/**
+ * SAMPLE DATA: a world boss falls this long after the player has come into its scene: long enough to
+ * look over the fight's menu and open its inspire dialog before the result comes over them.
+ */
+export const BOSS_FALL_MS = 14000;
 /** SAMPLE DATA: what the killer of a sample world boss takes: coins and a potion. */
 export const BOSS_FALL_REWARDS = '1_1_500;4_300001_1';
 /** SAMPLE DATA: the second world boss was already fought by another player, who lands the blow. */

@@ -9,9 +9,13 @@ import { playerOf } from './loginHandlers';
 import { cityTypeOf } from './cityHandlers';
 
 const ELITE = 7;
-/** SAMPLE DATA: how long the party fights a boss it beats, and one it falls to, in seconds. */
+/**
+ * SAMPLE DATA: how long the party fights a boss it beats, and one it falls to, in seconds. A lost
+ * fight lasts long enough for a player to open the boss's reward preview from its head before the
+ * failure comes over it.
+ */
 const WIN_S = 4;
-const LOSS_S = 3;
+const LOSS_S = 8;
 
 const eliteStages = () => fbRef.filter((r) => Number(r['type']) === ELITE).sort((a, b) => Number(a['order']) - Number(b['order']));
 

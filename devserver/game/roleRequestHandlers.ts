@@ -91,6 +91,18 @@ const reborn: RequestHandler = (request, { session }) => {
   return { message: { roleReincarnationInfo: record } };
 };
 
+/**
+ * Job and gender pairs the sample's role looks have, so another player's figure shows a body and a ranked
+ * player's row a head (a pair the role-model table lacks names a head picture that is not there).
+ */
+const SAMPLE_LOOKS: readonly (readonly [job: number, gender: number])[] = [[1, 1], [2, 0], [3, 0], [2, 1], [1, 0]];
+
+/** The look of a sample player by its id: its ranking row's head and its first role's figure agree. */
+const sampleLook = (playerId: number): { job: number; gender: number } => {
+  const [job, gender] = SAMPLE_LOOKS[Math.abs(playerId) % SAMPLE_LOOKS.length]!;
+  return { job, gender };
+};
+
 /** "7001": one page of a sample ranking of `SAMPLE_RANK_SIZE` players, best first; the player is not ranked. */
 const rankPage: RequestHandler = (request) => {
   const req = (request ?? {}) as pb.ICmdGetRankInfoReqMsg;
@@ -98,13 +110,11 @@ const rankPage: RequestHandler = (request) => {
   const first = (index - 1) * PAGE_SIZE;
   const rankInfos = Array.from({ length: Math.max(0, Math.min(PAGE_SIZE, SAMPLE_RANK_SIZE - first)) }, (_, i) => {
     const place = first + i + 1;
-    return { playerId: 900_000 + place, playerName: `Pemain ${place}`, playerScore: (SAMPLE_RANK_SIZE - place + 1) * 100, extInfo: String((SAMPLE_RANK_SIZE - place + 1) * 1000), headImage: { job: 1 + (place % 4), gender: 1 + (place % 2) } };
+    const playerId = 900_000 + place;
+    return { playerId, playerName: `Pemain ${place}`, playerScore: (SAMPLE_RANK_SIZE - place + 1) * 100, extInfo: String((SAMPLE_RANK_SIZE - place + 1) * 1000), headImage: sampleLook(playerId) };
   });
   return { message: { rankInfos, totalSize: SAMPLE_RANK_SIZE, myRank: -1, myScore: 0, extInfo: '0' } };
 };
-
-/** Job and gender pairs the sample's role looks have, so another player's figure shows a body. */
-const SAMPLE_LOOKS: readonly (readonly [job: number, gender: number])[] = [[1, 1], [2, 0], [3, 0], [2, 1], [1, 0]];
 
 /** "2008": other players' first roles, one each in the order asked, made up from their ids (the sample rankings' players). */
 const otherPlayersRoles: RequestHandler = (request) => {
@@ -112,7 +122,7 @@ const otherPlayersRoles: RequestHandler = (request) => {
   return {
     message: {
       playerRoleInfos: ids.map((playerId) => {
-        const [job, gender] = SAMPLE_LOOKS[Math.abs(playerId) % SAMPLE_LOOKS.length]!;
+        const { job, gender } = sampleLook(playerId);
         return {
           playerId,
           playerName: `Pemain ${playerId % 1000}`,

@@ -15,6 +15,10 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'res/single/No1.png': { kind: 'medal', w: 64, place: 1 },
   'res/single/No2.png': { kind: 'medal', w: 64, place: 2 },
   'res/single/No3.png': { kind: 'medal', w: 64, place: 3 },
+  // the cross-server arena's three players to honour, each under its place's medal
+  'ui/arena/worship_1.png': { kind: 'medal', w: 64, place: 1 },
+  'ui/arena/worship_2.png': { kind: 'medal', w: 64, place: 2 },
+  'ui/arena/worship_3.png': { kind: 'medal', w: 64, place: 3 },
   // the rank rows' grounds (first place and the rest) under light words: darker than a button so the words read
   'res/nocompression/classA_yellow.png': { kind: 'panel', w: 620, h: 104, colour: 0x8a6a2a },
   'ui/common/twostage_listBg1.png': { kind: 'panel', w: 620, h: 104, colour: 0x7a5a2e },

@@ -28,6 +28,8 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   // a monster's health and a gathering's progress over its head
   ['icon/render/common_prg04.png', { kind: 'bar', w: 80, h: 8, colour: 0x202020 }],
   ['icon/render/common_prg04$bar.png', { kind: 'bar', w: 80, h: 8, colour: 0xd04030 }],
+  // the pet city's anger bar: its code swaps the lost temple's bar skin for this one, so no layout names its fill
+  ['ui/fuben/boss_02$bar.png', { kind: 'bar', w: 300, h: 20, colour: 0xd04030 }],
   ['icon/render/red_point.png', { kind: 'dot', w: 22, colour: 0xe02a20 }],
   ['icon/render/main_img02.png', { kind: 'panel', w: 64, h: 64, colour: 0x4a6a8a }],
   // the new-role slot beside the role heads: a plus on a face-sized plate

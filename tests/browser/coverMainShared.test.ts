@@ -11,7 +11,7 @@ import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { coverLifted, inTheCity, twoFrames, typeName } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
-import { BY_DESIGN, expectPlayable, expectWayOut, keepShot } from './harness/playerCheck';
+import { BY_DESIGN, checkScreen, expectPlayable, expectWayOut, keepShot, line } from './harness/playerCheck';
 import { leaveScreen } from './harness/leaveScreen';
 import { centreMenuReady } from './harness/centreMenu';
 import { tapControl, tapFunction } from './harness/tapControl';
@@ -124,7 +124,7 @@ describe('main interface and shared screens from the login road and the main cit
     expect(await listLength('ServerListViewMediator', 'listMenu')).toBeGreaterThan(0);
     expect(await listLength('ServerListViewMediator', 'listServer')).toBeGreaterThan(0);
     await page.waitForTimeout(300); // the dialog's scale-in
-    await keepShot(page, 'server-list');
+    expect((await checkScreen(page, 'ServerListViewMediator', { screen: 'server-list', exceptions: [BY_DESIGN.serverRibbon], quiet: true })).map(line), "the server list keeps the player's check").toEqual([]);
     const server = (await shownNodes(page, 'lblName')).find((n) => n.path.split('/').includes('listServer') && n.width > 0);
     expect(server, 'a server row of the list').toBeTruthy();
     // the cached list draws its row where the row takes its tap: the name's letters stand in the name's box

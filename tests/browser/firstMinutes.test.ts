@@ -12,7 +12,7 @@ import { inPage } from './harness/inPage';
 import { firstDamageNumber } from './harness/damageNumber';
 import { leaveAll } from './harness/leaveScreen';
 import { shownNodes, tap, waitShown } from './harness/pageProbe';
-import { keepShot } from './harness/playerCheck';
+import { BY_DESIGN, checkScreen, keepShot, line, type Exception } from './harness/playerCheck';
 import { rowReads } from './harness/taskRow';
 import { RoadServers } from './harness/RoadServers';
 import { tapControl } from './harness/tapControl';
@@ -77,10 +77,28 @@ async function atkAndPower(): Promise<{ atk?: string; power?: string }> {
   return { atk: atk?.text, power: (await shownNodes(page, 'rolePowerLabel'))[0]?.text };
 }
 
+/** What the player's check found on the screens of the road, checked as each stands: the last test asks for none. */
+const roadFaults: string[] = [];
+/** Parts of the road's screens that their design draws as they are. */
+const ROAD_EXCEPTIONS: Readonly<Record<string, readonly Exception[]>> = {
+  LoginViewMediator: [
+    BY_DESIGN.serverRibbon,
+    { rule: 'R6', node: /boxLogin\/btnServerList$/, reason: "a button without a picture over the server plate: the plate's server name is its caption" },
+  ],
+};
+/** Checks the screen standing on the road (once a screen: the reload's second pass is not checked again). */
+async function checkOnRoad(name: string): Promise<void> {
+  if (checkedOnRoad.has(name)) return;
+  checkedOnRoad.add(name);
+  roadFaults.push(...(await checkScreen(page, name, { screen: `first-minutes-${name}`, exceptions: ROAD_EXCEPTIONS[name] ?? [], quiet: true })).map(line));
+}
+const checkedOnRoad = new Set<string>();
+
 /** The test account dialog over the login screen: the ID and password typed in, then its button. */
 async function accountDialog(button: 'btnRegister' | 'btnLogin'): Promise<void> {
   await waitShown(page, ['inputAcc', 'inputPassword', 'btnRegister', 'btnLogin'], 60000).catch(log);
   await page.waitForTimeout(500); // the dialog's scale-in
+  await checkOnRoad('AccountCreateMediator');
   const again = await waitShown(page, ['inputAcc', 'inputPassword', button]);
   if (button === 'btnRegister') await typeName(page, again['inputAcc']!, ACCOUNT.id);
   await typeName(page, again['inputPassword']!, ACCOUNT.password);
@@ -92,10 +110,13 @@ async function accountDialog(button: 'btnRegister' | 'btnLogin'): Promise<void> 
 async function noticeThenStart(): Promise<void> {
   await waitShown(page, ['contentBg/panel'], 30000).catch(log);
   await page.waitForTimeout(500);
+  await checkOnRoad('NoticeLoginMediator');
   await page.mouse.click(VIEWPORT.width / 2, 6);
   await page.waitForFunction(() => !(window as unknown as ProbeWindow).__emberProbe.find('contentBg/panel').some((n) => n.shown), null, { timeout: 10000 });
   await twoFrames(page);
-  const login = await waitShown(page, ['btnLogin'], 30000);
+  await waitShown(page, ['btnLogin'], 30000);
+  await checkOnRoad('LoginViewMediator');
+  const login = await waitShown(page, ['btnLogin']);
   await tap(page, login['btnLogin']!);
 }
 
@@ -103,13 +124,16 @@ describe("a new player's first minutes, by taps", () => {
   it('registers, makes a role, and meets the window that opens by itself', async () => {
     await accountDialog('btnRegister');
     await noticeThenStart();
-    const role = await waitShown(page, ['inputName', 'btnCreateRole']).catch(log);
+    await waitShown(page, ['inputName', 'btnCreateRole']).catch(log);
+    await checkOnRoad('RoleCreateMediator');
+    const role = await waitShown(page, ['inputName', 'btnCreateRole']);
     await typeName(page, role['inputName']!, NAME);
     await tap(page, role['btnCreateRole']!);
     let window = '';
     await inTheCity(page, NAME, async () => {
       window = (await stack()).at(-1) ?? '';
       await keepShot(page, 'first-minutes-window-by-itself');
+      if (window) await checkOnRoad(window);
     });
     expect(window, 'a window opened by itself on the first entry').not.toBe('');
   });
@@ -165,7 +189,9 @@ describe("a new player's first minutes, by taps", () => {
     // the walk ends beside the elder in his talk; each tap on it shows the next line, the last closes it
     await expect.poll(stack, { timeout: 30000 }).toContain('DialogueNPCMediator');
     await expect.poll(() => sentSince(from), { timeout: 10000 }).toContain(code('Task_Finish_Npc_Dialogue'));
-    const talk = await waitShown(page, ['imgBG']).catch(log);
+    await waitShown(page, ['imgBG']).catch(log);
+    await checkOnRoad('DialogueNPCMediator');
+    const talk = await waitShown(page, ['imgBG']);
     for (let i = 0; i < 8 && (await stack()).includes('DialogueNPCMediator'); i++) {
       await tap(page, talk['imgBG']!);
       await page.waitForTimeout(400);
@@ -206,5 +232,6 @@ describe("a new player's first minutes, by taps", () => {
     expect(await sceneName()).toBe('CityScene');
     await rowReads(page, /^Kalahkan 5 Kelinci Debu\(0\/5\)/).catch(log);
     expect(opened.errors.filter((e) => !KNOWN_GAPS.test(e)), 'page errors over the first minutes').toEqual([]);
+    expect(roadFaults, "rules of the player's check broken on the road's screens").toEqual([]);
   });
 });

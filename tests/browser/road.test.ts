@@ -332,7 +332,7 @@ describe('the login road in a development page', () => {
     expect(unexpected(opened.errors)).toEqual([]);
     // the sample content covers the road: nothing failed, and nothing was left unasked for want of a file
     expect(opened.failedRequests).toEqual([]);
-    expect(opened.logs.filter((l) => /not shipped with the content|lose skin/.test(l))).toEqual([]);
+    expect(opened.logs.filter((l) => /not shipped with the content|skin failed to load/.test(l))).toEqual([]);
   });
 
   it('the main interface over the city takes every tap on a shown button itself: the player never walks', async () => {

@@ -33,7 +33,7 @@ const inScene = async (page: Page, scene: string) => {
 async function visit(page: Page, screen: string, via: string, out: Visit[], leave = true): Promise<void> {
   await opens(page, screen);
   await page.waitForTimeout(400); // a dialog's scale-in
-  const broken = await checkScreen(page, screen, { screen, quiet: true });
+  const broken = await checkScreen(page, screen, { screen, quiet: !process.env['SWEEP_DEBUG'] });
   const v: Visit = { screen, via, broken };
   out.push(v);
   if (leave) v.broken.push(...(await closeByTap(page, screen)).broken);

@@ -7,12 +7,16 @@ import type { Rule } from './harness/playerCheck';
  * An entry shrinks (and goes) as fixes land; the sweep prints the entries a screen no longer needs.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
-  ArenaWorship: ['R7'],
+  // the arena fight's details: a side's damage bar reaches out of its cell, its value under it
+  ArenaFightInfoMediator: ['R2', 'R3'],
   // the equipment filter's choice mark is drawn over the middle of the chosen button, on its caption
   BagFilterMediator: ['R3'],
-  BigTurnIntegralShop: ['R1', 'R2', 'R3'],
-  BossHeadMediator: ['R1', 'R3'],
-  BossNeutralRewardMediator: ['R2'],
+  // the world boss's menu: its two function columns' cells overlap a little
+  BossMenuMediator: ['R2'],
+  // the reward log's note runs past its panel
+  BossRewardLog: ['R3'],
+  // the world boss's reward preview: the goods grids' rows overlap by a tenth (as the neutral boss's preview)
+  BossRewardMediator: ['R2'],
   // the card smelting chooser's take button lies below its list's panel; the card master dialog's texts run past its panel
   CardFuseSelectDialogMediator: ['R1', 'R3'],
   CardMasterDialogMediator: ['R2', 'R3'],
@@ -20,15 +24,8 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   CompoundItemMediator: ['R2'],
   // the element core set dialog's counts and bonus rows run past their cells, some of its texts are 16 px high
   ElementCoreSuitMediator: ['R2', 'R3'],
-  EliteRankMediator: ['R7'],
-  EncounterBattleResultMediator: ['R3'],
-  ExchangeTaskMediator: ['R3'],
-  FriendSeeInfoMediator: ['R3'],
   // the buy question's count chooser and total price stand above the dialog, off its panel
   GameTipsBuyMediator: ['R3'],
-  // the guild list's row button takes a plain list background, which the engine sometimes logs as a lost skin
-  // while its states are cut: the log names no screen, so it is listed on the window that draws the rows
-  GuildMainMediator: ['R7'],
   // the headdress page's dress cell lies over its goods list; the title page's values run out of their cells,
   // and the title dialog places its second attribute column past the stage
   HeaddressMediator: ['R1', 'R2'],
@@ -36,14 +33,16 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   HeroTitleMediator: ['R2'],
   // the jewel attribute dialog (and the star map's, below) writes its values past the dialog's right edge
   JewelPropertyMediator: ['R3'],
-  RewardMediator: ['R1', 'R3'],
+  // the boss cities' mini map stands over the top menu's currencies and buttons, its dots over one another as the players move
+  MinMapMediator: ['R1', 'R2'],
+  NeutralMenuMediator: ['R1', 'R2', 'R3'],
   // the market listing dialog's price and password texts are 12 px high, its goods cell over the price
   SaleInputMediator: ['R2', 'R3'],
   // the market sell page's goods cells are taller than their rows, the names 16 px high
   SaleSubSell: ['R2', 'R3'],
-  StarMapPopMediator: ['R1', 'R2'],
   StarMapProperty: ['R3'],
-  TeamMediator: ['R5'],
+  // the takers' lines are rich text 480 wide at 20 px, 27 px apart, as the page writes them; each taker's line takes
+  // two rows at that width, so the lines that show in the rolling panel lie over each other (none when one shows)
   singleMediator: ['R3'],
 };
 
@@ -81,6 +80,4 @@ export const UNREACHABLE: Readonly<Record<string, string>> = {
 };
 
 /** Page errors every page logs today, with the reason: the sweep fails on any other. */
-export const KNOWN_PAGE_ERRORS: readonly { error: RegExp; reason: string }[] = [
-  { error: /job change: no task row undefined/, reason: "the job-change window renders a task cell for a job whose task list has no row there (a fresh role's first job)" },
-];
+export const KNOWN_PAGE_ERRORS: readonly { error: RegExp; reason: string }[] = [];

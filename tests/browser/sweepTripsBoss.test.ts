@@ -1,15 +1,12 @@
-import { BY_DESIGN } from './harness/playerCheck';
 import { sweepShard } from './harness/sweepShard';
 
-// The boss windows' enter buttons and the arena's match: each fight is entered, its menu checked, its result met (or the fight left by its quit), and the sweep goes on from the window; the rank lists' role rows are tapped too.
+// The lost temple's enter button and the arena's match: each city or fight is entered (the lost temple warns of a nest the party is too weak for, and the next nest is chosen), its menu checked (the city's nest list and the nest's drops opened from it), its result met (the arena's fight details opened from it) or it is left by its quit, and the sweep goes on from the window; the rank lists' role rows are tapped too.
 sweepShard('trips-boss', {
-  start: ['func144', 'func276', 'func401', 'func429', 'func190'],
+  start: ['func429', 'func190'],
   depth: 2,
   maxTaps: 20,
   trips: true,
   deep: ['ArenaRankMediator'],
-  exceptions: {
-    // the chosen boss's reward grid draws its goods cells at 0.7
-    BossSubMediator: [BY_DESIGN.smallText(/imgGoodsList\/lblCount(\/|$)/, '0.7 of the goods cell')],
-  },
+  // the boss cities' menu cells of the nest list and of the temple's drops; the arena result's fight details
+  inTrip: [220, 436, 'btnBattleInfo'],
 });

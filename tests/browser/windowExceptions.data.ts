@@ -9,9 +9,9 @@ export const WINDOW_EXCEPTIONS: Readonly<Record<string, readonly Exception[]>> =
   BuffMediator: [BY_DESIGN.smallText(/buyBuffList\/.*\/itemDesc(\/|$)/, '16 px (the effects of a buff on sale)')],
   // a dungeon row of the daily window writes its description at 16 px
   DailyMainMediator: [BY_DESIGN.smallText(/list\/\$content\/lblActive(\/|$)/, '16 px (the description of a daily dungeon row)')],
-  // a task's reward cells are goods cells drawn at 0.7, their counts with them
-  ExchangeMainMediator: [BY_DESIGN.smallText(/rewardList\/\$content\/.*\/goodsCell\/lblCount(\/|$)/, '0.7 of a goods cell')],
   FuliMainMediator: [melonHoleTexts],
   LotteryObtainCardMediator: [BY_DESIGN.exhibitionCover],
+  // the reward preview shows each goods cell with its name, which the goods cell writes at 16 px
+  RewardMediator: [BY_DESIGN.smallText(/goodsCell\/lblName(\/|$)/, "16 px (the goods cell's name)")],
   StealMelonMediator: [melonHoleTexts],
 };

@@ -48,6 +48,6 @@ describe('the windows of the main interface, laid out for a player', () => {
 
   // (an uncaught page error fails the file through the harness)
   it('asked for no picture the content does not ship and drew no button without its skin on the way', () => {
-    expect(city.opened.logs.filter((l) => /not shipped with the content|lose skin/.test(l))).toEqual([]);
+    expect(city.opened.logs.filter((l) => /not shipped with the content|skin failed to load/.test(l))).toEqual([]);
   });
 });

@@ -67,7 +67,7 @@ describe('a world boss challenge over the dev server, from its start to the kill
     expect(pushed).toEqual([]);
     await within(1000, () => pushed.length === 1);
     expect(pushed[0]).toMatchObject({ bossRefId: bossId });
-  }, 15000);
+  }, BOSS_FALL_MS + 8000);
 
   it('a challenge given up before the fall brings no death', async () => {
     await suite.online();
@@ -76,5 +76,5 @@ describe('a world boss challenge over the dev server, from its start to the kill
     await world.reqEndChallengeWorldBoss(1);
     await new Promise((r) => setTimeout(r, BOSS_FALL_MS + 300));
     expect(suite.net.notes.filter((n) => n.name === N.Boss_Dead)).toEqual([]);
-  }, 15000);
+  }, BOSS_FALL_MS + 8000);
 });

@@ -11,6 +11,10 @@ export const sceneRef: SampleTable = [
   // the neutral boss city's two floors (SAMPLE DATA: on the main city's map)
   { refId: 1301, name: 'Lembah Golem', map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
   { refId: 1302, name: 'Lembah Golem Atas', map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
+  // the cross-server boss city's three layers, the scenes its window's layers enter (SAMPLE DATA: on the main city's map)
+  { refId: 1201, name: 'Lintas Server 1', map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
+  { refId: 1202, name: 'Lintas Server 2', map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
+  { refId: 1203, name: 'Lintas Server 3', map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
   // the boss dungeons' scenes, one a kind, so a left scene tells its kind (SAMPLE DATA: on the crystal cave's map)
   { refId: 3101, name: 'Sarang Raksasa', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
   { refId: 3102, name: 'Sarang Emas', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
@@ -130,6 +134,7 @@ export const mainCityRef: SampleTable = [
   { mainCityTypeId: 0, name: 'Kota Bara', sceneIds: [1001, 1002] },
   { mainCityTypeId: 1, name: 'Lembah Golem', sceneIds: [1301, 1302] },
   { mainCityTypeId: 2, name: 'Taman Peliharaan', sceneIds: [1101] },
+  { mainCityTypeId: 3, name: 'Lintas Server', sceneIds: [1201, 1202, 1203] },
   { mainCityTypeId: 5, name: 'Kuil Hilang', sceneIds: [1401, 1402] },
 ];
 

@@ -85,6 +85,12 @@ export const BY_DESIGN = {
   unlockTip: { rule: 'R2', node: /FunctionTips|funcTips/, reason: 'the unlock tip lies over the menus while it plays' },
   exhibitionCover: { rule: ['R1', 'R2'], node: /LotteryObtainCardMediator\/(imgBlack|btnAgain(One|Ten))$/, reason: "while a rare card is shown, the card result's dim cover lies over the window and takes the first tap, which ends the show" },
   rowButton: { rule: 'R2', node: /\$content\/[^/]+\/btnBg$/, reason: "a list row's background button spans the row under the row's own buttons, which lie over it and take their taps first" },
+  serverRibbon: { rule: 'R3', node: /imgTuijian\/\(Text\)$/, reason: "the recommended server's ribbon turns its size-20 word on its corner", sizeOnly: true },
+  goodsGridRows: {
+    rule: 'R2',
+    node: /(^|\/)imgGoodsList\d?\/\(GoodsListGrid\)$/,
+    reason: "a paged goods grid spaces its rows by the cell's width (116) and the screen's row spacing, while a goods cell is 125 high: each cell's box reaches into the next row by its foot, below the drawn frame",
+  },
   smallText: (node: string | RegExp, size: string) => ({ rule: 'R3' as Rule, node, reason: `its text is sized at ${size} by its screen's design`, sizeOnly: true as const }),
 } satisfies Record<string, Exception | ((...a: never[]) => Exception)>;
 

@@ -5,7 +5,7 @@ import { checkScreen, checkWayOut, line, type Broken, type Exception, type Rule 
 import { coverLifted, twoFrames } from './cityRoad';
 import { inPage } from './inPage';
 import { MASK_OFF } from '../sweepScreens.data';
-import { followTrip, TRIP } from './sweepTrip';
+import { answerTrip, followTrip, TRIP } from './sweepTrip';
 import { bringPanelTab } from './tapControl';
 
 type ProbeWindow = { __emberProbe: PageProbe };
@@ -37,6 +37,12 @@ export interface SweepPlan {
    * `NOT_TAPPED` names whose tap only opens a dialog (never one that spends or destroys).
    */
   taps?: Readonly<Record<string, readonly string[]>>;
+  /** Screens whose tabs each show controls of their own: after a tab's tap, its trips and the controls not met yet are tapped. */
+  tabs?: readonly string[];
+  /** Controls of a fight's menus tapped while it goes on (by name, or by the function a cell opens): each screen they open is checked and left. */
+  inTrip?: readonly (string | number)[];
+  /** Screens whose trip, lost, is tapped once more: the next try wins. */
+  retry?: readonly string[];
 }
 
 /** One tap of the way from the main interface down to a screen: tapped again to come back to it after a trip. */
@@ -46,9 +52,14 @@ export interface Step {
   opens: string;
 }
 
-/** Names of controls whose tap leaves the city, the role or the session, or only steps a list: the sweep leaves them alone. */
+/**
+ * Names of controls whose tap leaves the city, the role or the session, or only steps a list: the sweep leaves them alone.
+ * A team room's auto match is one: it locks the window (no way out while it matches) and starts the run by itself seconds later.
+ */
 export const NOT_TAPPED =
-  /(^|\/)(btnEnter|btnFight|btnChallenge|btnGo|btnGoto|btnStart|btnMatch|btnQuit|btnLogout|btnExit|btnLeave|changeRole|funcSwitch|func99|imgLine|btnGuide|btnSweep|btnAuto|btnTransfer|btnRebirth|btnReset|btnDelete|btnDel|btnRemove|btnDismiss|btnDisband|btnKick|btnSell|btnSale|btnSmelt|btnFuse|btnDecompose|joystick\w*|btnLeft|btnRight|btnPrev|btnNext|btnPre|btnUp|btnDown)$/;
+  /(^|\/)(btnEnter|btnFight|btnChallenge|btnGo|btnGoto|btnStart|btnMatch|btnAutoMatch|btnQuit|btnLogout|btnExit|btnLeave|changeRole|funcSwitch|func99|imgLine|btnGuide|btnSweep|btnAuto|btnTransfer|btnRebirth|btnReset|btnDelete|btnDel|btnRemove|btnDismiss|btnDisband|btnKick|btnSell|btnSale|btnSmelt|btnFuse|btnDecompose|joystick\w*|btnLeft|btnRight|btnPrev|btnNext|btnPre|btnUp|btnDown)$/;
+/** A fight's failure result: the trip was lost. */
+const LOST = /Fail/;
 /** A wheel's spin and draw buttons. */
 const SPINS = /(^|\/)(speedBox\d+|drawOne|drawTen)$/;
 /** Close and back controls: the way out, tapped last. */
@@ -212,11 +223,11 @@ export async function sweepFrom(
   trail: readonly Step[] = [],
 ): Promise<void> {
   let todo: string[];
+  const keys = new Set<string>();
   if (names) todo = [...names];
   else if (plan.taps?.[from]) todo = [...plan.taps[from]];
   else {
     const own = await controlsOf(page, from);
-    const keys = new Set<string>();
     const picked = own
       .filter((c) => !WAY_OUT.test(c.path) && (!NOT_TAPPED.test(c.path) || (plan.trips && TRIP.test(c.path))))
       .filter((c) => (keys.has(kindKey(c)) ? false : (keys.add(kindKey(c)), true)))
@@ -230,7 +241,13 @@ export async function sweepFrom(
   }
   // the last control whose tap opened nothing: a row that unfolds its part of the screen, which a tap folds again
   let toggle: ScreenNode | null = null;
-  for (const path of todo) {
+  // a screen whose tabs each show their own controls (and trips): the tab shown, to come back to after a trip
+  const tabbed = !names && !!plan.tabs?.includes(from);
+  let tab: string | null = null;
+  const retried = new Set<string>();
+  const inTripDone = new Set<string | number>();
+  for (let i = 0; i < todo.length; i++) {
+    const path = todo[i]!;
     // a page tap before may have redrawn the screen: its control is read again by path
     const named = !names && !!plan.taps?.[from];
     let now = await shownControl(page, from, path, named);
@@ -252,12 +269,29 @@ export async function sweepFrom(
     let opened = (await newScreens(page, before)).filter((n) => !resident.has(n));
     // a trip's request goes to the server before the scene changes
     if (plan.trips && TRIP.test(c.path) && !opened.length) for (let i = 0; i < 15 && (await sceneName(page)) === scene; i++) await page.waitForTimeout(200);
+    // a question asked before the entry is answered, a warning sends the player to the list's next choice
+    if (plan.trips && TRIP.test(c.path) && (await sceneName(page)) === scene) {
+      await answerTrip(page, { from, path: c.path, scene, resident, seen, out, via, exceptions: plan.exceptions }, opened);
+      const still = await openScreens(page);
+      opened = opened.filter((n) => still.includes(n));
+    }
     if ((await sceneName(page)) !== scene) {
       if (!plan.trips) throw new Error(`${via} > ${c.path}: the tap left the scene ${scene}; name it in NOT_TAPPED`);
       const how = `${via} > ${from}:${c.path.split('/').slice(-2).join('/')}`;
-      await followTrip(page, scene!, how, resident, seen, out, plan.exceptions);
+      const met = await followTrip(page, scene!, how, resident, seen, out, plan.exceptions, plan.inTrip ? { taps: plan.inTrip, done: inTripDone, close: closeByTap } : undefined);
       if (!(await backTo(page, trail, from, resident, seen, out))) throw new Left(from);
+      if (tabbed && tab) await tabShown(page, from, tab);
+      // a lost fight is fought once more where the plan says the next try wins
+      if (plan.retry?.includes(from) && !retried.has(c.path) && met.some((n) => LOST.test(n))) {
+        retried.add(c.path);
+        todo.splice(i + 1, 0, c.path);
+      }
       continue;
+    }
+    if (tabbed && c.control === 'tab') {
+      tab = c.path;
+      // the first tab is the one the screen opened on: its trips went first
+      todo.splice(i + 1, 0, ...(await tabControls(page, from, plan, keys, !/(^|\/)item0$/.test(c.path))));
     }
     opened = opened.filter((n) => !resident.has(n));
     toggle = opened.length ? null : c;
@@ -283,6 +317,7 @@ export async function sweepFrom(
         if (!page_) {
           const left = await closeByTap(page, screen);
           visit.broken.push(...left.broken);
+          if (process.env['SWEEP_DEBUG']) for (const b of left.broken) console.log(line(b));
           if (left.how === 'stuck') throw new Stuck(screen, out);
         }
       } else if (!page_) {
@@ -307,6 +342,23 @@ async function checkPagesInside(page: Page, outer: string, via: string, plan: Sw
     const broken = await checkScreen(page, inner, { screen: inner, exceptions, quiet: !process.env['SWEEP_DEBUG'] });
     out.push({ screen: inner, via: `${via} (its page on opening)`, broken });
   }
+}
+
+/** The controls a tab of `from` shows that the sweep has not met on the screen yet (its trips again, which the tab gives another target), trips first. */
+async function tabControls(page: Page, from: string, plan: SweepPlan, keys: Set<string>, withTrips: boolean): Promise<string[]> {
+  await page.waitForTimeout(600); // the tab's page fills from the server
+  const own = (await controlsOf(page, from)).filter((c) => c.control !== 'tab' && !WAY_OUT.test(c.path) && (!NOT_TAPPED.test(c.path) || (plan.trips && TRIP.test(c.path))));
+  const trips = withTrips ? own.filter((c) => TRIP.test(c.path)) : [];
+  const fresh = own.filter((c) => !TRIP.test(c.path) && !keys.has(kindKey(c)) && (keys.add(kindKey(c)), true));
+  return [...new Set([...trips, ...fresh].map((c) => c.path))];
+}
+
+/** Brings the tab at `path` of `from` to the front again (after a trip the screen opens on its first tab); false when it is not shown. */
+async function tabShown(page: Page, from: string, path: string): Promise<boolean> {
+  const c = await shownControl(page, from, path);
+  if (!c || !(await tapControl(page, c))) return false;
+  await page.waitForTimeout(600);
+  return true;
 }
 
 /**

@@ -33,8 +33,8 @@ export async function interfaceSettled(page: Page): Promise<void> {
   }
 }
 
-/** Console lines of pictures the content lacks: named but not shipped, or a skin the engine lost. */
-const MISSING_ART = /not shipped with the content|lose skin/;
+/** Console lines of pictures the content lacks: named but not shipped, or a button's skin that failed to load (one that came late only says so). */
+const MISSING_ART = /not shipped with the content|skin failed to load/;
 
 /** The missing-art lines of the pages a shard opened, each once. */
 function missingArt(pages: readonly { logs: readonly string[] }[]): string[] {

@@ -13,6 +13,9 @@ import { WishTreeProxy } from '../../../src/model/goods_role/wishtree/WishTreePr
 import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
 import type { CoreModelWorld } from '../core/coreModelFixtures';
+import { roleHeadSkin } from '../../../src/views/dungeon_boss_arena/elite/rankLook';
+import { dropRoleModels, installRoleModels } from '../../fixtures/roleModels';
+import shipped from '../../../assets/shipped.json';
 import { useFeatureWorld } from '../features/featureFixtures';
 
 const held = useFeatureWorld(() => [new RankProxy(), new HeroTitleProxy(), new StarMapProxy(), new WishTreeProxy(), new CommonProxy()] as const);
@@ -23,6 +26,8 @@ let titles: HeroTitleProxy;
 let starMap: StarMapProxy;
 let wishTree: WishTreeProxy;
 let common: CommonProxy;
+/** The content files the build ships. */
+const SHIPPED = new Set<string>(shipped as string[]);
 /** The pages asked of the ranking, in order. */
 const pagesAsked = () => world.session.received.filter((e) => e.messageId === Number(CmdCode.Rank_Get_Rank_Info)).map((e) => pb.CmdGetRankInfoReqMsg.decode(e.data!).index);
 
@@ -51,6 +56,20 @@ describe('rankings', () => {
     expect(all.map((e) => e.playerName).slice(19, 22)).toEqual(['Pemain 20', 'Pemain 21', 'Pemain 22']);
     expect(pagesAsked()).toEqual([3, 1, 2, 3]);
     expect(rank.arrRankData).toBe(all);
+  });
+
+  it("every ranked player's head is a look of the role-model table, whose picture the content ships", async () => {
+    installRoleModels();
+    try {
+      await rank.reqGetRankInfo(pb.CmdRankType.EliteChallengeDungeons, 1);
+      const all = await rank.reqGetRankAggregate(pb.CmdRankType.EliteChallengeDungeons);
+      expect(all).toHaveLength(SAMPLE_RANK_SIZE);
+      const heads = new Set(all.map((e) => roleHeadSkin(e.headImage)));
+      const missing = [...heads].filter((path) => !SHIPPED.has(path));
+      expect(missing).toEqual([]);
+    } finally {
+      dropRoleModels();
+    }
   });
 
   it('without a page count of an earlier query nothing is asked', async () => {

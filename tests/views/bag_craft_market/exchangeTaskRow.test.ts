@@ -2,6 +2,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fillDataSlots } from '../../../src/app/startup/fillDataSlots';
 import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { installLandedServices } from '../../../src/app/startup/installLandedServices';
+import type { Label } from '../../../src/platform/engine/ui/Label';
+import { GoodsGrid } from '../../../src/ui/controls/goods/GoodsGrid';
 import { ExchangeTaskItemRender } from '../../../src/views/bag_craft_market/market/log/ExchangeTaskItemRender';
 import { loadRefs } from '../../refdata/refFixture';
 import { StackFake } from '../../ui/base/stackFake';
@@ -26,5 +28,16 @@ describe('a market task row', () => {
     const row = new ExchangeTaskItemRender();
     row.setData({ ...task });
     expect([row.imgCost.visible, row.lblCost.visible, row.lblCost.text]).toEqual([shown, shown, count]);
+  });
+});
+
+describe("a market task row's rewards", () => {
+  it('are goods cells drawn small whose counts stay at least 18 px high on the screen', () => {
+    const row = new ExchangeTaskItemRender();
+    // sample task 2 rewards two goods
+    row.setData({ taskRefId: 2, progress: 0, totalProgress: 1 });
+    const grids = row.rewardList.cells.map((c) => c.getChildByName('goodsCell')).filter((g): g is GoodsGrid => g instanceof GoodsGrid && !!g.dataSource);
+    expect(grids.length).toBeGreaterThan(0);
+    for (const g of grids) expect(g.scaleY * (g.cellView as unknown as { lblCount: Label }).lblCount.fontSize).toBeGreaterThanOrEqual(18);
   });
 });

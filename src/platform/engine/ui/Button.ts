@@ -45,6 +45,7 @@ export class Button extends Component {
     super();
     this._bitmap = new Image();
     this._bitmap.on(Event.LOADED, this, this.onSkinLoaded);
+    this._bitmap.on(Event.ERROR, this, this.onSkinFailed);
     this.addChild(this._bitmap);
     this.on(Event.MOUSE_OVER, this, this.onPointer);
     this.on(Event.MOUSE_OUT, this, this.onPointer);
@@ -109,11 +110,20 @@ export class Button extends Component {
     this.sizeChanged();
   }
 
+  /**
+   * The whole skin arrived after the button was given it: its states are cut now. The warning names
+   * a skin the window did not bring in its atlases (a list row's own picture asks for it itself).
+   */
   private onSkinLoaded(): void {
     if (!this._stateSkins && this._skin) {
       console.warn('lose skin:', this._skin);
       this.cutStates();
     }
+  }
+
+  /** The picture asked for the button's skin failed to load: the button has no face. */
+  private onSkinFailed(url?: string): void {
+    if (this._skin && url === this._skin && !this._stateSkins) console.warn('skin failed to load:', this._skin);
   }
 
   /** Index of the state image shown for a pointer state. */

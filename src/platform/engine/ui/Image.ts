@@ -26,7 +26,8 @@ export function parseSizeGrid(text: string | null | undefined): SizeGrid | null 
  * size it measures as its texture; with a size it is stretched, or drawn as a
  * nine-slice when `sizeGrid` is set. An unknown skin is requested from the
  * loader, and the image measures again when it arrives. LOADED is raised when
- * the skin's texture is known: at once for a loaded one, else on arrival.
+ * the skin's texture is known: at once for a loaded one, else on arrival;
+ * ERROR (with the skin) when the load of the current skin fails.
  */
 export class Image extends Component {
   private _skin: string | null = null;
@@ -56,7 +57,11 @@ export class Image extends Component {
       this.event(Event.LOADED);
     } else if (provider.request) {
       provider.request(v, (ok) => {
-        if (seq !== this.skinSeq || this.destroyed || !ok) return;
+        if (seq !== this.skinSeq || this.destroyed) return;
+        if (!ok) {
+          this.event(Event.ERROR, [v]);
+          return;
+        }
         this.contentChanged();
         this.skinSizeChanged();
         this.event(Event.LOADED);

@@ -157,26 +157,57 @@ describe('tab bars', () => {
 });
 
 describe('button skins loaded late', () => {
-  it('loads a skin that is not loaded yet and cuts its states when it arrives, warning "lose skin:"', async () => {
+  const LATE = 'ui/common/late_btn.png';
+  const OTHER = 'ui/common/late_other.png';
+  const MISSING = 'ui/common/never_there.png';
+
+  /** Runs the case on a fresh engine whose source holds LATE and OTHER (MISSING is not there), and gathers the warnings. */
+  async function lateSkins(act: () => Button[]): Promise<{ buttons: Button[]; warned: string[]; asked: (url: string) => number }> {
     const { MemorySource } = await import('../../../../src/platform/engine/loader/MemorySource');
     const Engine = engineKit();
-    (Engine.loader.source as InstanceType<typeof MemorySource>).setImage('ui/common/late_btn.png', 90, 100);
-    const warned: unknown[] = [];
+    const source = Engine.loader.source as InstanceType<typeof MemorySource>;
+    source.setImage(LATE, 90, 100).setImage(OTHER, 60, 40);
+    source.setDelay(OTHER, 50);
+    const warned: string[] = [];
     const warn = console.warn;
     console.warn = (...a: unknown[]) => warned.push(a.join(' '));
     try {
-      const b = new Button('ui/common/late_btn.png');
-      b.stateNum = 2;
-      expect(b.bitmap.skin).toBe('ui/common/late_btn.png');
-      for (let i = 0; i < 10; i++) {
+      const buttons = act();
+      // long enough for a missing picture's retries (three, half a second apart) to give up
+      for (let i = 0; i < 160; i++) {
         Engine.step(16);
         await Promise.resolve();
       }
-      expect(b.bitmap.skin).toBe('ui/common/late_btn.png$0/2');
-      expect([b.width, b.height]).toEqual([90, 50]);
-      expect(warned).toContain('lose skin: ui/common/late_btn.png');
+      return { buttons, warned: warned.filter((w) => /^(lose skin|skin failed to load)/.test(w)), asked: (url) => source.countOf(url) };
     } finally {
       console.warn = warn;
     }
+  }
+
+  /** A two-state button given each skin in turn, as a list row is given its layout's skin and then its own. */
+  const given = (...skins: string[]) => {
+    const b = new Button(skins[0]);
+    b.stateNum = 2;
+    for (const skin of skins.slice(1)) b.skin = skin;
+    return b;
+  };
+
+  it.each([
+    { what: 'one button whose skin arrives after it was set', act: () => [given(LATE)], shown: [`${LATE}$0/2`], lost: [`lose skin: ${LATE}`] },
+    {
+      what: 'the rows of a list given one picture that is on its way: one load, every row cut as it lands',
+      act: () => [given(LATE), given(LATE), given(LATE)],
+      shown: [`${LATE}$0/2`, `${LATE}$0/2`, `${LATE}$0/2`],
+      lost: [`lose skin: ${LATE}`, `lose skin: ${LATE}`, `lose skin: ${LATE}`],
+    },
+    { what: "a row's layout skin still loading when the row takes its rank's ground (the older load lands after the newer)", act: () => [given(OTHER, LATE)], shown: [`${LATE}$0/2`], lost: [`lose skin: ${LATE}`] },
+    { what: 'a button re-skinned away from a picture that is not there before its load fails', act: () => [given(MISSING, LATE)], shown: [`${LATE}$0/2`], lost: [`lose skin: ${LATE}`] },
+    { what: 'a skin whose picture is not there: the one case logged as failed', act: () => [given(MISSING)], shown: [MISSING], lost: [`skin failed to load: ${MISSING}`] },
+  ])('$what', async ({ act, shown, lost }) => {
+    const { buttons, warned, asked } = await lateSkins(act);
+    expect(buttons.map((b) => b.bitmap.skin)).toEqual(shown);
+    if (shown[0] === `${LATE}$0/2`) expect(buttons.map((b) => [b.width, b.height])).toEqual(buttons.map(() => [90, 50]));
+    expect(warned).toEqual(lost);
+    expect(asked(LATE)).toBeLessThanOrEqual(1);
   });
 });

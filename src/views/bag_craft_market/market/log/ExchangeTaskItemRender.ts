@@ -87,6 +87,8 @@ export class ExchangeTaskItemRender extends ExchangeTaskItemUI {
     grid.setScale(REWARD_SCALE);
     const noOps = ItemEvent.create([], eFUNCTION_TYPE.EXCHANGE, ITEM_CLICK_EVENT.OPEN_TIPS) as unknown as ItemEventLike;
     grid.init((this.rewards[index] as unknown as GoodsCellRecord) ?? null, noOps);
+    // a count shrunk with its cell is too small to read; filling the cell gives back the layout's size, so this comes after
+    grid.keepCountSize(REWARD_SCALE);
   }
 
   private onTap(): void {
