@@ -1,4 +1,23 @@
 import { sweepShard } from './harness/sweepShard';
 
+/** Slots of a growth window's first page: the first that takes one of the role's goods opens the chooser. */
+const SLOTS = ['boxView/item_0', 'boxView/item_1', 'boxView/item_2', 'boxView/item_3'];
+
 // The centre menu's inner columns' functions (unfolded by its button as each is tapped), one level into each; the boss windows have the trip shards.
-sweepShard('grid-right', { start: ['func417', 'func423', 'func408', 'func278', 'func434', 'func110', 'func128'], depth: 2, maxTaps: 20 });
+// The market goes first, so that the tooltip of a goods cell on its sell page (whose one operation lists it) is the one swept deeper;
+// the element core's and jewel windows' first pages have their dialogs and choosers opened before a tab hides them.
+sweepShard('grid-right', {
+  start: ['func128', 'func417', 'func423', 'func408', 'func278', 'func434', 'func110'],
+  depth: 2,
+  maxTaps: 20,
+  taps: {
+    ExchangeMainMediator: ['boxView/tab/item1', 'boxView/tab/item2', 'tab/item1', 'goldMott', 'goldMott/btnAdd', 'goldExchangeCoin', 'goldExchangeCoin/btnAdd'],
+    SaleSubSell: ['goodsCell'],
+    ElementCoreMediator: ['boxView/btnProperty', 'boxView/btnSuit', 'boxView/funcHeart', 'boxView/btnRule', 'boxView/btnMaster', ...SLOTS, 'panel/$content/tab/item1', 'panel/$content/tab/item2'],
+    JewelMediator: ['boxView/btnProperty', 'boxView/btnRule', 'boxView/btnMaster', ...SLOTS, 'panel/$content/tab/item1', 'panel/$content/tab/item2'],
+    // the crafting pages' first recipe row, under their first folder's (the tree's rows are unnamed cells: the second is the recipe): its crafting dialog
+    ElementCoreSubCompouse: ['tree/$content#1'],
+    JewelSubCompouse: ['tree/$content#1'],
+  },
+  deep: ['SaleSubSell', 'ItemTips', 'StarMapPopMediator', 'ElementCoreSubCompouse', 'JewelSubCompouse'],
+});

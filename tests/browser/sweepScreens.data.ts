@@ -10,24 +10,42 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   ArbitrarilyRecharge: ['R2', 'R3'],
   // the arena fight's details: a side's damage bar reaches out of its cell, its value under it
   ArenaFightInfoMediator: ['R2', 'R3'],
+  // the equipment filter's choice mark is drawn over the middle of the chosen button, on its caption
+  BagFilterMediator: ['R3'],
   // the world boss's menu: its two function columns' cells overlap a little
   BossMenuMediator: ['R2'],
   // the reward log's note runs past its panel
   BossRewardLog: ['R3'],
+  // the card smelting chooser's take button lies below its list's panel; the card master dialog's texts run past its panel
+  CardFuseSelectDialogMediator: ['R1', 'R3'],
+  CardMasterDialogMediator: ['R2', 'R3'],
   CloudBuyMediator: ['R3'],
   CloudBuyRecord: ['R1', 'R2', 'R3'],
   CloudBuyRecord1: ['R3'],
+  // the crafting dialog's material cells are placed closer than their width, over each other and the result
+  CompoundItemMediator: ['R2'],
   ConsumeRankMediator: ['R3', 'R7'],
   DestinyChoiceLOGMediator: ['R2'],
   DestinyChoiceMediator: ['R2', 'R3'],
   DestinyChoiceTaskMediator: ['R2'],
+  // the element core set dialog's counts and bonus rows run past their cells, some of its texts are 16 px high
+  ElementCoreSuitMediator: ['R2', 'R3'],
   FireworksCelebration: ['R2', 'R3', 'R7'],
   FriendApplyMediator: ['R2', 'R3'],
+  // the buy question's count chooser and total price stand above the dialog, off its panel
+  GameTipsBuyMediator: ['R3'],
   // the testers' screens of a development build: their task inputs write at 12 px, the goods cells name their goods at 16 px
   GMSpecialMediator: ['R3'],
   GMTestMediator: ['R3'],
   GuildApplySetDialogMediator: ['R3'],
+  // the headdress page's dress cell lies over its goods list; the title page's values run out of their cells,
+  // and the title dialog places its second attribute column past the stage
+  HeaddressMediator: ['R1', 'R2'],
+  HeroTitleInfoDialogMediator: ['R3'],
+  HeroTitleMediator: ['R2'],
   ItemWeekCardMdediatoe: ['R3'],
+  // the jewel attribute dialog (and the star map's, below) writes its values past the dialog's right edge
+  JewelPropertyMediator: ['R3'],
   LevelGiftbagMdediator: ['R2', 'R3'],
   LimitExchangeMediator: ['R3'],
   // the boss cities' mini map stands over the top menu's currencies and buttons, its dots over one another as the players move
@@ -36,12 +54,17 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   MultiFbRewardMediator: ['R3'],
   NeutralMenuMediator: ['R1', 'R2', 'R3'],
   RedeemCodeMediator: ['R3'],
+  // the market listing dialog's price and password texts are 12 px high, its goods cell over the price
+  SaleInputMediator: ['R2', 'R3'],
+  // the market sell page's goods cells are taller than their rows, the names 16 px high
+  SaleSubSell: ['R2', 'R3'],
   SecKillBuyMediator: ['R3'],
-  SingleRechargeMediator: ['R3'],
-  StealMelonMediator: ['R3'],
   // the takers' lines are rich text 480 wide at 20 px, 27 px apart, as the page writes them; each taker's line takes
   // two rows at that width, so the lines that show in the rolling panel lie over each other (none when one shows)
   singleMediator: ['R3'],
+  SingleRechargeMediator: ['R3'],
+  StarMapProperty: ['R3'],
+  StealMelonMediator: ['R3'],
 };
 
 /**
@@ -66,6 +89,14 @@ export const UNREACHABLE: Readonly<Record<string, string>> = {
   MainGuildBattleMediator: 'a guild battle overlay that nothing opens',
   TempMediator: 'a template screen that no code opens',
   ToolTipDemo: 'the tooltip demo: no control, function or window type opens it, not even the GM screens',
+  GeniusAttackMediator: "the talent page's attack tree: its tab only tips that it is not open and goes back to the common tree",
+  GeniusDefenseMediator: "the talent page's defense tree: its tab only tips that it is not open and goes back to the common tree",
+  GoodsRollBuyMediator: "opens only by its window type, which no control, function route or screen asks for (the market's buy page lists its goods itself)",
+  GoodsRollSearchMediator: "opens only by its window type, which no control, function route or screen asks for (the market's buy page searches itself)",
+  SuitInfoDialogMediator: "a fresh role's first job owns no suit pieces: the suit page draws no piece cell and its set buttons only tip that there is no set",
+  SuitInfoItemDialogMediator: "a fresh role's first job owns no suit pieces: the suit page draws no piece cell and its set buttons only tip that there is no set",
+  SuitItemOperateDialogMediator: "opens from a suit piece's dialog: a fresh role's first job owns no suit pieces: the suit page draws no piece cell and its set buttons only tip that there is no set",
+  SuitSeeItemInfoDialogMediator: "opens from a suit piece's upgrade dialog: a fresh role's first job owns no suit pieces: the suit page draws no piece cell and its set buttons only tip that there is no set",
   TestGuideMediator: 'the guide test screen opens only by its window type, which no control names (the centre menu\'s debug button does nothing)',
   AdvertisementTips: 'the push-consent prompt opens by itself at sign-in, and only on a page inside the native app shell, until a choice is kept: no control opens it',
   QQGiftBagMediator: "the platform gift bag opens by itself at the first city entry, and only on the gift host's page with a gift id in its address: no control opens it",

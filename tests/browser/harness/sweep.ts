@@ -6,6 +6,7 @@ import { coverLifted, twoFrames } from './cityRoad';
 import { inPage } from './inPage';
 import { MASK_OFF } from '../sweepScreens.data';
 import { answerTrip, followTrip, TRIP } from './sweepTrip';
+import { bringPanelTab } from './tapControl';
 
 type ProbeWindow = { __emberProbe: PageProbe };
 
@@ -30,6 +31,12 @@ export interface SweepPlan {
   deep?: readonly string[];
   /** Taps the controls that leave the city too (last on each screen): the trip is followed to its result and back. */
   trips?: boolean;
+  /**
+   * Per screen, the controls (by path tail, `tail#n` for the n-th so named) tapped there in this order
+   * instead of its own pick: a tab or button past `maxTaps`, one a tap before hides, a goods cell, or one
+   * `NOT_TAPPED` names whose tap only opens a dialog (never one that spends or destroys).
+   */
+  taps?: Readonly<Record<string, readonly string[]>>;
   /** Screens whose tabs each show controls of their own: after a tab's tap, its trips and the controls not met yet are tapped. */
   tabs?: readonly string[];
   /** Controls of a fight's menus tapped while it goes on (by name, or by the function a cell opens): each screen they open is checked and left. */
@@ -219,6 +226,7 @@ export async function sweepFrom(
   let todo: string[];
   const keys = new Set<string>();
   if (names) todo = [...names];
+  else if (plan.taps?.[from]) todo = [...plan.taps[from]];
   else {
     const own = await controlsOf(page, from);
     const picked = own
@@ -242,11 +250,12 @@ export async function sweepFrom(
   for (let i = 0; i < todo.length; i++) {
     const path = todo[i]!;
     // a page tap before may have redrawn the screen: its control is read again by path
-    let now = await shownControl(page, from, path);
+    const named = !names && !!plan.taps?.[from];
+    let now = await shownControl(page, from, path, named);
     if (!now && toggle) {
       const again = await shownControl(page, from, toggle.path);
       toggle = null;
-      if (again && (await tapControl(page, again))) now = await shownControl(page, from, path);
+      if (again && (await tapControl(page, again))) now = await shownControl(page, from, path, named);
     }
     if (!now) {
       if (process.env['SWEEP_DEBUG']) console.log(`sweep: ${from} ${path} not shown`);
@@ -358,8 +367,16 @@ async function tabShown(page: Page, from: string, path: string): Promise<boolean
  * buttons are brought back by the menu's own button, as a player unfolds it: the centre menu's scale
  * button, the branch menu's button.
  */
-async function shownControl(page: Page, from: string, path: string): Promise<ScreenNode | null> {
-  const find = async () => (await controlsOf(page, from)).find((n) => n.path === path || n.path.endsWith('/' + path)) ?? null;
+async function shownControl(page: Page, from: string, path: string, named = false): Promise<ScreenNode | null> {
+  // `tail#n`: the n-th of the controls so named (the buttons of a list of operations share one path)
+  const [, tail = path, nth = '0'] = /^(.*)#(\d+)$/.exec(path) ?? [];
+  const at = (n: ScreenNode) => n.path === tail || n.path.endsWith('/' + tail);
+  const find = async () => {
+    let all = (await controlsOf(page, from)).filter(at);
+    // a goods cell takes its own tap in a list that selects nothing: the probe counts it no control, a named tap finds it
+    if (!all.length && named) all = ((await readScreen(page, from))?.nodes ?? []).filter((n) => at(n) && n.stage.width > 0.5 && n.stage.height > 0.5 && !n.clipped && !n.path.startsWith('(over) '));
+    return all[Number(nth)] ?? null;
+  };
   const still = async (c: ScreenNode | null): Promise<ScreenNode | null> => {
     // a menu's buttons slide out of its button: a tap meets them where they stop
     for (let i = 0; c && i < 20; i++) {
@@ -372,6 +389,13 @@ async function shownControl(page: Page, from: string, path: string): Promise<Scr
   };
   const c = await find();
   if (c) return still(c);
+  // a named tab of a row that scrolls in its panel is brought in by dragging the row, as the player would
+  const tab = named ? /^(?:.*\/)?([^/]+)\/\$content\/tab\/item(\d+)$/.exec(tail) : null;
+  if (tab && (await readScreen(page, from))?.nodes.some((n) => n.path.includes(`/${tab[1]}/$content/tab/item`))) {
+    await bringPanelTab(page, from, tab[1]!, Number(tab[2]));
+    const brought = await find();
+    if (brought) return still(brought);
+  }
   for (const opener of [/(^|\/)funcCenter\/btnScale$/, /(^|\/)btnBranch$/]) {
     const button = (await controlsOf(page, from)).find((n) => opener.test(n.path));
     if (!button || !(await tapControl(page, button))) continue;

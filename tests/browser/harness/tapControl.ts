@@ -120,6 +120,12 @@ export async function tapFunction(page: Page, fn: number): Promise<void> {
  * A tab outside the panel is first brought in by dragging the row, as the player would.
  */
 export async function tapPanelTab(page: Page, root: string, panel: string, index: number): Promise<ScreenNode> {
+  await bringPanelTab(page, root, panel, index);
+  return tapControl(page, root, { path: `${panel}/$content/tab/item${index}` });
+}
+
+/** Drags the tab row that scrolls in the panel `panel` of the open screen `root` until its tab at `index` shows. */
+export async function bringPanelTab(page: Page, root: string, panel: string, index: number): Promise<void> {
   const path = `${panel}/$content/tab/item${index}`;
   const place = (n: ScreenNode) => Number(/item(\d+)$/.exec(n.path)?.[1] ?? -1);
   // a screen just opened shows its row a few frames later
@@ -141,5 +147,4 @@ export async function tapPanelTab(page: Page, root: string, panel: string, index
     await page.mouse.up();
     await page.waitForTimeout(300);
   }
-  return tapControl(page, root, { path });
 }

@@ -17,7 +17,7 @@ beforeEach(() => {
   fillSlots();
   vi.spyOn(TimerUtils, 'serverTime', 'get').mockReturnValue(NOW);
   vi.spyOn(AnimationPlayer.prototype, 'onReuse').mockImplementation(() => {});
-  vi.spyOn(MatrixRefMgr, 'getInstance').mockReturnValue({ getDecorateByRefId: (id: unknown) => (id === 3 ? { refId: 3, display: 'halo3' } : null) } as never);
+  vi.spyOn(MatrixRefMgr, 'getInstance').mockReturnValue({ getDecorateByRefId: (id: unknown) => (id === 3 ? { refId: 3, display: 'halo3' } : id === 4 ? { refId: 4, display: '' } : null) } as never);
   vi.spyOn(FootprintRefMgr, 'getInstance').mockReturnValue({ getDecorateByRefId: (id: unknown) => (id === 5 ? { refId: 5, anim: 'foot5.ani', isRotate: 1 } : null) } as never);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -37,6 +37,7 @@ describe('role model', () => {
   it.each([
     { name: 'permanent decorations', halo: { refId: 3, endTime: 0 }, foot: { refId: 5, endTime: 0 }, ids: [3, 5], shown: [true, true] },
     { name: 'a footprint whose time ran out', halo: { refId: 3, endTime: NOW + 1 }, foot: { refId: 5, endTime: NOW - 1 }, ids: [3, -1], shown: [true, false] },
+    { name: 'a matrix whose row names no picture', halo: { refId: 4, endTime: 0 }, foot: { refId: 5, endTime: 0 }, ids: [4, 5], shown: [false, true] },
     { name: 'unreadable views', halo: '{bad', foot: '[1]', ids: [-1, -1], shown: [false, false] },
   ])('$name', ({ halo, foot, ids, shown }) => {
     const m = new RoleModel(other(halo, foot), 0, true);

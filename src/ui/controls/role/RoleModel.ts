@@ -84,7 +84,9 @@ export class RoleModel extends Box {
   updateShadowImage(): void {
     const id = this.getMatrixRefId();
     const row = id > 0 ? MatrixRefMgr.getInstance().getDecorateByRefId(id) : null;
-    if (!row) {
+    // a matrix row that names no display picture draws no halo (its path would name no file)
+    const display = row ? String(row['display'] ?? '') : '';
+    if (!display) {
       if (this.halo) this.halo.visible = false;
       return;
     }
@@ -97,7 +99,7 @@ export class RoleModel extends Box {
       this.addChild(this.halo);
     }
     this.halo.visible = true;
-    this.halo.skin = 'icon/fazhen/' + String(row['display'] ?? '') + '.png';
+    this.halo.skin = 'icon/fazhen/' + display + '.png';
   }
 
   updateFootprint(): void {
