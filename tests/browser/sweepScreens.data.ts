@@ -7,10 +7,6 @@ import type { Rule } from './harness/playerCheck';
  * An entry shrinks (and goes) as fixes land; the sweep prints the entries a screen no longer needs.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
-  // the arena fight's details: a side's damage bar reaches out of its cell, its value under it
-  ArenaFightInfoMediator: ['R2', 'R3'],
-  // the world boss's menu: its two function columns' cells overlap a little
-  BossMenuMediator: ['R2'],
   // the reward log's note runs past its panel
   BossRewardLog: ['R3'],
   // the boss cities' mini map stands over the top menu's currencies and buttons, its dots over one another as the players move
