@@ -7,11 +7,6 @@ import type { Rule } from './harness/playerCheck';
  * An entry shrinks (and goes) as fixes land; the sweep prints the entries a screen no longer needs.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
-  // the reward log's note runs past its panel
-  BossRewardLog: ['R3'],
-  // the boss cities' mini map stands over the top menu's currencies and buttons, its dots over one another as the players move
-  MinMapMediator: ['R1', 'R2'],
-  NeutralMenuMediator: ['R1', 'R2', 'R3'],
   // the takers' lines are rich text 480 wide at 20 px, 27 px apart, as the page writes them; each taker's line takes
   // two rows at that width, so the lines that show in the rolling panel lie over each other (none when one shows)
   singleMediator: ['R3'],

@@ -53,6 +53,8 @@ export class MapDotView extends Box {
   private redraw(): void {
     const d = this.data!;
     this.img.skin = DOT_SKINS[d.type] ?? '';
+    // only a boss dot does something on a tap: a player's dot lets the tap reach the map under it
+    this.mouseEnabled = d.type === eDotType.boss;
     const map = sceneMgrPort()?.curMapFacade?.mapData;
     if (map && map.width > 0 && map.height > 0) {
       this.x = (d.minMapSize.width * d.pos.x) / map.width;
