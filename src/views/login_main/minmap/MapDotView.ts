@@ -31,6 +31,8 @@ export class MapDotView extends Box {
     super();
     this.size(SIZE, SIZE);
     this.anchorX = this.anchorY = 0.5;
+    // the picture fills the dot's own box whatever its file's size: a bigger one would spill off the map onto the bar above
+    this.img.size(SIZE, SIZE);
     this.img.anchorX = this.img.anchorY = 0.5;
     this.img.pos(SIZE / 2, SIZE / 2);
     this.addChild(this.img);
