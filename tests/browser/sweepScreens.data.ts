@@ -8,14 +8,8 @@ import type { Rule } from './harness/playerCheck';
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   ArbitrarilyRecharge: ['R2', 'R3'],
-  // the arena fight's details: a side's damage bar reaches out of its cell, its value under it
-  ArenaFightInfoMediator: ['R2', 'R3'],
   // the equipment filter's choice mark is drawn over the middle of the chosen button, on its caption
   BagFilterMediator: ['R3'],
-  // the world boss's menu: its two function columns' cells overlap a little
-  BossMenuMediator: ['R2'],
-  // the reward log's note runs past its panel
-  BossRewardLog: ['R3'],
   // the card smelting chooser's take button lies below its list's panel; the card master dialog's texts run past its panel
   CardFuseSelectDialogMediator: ['R1', 'R3'],
   CardMasterDialogMediator: ['R2', 'R3'],
@@ -48,11 +42,8 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   JewelPropertyMediator: ['R3'],
   LevelGiftbagMdediator: ['R2', 'R3'],
   LimitExchangeMediator: ['R3'],
-  // the boss cities' mini map stands over the top menu's currencies and buttons, its dots over one another as the players move
-  MinMapMediator: ['R1', 'R2'],
   MonthcardMediator: ['R6'],
   MultiFbRewardMediator: ['R3'],
-  NeutralMenuMediator: ['R1', 'R2', 'R3'],
   RedeemCodeMediator: ['R3'],
   // the market listing dialog's price and password texts are 12 px high, its goods cell over the price
   SaleInputMediator: ['R2', 'R3'],

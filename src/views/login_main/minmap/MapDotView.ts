@@ -31,6 +31,8 @@ export class MapDotView extends Box {
     super();
     this.size(SIZE, SIZE);
     this.anchorX = this.anchorY = 0.5;
+    // the picture fills the dot's own box whatever its file's size: a bigger one would spill off the map onto the bar above
+    this.img.size(SIZE, SIZE);
     this.img.anchorX = this.img.anchorY = 0.5;
     this.img.pos(SIZE / 2, SIZE / 2);
     this.addChild(this.img);
@@ -53,6 +55,8 @@ export class MapDotView extends Box {
   private redraw(): void {
     const d = this.data!;
     this.img.skin = DOT_SKINS[d.type] ?? '';
+    // only a boss dot does something on a tap: a player's dot lets the tap reach the map under it
+    this.mouseEnabled = d.type === eDotType.boss;
     const map = sceneMgrPort()?.curMapFacade?.mapData;
     if (map && map.width > 0 && map.height > 0) {
       this.x = (d.minMapSize.width * d.pos.x) / map.width;

@@ -147,6 +147,11 @@ export class NeutralMenuMediator extends BaseMediator {
     const beneath = { addChild: (view: unknown) => v.addChildAt(view as never, 0) };
     const top = await this.add(Screens.MenuTopMediator.installed ? (Screens.MenuTopMediator.get() as unknown as SubScreenClass) : undefined, beneath, null);
     if (top?.getViewComponent()) Object.assign(top.getViewComponent() as object, { left: 0, right: 0, top: 0 });
+    // the top menu shows these as it opens; the shared cities' menu has them hidden
+    const menu = top as (typeof top & Partial<Record<'setVipVisible' | 'setBuffVisible' | 'setSwitchVisible', (flag: boolean) => void>>) | null;
+    menu?.setVipVisible?.(false);
+    menu?.setBuffVisible?.(false);
+    menu?.setSwitchVisible?.(false);
     if (this.isClosed) return;
     if (MinMapMediator.canInit(city)) {
       const map = await this.add(MinMapMediator as unknown as SubScreenClass, v, this.fbType);

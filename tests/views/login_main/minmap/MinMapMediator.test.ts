@@ -4,6 +4,8 @@ import { ObjPool } from '../../../../src/base/pool/ObjPool';
 import { eActorState, eActorType, eDirection } from '../../../../src/fight/BattleEnums';
 import { Engine } from '../../../../src/platform/engine/Engine';
 import { Event } from '../../../../src/platform/engine/events/Event';
+import { HitTester } from '../../../../src/platform/engine/input/HitTester';
+import { Point } from '../../../../src/platform/engine/utils/Point';
 import { pb } from '../../../../src/protocol';
 import { BossRefMgr } from '../../../../src/refdata/BossRefMgr';
 import { SceneNpcFactory } from '../../../../src/scene/npc/SceneNpcFactory';
@@ -73,6 +75,22 @@ describe('mini-map', () => {
     expect([[...m.dots.keys()], gone.parent, gone.dataSource, ObjPool.instance.getCacheNum(MapDotView)]).toEqual([[1, 901], null, null, 1]);
     expect(close(stack, MinMapMediator.NAME)).toBe(true);
     expect(ObjPool.instance.getCacheNum(MapDotView)).toBe(3);
+  });
+
+  it('a tap on a player\'s dot reaches the map under it; a boss dot takes its tap', async () => {
+    const m = await open(screenStage(), MinMapMediator, FB);
+    const size = { width: 200, height: 100 };
+    m.updateDot([
+      { id: 1, type: eDotType.self, pos: { x: 400, y: 200 }, minMapSize: size },
+      { id: 2, type: eDotType.other, pos: { x: 1000, y: 200 }, minMapSize: size },
+      { id: 901, type: eDotType.boss, pos: { x: 1600, y: 200 }, minMapSize: size },
+    ]);
+    const hitAt = (id: number) => {
+      const dot = m.dots.get(id)!;
+      const at = dot.localToGlobal(new Point(dot.width / 2, dot.height / 2), true);
+      return HitTester.hitTest(Engine.stage, at.x, at.y);
+    };
+    expect([hitAt(1) === m.dots.get(1), hitAt(2) === m.dots.get(2), hitAt(901) === m.dots.get(901)]).toEqual([false, false, true]);
   });
 
   it('a boss dot walks the player there unless the player is already near', async () => {

@@ -151,6 +151,29 @@ describe('shared-scene menu', () => {
     }
   });
 
+  it('the top menu opens with its VIP, buff and city switch hidden', async () => {
+    const shown: [string, boolean][] = [];
+    class Top extends TopMenu {
+      setVipVisible(flag: boolean): void {
+        shown.push(['vip', flag]);
+      }
+      setBuffVisible(flag: boolean): void {
+        shown.push(['buff', flag]);
+      }
+      setSwitchVisible(flag: boolean): void {
+        shown.push(['switch', flag]);
+      }
+    }
+    Screens.MenuTopMediator.install(Top as never);
+    try {
+      await openMenu(City.CommonPetScene);
+      expect(shown).toEqual([['vip', false], ['buff', false], ['switch', false]]);
+    } finally {
+      AppFacade.getInstance().removeMediator(TopMenu.NAME);
+      Screens.MenuTopMediator.install(null);
+    }
+  });
+
   it('full anger counts 10 s down; a second alarm 2 s later starts it again and one in the first 500 ms is ignored', async () => {
     await openMenu(City.LostTempleCommonScene);
     anger.angerValue = 100;
