@@ -23,10 +23,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   DestinyChoiceTaskMediator: ['R2'],
   FireworksCelebration: ['R2', 'R3', 'R7'],
   FriendApplyMediator: ['R2', 'R3'],
-  // the testers' screens of a development build: their task inputs write at 12 px, the goods cells name their goods at 16 px
-  GMSpecialMediator: ['R3'],
-  GMTestMediator: ['R3'],
-  GuildApplySetDialogMediator: ['R3'],
   ItemWeekCardMdediatoe: ['R3'],
   LevelGiftbagMdediator: ['R2', 'R3'],
   LimitExchangeMediator: ['R3'],
@@ -35,7 +31,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   MonthcardMediator: ['R6'],
   MultiFbRewardMediator: ['R3'],
   NeutralMenuMediator: ['R1', 'R2', 'R3'],
-  RedeemCodeMediator: ['R3'],
   SecKillBuyMediator: ['R3'],
   SingleRechargeMediator: ['R3'],
   StealMelonMediator: ['R3'],
