@@ -22,7 +22,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   DestinyChoiceMediator: ['R2', 'R3'],
   DestinyChoiceTaskMediator: ['R2'],
   FireworksCelebration: ['R2', 'R3', 'R7'],
-  FriendApplyMediator: ['R2', 'R3'],
   ItemWeekCardMdediatoe: ['R3'],
   LevelGiftbagMdediator: ['R2', 'R3'],
   LimitExchangeMediator: ['R3'],
