@@ -22,8 +22,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   DestinyChoiceMediator: ['R2', 'R3'],
   DestinyChoiceTaskMediator: ['R2'],
   FireworksCelebration: ['R2', 'R3', 'R7'],
-  ItemWeekCardMdediatoe: ['R3'],
-  LevelGiftbagMdediator: ['R2', 'R3'],
   LimitExchangeMediator: ['R3'],
   // the boss cities' mini map stands over the top menu's currencies and buttons, its dots over one another as the players move
   MinMapMediator: ['R1', 'R2'],
@@ -31,7 +29,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   NeutralMenuMediator: ['R1', 'R2', 'R3'],
   SecKillBuyMediator: ['R3'],
   SingleRechargeMediator: ['R3'],
-  StealMelonMediator: ['R3'],
   // the takers' lines are rich text 480 wide at 20 px, 27 px apart, as the page writes them; each taker's line takes
   // two rows at that width, so the lines that show in the rolling panel lie over each other (none when one shows)
   singleMediator: ['R3'],
