@@ -25,7 +25,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   LimitExchangeMediator: ['R3'],
   // the boss cities' mini map stands over the top menu's currencies and buttons, its dots over one another as the players move
   MinMapMediator: ['R1', 'R2'],
-  MultiFbRewardMediator: ['R3'],
   NeutralMenuMediator: ['R1', 'R2', 'R3'],
   SecKillBuyMediator: ['R3'],
   SingleRechargeMediator: ['R3'],
