@@ -96,7 +96,7 @@ export function captionOf(name) {
   return words.map((wd) => wd[0].toUpperCase() + wd.slice(1)).join(' ').slice(0, 14);
 }
 
-/** Readable defaults of texts and buttons: 20 px light text, dark captions, a caption on every button. */
+/** Readable defaults of texts, inputs and buttons: 20 px light text and typed text, dark captions, a caption on every button. */
 export function dressNode(n, drawnAs = n.type) {
   const p = n.props;
   if (LABEL_TYPES.has(drawnAs) || n.type === 'HTMLDivElement') {
@@ -105,6 +105,12 @@ export function dressNode(n, drawnAs = n.type) {
     if (n.type !== 'HTMLDivElement') p.valign ??= 'middle';
     if (p.height !== undefined && p.height < 26) p.height = 26;
   }
+  // an input's own text is the engine's 12 px unless its layout names a size: typed text must read as well as a label
+  if (n.type === 'TextInput' || n.type === 'TextArea') p.fontSize ??= 20;
+  // one line of typed text (or its prompt) stands in the middle of its field, not on its top edge
+  if (n.type === 'TextInput') p.valign ??= 'middle';
+  // a combo box shows its choice as a button's caption: the caption's size, like a button's
+  if (n.type === 'ComboBox') p.labelSize ??= 20;
   if (n.type === 'Button') {
     p.labelSize ??= 20;
     p.labelColors ??= '#2a1606';

@@ -25,26 +25,16 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // the element core set dialog's counts and bonus rows run past their cells, some of its texts are 16 px high
   ElementCoreSuitMediator: ['R2', 'R3'],
   FireworksCelebration: ['R2', 'R3', 'R7'],
-  FriendApplyMediator: ['R2', 'R3'],
   // the buy question's count chooser and total price stand above the dialog, off its panel
   GameTipsBuyMediator: ['R3'],
-  // the testers' screens of a development build: their task inputs write at 12 px, the goods cells name their goods at 16 px
-  GMSpecialMediator: ['R3'],
-  GMTestMediator: ['R3'],
-  GuildApplySetDialogMediator: ['R3'],
   // the headdress page's dress cell lies over its goods list; the title page's values run out of their cells,
   // and the title dialog places its second attribute column past the stage
   HeaddressMediator: ['R1', 'R2'],
   HeroTitleInfoDialogMediator: ['R3'],
   HeroTitleMediator: ['R2'],
-  ItemWeekCardMdediatoe: ['R3'],
   // the jewel attribute dialog (and the star map's, below) writes its values past the dialog's right edge
   JewelPropertyMediator: ['R3'],
-  LevelGiftbagMdediator: ['R2', 'R3'],
   LimitExchangeMediator: ['R3'],
-  MonthcardMediator: ['R6'],
-  MultiFbRewardMediator: ['R3'],
-  RedeemCodeMediator: ['R3'],
   // the market listing dialog's price and password texts are 12 px high, its goods cell over the price
   SaleInputMediator: ['R2', 'R3'],
   // the market sell page's goods cells are taller than their rows, the names 16 px high
@@ -55,7 +45,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   singleMediator: ['R3'],
   SingleRechargeMediator: ['R3'],
   StarMapProperty: ['R3'],
-  StealMelonMediator: ['R3'],
 };
 
 /**

@@ -14,8 +14,15 @@ const PLAN: SweepPlan = {
   start: ['goldView1'],
   depth: 3,
   maxTaps: 16,
-  // the goods cell names its goods at 16 px
-  exceptions: { SelectItemMediator: [BY_DESIGN.smallText(/goodsList\/\$content\/lblName(\/|$)/, "16 px (the goods cell's name)")] },
+  exceptions: {
+    // the goods cell names its goods at 16 px
+    SelectItemMediator: [BY_DESIGN.smallText(/goodsList\/\$content\/lblName(\/|$)/, "16 px (the goods cell's name)")],
+    // the day rows' and gift rows' goods cells are drawn at 0.8 of their size, their counts with them
+    ItemWeekCardMdediatoe: [BY_DESIGN.smallText(/\/goodsCell\/lblCount(\/|$)/, '0.8 of a goods cell')],
+    LevelGiftbagMdediator: [BY_DESIGN.smallText(/\/goodsList\/\$content\/lblCount(\/|$)/, '0.8 of a goods cell')],
+    // a growing melon's time line is 16 px HTML under the melon
+    StealMelonMediator: [BY_DESIGN.smallText(/melonBox\/melon\d\/imgHtml\/desc(\/|$)/, "16 px (a hole's time line)")],
+  },
 };
 
 /**

@@ -46,8 +46,8 @@ const signedInOrders = async (userName: string, password: string, gameid: string
 describe('the sample pay page', () => {
   it('names one order per product to the signed-in account; posting a button twice settles its order once and pays once', async () => {
     const ids = await signedInOrders('payer', 'pw-payer', 'payer');
-    expect(ids).toHaveLength(4);
-    expect(new Set(ids).size).toBe(4);
+    expect(ids).toHaveLength(5);
+    expect(new Set(ids).size).toBe(5);
     const coinsOrder = ids[0]!;
     const answers = await Promise.all([post(`orderId=${coinsOrder}`), post(`orderId=${coinsOrder}`)]);
     expect(answers.map((a) => a.message).sort()).toEqual(['already settled', 'completed']);

@@ -41,7 +41,7 @@ describe('dev server: the login road', () => {
     const at = (u: string) => new URL(u, http.origin).toString();
     const servers = await json(at(gc['partitionUrl']!.replace('%s', gc['partitionKey']!)));
     expect((servers['serverList'] as { port: number }[])[0]!.port).toBe(dev.game.port);
-    expect(await json(at(gc['iapProduceIdsUrl']!), form({ serverId: '1', channelKey: 'dev01' }))).toHaveLength(4);
+    expect(await json(at(gc['iapProduceIdsUrl']!), form({ serverId: '1', channelKey: 'dev01' }))).toHaveLength(5);
     await json(`${gc['noticeUrl']}?type=2&groupName=sample`);
     await json(gc['checkUserLoginUrl']!, form({ msgType: '12', openId: '1', serverId: '1' }));
     await json(ext['playerList']!, form({ linkKey: 'nobody' }));

@@ -157,6 +157,8 @@ export class ComboBox extends Button {
   private renderItem(cell: ComboItem, index: number): void {
     const [normal, selected] = this._itemColors.split(',');
     cell.label.text = this._labels[index] ?? '';
+    // a row reads as the choice shown in the box: the same size, not the bare text's 12 px
+    cell.label.fontSize = this.labelSize;
     cell.label.color = (index === this._selectedIndex ? selected : normal) ?? '#000000';
   }
 

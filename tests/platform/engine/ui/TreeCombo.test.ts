@@ -107,6 +107,16 @@ describe('combo box', () => {
     expect(c.label).toBe('');
   });
 
+  it("writes its open list's rows at the size of the choice in its box", () => {
+    uiKit();
+    const c = new ComboBox(null, 'Semua,Satu');
+    c.size(200, 40);
+    c.labelSize = 20;
+    c.isOpen = true;
+    const row = c.list.getCell(1) as unknown as { label: { fontSize: number; text: string } };
+    expect([row.label.text, row.label.fontSize]).toEqual(['Satu', 20]);
+  });
+
   it('opens and closes through switchTo, which a subclass can extend to open upwards', () => {
     uiKit();
     class UpCombo extends ComboBox {
