@@ -17,11 +17,11 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   CloudBuyMediator: ['R3'],
   CloudBuyRecord: ['R1', 'R2', 'R3'],
   CloudBuyRecord1: ['R3'],
-  ConsumeRankMediator: ['R3', 'R7'],
+  ConsumeRankMediator: ['R3'],
   DestinyChoiceLOGMediator: ['R2'],
   DestinyChoiceMediator: ['R2', 'R3'],
   DestinyChoiceTaskMediator: ['R2'],
-  FireworksCelebration: ['R2', 'R3', 'R7'],
+  FireworksCelebration: ['R2', 'R3'],
   FriendApplyMediator: ['R2', 'R3'],
   // the testers' screens of a development build: their task inputs write at 12 px, the goods cells name their goods at 16 px
   GMSpecialMediator: ['R3'],
