@@ -172,6 +172,8 @@ export const RUNTIME_NAMES: readonly string[] = [
   'icon/artText/touzi300.png',
   'icon/artText/touzi600.png',
   'icon/artText/touzi980.png',
+  'icon/artText/mflq.png',
+  'icon/artText/gmwp.png',
   'icon/vip/v1.png',
 ];
 
@@ -181,8 +183,8 @@ export const NUMBER_PAD_SIGNS: readonly string[] = ['1', '2', '3', '4', '5', '6'
 
 // Folders of digit pictures (<folder><digit>.png) a window spells a number with (the egg machine's pool and
 // draws-left boxes put a 0 before each digit, its rise per draw does not; the direct gift's buy button
-// spells its price).
-export const DIGIT_FOLDERS: readonly string[] = ['ui/accGift/', 'ui/eggMachine/', 'ui/eggMachine/0', 'ui/activity_hot/'];
+// spells its price, the spending ranking its entry amount).
+export const DIGIT_FOLDERS: readonly string[] = ['ui/accGift/', 'ui/eggMachine/', 'ui/eggMachine/0', 'ui/activity_hot/', 'ui/activity_hot/cr_'];
 
 // The star map's constellation leaves (<prefix><leaf from 0><1 dim, 2 the current one>.png).
 export const STAR_LEAF = 'ui/starMap/sm_';

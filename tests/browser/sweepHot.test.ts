@@ -1,18 +1,12 @@
 import type { CityPage } from './harness/cityPage';
-import { BY_DESIGN, checkScreen } from './harness/playerCheck';
+import { checkScreen } from './harness/playerCheck';
 import { closeByTap, controlsOf, openScreens, readScreen, sweepFrom, type SweepPlan, type Visit } from './harness/sweep';
 import { sweepEach } from './harness/sweepEntries';
 import { sweepShard } from './harness/sweepShard';
 import { tapFunction, tapPanelTab } from './harness/tapControl';
 
 const HOT = 'ActivityHotMain';
-const PLAN: SweepPlan = {
-  start: ['func350'],
-  depth: 2,
-  maxTaps: 16,
-  // today's dungeons are written at 18 px, a little under it in the window's page box
-  exceptions: { MultiFbRewardMediator: [BY_DESIGN.smallText(/MultiFbRewardMediator\/htmlDesc(\/|$)/, '18 px')] },
-};
+const PLAN: SweepPlan = { start: ['func350'], depth: 2, maxTaps: 16 };
 
 /** Opens the limited-time window by its centre-menu button and waits for its tab row. */
 async function openHot(page: CityPage['page']): Promise<void> {

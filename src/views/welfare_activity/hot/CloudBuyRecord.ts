@@ -53,6 +53,8 @@ export class CloudBuyRecord extends BaseMediator {
     if (!g) return;
     g.init(key ? (CmdGoods.keyToCmdGoods(key) as never) : null);
     g.setScale(0.6);
+    // the count shrunk with its cell is too small to read
+    g.keepCountSize(0.6);
     if (key) g.setDefaultEvent();
   }
 }

@@ -13,6 +13,8 @@ function showGoods(cell: GoodsGrid, key: string, withCount: boolean): void {
   const goods = key ? CmdGoods.keyToCmdGoods(withCount ? key : key.split('_').slice(0, 2).join('_') + '_0') : null;
   cell.init(goods);
   cell.scale(0.8, 0.8);
+  // the count shrunk with its cell is too small to read
+  cell.keepCountSize(0.8);
   if (goods) cell.setDefaultEvent();
 }
 

@@ -27,6 +27,8 @@ export class SecKillBuyItem extends SecKillBuyItemUI {
     const sold = row.shopGoods ? CmdGoods.keyToCmdGoods(row.shopGoods) : null;
     this.goods.init(sold);
     this.goods.scale(0.85, 0.85);
+    // the count shrunk with its cell is too small to read
+    this.goods.keepCountSize(0.85);
     if (sold) this.goods.setDefaultEvent();
     const icon = row.coinNum ? CmdGoods.keyToCmdGoods(row.coinNum).getIconPic() : '';
     this.imgOriginalIcon.skin = this.imgPresentIcon.skin = icon;
