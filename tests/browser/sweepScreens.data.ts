@@ -10,8 +10,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   ArbitrarilyRecharge: ['R2', 'R3'],
   // the arena fight's details: a side's damage bar reaches out of its cell, its value under it
   ArenaFightInfoMediator: ['R2', 'R3'],
-  // the equipment filter's choice mark is drawn over the middle of the chosen button, on its caption
-  BagFilterMediator: ['R3'],
   // the world boss's menu: its two function columns' cells overlap a little
   BossMenuMediator: ['R2'],
   // the reward log's note runs past its panel
