@@ -20,8 +20,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   CloudBuyMediator: ['R3'],
   CloudBuyRecord: ['R1', 'R2', 'R3'],
   CloudBuyRecord1: ['R3'],
-  // the crafting dialog's material cells are placed closer than their width, over each other and the result
-  CompoundItemMediator: ['R2'],
   ConsumeRankMediator: ['R3', 'R7'],
   DestinyChoiceLOGMediator: ['R2'],
   DestinyChoiceMediator: ['R2', 'R3'],
