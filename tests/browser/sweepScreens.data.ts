@@ -50,10 +50,8 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   MultiFbRewardMediator: ['R3'],
   NeutralMenuMediator: ['R1', 'R2', 'R3'],
   RedeemCodeMediator: ['R3'],
-  // the market listing dialog's price and password texts are 12 px high, its goods cell over the price
-  SaleInputMediator: ['R2', 'R3'],
-  // the market sell page's goods cells are taller than their rows, the names 16 px high
-  SaleSubSell: ['R2', 'R3'],
+  // the market listing dialog's price and password inputs write at the text input's 12 px default
+  SaleInputMediator: ['R3'],
   SecKillBuyMediator: ['R3'],
   // the takers' lines are rich text 480 wide at 20 px, 27 px apart, as the page writes them; each taker's line takes
   // two rows at that width, so the lines that show in the rolling panel lie over each other (none when one shows)
