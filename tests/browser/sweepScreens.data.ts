@@ -28,8 +28,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   ElementCoreSuitMediator: ['R2', 'R3'],
   FireworksCelebration: ['R2', 'R3', 'R7'],
   FriendApplyMediator: ['R2', 'R3'],
-  // the buy question's count chooser and total price stand above the dialog, off its panel
-  GameTipsBuyMediator: ['R3'],
   // the testers' screens of a development build: their task inputs write at 12 px, the goods cells name their goods at 16 px
   GMSpecialMediator: ['R3'],
   GMTestMediator: ['R3'],
