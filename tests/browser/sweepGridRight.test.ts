@@ -1,3 +1,4 @@
+import { BY_DESIGN } from './harness/playerCheck';
 import { sweepShard } from './harness/sweepShard';
 
 /** Slots of a growth window's first page: the first that takes one of the role's goods opens the chooser. */
@@ -19,5 +20,6 @@ sweepShard('grid-right', {
     ElementCoreSubCompouse: ['tree/$content#1'],
     JewelSubCompouse: ['tree/$content#1'],
   },
+  exceptions: { SaleSubSell: [BY_DESIGN.smallText(/goodsCell\/lblName(\/|$)/, "16 px (the goods cell's name)")] },
   deep: ['SaleSubSell', 'ItemTips', 'StarMapPopMediator', 'ElementCoreSubCompouse', 'JewelSubCompouse'],
 });
