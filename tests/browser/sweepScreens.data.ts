@@ -7,31 +7,11 @@ import type { Rule } from './harness/playerCheck';
  * An entry shrinks (and goes) as fixes land; the sweep prints the entries a screen no longer needs.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
-  ArbitrarilyRecharge: ['R2', 'R3'],
-  // the arena fight's details: a side's damage bar reaches out of its cell, its value under it
-  ArenaFightInfoMediator: ['R2', 'R3'],
-  // the world boss's menu: its two function columns' cells overlap a little
-  BossMenuMediator: ['R2'],
-  // the reward log's note runs past its panel
-  BossRewardLog: ['R3'],
   // the card smelting chooser's take button lies below its list's panel; the card master dialog's texts run past its panel
   CardFuseSelectDialogMediator: ['R1', 'R3'],
   CardMasterDialogMediator: ['R2', 'R3'],
-  CloudBuyMediator: ['R3'],
-  CloudBuyRecord: ['R1', 'R2', 'R3'],
-  CloudBuyRecord1: ['R3'],
-  ConsumeRankMediator: ['R3', 'R7'],
-  DestinyChoiceLOGMediator: ['R2'],
-  DestinyChoiceMediator: ['R2', 'R3'],
-  DestinyChoiceTaskMediator: ['R2'],
   // the element core set dialog's counts and bonus rows run past their cells, some of its texts are 16 px high
   ElementCoreSuitMediator: ['R2', 'R3'],
-  FireworksCelebration: ['R2', 'R3', 'R7'],
-  FriendApplyMediator: ['R2', 'R3'],
-  // the testers' screens of a development build: their task inputs write at 12 px, the goods cells name their goods at 16 px
-  GMSpecialMediator: ['R3'],
-  GMTestMediator: ['R3'],
-  GuildApplySetDialogMediator: ['R3'],
   // the headdress page's dress cell lies over its goods list; the title page's values run out of their cells,
   // and the title dialog places its second attribute column past the stage
   HeaddressMediator: ['R1', 'R2'],
@@ -39,17 +19,8 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   HeroTitleMediator: ['R2'],
   // the jewel attribute dialog (and the star map's, below) writes its values past the dialog's right edge
   JewelPropertyMediator: ['R3'],
-  LevelGiftbagMdediator: ['R2', 'R3'],
-  LimitExchangeMediator: ['R3'],
-  // the boss cities' mini map stands over the top menu's currencies and buttons, its dots over one another as the players move
-  MinMapMediator: ['R1', 'R2'],
-  MonthcardMediator: ['R6'],
-  MultiFbRewardMediator: ['R3'],
-  NeutralMenuMediator: ['R1', 'R2', 'R3'],
-  RedeemCodeMediator: ['R3'],
   // the market listing dialog's price and password inputs name no text size (the shared input default)
   SaleInputMediator: ['R3'],
-  SecKillBuyMediator: ['R3'],
   // the takers' lines are rich text 480 wide at 20 px, 27 px apart, as the page writes them; each taker's line takes
   // two rows at that width, so the lines that show in the rolling panel lie over each other (none when one shows)
   singleMediator: ['R3'],
