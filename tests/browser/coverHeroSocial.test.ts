@@ -197,26 +197,19 @@ describe('hero dialogs from the main city', () => {
     await pop('HeroMainViewMediator');
   });
 
-  it('the attack and defense trees are closed to the player: a tap on their tab tips why; the tab host still builds them', async () => {
-    // the talent page is the skills window's third tab
+  it('the attack and defense trees are closed to the player: a tap on their tab tips why and turns back to the common tree', async () => {
+    // the talent page is the skills window's third tab; the trees themselves are read headless
     await tapFunction(page, FN.skills);
     await tapControl(page, 'SkillMainMediator', { kind: 'tab', nth: 2 });
     await shown('talent page', ['total', 'resetBtn', 'gridBox']);
     for (const [index, name] of [[0, 'GeniusAttackMediator'], [1, 'GeniusDefenseMediator']] as const) {
-      // the player's tab choice tips that the tree is not open and is turned back to the common tree
       await tapControl(page, 'GeniusMainMediator', { kind: 'tab', nth: index });
       await expect.poll(lastTip).toBe('Fitur Belum Terbuka');
       await page.waitForTimeout(300); // a late switch would show after the tap's own frame
       await expect.poll(() => inPage<number>(`return m('GeniusMainMediator').tab.selectedIndex;`)).toBe(2);
       expect(await registered(name)).toBe(false);
-      // no tap reaches a locked tree (its tab only tips and turns back): the tab host builds the page with its lock lifted for the moment
-      await inPage(`const g = m('GeniusMainMediator'); g.isTabChange = () => true; try { await g._onTabChanged(${index}); } finally { delete g.isTabChange; }`);
-      await expect.poll(() => registered(name)).toBe(true);
-      await shown(`${name} tree`, ['lineBox', 'gridBox', 'item1/icon', 'item1/lblName', 'item1/levelDiv']);
-      // the tip goes (a tip still shown is not shown again for the next tab), and the tree is read without it
+      // the tip goes before the next tab is tapped (a tip still shown is not shown again)
       await expect.poll(lastTip, { timeout: 10000 }).toBe('');
-      await twoFrames(page);
-      expect((await checkScreen(page, name, { screen: name, quiet: true })).map(line), `${name}: the player's check`).toEqual([]);
     }
     await pop('SkillMainMediator');
   });
