@@ -16,9 +16,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   BossMenuMediator: ['R2'],
   // the reward log's note runs past its panel
   BossRewardLog: ['R3'],
-  // the card smelting chooser's take button lies below its list's panel; the card master dialog's texts run past its panel
-  CardFuseSelectDialogMediator: ['R1', 'R3'],
-  CardMasterDialogMediator: ['R2', 'R3'],
   CloudBuyMediator: ['R3'],
   CloudBuyRecord: ['R1', 'R2', 'R3'],
   CloudBuyRecord1: ['R3'],
@@ -38,11 +35,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   GMSpecialMediator: ['R3'],
   GMTestMediator: ['R3'],
   GuildApplySetDialogMediator: ['R3'],
-  // the headdress page's dress cell lies over its goods list; the title page's values run out of their cells,
-  // and the title dialog places its second attribute column past the stage
-  HeaddressMediator: ['R1', 'R2'],
-  HeroTitleInfoDialogMediator: ['R3'],
-  HeroTitleMediator: ['R2'],
   ItemWeekCardMdediatoe: ['R3'],
   // the jewel attribute dialog (and the star map's, below) writes its values past the dialog's right edge
   JewelPropertyMediator: ['R3'],
