@@ -36,8 +36,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   GMTestMediator: ['R3'],
   GuildApplySetDialogMediator: ['R3'],
   ItemWeekCardMdediatoe: ['R3'],
-  // the jewel attribute dialog (and the star map's, below) writes its values past the dialog's right edge
-  JewelPropertyMediator: ['R3'],
   LevelGiftbagMdediator: ['R2', 'R3'],
   LimitExchangeMediator: ['R3'],
   // the boss cities' mini map stands over the top menu's currencies and buttons, its dots over one another as the players move
@@ -55,7 +53,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // two rows at that width, so the lines that show in the rolling panel lie over each other (none when one shows)
   singleMediator: ['R3'],
   SingleRechargeMediator: ['R3'],
-  StarMapProperty: ['R3'],
   StealMelonMediator: ['R3'],
 };
 
