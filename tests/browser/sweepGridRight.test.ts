@@ -1,3 +1,4 @@
+import { BY_DESIGN } from './harness/playerCheck';
 import { sweepShard } from './harness/sweepShard';
 
 /** Slots of a growth window's first page: the first that takes one of the role's goods opens the chooser. */
@@ -18,6 +19,16 @@ sweepShard('grid-right', {
     // the crafting pages' first recipe row, under their first folder's (the tree's rows are unnamed cells: the second is the recipe): its crafting dialog
     ElementCoreSubCompouse: ['tree/$content#1'],
     JewelSubCompouse: ['tree/$content#1'],
+  },
+  exceptions: {
+    ElementCoreSuitMediator: [
+      BY_DESIGN.smallText(/\/vbox\/list\/\$content\/[^/]+\/lblName\//, "16 px, the suit bonus lines' name size"),
+      {
+        rule: 'R2',
+        node: /\/vbox\/list\/\$content\/Bonus [^/]+\/(imgBigBg|nameBg|lblName|valueDiv)(\/|$)/,
+        reason: "a suit tier's heart bonus line takes the bonus list's whole width, shifted 130 right, past its column's cell",
+      },
+    ],
   },
   deep: ['SaleSubSell', 'ItemTips', 'StarMapPopMediator', 'ElementCoreSubCompouse', 'JewelSubCompouse'],
 });

@@ -25,8 +25,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   DestinyChoiceLOGMediator: ['R2'],
   DestinyChoiceMediator: ['R2', 'R3'],
   DestinyChoiceTaskMediator: ['R2'],
-  // the element core set dialog's counts and bonus rows run past their cells, some of its texts are 16 px high
-  ElementCoreSuitMediator: ['R2', 'R3'],
   FireworksCelebration: ['R2', 'R3', 'R7'],
   FriendApplyMediator: ['R2', 'R3'],
   // the buy question's count chooser and total price stand above the dialog, off its panel
