@@ -20,6 +20,16 @@ sweepShard('grid-right', {
     ElementCoreSubCompouse: ['tree/$content#1'],
     JewelSubCompouse: ['tree/$content#1'],
   },
-  exceptions: { SaleSubSell: [BY_DESIGN.smallText(/goodsCell\/lblName(\/|$)/, "16 px (the goods cell's name)")] },
+  exceptions: {
+    SaleSubSell: [BY_DESIGN.smallText(/goodsCell\/lblName(\/|$)/, "16 px (the goods cell's name)")],
+    ElementCoreSuitMediator: [
+      BY_DESIGN.smallText(/\/vbox\/list\/\$content\/[^/]+\/lblName\//, "16 px, the suit bonus lines' name size"),
+      {
+        rule: 'R2',
+        node: /\/vbox\/list\/\$content\/Bonus [^/]+\/(imgBigBg|nameBg|lblName|valueDiv)(\/|$)/,
+        reason: "a suit tier's heart bonus line takes the bonus list's whole width, shifted 130 right, past its column's cell",
+      },
+    ],
+  },
   deep: ['SaleSubSell', 'ItemTips', 'StarMapPopMediator', 'ElementCoreSubCompouse', 'JewelSubCompouse'],
 });

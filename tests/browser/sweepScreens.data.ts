@@ -7,24 +7,9 @@ import type { Rule } from './harness/playerCheck';
  * An entry shrinks (and goes) as fixes land; the sweep prints the entries a screen no longer needs.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
-  // the card smelting chooser's take button lies below its list's panel; the card master dialog's texts run past its panel
-  CardFuseSelectDialogMediator: ['R1', 'R3'],
-  CardMasterDialogMediator: ['R2', 'R3'],
-  // the element core set dialog's counts and bonus rows run past their cells, some of its texts are 16 px high
-  ElementCoreSuitMediator: ['R2', 'R3'],
-  // the headdress page's dress cell lies over its goods list; the title page's values run out of their cells,
-  // and the title dialog places its second attribute column past the stage
-  HeaddressMediator: ['R1', 'R2'],
-  HeroTitleInfoDialogMediator: ['R3'],
-  HeroTitleMediator: ['R2'],
-  // the jewel attribute dialog (and the star map's, below) writes its values past the dialog's right edge
-  JewelPropertyMediator: ['R3'],
-  // the market listing dialog's price and password inputs name no text size (the shared input default)
-  SaleInputMediator: ['R3'],
   // the takers' lines are rich text 480 wide at 20 px, 27 px apart, as the page writes them; each taker's line takes
   // two rows at that width, so the lines that show in the rolling panel lie over each other (none when one shows)
   singleMediator: ['R3'],
-  StarMapProperty: ['R3'],
 };
 
 /**

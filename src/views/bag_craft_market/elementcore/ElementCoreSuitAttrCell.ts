@@ -16,6 +16,7 @@ const BASE_SHIFT = -20;
 const BASE_VALUE_X = 65;
 const BASE_NAME_BG = 100;
 const NAME_SIZE = 16;
+const MIN_VALUE_WIDTH = 40;
 const ACTIVE_RIGHT = 5;
 const ENTRY_HEIGHT = 32;
 const HEAD_TOP = 8;
@@ -109,6 +110,8 @@ export class ElementCoreSuitAttrCell extends ElementCoreSuitAttrCellUI {
     if (entry.kind === 'heart') {
       cell.width = this.list.width;
       cell.x += HEART_SHIFT;
+      // shifted right, the line reaches past the list: its value keeps to the part of the line over the list
+      cell.valueDiv.width = Math.max(MIN_VALUE_WIDTH, this.list.width - HEART_SHIFT - cell.valueDiv.x);
       return;
     }
     cell.width = this.renderWidth;

@@ -67,6 +67,10 @@ export class CardMasterDialogMediator extends BaseMediator {
       label = new Label();
       label.name = 'label';
       label.fontSize = 20;
+      // the lines wrap left of the active mark: a long property name must not run past the dialog
+      label.x = 10;
+      label.width = cell.width - 90;
+      label.wordWrap = true;
       cell.addChild(label);
     }
     const attrs = RoleAttrRefMgr.instance;
@@ -75,7 +79,7 @@ export class CardMasterDialogMediator extends BaseMediator {
       return row ? { name: String(row['name'] ?? symbol), rate: Number(row['propertyType']) !== 0 } : null;
     });
     label.text = [StringUtil.format(Language.a22, e.row.totalLevel), ...lines].join('\n');
-    const mark = cell.getChildByName('imgActive') as { skin: string } | null;
+    const mark = cell.getChildByName('activeImg') as { skin: string } | null;
     if (mark) mark.skin = e.active ? 'ui/common/actived.png' : 'ui/hero/noactive.png';
   }
 }
