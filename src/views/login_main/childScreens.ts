@@ -42,12 +42,17 @@ export function addDungeonTopMenu(parent: { addChildAt(child: unknown, index: nu
   const beneath = { addChild: (view: unknown) => parent.addChildAt(view, 0) };
   // the top menu shows those elements as it opens: they are hidden once it is up
   void addChildScreen(Screens.MenuTopMediator, beneath, null, true, host).then((child) => {
-    const top = child as TopMenu | null;
-    placeChild(top, { left: 0, right: 0, top: 0 });
-    top?.setVipVisible?.(false);
-    top?.setBuffVisible?.(false);
-    top?.setSwitchVisible?.(false);
+    placeChild(child, { left: 0, right: 0, top: 0 });
+    hideTopMenuExtras(child);
   });
+}
+
+/** Hides the VIP, buff and switch elements of a top menu shown in a fight or shared city's menu (it shows them as it opens). */
+export function hideTopMenuExtras(child: ChildScreen | null): void {
+  const top = child as TopMenu | null;
+  top?.setVipVisible?.(false);
+  top?.setBuffVisible?.(false);
+  top?.setSwitchVisible?.(false);
 }
 
 export async function bindChildScreen(slot: Seam<ScreenClass>, view: unknown, args: unknown = null, host?: ChildHost): Promise<ChildScreen | null> {

@@ -31,6 +31,7 @@ import { eFUNCTION_TYPE as F } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eGUIDE_TIPS_LAYOUT } from '../../../vocab/enums/eGUIDE_TIPS_LAYOUT';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { neutralMenuParts, type BossPlayerList, type ChatPanel } from './NeutralMenuParts';
+import { hideTopMenuExtras, type ChildScreen } from '../childScreens';
 
 const City = pb.CmdEnumMainCityType;
 const Fb = pb.CmdFbType;
@@ -147,11 +148,7 @@ export class NeutralMenuMediator extends BaseMediator {
     const beneath = { addChild: (view: unknown) => v.addChildAt(view as never, 0) };
     const top = await this.add(Screens.MenuTopMediator.installed ? (Screens.MenuTopMediator.get() as unknown as SubScreenClass) : undefined, beneath, null);
     if (top?.getViewComponent()) Object.assign(top.getViewComponent() as object, { left: 0, right: 0, top: 0 });
-    // the top menu shows these as it opens; the shared cities' menu has them hidden
-    const menu = top as (typeof top & Partial<Record<'setVipVisible' | 'setBuffVisible' | 'setSwitchVisible', (flag: boolean) => void>>) | null;
-    menu?.setVipVisible?.(false);
-    menu?.setBuffVisible?.(false);
-    menu?.setSwitchVisible?.(false);
+    hideTopMenuExtras(top as ChildScreen | null);
     if (this.isClosed) return;
     if (MinMapMediator.canInit(city)) {
       const map = await this.add(MinMapMediator as unknown as SubScreenClass, v, this.fbType);
