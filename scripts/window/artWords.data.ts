@@ -26,7 +26,7 @@ export const ART_WORDS: Readonly<Record<string, string>> = {
   replace_btn_text: 'Ganti', nest_btn_text: 'Pasang', yichu: 'Keluarkan', js: 'Buka', qbjm: 'Pelajari Semua', dc: 'Keluar Akun',
   artText_01: 'Beli', artText_20: 'Ambil', btn_text1: 'Ambil', btn_text3: 'Belum Bisa', weitouzi: 'Belum Investasi',
   // the gold button's free and buy kinds
-  mflq: 'Ambil Gratis', gmwp: 'Beli',
+  mflq: 'Ambil Gratis', gmwp: 'Beli', hecheng: 'Buat',
   yuangoumai: 'Beli', weishangbang: 'Tidak Masuk', sz: 'Pasang', xiaz: 'Turun',
   // the tab pictures several functions share, and short words for tab pictures whose function names are
   // long for a tab (the window's title names the page whole)

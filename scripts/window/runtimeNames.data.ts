@@ -174,6 +174,7 @@ export const RUNTIME_NAMES: readonly string[] = [
   'icon/artText/touzi980.png',
   'icon/artText/mflq.png',
   'icon/artText/gmwp.png',
+  'icon/artText/hecheng.png',
   'icon/vip/v1.png',
 ];
 

@@ -299,6 +299,38 @@ describe('forging from the main city', () => {
     await leaveScreen(page, 'JewelMediator');
   });
 
+  it("a rate slot of the boots opens the goods chooser on the bag's staff; its choose button fills the slot and raises the rate, its close leaves the slot as it was", async () => {
+    await openForging(BAPTIZE_TAB);
+    await tapPanelTab(page, 'ForgingMainMediator', 'tabPanel', 5);
+    await tapControl(page, 'CompoundMainComMediator', { kind: 'cell', caption: 'Kapak Besar' });
+    await waitShown(page, ['listRate', 'lblScussRate']).catch(failWithLog);
+    const w = `AppFacade.getInstance().retrieveMediator('CompoundEquipMediator')`;
+    // the group opens on the boots, the recipe it can make now
+    await expect.poll(() => inPage<number>(page, `return ${w}?.selectedId ?? 0;`)).toBe(5);
+    const rate = () => inPage<string>(page, `return ${w}.ui.lblScussRate.text;`);
+    const slotGoods = () => inPage<string[]>(page, `return ${w}.rateSlots.map((s) => s.getSeleGoods()?.getItemName() ?? '');`);
+    expect([await rate(), await slotGoods()]).toEqual(['70%', ['', '', '', '', '']]);
+    // the rate row's first slot: a cell of a list that selects nothing, tapped where the hit test finds it
+    const rateSlot = async () => {
+      const nodes = await page.evaluate(() => (window as unknown as { __emberProbe: PageProbe }).__emberProbe.screen('CompoundEquipMediator')?.nodes ?? []);
+      const cell = nodes.find((n) => n.cls === 'GoodsAdd' && n.path.endsWith('listRate/$content') && !n.clipped);
+      expect(cell, "the rate row's first slot is shown").toBeDefined();
+      await tapWhereHit(page, cell!);
+      await waitShown(page, ['btnChoose']).catch(failWithLog);
+    };
+    const offered = () => inPage<string[]>(page, `return AppFacade.getInstance().retrieveMediator('ChooseGoodsMediator').ui.list.array.map((g) => g.getItemName());`);
+    await rateSlot();
+    expect(await offered()).toEqual(['Tongkat Latih']);
+    await leaveScreen(page, 'ChooseGoodsMediator');
+    expect([await rate(), await slotGoods()]).toEqual(['70%', ['', '', '', '', '']]);
+    await rateSlot();
+    await tapControl(page, 'ChooseGoodsMediator', { path: 'btnChoose' });
+    await expect.poll(slotGoods).toEqual(['Tongkat Latih', '', '', '', '']);
+    expect(await rate()).toBe('90%');
+    await leaveScreen(page, 'CompoundEquipMediator');
+    await leaveScreen(page, 'ForgingMainMediator');
+  });
+
   it('the equipment crafting window lists its group; boots are crafted from a picked sword with a staff raising the rate', async () => {
     await openForging(BAPTIZE_TAB);
     await waitShown(page, ['tab', 'btnAction']);

@@ -13,10 +13,11 @@ const EXCEPTIONS = {
   FunctionPreviewMediator: [BY_DESIGN.smallText(/list\/.*\/lblName\b/, '16 px')],
   LevelLimitMediator: [BY_DESIGN.smallText(/\/item\/lblCount\//, '0.8 of the goods cell')],
 };
-/** Goods of the shop's first page whose one way to be had is a shop that no menu places. */
-const WAYS: readonly (readonly [number, string])[] = [
-  [300001, 'the level-limited shop'],
-  [200101, 'the flash sale'],
+/** Goods of the shop's first page whose one way to be had is a shop that no menu places, with the icon of the way's function. */
+const WAYS: readonly (readonly [number, string, string])[] = [
+  [300001, 'the level-limited shop', 'icon/function/test.png'],
+  [200101, 'the flash sale', 'icon/function/test.png'],
+  [200201, 'the job shop', 'icon/function/f_zysd.png'],
 ];
 
 /** Waits until screen `name` stands. */
@@ -40,8 +41,9 @@ async function announced(city: CityPage): Promise<Visit[]> {
 }
 
 /**
- * The flash sale and the level-limited shop stand on no menu the main interface places: a goods cell's
- * tooltip leads there by its way to be had (goods of the shop's first page).
+ * The flash sale, the level-limited shop and the job shop stand on no menu the main interface places: a
+ * goods cell's tooltip leads there by its way to be had (goods of the shop's first page); the job shop
+ * opens with its page, checked with it.
  */
 async function waysToBeHad(city: CityPage): Promise<Visit[]> {
   const { page } = city;
@@ -50,9 +52,9 @@ async function waysToBeHad(city: CityPage): Promise<Visit[]> {
   if (!(await opens(city, 'ShopMediator'))) throw new Error('the shop button opened no shop');
   await page.waitForTimeout(500); // its first page registers a moment after the window
   const seen = new Set(await openScreens(page));
-  for (const [refId, what] of WAYS) {
+  for (const [refId, what, icon] of WAYS) {
     if (!(await openScreens(page)).includes('ShopMediator')) await tapFunction(page, SHOP);
-    await sweepOpened(page, `city > func${SHOP} > ShopMediator:goods ${refId}'s way (${what})`, () => tapWayOfGoods(page, 'ShopMediator', refId, 'icon/function/test.png'), 0, { start: [], depth: 0, exceptions: EXCEPTIONS }, seen, out);
+    await sweepOpened(page, `city > func${SHOP} > ShopMediator:goods ${refId}'s way (${what})`, () => tapWayOfGoods(page, 'ShopMediator', refId, icon), 0, { start: [], depth: 0, exceptions: EXCEPTIONS }, seen, out);
   }
   if ((await openScreens(page)).includes('ShopMediator')) await closeByTap(page, 'ShopMediator');
   return out;

@@ -6,6 +6,7 @@ const SHARED_SCREENS: readonly LazyScreenEntry[] = [
   ['StarMapMainMediator', () => import('../../views/shared/StarMapMainMediator')],
   ['TempMediator', () => import('../../views/shared/TempMediator')],
   ['ObtainGoodsView', () => import('../../ui/controls/obtain/ObtainGoodsView')],
+  ['ChooseGoodsMediator', () => import('../../ui/controls/choose/ChooseGoodsMediator')],
   ['ItemTips', () => import('../../ui/controls/tips/ItemTips')],
   ['MainAoyiMediator', () => import('../../views/login_main/aoyi/MainAoyiMediator')],
   ['FunctionPreviewMediator', () => import('../../views/login_main/function/FunctionPreviewMediator')],
@@ -15,7 +16,7 @@ const SHARED_SCREENS: readonly LazyScreenEntry[] = [
 /**
  * Screens built before the screens or commands that open them: each fills its slot,
  * so the skill window, the star-map command, the bag command's item tooltip, the function router's obtain window,
- * preview and tips and the fight menus find the real class when they land. None
+ * goods chooser (a crafting window's material slot), preview and tips and the fight menus find the real class when they land. None
  * stands on the way into the main city, so each loads the first time it opens.
  */
 export function installSharedScreens(): void {

@@ -48,6 +48,7 @@ import { Screens } from '../../../src/ui/kit/screens/Screens';
 import { FunctionManager } from '../../../src/ui/services/function/FunctionManager';
 import { eWINDOW_TYPE } from '../../../src/vocab/enums/eWINDOW_TYPE';
 import { ObtainGoodsView } from '../../../src/ui/controls/obtain/ObtainGoodsView';
+import { ChooseGoodsMediator } from '../../../src/ui/controls/choose/ChooseGoodsMediator';
 import type { LazyScreen } from '../../../src/ui/kit/screens/lazyScreen';
 import { AureoleMediator } from '../../../src/views/shared/AureoleMediator';
 import { StarMapMainMediator } from '../../../src/views/shared/StarMapMainMediator';
@@ -159,12 +160,13 @@ describe('after start-up installs the landed classes over the sample reference f
     ActorManager.mainPlayer = null;
   });
 
-  it('screens built before their openers fill their slots with stand-ins that load them; the obtain window pushes the dialog', async () => {
+  it('screens built before their openers fill their slots with stand-ins that load them; the obtain window and the goods chooser push their dialogs', async () => {
     const slots: [keyof typeof Screens, { NAME: string }][] = [
       ['AureoleMediator', AureoleMediator],
       ['StarMapMainMediator', StarMapMainMediator],
       ['TempMediator', TempMediator],
       ['ObtainGoodsView', ObtainGoodsView],
+      ['ChooseGoodsMediator', ChooseGoodsMediator],
       ['MainAoyiMediator', MainAoyiMediator],
     ];
     const loaded = async (slot: keyof typeof Screens) => (Screens[slot].get() as LazyScreen).load();
@@ -174,6 +176,11 @@ describe('after start-up installs the landed classes over the sample reference f
     FunctionManager.instance.openWin(eWINDOW_TYPE.OBTAIN, goods);
     expect(push.mock.calls).toEqual([[Screens.ObtainGoodsView.get(), goods]]);
     expect(await (push.mock.calls[0]![0] as unknown as LazyScreen).load()).toBe(ObtainGoodsView);
+    // a material slot's tap: the slot stood empty of a class, and the push failed on making it
+    const choice = { method: () => undefined, goodes: [] };
+    FunctionManager.instance.openWin(eWINDOW_TYPE.CHOOSE_GOODS, choice);
+    expect(push.mock.calls[1]).toEqual([Screens.ChooseGoodsMediator.get(), choice]);
+    expect(await (push.mock.calls[1]![0] as unknown as LazyScreen).load()).toBe(ChooseGoodsMediator);
   });
 
   it('the cells of the shared root carry their roster names once the program entry applies the roster', () => {

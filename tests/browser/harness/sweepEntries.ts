@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { checkScreen } from './playerCheck';
 import { coverLifted } from './cityRoad';
-import { closeByTap, openScreens, Stuck, sweepFrom, type SweepPlan, type Visit } from './sweep';
+import { closeByTap, openScreens, Stuck, sweepFrom, windowsOpen, type SweepPlan, type Visit } from './sweep';
 
 /**
  * The screens one tap opens, checked, swept `depth` deep and left by a tap: for the entries of a list
@@ -30,19 +30,28 @@ export async function sweepOpened(
   await page.waitForTimeout(400);
   opened = (await openScreens(page)).filter((n) => !before.includes(n));
   const resident = new Set(before);
-  for (const screen of [...opened].reverse()) {
+  // a tabbed window opens with its first page, a screen of its own that goes with the window: the pages
+  // are checked first (under their window's exceptions too) and never left by a tap of their own
+  const windows = await windowsOpen(page, resident);
+  const pages = opened.filter((n) => !windows.includes(n));
+  const ownExceptions = (screen: string) => [
+    ...(pages.includes(screen) ? opened.filter((w) => windows.includes(w)).flatMap((w) => plan.exceptions?.[w] ?? []) : []),
+    ...(plan.exceptions?.[screen] ?? []),
+  ];
+  for (const screen of [...pages, ...opened.filter((n) => windows.includes(n)).reverse()]) {
     if (!(await openScreens(page)).includes(screen)) continue;
+    const isPage = pages.includes(screen);
     if (!seen.has(screen)) {
       seen.add(screen);
       await coverLifted(page).catch(() => undefined);
-      const visit: Visit = { screen, via, broken: await checkScreen(page, screen, { screen, exceptions: plan.exceptions?.[screen] ?? [], quiet: !process.env['SWEEP_DEBUG'] }) };
+      const visit: Visit = { screen, via: isPage ? `${via} (its page on opening)` : via, broken: await checkScreen(page, screen, { screen, exceptions: ownExceptions(screen), quiet: !process.env['SWEEP_DEBUG'] }) };
       out.push(visit);
       if (depth > 0) await sweepFrom(page, screen, via, depth, plan, seen, out, undefined, resident);
-      if (!leave) continue;
+      if (!leave || isPage) continue;
       const left = await closeByTap(page, screen);
       visit.broken.push(...left.broken);
       if (left.how === 'stuck') throw new Stuck(screen, out);
-    } else if (leave && (await closeByTap(page, screen)).how === 'stuck') throw new Stuck(screen, out);
+    } else if (leave && !isPage && (await closeByTap(page, screen)).how === 'stuck') throw new Stuck(screen, out);
   }
   return opened;
 }
