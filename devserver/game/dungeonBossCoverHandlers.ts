@@ -7,6 +7,7 @@ import { typeInfos } from './fightHandlers';
 import { battlePlayerOf, fullHpOf } from './bossHandlers';
 import { playerOf } from './loginHandlers';
 import { bornPosition, cityLayerOf, cityTypeOf } from './cityHandlers';
+import { ENEMY_START, inRing, SELF_START } from './arenaFightHandlers';
 import { residentById, residentFighter, residentHp, residentLost } from './cityResidents';
 
 const ELITE = 7;
@@ -46,8 +47,12 @@ export function eliteChallenge(session: GameSession, fbRefId: number): pb.ICmdEC
   return next ? [won, { fbRefId: Number(next['refId']), challengeTime: LOSS_S, isSuccess: false }] : [won];
 }
 
-/** SAMPLE DATA: how long a duel in a shared city lasts before the server ends it, in ms. */
-export const DUEL_MS = 8000;
+/**
+ * SAMPLE DATA: how long a duel in a shared city lasts before the server ends it, in ms: past the
+ * arena's opening sweep over its ring and the fight's playback after it (3 s at least), so the
+ * players see it decided before the end takes them back.
+ */
+export const DUEL_MS = 15000;
 
 /**
  * "1011": a duel in a shared boss city, against another player there or one of the city's sample
@@ -60,8 +65,9 @@ const startPk: RequestHandler = (r, { server, session }) => {
   const target = server.sessions.find((s) => s !== session && playerOf(s)?.playerId === targetId);
   const cityType = cityTypeOf(server, session);
   const resident = target ? undefined : residentById(session, cityType, targetId);
-  const def = target ? battlePlayerOf(target) : resident ? residentFighter(resident) : { playerId: targetId, playerName: 'Penantang', characters: [] };
-  const atk = battlePlayerOf(session);
+  // both parties stand in the arena's ring the duel is shown in, as an arena match places them
+  const def = inRing(target ? battlePlayerOf(target) : resident ? residentFighter(resident) : { playerId: targetId, playerName: 'Penantang', characters: [] }, ENEMY_START);
+  const atk = inRing(battlePlayerOf(session), SELF_START);
   const to = target ? [session, target] : [session];
   const hp = (p: pb.ICmdBattlePlayer, s?: GameSession) => (s ? fullHpOf(s) : resident ? residentHp(resident) : { playerId: p.playerId, characterHpInfo: [] });
   server.broadcast(CmdCode.Start_PK_In_Main_City_BC, { atkBattlePlayer: atk, defBattlePlayer: def, winPlayerId: atk.playerId, beforeAtkPlayerHpInfo: hp(atk, session), beforeDefPlayerHpInfo: hp(def, target) }, { to });

@@ -45,7 +45,10 @@ describe('the sample player of the neutral boss city', () => {
       def: Number(start.defBattlePlayer?.playerId),
       defRoles: (start.defBattlePlayer?.characters ?? []).map((c) => Number(c.characterId)),
       defHp: (start.beforeDefPlayerHpInfo?.characterHpInfo ?? []).map((h) => [Number(h.chracterId), Number(h.curHp) > 0 && Number(h.curHp) === Number(h.maxHp)]),
-    }).toEqual({ win: own, atk: own, def: resident!.id, defRoles: [resident!.role], defHp: [[resident!.role, true]] });
+      // each side stands on its own spot of the arena's ring: a role with no place is never drawn there
+      sides: [start.atkBattlePlayer, start.defBattlePlayer].map((p) => (p?.characters ?? []).map((c) => c.position && Number(c.position.x) > 0)),
+      apart: Number(start.atkBattlePlayer?.characters?.[0]?.position?.x) !== Number(start.defBattlePlayer?.characters?.[0]?.position?.x),
+    }).toEqual({ win: own, atk: own, def: resident!.id, defRoles: [resident!.role], defHp: [[resident!.role, true]], sides: [[true], [true]], apart: true });
     // still there mid-duel, where it stood
     expect(others(await world.net.send<pb.ICmdEnterMainCityRspMsg>(CmdCode.Enter_Main_City, { mainCityType: NEUTRAL_CITY, layer: 1 }, true))[0]!.at).toEqual(resident!.at);
     for (let i = 0; i < (DUEL_MS + 2000) / 100 && pushes().length < 2; i++) await new Promise((r) => setTimeout(r, 100));
