@@ -45,6 +45,19 @@ async function figurePoint(page: Page): Promise<At | null> {
   return null;
 }
 
+/** Taps another player's figure where it is drawn (waiting a few seconds for one to show); false when none shows. */
+export async function tapOtherFigure(page: Page): Promise<boolean> {
+  let at: At | null = null;
+  for (let i = 0; i < 10 && !at; i++) {
+    at = await figurePoint(page);
+    if (!at) await page.waitForTimeout(500);
+  }
+  if (process.env['SWEEP_DEBUG']) console.log(`sweep: another player's figure ${at ? `tapped at ${Math.round(at.x)},${Math.round(at.y)}` : 'not shown'}`);
+  if (!at) return false;
+  await page.mouse.click(at.x, at.y);
+  return true;
+}
+
 /**
  * In a city where other players stand, taps one's figure where it is drawn, as a player picks an
  * opponent: the party chases it and the challenge goes to the server. When a duel's scene comes of it,
@@ -53,14 +66,7 @@ async function figurePoint(page: Page): Promise<At | null> {
  */
 export async function duelByFigure(page: Page, resident: ReadonlySet<string>, check: (screen: string) => Promise<unknown>): Promise<string[]> {
   const city = await sceneOf(page);
-  let at: At | null = null;
-  for (let i = 0; i < 10 && !at; i++) {
-    at = await figurePoint(page);
-    if (!at) await page.waitForTimeout(500);
-  }
-  if (process.env['SWEEP_DEBUG']) console.log(`sweep: ${city} another player's figure ${at ? `tapped at ${Math.round(at.x)},${Math.round(at.y)}` : 'not shown'}`);
-  if (!at) return [];
-  await page.mouse.click(at.x, at.y);
+  if (!(await tapOtherFigure(page))) return [];
   const until = Date.now() + CHASE_MS;
   while ((await sceneOf(page)) === city && Date.now() < until) await page.waitForTimeout(250);
   const duel = await sceneOf(page);
