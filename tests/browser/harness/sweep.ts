@@ -43,7 +43,7 @@ export interface SweepPlan {
   inTrip?: readonly (string | number)[];
   /** Screens whose trip, lost, is tapped once more: the next try wins. */
   retry?: readonly string[];
-  /** In a city a trip leads to, another player's figure is tapped where it is drawn: the duel it starts is followed, its menu checked, and the stay goes on once back. */
+  /** In every city a trip leads to, another player's figure is tapped where it is drawn: the duel it starts is followed, its menu checked, and the stay goes on once back (a city with no figure fails). */
   figures?: boolean;
 }
 

@@ -62,15 +62,16 @@ export async function tapOtherFigure(page: Page): Promise<boolean> {
  * In a city where other players stand, taps one's figure where it is drawn, as a player picks an
  * opponent: the party chases it and the challenge goes to the server. When a duel's scene comes of it,
  * its screens are handed to `check` once its cover has lifted, and the party's return to the city is
- * waited for. The screens the duel met, or none when no figure was shown or no duel came.
+ * waited for. The screens the duel met; it fails when no figure is shown or its tap starts no duel.
  */
 export async function duelByFigure(page: Page, resident: ReadonlySet<string>, check: (screen: string) => Promise<unknown>): Promise<string[]> {
   const city = await sceneOf(page);
-  if (!(await tapOtherFigure(page))) return [];
+  // the shard means to meet the duel: a city with no figure to tap, or a tap that starts none, is a fault to show
+  if (!(await tapOtherFigure(page))) throw new Error(`${city}: no other player's figure is shown where a tap reaches it`);
   const until = Date.now() + CHASE_MS;
   while ((await sceneOf(page)) === city && Date.now() < until) await page.waitForTimeout(250);
   const duel = await sceneOf(page);
-  if (duel === city) return [];
+  if (duel === city) throw new Error(`${city}: the tap on another player's figure started no duel within ${CHASE_MS / 1000} s`);
   await coverLifted(page).catch(() => undefined);
   await page.waitForTimeout(1000); // the duel's menu stands up with its scene
   const met = (await page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.screens())).filter((n) => !resident.has(n));
