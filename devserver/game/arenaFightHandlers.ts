@@ -15,11 +15,19 @@ const ENEMIES: readonly pb.ICmdArenaEnemyInfo[] = [
 ];
 const PLAYER_ENEMY: pb.ICmdBattlePlayer = {
   playerId: 9_000_001, playerName: 'Sekar', mainRoleId: 9_000_101,
-  characters: [{ characterId: 9_000_101, playerId: 9_000_001, playerName: 'Sekar', roleName: 'Sekar', job: 2, gender: 0, direction: 2, position: { x: 1640, y: 940 } }],
+  characters: [{ characterId: 9_000_101, playerId: 9_000_001, playerName: 'Sekar', roleName: 'Sekar', job: 2, gender: 0, direction: 2 }],
 };
 /** SAMPLE DATA: where the own roles stand at the start, in a row left of the ring's middle (a robot starts at its middle). */
-const SELF_START = { x: 1180, y: 940 };
-const ROW_GAP = 60;
+export const SELF_START = { x: 1180, y: 940 };
+/** SAMPLE DATA: where a player enemy's roles stand at the start, right of the ring's middle. */
+export const ENEMY_START = { x: 1640, y: 940 };
+export const ROW_GAP = 60;
+
+/** A party placed in the ring: its roles in a row down from `start`. */
+export const inRing = (p: pb.ICmdBattlePlayer, start: pb.ICmdPosition): pb.ICmdBattlePlayer => ({
+  ...p,
+  characters: (p.characters ?? []).map((c, i) => ({ ...c, position: { x: Number(start.x), y: Number(start.y) + i * ROW_GAP } })),
+});
 /** SAMPLE DATA: the score a win brings and a loss takes. */
 const WIN_SCORE = 30;
 
@@ -56,15 +64,14 @@ function fought(session: GameSession, info: pb.ICmdPlayerArenaInfo, round: numbe
   if (isWin) info.winTimes = Number(info.winTimes) + 1;
   else info.failTimes = Number(info.failTimes) + 1;
   info.score = Math.max(0, Number(info.score) + (isWin ? WIN_SCORE : -WIN_SCORE / 3));
-  const own = battlePlayerOf(session);
-  const self = { ...own, characters: (own.characters ?? []).map((c, i) => ({ ...c, position: { x: SELF_START.x, y: SELF_START.y + i * ROW_GAP } })) };
+  const self = inRing(battlePlayerOf(session), SELF_START);
   const selfResults = (self.characters ?? []).map((c, i) => ({ characterId: c.characterId, attack: 4_000 - i * 500, hit: 1_200 + i * 100, surviveTime: isWin ? 40_000 : 25_000 - i * 1_000 }));
   const enemyIds = enemy.playerId! < 0 ? [9_100_001, 9_100_002] : [9_000_101];
   const enemyResults = enemyIds.map((id, i) => ({ characterId: id, attack: 1_500 - i * 200, hit: 3_000, surviveTime: isWin ? 30_000 - i * 2_000 : 45_000 }));
   return {
     selfPlayerArenaInfo: info,
     selfBattlePlayer: self,
-    ...(enemy.playerId! < 0 ? {} : { enemyBattlePlayer: PLAYER_ENEMY }),
+    ...(enemy.playerId! < 0 ? {} : { enemyBattlePlayer: inRing(PLAYER_ENEMY, ENEMY_START) }),
     arenaEnemyInfo: enemy,
     selfPlayerBattleResultInfo: { characterBattleResultInfos: selfResults },
     enemyPlayerBattleResultInfo: { characterBattleResultInfos: enemyResults },

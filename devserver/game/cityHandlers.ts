@@ -7,6 +7,7 @@ import type { RequestHandler } from './handlers';
 import { playerOf, type DevPlayer } from './loginHandlers';
 import { recommendGuild } from './guildRecommend';
 import { noteCityEntered, noteCityLeft } from './dungeonHandlers';
+import { residentHp, residentsIn } from './cityResidents';
 
 /** One player standing in a city of the dev server. */
 interface CityStay {
@@ -36,6 +37,8 @@ function cityStays(server: GameServer): Map<GameSession, CityStay> {
 
 /** The city type a session stands in, when it stands in one. */
 export const cityTypeOf = (server: GameServer, session: GameSession): number | undefined => cityStays(server).get(session)?.cityType;
+/** The layer of the city a session stands in, when it stands in one. */
+export const cityLayerOf = (server: GameServer, session: GameSession): number | undefined => cityStays(server).get(session)?.layer;
 
 /** The one line of the main city, with the players standing in it. */
 function mainLine(server: GameServer): pb.ICmdMainCityLine {
@@ -93,11 +96,12 @@ const enter: RequestHandler = (request, { server, session }) => {
   const others = neighbours(server, stay);
   server.broadcast(CmdCode.Enter_Main_City_BC, { player: stay.record }, { to: others.map((s) => s.session) });
   if (cityType === MAIN_SCENE) recommendGuild(server, session);
+  const residents = residentsIn(session, cityType);
   return {
     message: {
       self: stay.record,
-      players: others.map((s) => s.record),
-      playerHpInfos: others.map((s) => hpOf(s.record)),
+      players: [...others.map((s) => s.record), ...residents],
+      playerHpInfos: [...others.map((s) => hpOf(s.record)), ...residents.map(residentHp)],
       selfHpInfo: hpOf(stay.record),
     },
   };

@@ -6,7 +6,9 @@ import type { RequestHandler } from './handlers';
 import { typeInfos } from './fightHandlers';
 import { battlePlayerOf, fullHpOf } from './bossHandlers';
 import { playerOf } from './loginHandlers';
-import { cityTypeOf } from './cityHandlers';
+import { bornPosition, cityLayerOf, cityTypeOf } from './cityHandlers';
+import { ENEMY_START, inRing, SELF_START } from './arenaFightHandlers';
+import { residentById, residentFighter, residentHp, residentLost } from './cityResidents';
 
 const ELITE = 7;
 /**
@@ -45,23 +47,34 @@ export function eliteChallenge(session: GameSession, fbRefId: number): pb.ICmdEC
   return next ? [won, { fbRefId: Number(next['refId']), challengeTime: LOSS_S, isSuccess: false }] : [won];
 }
 
-/** SAMPLE DATA: how long a duel in a shared city lasts before the server ends it, in ms. */
-export const DUEL_MS = 8000;
+/**
+ * SAMPLE DATA: how long a duel in a shared city lasts before the server ends it, in ms: past the
+ * arena's opening sweep over its ring and the fight's playback after it (3 s at least), so the
+ * players see it decided before the end takes them back.
+ */
+export const DUEL_MS = 15000;
 
 /**
- * "1011": a duel in a shared boss city. The server decides it at once (SAMPLE DATA: the challenger wins),
- * tells both players, and ends it after a while, which takes them back to the city.
+ * "1011": a duel in a shared boss city, against another player there or one of the city's sample
+ * players. The server decides it at once (SAMPLE DATA: the challenger wins), tells both players, and
+ * ends it after a while, which takes them back to the city; a sample player who lost stands at the
+ * city's born point then.
  */
 const startPk: RequestHandler = (r, { server, session }) => {
   const targetId = Number((r as pb.ICmdStartPkInMainCityReqMsg | null)?.targetPlayerId) || 0;
   const target = server.sessions.find((s) => s !== session && playerOf(s)?.playerId === targetId);
-  const def = target ? battlePlayerOf(target) : { playerId: targetId, playerName: 'Penantang', characters: [] };
-  const atk = battlePlayerOf(session);
+  const cityType = cityTypeOf(server, session);
+  const resident = target ? undefined : residentById(session, cityType, targetId);
+  // both parties stand in the arena's ring the duel is shown in, as an arena match places them
+  const def = inRing(target ? battlePlayerOf(target) : resident ? residentFighter(resident) : { playerId: targetId, playerName: 'Penantang', characters: [] }, ENEMY_START);
+  const atk = inRing(battlePlayerOf(session), SELF_START);
   const to = target ? [session, target] : [session];
-  const hp = (p: pb.ICmdBattlePlayer, s?: GameSession) => (s ? fullHpOf(s) : { playerId: p.playerId, characterHpInfo: [] });
+  const hp = (p: pb.ICmdBattlePlayer, s?: GameSession) => (s ? fullHpOf(s) : resident ? residentHp(resident) : { playerId: p.playerId, characterHpInfo: [] });
   server.broadcast(CmdCode.Start_PK_In_Main_City_BC, { atkBattlePlayer: atk, defBattlePlayer: def, winPlayerId: atk.playerId, beforeAtkPlayerHpInfo: hp(atk, session), beforeDefPlayerHpInfo: hp(def, target) }, { to });
-  const cityType = cityTypeOf(server, session) ?? 0;
-  setTimeout(() => server.broadcast(CmdCode.End_PK_In_Main_City_BC, { mainCityType: cityType }, { to: to.filter((s) => s.socket) }), DUEL_MS);
+  setTimeout(() => {
+    if (resident) residentLost(resident, bornPosition(cityType ?? 0, cityLayerOf(server, session) ?? 1));
+    server.broadcast(CmdCode.End_PK_In_Main_City_BC, { mainCityType: cityType ?? 0 }, { to: to.filter((s) => s.socket) });
+  }, DUEL_MS);
   return { message: {} };
 };
 

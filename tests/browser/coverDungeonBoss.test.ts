@@ -11,6 +11,7 @@ import { leaveScreen } from './harness/leaveScreen';
 import { tapControl, tapFunction } from './harness/tapControl';
 import { openBossWindow } from './harness/bossWindow';
 import { BY_DESIGN, expectPlayable } from './harness/playerCheck';
+import { tapOtherFigure } from './harness/sweepDuel';
 
 type ProbeWindow = { __emberProbe: PageProbe };
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
@@ -296,11 +297,13 @@ describe('dungeon, boss and arena dialogs from the main city', () => {
     await tap(page, (await waitShown(page, ['boxNeutral', 'btnEnter'], 20000).catch(fail('neutral tab')))['btnEnter']!);
     await waitShown(page, ['btnQuit', 'listPlayer'], 60000).catch(fail('neutral city'));
     await coverLifted(page);
-    // the sample city holds no other player to pick: the party's challenge is sent as its auto target sends it
-    await inPage(page, `void AppFacade.getInstance().retrieveProxy('BossProxy').reqPkPlayer(9000002).catch(() => {});`);
+    // the sample player of the city: a tap on its figure chases it and challenges it
+    expect(await tapOtherFigure(page), 'another player\'s figure is shown').toBe(true);
     await expect.poll(() => registered('NeutralArenaMediator'), { timeout: 30000 }).toBe(true).catch(fail('duel menu'));
     await waitShown(page, ['labelAtkName', 'labelDefName', 'labelTime', 'proBarAtk', 'proBarDef'], 20000).catch(fail('duel menu parts'));
-    expect(await inScreen<string[]>('NeutralArenaMediator', '[m.ui.labelAtkName.text, m.ui.labelDefName.text, m.ui.btnClose.visible]')).toEqual(['Penakluk', 'Penantang', false]);
+    expect(await inScreen<string[]>('NeutralArenaMediator', '[m.ui.labelAtkName.text, m.ui.labelDefName.text, m.ui.btnClose.visible]')).toEqual(['Penakluk', 'Penjaga Lembah', false]);
+    // the start HP: both sides full
+    await expect.poll(() => inScreen<number[]>('NeutralArenaMediator', '[m.ui.proBarAtk.value, m.ui.proBarDef.value]'), { timeout: 5000 }).toEqual([1, 1]);
     await coverLifted(page);
     await notBlank('duel menu');
     // the server ends the duel: back in the shared city

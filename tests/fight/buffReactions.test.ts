@@ -237,9 +237,10 @@ describe('fight-result playback', () => {
     for (const k of Object.keys(proxies)) delete proxies[k];
     vi.spyOn(AppFacade.getInstance(), 'retrieveProxy').mockImplementation((name: string) => proxies[name] as never);
   });
-  const playback = (id: number): { glides: unknown[][]; actor: Actor } => {
+  const playback = (id: number, playerId?: number): { glides: unknown[][]; actor: Actor } => {
     const actor = role(100, 100, { Hp: 5000 });
     actor.actorID = id;
+    if (playerId !== undefined) actor.setPlayerId(playerId);
     const glides: unknown[][] = [];
     vi.spyOn(EventCenter.ED, 'event').mockImplementation((name: string, args?: unknown) => (name === EventCenter.EVENT_FIGHT_DROP_HP && glides.push(args as unknown[]), true) as never);
     mgr(actor).addBuff(30032, actor, true);
@@ -257,6 +258,17 @@ describe('fight-result playback', () => {
     Engine.timer.advance(ms - 10);
     expect(actor.isStateOf(eActorState.Dead)).toBe(false);
     Engine.timer.advance(20);
+    expect(actor.isStateOf(eActorState.Dead)).toBe(dies);
+  });
+
+  it.each([
+    ['the winner\'s role stands: nothing is played back', 7, [], false],
+    ['the loser\'s role falls after the 3 s floor', 8, [[1, 0, 3000]], true],
+  ])('a city duel, whose record names its winner and no HP after it: %s', (_n, playerId, glide, dies) => {
+    proxies['MainCityProxy'] = { cmdStartPkInMainCity: { winPlayerId: 7, beforeAtkPlayerHpInfo: { characterHpInfo: [{ chracterId: 1, curHp: 5000, maxHp: 5000 }] } } };
+    const { glides, actor } = playback(1, playerId);
+    expect(glides).toEqual(glide);
+    Engine.timer.advance(3010);
     expect(actor.isStateOf(eActorState.Dead)).toBe(dies);
   });
 

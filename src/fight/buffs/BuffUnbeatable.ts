@@ -26,27 +26,38 @@ interface Side {
   hps: Hps;
 }
 
+/** A server fight's two sides, and the winning player when the record names one. */
+interface Result {
+  sides: [own: Side, other: Side];
+  winner?: unknown;
+}
+
 /**
  * The server's fight results the playback reads, by registered model name: the
  * arena's matching result, the main-city challenge, the neutral-boss fight. A
  * model that is not registered, or holds no record, answers nothing.
  */
-function fightResult(): [own: Side, other: Side] | null {
+function fightResult(): Result | null {
   const arena = retrieveModel<{ getCmdMatchingEnemy?(): Record<string, unknown> | null | undefined }>('ArenaProxy')?.getCmdMatchingEnemy?.();
   if (arena) {
-    return [
-      { results: arena['selfPlayerBattleResultInfo'] as Results, hps: arena['selfPlayerHpInfo'] as Hps },
-      { results: arena['enemyPlayerBattleResultInfo'] as Results, hps: arena['enemyPlayerHpInfo'] as Hps },
-    ];
+    return {
+      sides: [
+        { results: arena['selfPlayerBattleResultInfo'] as Results, hps: arena['selfPlayerHpInfo'] as Hps },
+        { results: arena['enemyPlayerBattleResultInfo'] as Results, hps: arena['enemyPlayerHpInfo'] as Hps },
+      ],
+    };
   }
   const rec =
     (retrieveModel<{ cmdStartPkInMainCity?: unknown }>('MainCityProxy')?.cmdStartPkInMainCity as Record<string, unknown> | null | undefined) ??
     (retrieveModel<{ atkPlayerInfoInBoss?: unknown }>('BossNeutralProxy')?.atkPlayerInfoInBoss as Record<string, unknown> | null | undefined);
   if (!rec) return null;
-  return [
-    { results: rec['atkPlayerBattleResultInfo'] as Results, hps: rec['afterAtkPlayerHpInfo'] as Hps },
-    { results: rec['defPlayerBattleResultInfo'] as Results, hps: rec['afterDefPlayerHpInfo'] as Hps },
-  ];
+  return {
+    sides: [
+      { results: rec['atkPlayerBattleResultInfo'] as Results, hps: rec['afterAtkPlayerHpInfo'] as Hps },
+      { results: rec['defPlayerBattleResultInfo'] as Results, hps: rec['afterDefPlayerHpInfo'] as Hps },
+    ],
+    winner: rec['winPlayerId'],
+  };
 }
 
 const same = (a: unknown, b: unknown): boolean => a != null && String(a) === String(b);
@@ -55,8 +66,9 @@ const same = (a: unknown, b: unknown): boolean => a != null && String(a) === Str
 export class BuffUnbeatable extends EmptyBuffFeature {
   override afterAdd2Host(): void {
     const o = this.buff.owner;
-    const sides = fightResult();
-    if (!o || !sides) return;
+    const result = fightResult();
+    if (!o || !result) return;
+    const { sides } = result;
     const id = o.actorID;
     let survive = -1;
     for (const s of sides) {
@@ -74,6 +86,9 @@ export class BuffUnbeatable extends EmptyBuffFeature {
         break;
       }
     }
+    // a city duel's record carries no HP after the fight, only its winner: the winner's roles stand
+    // where a reading of no HP would have every role of both sides fall
+    if (ratio < 0 && result.winner != null && same(o.playerID, result.winner)) return;
     survive = Math.max(survive, MIN_SURVIVE_MS);
     ratio = Math.max(ratio, 0);
     EventCenter.ED.event(EventCenter.EVENT_FIGHT_DROP_HP, [id, ratio, survive]);

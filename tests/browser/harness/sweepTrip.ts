@@ -4,6 +4,7 @@ import type { ScreenNode } from '../../../src/app/startup/ScreenProbe';
 import { checkScreen, type Exception } from './playerCheck';
 import { coverLifted } from './cityRoad';
 import type { Visit } from './sweep';
+import { duelByFigure } from './sweepDuel';
 
 type ProbeWindow = { __emberProbe: PageProbe };
 
@@ -181,6 +182,7 @@ export async function followTrip(
   out: Visit[],
   exceptions: Readonly<Record<string, readonly Exception[]>> = {},
   inMenus?: MenuTaps,
+  figures = false,
 ): Promise<string[]> {
   const scene = await sceneReady(page, home);
   const check = async (screen: string, how: string): Promise<Visit | undefined> => {
@@ -197,6 +199,11 @@ export async function followTrip(
   await countedDown(page, menus);
   for (const m of menus) await check(m, `${via} > ${scene}`);
   if (inMenus) for (const m of menus) await tapInMenu(page, m, inMenus, answered, async (screen) => check(screen, `${via} > ${scene} > ${m}`));
+  // another player's figure in the city: the duel its tap starts is met, and the stay goes on once back
+  if (figures && scene.startsWith('CityScene')) {
+    const met = await duelByFigure(page, new Set([...resident, ...menus]), async (screen) => check(screen, `${via} > ${scene} > another player's figure`));
+    for (const m of met) answered.add(m);
+  }
   const until = Date.now() + (scene.startsWith('CityScene') ? CITY_WAIT : RESULT_WAIT);
   let quit = false;
   while ((await sceneName(page)) !== home) {

@@ -33,7 +33,9 @@ export function fillArenaMenuParts(): void {
     },
     duel: () => duelOf(MainCityProxy.retrieve()?.cmdStartPkInMainCity, Number(G.player.playerId)),
     setActorHp: (actorId, maxHp, curHp) => {
-      const a = ActorManager.instance.getActor(actorId);
+      // the menu names roles by text, the actors are kept under the records' numeric ids
+      const actors = ActorManager.instance;
+      const a = actors.getActor(Number(actorId)) ?? actors.getActor(actorId);
       if (!a) return false;
       a.maxHpInfo?.setOriginalMaxHp(maxHp);
       a.hpInfo?.setHp(curHp);

@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ActorManager } from '../../../../src/actor/ActorManager';
 import { duelOf } from '../../../../src/views/dungeon_boss_arena/arena/arenaDuel';
+import { fillArenaMenuParts } from '../../../../src/views/dungeon_boss_arena/arena/arenaMenuFill';
+import { arenaMenuParts } from '../../../../src/views/login_main/arena/ArenaMenuParts';
 
 const pk = {
   atkBattlePlayer: { playerId: 10, playerName: 'Penyerang', characters: [{ characterId: 101 }, { characterId: 102 }] },
@@ -24,5 +27,24 @@ describe('the duel of a shared city as its menu draws it', () => {
 
   it('without a duel there is nothing to draw', () => {
     expect(duelOf(null, 10)).toBeNull();
+  });
+});
+
+describe('the duel menu\'s start HP', () => {
+  const kept = arenaMenuParts.current;
+  afterEach(() => {
+    arenaMenuParts.current = kept;
+    vi.restoreAllMocks();
+  });
+
+  it('reaches the actor of a role the menu names by text, kept under its numeric id', () => {
+    const calls: unknown[][] = [];
+    const actor = { maxHpInfo: { setOriginalMaxHp: (m: number) => calls.push(['max', m]) }, hpInfo: { setHp: (h: number) => calls.push(['hp', h]) }, refreshHpBar: () => calls.push(['bar']) };
+    // the actor manager keys a role's actor by the record's number
+    vi.spyOn(ActorManager.instance, 'getActor').mockImplementation((id) => (id === 101 ? (actor as never) : null));
+    fillArenaMenuParts();
+    const { id, maxHp, curHp } = duelOf(pk, 10)!.hp[0]!;
+    expect([arenaMenuParts.current.setActorHp(id, maxHp, curHp), arenaMenuParts.current.setActorHp('999', 1, 1)]).toEqual([true, false]);
+    expect(calls).toEqual([['max', 500], ['hp', 300], ['bar']]);
   });
 });
