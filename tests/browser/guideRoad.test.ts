@@ -8,6 +8,7 @@ import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { inTheCity, twoFrames, typeName } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
+import { checkScreen, line } from './harness/playerCheck';
 
 type ProbeWindow = { __emberProbe: PageProbe };
 
@@ -92,6 +93,8 @@ describe('the opening guide of a new player', () => {
     expect(await registered(page, 'PlotAniMediator')).toBe(true);
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas')), 'the plot shows a picture').toBeGreaterThan(3);
+    // the plot is a screen a new player meets: the player's check reads it as it first stands
+    expect((await checkScreen(page, 'PlotAniMediator', { screen: 'guide-road-PlotAniMediator', quiet: true })).map(line)).toEqual([]);
     // each tap shows an animation's end or starts the next; after the last the plot ends
     for (let i = 0; i < 12 && (await registered(page, 'PlotAniMediator')); i++) {
       await page.mouse.click(VIEWPORT.width / 2, VIEWPORT.height / 2);

@@ -47,6 +47,8 @@ export const UNREACHABLE: Readonly<Record<string, string>> = {
   QQGiftBagMediator: "the platform gift bag opens by itself at the first city entry, and only on the gift host's page with a gift id in its address: no control opens it",
   NoticeGameMediator:
     'the in-game notice board opens by itself at the first city entry when the notice service holds a game or channel notice and no guide runs; the dev server\'s notice service holds login and rolling notices only, and no control opens it',
+  DialoguePlotMediator:
+    "opens only from a guide's plot-dialogue step, and the sample guide has none (it plays the intro plot, then marks the hero button, the weapon slot and the main task)",
 };
 
 /** Page errors every page logs today, with the reason: the sweep fails on any other. */
