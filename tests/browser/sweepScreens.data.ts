@@ -42,6 +42,8 @@ export const UNREACHABLE: Readonly<Record<string, string>> = {
   SuitInfoItemDialogMediator: "a fresh role's first job owns no suit pieces: the suit page draws no piece cell and its set buttons only tip that there is no set",
   SuitItemOperateDialogMediator: "opens from a suit piece's dialog: a fresh role's first job owns no suit pieces: the suit page draws no piece cell and its set buttons only tip that there is no set",
   SuitSeeItemInfoDialogMediator: "opens from a suit piece's upgrade dialog: a fresh role's first job owns no suit pieces: the suit page draws no piece cell and its set buttons only tip that there is no set",
+  GuideMemoryMediator: "opens only by a guide step that opens a window, and the sample guide table holds no such step (its steps are the opening plot, taps on controls, a task to follow and the end)",
+  GuideWaitressMediator: "opens only by a guide step that opens a window, and the sample guide table holds no such step (its steps are the opening plot, taps on controls, a task to follow and the end)",
   TestGuideMediator: 'the guide test screen opens only by its window type, which no control names (the centre menu\'s debug button does nothing)',
   AdvertisementTips: 'the push-consent prompt opens by itself at sign-in, and only on a page inside the native app shell, until a choice is kept: no control opens it',
   QQGiftBagMediator: "the platform gift bag opens by itself at the first city entry, and only on the gift host's page with a gift id in its address: no control opens it",
