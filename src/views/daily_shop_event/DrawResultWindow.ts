@@ -55,8 +55,10 @@ export abstract class DrawResultWindow extends BaseMediator {
     this.showProps();
     this.goods = this.makeGoods(reward);
     v.list.array = this.goods;
-    // a single goods stands in the middle of the content
-    v.list.x = this.goods.length === 1 ? (v.box.width - v.list.width / Math.max(1, v.list.repeatX)) / 2 : this.listX;
+    // a single goods stands in the middle of the content: by its cell's width, since a list that lays
+    // out as many columns as fit has no column count to divide its own width by
+    const cell = v.list.cells[0];
+    v.list.x = this.goods.length === 1 && cell ? (v.box.width - cell.width) / 2 : this.listX;
     this.openBurst();
   }
 

@@ -85,7 +85,9 @@ describe('result windows over the dev server', () => {
   it('one goods stands centred on its backdrop; a double tap on draw ten sends one draw, which redraws in place with ten goods', async () => {
     const w = (await world.stack.push(Screens.LotteryObtainMediator.get(), { reward: '1_1_100', playerTreasureRef: row(1) })) as LotteryObtainMediator;
     const v = w.ui;
-    expect([w.goods.length, (v.list.getCell(0) as unknown as { imgSinglebg: { visible: boolean } }).imgSinglebg.visible]).toEqual([1, true]);
+    const cell = v.list.getCell(0)!;
+    expect([w.goods.length, (cell as unknown as { imgSinglebg: { visible: boolean } }).imgSinglebg.visible]).toEqual([1, true]);
+    expect(v.list.x + cell.x + cell.width / 2, "the cell's middle on the content's").toBe(v.box.width / 2);
     expect(v.lblLotteryProp.text).toBe('Mencari Harta Karun :0');
     // the opening burst: the content takes no taps and the goods show only after a second, until its end
     expect([v.box.mouseEnabled, v.list.alpha]).toEqual([false, 0]);
