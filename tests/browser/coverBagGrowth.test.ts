@@ -7,6 +7,7 @@ import { openCityPage, type CityPage } from './harness/cityPage';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { inPage as runInPage } from './harness/inPage';
 import { leaveScreen } from './harness/leaveScreen';
+import { checkScreen, line } from './harness/playerCheck';
 import { tapWhereHit } from './harness/tapWhereHit';
 import { controlsOf, tapControl, tapFunction } from './harness/tapControl';
 import { openFunctionTab } from './harness/functionWindow';
@@ -288,6 +289,7 @@ describe('bag and growth dialogs from the main city', () => {
     await shown(['list', 'btnConfirm', 'lblValue']);
     expect(await inPage<string[]>(`return m('RebirthResultMediator').ui.list.cells.filter((c) => c.dataSource).map((c) => c.getChildByName('lblValue').innerHTML.includes('+') ? 'plus' : '');`)).toEqual(['plus', 'plus']);
     await notBlank('rebirth result');
+    expect((await checkScreen(city.page, 'RebirthResultMediator', { quiet: true })).map(line), "the rebirth result keeps the player's check").toEqual([]);
     await tapControl(city.page, 'RebirthResultMediator', { path: 'btnConfirm' });
     await expect.poll(() => registered('RebirthResultMediator')).toBe(false);
     await closeScreen('RebirthMainMediator');

@@ -262,6 +262,7 @@ describe('main interface and shared screens from the login road and the main cit
     expect(await registered('AdventureSkillMediator')).toBe(true);
     await notBlank('aureole dialog');
     await page.waitForTimeout(300);
+    expect((await checkScreen(page, 'AdventureSkillMediator', { quiet: true })).map(line), "the aureole dialog keeps the player's check").toEqual([]);
     await tap(page, aureole['btnLearn']!);
     await expect.poll(() => count('Gain_New_Aureole')).toBe(1);
     await expect.poll(() => registered('AdventureSkillMediator')).toBe(false);
