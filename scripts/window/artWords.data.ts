@@ -25,6 +25,8 @@ export const ART_WORDS: Readonly<Record<string, string>> = {
   add_point_btn_text: 'Tambah Poin', apply_btn_text: 'Ajukan', sh: 'Panen', dl: 'Nyalakan', sjie: 'Naik Tahap',
   replace_btn_text: 'Ganti', nest_btn_text: 'Pasang', yichu: 'Keluarkan', js: 'Buka', qbjm: 'Pelajari Semua', dc: 'Keluar Akun',
   artText_01: 'Beli', artText_20: 'Ambil', btn_text1: 'Ambil', btn_text3: 'Belum Bisa', weitouzi: 'Belum Investasi',
+  // a gift whose server-wide stock is used up
+  sold_out_text: 'Habis',
   // the gold button's free and buy kinds
   mflq: 'Ambil Gratis', gmwp: 'Beli', hecheng: 'Buat',
   yuangoumai: 'Beli', weishangbang: 'Tidak Masuk', sz: 'Pasang', xiaz: 'Turun',

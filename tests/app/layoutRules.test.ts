@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ProbedBox, ScreenNode, ScreenRead } from '../../src/app/startup/ScreenProbe';
-import { partsInCells, textsApart, textsOnBackdrop, type Report } from '../browser/harness/layoutRules';
+import { partsInCells, textsApart, textsInSight, textsOnBackdrop, type Report } from '../browser/harness/layoutRules';
 
 const box = (x: number, y: number, width: number, height: number): ProbedBox => ({ x, y, width, height });
 let id = 0;
@@ -79,5 +79,20 @@ describe('layout rules of the player check', () => {
     const nodes = [t, panel];
     const s = { window: true, root: panel, nodes, stageSize: { width: 640, height: 1136 }, canvas: box(0, 0, 640, 1136) } as ScreenRead;
     expect(breaks((n, r) => textsOnBackdrop(s, n, r), nodes)).toEqual(['R3 early']);
+  });
+
+  it.each([
+    ['letters inside the stage', box(10, 10, 200, 20), {}, []],
+    ['a label box inside the stage whose words run past its right edge', box(176, 190, 560, 20), { stage: box(176, 190, 160, 30) }, ['R3 desc']],
+    ['letters inside a window that cannot scroll', box(20, 10, 100, 20), { fixedView: box(10, 0, 300, 100) }, []],
+    ['letters cut across by a list that scrolls only down', box(-2, 10, 100, 20), { fixedView: box(10, 0, 300, 1e6) }, ['R3 desc']],
+    ['letters cut only within the margin', box(6, 10, 100, 20), { fixedView: box(10, 0, 300, 100) }, []],
+    ['letters scrolled part out of a list that scrolls that way', box(20, 90, 100, 20), { view: box(10, 0, 300, 100) }, []],
+  ])('texts in sight: %s', (_, ink, more, expected) => {
+    const t = text('desc', ink, more);
+    // a rich text's runs are its own: only the rich text is told
+    const nodes = [t, text('desc/run', ink, { ancestors: [t.id] })];
+    const s = { window: false, root: t, nodes, stageSize: { width: 640, height: 1136 }, canvas: box(0, 0, 640, 1136) } as ScreenRead;
+    expect(breaks((n, r) => textsInSight(s, n, r), nodes)).toEqual(expected);
   });
 });

@@ -56,6 +56,10 @@ export const explanationRef: SampleTable = [
   { RefId: 42301, Desc: 'Pasang nucleus di slot yang terbuka; slot lain terbuka saat level karakter naik.' },
   { RefId: 13901, Desc: 'Hadiah aktivitas yang terlewat kemarin dapat diambil kembali hari ini dengan biaya.' },
   { RefId: 44001, Desc: 'Barang diskon terbatas setiap sesi; beli sebelum sesi berakhir.' },
+  // the market's empty notices: no listing, nothing the bag may sell, no record
+  { RefId: 12801, Desc: 'Belum ada barang yang dijual.' },
+  { RefId: 12802, Desc: 'Tidak ada barang yang bisa dijual.' },
+  { RefId: 12803, Desc: 'Belum ada catatan transaksi.' },
 ];
 
 export const gameServerMsgRef: SampleTable = [{ refId: 1, msg: '{0} menemukan {1}!' }];

@@ -11,6 +11,8 @@ import { Image } from '../../platform/engine/ui/Image';
 import { Clip } from '../../platform/engine/ui/Clip';
 import { List } from '../../platform/engine/ui/List';
 import { ListCells } from '../../platform/engine/ui/ListCells';
+import { Panel } from '../../platform/engine/ui/Panel';
+import type { ScrollBar } from '../../platform/engine/ui/ScrollBar';
 import { UIGroup } from '../../platform/engine/ui/UIGroup';
 import { HTMLDivElement } from '../../platform/engine/text/html/HTMLDivElement';
 import { Component } from '../../platform/engine/ui/Component';
@@ -67,6 +69,11 @@ export interface ScreenNode {
   ink?: ProbedBox;
   /** The scroll windows of the panels and lists it lies in, cut together: only what lies inside is drawn. */
   view?: ProbedBox;
+  /**
+   * The same windows cut only along the ways they cannot scroll (a vertical list across, a list whose
+   * rows all fit both ways): what lies past it can never be brought into sight.
+   */
+  fixedView?: ProbedBox;
   /** For a list cell: its place in the list's grid (its column's width and row's height). */
   cellBox?: ProbedBox;
   /** The id of the list cell the node is part of (the nearest one), when it lies in a list. */
@@ -185,6 +192,47 @@ function scrollView(n: Sprite): ProbedBox | null {
     }
   }
   return v;
+}
+
+const scrolls = (bar: ScrollBar | null) => !!bar && bar.max > 0;
+
+/** Which ways the owner of a scroll window (a list or a panel) can scroll; an owner of another kind counts as scrolling both ways. */
+function scrollWays(owner: Node | null): { x: boolean; y: boolean } {
+  if (owner instanceof List) {
+    const bar = scrolls(owner.scrollBar);
+    return owner.isVertical ? { x: false, y: bar } : { x: bar, y: false };
+  }
+  if (owner instanceof Panel) return { x: scrolls(owner.hScrollBar), y: scrolls(owner.vScrollBar) };
+  return { x: true, y: true };
+}
+
+/** The node's scroll windows cut together along the ways they cannot scroll, or null when none holds it fixed. */
+function fixedScrollView(n: Sprite): ProbedBox | null {
+  let x0 = -Infinity;
+  let y0 = -Infinity;
+  let x1 = Infinity;
+  let y1 = Infinity;
+  for (let p = n.parent; p; p = p.parent) {
+    if (!(p instanceof Sprite) || !p.scrollRect) continue;
+    const ways = scrollWays(p.parent);
+    if (ways.x && ways.y) continue;
+    const sr = p.scrollRect;
+    const w = p.mapRect(sr.x, sr.y, sr.width, sr.height, null);
+    if (!ways.x) {
+      x0 = Math.max(x0, w.x);
+      x1 = Math.min(x1, w.x + w.width);
+    }
+    if (!ways.y) {
+      y0 = Math.max(y0, w.y);
+      y1 = Math.min(y1, w.y + w.height);
+    }
+  }
+  if (x0 === -Infinity && y0 === -Infinity) return null;
+  // an open side is given as a far edge: the box stays plain numbers for the page's JSON
+  const far = 1e6;
+  const x = Math.max(x0, -far);
+  const y = Math.max(y0, -far);
+  return { x, y, width: Math.max(0, Math.min(x1, far) - x), height: Math.max(0, Math.min(y1, far) - y) };
 }
 
 /** The box a text's letters are drawn in, in stage pixels. */
@@ -314,6 +362,8 @@ function readNode(n: Sprite, path: string, order: number): ScreenNode {
   if (outsideScroll(n, b.stage)) out.clipped = true;
   const view = scrollView(n);
   if (view) out.view = view;
+  const fixed = view && fixedScrollView(n);
+  if (fixed) out.fixedView = fixed;
   const list = listOfCell(n);
   if (list) out.cellBox = cellPlace(n, list);
   for (let p: Node | null = n.parent; p; p = p.parent)

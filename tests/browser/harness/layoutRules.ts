@@ -8,6 +8,9 @@ import type { ProbedBox, ScreenNode, ScreenRead } from '../../../src/app/startup
  *   R2 in its cell   each shown picture and text of a list cell lies inside the cell's place in the list's grid
  *   R3 apart         a shown text overlaps no other shown text, nor a captioned control it is not part of
  *   R3 on a backdrop each shown text of a window lies over a filled picture of the window drawn before it
+ *   R3 in sight      each shown text's letters lie on the stage (a label's box may be narrower than its words), and
+ *                    inside the lists and panels it lies in along the ways they cannot scroll (a vertical list cuts
+ *                    what reaches past its sides, and no scrolling brings it back)
  */
 export type Report = (rule: 'R2' | 'R3', n: ScreenNode, detail: string, other?: ScreenNode) => void;
 
@@ -114,5 +117,23 @@ export function textsOnBackdrop(s: ScreenRead, nodes: readonly ScreenNode[], rep
     ].map(([fx, fy]) => ({ x: b.x + fx! * b.width, y: b.y + fy! * b.height }));
     const bare = points.find((p) => !panels.some((q) => q.order < t.order && p.x >= q.stage.x && p.y >= q.stage.y && p.x <= q.stage.x + q.stage.width && p.y <= q.stage.y + q.stage.height && (!q.view || (p.x >= q.view.x && p.y >= q.view.y && p.x <= q.view.x + q.view.width && p.y <= q.view.y + q.view.height))));
     if (bare) report('R3', t, `"${shortText(t.text)}" stands on no panel of its window: the scene shows through at (${Math.round(bare.x)}, ${Math.round(bare.y)})`);
+  }
+}
+
+/** R3: a text's letters off the stage, or cut by the edge of a list or panel that cannot scroll that way, can never be read whole. */
+export function textsInSight(s: ScreenRead, nodes: readonly ScreenNode[], report: Report): void {
+  const stage = { x: 0, y: 0, width: s.stageSize.width, height: s.stageSize.height };
+  const past = (b: ProbedBox, w: ProbedBox) => Math.max(w.x - b.x, w.y - b.y, b.x + b.width - (w.x + w.width), b.y + b.height - (w.y + w.height));
+  // a rich text's runs are parts of it: the rich text speaks for them
+  const textIds = new Set(nodes.filter((n) => n.text).map((n) => n.id));
+  for (const t of nodes) {
+    if (!t.text || !t.ink || !shown(t) || t.ancestors.some((a) => textIds.has(a))) continue;
+    const off = past(t.ink, stage);
+    if (off > CELL_MARGIN) {
+      report('R3', t, `the letters of "${shortText(t.text)}" ${rounded(t.ink)} run ${Math.round(off)} px off the stage`);
+      continue;
+    }
+    const cutBy = t.fixedView ? past(t.ink, t.fixedView) : 0;
+    if (cutBy > CELL_MARGIN) report('R3', t, `the letters of "${shortText(t.text)}" ${rounded(t.ink)} reach ${Math.round(cutBy)} px past the edge of the list or panel they lie in ${rounded(t.fixedView!)}, which does not scroll that way: they are cut`);
   }
 }

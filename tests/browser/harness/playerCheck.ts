@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import type { PageProbe } from '../../../src/app/startup/PageProbe';
 import type { ProbedBox, ScreenNode, ScreenRead } from '../../../src/app/startup/ScreenProbe';
 import { expect } from 'vitest';
-import { partsInCells, textsApart, textsOnBackdrop, type Report } from './layoutRules';
+import { partsInCells, textsApart, textsInSight, textsOnBackdrop, type Report } from './layoutRules';
 import { NOT_YET_LAID_OUT } from './notYetLaidOut.data';
 import { noteChecked } from './checkedScreens';
 
@@ -18,7 +18,8 @@ import { noteChecked } from './checkedScreens';
  *                 list cell lies inside the cell's place (layoutRules.ts)
  *   R3 readable   each shown text lies on the stage and in its screen, under no later-drawn opaque
  *                 picture, and its letters are at least 18 px high; it lies over no other text nor a
- *                 captioned control, and on a window it stands on a panel of the window (layoutRules.ts)
+ *                 captioned control, on a window it stands on a panel of the window, and its letters are
+ *                 neither off the stage nor cut by a list or panel that cannot scroll them into sight (layoutRules.ts)
  *   R4 filled     no text the game writes holds a blank placeholder, NaN, undefined, null or [object
  *   R5 a way out  (`expectWayOut`) the screen closes by its close control or its mask, or keeps standing
  *                 on a tap beside it when it must
@@ -167,9 +168,10 @@ export async function checkScreen(page: Page, root: string, options: CheckOption
   const rootPath = s.root.path;
   // an unnamed node is told by its class after its named ancestors' path
   const rel = (n: ScreenNode) => (n.id === s.root.id ? rootPath : n.name ? n.path : `${n.path}/(${n.cls})`);
-  const add = (rule: Rule, n: ScreenNode, detail: string) => {
+  // a size-only exception lets off the letter height alone: the same text must still be in sight and apart
+  const add = (rule: Rule, n: ScreenNode, detail: string, letterHeight = false) => {
     const path = rel(n);
-    if (exceptions.some((e) => matches(e, rule, path))) return;
+    if (exceptions.some((e) => (letterHeight || !e.sizeOnly) && matches(e, rule, path))) return;
     broken.push({ screen, rule, node: path, box: round(n.stage), detail });
   };
   const mine = s.nodes.filter((n) => !n.path.startsWith('(over) '));
@@ -230,7 +232,7 @@ export async function checkScreen(page: Page, root: string, options: CheckOption
       add('R3', t, `"${short(t.text)}" runs out of its screen ${JSON.stringify(round(rootBox))}`);
     const cover = covers.find((c) => c.order > t.order && !t.ancestors.includes(c.id) && overlap(c.stage, b) > 0.5 * area(b));
     if (cover) add('R3', t, `"${short(t.text)}" lies under ${cover.path} ${JSON.stringify(round(cover.stage))}`);
-    if ((t.fontHeight ?? 0) < minFont - 0.5) add('R3', t, `"${short(t.text)}" is ${Math.round((t.fontHeight ?? 0) * 10) / 10} px high`);
+    if ((t.fontHeight ?? 0) < minFont - 0.5) add('R3', t, `"${short(t.text)}" is ${Math.round((t.fontHeight ?? 0) * 10) / 10} px high`, true);
     if (!t.typed && PLACEHOLDER.test(t.text)) add('R4', t, `shows "${short(t.text)}"`);
   }
 
@@ -268,6 +270,7 @@ function layoutRules(s: ScreenRead, mine: readonly ScreenNode[], report: Report)
   textsApart(mine, report);
   partsInCells(mine, report);
   textsOnBackdrop(s, mine, report);
+  textsInSight(s, mine, report);
 }
 
 /** While learning, the layout rules' breaks are printed and kept in the log with the test file's name, failing nothing. */

@@ -11,6 +11,7 @@ import { Language } from '../../../src/vocab/Language';
 import { StringUtil } from '../../../src/base/StringUtil';
 import { ElementCoreHeartRender } from '../../../src/views/bag_craft_market/elementcore/ElementCoreHeartRender';
 import { ElementCoreSuitMediator } from '../../../src/views/bag_craft_market/elementcore/ElementCoreSuitMediator';
+import type { PropertyCell } from '../../../src/ui/controls/property/PropertyCell';
 import { ElementCoreSuitAttrCell } from '../../../src/views/bag_craft_market/elementcore/ElementCoreSuitAttrCell';
 import { suitBonusCellHeight, suitBonusEntries } from '../../../src/views/bag_craft_market/elementcore/suitBonusEntries';
 import { loadRefs } from '../../refdata/refFixture';
@@ -79,6 +80,19 @@ describe('suit bonus cells', () => {
     expect(cells.map((c) => c.lblActived.text)).toEqual(texts);
     expect(cells.map((c) => c.imgActived.disabled)).toEqual(texts.map((t) => t === Language.aa47));
     expect(cells[0]!.height).toBe(suitBonusCellHeight(5, cells[0]!.list.spaceY));
+  });
+
+  it.each([
+    ['the suit dialog', 403, 188],
+    ["the item tip's suit section", 515, 250],
+  ])('in %s every bonus name and value lies inside the list, which clips at its edges', (_name, width, render) => {
+    AppFacade.getInstance().registerProxy(new WornCores(2));
+    const cell = ElementCoreSuitAttrCell.create();
+    cell.setTier(suitRows()[0]!, width, 5, render);
+    const lines = cell.list.cells.filter((c) => c.visible && c.dataSource) as unknown as PropertyCell[];
+    expect(lines.length).toBeGreaterThan(2);
+    const out = lines.filter((c) => c.x + c.lblName.x < 0 || c.x + c.valueDiv.x + c.valueDiv.width > cell.list.width + 1);
+    expect(out.map((c) => [c.lblName.text, c.x])).toEqual([]);
   });
 });
 

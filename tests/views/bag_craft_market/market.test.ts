@@ -10,11 +10,14 @@ import { ExchangeProxy, eSALE_BUY_TYPE } from '../../../src/model/features/marke
 import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Proxy } from '../../../src/platform/mvc/Proxy';
 import { pb } from '../../../src/protocol';
+import { ExplanationRefMgr } from '../../../src/refdata/ExplanationRefMgr';
+import type { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { TipsEmpty } from '../../../src/ui/controls/counters/TipsEmpty';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { Language } from '../../../src/vocab/Language';
 import { CmdExchangeGoods } from '../../../src/vocab/trade/CmdExchangeGoods';
 import { ExcSearchGoodsVO } from '../../../src/vocab/trade/ExcSearchGoodsVO';
+import { EMPTY_LISTINGS } from '../../../src/views/bag_craft_market/market/buy/GoodsRollBaseMediator';
 import { GoodsRollBuyMediator } from '../../../src/views/bag_craft_market/market/buy/GoodsRollBuyMediator';
 import { GoodsRollSearchMediator } from '../../../src/views/bag_craft_market/market/buy/GoodsRollSearchMediator';
 import { keepsJobTabs, nextPage, shownPage } from '../../../src/views/bag_craft_market/market/buy/goodsRollPaging';
@@ -35,6 +38,8 @@ let market: ExchangeProxy;
 let stack: StackFake;
 const tips: string[] = [];
 const asked = (code: string) => world.session.received.filter((e) => e.messageId === Number(code)).length;
+const hintText = (box: Sprite) => (box.getChildByName(TipsEmpty.NAME) as TipsEmpty | null)?.dataSource ?? null;
+const explanation = (id: number) => String(ExplanationRefMgr.getInstance().getExplanationConfigByRefId(id)?.Desc);
 const listing = (sellId: number, hasPassword: boolean) => new CmdExchangeGoods({ sellId, sellPrice: 10, hasPassword, exchangeGoods: { goodsType: T.Item, refId: 300001, num: 1 } });
 
 beforeEach(() => {
@@ -113,11 +118,21 @@ describe('goods lists over the dev market', () => {
     const list = await open(stack, GoodsRollBuyMediator);
     await until(() => list.ui.boxView.getChildByName(TipsEmpty.NAME) !== null);
     expect([list.datas.length, list.ui.tab.items.length]).toEqual([0, 1]);
+    expect(hintText(list.ui.boxView)).toBe(explanation(EMPTY_LISTINGS));
     list.ui.checkBox.selected = false;
     list.ui.checkBox.event('change');
     expect(list.datas.length).toBe(2);
     expect(list.ui.boxView.getChildByName(TipsEmpty.NAME)).toBeNull();
     close(stack, GoodsRollBuyMediator.NAME);
+  });
+
+  it('a fresh role\'s sell page shows the empty notices\' texts, not their ids', async () => {
+    const page = await open(stack, SaleSubSell);
+    await page.onTabIndexChangeHandle();
+    const shown = [hintText(page.ui.imgTop), page.sellable.length === 0 ? hintText(page.ui.imgBottom) : null];
+    expect(shown.filter((t) => t !== null && /^\d+$/.test(t))).toEqual([]);
+    expect(shown[0]).toBe(explanation(12801));
+    close(stack, SaleSubSell.NAME);
   });
 
   it('the search list shows one page at a time, each next page replacing the one before, and never job tabs', async () => {

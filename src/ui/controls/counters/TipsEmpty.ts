@@ -1,9 +1,7 @@
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { NothingTipViewUI } from '../../layouts/common/NothingTipViewUI';
+import { ExplanationRefMgr } from '../../../refdata/ExplanationRefMgr';
 import { withTap } from '../TapBox';
-
-/** Explanation texts by id; installed with the reference data. */
-export const ExplanationTexts: { text(id: number): string | null } = { text: () => null };
 
 /** The hint over an empty list; a container holds at most one, under the name "TipsEmpty". */
 export class TipsEmpty extends withTap(NothingTipViewUI) {
@@ -30,7 +28,8 @@ export class TipsEmpty extends withTap(NothingTipViewUI) {
   }
 
   static show(text: string | number, container: Sprite, x?: number, y?: number, scale?: number): TipsEmpty {
-    const t = typeof text === 'number' ? (ExplanationTexts.text(text) ?? String(text)) : text;
+    // a number is an explanation id: the player reads its text, the id only when the table lacks it
+    const t = typeof text === 'number' ? ExplanationRefMgr.getExplanationDesc(text) : text;
     const old = container.getChildByName(TipsEmpty.NAME) as TipsEmpty | null;
     if (old) {
       old.dataSource = t;

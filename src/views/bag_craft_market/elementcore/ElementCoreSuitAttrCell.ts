@@ -12,7 +12,6 @@ import { suitBonusCellHeight, suitBonusEntries, SUIT_BONUS_PER_LINE, SUIT_BONUS_
 
 const LIST_INSET = 20;
 const HEART_SHIFT = 130;
-const BASE_SHIFT = -20;
 const BASE_VALUE_X = 65;
 const BASE_NAME_BG = 100;
 const NAME_SIZE = 16;
@@ -114,8 +113,9 @@ export class ElementCoreSuitAttrCell extends ElementCoreSuitAttrCellUI {
       cell.valueDiv.width = Math.max(MIN_VALUE_WIDTH, this.list.width - HEART_SHIFT - cell.valueDiv.x);
       return;
     }
+    // kept at its place in the list: the list clips at its left edge, and our line's name starts 8 px in, so a
+    // line pulled 20 px left would lose the name's first letters
     cell.width = this.renderWidth;
-    cell.x += BASE_SHIFT;
     cell.setNameBgWidth(BASE_NAME_BG);
     cell.setValuePos(BASE_VALUE_X);
   }
