@@ -43,6 +43,7 @@ export class AdventureSkillMediator extends BaseMediator {
     v.lblCurEffect.style.fontSize = 20;
     v.lblCurEffect.style.leading = MsgUtil.getLeading();
     v.lblCurEffect.innerHTML = String(this.aureole?.['desc'] ?? '');
+    v.imgLearn.skin = 'icon/artText/active_btn_text.png';
     v.btnLearn.visible = this.aureole !== null;
     v.btnLearn.offAllCaller(this);
     v.btnLearn.on(Event.CLICK, this, () => void this.learn());

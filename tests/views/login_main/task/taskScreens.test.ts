@@ -102,7 +102,7 @@ describe('aureole dialog', () => {
     const v = m.ui;
     expect([v.lblName.text, v.lblName.y, v.lblFlag.text.includes('12'), v.btnLearn.visible]).toEqual(['Aura Bara', 110, true, true]);
     expect(v.lblCurEffect.innerHTML).toContain('ATK +5%');
-    expect(v.imgSkill.skin).toBe('icon/skill/aureole/7.png');
+    expect([v.imgSkill.skin, v.imgLearn.skin]).toEqual(['icon/skill/aureole/7.png', 'icon/artText/active_btn_text.png']);
     await m.learn();
     expect(learn).toHaveBeenCalledWith(7);
     expect(task.adventurePointStage).toBe(3);
