@@ -7,6 +7,7 @@ import type { AppendSpec, HandlerResult, RequestHandler } from '../handlers';
 import { playerOf, type DevPlayer } from '../loginHandlers';
 import { DevGoods, cellsOf, seedGoods, type DevGoodsRecord } from './devGoods';
 import { isBadgeSample, seedBadgeGoods } from './badgeSamples';
+import { isRoleSample, seedRoleGoods } from './roleSamples';
 import { bagFullCode, exchange, goodsAppendOf, goodsParts, homeBag, type TradeRefusal } from './goodsTrade';
 
 const T = pb.CmdGoods.CmdGoodsType;
@@ -51,6 +52,7 @@ export function devGoodsOf(player: DevPlayer): DevGoods {
   if (!goods) {
     players.set(player, (goods = seedGoods(Date.now())));
     if (isBadgeSample(player)) seedBadgeGoods(goods, Number(player.roles[0]?.roleId ?? 0));
+    if (isRoleSample(player)) seedRoleGoods(goods);
   }
   return goods;
 }
