@@ -17,6 +17,8 @@ export const CAPTIONS = [
   ['zeroBuy/ZeroBuyMainView', 'beside', 'boxConsume', 'Harga:'],
   ['zeroBuy/ZeroBuyMainView', 'beside', 'boxReturn', 'Dikembalikan:'],
   ['zeroBuy/ZeroBuyMainView', 'beside', 'boxDayNum', 'Lama (hari):'],
+  ['growup/GrowUpMainView', 'beside', 'lblCurrPower', 'CP saat ini:'],
+  ['growup/GrowUpMainView', 'beside', 'lblNextPower', 'CP yang disarankan:'],
   ['activity/Investmentplan', 'beside', 'lblConsume', 'Pakai:'],
   ['activity/Investmentplan', 'beside', 'lblCurrencyMott', 'Memiliki:'],
   ['activity/SignView', 'beside', 'lblSignNum', 'Login Saat Ini:'],
