@@ -29,6 +29,7 @@ export const CAPTIONS = [
   ['activity/SevendaysLogin', 'caption', null, 'Login Setiap Hari Untuk Mendapat Hadiah'],
   ['daily/DailyCommon', 'beside', 'proActive', 'Aktivitas EXP:'],
   ['common/ProgressBar', 'under', 'progressBar', 'ui/common/common_prg02.png'],
+  ['boss/BossDropSubItem', 'under', '', 'res/nocompression/classA_listBg2.png'],
   ['daily/DailyActivityItem', 'beside', 'count', 'Jumlah:'],
   ['genius/GeniusMain', 'beside', 'total', 'Sisa Poin:'],
   ['genius/GeniusMain', 'text', 'ruleTitle', 'Aturan'],

@@ -9,9 +9,10 @@ import { opens } from './harness/waitUntil';
 import { tapControl, tapFunction } from './harness/tapControl';
 import { tapWayToGrow } from './harness/growWay';
 
-/** The red-packet window's and the bag's buttons, by their functions. */
+/** The red-packet window's, the bag's and the boss window's buttons, by their functions. */
 const RED_PACKETS = 186;
 const BAG = 210;
+const BOSSES = 144;
 const GROW_UP = 'GrowUpMainMediator';
 const GOODS_DIALOG = 'GameTipsGoodsMediator';
 
@@ -79,5 +80,12 @@ async function guideAndGoodsDialog(city: CityPage): Promise<Visit[]> {
   return out;
 }
 
-// The grow-up guide (reached only through another window's way to grow) and the goods dialog of smelting, then the red-packet window from its button.
-sweepShard('growup', { start: [`func${RED_PACKETS}`], depth: 1, before: guideAndGoodsDialog });
+// The grow-up guide (reached only through another window's way to grow) and the goods dialog of smelting;
+// then the red-packet window from its button (its own controls have shards of their own), and the boss
+// window's drop-record tab, its last, which the boss tabs' shard never reaches.
+sweepShard('growup', {
+  start: [`func${RED_PACKETS}`, `func${BOSSES}`],
+  depth: 2,
+  taps: { redpacketMain: [], BossMediator: ['panel/$content/tab/item5'] },
+  before: guideAndGoodsDialog,
+});
