@@ -16,6 +16,7 @@ import { awayLonger, OFFLINE_HUNT } from '../../devserver/game/offlineGains';
 import { ePlayerAttrType } from '../../src/vocab/enums/ePlayerAttrType';
 import { controlsOf, tapControl, tapFunction } from './harness/tapControl';
 import { tapWayOfGoods } from './harness/goodsWay';
+import { tapWayToGrow } from './harness/growWay';
 
 const VIEWPORT = { width: 320, height: 568 };
 /** The bottom bar's task manual (its second tab is the vitality page), the centre menu's red packets and ranks, by function. */
@@ -229,22 +230,8 @@ describe('daily and event screens from the main city', () => {
     await waitShown(page, ['StallList', 'imgGoto']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
     });
-    // the second target (not reached, no code) leads to growing: its row lies below the list's window, so the list is dragged up first
-    const list = (await shownNodes(page, 'StallList')).find((n) => n.width > 0)!;
-    // the rows fill only the list's left part: the drag starts on a row, beside its button
-    const x = list.x + 15;
-    await page.mouse.move(x, list.y + list.height - 10);
-    await page.mouse.down();
-    await page.mouse.move(x, list.y + 10, { steps: 12 });
-    await page.mouse.up();
-    await page.waitForTimeout(500);
-    const way = async () => {
-      const go = (await shownNodes(page, 'imgGoto')).find((n) => n.path.includes('StallList') && n.width > 0);
-      const buttons = await controlsOf(page, 'redpacketMain', { path: 'btntargetCopy' });
-      return go && buttons.find((b) => b.page.x <= go.x && go.x <= b.page.x + b.page.width && b.page.y <= go.y && go.y <= b.page.y + b.page.height);
-    };
-    await expect.poll(way, { timeout: 5000, message: 'the way to grow is shown in the list' }).toBeTruthy();
-    await tap(page, (await way())!.page);
+    // the second target (not reached, no code) leads to growing
+    await tapWayToGrow(page);
     await waitShown(page, ['viewHead', 'lblCurrPower', 'lblNextPower', 'imgDesc', 'imgContent', 'funcCell', 'lblCurrDesc', 'lblTips']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
     });

@@ -6,6 +6,7 @@ import type { CityPage } from './harness/cityPage';
 import { checkScreen } from './harness/playerCheck';
 import { closeByTap, openScreens, type Visit } from './harness/sweep';
 import { sweepShard } from './harness/sweepShard';
+import { opens, until } from './harness/waitUntil';
 import { tapControl } from './harness/tapControl';
 
 type ProbeWindow = { __emberProbe: PageProbe };
@@ -16,14 +17,6 @@ const SWITCH = 99;
 const ENCOUNTER = 171;
 const EXP_DUNGEON = 124;
 
-async function until(what: string, test: () => Promise<boolean>, timeout = 30000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await test())) {
-    if (Date.now() > end) throw new Error(`waited in vain for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
-const opens = (page: Page, name: string) => until(`${name} to open`, async () => (await openScreens(page)).includes(name));
 const inScene = async (page: Page, scene: string) => {
   await until(`the scene ${scene}`, async () => (await sceneName(page)) === scene);
   await coverLifted(page);
