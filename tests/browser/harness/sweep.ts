@@ -45,6 +45,8 @@ export interface SweepPlan {
   retry?: readonly string[];
   /** In every city a trip leads to, another player's figure is tapped where it is drawn: the duel it starts is followed, its menu checked, and the stay goes on once back (a city with no figure fails). */
   figures?: boolean;
+  /** Screens whose close leads on to the next screen of the same tap (the potion window a dungeon's sweep asks first): what opens once each is left is checked and left too. */
+  leadsOn?: readonly string[];
 }
 
 /** One tap of the way from the main interface down to a screen: tapped again to come back to it after a trip. */
@@ -301,11 +303,12 @@ export async function sweepFrom(
     // of the windows a tap opened, the last stands on top (a window that opens its own chooser over itself): the player meets it first; pages after their windows
     const isPage = await Promise.all(opened.map(async (a) => (await Promise.all(opened.map((b) => (a === b ? false : inside(page, a, b))))).some(Boolean)));
     const order = [...opened.filter((_, i) => !isPage[i]).reverse(), ...opened.filter((_, i) => isPage[i])];
+    const ledBy = new Map<string, string>();
     for (const screen of order) {
       if (!(await openScreens(page)).includes(screen)) continue;
       // the main interface holds some screens (the chat window) as its own children: each is left like a window
       const page_ = from !== 'MainViewMediator' && (await inside(page, screen, from));
-      const how = `${via} > ${from}:${c.path.split('/').slice(-2).join('/')}`;
+      const how = `${via} > ${from}:${c.path.split('/').slice(-2).join('/')}${ledBy.has(screen) ? ` (once ${ledBy.get(screen)} is left)` : ''}`;
       if (!seen.has(screen)) {
         seen.add(screen);
         await coverLifted(page).catch(() => undefined);
@@ -318,10 +321,17 @@ export async function sweepFrom(
         if (!page_) await checkPagesInside(page, screen, how, plan, seen, resident, out);
         if (deeper > 0) await sweepFrom(page, screen, how, deeper, plan, seen, out, undefined, resident, [...trail, { from, path: c.path, opens: screen }]);
         if (!page_) {
+          const standing = await openScreens(page);
           const left = await closeByTap(page, screen);
           visit.broken.push(...left.broken);
           if (process.env['SWEEP_DEBUG']) for (const b of left.broken) console.log(line(b));
           if (left.how === 'stuck') throw new Stuck(screen, out);
+          // the tap's way goes on once this screen is left: the next screen comes after the server's answer
+          if (plan.leadsOn?.includes(screen))
+            for (const next of (await newScreens(page, standing)).filter((n) => !resident.has(n) && !order.includes(n))) {
+              ledBy.set(next, screen);
+              order.push(next);
+            }
         }
       } else if (!page_) {
         const left = await closeByTap(page, screen);

@@ -135,8 +135,16 @@ export function sweepShard(
           continue;
         }
         // what the control opened must leave the interface as it found it: a view left behind takes its taps
-        const blocked = [];
+        let blocked: string[] = [];
         for (const p of rest) if (startsReachable.get(p) && !(await reachable(p))) blocked.push(p);
+        // an effect the closed screen set off (a reward or a level's flight over the menus) passes: only what stays counts
+        if (blocked.length) {
+          await interfaceSettled(page);
+          await page.waitForTimeout(1500);
+          const still: string[] = [];
+          for (const p of blocked) if (!(await reachable(p))) still.push(p);
+          blocked = still;
+        }
         if (blocked.length) {
           const v = visits[before];
           const fault = { screen: v?.screen ?? next!, rule: 'R5' as Rule, node: next!, box: { x: 0, y: 0, width: 0, height: 0 }, detail: `once closed, it leaves something over the main interface: ${blocked.join(', ')} no longer take a tap` };

@@ -25,6 +25,11 @@ import { EliteSuccessMediator } from '../../../src/views/dungeon_boss_arena/elit
 import { EliteStageReward } from '../../../src/views/dungeon_boss_arena/elite/EliteStageReward';
 import { EliteRewardMediator } from '../../../src/views/dungeon_boss_arena/elite/EliteRewardMediator';
 import { EliteSweepMediator } from '../../../src/views/dungeon_boss_arena/elite/EliteSweepMediator';
+import { AutoSweepItem } from '../../../src/views/dungeon_boss_arena/fight/AutoSweepItem';
+import { drawRewardCell } from '../../../src/views/dungeon_boss_arena/fight/rewardCells';
+import { ItemTipsEvents } from '../../../src/ui/controls/tips/ItemTipsEvents';
+import type { ItemOperationLike } from '../../../src/ui/controls/goods/GoodsCellRecord';
+import { eITEM_OPERATION } from '../../../src/vocab/enums/eITEM_OPERATION';
 
 let records: typeof GoodsUtils.records = null;
 const doc = JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
@@ -120,4 +125,24 @@ describe('a row of an arena reward list', () => {
       for (const [name, want] of Object.entries(parts)) expect(view.getChildByName(name), name).toMatchObject(want);
     },
   );
+});
+
+type Cell = { itemEvent: { operation?: ItemOperationLike[] } | null; getChildByName(n: string): Sprite & { text?: string } };
+const buttonTypes = (cell: GoodsGrid) => ItemTipsEvents.buttonOperations((cell as unknown as Cell).itemEvent?.operation ?? []).map((o) => o.type);
+
+// the tooltip draws each operation's button from the record's type: a bare number gave a button with no caption
+describe('a reward cell that offers showing the goods', () => {
+  it('leads its tooltip with the show operation as a record', () => {
+    const cell = new GoodsGrid();
+    drawRewardCell(cell, CmdGoods.keyToCmdGoods('4_300001_2') as CmdGoods, { show: true });
+    expect(buttonTypes(cell)[0]).toBe(eITEM_OPERATION.ZHAN_SHI);
+  });
+
+  it('in a sweep run, shows the count beneath the cell and not on it', () => {
+    const item = new AutoSweepItem();
+    item.dataSource = CmdGoods.keyToCmdGoods('1_1_2500000');
+    expect(item.lblCount.text).toMatch(/^2\.5\D/);
+    expect(buttonTypes(item.goods)[0]).toBe(eITEM_OPERATION.ZHAN_SHI);
+    expect((item.goods as unknown as Cell).getChildByName('lblCount')?.text ?? '').toBe('');
+  });
 });

@@ -6,7 +6,6 @@ import { View } from '../../../platform/engine/ui/View';
 import { nameLayoutClass } from '../../../ui/kit/nameLayoutClass';
 
 export class AutoSweepCellUI extends View {
-  declare list: List;
   declare lblTitle: Label;
   declare listGoods: List;
 

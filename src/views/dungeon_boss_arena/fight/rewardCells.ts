@@ -31,7 +31,8 @@ export function drawRewardCell(cell: Sprite, goods: CmdGoods | null | undefined,
   if (look.count) cell.setCountReward();
   if (look.unObtained) cell.setUnObtainEvent();
   else cell.setDefaultEvent();
-  if (look.show) cell.addTipsEvent(eITEM_OPERATION.ZHAN_SHI as never);
+  // an operation record, not its bare number: the tooltip draws its button and runs its action by the record's type
+  if (look.show) cell.addTipsEvent({ type: eITEM_OPERATION.ZHAN_SHI });
   if (look.scale === undefined) return;
   cell.setScale(look.scale);
   cell.keepCountSize(look.scale);
