@@ -1,6 +1,9 @@
 import { HERO_EXCEPTIONS } from './heroScreens.data';
 import { sweepShard } from './harness/sweepShard';
 
+/** The catalogue cell of a decoration the fresh role does not own: owned ones sort first, and a tap on one would wear it. */
+const NOT_OWNED = { headdress: 'list/$content/decorate1', matrix: 'list/$content/decorate2', footprint: 'list/$content/decorate2' };
+
 // The hero window's decoration pages (headdress, matrix, footprint): a tap on a catalogue cell the
 // role does not own opens its activation dialog.
 sweepShard('decorate', {
@@ -9,8 +12,8 @@ sweepShard('decorate', {
   exceptions: HERO_EXCEPTIONS,
   taps: {
     HeroMainViewMediator: [5, 7, 8].map((i) => `tabPanel/$content/tab/item${i}`),
-    HeaddressMediator: ['list/$content/decorate1'],
-    MatrixMediator: ['list/$content/decorate2'],
-    FootprintMediator: ['list/$content/decorate2'],
+    HeaddressMediator: [NOT_OWNED.headdress],
+    MatrixMediator: [NOT_OWNED.matrix],
+    FootprintMediator: [NOT_OWNED.footprint],
   },
 });
