@@ -45,6 +45,8 @@ export interface SweepPlan {
   retry?: readonly string[];
   /** In every city a trip leads to, another player's figure is tapped where it is drawn: the duel it starts is followed, its menu checked, and the stay goes on once back (a city with no figure fails). */
   figures?: boolean;
+  /** In every city a trip leads to, a treasure box is tapped where it is drawn: its question is answered yes and its mining's progress checked until the box opens (a city with no box fails). */
+  treasures?: boolean;
 }
 
 /** One tap of the way from the main interface down to a screen: tapped again to come back to it after a trip. */
@@ -281,7 +283,7 @@ export async function sweepFrom(
     if ((await sceneName(page)) !== scene) {
       if (!plan.trips) throw new Error(`${via} > ${c.path}: the tap left the scene ${scene}; name it in NOT_TAPPED`);
       const how = `${via} > ${from}:${c.path.split('/').slice(-2).join('/')}`;
-      const met = await followTrip(page, scene!, how, resident, seen, out, plan.exceptions, plan.inTrip ? { taps: plan.inTrip, done: inTripDone, close: closeByTap } : undefined, plan.figures);
+      const met = await followTrip(page, scene!, how, resident, seen, out, plan.exceptions, plan.inTrip ? { taps: plan.inTrip, done: inTripDone, close: closeByTap } : undefined, plan.figures, plan.treasures);
       if (!(await backTo(page, trail, from, resident, seen, out))) throw new Left(from);
       if (tabbed && tab) await tabShown(page, from, tab);
       // a lost fight is fought once more where the plan says the next try wins
