@@ -5,7 +5,7 @@ import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 
 const Change = pb.CmdEnumLotChangeType;
-/** SAMPLE DATA: seconds of mining a treasure box (the sample site rows give none). */
+/** SAMPLE DATA: seconds of mining a treasure box, the `mineTime` of the sample site rows. */
 export const MINE_SECONDS = 5;
 
 /** The treasure sites of one kind of city, held per player, with the mining under way. */

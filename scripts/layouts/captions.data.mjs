@@ -117,7 +117,6 @@ export const CAPTIONS = [
   // buttons whose part names read in the wrong order, or in no words of the word table
   ['heroCard/HeroCardUpgrade', 'text', 'btnCardAttr', 'Atribut Kartu'],
   ['heroCard/HeroCardUpgrade', 'text', 'obtainGoods', 'Cara Dapat'],
-  ['heroCard/HeroCardChangeItem', 'text', 'opBtn', 'Pakai'],
   ['heroCard/HeroCardFuse', 'text', 'btnRongLian', 'Lebur'],
   ['guild/GuildApplyDialog', 'text', 'agreeAllbtn', 'Setujui Semua'],
   ['guild/GuildApplyDialog', 'text', 'refuseAllBtn', 'Tolak Semua'],

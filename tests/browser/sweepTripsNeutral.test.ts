@@ -1,13 +1,14 @@
 import { BY_DESIGN } from './harness/playerCheck';
 import { sweepShard } from './harness/sweepShard';
 
-// The neutral boss city from the boss window's neutral tab: another player stands there; a tap on its figure chases it and challenges it, the duel's menu is checked while the fight plays, and once the duel is over and the party back in the city it is left by its quit.
+// The neutral boss city from the boss window's neutral tab: another player stands there; a tap on its figure chases it and challenges it, the duel's menu is checked while the fight plays; once the party is back in the city a treasure box is tapped, its question answered and its mining's progress checked until the box opens, and the city is left by its quit.
 sweepShard('trips-neutral', {
   start: ['func144'],
   depth: 2,
   trips: true,
   taps: { BossMediator: ['panel/$content/tab/item3', 'btnEnter'] },
   figures: true,
+  treasures: true,
   exceptions: {
     BossSubMediator: [
       // the chosen boss's reward grid draws its goods cells at 0.7

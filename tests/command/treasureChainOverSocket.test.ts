@@ -16,6 +16,7 @@ import { eCityItemType } from '../../src/scene/item/eCityItemType';
 import { ViewManager } from '../../src/ui/services/ViewManager';
 import { NotificationNames as N } from '../../src/vocab/data/NotificationNames';
 import { Language } from '../../src/vocab/Language';
+import { treasureLots } from '../../src/views/login_main/city/TreasureLoadingMediator';
 import { frames } from '../model/core/sceneModelFixtures';
 import { featureServerSuite } from '../model/features/featureServerSuite';
 
@@ -88,5 +89,21 @@ describe('the treasure chain over the dev server', () => {
     expect(noted(N.Boss_Treasure_AotuCollect)).toHaveLength(1);
     expect(clicks).toEqual([expect.objectContaining({ id: String(next), type: eCityItemType.Treasure, position: { x: 640, y: 860 } })]);
     expect(popped).toHaveBeenCalledWith('BossNavigationMediator');
+  }, 15000);
+
+  it('the loading screen reads the player\'s mining of a shared-city box, its mining time, and ends it', async () => {
+    await suite.online(City.CommonNeutralBossScene);
+    await treasure.reqCityItemsData();
+    expect(treasureLots.lot(false, 1)?.record ?? null).toBeNull();
+    const asked = Date.now();
+    await treasure.reqStartMineCNBSLot(1);
+    await within(2000, () => !!treasureLots.lot(false, 1)?.record);
+    const lot = treasureLots.lot(false, 1)!;
+    expect(lot.mineTime).toBe(MINE_SECONDS);
+    expect(lot.record!.endMineTime).toBeGreaterThanOrEqual(asked + MINE_SECONDS * 1000);
+    await treasureLots.endMine(false);
+    await within(2000, () => !treasureLots.lot(false, 1)?.record);
+    // a lot the model does not hold gives the screen nothing to show
+    expect(treasureLots.lot(false, 99)).toBeNull();
   }, 15000);
 });

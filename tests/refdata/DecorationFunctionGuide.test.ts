@@ -35,7 +35,7 @@ describe('decoration tables', () => {
     expect(footprints.getDecoratesByArgs(QUALITY_ALL)).toHaveLength(3);
     expect(footprints.getDecoratesByArgs(4).map((r) => r.refId)).toEqual([1, 2]);
     expect(footprints.getDecoratesByArgs(7)).toEqual([]);
-    expect(MatrixRefMgr.getInstance().getDecoratesByArgs(QUALITY_ALL).map((r) => r.refId)).toEqual([21, 22]);
+    expect(MatrixRefMgr.getInstance().getDecoratesByArgs(QUALITY_ALL).map((r) => r.refId)).toEqual([21, 22, 23]);
   });
 
   it('headwear is listed under every head part it occupies, by rising id', async () => {

@@ -51,8 +51,8 @@ export const kuaFuBoxRef: SampleTable = [{ refId: 1, rewards: '1_1_200' }];
 export const kuaFuBoxRewardRef: SampleTable = [{ refId: 1, rewards: '1_1_300' }];
 export const cnbsBoxRef: SampleTable = [{ refId: 1, rewards: '1_1_100' }];
 export const cnbsLotRef: SampleTable = [
-  { refId: 1, mainCityTypeId: 1, layer: 1, x: 640, y: 900 },
-  { refId: 2, mainCityTypeId: 2, layer: 1, x: 480, y: 700 },
+  { refId: 1, mainCityTypeId: 1, layer: 1, x: 896, y: 1504, mineTime: 5 },
+  { refId: 2, mainCityTypeId: 2, layer: 1, x: 480, y: 700, mineTime: 5 },
 ];
 
 export const battleConfigRef: SampleTable = [

@@ -36,12 +36,16 @@ export const equipModuleLevelRef: SampleTable = [{ level: 1, Def: 5 }];
 export const haloRef: SampleTable = [
   { refId: 22, name: 'Lingkar Api', quality: 6, time: 0, atlas: ['halo/22'] },
   { refId: 21, name: 'Lingkar Cahaya', quality: 4, time: 60, atlas: ['halo/21'] },
+  { refId: 23, name: 'Lingkar Senja', quality: 5, time: 0, atlas: ['halo/23'] },
 ];
 
 export const haloStarRef: SampleTable = [
   { refId: 21, star: 0, reqGoods: '4_300042_1', Hp: 50 },
   { refId: 21, star: 1, reqGoods: '4_300001_2', Hp: 80 },
   { refId: 21, star: 2, reqGoods: '', Hp: 120 },
+  { refId: 23, star: 0, reqGoods: '4_300044_1', Hp: 60 },
+  { refId: 23, star: 1, reqGoods: '4_300001_2', Hp: 90 },
+  { refId: 23, star: 2, reqGoods: '', Hp: 140 },
 ];
 
 export const haloLevelRef: SampleTable = [{ level: 1, Hp: 100 }];

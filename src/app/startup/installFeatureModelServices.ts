@@ -41,6 +41,7 @@ import { SettingProxy } from '../../model/core/setting/SettingProxy';
 import { eShieldVO } from '../../model/core/setting/settingRecords';
 import { VipProxy } from '../../model/features/vip/VipProxy';
 import { eVipAutoType } from '../../model/features/vip/VipSettingVO';
+import { installTreasureLots } from './installTreasureLots';
 
 const Fb = pb.CmdFbType;
 const CITY_TYPES = Object.values(pb.CmdEnumMainCityType).filter((v): v is number => typeof v === 'number');
@@ -83,6 +84,7 @@ const unserved = (what: string) => Promise.reject(new Error(`${what} is not regi
  */
 export function installFeatureModelServices(): void {
   installFeatureWorld();
+  installTreasureLots();
 }
 
 /** What the reference managers ask of the guild, boss and arena models; a model that is not registered answers "none". */

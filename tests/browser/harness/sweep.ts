@@ -47,6 +47,8 @@ export interface SweepPlan {
   figures?: boolean;
   /** Screens whose close leads on to the next screen of the same tap (the potion window a dungeon's sweep asks first): what opens once each is left is checked and left too. */
   leadsOn?: readonly string[];
+  /** In every city a trip leads to, a treasure box is tapped where it is drawn: its question is answered yes and its mining's progress checked until the box opens (a city with no box fails). */
+  treasures?: boolean;
 }
 
 /** One tap of the way from the main interface down to a screen: tapped again to come back to it after a trip. */
@@ -283,7 +285,7 @@ export async function sweepFrom(
     if ((await sceneName(page)) !== scene) {
       if (!plan.trips) throw new Error(`${via} > ${c.path}: the tap left the scene ${scene}; name it in NOT_TAPPED`);
       const how = `${via} > ${from}:${c.path.split('/').slice(-2).join('/')}`;
-      const met = await followTrip(page, scene!, how, resident, seen, out, plan.exceptions, plan.inTrip ? { taps: plan.inTrip, done: inTripDone, close: closeByTap } : undefined, plan.figures);
+      const met = await followTrip(page, scene!, how, resident, seen, out, plan.exceptions, plan.inTrip ? { taps: plan.inTrip, done: inTripDone, close: closeByTap } : undefined, plan.figures, plan.treasures);
       if (!(await backTo(page, trail, from, resident, seen, out))) throw new Left(from);
       if (tabbed && tab) await tabShown(page, from, tab);
       // a lost fight is fought once more where the plan says the next try wins

@@ -24,7 +24,7 @@ const sceneOf = (page: Page): Promise<string | null> =>
  * Whether a tap at a point whose hit path is `over` reaches the map: it meets the map itself, or the
  * bare view of a scene's menu that takes its own area's taps as taps on the map (no part of it there).
  */
-const onMap = (over: string): boolean => !over.includes('viewLayer') || /^stage\/viewLayer \(\w+\)$/.test(over);
+export const onMap = (over: string): boolean => !over.includes('viewLayer') || /^stage\/viewLayer \(\w+\)$/.test(over);
 
 /** Another player's figure in the scene, drawn on the page: the point of its body a tap there reaches (no part of the interface over it). */
 async function figurePoint(page: Page): Promise<At | null> {

@@ -5,6 +5,7 @@ import { checkScreen, type Exception } from './playerCheck';
 import { coverLifted } from './cityRoad';
 import type { Visit } from './sweep';
 import { duelByFigure } from './sweepDuel';
+import { mineTreasure } from './sweepTreasure';
 
 type ProbeWindow = { __emberProbe: PageProbe };
 
@@ -183,6 +184,7 @@ export async function followTrip(
   exceptions: Readonly<Record<string, readonly Exception[]>> = {},
   inMenus?: MenuTaps,
   figures = false,
+  treasures = false,
 ): Promise<string[]> {
   const scene = await sceneReady(page, home);
   const check = async (screen: string, how: string): Promise<Visit | undefined> => {
@@ -202,6 +204,11 @@ export async function followTrip(
   // another player's figure in the city: the duel its tap starts is met, and the stay goes on once back
   if (figures && scene.startsWith('CityScene')) {
     const met = await duelByFigure(page, new Set([...resident, ...menus]), async (screen) => check(screen, `${via} > ${scene} > another player's figure`));
+    for (const m of met) answered.add(m);
+  }
+  // a treasure box of the city: the question its tap asks, and the mining's progress while it shows
+  if (treasures && scene.startsWith('CityScene')) {
+    const met = await mineTreasure(page, new Set([...resident, ...menus]), async (screen) => check(screen, `${via} > ${scene} > a treasure box`));
     for (const m of met) answered.add(m);
   }
   const until = Date.now() + (scene.startsWith('CityScene') ? CITY_WAIT : RESULT_WAIT);

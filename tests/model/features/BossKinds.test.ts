@@ -160,7 +160,7 @@ describe('treasure sites of the shared boss cities', () => {
     change([{ lotId: 1, boxRefId: 1, lotChangeType: Change.StartMine, playerMineCNBSLotInfo: mining }]);
     change([{ lotId: 1, boxRefId: 1, lotChangeType: Change.StartMine, playerMineCNBSLotInfo: mining }]);
     await until(() => names(w, NotificationNames.Boss_Treasure_Change).length === 3);
-    expect([scene.named('item'), treasure.getArrCmdCNBSLot().map((l) => l.lotId)]).toEqual([['item:1:{"x":640,"y":900}'], [2, 1]]);
+    expect([scene.named('item'), treasure.getArrCmdCNBSLot().map((l) => l.lotId)]).toEqual([['item:1:{"x":896,"y":1504}'], [2, 1]]);
   });
 
   it('an end of mining at a site nobody mined raises nothing and stores the new record', async () => {

@@ -27,7 +27,7 @@ describe('the dev server plays the boss, arena and guild samples', () => {
   it('the shared boss city: its sites come before the reply; the player mines one and gives up', async () => {
     const w = await online(City.CommonNeutralBossScene);
     const items = await treasure.reqCityItemsData();
-    expect([items.map((i) => i.id), suite.scene.named('item')]).toEqual([[1, 2], ['item:1:{"x":640,"y":900}']]);
+    expect([items.map((i) => i.id), suite.scene.named('item')]).toEqual([[1, 2], ['item:1:{"x":896,"y":1504}']]);
     await treasure.reqStartMineCNBSLot(1);
     await until(() => noted(NotificationNames.Boss_Treasure_Change).length === 1);
     const mining = treasure.getCmdCNBSLot(1);
