@@ -21,11 +21,8 @@ export function installTreasureLots(): void {
     const refs = BossRefMgr.getInstance();
     const row = inKuaFu ? refs.getKuaFuLotRef(lotId) : refs.getCNBSLotRef(lotId);
     // the wire record carries no pause fields: a paused mining reads as a running one
-    const info = site.playerMineCNBSLotInfo as (typeof site.playerMineCNBSLotInfo & { isStopMine?: boolean; stopTime?: unknown }) | null | undefined;
-    return {
-      mineTime: Number(row?.['mineTime']) || 0,
-      record: info ? { endMineTime: Number(info.endMineTime ?? -1), isStopMine: !!info.isStopMine, stopTime: Number(info.stopTime ?? 0) } : null,
-    };
+    const info = site.playerMineCNBSLotInfo;
+    return { mineTime: Number(row?.['mineTime']) || 0, record: info ? { endMineTime: Number(info.endMineTime ?? -1) } : null };
   };
   treasureLots.endMine = (inKuaFu) => {
     const ask = inKuaFu ? kuaFu()?.reqEndMineKuaFuLot() : shared()?.reqEndMineCNBSLot();
