@@ -253,10 +253,11 @@ export async function sweepFrom(
   let tab: string | null = null;
   const retried = new Set<string>();
   const inTripDone = new Set<string | number>();
+  // the controls the plan names for this screen: a goods cell the probe counts no control, a tab past its row's edge
+  const named = !names && !!plan.taps?.[from];
   for (let i = 0; i < todo.length; i++) {
     const path = todo[i]!;
     // a page tap before may have redrawn the screen: its control is read again by path
-    const named = !names && !!plan.taps?.[from];
     let now = await shownControl(page, from, path, named);
     if (!now && toggle) {
       const again = await shownControl(page, from, toggle.path);
@@ -285,7 +286,12 @@ export async function sweepFrom(
     if ((await sceneName(page)) !== scene) {
       if (!plan.trips) throw new Error(`${via} > ${c.path}: the tap left the scene ${scene}; name it in NOT_TAPPED`);
       const how = `${via} > ${from}:${c.path.split('/').slice(-2).join('/')}`;
-      const met = await followTrip(page, scene!, how, resident, seen, out, plan.exceptions, plan.inTrip ? { taps: plan.inTrip, done: inTripDone, close: closeByTap } : undefined, plan.figures, plan.treasures);
+      const met = await followTrip(page, scene!, how, resident, seen, out, {
+        exceptions: plan.exceptions,
+        inMenus: plan.inTrip ? { taps: plan.inTrip, done: inTripDone, close: closeByTap } : undefined,
+        figures: plan.figures,
+        treasures: plan.treasures,
+      });
       if (!(await backTo(page, trail, from, resident, seen, out))) throw new Left(from);
       if (tabbed && tab) await tabShown(page, from, tab);
       // a lost fight is fought once more where the plan says the next try wins

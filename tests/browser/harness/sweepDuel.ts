@@ -24,7 +24,16 @@ const sceneOf = (page: Page): Promise<string | null> =>
  * Whether a tap at a point whose hit path is `over` reaches the map: it meets the map itself, or the
  * bare view of a scene's menu that takes its own area's taps as taps on the map (no part of it there).
  */
-export const onMap = (over: string): boolean => !over.includes('viewLayer') || /^stage\/viewLayer \(\w+\)$/.test(over);
+const onMap = (over: string): boolean => !over.includes('viewLayer') || /^stage\/viewLayer \(\w+\)$/.test(over);
+
+/** Whether a tap at a page point lands on the map: inside the page, with no part of the interface over it. */
+export async function reachesMap(page: Page, at: At): Promise<boolean> {
+  const { width, height } = page.viewportSize()!;
+  if (at.x < 0 || at.y < 0 || at.x >= width || at.y >= height) return false;
+  const over = await page.evaluate((a) => (window as unknown as ProbeWindow).__emberProbe.hitAt(a.x, a.y)?.path ?? '', at);
+  if (process.env['SWEEP_DEBUG'] && !onMap(over)) console.log(`sweep: ${Math.round(at.x)},${Math.round(at.y)} lies under ${over}`);
+  return onMap(over);
+}
 
 /** Another player's figure in the scene, drawn on the page: the point of its body a tap there reaches (no part of the interface over it). */
 async function figurePoint(page: Page): Promise<At | null> {
@@ -32,14 +41,10 @@ async function figurePoint(page: Page): Promise<At | null> {
   if (!main) return null;
   const actors = await page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.actors());
   const own = actors.find((a) => a.type === PLAYER && a.x === main.x && a.y === main.y)?.playerId;
-  const { width, height } = page.viewportSize()!;
   for (const other of actors.filter((a) => a.type === PLAYER && a.playerId !== own)) {
     for (const lift of LIFTS) {
       const at = await page.evaluate((a) => (window as unknown as ProbeWindow).__emberProbe.mapToPage(a.x, a.y), { x: other.x, y: other.y - lift });
-      if (!at || at.x < 0 || at.y < 0 || at.x >= width || at.y >= height) continue;
-      const over = await page.evaluate((a) => (window as unknown as ProbeWindow).__emberProbe.hitAt(a.x, a.y)?.path ?? '', at);
-      if (process.env['SWEEP_DEBUG']) console.log(`sweep: player ${other.playerId} at ${Math.round(at.x)},${Math.round(at.y)} under ${over}`);
-      if (onMap(over)) return at;
+      if (at && (await reachesMap(page, at))) return at;
     }
   }
   return null;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { PageProbe } from '../../../src/app/startup/PageProbe';
 import { inPage } from './inPage';
-import { onMap } from './sweepDuel';
+import { reachesMap } from './sweepDuel';
 
 type ProbeWindow = { __emberProbe: PageProbe };
 type At = { x: number; y: number };
@@ -17,15 +17,6 @@ const MINE_MS = 15000;
 const WALK_STEP_MS = 2500;
 
 const screens = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.screens());
-
-/** Where a tap at a page point lands: the map (no part of the interface over it), else not. */
-async function reachesMap(page: Page, at: At): Promise<boolean> {
-  const { width, height } = page.viewportSize()!;
-  if (at.x < 0 || at.y < 0 || at.x >= width || at.y >= height) return false;
-  const over = await page.evaluate((a) => (window as unknown as ProbeWindow).__emberProbe.hitAt(a.x, a.y)?.path ?? '', at);
-  if (process.env['SWEEP_DEBUG'] && !onMap(over)) console.log(`sweep: ${Math.round(at.x)},${Math.round(at.y)} lies under ${over}`);
-  return onMap(over);
-}
 
 const toPage = (page: Page, map: At): Promise<At | null> => page.evaluate((a) => (window as unknown as ProbeWindow).__emberProbe.mapToPage(a.x, a.y), map);
 

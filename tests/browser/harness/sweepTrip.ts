@@ -169,6 +169,14 @@ async function tapAnswer(page: Page, screen: string, names: readonly string[] | 
   return null;
 }
 
+/** What a trip meets besides its menus and results: the screens' exceptions, the menus' controls to open, another player's figure and a treasure box to tap in a city. */
+export interface TripPlan {
+  exceptions?: Readonly<Record<string, readonly Exception[]>>;
+  inMenus?: MenuTaps;
+  figures?: boolean;
+  treasures?: boolean;
+}
+
 /**
  * The trip a tap started: the scene it led to is waited for, the scene's menus are checked, the
  * screens the fight opens (its result) are checked and answered, and when no result comes the fight
@@ -181,11 +189,9 @@ export async function followTrip(
   resident: ReadonlySet<string>,
   seen: Set<string>,
   out: Visit[],
-  exceptions: Readonly<Record<string, readonly Exception[]>> = {},
-  inMenus?: MenuTaps,
-  figures = false,
-  treasures = false,
+  plan: TripPlan = {},
 ): Promise<string[]> {
+  const { exceptions = {}, inMenus, figures = false, treasures = false } = plan;
   const scene = await sceneReady(page, home);
   const check = async (screen: string, how: string): Promise<Visit | undefined> => {
     if (seen.has(screen)) return undefined;
