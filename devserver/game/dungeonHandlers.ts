@@ -20,6 +20,14 @@ const WAVE_SIZE = 3;
 /** Monster ids start far above role ids: the client keys both kinds in one registry. */
 const MONSTER_ID_BASE = 1_000_001;
 const KILL_EXP = 20;
+/**
+ * SAMPLE DATA: where a wave's monsters stand from the born position, in a bow facing the party: close
+ * enough that both stay inside the view the camera shows around the party, clear of the interface's
+ * side columns.
+ */
+const WAVE_OFFSETS: readonly (readonly [number, number])[] = [[140, -70], [180, 0], [140, 70]];
+/** SAMPLE DATA: where the boss field's boss stands, behind its wave. */
+const BOSS_OFFSET = [220, 150] as const;
 /** SAMPLE DATA: the first wave of the boss field comes with its boss (a boss-kind monster row), standing back from the wave. */
 const FIELD_BOSSES: ReadonlyMap<number, number> = new Map([[11000002, 50004]]);
 /** SAMPLE DATA: what each kill drops: a potion of the sample item table and some coins. */
@@ -154,14 +162,15 @@ const refreshMonsters: RequestHandler = (_request, { server, session }) => {
   for (let i = 0; i < size; i++) {
     const monsterId = state.nextMonsterId++;
     state.monsters.add(monsterId);
-    monsters.push({ monsterId, monsterRefId: Number(row['monsterId']), sceneRefId, deadTime: 0, position: { x: (x || 0) + 120 + i * 80, y: (y || 0) - 40 * i }, direction: 4 });
+    const [dx, dy] = WAVE_OFFSETS[i % WAVE_OFFSETS.length]!;
+    monsters.push({ monsterId, monsterRefId: Number(row['monsterId']), sceneRefId, deadTime: 0, position: { x: (x || 0) + dx, y: (y || 0) + dy }, direction: 4 });
   }
   const boss = FIELD_BOSSES.get(Number(state.info.curFbRefId));
   if (boss !== undefined && state.bossFor !== state.info.curFbSceneId) {
     state.bossFor = Number(state.info.curFbSceneId);
     const monsterId = state.nextMonsterId++;
     state.monsters.add(monsterId);
-    monsters.push({ monsterId, monsterRefId: boss, sceneRefId, deadTime: 0, position: { x: (x || 0) + 360, y: (y || 0) + 40 }, direction: 4 });
+    monsters.push({ monsterId, monsterRefId: boss, sceneRefId, deadTime: 0, position: { x: (x || 0) + BOSS_OFFSET[0], y: (y || 0) + BOSS_OFFSET[1] }, direction: 4 });
   }
   server.broadcast(CmdCode.Refresh_FB_Monster_BC, { monsters, curWaveCount: 1 }, { to: [session] });
   // an outside field has its robot opponents too, once per visit
