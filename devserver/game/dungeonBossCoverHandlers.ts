@@ -16,7 +16,7 @@ const ELITE = 7;
  * fight lasts long enough for a player to open the boss's reward preview from its head before the
  * failure comes over it.
  */
-const WIN_S = 4;
+const WIN_S = 8;
 const LOSS_S = 8;
 
 const eliteStages = () => fbRef.filter((r) => Number(r['type']) === ELITE).sort((a, b) => Number(a['order']) - Number(b['order']));

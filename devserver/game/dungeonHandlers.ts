@@ -9,7 +9,7 @@ import { fieldParty } from './fieldParty';
 import { fieldRobotHandlers, sendFieldRobots } from './fieldRobots';
 import { failPersonal, finishPersonal, personalTimeLimit } from './fightHandlers';
 import { devGoodsOf } from './goods/goodsHandlers';
-import { exchange } from './goods/goodsTrade';
+import { exchange, goodsParts } from './goods/goodsTrade';
 import { bossFightOf, scheduleBossFall } from './bossFalls';
 
 const FB_KEY = 'playerFbInfo';
@@ -140,13 +140,27 @@ function scheduleTimeOut(server: GameServer, session: GameSession, state: DevFbS
   timer.unref?.();
 }
 
-/** "1603": the client ends the challenge of the dungeon it is in (a boss dungeon it fought itself). */
-const finish: RequestHandler = (_request, { session }) => {
-  if (!loggedIn(session)) return notLoggedIn;
+/**
+ * "1603": the client ends the challenge of the dungeon it is in (a boss dungeon it fought itself). A won
+ * challenge pays the dungeon row's finish rewards into the bag (a goods append first) and names them in
+ * the reply; a bag without room for them takes none and the reply names none.
+ */
+const finish: RequestHandler = (request, { server, session }) => {
+  const player = playerOf(session);
+  if (!player) return notLoggedIn;
   const state = fbState(session);
   if (!state.info.curFbRefId) return notInFb;
   state.monsters.clear();
-  return { message: { playerFbInfo: state.info } };
+  const gains = (request as pb.ICmdFinishFbReqMsg | null)?.success ? String(fbRow(state.info.curFbRefId)?.['finishRewards'] ?? '') : '';
+  let rewards = '';
+  if (gains) {
+    const goods = devGoodsOf(player);
+    goods.takeChanges();
+    if (!exchange(goods, [], goodsParts(gains))) rewards = gains;
+    const changes = goods.takeChanges();
+    if (changes.length > 0) server.broadcast(CmdCode.Goods_Goods_Append_Msg, { goodsList: changes }, { to: [session] });
+  }
+  return { message: { playerFbInfo: state.info, rewards } };
 };
 
 /** "1604": one wave of the dungeon's monster around the player's born position, as a broadcast (a personal boss comes alone). */

@@ -7,6 +7,7 @@ import { tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { coverLifted, newRoleIntoCity } from './harness/cityRoad';
 import { leaveScreen } from './harness/leaveScreen';
+import { inPage } from './harness/inPage';
 import { tapControl, tapFunction } from './harness/tapControl';
 import { openBossWindow } from './harness/bossWindow';
 import { BY_DESIGN, expectPlayable, keepShot } from './harness/playerCheck';
@@ -67,14 +68,18 @@ async function expectFightInSight(fight: string, bars: number, sweep = false): P
   expect(ok, `${fight}: ${JSON.stringify(sight)}; page log: ${log()}`).toBe(true);
 }
 
-/** The fight's success screen shows with its reward parts and passes the player's check. */
-async function expectSuccess(root: string, parts: readonly string[], timeout: number): Promise<Record<string, { x: number; y: number; width: number; height: number }>> {
+/** The rows a screen's reward list holds (read from the screen, which the player sees as its goods cells). */
+const rewardRows = (root: string, list: string) => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator(${JSON.stringify(root)})?.ui?.[${JSON.stringify(list)}]?.array?.length ?? 0;`);
+
+/** The fight's success screen shows with its reward parts, lists its rewards and passes the player's check. */
+async function expectSuccess(root: string, parts: readonly string[], timeout: number, list = 'list'): Promise<Record<string, { x: number; y: number; width: number; height: number }>> {
   await expect.poll(() => isOpen(root), { timeout }).toBe(true).catch(async (e: Error) => {
     await keepShot(page, `first win no ${root}`);
     throw new Error(`${root}: ${e.message}; own roles standing: ${await ownAlive()}; page log: ${log()}`);
   });
   const shown = await waitShown(page, parts, 20000);
   await page.waitForTimeout(600); // the dialog's opening effect
+  expect(await rewardRows(root, list), `${root}: its rewards`).toBeGreaterThan(0);
   await expectPlayable(page, root, { exceptions: SMALL_COUNTS });
   return shown;
 }
@@ -85,7 +90,7 @@ async function backInCity(): Promise<void> {
 }
 
 describe('a fresh role wins the first fight of each kind its level opens', () => {
-  it('the first field wave: the party and the wave in the middle of the view, the first monster\'s HP bar, every monster of the wave down with its experience and drop', async () => {
+  it('the first field wave: the party and the wave in the middle of the view, the first monster\'s HP bar; the party fells the wave and still stands', async () => {
     await tapControl(page, 'MainViewMediator', { fn: SWITCH });
     await expect.poll(() => sceneName(), { timeout: 30000 }).toBe('GameScene');
     await coverLifted(page);
@@ -131,7 +136,7 @@ describe('a fresh role wins the first fight of each kind its level opens', () =>
     await tap(page, tab['btnMatch']!);
     await expect.poll(() => isOpen('MainArenaMediator'), { timeout: 30000 }).toBe(true);
     await expectFightInSight('arena', 0, true);
-    await expectSuccess('SettlementMediator', ['lblScroe', 'lblRank', 'btnConfirm', 'listReward'], 90000);
+    await expectSuccess('SettlementMediator', ['lblScroe', 'lblRank', 'btnConfirm', 'listReward'], 90000, 'listReward');
     const title = await page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.screen('SettlementMediator')?.nodes.find((n) => n.name === 'imgTitle')?.skin);
     expect(title, 'the settlement tells a win').toBe('ui/fuben/win_bg.png');
     await tap(page, (await waitShown(page, ['btnConfirm']))['btnConfirm']!);
