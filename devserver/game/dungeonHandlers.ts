@@ -9,7 +9,8 @@ import { fieldParty } from './fieldParty';
 import { fieldRobotHandlers, sendFieldRobots } from './fieldRobots';
 import { failPersonal, finishPersonal, personalTimeLimit } from './fightHandlers';
 import { devGoodsOf } from './goods/goodsHandlers';
-import { exchange, goodsParts } from './goods/goodsTrade';
+import { exchange } from './goods/goodsTrade';
+import { payRewards } from './goods/payRewards';
 import { bossFightOf, scheduleBossFall } from './bossFalls';
 
 const FB_KEY = 'playerFbInfo';
@@ -152,15 +153,7 @@ const finish: RequestHandler = (request, { server, session }) => {
   if (!state.info.curFbRefId) return notInFb;
   state.monsters.clear();
   const gains = (request as pb.ICmdFinishFbReqMsg | null)?.success ? String(fbRow(state.info.curFbRefId)?.['finishRewards'] ?? '') : '';
-  let rewards = '';
-  if (gains) {
-    const goods = devGoodsOf(player);
-    goods.takeChanges();
-    if (!exchange(goods, [], goodsParts(gains))) rewards = gains;
-    const changes = goods.takeChanges();
-    if (changes.length > 0) server.broadcast(CmdCode.Goods_Goods_Append_Msg, { goodsList: changes }, { to: [session] });
-  }
-  return { message: { playerFbInfo: state.info, rewards } };
+  return { message: { playerFbInfo: state.info, rewards: payRewards(server, session, player, gains) } };
 };
 
 /** "1604": one wave of the dungeon's monster around the player's born position, as a broadcast (a personal boss comes alone). */

@@ -1,8 +1,8 @@
 import { CmdCode, type CmdCodeName } from '../../src/net/CmdCode.data';
 import type { pb } from '../../src/protocol';
 import { buyFbTimesPriceRef, fbInspireRef, fbRef, fbTypeRef, saoDangPriceRef } from '../../scripts/refdata/samples/scene.data';
-import { exchange, goodsParts, playerTrade, timesParts } from './goods/goodsTrade';
-import { devGoodsOf } from './goods/goodsHandlers';
+import { goodsParts, playerTrade, timesParts } from './goods/goodsTrade';
+import { payRewards } from './goods/payRewards';
 import { playerOf } from './loginHandlers';
 import { vipLevelOf } from './payState';
 import type { GameServer } from './GameServer';
@@ -68,14 +68,7 @@ function endPersonal(server: GameServer, session: GameSession, fbType: number, g
   if (info && fbType === 9) info.cdEndTime = Date.now() + COOLDOWN_MS;
   // the run's rewards reach the bag (pushed as a goods append) before the end is told; a bag without room takes none
   const player = playerOf(session);
-  let rewards = '';
-  if (player) {
-    const goods = devGoodsOf(player);
-    goods.takeChanges();
-    if (!exchange(goods, [], goodsParts(gains))) rewards = gains;
-    const changes = goods.takeChanges();
-    if (changes.length > 0) server.broadcast(CmdCode.Goods_Goods_Append_Msg, { goodsList: changes }, { to: [session] });
-  }
+  const rewards = player ? payRewards(server, session, player, gains) : '';
   server.broadcast(CmdCode.Finish_Fb_BC, { grade, rewards, isNewRecord }, { to: [session] });
 }
 
