@@ -123,6 +123,10 @@ describe('a fresh role wins the first fight of each kind its level opens', () =>
       throw new Error(`${fight}: the boss's head bar: ${e.message}`);
     });
     const ok = await expectSuccess(success, parts, 40000);
+    // the fight took some seconds, and its dialog tells them
+    const time = await inPage<string>(page, `const ui = AppFacade.getInstance().retrieveMediator(${JSON.stringify(success)}).ui; return ui.htmlTime?.innerHTML ?? ui.lblTime.text;`);
+    expect(time, `${fight}: the time of the fight`).toMatch(/\d\d:\d\d:\d\d/);
+    expect(time, `${fight}: the time of the fight`).not.toMatch(/00:00:00/);
     await tap(page, ok[leave]!);
     await backInCity();
     // the boss window is not asked back by its fight; the experience and elite windows are

@@ -90,6 +90,8 @@ describe('dev server: a challenge the client fights itself', () => {
       expect(ends()).toEqual([]);
       vi.advanceTimersByTime(1);
       expect(ends().map((e) => [e.grade, e.rewards, e.isNewRecord])).toEqual([[0, '1_1_60;4_300001_1', false]]);
+      // the end carries the player's dungeon record, which the client keeps: the run's start stays known
+      expect(ends().map((e) => [Number(e.playerFbInfo?.curFbRefId), Number(e.playerFbInfo?.startChallengeFbTime) > 0])).toEqual([[EXP_FB, true]]);
     } finally {
       vi.useRealTimers();
     }
