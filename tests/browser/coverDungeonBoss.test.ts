@@ -11,6 +11,7 @@ import { leaveScreen } from './harness/leaveScreen';
 import { tapControl, tapFunction } from './harness/tapControl';
 import { openBossWindow } from './harness/bossWindow';
 import { BY_DESIGN, expectPlayable, keepShot } from './harness/playerCheck';
+import { untilFightBegins, untilInSight } from './harness/fightSight';
 import { tapOtherFigure } from './harness/sweepDuel';
 
 type ProbeWindow = { __emberProbe: PageProbe };
@@ -301,6 +302,11 @@ describe('dungeon, boss and arena dialogs from the main city', () => {
     await expect.poll(() => inScreen<number[]>('NeutralArenaMediator', '[m.ui.proBarAtk.value, m.ui.proBarDef.value]'), { timeout: 5000 }).toEqual([1, 1]);
     await coverLifted(page);
     await notBlank('duel menu');
+    // once the view's sweep rests on the ring, both duellists stand in it, clear of the menu
+    await untilFightBegins(page, 20000, true).catch(fail('the duel begins'));
+    const { sight, ok } = await untilInSight(page, 0);
+    await keepShot(page, 'duel in sight');
+    expect(ok, `duellists in sight: ${JSON.stringify(sight)}`).toBe(true);
     // the server ends the duel: back in the shared city
     await expect.poll(() => registered('NeutralArenaMediator'), { timeout: 30000 }).toBe(false).catch(fail('duel end'));
     await expect.poll(sceneName, { timeout: 30000 }).toBe('CityScene');
