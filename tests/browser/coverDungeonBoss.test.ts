@@ -187,8 +187,8 @@ describe('dungeon, boss and arena dialogs from the main city', () => {
     const dialog = await waitShown(page, ['btnOk', 'list', 'imgFunction', 'rewardList', 'lblCount']).catch(fail('personal failure'));
     expect(await rows('PersonalFailMediator', 'rewardList')).toBe(2);
     await notBlank('personal failure');
-    await keepShot(page, 'personal failure');
     await page.waitForTimeout(400);
+    await expectPlayable(page, 'PersonalFailMediator', { screen: 'personal failure', exceptions: [BY_DESIGN.smallText(/rewardList\//, 'the goods cell\'s count')] });
     await tap(page, dialog['btnOk']!);
     await expect.poll(sceneName, { timeout: 30000 }).toBe('CityScene');
     await coverLifted(page);
