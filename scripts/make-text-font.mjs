@@ -24,6 +24,8 @@ export const FACE_TABLE_PATH = join(ROOT, 'src/platform/engine/render/textFaces.
  * and its samples, the layout captions, and the dev server, whose sample texts reach the page.
  */
 const TEXT_SOURCES = ['src', 'devserver', 'scripts/refdata/samples', 'scripts/layouts', 'assets/ui/ui_new.json', 'assets/ref'];
+/** Made by `npm run gen` and not committed: a fresh clone must cut the same face as a worked-in tree. */
+const NOT_SOURCES = new Set([join(ROOT, 'src/protocol/generated')]);
 const CODE = new Set(['.ts', '.mts', '.mjs', '.js']);
 const DATA = new Set(['.json', '.cfg']);
 
@@ -40,15 +42,17 @@ const PACKAGES = [
 const WEIGHT = 400;
 
 /**
- * Characters no face is shipped for: controls, format marks, surrogates, private use, unassigned, spaces,
- * and the replacement mark, which the client writes in place of a broken character and never shows.
+ * Characters no face is shipped for: controls, format marks, surrogates, private use, unassigned, line and
+ * paragraph breaks, and the replacement mark, which the client writes in place of a broken character and
+ * never shows. (A space is drawn like a letter: a face that lacks the full-width one draws it as a box.)
  */
-const NOT_DRAWN = /[\p{Cc}\p{Cf}\p{Cs}\p{Co}\p{Cn}\p{Z}\ufffd]/u;
+const NOT_DRAWN = /[\p{Cc}\p{Cf}\p{Cs}\p{Co}\p{Cn}\p{Zl}\p{Zp}\ufffd]/u;
 
 /** Every file below a text source, sorted, without the face table (written here, from what is gathered). */
 function sourceFiles() {
   const out = [];
   const walk = (p) => {
+    if (NOT_SOURCES.has(p)) return;
     if (statSync(p).isDirectory()) for (const n of readdirSync(p).sort()) walk(join(p, n));
     else if ((CODE.has(extname(p)) || DATA.has(extname(p))) && p !== FACE_TABLE_PATH) out.push(p);
   };

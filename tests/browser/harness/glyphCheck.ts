@@ -15,8 +15,8 @@ export interface FontText {
 
 /** A code point no font draws (private use, last plane). */
 const NO_GLYPH = '\u{10fffd}';
-/** Characters no face draws on their own, so they are never boxes: spaces, controls, marks joined to a letter. */
-const NOT_DRAWN_ALONE = /[\p{Z}\p{C}\p{M}]/u;
+/** Characters no face draws on their own, so they are never boxes: line breaks, controls, marks joined to a letter. */
+const NOT_DRAWN_ALONE = /[\p{Zl}\p{Zp}\p{C}\p{M}]/u;
 
 /** What the page answered before, by font and character (a page loads its faces once, at start). */
 const answered = new WeakMap<Page, Map<string, boolean>>();

@@ -259,8 +259,8 @@ export async function checkScreen(page: Page, root: string, options: CheckOption
     if (n.stage.height < minFont - 0.5) add('R8', n, `its word picture "${n.skin}" is drawn ${Math.round(n.stage.height * 10) / 10} px high`);
   }
 
-  // R13: no missing-glyph box in a shown text
-  for (const u of await undrawnChars(page, mine.filter((n) => n.text && visibleBox(n)))) add('R13', u.text, `"${short(u.text.text!)}" draws no glyph for ${u.chars.map(namedChar).join(', ')}`);
+  // R13: no missing-glyph box in a shown text the game writes (a player may type any character)
+  for (const u of await undrawnChars(page, mine.filter((n) => n.text && !n.typed && visibleBox(n)))) add('R13', u.text, `"${short(u.text.text!)}" draws no glyph for ${u.chars.map(namedChar).join(', ')}`);
 
   keepLearnt(learnt);
   if (!options.noShot) await keepShot(page, screen);
