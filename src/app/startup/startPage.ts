@@ -20,9 +20,9 @@ export async function startPage(program: Promise<ProgramModule>): Promise<void> 
   stage.alignH = AlignH.CENTER;
   stage.alignV = AlignV.MIDDLE;
   await startBrowserEngine(host);
-  for (const problem of await faces) LogMgr.console.error('text face file left out, its characters are drawn by the system fonts:', problem);
   // The page's launch splash stands over the canvas until the login screen is up: nothing is drawn beneath it.
   stage.pageCovered = document.getElementById('launchSplash') !== null;
+  for (const problem of await faces) LogMgr.console.error('text face file left out, its characters are drawn by the system fonts:', problem);
   if (new URLSearchParams(location.search).get('gallery') === '1') {
     // One of each engine widget, drawn by the renderer (for looking at widgets by hand).
     const [{ buildGallery }, { ViewManager }] = await Promise.all([import('../../platform/engine/render/gallery/WidgetGallery'), import('../../ui/services/ViewManager')]);
