@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
  * R13 of the player's check: every character of a shown text is drawn by a font the page has. The page
  * draws each character of a text on a canvas in the text's own font and compares the picture and the
  * width with what that font draws for a private-use code point no font holds: that is the missing-glyph
- * box the page falls back to, so a character drawn the same way has no font on the page.
+ * box the page falls back to, so a character drawn the same way has no font on the page (nor has one
+ * whose face file failed to load).
  */
 
 /** A text as the page's probe reads it: its characters and the CSS font it is drawn in (none for a bitmap font). */
