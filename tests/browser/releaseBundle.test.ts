@@ -1,8 +1,9 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
+import { TEXT_FACE_FILES } from '../../src/platform/engine/render/textFaces.data';
 
 // The page and the program entry built as a release and as a development
 // bundle: the testers' screens (their classes, texts and commands) are in the
@@ -69,6 +70,10 @@ describe('release bundle', () => {
   it('holds the program but none of the GM and debug screens, nor the test-account dialog, nor the testers\' request model', () => {
     expect(release).toContain('pushAtlasLimitSize');
     expect(found(release)).toEqual({ named: [], texts: [] });
+  });
+
+  it('ships every file of the text face where the page asks for it, beside the page', () => {
+    expect(TEXT_FACE_FILES.map((f) => f.file).filter((f) => !existsSync(join(outs[0]!, f)))).toEqual([]);
   });
 
   it('a development bundle holds them all', () => {
