@@ -31,7 +31,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the screen base records after start-up', () => {
   it('list the ways of obtaining from the jump-event table, skipping unknown ids', () => {
-    const entries = ObtainServices.getObationDatas('1,9,3');
+    const entries = ObtainServices.getObationDatas('1,99,3');
     expect(entries.map((e) => [e.functionId, e.config?.name, e.refEvent.id])).toEqual([
       [1, 'Tas', 1],
       [3, 'Toko', 3],
