@@ -29,10 +29,13 @@ export const equipStrengthenAttrRef: SampleTable = [
 export const equipRefineRef: SampleTable = [
   { stage: 1, refineLevel: 1, successRate: 100, reqGoods: '4_300001_1', ensureReqGoods: '' },
   { stage: 1, refineLevel: 2, successRate: 70, reqGoods: '4_300001_2', ensureReqGoods: '1_2_10' },
+  { stage: 2, refineLevel: 1, successRate: 100, reqGoods: '4_300001_1', ensureReqGoods: '' },
+  { stage: 2, refineLevel: 2, successRate: 70, reqGoods: '4_300001_2', ensureReqGoods: '1_2_10' },
 ];
 
 export const equipRefineAttrRef: SampleTable = [
   { stage: 1, minRefineLevel: 0, maxRefineLevel: 10, refineSysAtk: 1.5, refineRecordsSysAtk: 0, refineSysHp: 8, refineRecordsSysHp: 0 },
+  { stage: 2, minRefineLevel: 0, maxRefineLevel: 10, refineSysAtk: 3, refineRecordsSysAtk: 0, refineSysHp: 12, refineRecordsSysHp: 0 },
 ];
 
 export const equipRandomAttrRef: SampleTable = [
@@ -40,7 +43,11 @@ export const equipRandomAttrRef: SampleTable = [
   { refId: 2, propertyType: 'DisplayCrit', property: 0.02 },
 ];
 
-export const equipLimitRef: SampleTable = [{ stage: 1, strengthenLimit: 19, refineLimit: 10 }];
+// every stage the sample's equipment has: a stage without its row is at its limit from level 0
+export const equipLimitRef: SampleTable = [
+  { stage: 1, strengthenLimit: 19, refineLimit: 10 },
+  { stage: 2, strengthenLimit: 19, refineLimit: 10 },
+];
 
 export const randomAttributesNumRef: SampleTable = [
   { refId: 1, stage: 1, star: 0, quality: 2, randomAttributesNum: 1 },
