@@ -36,6 +36,18 @@ describe('the sample content covers the road', () => {
     expect([alpha(0.5, 0.1), alpha(0.5, 0.5), alpha(0.5, 0.9)].every((a) => a > 200)).toBe(true);
   });
 
+  it.each([
+    ['Koin', 'icon/item/coin.png', 'ui/main/item01.png'],
+    ['Moonreed', 'icon/item/diamond.png', 'ui/main/item02.png'],
+    ['Diamond', 'icon/item/bdiamond.png', 'ui/main/item03.png'],
+  ])("%s as a price or a reward looks as its counter does", (_name, goods, counter) => {
+    const middle = (file: string) => {
+      const img = PngImage.decode(new Uint8Array(readFileSync(join(ASSET_ROOT, file))));
+      return img.pixel(img.width >> 1, img.height >> 1).slice(0, 3);
+    };
+    expect(middle(goods)).toEqual(middle(counter));
+  });
+
   it('buttons sharing a skin cut it into as many states as the road draws it with', () => {
     interface Node {
       type?: string;

@@ -8,10 +8,13 @@ export const equipRef: SampleTable = [
   { refId: 100002, name: 'Tongkat Latih', quality: 2, stage: 1, star: 0, reqJob: [2], occupyParts: [[7]], subType: 4, cardSlotNum: 0, initAttrParams: [1.2, 0, 0.8, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1.2, 0, 0.8, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1.2, 0, 0, 0.8], resolveObtian: '', desc: 1, upgradeOrRefine: 1 },
   { refId: 100003, name: 'Cincin Bara', quality: 3, stage: 1, star: 0, reqJob: [1, 2], occupyParts: [[11], [12]], subType: 0, cardSlotNum: 0, initAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1, 0, 0, 1], resolveObtian: '1_1_50', desc: 1, upgradeOrRefine: 1 },
   { refId: 100004, name: 'Kapak Besar', quality: 4, stage: 2, star: 1, reqJob: [1], occupyParts: [[6, 7]], subType: 3, cardSlotNum: 0, initAttrParams: [2, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [2, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [2, 0, 0, 1], resolveObtian: '1_1_200', desc: 1, upgradeOrRefine: 1 },
-  { refId: 100005, name: 'Penjaga Sementara', quality: 3, stage: 1, star: 0, reqJob: [1, 2], occupyParts: [[1]], subType: 1, cardSlotNum: 0, initAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1, 0, 0, 1], resolveObtian: '', desc: 1, upgradeOrRefine: 0 },
+  { refId: 100005, name: 'Penjaga Sementara', quality: 3, stage: 1, star: 0, reqJob: [1, 2], occupyParts: [[1]], subType: 1, cardSlotNum: 0, initAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1, 0, 0, 1], resolveObtian: '', desc: 2, upgradeOrRefine: 0 },
 ];
 
-export const equipDescRef: SampleTable = [{ refId: 1, desc: 'Senjata untuk pemula.' }];
+export const equipDescRef: SampleTable = [
+  { refId: 1, desc: 'Senjata untuk pemula.' },
+  { refId: 2, desc: 'Pelindung sementara; habis waktunya bila tidak diperpanjang.' },
+];
 
 export const equipStrengthenRef: SampleTable = [
   { level: 1, successRate: 100, reqGoods: '1_1_100' },
