@@ -18,6 +18,8 @@ export interface DevPayRecord {
   todayChargeCount: number;
   dailyRewardStatus: number[];
   accRewardStatus: number[];
+  /** First-recharge tiers whose reward was taken: kept with the player, so a new login cannot take one twice. */
+  firstPayTaken: number[];
 }
 
 /** One order the dev server handed out. */
@@ -60,7 +62,7 @@ export function payRecord(server: GameServer, player: DevPlayer): DevPayRecord {
   const store = payStore(server);
   let record = store.records.get(player);
   if (!record) {
-    record = { mott: 0, vipScore: 0, payChannelInfos: [], payCards: [...SAMPLE_CARD_ROWS.values()].map((payCardRefId) => ({ payCardRefId, buyTime: 0, rewardDays: 0, buyCardTimes: 0, isTodayGain: false })), todayChargeCount: 0, dailyRewardStatus: [], accRewardStatus: [] };
+    record = { mott: 0, vipScore: 0, payChannelInfos: [], payCards: [...SAMPLE_CARD_ROWS.values()].map((payCardRefId) => ({ payCardRefId, buyTime: 0, rewardDays: 0, buyCardTimes: 0, isTodayGain: false })), todayChargeCount: 0, dailyRewardStatus: [], accRewardStatus: [], firstPayTaken: [] };
     store.records.set(player, record);
   }
   return record;

@@ -52,7 +52,7 @@ describe('the screen base records after start-up', () => {
   it('read currency rows from the item and player-attribute tables', () => {
     expect(CurrencyServices.itemRow(300001)).toMatchObject({ refId: 300001, name: 'Ramuan Kecil' });
     expect(CurrencyServices.itemRow(999)).toBeNull();
-    expect(CurrencyServices.attrRow(2)).toMatchObject({ refId: 2, name: 'Berlian' });
+    expect(CurrencyServices.attrRow(2)).toMatchObject({ refId: 2, name: 'Moonreed' });
   });
 
   it('make the cell events of the goods rules and read the tooltip facts from the goods record', () => {
