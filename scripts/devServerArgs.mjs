@@ -1,7 +1,8 @@
 // How the dev server is started: tsx with the node flags of devserver/nodeFlags.json, then its entry.
-// Under a load of many clients the server allocates fast (each chat line goes to every session), and the
-// young generation V8 grows to match is most of its resident size; a small one keeps the server within
-// its memory budget for a little more collecting.
+// Under a load of many clients the server allocates fast (each chat line goes to every session): the
+// young generation V8 grows to match, and the old generation it lets grow between full collections, are
+// most of its resident size. A small young generation and V8's size-over-speed mode (which collects the
+// old generation sooner) keep the server within its memory budget for a little more collecting.
 import { readFileSync } from 'node:fs';
 
 export const DEV_SERVER_NODE_FLAGS = JSON.parse(readFileSync(new URL('../devserver/nodeFlags.json', import.meta.url), 'utf8'));
