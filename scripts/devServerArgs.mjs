@@ -2,7 +2,7 @@
 // Under a load of many clients the server allocates fast (each chat line goes to every session): the
 // young generation V8 grows to match, and the old generation it lets grow between full collections, are
 // most of its resident size. A small young generation, and an old generation let grow by a fifth of what
-// the last full collection kept before the next (V8 lets it grow by half or more), keep the server well
+// the last full collection kept before the next (V8's own factor may let it grow several-fold), keep the server well
 // within its memory budget for a little more collecting (V8's size-over-speed mode held as little, at a
 // tenth less throughput again).
 import { readFileSync } from 'node:fs';
