@@ -23,8 +23,10 @@ export async function startPage(program: Promise<ProgramModule>): Promise<void> 
   // The page's launch splash stands over the canvas until the login screen is up: nothing is drawn beneath it.
   stage.pageCovered = document.getElementById('launchSplash') !== null;
   for (const problem of await faces) LogMgr.console.error('text face file left out, its characters are drawn by the system fonts:', problem);
-  if (new URLSearchParams(location.search).get('gallery') === '1') {
-    // One of each engine widget, drawn by the renderer (for looking at widgets by hand).
+  // One of each engine widget, drawn by the renderer (for looking at widgets by hand): a development
+  // page's only, so no page parameter turns a release page into something else. The bundler's own
+  // constants stand in the test so it drops the gallery's import from a release bundle.
+  if ((import.meta.env.DEV || import.meta.env.MODE === 'development') && new URLSearchParams(location.search).get('gallery') === '1') {
     const [{ buildGallery }, { ViewManager }] = await Promise.all([import('../../platform/engine/render/gallery/WidgetGallery'), import('../../ui/services/ViewManager')]);
     buildGallery(stage);
     ViewManager.instance.removeLaunchLoading();
