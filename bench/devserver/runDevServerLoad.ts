@@ -1,18 +1,17 @@
 // Dev-server memory under a load held for a while, then after it.
-// The steady load (the default): 200 clients log in once and each sends its next request as its
-// reply arrives (paid, counted and chatty ones the dev server keeps state for), for 60 s; then they
-// close. Prints the heap and the resident size every 10 s (collected first), the peak, the idle size
-// right after the clients closed and once their sessions' resume window has passed.
+// The steady load (the default): the dev server as `npm run devserver` starts it; 200 clients pass its
+// login check and log in once, and each sends its next request as its reply arrives (paid, counted and
+// chatty ones the dev server keeps state for), for 60 s; then they close. Its resident size is sampled
+// four times a second as the load runs, never collected first; it prints the size every 10 s, the
+// peak, the size right after the clients closed and once their sessions' resume window has passed.
 // `--load visits`: 200 clients log in again and again (each new login closes the account's last
 // one), play the same requests, drop their connection and post event-log bodies over HTTP.
 // Both print whether a session resumed after the load still replays what it missed.
 // Options: --clients N (default 200), --seconds N (default 60), --load steady|visits.
-import { fork, type ChildProcess } from 'node:child_process';
-import DEV_SERVER_NODE_FLAGS from '../../devserver/nodeFlags.json';
-import { fileURLToPath } from 'node:url';
 import WebSocket from 'ws';
 import { RESUME_WINDOW_MS, startGameServer } from '../../devserver/game';
-import type { ServerMemory } from './devServerProcess';
+import { CHANNEL_TOKEN_PREFIX } from '../../devserver/http/channelSdkRoutes';
+import { DevServerProcess, type ServerRss } from './devServerProcess';
 import { startHttpServer } from '../../devserver/http/HttpServer';
 import { serviceRoutes } from '../../devserver/http/serviceRoutes';
 import { CmdCode } from '../../src/net/CmdCode.data';
@@ -48,47 +47,13 @@ const VISIT: [string, object][] = [
 ];
 
 const mib = (n: number) => (n / (1 << 20)).toFixed(1);
-const line = (label: string, { heapUsed, rss, arrayBuffers }: ServerMemory) =>
+const line = (label: string, { heapUsed, rss, arrayBuffers }: { heapUsed: number; rss: number; arrayBuffers: number }) =>
   console.log(`${label.padEnd(16)} heap ${mib(heapUsed).padStart(7)} MiB   buffers ${mib(arrayBuffers).padStart(7)} MiB   rss ${mib(rss).padStart(7)} MiB`);
 function memory(label: string): number {
   collectGarbage();
   const m = process.memoryUsage();
   line(label, m);
   return m.rss;
-}
-
-/** The steady load's game server runs in a process of its own, so its memory is the server's alone. */
-class ServerProcess {
-  private constructor(
-    private readonly child: ChildProcess,
-    readonly port: number,
-  ) {}
-
-  static start(): Promise<ServerProcess> {
-    const child = fork(fileURLToPath(new URL('./devServerProcess.ts', import.meta.url)), { execArgv: [...DEV_SERVER_NODE_FLAGS, '--import', 'tsx'] });
-    return new Promise((resolve, reject) => {
-      child.once('error', reject);
-      child.once('message', (m: { port: number }) => resolve(new ServerProcess(child, m.port)));
-    });
-  }
-
-  /** The server's memory, collected first, printed under the label; its resident size. */
-  memory(label: string): Promise<number> {
-    return new Promise((resolve) => {
-      this.child.once('message', (m: { memory: ServerMemory }) => {
-        line(label, m.memory);
-        resolve(m.memory.rss);
-      });
-      this.child.send('memory');
-    });
-  }
-
-  close(): Promise<void> {
-    return new Promise((resolve) => {
-      this.child.once('exit', () => resolve());
-      this.child.send('close');
-    });
-  }
 }
 
 /** One connection speaking the envelopes: requests answered by client index, broadcasts counted. */
@@ -150,9 +115,9 @@ async function visit(port: number, n: number, first: boolean): Promise<void> {
 }
 
 /** After the load: a session that dropped its line resumes and gets what it missed, in order. */
-async function replayStillWorks(port: number): Promise<string> {
+async function replayStillWorks(port: number, signOf: (openId: string) => Promise<string | undefined> = async () => undefined): Promise<string> {
   const a = await Client.open(port);
-  const clientInfo = { openId: 'resume-check', serverId: 1 };
+  const clientInfo = { openId: 'resume-check', serverId: 1, sign: await signOf('resume-check') };
   const login = decode<pb.ICmdPlayerLoginRspMsg>(CmdCode.Player_Player_Login, await a.request(CmdCode.Player_Player_Login, { clientInfo }));
   const made = decode<pb.ICmdPlayerRegistRspMsg>(CmdCode.Player_Player_Regist, await a.request(CmdCode.Player_Player_Regist, { playerName: 'Lanjut', clientInfo }));
   // what the client has handled; the two answers after it are lost with the line
@@ -177,21 +142,42 @@ async function sampled(running: Promise<unknown>, first: number, sample: (label:
   return samples;
 }
 
+/** The sign the dev server's login check hands an account of the sample channel, which shows its channel's token. */
+async function checkedSign(origin: string, openId: string): Promise<string> {
+  const body = new URLSearchParams({ msgType: '12', openId, sign: CHANNEL_TOKEN_PREFIX + openId, serverId: '1' }).toString();
+  const reply = (await (await fetch(`${origin}/sample/login/check`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body })).json()) as { serverSign?: string };
+  if (!reply.serverSign) throw new Error(`the login check refused ${openId}`);
+  return reply.serverSign;
+}
+
+const SAMPLE_MS = 250;
+const verdict = (n: number) => `${mib(n)} MiB (${n < BUDGET ? 'below' : 'ABOVE'} 300 MiB)`;
+const rssLine = (label: string, { server, tree }: ServerRss) => console.log(`${label.padEnd(16)} rss ${mib(server).padStart(7)} MiB   with tsx's launcher ${mib(tree).padStart(7)} MiB`);
+
 /**
  * The steady load: one login per client, then each next request as soon as the reply is in, until
- * the end; then close. The memory printed is the server process's.
+ * the end; then close. The sizes printed are the dev server's.
  */
 async function steady(): Promise<void> {
-  const game = await ServerProcess.start();
-  console.log(`dev server (a process of its own) under ${CLIENTS} clients for ${SECONDS} s: each logs in once, sends its next request as its reply arrives (${VISIT.length} in turn), then closes`);
-  const first = await game.memory('after start-up');
+  const server = await DevServerProcess.start();
+  console.log(`the dev server as \`npm run devserver\` starts it, under ${CLIENTS} clients for ${SECONDS} s: each logs in once, sends its next request as its reply arrives (${VISIT.length} in turn), then closes`);
+  rssLine('after start-up', server.rss());
+  const peak: ServerRss = { server: 0, tree: 0 };
+  const sample = () => {
+    const now = server.rss();
+    peak.server = Math.max(peak.server, now.server);
+    peak.tree = Math.max(peak.tree, now.tree);
+    return now;
+  };
+  const sampler = setInterval(sample, SAMPLE_MS);
   const end = Date.now() + SECONDS * 1000;
   let requests = 0;
   const clients: Client[] = [];
   const loop = async (n: number) => {
-    const c = await Client.open(game.port);
+    const openId = `steady-${n}`;
+    const clientInfo = { openId, serverId: 1, sign: await checkedSign(server.origin, openId) };
+    const c = await Client.open(server.gamePort);
     clients.push(c);
-    const clientInfo = { openId: `steady-${n}`, serverId: 1 };
     await c.request(CmdCode.Player_Player_Login, { clientInfo });
     await c.request(CmdCode.Player_Player_Regist, { playerName: `Muat${n}`, clientInfo });
     for (let i = 0; Date.now() < end; i++, requests++) {
@@ -199,18 +185,25 @@ async function steady(): Promise<void> {
       await c.request(code, message);
     }
   };
-  const samples = await sampled(Promise.all(Array.from({ length: CLIENTS }, (_, n) => loop(n))), first, (label) => game.memory(label));
+  const running = Promise.all(Array.from({ length: CLIENTS }, (_, n) => loop(n)));
+  const step = Math.max(1, Math.floor(SECONDS / 6));
+  for (let t = step; t <= SECONDS; t += step) {
+    await new Promise((r) => setTimeout(r, step * 1000));
+    rssLine(`after ${t} s`, sample());
+  }
+  await running;
   for (const c of clients) c.close();
   await new Promise((r) => setTimeout(r, 1000));
-  const closed = await game.memory('clients closed');
+  const closed = sample();
+  rssLine('clients closed', closed);
   console.log(`waiting out the resume window of closed sessions (${RESUME_WINDOW_MS / 1000} s)`);
   await new Promise((r) => setTimeout(r, RESUME_WINDOW_MS + 1000));
-  const idle = await game.memory('window passed');
-  const peak = Math.max(...samples, closed);
-  const verdict = (n: number) => `${mib(n)} MiB (${n < BUDGET ? 'below' : 'ABOVE'} 300 MiB)`;
-  console.log(`${requests} requests; server rss: peak ${verdict(peak)}, idle after close ${verdict(closed)}, idle after the resume window ${verdict(idle)}`);
-  console.log(`replay after the load: ${await replayStillWorks(game.port)}`);
-  await game.close();
+  const idle = sample();
+  rssLine('window passed', idle);
+  clearInterval(sampler);
+  console.log(`${requests} requests; server rss (sampled every ${SAMPLE_MS} ms, never collected first): peak ${verdict(peak.server)}, after the clients closed ${verdict(closed.server)}, after the resume window ${verdict(idle.server)}; with tsx's launcher: peak ${mib(peak.tree)} MiB`);
+  console.log(`replay after the load: ${await replayStillWorks(server.gamePort, (openId) => checkedSign(server.origin, openId))}`);
+  await server.close();
 }
 
 /** The visits load: logins again and again, each visit dropping its line, and event-log bodies over HTTP. */
@@ -236,7 +229,7 @@ async function visits(): Promise<void> {
   const firstHalf = samples[half]! - samples[0]!;
   const second = samples[samples.length - 1]! - samples[half]!;
   const peak = Math.max(...samples);
-  console.log(`${count} visits; peak rss ${mib(peak)} MiB (${peak < BUDGET ? 'below' : 'ABOVE'} 300 MiB); growth: first half ${mib(firstHalf)} MiB, second half ${mib(second)} MiB (second / first: ${(second / Math.max(1, firstHalf)).toFixed(2)})`);
+  console.log(`${count} visits; peak rss ${verdict(peak)}; growth: first half ${mib(firstHalf)} MiB, second half ${mib(second)} MiB (second / first: ${(second / Math.max(1, firstHalf)).toFixed(2)})`);
   console.log(`replay after the load: ${await replayStillWorks(game.port)}`);
   await http.close();
   await game.close();

@@ -1,6 +1,7 @@
 import { zlibSync } from 'fflate';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+import { CmdCode } from '../../src/net/CmdCode.data';
 import { CmdProto } from '../../src/net/CmdProto';
 import { DEFAULT_MAX_BODY_BYTES } from '../http/HttpServer';
 import { pb } from '../../src/protocol';
@@ -51,7 +52,14 @@ export const MAX_FRAME_BYTES = DEFAULT_MAX_BODY_BYTES;
 export const LOGIN_TIMEOUT_CLOSE = 1008;
 
 /** Error codes of the dev server's own refusals. */
-export const DevServerError = { UnknownCode: 9001, BadRequest: 9002, HandlerFailed: 9003 } as const;
+export const DevServerError = { UnknownCode: 9001, BadRequest: 9002, HandlerFailed: 9003, NotLoggedIn: 9004 } as const;
+
+/**
+ * What a connection may ask before it has logged in: a login, a registration
+ * (which logs in) or the resume of a login. Anything else would act for nobody,
+ * or for whoever a handler takes the connection for.
+ */
+const BEFORE_LOGIN = new Set([CmdCode.Player_Player_Login, CmdCode.Player_Player_Regist, CmdCode.Player_Player_Reconnect].map(Number));
 
 const oneLine = (e: unknown): string => (e instanceof Error ? e.message : String(e)).replace(/\s+/g, ' ');
 
@@ -76,6 +84,8 @@ export class GameServer {
   private readonly waiters: ((s: GameSession) => void)[] = [];
   /** What each session is still carrying out (only sessions with something in flight are listed). */
   private readonly inFlight = new Map<GameSession, Set<Promise<void>>>();
+  /** The latest login a connection asked for, while it has not logged in. */
+  private readonly loggingIn = new WeakMap<GameSession, Promise<unknown>>();
   readonly loginTimeoutMs: number;
   readonly resumeWindowMs: number;
   private readonly log: (...parts: unknown[]) => void;
@@ -234,6 +244,12 @@ export class GameServer {
     if (session.retired) return this.log('request', code, 'of session', session.id, 'came after a later login of its account: not carried out');
     const earlier = session.handled.find(env);
     if (earlier) return this.answerAgain(session, env, earlier);
+    // A request written right after a login, before its reply, waits for that login to be carried out.
+    if (!session.loggedIn && !BEFORE_LOGIN.has(code)) await this.loggingIn.get(session);
+    if (!session.loggedIn && !BEFORE_LOGIN.has(code)) {
+      this.log('request', code, 'of session', session.id, 'before a login: not carried out');
+      return void session.send(this.failure(code, clientIndex, DevServerError.NotLoggedIn, 'not logged in'));
+    }
     const entry = CmdProto.get(code);
     if (!entry?.req) return void session.send(this.failure(code, clientIndex, DevServerError.UnknownCode, `unknown request ${code}`));
     let request: object | null = null;
@@ -248,6 +264,7 @@ export class GameServer {
     if (fault?.kind === 'drop') return session.drop();
     if (fault?.kind === 'silent') return;
     const answer = this.carryOut(session, code, clientIndex, request, fault);
+    if (BEFORE_LOGIN.has(code)) this.loggingIn.set(session, answer);
     session.handled.begin(env, answer);
     // The reply goes to whichever connection holds the session when it is ready (a resume may have taken it over).
     await this.track(session, answer.then((reply) => void (reply && session.send(reply))));

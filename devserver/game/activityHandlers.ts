@@ -20,6 +20,7 @@ import { firstPayRef } from '../../scripts/refdata/samples/activity.data';
 import { goodsParts, playerTrade } from './goods/goodsTrade';
 import { playerOf } from './loginHandlers';
 import { payRecord } from './payState';
+import { FIRST_PAY_TAKEN } from './firstPayTiers';
 
 /** SAMPLE DATA: the dev server's dynamic activities, shared by every session (tests may change them). */
 const stores = new WeakMap<GameServer, pb.ICmdDynamicActivityInfo[]>();
@@ -191,15 +192,13 @@ const takeFirstPay: RequestHandler = (request, { server, session }) => {
   if (!player) return { fail: { errorCode: 24007_01, text: 'not logged in' } };
   const refId = Number((request as { refId?: number } | null)?.refId ?? 0);
   const row = firstPayRef.find((r) => Number(r['refId']) === refId);
-  const taken = stateOf<number[]>(session, 'firstPayTaken', () => []);
-  if (!row || taken.includes(refId) || payRecord(server, player).vipScore < Number(row['price'])) return { fail: { errorCode: 24007_02, text: 'tier not reached' } };
+  const record = payRecord(server, player);
+  if (!row || record.firstPayTaken.includes(refId) || record.vipScore < Number(row['price'])) return { fail: { errorCode: 24007_02, text: 'tier not reached' } };
   return playerTrade(session, 24007, [], goodsParts(String(row['reward'] ?? '')), () => {
-    taken.push(refId);
-    return { message: { firstPay: { refId, status: TAKEN } } };
+    record.firstPayTaken.push(refId);
+    return { message: { firstPay: { refId, status: FIRST_PAY_TAKEN, progress: Number(row['price']) } } };
   });
 };
-/** The first-pay state of a tier whose reward is taken. */
-const TAKEN = 2;
 
 const code = (name: keyof typeof CmdCode): number => Number(CmdCode[name]);
 

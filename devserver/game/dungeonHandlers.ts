@@ -12,6 +12,7 @@ import { devGoodsOf } from './goods/goodsHandlers';
 import { exchange } from './goods/goodsTrade';
 import { payRewards } from './goods/payRewards';
 import { bossFightOf, scheduleBossFall } from './bossFalls';
+import { countHappening, pushMoved } from './taskGoals';
 
 const FB_KEY = 'playerFbInfo';
 /** `CmdEnumMainCityType.MainScene`: in no shared city. */
@@ -29,6 +30,8 @@ const KILL_EXP = 20;
 const WAVE_OFFSETS: readonly (readonly [number, number])[] = [[140, -70], [180, 0], [140, 70]];
 /** SAMPLE DATA: where the boss field's boss stands, behind its wave. */
 const BOSS_OFFSET = [220, 150] as const;
+/** SAMPLE DATA: a field sends its next wave this long after its last one is down. */
+const NEXT_WAVE_MS = 1500;
 /** SAMPLE DATA: the first wave of the boss field comes with its boss (a boss-kind monster row), standing back from the wave. */
 const FIELD_BOSSES: ReadonlyMap<number, number> = new Map([[11000002, 50004]]);
 /** SAMPLE DATA: what each kill drops: a potion of the sample item table and some coins. */
@@ -41,8 +44,8 @@ interface DevFbState {
   info: pb.ICmdPlayerFbInfo;
   nextSceneId: number;
   nextMonsterId: number;
-  /** The live monsters of the current dungeon. */
-  monsters: Set<number>;
+  /** The live monsters of the current dungeon, by id, as their wave told them. */
+  monsters: Map<number, pb.ICmdMonster>;
   /** The field instance whose robot opponents were sent. */
   robotsFor?: number;
   /** The field instance whose boss was sent. */
@@ -53,7 +56,7 @@ function fbState(session: GameSession): DevFbState {
   let state = session.state.get(FB_KEY) as DevFbState | undefined;
   if (!state) {
     const info = { mainCityType: 0, layer: 1, curFbRefId: 0, curFbSceneId: 0, lastEntryFieldFbRefId: 0, startChallengeFbTime: 0, extInfo: '' };
-    session.state.set(FB_KEY, (state = { info, nextSceneId: 900_001, nextMonsterId: MONSTER_ID_BASE, monsters: new Set() }));
+    session.state.set(FB_KEY, (state = { info, nextSceneId: 900_001, nextMonsterId: MONSTER_ID_BASE, monsters: new Map() }));
   }
   return state;
 }
@@ -161,25 +164,7 @@ const refreshMonsters: RequestHandler = (_request, { server, session }) => {
   const state = fbState(session);
   const row = fbRow(state.info.curFbRefId);
   if (!row) return noSuchFb;
-  const sceneRefId = Number(row['sceneRefId']);
-  const scene = sceneRef.find((r) => Number(r['refId']) === sceneRefId);
-  const [x, y] = String(scene?.['scenePlayerBornPosition'] ?? '0;0').split(';').map(Number);
-  const monsters: pb.ICmdMonster[] = [];
-  const size = LONE_BOSS_KINDS.includes(Number(row['type'])) ? 1 : WAVE_SIZE;
-  for (let i = 0; i < size; i++) {
-    const monsterId = state.nextMonsterId++;
-    state.monsters.add(monsterId);
-    const [dx, dy] = WAVE_OFFSETS[i % WAVE_OFFSETS.length]!;
-    monsters.push({ monsterId, monsterRefId: Number(row['monsterId']), sceneRefId, deadTime: 0, position: { x: (x || 0) + dx, y: (y || 0) + dy }, direction: 4 });
-  }
-  const boss = FIELD_BOSSES.get(Number(state.info.curFbRefId));
-  if (boss !== undefined && state.bossFor !== state.info.curFbSceneId) {
-    state.bossFor = Number(state.info.curFbSceneId);
-    const monsterId = state.nextMonsterId++;
-    state.monsters.add(monsterId);
-    monsters.push({ monsterId, monsterRefId: boss, sceneRefId, deadTime: 0, position: { x: (x || 0) + BOSS_OFFSET[0], y: (y || 0) + BOSS_OFFSET[1] }, direction: 4 });
-  }
-  server.broadcast(CmdCode.Refresh_FB_Monster_BC, { monsters, curWaveCount: 1 }, { to: [session] });
+  sendWave(server, session, state, row);
   // an outside field has its robot opponents too, once per visit
   if (Number(row['type']) === OUTSIDE && state.robotsFor !== state.info.curFbSceneId) {
     state.robotsFor = Number(state.info.curFbSceneId);
@@ -188,13 +173,53 @@ const refreshMonsters: RequestHandler = (_request, { server, session }) => {
   return { message: {} };
 };
 
+/**
+ * Sends a wave. The client takes a wave for all of its monsters (it removes the earlier wave's), so
+ * monsters still standing, such as a field's boss, come again in it where they were.
+ */
+function sendWave(server: GameServer, session: GameSession, state: DevFbState, row: NonNullable<ReturnType<typeof fbRow>>): void {
+  const sceneRefId = Number(row['sceneRefId']);
+  const scene = sceneRef.find((r) => Number(r['refId']) === sceneRefId);
+  const [x, y] = String(scene?.['scenePlayerBornPosition'] ?? '0;0').split(';').map(Number);
+  const monsters: pb.ICmdMonster[] = [...state.monsters.values()];
+  const born = (monster: pb.ICmdMonster) => {
+    state.monsters.set(Number(monster.monsterId), monster);
+    monsters.push(monster);
+  };
+  const size = LONE_BOSS_KINDS.includes(Number(row['type'])) ? 1 : WAVE_SIZE;
+  for (let i = 0; i < size; i++) {
+    const [dx, dy] = WAVE_OFFSETS[i % WAVE_OFFSETS.length]!;
+    born({ monsterId: state.nextMonsterId++, monsterRefId: Number(row['monsterId']), sceneRefId, deadTime: 0, position: { x: (x || 0) + dx, y: (y || 0) + dy }, direction: 4 });
+  }
+  const boss = FIELD_BOSSES.get(Number(state.info.curFbRefId));
+  if (boss !== undefined && state.bossFor !== state.info.curFbSceneId) {
+    state.bossFor = Number(state.info.curFbSceneId);
+    born({ monsterId: state.nextMonsterId++, monsterRefId: boss, sceneRefId, deadTime: 0, position: { x: (x || 0) + BOSS_OFFSET[0], y: (y || 0) + BOSS_OFFSET[1] }, direction: 4 });
+  }
+  server.broadcast(CmdCode.Refresh_FB_Monster_BC, { monsters, curWaveCount: 1 }, { to: [session] });
+}
+
+/** A field sends its next wave a while after the last of its own monsters is down, while the role is still in that visit. */
+function scheduleNextWave(server: GameServer, session: GameSession, state: DevFbState): void {
+  const row = fbRow(state.info.curFbRefId);
+  if (!row || Number(row['type']) !== OUTSIDE) return;
+  if ([...state.monsters.values()].some((m) => Number(m.monsterRefId) === Number(row['monsterId']))) return;
+  const visit = Number(state.info.curFbSceneId);
+  const timer = setTimeout(() => {
+    if (session.open && Number(state.info.curFbSceneId) === visit) sendWave(server, session, state, row);
+  }, NEXT_WAVE_MS);
+  timer.unref?.();
+}
+
 /** "1605": a kill the server agrees to is announced with its experience; its drop reaches the bag (a goods append first), unless the bag has no room for it. */
 const monsterDead: RequestHandler = (request, { server, session }) => {
   const state = fbState(session);
   const player = playerOf(session);
   let killed = 0;
   for (const id of (request as pb.ICmdSetFbMonsterDeadReqMsg | null)?.monsterIds ?? []) {
-    if (!state.monsters.delete(Number(id))) continue;
+    const monster = state.monsters.get(Number(id));
+    if (!monster) continue;
+    state.monsters.delete(Number(id));
     killed++;
     let dropped = false;
     if (player) {
@@ -204,10 +229,17 @@ const monsterDead: RequestHandler = (request, { server, session }) => {
       const changes = goods.takeChanges();
       if (changes.length > 0) server.broadcast(CmdCode.Goods_Goods_Append_Msg, { goodsList: changes }, { to: [session] });
     }
-    server.broadcast(CmdCode.Monster_Dead_Output_BC, { monsterId: Number(id), exp: { exp: KILL_EXP }, drop: { goodsList: dropped ? KILL_DROP : [] }, rewards: '' }, { to: [session] });
+    // the tasks the kill and its drop moved ride on its announcement
+    const task = countHappening(session, { kind: 'kill', monsterRefId: Number(monster.monsterRefId) });
+    if (dropped) for (const g of KILL_DROP) task.push(...countHappening(session, { kind: 'gain', refId: Number(g.refId), count: Number(g.num) }));
+    server.broadcast(CmdCode.Monster_Dead_Output_BC, { monsterId: Number(id), exp: { exp: KILL_EXP }, drop: { goodsList: dropped ? KILL_DROP : [] }, task: latestOf(task), rewards: '' }, { to: [session] });
   }
+  if (killed > 0) scheduleNextWave(server, session, state);
   // the run ends with the kill of its last monster, not with a later report of kills already counted
-  if (killed > 0 && state.monsters.size === 0) finishPersonal(server, session, Number(fbRow(state.info.curFbRefId)?.['type']), state.info);
+  if (killed > 0 && state.monsters.size === 0) {
+    const fbType = Number(fbRow(state.info.curFbRefId)?.['type']);
+    if (finishPersonal(server, session, fbType, state.info)) pushMoved(server, session, countHappening(session, { kind: 'pass', fbRefId: Number(state.info.curFbRefId) }));
+  }
   return { message: {} };
 };
 
@@ -223,6 +255,13 @@ const enterScene: RequestHandler = (request, { server, session }) => {
   const monsters = fight ? [fight.monster] : [];
   return { message: { battlePlayers: [fieldParty(player, asked)], monsters } };
 };
+
+/** One record a task: a task moved twice by one kill (its count, then its drop) is told as it stands last. */
+function latestOf(moved: pb.ICmdTask[]): pb.ICmdTask[] {
+  const last = new Map<number, pb.ICmdTask>();
+  for (const t of moved) last.set(Number(t.taskRefId), t);
+  return [...last.values()];
+}
 
 /** The dungeon answers, by code. */
 export function dungeonHandlers(): [number, RequestHandler][] {

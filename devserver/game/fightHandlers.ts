@@ -37,10 +37,11 @@ export function typeInfos(session: GameSession): Map<number, pb.ICmdFbTypeInfo> 
 const typeOf = (r: unknown) => Number((r as { fbType?: unknown } | null)?.fbType);
 const fail = (text: string) => ({ fail: { errorCode: 1600_10, text } });
 
-/** Ends a personal run once its wave is down: a grade by the time taken since the record's start, the rewards, a first record. */
-export function finishPersonal(server: GameServer, session: GameSession, fbType: number, record: pb.ICmdPlayerFbInfo): void {
+/** Ends a personal run once its wave is down: a grade by the time taken since the record's start, the rewards, a first record. Answers whether a personal run was ended. */
+export function finishPersonal(server: GameServer, session: GameSession, fbType: number, record: pb.ICmdPlayerFbInfo): boolean {
   const seconds = Math.round((Date.now() - Number(record.startChallengeFbTime)) / 1000);
   endPersonal(server, session, fbType, record, seconds <= TOP_GRADE_S ? 1 : 2, PERSONAL_REWARDS, true);
+  return PERSONAL_KINDS.includes(fbType);
 }
 
 /** SAMPLE DATA: what a run that ran out of time brings: some coins and a potion. */

@@ -49,6 +49,7 @@ import { dungeonBossCoverHandlers } from './dungeonBossCoverHandlers';
 import { arenaFightHandlers } from './arenaFightHandlers';
 import { welfareGmCoverHandlers } from './welfareGmCoverHandlers';
 import { withBattleProperties } from './fieldParty';
+import { withStandingGoals } from './taskGoals';
 import { offlineGainsHandlers } from './offlineGains';
 
 /** An appended message: its code and the message (encoded with the code's append type). */
@@ -88,7 +89,7 @@ export function defaultHandlers(): Map<number, RequestHandler> {
   ]);
   // Goods and role models: their requests (an equipment change followed by the roles' battle properties),
   // and the bag capacities and reserve slots in the player information.
-  for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers(), ...roleHandlers(), ...petGeniusHandlers(), ...compoundHandlers(), ...heroHandlers(), ...washHandlers(), ...enchantHandlers(), ...forgingGrowthHandlers(), ...elementCoreHandlers(), ...jewelHandlers()]) handlers.set(code, withBattleProperties(code, handler));
+  for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers(), ...roleHandlers(), ...petGeniusHandlers(), ...compoundHandlers(), ...heroHandlers(), ...washHandlers(), ...enchantHandlers(), ...forgingGrowthHandlers(), ...elementCoreHandlers(), ...jewelHandlers()]) handlers.set(code, withStandingGoals(withBattleProperties(code, handler)));
   const playerInfo = Number(CmdCode.Player_Player_Info);
   handlers.set(playerInfo, withMainSharedSample(withWashTimes(withRoleSlots(withCapacities(handlers.get(playerInfo)!)))));
   const useItem = Number(CmdCode.Item_Use_Item);

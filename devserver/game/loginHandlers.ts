@@ -16,6 +16,7 @@ import { GM_FUNCTIONS, isGmSample } from './gmSample';
 import { startingOnlineTime } from '../playTimeSample';
 import { loginSignHolds } from './loginSigns';
 import { noteReturn } from './offlineGains';
+import { firstPaysOf } from './firstPayTiers';
 
 /** SAMPLE DATA: one player of the dev server, kept in memory. */
 export interface DevPlayer {
@@ -123,6 +124,7 @@ const playerInfo: RequestHandler = (_request, { server, session }) => {
       combineServerOpenTime: 0,
       userGuides: userGuidesOf(player, server.openingGuide),
       adventurePointUpdateStage: adventureStageOf(player.roles.length),
+      firstPays: firstPaysOf(server, player),
       functionOpens: [...new Set([...BOSS_TAB_FUNCTIONS, ...OPEN_FUNCTIONS, ...(isBadgeSample(player) ? BADGE_FUNCTIONS : []), ...(isGmSample(player) ? GM_FUNCTIONS : [])])].map((functionId) => ({ functionId, isArriveLevel: true, isFinishTask: true })),
     },
   };

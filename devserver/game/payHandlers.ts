@@ -16,7 +16,9 @@ const orderId: RequestHandler = (request, { server, session }) => {
   const req = (request ?? {}) as pb.ICmdGetGameOrderIdReqMsg;
   const product = SAMPLE_PRODUCTS.find((p) => p.id === Number(req.payChannelId) && p.productId === Number(req.productId));
   if (!product) return { fail: { errorCode: 2400_02, text: 'no such product' } };
-  return { message: { gameOrderId: placeOrder(server, player, req).orderId } };
+  const order = placeOrder(server, player, req);
+  if (!order) return { fail: { errorCode: 2400_03, text: 'too many open orders: pay or wait for one to expire' } };
+  return { message: { gameOrderId: order.orderId } };
 };
 
 /** "24003": what the player bought how often. */

@@ -18,6 +18,8 @@ export interface DevPayRecord {
   todayChargeCount: number;
   dailyRewardStatus: number[];
   accRewardStatus: number[];
+  /** First-recharge tiers whose reward was taken: kept with the player, so a new login cannot take one twice. */
+  firstPayTaken: number[];
 }
 
 /** One order the dev server handed out. */
@@ -29,9 +31,22 @@ export interface DevOrder {
   productId: number;
   param: string;
   state: 'open' | 'completed' | 'refused';
+  /** When it was handed out (ms since 1970): an order still open `ORDER_OPEN_MS` later has expired. */
+  placedAt: number;
   /** Placed by the pay web page for one of its buttons (the game's own orders come by "24001"). */
   fromPage?: boolean;
 }
+
+/** SAMPLE DATA: how long an order waits to be paid; past it the order has expired and pays nothing. */
+export const ORDER_OPEN_MS = 30 * 60_000;
+/**
+ * The most open orders a player may hold: a further order is refused until one is
+ * paid or expires. His open orders are never pushed out by his newer ones (a late
+ * payment of one would credit nothing); settled ones are, past `KEPT_ENTRIES`.
+ */
+export const MAX_OPEN_ORDERS = KEPT_ENTRIES;
+
+const isOpen = (o: DevOrder, now: number): boolean => o.state === 'open' && now - o.placedAt < ORDER_OPEN_MS;
 
 /** How the next completion request is answered: completed, refused (nothing pushed) or completed late. */
 export type PayOutcome = 'complete' | 'refuse' | 'delay';
@@ -60,7 +75,7 @@ export function payRecord(server: GameServer, player: DevPlayer): DevPayRecord {
   const store = payStore(server);
   let record = store.records.get(player);
   if (!record) {
-    record = { mott: 0, vipScore: 0, payChannelInfos: [], payCards: [...SAMPLE_CARD_ROWS.values()].map((payCardRefId) => ({ payCardRefId, buyTime: 0, rewardDays: 0, buyCardTimes: 0, isTodayGain: false })), todayChargeCount: 0, dailyRewardStatus: [], accRewardStatus: [] };
+    record = { mott: 0, vipScore: 0, payChannelInfos: [], payCards: [...SAMPLE_CARD_ROWS.values()].map((payCardRefId) => ({ payCardRefId, buyTime: 0, rewardDays: 0, buyCardTimes: 0, isTodayGain: false })), todayChargeCount: 0, dailyRewardStatus: [], accRewardStatus: [], firstPayTaken: [] };
     store.records.set(player, record);
   }
   return record;
@@ -69,9 +84,24 @@ export function payRecord(server: GameServer, player: DevPlayer): DevPayRecord {
 /** The player's VIP level by the score of his purchases. */
 export const vipLevelOf = (server: GameServer, player: DevPlayer): number => Math.min(10, Math.floor(payRecord(server, player).vipScore / 500));
 
-/** Hands out the player's next order id, numbered per player; the player id keeps the ids of two players apart. */
-export function placeOrder(server: GameServer, player: DevPlayer, req: pb.ICmdGetGameOrderIdReqMsg): DevOrder {
+/**
+ * Hands out the player's next order id, numbered per player; the player id keeps the ids of two players apart.
+ * Null when he holds `MAX_OPEN_ORDERS` open orders already.
+ */
+export function placeOrder(server: GameServer, player: DevPlayer, req: pb.ICmdGetGameOrderIdReqMsg, now = Date.now()): DevOrder | null {
   const store = payStore(server);
+  const mine = (store.byPlayer.get(player) ?? []).filter((id) => store.orders.has(id));
+  store.byPlayer.set(player, mine);
+  // A long run stays bounded by each player's own orders (another player's page loads never push one out):
+  // his expired orders go, and his settled ones past the latest `KEPT_ENTRIES`, oldest first.
+  let settled = mine.filter((id) => store.orders.get(id)!.state !== 'open').length;
+  for (let i = 0; i < mine.length; ) {
+    const o = store.orders.get(mine[i]!)!;
+    const goes = o.state === 'open' ? !isOpen(o, now) : settled-- > KEPT_ENTRIES;
+    if (!goes) i++;
+    else store.orders.delete(mine.splice(i, 1)[0]!);
+  }
+  if (mine.filter((id) => store.orders.get(id)!.state === 'open').length >= MAX_OPEN_ORDERS) return null;
   const n = (store.counts.get(player) ?? 0) + 1;
   store.counts.set(player, n);
   const order: DevOrder = {
@@ -82,13 +112,10 @@ export function placeOrder(server: GameServer, player: DevPlayer, req: pb.ICmdGe
     productId: Number(req.productId ?? 0),
     param: String(req.param ?? ''),
     state: 'open',
+    placedAt: now,
   };
   store.orders.set(order.orderId, order);
-  let mine = store.byPlayer.get(player);
-  if (!mine) store.byPlayer.set(player, (mine = []));
   mine.push(order.orderId);
-  // A long run stays bounded by each player's own orders: another player's page loads never push one out.
-  for (const gone of mine.splice(0, Math.max(0, mine.length - KEPT_ENTRIES))) store.orders.delete(gone);
   return order;
 }
 
@@ -97,17 +124,18 @@ function sessionsOf(server: GameServer, player: DevPlayer): GameSession[] {
   return server.sessions.filter((s) => playerOf(s) === player);
 }
 
-export type CompletionResult = 'completed' | 'refused' | 'unknown order' | 'already settled';
+export type CompletionResult = 'completed' | 'refused' | 'unknown order' | 'already settled' | 'expired';
 
 /**
  * Settles an order as the payment provider would: a completed order counts
  * the purchase, raises the coins and VIP score, and pushes 24002 (24006 for a
  * card) and 2015; a refused one pushes nothing. An order is settled once.
  */
-export function settleOrder(server: GameServer, orderId: string, outcome: 'complete' | 'refuse'): CompletionResult {
+export function settleOrder(server: GameServer, orderId: string, outcome: 'complete' | 'refuse', now = Date.now()): CompletionResult {
   const order = payStore(server).orders.get(orderId);
   if (!order) return 'unknown order';
   if (order.state !== 'open') return 'already settled';
+  if (!isOpen(order, now)) return 'expired';
   if (outcome === 'refuse') {
     order.state = 'refused';
     return 'refused';
@@ -158,9 +186,10 @@ export function pageOrder(server: GameServer, openId: string, serverId: string, 
   const product = SAMPLE_PRODUCTS.find((p) => p.productId === productId);
   if (!player || !product) return null;
   const store = payStore(server);
-  const open = (store.byPlayer.get(player) ?? []).map((id) => store.orders.get(id)).find((o) => o?.fromPage && o.state === 'open' && o.productId === productId);
+  const now = Date.now();
+  const open = (store.byPlayer.get(player) ?? []).map((id) => store.orders.get(id)).find((o) => o?.fromPage && isOpen(o, now) && o.productId === productId);
   if (open) return open;
-  const order = placeOrder(server, player, { payType: product.payType, payChannelId: product.id, productId, param: '' });
-  order.fromPage = true;
+  const order = placeOrder(server, player, { payType: product.payType, payChannelId: product.id, productId, param: '' }, now);
+  if (order) order.fromPage = true;
   return order;
 }

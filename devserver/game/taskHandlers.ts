@@ -1,44 +1,13 @@
 import { CmdCode } from '../../src/net/CmdCode.data';
 import type { pb } from '../../src/protocol';
-import { taskRef } from '../../scripts/refdata/samples/task.data';
 import type { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
 import type { AppendSpec, RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 import { goodsParts, playerTrade } from './goods/goodsTrade';
+import { readStandings } from './taskGoals';
+import { CAN_GAIN_REWARD, DOING, FINISH, TASK_ROWS, goalOf, tasks } from './taskStore';
 
-const MAIN_LINE = 2;
-const ACHIEVE = 3;
-const DAILY = 4;
-const ADVANCED_TARGET = 7;
-const DOING = 1;
-const CAN_GAIN_REWARD = 2;
-const FINISH = 3;
-/** SAMPLE DATA: the player's main task: meet the elder of the city (its go button talks to him). */
-const FIRST_TASK = 100001;
-/** SAMPLE DATA: the adventure manual's tasks, with their progress: two of the day (the first one done, its reward waiting), two achievements under way. */
-const MANUAL_TASKS: readonly [refId: number, type: number, progress: string, state: number][] = [
-  [210001, DAILY, '10', CAN_GAIN_REWARD],
-  [210002, DAILY, '1', DOING],
-  [310001, ACHIEVE, '1', DOING],
-  [310002, ACHIEVE, '12', DOING],
-];
-/** SAMPLE DATA: the first advanced target's tasks: the level one reached (its reward waiting), the hunt under way. */
-const TARGET_TASKS: readonly [refId: number, type: number, progress: string, state: number][] = [
-  [300001, ADVANCED_TARGET, '10', CAN_GAIN_REWARD],
-  [300003, ADVANCED_TARGET, '4', DOING],
-];
-const TASK_ROWS = new Map(taskRef.map((row) => [Number(row['refId']), row]));
-const KEY = 'tasks';
-
-function tasks(session: GameSession): pb.ICmdTask[] {
-  let list = session.state.get(KEY) as pb.ICmdTask[] | undefined;
-  if (!list) {
-    const manual = [...MANUAL_TASKS, ...TARGET_TASKS].map(([taskRefId, taskType, extInfo, taskState]) => ({ taskRefId, taskType, taskState, roleId: '', extInfo }));
-    session.state.set(KEY, (list = [{ taskRefId: FIRST_TASK, taskType: MAIN_LINE, taskState: DOING, roleId: '', extInfo: '' }, ...manual]));
-  }
-  return list;
-}
 const notLoggedIn = { fail: { errorCode: 1300_01, text: 'not logged in' } };
 
 /** Whether the player has claimed the reward of this task. */
@@ -61,13 +30,6 @@ const isTalkWith = (task: pb.ICmdTask, npcId: number): boolean => {
   const row = TASK_ROWS.get(Number(task.taskRefId));
   return Number(row?.['finishCondType']) === NPC_DIALOG && Number(String(row?.['finishCond'] ?? '').split('#')[0]) === npcId;
 };
-
-/** The progress of a reached goal: the count at the end of the condition text ("60001#1": 1), else yes. */
-function goalOf(taskRefId: number): string {
-  const parts = String(TASK_ROWS.get(taskRefId)?.['finishCond'] ?? '').split('#');
-  const count = Number(parts[parts.length - 1]);
-  return Number.isInteger(count) && count > 0 ? String(count) : 'true';
-}
 
 /**
  * A step the server accepts moves the task on to its reward; the client learns it from the push
@@ -145,6 +107,8 @@ const gainReward: RequestHandler = (request, { server, session }) => {
       .map((id) => ({ taskRefId: id, taskType: task.taskType, taskState: DOING, roleId: task.roleId ?? '', extInfo: '' }));
     if (next.length) {
       list.push(...next);
+      // a goal the roles already stand at (a level, a piece worn) is met as the task comes
+      readStandings(session, next);
       // pushed after the reply, as the finished task is stored first
       setTimeout(() => server.broadcast(CmdCode.Task_Push_Task_Accept_BC, { task: next }, { to: [session] }), 0);
     }

@@ -1,8 +1,11 @@
 import type { HttpRoute } from './HttpServer';
 import type { SampleOrigins } from './sampleData';
 
-/** SAMPLE DATA: the token the stand-in channel gives its account `uid`: `CHANNEL_TOKEN_PREFIX` + uid. */
-export const CHANNEL_TOKEN_PREFIX = 'dev-token-';
+/**
+ * SAMPLE DATA: the token the stand-in channel gives its account `uid`: `CHANNEL_TOKEN_PREFIX` + uid,
+ * from its SDK's login or in the address of the page its launcher opens (`uid`, `token`, `pfid`).
+ */
+export const CHANNEL_TOKEN_PREFIX = 'tok-';
 
 /** Whether a token is the one the stand-in channel gives that account. */
 export const isChannelToken = (uid: string, token: string): boolean => !!uid && token === CHANNEL_TOKEN_PREFIX + uid;
@@ -10,8 +13,8 @@ export const isChannelToken = (uid: string, token: string): boolean => !!uid && 
 /**
  * SAMPLE DATA: a channel web SDK script for development pages. It defines the
  * channel object the publisher adapter talks to; every account it signs in is
- * the one the page's `uid` parameter names (else "dev-user"), with a made-up
- * token that the dev server's publisher login check accepts. Its pay call
+ * the one the page's `uid` parameter names (else "dev-user"), with the token
+ * the stand-in channel gives that account, which the dev server's login checks ask for. Its pay call
  * asks the dev server's payment stand-in to settle the order.
  */
 export const sampleChannelSdkScript = (payOrigin: string): string => `(() => {

@@ -4,6 +4,7 @@ import { MAX_ACCOUNT_ID_CHARS } from '../game/accountState';
 import type { HttpRoute, RouteReply } from './HttpServer';
 import { isPlayTimeLimited } from '../playTimeSample';
 import { LoginSignBook } from '../game/loginSigns';
+import { isChannelToken } from './channelSdkRoutes';
 
 /** The longest login token taken. */
 const MAX_TOKEN_CHARS = 4096;
@@ -97,9 +98,11 @@ export function publisherRoutes(control: PublisherControl, o: SampleOrigins): Ht
         const bad = misbehave(control.login, control.delayMs);
         if (bad) return bad;
         if (typeof login['openId'] !== 'string' || !login['openId'] || typeof login['sign'] !== 'string' || !login['sign']) return { json: { code: 0, message: 'no account or token' } };
+        // Only the token the channel gave the account proves who asks; the reply's sign carries it on to the game's own login check.
+        if (!isChannelToken(login['openId'], login['sign'])) return { json: { code: 0, message: 'token refused' } };
         const other = isPlayTimeLimited(login['openId']) ? 's' : '';
         const serverSign = control.signs.issue(login['openId']).sign;
-        return { json: { code: 1, message: 'ok', openId: login['openId'], userType: '1', userName: login['openId'], serverSign, sign: 'dev-sign', timestamp: login['timestamp'], status: 1, other } };
+        return { json: { code: 1, message: 'ok', openId: login['openId'], userType: '1', userName: login['openId'], serverSign, sign: login['sign'], timestamp: login['timestamp'], status: 1, other } };
       },
     },
     {

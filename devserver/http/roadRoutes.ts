@@ -63,12 +63,13 @@ export function payPageAccount(control: RoadServiceControl, userName: string, pa
 
 /**
  * Whether the login check's account and sign pass: a test account only with
- * the sign of its latest sign-in; any other account id is a channel's, whose
- * stand-in SDK signs every player in.
+ * the sign of its latest sign-in; any other account id is a channel's, and
+ * passes only with the token its channel gave it, as on the pay page: an id
+ * alone is no proof of who asks.
  */
 function signPasses(control: RoadServiceControl, openId: string, sign: string): boolean {
   const account = [...control.accounts.values()].find((a) => String(a.id) === openId);
-  return !account || sameText(account.sign, sign);
+  return account ? sameText(account.sign, sign) : isChannelToken(openId, sign);
 }
 
 /** The login check and the test-account service. */

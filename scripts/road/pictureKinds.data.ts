@@ -136,6 +136,11 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/hero/equip_img02.png': { kind: 'plus', w: 64, colour: 0x9a9a9a },
   // an equipment slot that can take a card: the word under it
   'ui/hero/can_be_nest_text.png': { kind: 'caption', w: 64, h: 22, text: 'Pasang' },
+  // the currencies as goods: the top bar's pictures of the same currency, at a goods cell's size; the shop's Star Point its own
+  'icon/item/coin.png': { kind: 'icon', w: 80, colour: 0xe0b030 },
+  'icon/item/diamond.png': { kind: 'icon', w: 80, colour: 0x40a0e0 },
+  'icon/item/bdiamond.png': { kind: 'icon', w: 80, colour: 0xc050c0 },
+  'icon/item/starpoint.png': { kind: 'icon', w: 80, colour: 0xe8e8f0 },
   // the capacity counters' pictures: the bag's and the warehouse's, each with its word
   'ui/main/bag_capacity_icon.png': { kind: 'icon', w: 40, colour: 0xa07040 },
   'ui/main/bag_capacity_desc.png': { kind: 'caption', w: 60, h: 32, text: 'Tas' },

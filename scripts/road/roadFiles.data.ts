@@ -14,6 +14,8 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   ['ui/login/login_img_24.png', { kind: 'button', w: 48, h: 24, states: 1, colour: 0xd05030, text: 'Hot' }],
   // the guide's frame around its hole, and the plot dialogue's atlas
   ['ui/guide/guide_rect.png', { kind: 'frame', w: 36, h: 36, colour: 0xf0d060 }],
+  // the pointer above the hole points down at it; the tip view turns it for the other sides
+  ['ui/guide/guide_arrow.png', { kind: 'arrow', w: 70, h: 65, dir: 'down', colour: 0xf0d060 }],
   ['res/atlas/ui/dialog.atlas', { kind: 'atlas' }],
   ['res/atlas/ui/login.atlas', { kind: 'atlas' }],
   ['res/atlas/ui/createrole.atlas', { kind: 'atlas' }],

@@ -139,7 +139,8 @@ export function roadContentNames(): Map<string, Need> {
   // the goods icons of the sample items and player attributes (reward cells, tooltips), in their quality's colour
   for (const row of [...itemRef, ...playerAttrRef]) {
     const icon = String(row['icon'] ?? '');
-    if (icon.endsWith('.png')) add(icon, { kind: 'icon', w: 80, colour: QUALITY_COLOURS[Math.max(0, Number(row['quality']) - 1)] ?? QUALITY_COLOURS[0] });
+    // a picture drawn on purpose (a currency's, matching its counter) wins over the quality colour
+    if (icon.endsWith('.png')) add(icon, PICTURE_KINDS[icon] ?? { kind: 'icon', w: 80, colour: QUALITY_COLOURS[Math.max(0, Number(row['quality']) - 1)] ?? QUALITY_COLOURS[0] });
   }
   // the main interface's function buttons, each a framed picture with its function's name
   for (const row of functionOpenRef) {

@@ -1,6 +1,7 @@
 import { ActorManager } from '../actor/ActorManager';
 import { BehaviorNames } from '../actor/behavior/BehaviorNames';
 import { CollectBehavior } from '../actor/behavior/CollectBehavior';
+import { MoveBehavior } from '../actor/behavior/MoveBehavior';
 import { TalkToNpcBehavior, type NpcRow } from '../actor/behavior/TalkToNpcBehavior';
 import { EventCenter } from '../base/events/EventCenter';
 import { G } from '../base/G';
@@ -151,7 +152,7 @@ export class TaskCommand extends SimpleCommand {
       const ext = row['extInfo'];
       if (ext === undefined || ext === null || ext === '' || Number(ext) === -1) return;
       const [x, y] = String(ext).split(',').map(Number);
-      if (Number.isFinite(x) && Number.isFinite(y)) ActorManager.mainPlayer?.changeState(eActorState.Move, { x, y });
+      if (Number.isFinite(x) && Number.isFinite(y)) this.walkTo(x!, y!);
     };
     if (target === -1) {
       const fb = SceneRefMgr.getInstance().getHighestFb();
@@ -171,6 +172,25 @@ export class TaskCommand extends SimpleCommand {
     }
     UIHelper.showTips(Language.h85);
     arrive(target);
+  }
+
+  /**
+   * Walks the main player to a point. A fight under way decides the player's state again every frame,
+   * so it would end the walk at once: it waits behind the walk in the player's queue of behaviours.
+   */
+  private walkTo(x: number, y: number): void {
+    const main = ActorManager.mainPlayer;
+    const hunt = ActorManager.killMonsterBehavior;
+    if (!main) return;
+    if (!hunt || !main.behaviorMgr.existBehaviour(BehaviorNames.killMonster)) {
+      main.changeState(eActorState.Move, { x, y });
+      return;
+    }
+    main.behaviorMgr.clear();
+    const walk = new MoveBehavior();
+    walk.init({ x, y });
+    main.addBehavior(walk);
+    main.addBehavior(hunt());
   }
 
   private enterDungeon(row: RefRow): void {

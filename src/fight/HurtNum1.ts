@@ -7,6 +7,7 @@ import { HurtNumTipsUI } from '../ui/layouts/common/HurtNumTipsUI';
 import { MathUtil } from '../base/MathUtil';
 import { eActorType } from './BattleEnums';
 import { FightWorld } from './FightWorld';
+import { nameGameClass } from '../base/classname/nameGameClass';
 
 const SPAN_X = 200;
 const SPAN_Y = 200;
@@ -82,3 +83,5 @@ export class HurtNum1 extends HurtNumTipsUI implements PooledObject {
     ObjPool.instance.recycleObj(this, HurtNum1);
   }
 }
+
+nameGameClass(HurtNum1, 'HurtNum1');

@@ -31,6 +31,11 @@ export interface PendingRequest {
   holdsIndicator: boolean;
   /** Its deadline has passed once already (the connection was taken for stalled and resumed). */
   stalled?: boolean;
+  /**
+   * It held the wait indicator when its deadline took the connection for stalled: it takes the
+   * indicator again on the resumed connection, since a reply merely late must not let a second tap out.
+   */
+  keepsIndicator?: boolean;
   resolve: (message: unknown) => void;
   reject: (code: number) => void;
 }
@@ -267,6 +272,7 @@ export class Network {
     LogMgr.console.error('Network: no reply to', codes, 'within', GameConfig.requestTimeoutMs, 'ms on an open connection: it is stalled, closed and resumed');
     for (const p of late) {
       p.stalled = true;
+      p.keepsIndicator = p.holdsIndicator;
       this.deadlines.restart(p);
     }
     // Its late events are dropped from now on; the close is handled here, as a drop.

@@ -122,6 +122,8 @@ export class Reconnection {
       (rsp) => {
         if (run !== this.run || this.net.status !== eNetworkStatus.Reconnecting) return;
         this.stopResumeDeadline();
+        // Taken before the resume's own holder goes, so the overlay never lapses between the two.
+        if (rsp?.result) this.holdForStalled();
         WaitIndicator.instance.release();
         if (rsp?.result) this.resume(rsp.messages ?? [], run);
         else this.handleWhenReconnectFailed();
@@ -156,6 +158,20 @@ export class Reconnection {
     if (run !== this.run || this.net.status !== eNetworkStatus.Reconnecting) return;
     LogMgr.console.error('Reconnection: no reply to the reconnection request within', GameConfig.requestTimeoutMs, 'ms: the resume has failed');
     this.handleWhenReconnectFailed();
+  }
+
+  /**
+   * Resent requests take no wait indicator, except those our own deadline took
+   * for stalled: their reply may only be late (a slow server still carrying them
+   * out), and without the overlay a second tap would go out and be carried out
+   * too. They hold it until they settle, as when they were first sent.
+   */
+  private holdForStalled(): void {
+    for (const p of this.net.requestDict.values) {
+      if (!p.keepsIndicator || p.holdsIndicator) continue;
+      p.holdsIndicator = true;
+      WaitIndicator.instance.take();
+    }
   }
 
   /** Giving up: the connection ends (waiting requests fail) and the player goes back to the login. */

@@ -20,6 +20,7 @@ import { kdlog } from '../base/log/kdlog';
 import { raiseSceneReady } from './sceneReady';
 import { SceneServices, type SceneRow } from './SceneServices';
 import { mapFileOf } from './mapFile';
+import { nameGameClass } from '../base/classname/nameGameClass';
 
 /** Taps closer than this (squared pixels) to the main player do not walk. */
 const MIN_WALK_SQ = 1000;
@@ -334,3 +335,5 @@ export abstract class BaseScene extends Sprite {
     if (root) layer.addChild(root);
   }
 }
+
+nameGameClass(BaseScene, 'BaseScene');

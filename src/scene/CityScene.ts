@@ -12,6 +12,7 @@ import { sceneMgrPort, type SceneMgrPort } from '../base/sceneMgrRef';
 import { SceneServices } from './SceneServices';
 import { SceneUtil } from './SceneUtil';
 import { untilFigureLoaded } from './untilFigureLoaded';
+import { nameGameClass } from '../base/classname/nameGameClass';
 
 const City = pb.CmdEnumMainCityType;
 
@@ -114,3 +115,5 @@ export class CityScene extends BaseScene {
     return true;
   }
 }
+
+nameGameClass(CityScene, 'CityScene');

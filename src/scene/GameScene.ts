@@ -15,6 +15,7 @@ import { EnterFbVirtual } from './enter/EnterFbVirtual';
 import { EnterFbWorldBoss } from './enter/EnterFbWorldBoss';
 import { sceneMgrPort } from '../base/sceneMgrRef';
 import { SceneServices, type FbRow } from './SceneServices';
+import { nameGameClass } from '../base/classname/nameGameClass';
 
 const Fb = pb.CmdFbType;
 
@@ -131,3 +132,5 @@ export class GameScene extends BaseScene {
     return this.fbType === Fb.GuildBattle;
   }
 }
+
+nameGameClass(GameScene, 'GameScene');

@@ -171,6 +171,8 @@ describe('a first entry and the windows that open by themselves', () => {
     await tap(page, confirm['btnConfirm']!);
     await expect.poll(() => servers.codes.slice(asked), { timeout: 10000 }).toContain(code('Equip_Deal_With_Expire_Equip'));
     await expect.poll(stack, { timeout: 10000 }).not.toContain('EquipExpireMediator');
+    // a new role pays the renewal: the server carried it out, the piece runs on
+    expect(Number(guardian().attrs['expireTime']), 'the renewed run-out time').toBeGreaterThan(Date.now() + 60_000);
   });
 
   it('the pop tip\'s use button does its tip\'s work by a tap: a wear tip puts the piece on and the panel moves on', async () => {

@@ -206,6 +206,14 @@ describe("a new player's first minutes, by taps", () => {
     await expect.poll(coins, { timeout: 10000 }).toBe(before + 200);
     await rowReads(page, /^Kalahkan 5 Kelinci Debu\(0\/5\)/).catch(log);
     await keepShot(page, 'first-minutes-next-task');
+    // a long aim wraps onto a third line: the panel still shows the whole task, its reward line included
+    const task = await probe((p) => {
+      const nodes = p.screen('MainViewMediator')?.nodes ?? [];
+      const panel = nodes.find((n) => n.path.endsWith('taskView/panelMain'));
+      const text = nodes.find((n) => n.path.includes('taskView/panelMain/') && n.name === 'lblTask' && n.text);
+      return { panel: panel?.stage, text: text?.ink ?? text?.stage };
+    });
+    expect(task.text && task.panel && task.text.y + task.text.height <= task.panel.y + task.panel.height + 1, `the task's text ${JSON.stringify(task)}`).toBe(true);
   });
 
   it('in the field the fight floats its numbers over the fighters, nothing drawn around them', async () => {

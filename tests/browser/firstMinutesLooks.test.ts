@@ -140,7 +140,7 @@ describe('the first minutes of a fresh role: what the windows draw', () => {
     const player = devAccounts(city.servers.game).players.get(`${UID}@1`)!;
     if (vipLevelOf(city.servers.game, player) < 1) {
       const order = placeOrder(city.servers.game, player, { payType: 1, payChannelId: 1, productId: COIN_PACK });
-      expect(settleOrder(city.servers.game, order.orderId, 'complete')).toBe('completed');
+      expect(settleOrder(city.servers.game, order!.orderId, 'complete')).toBe('completed');
       // the purchase's notice stands over the city until its OK is tapped
       await page.waitForTimeout(500);
       await tap(page, (await waitShown(page, ['btnConfirm'], 10000))['btnConfirm']!);

@@ -6,7 +6,7 @@ import { keepShot } from './harness/playerCheck';
 import { rowReads } from './harness/taskRow';
 import { createNewRole, inTheCity, signIn, twoFrames } from './harness/cityRoad';
 import { tap, waitShown } from './harness/pageProbe';
-import { openSignInPage, type CityPage } from './harness/cityPage';
+import { openSignInPage, SAMPLE_GAPS, type CityPage } from './harness/cityPage';
 
 type ProbeWindow = { __emberProbe: PageProbe };
 
@@ -14,8 +14,6 @@ const UID = 'first-task';
 const NAME = 'Laras';
 const ELDER = { x: 800, y: 1600 };
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
-/** Logged gaps of the sample content on this road (fonts and UI animations without files, rows the sample tables lack); any other error fails. */
-const KNOWN_GAPS = /font not loaded|is not available|UI animation could not be loaded|no function row for|no player attribute row for/;
 
 let city: CityPage & { url: string };
 let page: Page;
@@ -76,6 +74,6 @@ describe('the first task of a new player', () => {
     await signIn(page);
     await inTheCity(page, NAME, true);
     await rowReads(page, /^Kalahkan 5 Kelinci Debu\(0\/5\)/).catch(log);
-    expect(city.opened.errors.filter((e) => !KNOWN_GAPS.test(e))).toEqual([]);
+    expect(city.opened.errors.filter((e) => !SAMPLE_GAPS.test(e))).toEqual([]);
   });
 });

@@ -127,7 +127,7 @@ describe('the expiry dialog of a limited-time piece in the bag', () => {
     // a guardian piece in the bag whose time has run out: the equipment store's tick opens the dialog
     const player = [...devAccounts(servers.game).players.values()].find((p) => p.playerName === ROLE)!;
     const goods = devGoodsOf(player);
-    goods.add(pb.CmdGoods.CmdGoodsType.Equip, 100005, 1, pb.CmdBagCapacity.CmdBagType.Goods_Bag, { expireTime: Date.now() - 1000, expireRenewNeedGoods: `${pb.CmdGoods.CmdGoodsType.PlayerAttr}_2_10` });
+    goods.add(pb.CmdGoods.CmdGoodsType.Equip, 100005, 1, pb.CmdBagCapacity.CmdBagType.Goods_Bag, { expireTime: Date.now() - 1000, expireRenewNeedGoods: `${pb.CmdGoods.CmdGoodsType.PlayerAttr}_1_100` });
     const from = opened.logs.length;
     servers.game.broadcast(Number(CmdCode.Goods_Goods_Append_Msg), { goodsList: goods.takeChanges() });
     await expect.poll(() => isOpen('EquipExpireMediator'), { timeout: 10000 }).toBe(true);
@@ -137,8 +137,9 @@ describe('the expiry dialog of a limited-time piece in the bag', () => {
     const text = async (path: string) => (await shown()).find((n) => n.path === `EquipExpireMediator/${path}` && n.text)?.text;
     expect(await text('lblTitle')).toBe(LanguageTable.l138);
     expect(await text('itemView/lblName')).toBe(StringUtil.restrict('Penjaga Sementara', 7));
-    expect(await text('panel/$content/lblDesc')).toBe('Senjata untuk pemula.');
-    expect(await text('goldView/lblNum')).toBe('10');
+    // the guard's own description, not the weapon's
+    expect(await text('panel/$content/lblDesc')).toBe('Pelindung sementara; habis waktunya bila tidak diperpanjang.');
+    expect(await text('goldView/lblNum')).toBe('100');
     const nodes = await shown();
     const at = (path: string) => nodes.find((n) => n.path === `EquipExpireMediator/${path}`);
     for (const path of ['itemView/imgItem', 'btnExpire/imgExpire', 'goldView/imgGold']) expect(at(path)?.skin, path).toBeTruthy();

@@ -15,6 +15,30 @@ const registered = (page: Page, name: string) => inPage<boolean>(page, `return A
 const maskedStep = (page: Page) => inPage<number | null>(page, `const m = GuideRemind.instance.mask; return m.maskView.parent ? (m.data?.refId ?? null) : null;`);
 const probe = <T>(page: Page, fn: (p: PageProbe) => T): Promise<T> => page.evaluate(`(${fn.toString()})(window.__emberProbe)`) as Promise<T>;
 
+type Box = { x: number; y: number; width: number; height: number };
+/** The guide's arrow, its bubble and the hole, in stage pixels, with the arrow's turn (0: pointing down). */
+const pointer = (page: Page) =>
+  inPage<{ arrow: Box; bubble: Box; hole: Box; rotation: number }>(
+    page,
+    `const v = GuideRemind.instance.tips.tipsView;
+    const box = (n) => { const b = n.getGlobalBounds(); return { x: b.x, y: b.y, width: b.width, height: b.height }; };
+    return { arrow: box(v.arrow.imgTips), bubble: box(v.arrow.desc.imgDesc), hole: GuideRemind.instance.mask.tRect, rotation: ((v.arrow.rotation % 360) + 360) % 360 };`,
+  );
+const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+const inside = (a: Box, b: Box) => a.x >= b.x - 1 && a.y >= b.y - 1 && a.x + a.width <= b.x + b.width + 1 && a.y + a.height <= b.y + b.height + 1;
+/** The arrow stands off the hole on the side it turns from: unturned above it, pointing down at it. */
+function pointsAt({ arrow, hole, rotation }: { arrow: Box; hole: Box; rotation: number }): boolean {
+  const cx = arrow.x + arrow.width / 2;
+  const cy = arrow.y + arrow.height / 2;
+  const side: Record<number, boolean> = {
+    0: cy < hole.y && cx >= hole.x && cx <= hole.x + hole.width,
+    90: cx > hole.x + hole.width && cy >= hole.y && cy <= hole.y + hole.height,
+    180: cy > hole.y + hole.height && cx >= hole.x && cx <= hole.x + hole.width,
+    270: cx < hole.x && cy >= hole.y && cy <= hole.y + hole.height,
+  };
+  return side[Math.round(rotation)] === true && !overlap(arrow, hole);
+}
+
 describe.each<PageRenderer>(['canvas', 'webgl'])('the opening guide on the %s renderer, step by step', (renderer) => {
   let city: CityPage & { url: string };
   let page: Page;
@@ -49,9 +73,16 @@ describe.each<PageRenderer>(['canvas', 'webgl'])('the opening guide on the %s re
   });
 
 
-  it('the weapon slot of the equipment page', async () => {
+  it('the weapon slot of the equipment page: the arrow and its bubble point at the slot and cover no other slot', async () => {
     await expect.poll(() => maskedStep(page), { timeout: 15000 }).toBe(3).catch(log);
     await page.waitForTimeout(300);
+    const tip = await pointer(page);
+    const slots = (await probe(page, (p) => p.screen('HeroEquipMainMediator')?.nodes ?? []))
+      .filter((n) => n.control && n.path.includes('equipsBox/') && n.stage.width > 0 && !n.clipped);
+    expect(slots.length, `the equipment slots among ${(await probe(page, (p) => p.screenStack().map((x) => x.name))).join(', ')}`).toBeGreaterThan(4);
+    const covered = slots.filter((n) => !inside(n.stage, tip.hole) && [tip.arrow, tip.bubble].some((b) => overlap(b, n.stage))).map((n) => n.path);
+    expect(covered, 'slots under the arrow or its bubble').toEqual([]);
+    expect(pointsAt(tip), JSON.stringify(tip)).toBe(true);
     await expectGuideHole(page, {
       screen: `guide-weapon-slot-${renderer}`,
       renderer,

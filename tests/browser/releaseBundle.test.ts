@@ -1,8 +1,9 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
+import { TEXT_FACE_FILES } from '../../src/platform/engine/render/textFaces.data';
 
 // The page and the program entry built as a release and as a development
 // bundle: the testers' screens (their classes, texts and commands) are in the
@@ -11,8 +12,8 @@ const ROOT = join(import.meta.dirname, '..', '..');
 const SCREENS = ['AccountCreateMediator', 'GMTestMediator', 'GMSpecialMediator', 'TestServerBattleViewMediator', 'LookPlayerBattleInfoViewMediator', 'TestGuideMediator', 'ToolTipDemo'];
 /** Models of the testers' requests. */
 const MODELS = ['CommonProxy'];
-/** Texts of the screens, the layout of the scene debug overlay, the GM screen's goods services, and the page probe tests read the tree through. */
-const TEXTS = ['超高级GM', '新手引导GM', '后端挑战测试', 'setTaskStep:', '快去下面选择物品', 'scene/Debug', 'GM: the guide engine is not available', '__emberProbe'];
+/** Texts of the screens, the layout of the scene debug overlay, the GM screen's goods services, the page probe tests read the tree through, and the widget gallery. */
+const TEXTS = ['超高级GM', '新手引导GM', '后端挑战测试', 'setTaskStep:', '快去下面选择物品', 'scene/Debug', 'GM: the guide engine is not available', '__emberProbe', 'galleryDigits'];
 
 const outs: string[] = [];
 /** The release bundle's scripts, by file name. */
@@ -66,9 +67,13 @@ afterAll(() => {
 });
 
 describe('release bundle', () => {
-  it('holds the program but none of the GM and debug screens, nor the test-account dialog, nor the testers\' request model', () => {
+  it('holds the program but none of the GM and debug screens, nor the test-account dialog, nor the testers\' request model, nor the widget gallery', () => {
     expect(release).toContain('pushAtlasLimitSize');
     expect(found(release)).toEqual({ named: [], texts: [] });
+  });
+
+  it('ships every file of the text face where the page asks for it, beside the page', () => {
+    expect(TEXT_FACE_FILES.map((f) => f.file).filter((f) => !existsSync(join(outs[0]!, f)))).toEqual([]);
   });
 
   it('a development bundle holds them all', () => {

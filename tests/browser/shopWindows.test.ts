@@ -9,8 +9,10 @@ import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { CHANNEL_TOKEN_PREFIX } from '../../devserver/http/channelSdkRoutes';
 import { leaveScreen } from './harness/leaveScreen';
-import { expectWayOut } from './harness/playerCheck';
+import { expectWayOut, keepShot } from './harness/playerCheck';
 import type { PageProbe } from '../../src/app/startup/PageProbe';
+import { playerAttrRef } from '../../scripts/refdata/samples/player.data';
+import { tapControl } from './harness/tapControl';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -69,11 +71,41 @@ async function coinText(): Promise<string> {
   return boxes[0]?.text ?? '';
 }
 
+/** The player attribute a currency picture stands for: a counter's own picture (the top bar's), else the goods icon of its row. */
+function attrOfPicture(skin: string): number | undefined {
+  const counter = /^ui\/main\/item0(\d)\.png$/.exec(skin);
+  if (counter) return Number(counter[1]);
+  const row = playerAttrRef.find((r) => r['icon'] === skin);
+  return row ? Number(row['refId']) : undefined;
+}
+
+/** The shop's shown currency counters and row prices, by the attribute each picture stands for. */
+async function shopCurrencies(): Promise<{ counters: (number | undefined)[]; prices: { path: string; skin: string; text: string }[] }> {
+  const all = (await page.evaluate(() => (window as unknown as { __emberProbe: PageProbe }).__emberProbe.screen('ShopMediator')))?.nodes ?? [];
+  const nodes = all.filter((n) => n.stage.width > 0 && !n.clipped);
+  const counters = nodes.filter((n) => /\/goldView\d\/imgGold$/.test(n.path) && n.skin).map((n) => attrOfPicture(n.skin!));
+  // a row's price is its coin's picture and the number beside it, in the same cell
+  const nums = all.filter((m) => /\/list\/.*\/goldView\/lblNum$/.test(m.path) && !m.clipped);
+  const prices = nodes
+    .filter((n) => /\/list\/.*\/goldView\/imgGold$/.test(n.path))
+    .map((n) => ({ path: `${n.path} (cell ${n.cell})`, skin: n.skin ?? '', text: nums.find((m) => m.cell === n.cell && m.text)?.text ?? '' }));
+  return { counters, prices };
+}
+
+/** The question of the top screen, a confirmation dialog (its whole text: the first content line holds it). */
+async function question(): Promise<string> {
+  return page.evaluate(() => {
+    const p = (window as unknown as { __emberProbe: PageProbe }).__emberProbe;
+    const top = p.screenStack().at(-1)?.name ?? '';
+    return (p.screen(top)?.nodes ?? []).find((n) => /\/(lblContent|txtContent)$/.test(n.path) && n.text)?.text ?? '';
+  });
+}
+
 const bought = () => servers.codes.filter((c) => c === Number(CmdCode.Shop_Buy_Shop_Goods)).length;
 const player = () => devAccounts(servers.game).players.get(`${UID}@1`)!;
 
 describe('the shop from the main city', () => {
-  it('opens on the weekly goods; a tap on the free goods buys one piece, once', async () => {
+  it('opens on the weekly goods; a tap on the first goods asks its price by the currency\'s name and, confirmed, buys one piece, once', async () => {
     const button = await waitShown(page, ['func131']);
     await tap(page, button['func131']!);
     await waitShown(page, [...SHOP_PARTS, ...CELL_PARTS]).catch((e: Error) => {
@@ -82,9 +114,13 @@ describe('the shop from the main city', () => {
     await notBlank('shop window');
     const first = (await shownNodes(page, 'lblLimited'))[0]!;
     expect(first.text).toBe('Jumlah pembelian harian terbatas 5/5');
-    // the cell's name is part of the cell: a double tap there
+    // the cell's name is part of the cell: a tap there asks the price, named as the tab's tip names it
     const cell = (await shownNodes(page, 'lblName'))[0]!;
-    await page.mouse.dblclick(cell.x + cell.width / 2, cell.y + cell.height / 2);
+    await tap(page, cell);
+    const confirm = await waitShown(page, ['btnConfirm', 'btnCancel']);
+    await page.waitForTimeout(400); // the dialog's scale-in
+    expect(await question()).toContain('Moonreed*5');
+    await tap(page, confirm['btnConfirm']!);
     await page.waitForFunction(() => {
       const p = (window as unknown as { __emberProbe: { find(n: string): { shown: boolean; text?: string }[] } }).__emberProbe;
       return p.find('lblLimited').some((n) => n.shown && n.text === 'Jumlah pembelian harian terbatas 4/5');
@@ -94,6 +130,30 @@ describe('the shop from the main city', () => {
     });
     await page.waitForTimeout(300);
     expect(bought()).toBe(1);
+  });
+
+  it("the weekly, Moonreed and diamond tabs each list goods priced in a currency their counters show; the Moonreed tab's question names Moonreed", async () => {
+    for (const tab of [0, 1, 2]) {
+      await tapControl(page, 'ShopMediator', { kind: 'tab', nth: tab });
+      await expect.poll(async () => (await shopCurrencies()).prices.length, { timeout: 10000, message: `tab ${tab} lists priced goods` }).toBeGreaterThan(0);
+      await page.waitForTimeout(300);
+      const { counters, prices } = await shopCurrencies();
+      await keepShot(page, `shop-goods-tab${tab}`);
+      for (const p of prices) {
+        expect(p.text, `tab ${tab} ${p.path}: its price among ${JSON.stringify(prices)}`).toMatch(/^\d/);
+        expect(counters, `tab ${tab}, ${p.path}: the price's picture ${p.skin} is one of the tab's currencies`).toContain(attrOfPicture(p.skin));
+      }
+    }
+    await tapControl(page, 'ShopMediator', { kind: 'tab', nth: 1 });
+    await expect.poll(async () => (await shopCurrencies()).prices.length, { timeout: 10000 }).toBeGreaterThan(0);
+    const asked = bought();
+    await tap(page, (await shownNodes(page, 'lblName'))[0]!);
+    const confirm = await waitShown(page, ['btnConfirm', 'btnCancel']);
+    await page.waitForTimeout(400);
+    expect(await question()).toMatch(/Moonreed\*\d/);
+    await tap(page, confirm['btnCancel']!);
+    await page.waitForTimeout(300);
+    expect(bought(), 'a declined question buys nothing').toBe(asked);
   });
 
   it('the recharge tab lists the box and the coin pack; a completed dev-server order reaches the game once', async () => {

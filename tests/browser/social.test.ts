@@ -202,7 +202,7 @@ describe('social screens from the main city', () => {
     await expectPlayable(page, 'TaskMediator', { screen: 'adventure-manual-claimed' });
     await tapControl(page, 'TaskSubMediator', { kind: 'tab', nth: 1 });
     await expect.poll(rows, { timeout: 10000 }).toEqual([
-      ['Capai level 10', '(1/10)', '50', '(Berlian*10)'],
+      ['Capai level 10', '(1/10)', '50', '(Moonreed*10)'],
       ['Kalahkan 50 Kelinci Debu', '(12/50)', '80', ''],
     ]);
     await expectPlayable(page, 'TaskMediator', { screen: 'adventure-manual-achievements' });

@@ -67,7 +67,7 @@ const SHOP = 131;
 async function vipFromOnePurchase(): Promise<void> {
   if (vipLevelOf(servers.game, player()) >= 1) return;
   const order = placeOrder(servers.game, player(), { payType: 1, payChannelId: 1, productId: COIN_PACK });
-  expect(settleOrder(servers.game, order.orderId, 'complete')).toBe('completed');
+  expect(settleOrder(servers.game, order!.orderId, 'complete')).toBe('completed');
   // the purchase's notice stands over the city until its OK is tapped
   await page.waitForTimeout(500);
   await tap(page, (await waitShown(page, ['btnConfirm'], 10000))['btnConfirm']!);
@@ -108,7 +108,7 @@ describe('VIP pages and daily recharge from the main city', () => {
     expect((await shownNodes(page, 'imgAlreadyReceive')).length).toBe(0);
     // the coin pack is paid while the window is open: the count push redraws the tiers
     const order = placeOrder(servers.game, player(), { payType: 1, payChannelId: 1, productId: 101 });
-    expect(settleOrder(servers.game, order.orderId, 'complete')).toBe('completed');
+    expect(settleOrder(servers.game, order!.orderId, 'complete')).toBe('completed');
     await waitText('lblAccToday', '500 Moonreed');
     // the purchase's notice stands over the window until its OK is tapped; then the first row's button
     await page.waitForTimeout(500); // the notice's scale-in

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActorManager } from '../../src/actor/ActorManager';
+import { BehaviorNames } from '../../src/actor/behavior/BehaviorNames';
+import { KillMonsterBehavior } from '../../src/actor/behavior/KillMonsterBehavior';
 import { TalkToNpcBehavior } from '../../src/actor/behavior/TalkToNpcBehavior';
 import { extInfoParam, jumpWindowParam } from '../../src/command/jumpWindowParam';
 import { TaskCommand } from '../../src/command/TaskCommand';
@@ -97,6 +99,19 @@ describe('jump dispatch', () => {
     EventCenter.ED.off('Jump_Complete', null, onDone);
     expect(done).toEqual([2001]);
     expect(moves).toHaveBeenCalledWith(eActorState.Move, { x: 500, y: 600 });
+  });
+
+  it('SCENE to the field the player fights in: tip h85, the walk to extInfo first, the fight queued behind it', () => {
+    rows['7'] = { type: J.SCENE, relatedID: -1, extInfo: '500,600' };
+    Object.assign(scene, { curFbId: 20002, mainCity: false });
+    const main = role(100, 100);
+    ActorManager.mainPlayer = main;
+    main.addBehavior(new KillMonsterBehavior());
+    main.behaviorMgr.update();
+    jump(7);
+    main.behaviorMgr.update();
+    expect(calls).toEqual([['tip', Language.h85]]);
+    expect([main.behaviorMgr.curBehavior?.name, main.getCurState(), main.behaviorMgr.existBehaviour(BehaviorNames.killMonster)]).toEqual([BehaviorNames.move, eActorState.Move, true]);
   });
 
   it('TALK_NPC in the scene: the same NPC is not queued twice, another replaces every behaviour', () => {

@@ -42,6 +42,8 @@ beforeEach(async () => {
   const arrived = server.nextSession();
   await net.connect('127.0.0.1', server.port);
   session = await arrived;
+  // These cases are about envelopes on a connection that has logged in (the server carries out nothing else).
+  bindLoginSession(server, session, '');
 });
 
 afterEach(() => {

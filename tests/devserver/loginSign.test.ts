@@ -6,6 +6,7 @@ import type { SampleOrigins } from '../../devserver/http/sampleData';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
 import { RawClient } from './rawClient';
+import { CHANNEL_TOKEN_PREFIX } from '../../devserver/http/channelSdkRoutes';
 
 let game: GameServer;
 let http: RunningHttpServer;
@@ -90,20 +91,41 @@ describe('a game login carries the sign of its login check', () => {
     expect([old.ok ? 0 : old.errorCode, latest.ok]).toEqual([2003_02, true]);
   });
 
+  /** A test account with its sign, or an account of the sample channel with the token its channel gave it. */
+  const accountOf = async (kind: 'test' | 'channel') => {
+    if (kind === 'test') return account();
+    const openId = `kanal-${++next}`;
+    return { openId, sign: CHANNEL_TOKEN_PREFIX + openId };
+  };
+
   it.each([
-    ['a made-up sign', 'not-the-sign', true],
-    ['no sign', '', true],
-    ["the account's sign", null, false],
-  ])('the login check of a test account with %s is refused: %s', async (_case, given, refused) => {
-    const { openId, sign } = await account();
+    ['test', 'a made-up sign', 'not-the-sign', true],
+    ['test', 'no sign', '', true],
+    ['test', "the account's sign", null, false],
+    ['channel', 'a made-up token', 'not-the-token', true],
+    ['channel', 'no token', '', true],
+    ['channel', "another account's token", CHANNEL_TOKEN_PREFIX + 'kanal-lain', true],
+    ['channel', 'the token its channel gave it', null, false],
+  ] as const)('the login check of a %s account with %s is refused: %s', async (kind, _case, given, refused) => {
+    const { openId, sign } = await accountOf(kind);
     expect((await loginCheck(openId, given ?? sign)) === null).toBe(refused);
   });
 
-  it("the publisher's login check hands out a sign the game login takes", async () => {
+  it('a channel account is not taken by its id alone: the thief gets no sign, and the playing owner stays', async () => {
+    const victim = await accountOf('channel');
+    const owner = await connect();
+    expect((await gameLogin(owner.client, victim.openId, (await loginCheck(victim.openId, victim.sign))!)).ok).toBe(true);
+    const [road, publisher] = [await loginCheck(victim.openId, 'x'), await post('/sdk/logincheck', { data: JSON.stringify({ openId: victim.openId, sign: 'x' }) })];
+    expect([road, publisher['code'], publisher['serverSign'], told2016(owner.session), owner.session.open]).toEqual([null, 0, undefined, false, true]);
+  });
+
+  it("the publisher's login check takes the channel's token and hands out a sign the game login takes", async () => {
     const openId = `penerbit-${++next}`;
-    const checked = await post('/sdk/logincheck', { data: JSON.stringify({ openId, sign: 'channel-token' }) });
+    const checked = await post('/sdk/logincheck', { data: JSON.stringify({ openId, sign: CHANNEL_TOKEN_PREFIX + openId }) });
     const { client } = await connect();
     const [bad, good] = [await gameLogin(client, openId, 'dev-server-sign'), await gameLogin(client, openId, String(checked['serverSign']))];
     expect([bad.ok ? 0 : bad.errorCode, good.ok]).toEqual([2003_02, true]);
+    // the reply's sign carries the token on to the game's own login check, which takes it
+    expect(await loginCheck(openId, String(checked['sign']))).not.toBeNull();
   });
 });

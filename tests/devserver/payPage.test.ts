@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startGameServer, type GameServer } from '../../devserver/game';
 import { devAccounts } from '../../devserver/game/loginHandlers';
-import { payRecord } from '../../devserver/game/payState';
+import { MAX_OPEN_ORDERS, ORDER_OPEN_MS, payRecord, payStore, settleOrder } from '../../devserver/game/payState';
 import { startHttpServer, type RunningHttpServer } from '../../devserver/http/HttpServer';
 import { defaultPayControl, payRoutes } from '../../devserver/http/payRoutes';
 import { KEPT_ENTRIES } from '../../devserver/keepLast';
@@ -90,5 +90,47 @@ describe('the sample pay page', () => {
     for (let i = 0; i <= KEPT_ENTRIES; i++) await other.request(CmdCode.Pay_Get_Game_Order_Id, { payType: 1, payChannelId: 1, productId: 101 });
     other.close();
     expect((await post(`orderId=${open}`)).message).toBe('completed');
+  });
+
+  describe("a player's own open order stays until it is paid or expires", () => {
+    const orderOf = async (c: RawClient) => {
+      const r = await c.request(CmdCode.Pay_Get_Game_Order_Id, { payType: 1, payChannelId: 1, productId: 101 });
+      return r.ok ? String(r.message['gameOrderId']) : r.errorCode;
+    };
+    const mott = () => payRecord(game, devAccounts(game).players.get('payer@1')!).mott;
+
+    it.each([
+      ['his next orders, each paid', true],
+      ['his next orders left open, up to the most he may hold', false],
+    ])('past %s, the first still pays late and credits the purchase', async (_case, paid) => {
+      const c = await RawClient.open(game.port);
+      expect((await c.request(CmdCode.Player_Player_Login, { clientInfo: { openId: 'payer', serverId: 1 } })).ok).toBe(true);
+      const first = String(await orderOf(c));
+      const open = [...payStore(game).orders.values()].filter((o) => o.player.playerId === 77 && o.state === 'open').length;
+      const more = paid ? KEPT_ENTRIES + 10 : MAX_OPEN_ORDERS - open;
+      for (let i = 0; i < more; i++) {
+        const id = await orderOf(c);
+        expect(id).toBeTypeOf('string');
+        if (paid) expect(settleOrder(game, String(id), 'complete')).toBe('completed');
+      }
+      // at the most he may hold, a further order is refused rather than one of his open ones dropped
+      if (!paid) expect(await orderOf(c)).toBe(2400_03);
+      const before = mott();
+      expect((await post(`orderId=${first}`)).message).toBe('completed');
+      expect(mott()).toBe(before + 500);
+      if (!paid) for (const o of payStore(game).orders.values()) if (o.player.playerId === 77 && o.state === 'open') settleOrder(game, o.orderId, 'refuse');
+      c.close();
+    });
+
+    it('an order left open past its time has expired: paying it credits nothing', async () => {
+      const c = await RawClient.open(game.port);
+      expect((await c.request(CmdCode.Player_Player_Login, { clientInfo: { openId: 'payer', serverId: 1 } })).ok).toBe(true);
+      const id = String(await orderOf(c));
+      const placed = payStore(game).orders.get(id)!.placedAt;
+      const before = mott();
+      expect(settleOrder(game, id, 'complete', placed + ORDER_OPEN_MS)).toBe('expired');
+      expect([mott(), payStore(game).orders.get(id)!.state]).toEqual([before, 'open']);
+      c.close();
+    });
   });
 });

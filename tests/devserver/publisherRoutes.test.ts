@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHttpServer, type RunningHttpServer } from '../../devserver/http/HttpServer';
 import { defaultPublisherControl, publisherRoutes } from '../../devserver/http/publisherRoutes';
 import { startSalt } from '../../devserver/startSalt';
+import { CHANNEL_TOKEN_PREFIX } from '../../devserver/http/channelSdkRoutes';
 import { md5Bytes } from '../../src/sdk/publisher/md5Bytes';
 
 const SALT = startSalt(undefined);
@@ -34,7 +35,16 @@ describe('dev publisher back end', () => {
     ['null', null, 0],
     ['an empty text', '', 0],
   ])('a login check whose openId is %s answers code %i', async (_label, openId, code) => {
-    expect(await loginCheck({ openId, sign: 'tok' })).toBe(code);
+    expect(await loginCheck({ openId, sign: CHANNEL_TOKEN_PREFIX + String(openId) })).toBe(code);
+  });
+
+  it.each([
+    ['the token its channel gave it', CHANNEL_TOKEN_PREFIX + 'u1', 1],
+    ["another account's token", CHANNEL_TOKEN_PREFIX + 'u2', 0],
+    ['a made-up token', 'tok', 0],
+    ['no token', '', 0],
+  ])('a login check of a channel account with %s answers code %i', async (_label, sign, code) => {
+    expect(await loginCheck({ openId: 'u1', sign })).toBe(code);
   });
 
   it.each([
@@ -42,7 +52,7 @@ describe('dev publisher back end', () => {
     ['any other account', 'u1', ''],
     ['an account that only holds the mark inside its id', 'a-young-b', ''],
   ])('a login check marks %s', async (_label, openId, other) => {
-    const res = await fetch(srv.origin + '/sdk/logincheck', { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'data=' + encodeURIComponent(JSON.stringify({ openId, sign: 'tok' })) });
+    const res = await fetch(srv.origin + '/sdk/logincheck', { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'data=' + encodeURIComponent(JSON.stringify({ openId, sign: CHANNEL_TOKEN_PREFIX + openId })) });
     expect(((await res.json()) as { other?: string }).other).toBe(other);
   });
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startGameServer, type GameServer, type GameSession } from '../../devserver/game';
+import { DevServerError, startGameServer, type GameServer, type GameSession } from '../../devserver/game';
 import { DRAW_ACTIVITY_IDS } from '../../devserver/game/drawSamples';
 import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
 import { devAccounts, playerOf } from '../../devserver/game/loginHandlers';
@@ -121,6 +121,34 @@ describe('dev game server: a second login of an account', () => {
 });
 
 describe('dev game server: connections that never log in, and closed sessions', () => {
+  const CHAT_BC = Number(CmdCode.Chat_Chat_BC);
+  const worldLine = { channel: pb.ChatChannel.World, type: pb.ChatType.NormalMsg, msg: 'tanpa masuk' };
+
+  it('carries out nothing but a login on a connection that has not logged in; what follows a login at once waits for it', async () => {
+    const listener = await RawClient.open(server.port);
+    await register(listener);
+    const stranger = await RawClient.open(server.port);
+    const asked: [string, object][] = [
+      [CmdCode.Chat_Send_Chat, worldLine],
+      [GRAB, grab],
+      [CmdCode.Get_Goods_List, { goodsTypes: [T.PlayerAttr] }],
+      [CmdCode.Player_Player_Info, {}],
+      [CmdCode.Player_Player_Sync_Time, {}],
+    ];
+    const refused = await Promise.all(asked.map(([code, message]) => stranger.request(code, message)));
+    expect(refused).toEqual(asked.map(() => ({ ok: false, errorCode: DevServerError.NotLoggedIn })));
+    // a registration logs in: the line written right after it, before its reply, is carried out after it
+    const [made, line] = await Promise.all([
+      stranger.request(CmdCode.Player_Player_Regist, { playerName: 'Pendatang', clientInfo: { openId: `rules-${accounts++}`, serverId: 1 } }),
+      stranger.request(CmdCode.Chat_Send_Chat, worldLine),
+    ]);
+    expect([made.ok, line.ok]).toEqual([true, true]);
+    await until('the line reached the other player', () => listener.received.some((e) => Number(e.messageId) === CHAT_BC));
+    expect(listener.received.filter((e) => Number(e.messageId) === CHAT_BC)).toHaveLength(1);
+    listener.close();
+    stranger.close();
+  });
+
   it('closes a connection that has not logged in within the login time; one that logged in stays', async () => {
     const strict = await startGameServer({ port: 0, log: () => {}, loginTimeoutMs: 150 });
     try {

@@ -163,6 +163,7 @@ describe('Reconnection over a loopback socket', () => {
   });
 
   it('gives up when the server does not know the session: the login path runs and waiting requests fail', async () => {
+    bindLoginSession(server, first, 'sid-1', 42);
     script.sessionId = 'unknown';
     server.ignoreNext(SYNC);
     const b = track(net.send(SYNC), 'b');

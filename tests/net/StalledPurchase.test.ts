@@ -7,6 +7,7 @@ import { AppFacade } from '../../src/base/mvc/AppFacade';
 import { EventCenter } from '../../src/base/events/EventCenter';
 import { G } from '../../src/base/G';
 import { GameConfig } from '../../src/base/GameConfig';
+import { LogMgr } from '../../src/base/log/LogMgr';
 import { fillSlots } from '../../src/app/startup/fillSlots';
 import { installLandedServices } from '../../src/app/startup/installLandedServices';
 import { CmdCode } from '../../src/net/CmdCode.data';
@@ -168,5 +169,71 @@ describe('a purchase on a connection that stalls without closing', () => {
     expect(after.client).toEqual(after.server);
     expect([net.requestDict.count, WaitIndicator.instance.holders]).toEqual([0, 0]);
     expect(rec.calls).not.toContain('onLogout');
+  });
+});
+
+describe('a purchase on a server that is slow but alive', () => {
+  /** The moment, in ms after the tap, the slow server sends the reply of the purchase it carried out at once. */
+  const REPLY_AT = 18 * SECOND;
+  let sendReply: () => void = () => {};
+
+  beforeEach(() => {
+    charged = 0;
+    const plain = server.handlers.get(Number(GRAB))!;
+    server.handle(GRAB, async (req, ctx) => {
+      charged++;
+      const reply = await plain(req, ctx);
+      await new Promise<void>((r) => (sendReply = r));
+      return reply;
+    });
+    return () => void server.handle(GRAB, plain);
+  });
+
+  it.each<[string, number]>([
+    ['one tap', 0],
+    ['a second tap after the resume', 16 * SECOND],
+    ['a flood of taps every 50 ms', 50],
+  ])('%s: the wait indicator stays through the resume until it settles, and it is charged once', async (_case, again) => {
+    const errors = vi.spyOn(LogMgr.console, 'error').mockImplementation(() => {});
+    const before = purse();
+    const outcomes: string[] = [];
+    let sent = 0;
+    const tap = () => {
+      if (WaitIndicator.instance.shown) return;
+      sent++;
+      net.send(GRAB, { activityId: DRAW_ACTIVITY_IDS.cloudBuy, type: pb.CmdCloudBuyType.One_Times }).then(
+        () => outcomes.push('bought'),
+        (code) => outcomes.push(`failed:${code}`),
+      );
+    };
+    /** The indicator at each game-clock step while the purchase waits; a step without it is a gap a tap gets through. */
+    const gaps: number[] = [];
+    tap();
+    await until('carried out', () => charged === 1);
+    const step = again === 50 ? 50 : 250;
+    while (clock < REPLY_AT) {
+      Engine.timer.advance(step);
+      clock += step;
+      await sleep(1);
+      if (clock > GameConfig.requestTimeoutMs) await until('the resume', () => net.netStatus === eNetworkStatus.Connected || WaitIndicator.instance.shown);
+      if (!WaitIndicator.instance.shown) gaps.push(clock);
+      if (again === 50 || clock === again) tap();
+    }
+    // Our deadline has taken the merely late reply for a stalled connection and resumed it.
+    expect(net.netStatus).toBe(eNetworkStatus.Connected);
+    expect(errors.mock.calls.map((c) => c.join(' '))).toEqual([expect.stringContaining('stalled, closed and resumed')]);
+    sendReply();
+    await until('the outcome', () => outcomes.length > 0);
+    await sleep(50);
+
+    expect([gaps, sent, outcomes, charged]).toEqual([[], 1, ['bought'], 1]);
+    const after = purse();
+    expect(after.server).toEqual([before.server[0]! - 10, before.server[1]! + 100]);
+    expect(after.client).toEqual(after.server);
+    expect([net.requestDict.count, WaitIndicator.instance.holders]).toEqual([0, 0]);
+    expect(rec.calls).not.toContain('onLogout');
+    // Once it has settled the next tap goes out.
+    tap();
+    expect(sent).toBe(2);
   });
 });

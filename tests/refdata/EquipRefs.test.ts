@@ -6,6 +6,7 @@ import { eEQUIP_PLUS_TYPE as P } from '../../src/vocab/enums/eEQUIP_PLUS_TYPE';
 import { goodsOf } from './goodsFakes';
 import { loadRefs } from './refFixture';
 import { fakePropertyVO } from './attrFakes';
+import { equipRef } from '../../scripts/refdata/samples/equip.data';
 
 
 const equip = (over: Partial<EquipGoods> & { level?: number; refineLevel?: number; ext?: number[] } = {}): EquipGoods => ({
@@ -24,6 +25,15 @@ beforeEach(async () => {
 });
 
 describe('EquipRefMgr', () => {
+  it("gives every stage of the sample's equipment a strengthen and a refine limit a new piece rises under", () => {
+    // a stage without its limit row reads as a limit of 0: the forging page offers a step its own check then refuses
+    const stuck = equipRef
+      .map((row) => [row['name'], EquipRefMgr.instance.getMaxLevelRef(row['stage'])] as const)
+      .filter(([, limit]) => !(Number(limit?.['strengthenLimit']) > 0 && Number(limit?.['refineLimit']) > 0))
+      .map(([name]) => name);
+    expect(stuck).toEqual([]);
+  });
+
   it.each([
     // strengthen level, SysAtk initial, SysAtk bonus
     [0, 20, 0],

@@ -67,7 +67,7 @@ describe('model, title, friend and text tables', () => {
     expect(ExplanationRefMgr.getExplanationDesc(1)).toBe('Naikkan level untuk membuka fitur baru.');
     expect(ExplanationRefMgr.getExplanationDesc(99901)).toBe('99901');
     expect(ExplanationRefMgr.getInstance().getSystemMsg(1)?.msg).toBe('{0} menemukan {1}!');
-    expect(PlayerAttrRefMgr.instance.getPlayerAttrRef(2)?.name).toBe('Berlian');
+    expect(PlayerAttrRefMgr.instance.getPlayerAttrRef(2)?.name).toBe('Moonreed');
     await loadRefs({ other: [{ refId: 1 }] });
     expect(FriendRefMgr.instance.getMaxFrinedCount()).toBe(0);
   });

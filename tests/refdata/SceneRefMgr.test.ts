@@ -206,7 +206,7 @@ describe('TaskRefMgr', () => {
     expect([1, 2, 3, 4].map((n) => mgr.getAdventurePointWithRoleIndex(n))).toEqual([0, 100, 600, 0]);
     expect(mgr.getAdventure(1001).next?.refId).toBe(1002);
     expect(mgr.getAdventure(99)).toEqual({ cur: undefined, next: undefined });
-    expect(mgr.getTaskTypeRef(1).map((r) => r.refId)).toEqual([100001, 100002, 100003]);
+    expect(mgr.getTaskTypeRef(1).map((r) => r.refId)).toEqual([100001, 100002, 100003, 100004, 100005, 100006]);
     expect(mgr.getTaskRef(200001)?.taskType).toBe(2);
     expect(mgr.getAureoleRef(1)?.name).toBe('Aura Petualang');
   });

@@ -27,6 +27,27 @@ describe('the sample content covers the road', () => {
     expect(pages.filter((p) => !shipped.has(p))).toEqual([]);
   });
 
+  it("the guide's pointer is an arrow pointing down at the hole below it, not the bubble's plate", () => {
+    const read = (file: string) => PngImage.decode(new Uint8Array(readFileSync(join(ASSET_ROOT, file))));
+    const arrow = read('ui/guide/guide_arrow.png');
+    const alpha = (x: number, y: number) => arrow.pixel(Math.round(x * (arrow.width - 1)), Math.round(y * (arrow.height - 1)))[3];
+    // clear beside the shaft and beside the tip, solid down the middle to the tip
+    expect([alpha(0, 0), alpha(1, 0), alpha(0, 1), alpha(1, 1)]).toEqual([0, 0, 0, 0]);
+    expect([alpha(0.5, 0.1), alpha(0.5, 0.5), alpha(0.5, 0.9)].every((a) => a > 200)).toBe(true);
+  });
+
+  it.each([
+    ['Koin', 'icon/item/coin.png', 'ui/main/item01.png'],
+    ['Moonreed', 'icon/item/diamond.png', 'ui/main/item02.png'],
+    ['Diamond', 'icon/item/bdiamond.png', 'ui/main/item03.png'],
+  ])("%s as a price or a reward looks as its counter does", (_name, goods, counter) => {
+    const middle = (file: string) => {
+      const img = PngImage.decode(new Uint8Array(readFileSync(join(ASSET_ROOT, file))));
+      return img.pixel(img.width >> 1, img.height >> 1).slice(0, 3);
+    };
+    expect(middle(goods)).toEqual(middle(counter));
+  });
+
   it('buttons sharing a skin cut it into as many states as the road draws it with', () => {
     interface Node {
       type?: string;

@@ -40,6 +40,6 @@ describe('record lines keep other players\' names as text', () => {
     const goods = eggRecordLine({ playerName: 'A', reward: '4_300031_1', rewardType: 1, refId: 1 }, []);
     expect(read(goods)).toEqual({ text: 'ALucky Gacha mendapatkan: [Kunci Harta Karun] *1', tags: ['font', 'font', 'a', 'font', 'font'] });
     const share = eggRecordLine({ playerName: 'B', reward: '1_2_40', rewardType: 2, refId: 3 }, [{ refId: 3, reward: 0.1 }]);
-    expect(read(share).text).toBe('BLucky Gacha mendapatkan: [Jumlah Hadiah Bonus 10%:40Berlian] ');
+    expect(read(share).text).toBe('BLucky Gacha mendapatkan: [Jumlah Hadiah Bonus 10%:40Moonreed] ');
   });
 });

@@ -194,7 +194,8 @@ export function seedGoods(now: number): DevGoods {
   goods.add(T.Equip, 100002, 1, B.Goods_Bag);
   goods.add(T.Equip, 100003, 1, B.Goods_Bag);
   goods.add(T.Equip, 100004, 1, B.Goods_Bag);
-  goods.add(T.Equip, 100005, 1, B.Goods_Bag, { expireTime: now + 10 * 60_000, expireRenewNeedGoods: `${T.PlayerAttr}_2_10` });
+  // renewed for coins, which a new player holds plenty of
+  goods.add(T.Equip, 100005, 1, B.Goods_Bag, { expireTime: now + 10 * 60_000, expireRenewNeedGoods: `${T.PlayerAttr}_1_100` });
   goods.add(T.Card, 520001, 1, B.Card_Bag);
   goods.add(T.Jewel, 500001, 3, B.Jewel_Bag);
   // jewels set in the last three slots, and fragments to raise them

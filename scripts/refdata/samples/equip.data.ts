@@ -8,10 +8,13 @@ export const equipRef: SampleTable = [
   { refId: 100002, name: 'Tongkat Latih', quality: 2, stage: 1, star: 0, reqJob: [2], occupyParts: [[7]], subType: 4, cardSlotNum: 0, initAttrParams: [1.2, 0, 0.8, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1.2, 0, 0.8, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1.2, 0, 0, 0.8], resolveObtian: '', desc: 1, upgradeOrRefine: 1 },
   { refId: 100003, name: 'Cincin Bara', quality: 3, stage: 1, star: 0, reqJob: [1, 2], occupyParts: [[11], [12]], subType: 0, cardSlotNum: 0, initAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1, 0, 0, 1], resolveObtian: '1_1_50', desc: 1, upgradeOrRefine: 1 },
   { refId: 100004, name: 'Kapak Besar', quality: 4, stage: 2, star: 1, reqJob: [1], occupyParts: [[6, 7]], subType: 3, cardSlotNum: 0, initAttrParams: [2, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [2, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [2, 0, 0, 1], resolveObtian: '1_1_200', desc: 1, upgradeOrRefine: 1 },
-  { refId: 100005, name: 'Penjaga Sementara', quality: 3, stage: 1, star: 0, reqJob: [1, 2], occupyParts: [[1]], subType: 1, cardSlotNum: 0, initAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1, 0, 0, 1], resolveObtian: '', desc: 1, upgradeOrRefine: 0 },
+  { refId: 100005, name: 'Penjaga Sementara', quality: 3, stage: 1, star: 0, reqJob: [1, 2], occupyParts: [[1]], subType: 1, cardSlotNum: 0, initAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1, 0, 0, 1], resolveObtian: '', desc: 2, upgradeOrRefine: 0 },
 ];
 
-export const equipDescRef: SampleTable = [{ refId: 1, desc: 'Senjata untuk pemula.' }];
+export const equipDescRef: SampleTable = [
+  { refId: 1, desc: 'Senjata untuk pemula.' },
+  { refId: 2, desc: 'Pelindung sementara; habis waktunya bila tidak diperpanjang.' },
+];
 
 export const equipStrengthenRef: SampleTable = [
   { level: 1, successRate: 100, reqGoods: '1_1_100' },
@@ -29,10 +32,13 @@ export const equipStrengthenAttrRef: SampleTable = [
 export const equipRefineRef: SampleTable = [
   { stage: 1, refineLevel: 1, successRate: 100, reqGoods: '4_300001_1', ensureReqGoods: '' },
   { stage: 1, refineLevel: 2, successRate: 70, reqGoods: '4_300001_2', ensureReqGoods: '1_2_10' },
+  { stage: 2, refineLevel: 1, successRate: 100, reqGoods: '4_300001_1', ensureReqGoods: '' },
+  { stage: 2, refineLevel: 2, successRate: 70, reqGoods: '4_300001_2', ensureReqGoods: '1_2_10' },
 ];
 
 export const equipRefineAttrRef: SampleTable = [
   { stage: 1, minRefineLevel: 0, maxRefineLevel: 10, refineSysAtk: 1.5, refineRecordsSysAtk: 0, refineSysHp: 8, refineRecordsSysHp: 0 },
+  { stage: 2, minRefineLevel: 0, maxRefineLevel: 10, refineSysAtk: 3, refineRecordsSysAtk: 0, refineSysHp: 12, refineRecordsSysHp: 0 },
 ];
 
 export const equipRandomAttrRef: SampleTable = [
@@ -40,7 +46,11 @@ export const equipRandomAttrRef: SampleTable = [
   { refId: 2, propertyType: 'DisplayCrit', property: 0.02 },
 ];
 
-export const equipLimitRef: SampleTable = [{ stage: 1, strengthenLimit: 19, refineLimit: 10 }];
+// every stage the sample's equipment has: a stage without its row is at its limit from level 0
+export const equipLimitRef: SampleTable = [
+  { stage: 1, strengthenLimit: 19, refineLimit: 10 },
+  { stage: 2, strengthenLimit: 19, refineLimit: 10 },
+];
 
 export const randomAttributesNumRef: SampleTable = [
   { refId: 1, stage: 1, star: 0, quality: 2, randomAttributesNum: 1 },

@@ -3,8 +3,8 @@ import type { SampleTable } from '../packTables';
 
 export const playerAttrRef: SampleTable = [
   { refId: 1, symbol: 'Dravi', name: 'Koin', icon: 'icon/item/coin.png', quality: 1 },
-  { refId: 2, symbol: 'Mott', name: 'Berlian', icon: 'icon/item/diamond.png', quality: 5 },
-  { refId: 3, symbol: 'Diamond', name: 'Berlian Terikat', icon: 'icon/item/bdiamond.png', quality: 4 },
+  { refId: 2, symbol: 'Mott', name: 'Moonreed', icon: 'icon/item/diamond.png', quality: 5 },
+  { refId: 3, symbol: 'Diamond', name: 'Diamond', icon: 'icon/item/bdiamond.png', quality: 4 },
   // the experience pool and card dust of the hero pages
   { refId: 4, symbol: 'ExpPool', name: 'Kolam Exp', icon: 'icon/item/coin.png', quality: 3 },
   { refId: 5, symbol: 'CardDust', name: 'Card Dust', icon: 'icon/item/coin.png', quality: 3 },
@@ -17,7 +17,7 @@ export const playerAttrRef: SampleTable = [
   // what smelting jewels and element cores gives, the costs of their slots
   { refId: 21, symbol: 'JewelFragment', name: 'Serpihan Permata', icon: 'icon/item/coin.png', quality: 3 },
   { refId: 23, symbol: 'ElementCoreDust', name: 'Debu Inti', icon: 'icon/item/coin.png', quality: 3 },
-  { refId: 99, symbol: 'ExchangeCoin', name: 'Star Point', icon: 'icon/item/coin.png', quality: 3 },
+  { refId: 99, symbol: 'ExchangeCoin', name: 'Star Point', icon: 'icon/item/starpoint.png', quality: 3 },
 ];
 
 export const titleRef: SampleTable = [

@@ -2,7 +2,7 @@
 import type { SampleTable } from '../packTables';
 
 export const shopRef: SampleTable = [
-  { refId: 1, shopType: 1, gainGoods: '4_300001_1', costGoods: '1_1_50', buyLimitTimes: -1, buyLimitType: -1, discountIcon: 0, reqVipLevel: 0, order: 1, levelConditions: '' },
+  { refId: 1, shopType: 1, gainGoods: '4_300001_1', costGoods: '1_2_50', buyLimitTimes: -1, buyLimitType: -1, discountIcon: 0, reqVipLevel: 0, order: 1, levelConditions: '' },
   { refId: 2, shopType: 1, gainGoods: '4_200101_1', costGoods: '1_2_30', buyLimitTimes: 1, buyLimitType: -1, discountIcon: 0, reqVipLevel: 0, order: 2, levelConditions: '' },
   { refId: 3, shopType: 5, gainGoods: '4_300001_2', costGoods: '1_2_20', buyLimitTimes: 1, buyLimitType: -1, discountIcon: 0, reqVipLevel: 0, order: 1, levelConditions: '' },
   { refId: 4, shopType: 5, gainGoods: '4_200201_1', costGoods: '1_2_40', buyLimitTimes: 1, buyLimitType: -1, discountIcon: 0, reqVipLevel: 0, order: 2, levelConditions: '' },
@@ -13,8 +13,11 @@ export const shopRef: SampleTable = [
   { refId: 10, shopType: 12, gainGoods: '4_200201_1', costGoods: '1_1_300', buyLimitTimes: -1, buyLimitType: -1, discountIcon: 0, reqVipLevel: 0, order: 1, levelConditions: '' },
   { refId: 11, shopType: 9, gainGoods: '4_200101_1', costGoods: '1_1_300', buyLimitTimes: -1, buyLimitType: -1, discountIcon: 0, reqVipLevel: 0, order: 1, levelConditions: '' },
   { refId: 9, shopType: 18, gainGoods: '4_300001_3', costGoods: '1_2_40', buyLimitTimes: 2, buyLimitType: 0, discountIcon: 8, reqVipLevel: 0, order: 0, levelConditions: '1*0_1,1*0_30' },
-  // item gains, coin prices; the weekly shop's badges (none, 20 %, 10 %, none), limits (daily 5, weekly 5, unlimited) and one VIP-locked goods
-  { refId: 6, shopType: 1, gainGoods: '4_300001_1', costGoods: '', buyLimitTimes: 5, buyLimitType: 2, discountIcon: 8, reqVipLevel: 0, order: 0, levelConditions: '' },
+  // the diamond shop sells for diamonds
+  { refId: 14, shopType: 3, gainGoods: '4_300001_2', costGoods: '1_3_20', buyLimitTimes: -1, buyLimitType: -1, discountIcon: 0, reqVipLevel: 0, order: 1, levelConditions: '' },
+  { refId: 15, shopType: 3, gainGoods: '4_200101_1', costGoods: '1_3_50', buyLimitTimes: 3, buyLimitType: 2, discountIcon: 0, reqVipLevel: 0, order: 2, levelConditions: '' },
+  // item gains, prices in the weekly tab's Moonreed; the weekly shop's badges (none, 20 %, 10 %, none), limits (daily 5, weekly 5, unlimited) and one VIP-locked goods
+  { refId: 6, shopType: 1, gainGoods: '4_300001_1', costGoods: '1_2_5', buyLimitTimes: 5, buyLimitType: 2, discountIcon: 8, reqVipLevel: 0, order: 0, levelConditions: '' },
   { refId: 7, shopType: 1, gainGoods: '4_200201_1', costGoods: '1_2_100', buyLimitTimes: 5, buyLimitType: 1, discountIcon: 9, reqVipLevel: 0, order: 3, levelConditions: '' },
   { refId: 8, shopType: 1, gainGoods: '4_300001_10', costGoods: '1_2_200', buyLimitTimes: -1, buyLimitType: -1, discountIcon: 10, reqVipLevel: 3, order: 4, levelConditions: '' },
 ];

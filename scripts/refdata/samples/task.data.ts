@@ -4,8 +4,13 @@ import { FIGHT_FUNCTIONS, FUNCTION_COLUMNS, withColumns } from './fightColumns';
 
 const taskRows: SampleTable = [
   { refId: 100001, taskType: 1, name: 'Langkah Pertama', desc: 'Temui Tetua Kota', finishCond: '60001#1', finishCondType: 12, eventId: 1, dialogId: 1, nextTaskRefIds: [100002], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
-  { refId: 100002, taskType: 1, name: 'Padang Angin', desc: 'Kalahkan 5 Kelinci Debu', finishCond: '50001#5', finishCondType: 3, eventId: 2, dialogId: 0, nextTaskRefIds: [100003], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
-  { refId: 100003, taskType: 1, name: 'Gua Kristal', desc: 'Selesaikan Gua Kristal', finishCond: '30001#1', finishCondType: 7, eventId: 3, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: 'Level 15', roleCount: 1, levelLimit: 15, isDiscard: false, extInfo: '' },
+  { refId: 100002, taskType: 1, name: 'Padang Angin', desc: 'Kalahkan 5 Kelinci Debu', finishCond: '50001#5', finishCondType: 3, eventId: 2, dialogId: 0, nextTaskRefIds: [100004], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
+  // the main line's end: one run of the experience dungeon
+  { refId: 100003, taskType: 1, name: 'Lembah Pengalaman', desc: 'Selesaikan {0}', finishCond: '80001#1', finishCondType: 7, eventId: 11, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
+  // between the field and the dungeon, each goal a few taps or a wave away: potions the field drops, a level from the pool, a piece worn
+  { refId: 100004, taskType: 1, name: 'Bekal Padang', desc: 'Kumpulkan {1} {0}', finishCond: '300001#3', finishCondType: 40, eventId: 2, dialogId: 0, nextTaskRefIds: [100005], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
+  { refId: 100005, taskType: 1, name: 'Tumbuh Kuat', desc: 'Capai level {0}', finishCond: '2', finishCondType: 46, eventId: 9, dialogId: 0, nextTaskRefIds: [100006], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
+  { refId: 100006, taskType: 1, name: 'Siap Bertarung', desc: 'Kenakan {0} perlengkapan', finishCond: '1', finishCondType: 56, eventId: 10, dialogId: 0, nextTaskRefIds: [100003], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
   // the job transfer chain out of the first sword job: collect, then report
   { refId: 500101, taskType: 5, name: 'Ujian Bara', desc: 'Kumpulkan Ramuan Kecil {0}/{1}', finishCond: '4_300001_3', finishCondType: 4, eventId: 3, dialogId: 0, nextTaskRefIds: [500102], acceptCondDesc: 'Terima ujian dari Tetua', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
   { refId: 500102, taskType: 5, name: 'Sumpah Ksatria', desc: 'Serahkan Ramuan Merah {0}/{1}', finishCond: '4_300002_1', finishCondType: 4, eventId: 3, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: 'Selesaikan Ujian Bara', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
@@ -31,6 +36,11 @@ const MANUAL_OWN = {
   300003: { rewards: '1_2_5' },
   100001: { rewards: '1_1_200;4_300001_2' },
   100002: { rewards: '1_1_500;4_300001_3' },
+  // the potions' reward fills the experience pool with the first level's worth
+  100004: { rewards: '1_1_300;1_4_200' },
+  100005: { rewards: '1_1_300' },
+  100006: { rewards: '1_1_300' },
+  100003: { rewards: '1_1_1000' },
 };
 
 export const taskRef: SampleTable = withColumns(taskRows, 'refId', MANUAL_COLUMNS, MANUAL_OWN);
@@ -283,13 +293,17 @@ export const globalEventRef: SampleTable = [
   // one jump of each kind: talk to the elder, the highest open field, the cave, the rankings window,
   // the wood pile of the city, and the kinds that do nothing
   { refId: 1, type: 2, relatedID: 60001, extInfo: '', functionId: 1, guideScript: '', param: '' },
-  { refId: 2, type: 1, relatedID: -1, extInfo: '', functionId: 2, guideScript: '', param: '' },
+  { refId: 2, type: 1, relatedID: -1, extInfo: '320,1100', functionId: 2, guideScript: '', param: '' },
   { refId: 3, type: 6, relatedID: 30001, extInfo: '', functionId: 3, guideScript: '', param: '' },
   { refId: 4, type: 5, relatedID: 157, extInfo: -1, functionId: -1, guideScript: '', param: '' },
   { refId: 5, type: 7, relatedID: 1001, extInfo: '', functionId: -1, guideScript: '', param: '' },
   { refId: 6, type: 3, relatedID: 60001, extInfo: '', functionId: -1, guideScript: '', param: '' },
   { refId: 7, type: 4, relatedID: 60001, extInfo: '', functionId: -1, guideScript: '', param: '' },
   { refId: 8, type: 0, relatedID: 0, extInfo: '', functionId: -1, guideScript: '', param: '' },
+  // the main line's windows: the experience pool, the hero window's equipment, the experience dungeon
+  { refId: 9, type: 5, relatedID: 102, extInfo: -1, functionId: 200, guideScript: '', param: '' },
+  { refId: 10, type: 5, relatedID: 101, extInfo: -1, functionId: 151, guideScript: '', param: '' },
+  { refId: 11, type: 5, relatedID: 116, extInfo: -1, functionId: 124, guideScript: '', param: '' },
   // the guild list, where a player outside a guild founds or joins one
   { refId: 20, type: 5, relatedID: 106, extInfo: '', functionId: 164, guideScript: '', param: '' },
   // the arenas' buttons: each opens the arena window for its own dungeon type

@@ -15,6 +15,7 @@ import { Panel } from '../../platform/engine/ui/Panel';
 import type { ScrollBar } from '../../platform/engine/ui/ScrollBar';
 import { UIGroup } from '../../platform/engine/ui/UIGroup';
 import { HTMLDivElement } from '../../platform/engine/text/html/HTMLDivElement';
+import { drawnCssFont } from '../../platform/engine/render/CanvasTextMetrics';
 import { Component } from '../../platform/engine/ui/Component';
 import { Animation } from '../../platform/engine/anim/Animation';
 import { AppFacade } from '../../base/mvc/AppFacade';
@@ -52,6 +53,8 @@ export interface ScreenNode {
   /** For a shown text: the text and its letters' height in stage pixels. */
   text?: string;
   fontHeight?: number;
+  /** For a shown text drawn with the page's fonts (not a bitmap font): the CSS font it is drawn in. */
+  font?: string;
   /** Whether the game writes the text (false for a text input a player types into). */
   typed?: boolean;
   /** For a picture: its skin and whether the content holds it (its texture is known). */
@@ -381,6 +384,7 @@ function readNode(n: Sprite, path: string, order: number): ScreenNode {
   if (n instanceof Text && n.text.trim()) {
     out.text = n.text;
     out.fontHeight = fontHeight(n, n.fontSize);
+    if (!n.isBitmapFont) out.font = drawnCssFont(n.fontSpec(), n.italic);
     // a text input's own text is what the player typed
     out.typed = n.parent?.constructor.name === 'TextInput' || n.parent?.constructor.name === 'TextArea';
     const ink = inkOf(n);

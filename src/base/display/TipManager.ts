@@ -1,4 +1,5 @@
 import { TipManager as EngineTipManager } from '../../platform/engine/ui/TipManager';
+import { nameGameClass } from '../classname/nameGameClass';
 
 /**
  * The engine's tooltip manager as one shared instance, made on first use
@@ -11,3 +12,5 @@ export class TipManager {
     return EngineTipManager.instance;
   }
 }
+
+nameGameClass(TipManager, 'TipManager');

@@ -4,6 +4,7 @@ import { EventCenter } from '../../base/events/EventCenter';
 import type { MapData } from './MapData';
 import type { MapLayer } from './MapLayer';
 import type { MapView } from './MapView';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 export const GRID_SPRITE_POOL = 'GridSprite';
 const BLOCK_PX = 256;
@@ -93,3 +94,5 @@ export class GridSprite extends Sprite {
     Pool.recover(GRID_SPRITE_POOL, this);
   }
 }
+
+nameGameClass(GridSprite, 'GridSprite');

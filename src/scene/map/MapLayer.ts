@@ -4,6 +4,7 @@ import type { TiledLayer } from './TiledMapFile';
 import { GRID_SPRITE_POOL, GridSprite } from './GridSprite';
 import type { MapData } from './MapData';
 import type { MapView } from './MapView';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 const BLOCK_PX = 256;
 
@@ -75,3 +76,5 @@ export class MapLayer extends Sprite {
     for (const s of this.gridSpriteArray) s.clearAll();
   }
 }
+
+nameGameClass(MapLayer, 'MapLayer');

@@ -7,6 +7,7 @@ import { HtmlElementStyle } from '../../platform/engine/text/html/HtmlElementSty
 import { layoutChars, type HtmlChar } from '../../platform/engine/text/html/HtmlCharLayout';
 import type { HtmlInlineElement } from '../../platform/engine/text/html/HtmlInlineElement';
 import type { HtmlRunStyle } from '../../platform/engine/text/html/HtmlStyle';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** Face pictures live in one folder, one plain file name each. */
 const FACE_SKIN = /^icon\/chatFace\/[A-Za-z0-9_]+\.png$/;
@@ -244,3 +245,5 @@ export class HTMLClipElement extends Clip implements HtmlInlineElement {
     super.destroy(destroyChild);
   }
 }
+
+nameGameClass(HTMLClipElement, 'HTMLClipElement');

@@ -16,6 +16,7 @@ import { eDailyItemState } from '../../vocab/enums/eDailyItemState';
 import { NotificationNames as N } from '../../vocab/data/NotificationNames';
 import { Language } from '../../vocab/Language';
 import { completions, countFigures, COST_DIAMOND_TASK, eDailyType, finishCondition, vitalityFigures, type DailyEntry } from './dailyFigures';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 export { eDailyType };
 
@@ -168,3 +169,5 @@ export abstract class DailyActivityBaseItem extends DailyActivityItemUI {
     super.destroy(destroyChild);
   }
 }
+
+nameGameClass(DailyActivityBaseItem, 'DailyActivityBaseItem');

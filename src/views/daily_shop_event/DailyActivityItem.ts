@@ -7,6 +7,7 @@ import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
 import { DailyActivityBaseItem } from './DailyActivityBaseItem';
 import { countFigures, dungeonState, type DailyEntry } from './dailyFigures';
 import { buyTry, canBuyTry, nextTryCost, petEntryItemIcon, petEntryItemsHeld, triedField } from './dailyTryPurchase';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 const DIAMOND_ICON = 'icon/item/1003.png';
 const DESC_COLOR = '#006313';
@@ -87,3 +88,5 @@ export class DailyActivityItem extends DailyActivityBaseItem {
     if (this.row === row) this.updateView();
   }
 }
+
+nameGameClass(DailyActivityItem, 'DailyActivityItem');

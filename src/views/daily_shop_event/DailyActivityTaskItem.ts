@@ -7,6 +7,7 @@ import type { RefRow } from '../../refdata/RefMgr';
 import { NotificationNames as N } from '../../vocab/data/NotificationNames';
 import { DailyActivityBaseItem } from './DailyActivityBaseItem';
 import { claimedAfter, taskState, vitalityFigures, type DailyEntry } from './dailyFigures';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** A vitality task: its points got of the day's, claimed here once completed. */
 export class DailyActivityTaskItem extends DailyActivityBaseItem {
@@ -57,3 +58,5 @@ export class DailyActivityTaskItem extends DailyActivityBaseItem {
     facade.sendNotification(N.Daily_Add_Vitality, after - before);
   }
 }
+
+nameGameClass(DailyActivityTaskItem, 'DailyActivityTaskItem');

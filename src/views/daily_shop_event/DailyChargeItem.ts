@@ -13,6 +13,7 @@ import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
 import { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { Language } from '../../vocab/Language';
 import { eDAILY_CHARGE_TYPE, eTierState, rowForLevel, tierFigures, tierState } from './dailyChargeTiers';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 const GOODS_SCALE = 0.8;
 const ART_CLAIM = 'icon/artText/lingqu.png';
@@ -92,3 +93,5 @@ export class DailyChargeItem extends DailyChargeItemUI {
     }
   }
 }
+
+nameGameClass(DailyChargeItem, 'DailyChargeItem');

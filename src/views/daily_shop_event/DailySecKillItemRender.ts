@@ -7,6 +7,7 @@ import type { SecKillShopGoods } from '../../model/features/daily/SecKillShopGoo
 import { DailySecKillItemRenderUI } from '../../ui/layouts/dailySecKill/DailySecKillItemRenderUI';
 import { Language } from '../../vocab/Language';
 import { discountText, purchasesLeft } from './secKillFigures';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** One offer of the flash sale: what it sells, now and before, its limit, and one purchase. */
 export class DailySecKillItemRender extends DailySecKillItemRenderUI {
@@ -61,3 +62,5 @@ export class DailySecKillItemRender extends DailySecKillItemRenderUI {
     });
   }
 }
+
+nameGameClass(DailySecKillItemRender, 'DailySecKillItemRender');

@@ -1,5 +1,6 @@
 import { firstRechargeItemUI } from '../../ui/layouts/firstRecharge/firstRechargeItemUI';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 const SCALE = 0.7;
 const NAME_SIZE = 18;
@@ -31,3 +32,5 @@ export class FirstRechargeItem extends firstRechargeItemUI {
     cell.setName(this.goods.getItemName());
   }
 }
+
+nameGameClass(FirstRechargeItem, 'FirstRechargeItem');

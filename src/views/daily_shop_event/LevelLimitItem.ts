@@ -9,6 +9,7 @@ import { CmdShopGoods } from '../../vocab/trade/CmdShopGoods';
 import { BuyVO } from '../../vocab/vo/BuyVO';
 import { Language } from '../../vocab/Language';
 import { fullPrice, offerLevels } from './levelLimitRules';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 const GOODS_SCALE = 0.8;
 
@@ -92,3 +93,5 @@ export class LevelLimitItem extends LevelLimitItemUI {
     ObjPool.instance.recycleObj(this, LevelLimitItem);
   }
 }
+
+nameGameClass(LevelLimitItem, 'LevelLimitItem');

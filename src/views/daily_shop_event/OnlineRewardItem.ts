@@ -1,6 +1,7 @@
 import { ItemEventUtils } from '../../utils/ItemEventUtils';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { OnlineRewardItemUI } from '../../ui/layouts/offlinereward/OnlineRewardItemUI';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** A reward of the online series: the goods with its name, its tooltip and its count in the reward style. */
 export class OnlineRewardItem extends OnlineRewardItemUI {
@@ -25,3 +26,5 @@ export class OnlineRewardItem extends OnlineRewardItemUI {
     this.rewardGoods.setCountReward();
   }
 }
+
+nameGameClass(OnlineRewardItem, 'OnlineRewardItem');

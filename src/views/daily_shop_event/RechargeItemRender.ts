@@ -11,6 +11,7 @@ import { eRECHARGE_TYPE } from '../../vocab/enums/eRECHARGE_TYPE';
 import { Language } from '../../vocab/Language';
 import { RechargeVo } from '../../vocab/vo/RechargeVo';
 import { bonusOf } from './rechargeRows';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** What a tapped row asks of its page. */
 export interface RechargeRowHost {
@@ -72,3 +73,5 @@ export class RechargeItemRender extends RechargeViewItemUI {
     if (this.product) this.host?.onRowTap(this.product);
   }
 }
+
+nameGameClass(RechargeItemRender, 'RechargeItemRender');

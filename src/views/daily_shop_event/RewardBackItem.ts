@@ -19,6 +19,7 @@ import { eTIPS_TYPE } from '../../ui/kit/uiHelperCodes';
 import { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { Language } from '../../vocab/Language';
 import { RETRIEVE_WAYS, runsLeft, wayOffered, type RetrieveWay } from './retrieval';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 const WHITE = '#ffffff';
 const DARK = '#142e42';
@@ -143,3 +144,5 @@ export class RewardBackItem extends RewardBackItemUI {
     else if (runsLeft(e) <= 0) this.onEmptied?.(e);
   }
 }
+
+nameGameClass(RewardBackItem, 'RewardBackItem');

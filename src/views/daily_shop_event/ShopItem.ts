@@ -15,6 +15,7 @@ import { CmdShopGoods } from '../../vocab/trade/CmdShopGoods';
 import { BuyVO } from '../../vocab/vo/BuyVO';
 import { ItemTipsBuyVO } from '../../vocab/vo/ItemTipsBuyVO';
 import { GREEN, RED, isVipLocked, shopCellLook } from './shopCellLook';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** Raised by a cell after each purchase, so every cell recolours its price. */
 export const SHOP_REFRESH_INSUFFICIENT = 'Shop_Refresh_Insufficient';
@@ -181,3 +182,5 @@ export class ShopItem extends ShopSubViewItemUI {
     ObjPool.instance.recycleObj(this, ShopItem);
   }
 }
+
+nameGameClass(ShopItem, 'ShopItem');

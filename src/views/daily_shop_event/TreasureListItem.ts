@@ -15,6 +15,7 @@ import { Language } from '../../vocab/Language';
 import { columnAt, drawCount, type TreasureRow } from './lotteryResult';
 import { TreasureAgain } from './TreasureAgain';
 import { countdownText, freeDueTime, freeState, isKindOpen, singlePriceCount } from './treasureRowRules';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** The first lottery kind: the left count, the half-price draw and the buff's free draws are its own. */
 const TREASURE1 = 1;
@@ -205,3 +206,5 @@ export class TreasureListItem extends TreasureListViewUI {
     super.destroy(destroyChild);
   }
 }
+
+nameGameClass(TreasureListItem, 'TreasureListItem');

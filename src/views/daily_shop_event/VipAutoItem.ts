@@ -12,6 +12,7 @@ import { VipAutoItemUI } from '../../ui/layouts/vip/VipAutoItemUI';
 import { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { Language } from '../../vocab/Language';
 import { boostCost, boostLabels, boostStep, isArenaKind, type VipAutoRow } from './vipAutoRows';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 const HTML_SIZE = 20;
 /** Open screens whose look depends on the automations, and the redraw each offers. */
@@ -121,3 +122,5 @@ export class VipAutoItem extends VipAutoItemUI {
     model.updateSettingVO(setting);
   }
 }
+
+nameGameClass(VipAutoItem, 'VipAutoItem');

@@ -12,6 +12,7 @@ import { enterBossFb } from './ctrls/bossEnter';
 import { enterPanelGoods } from './BossSubEnterItem';
 import { guildBossEntry, guildBossStart } from './guildBossClock';
 import { guildLevelMet, guildTimes } from './guildRows';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** The panel under the selected guild boss: the rank-1 rewards and the enter button, open from five minutes before the start. */
 export class BossGuildEnterItem extends guildBossCell(BossGuildEnterItemUI) {
@@ -62,3 +63,5 @@ export class BossGuildEnterItem extends guildBossCell(BossGuildEnterItemUI) {
     super.destroy(destroyChild);
   }
 }
+
+nameGameClass(BossGuildEnterItem, 'BossGuildEnterItem');

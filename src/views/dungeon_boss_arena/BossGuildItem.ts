@@ -11,6 +11,7 @@ import { BossGuildRank } from './BossGuildRank';
 import { guildBossOpenText, guildBossRowState, guildBossStart } from './guildBossClock';
 import { guildLevelMet, guildTimes } from './guildRows';
 import { bossIconPath } from '../../base/bossIconPath';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** One guild boss of the guild tab: its daily open time, a countdown in the last five minutes, the finished mark, the guild level lock. */
 export class BossGuildItem extends guildBossCell(BossGuildItemUI) {
@@ -52,3 +53,5 @@ export class BossGuildItem extends guildBossCell(BossGuildItemUI) {
     Engine.timer.loop(1000, this, tick);
   }
 }
+
+nameGameClass(BossGuildItem, 'BossGuildItem');

@@ -19,6 +19,7 @@ import { Language } from '../../vocab/Language';
 import { drawBossHead, lockText, roleConditionMet } from './bossRowLook';
 import { Fb } from './bossSlots';
 import { inSoulState } from './soulState';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 const HUB_EVENTS = [N.Boss_Relive, N.Boss_HpChange, N.Boss_Dead, N.Boss_StateChange] as const;
 
@@ -153,3 +154,5 @@ export class BossNavigationItem extends BossNavigationItemUI {
     super.destroy(destroyChild);
   }
 }
+
+nameGameClass(BossNavigationItem, 'BossNavigationItem');

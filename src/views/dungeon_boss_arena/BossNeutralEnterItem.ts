@@ -17,6 +17,7 @@ import { bossModels } from './bossModels';
 import { City, Fb } from './bossSlots';
 import { enterPanelGoods } from './BossSubEnterItem';
 import { plainSeconds } from './plainSeconds';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** The panel under the selected neutral boss: its rewards and the jump into its city, held back while the leave countdown runs. */
 export class BossNeutralEnterItem extends BossEnterItemUI {
@@ -79,3 +80,5 @@ export class BossNeutralEnterItem extends BossEnterItemUI {
     super.destroy(destroyChild);
   }
 }
+
+nameGameClass(BossNeutralEnterItem, 'BossNeutralEnterItem');

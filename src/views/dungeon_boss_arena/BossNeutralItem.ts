@@ -12,6 +12,7 @@ import { bossModels } from './bossModels';
 import { drawBossHead, lockText, roleConditionMet } from './bossRowLook';
 import { Fb } from './bossSlots';
 import { openRewardLog } from './BossSubItem';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** One boss of the neutral city in the neutral tab's list: alive, or killed with its revive countdown. */
 export class BossNeutralItem extends BossSubItemUI {
@@ -85,3 +86,5 @@ export class BossNeutralItem extends BossSubItemUI {
     super.destroy(destroyChild);
   }
 }
+
+nameGameClass(BossNeutralItem, 'BossNeutralItem');

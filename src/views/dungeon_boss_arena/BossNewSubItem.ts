@@ -14,6 +14,7 @@ import { toggleFollow } from './bossFollow';
 import { bossModels } from './bossModels';
 import { Fb } from './bossSlots';
 import { bossIconPath } from '../../base/bossIconPath';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** The treasure entry of a cross-server layer stands in the list as this boss id. */
 export const TREASURE_ID = -1;
@@ -149,3 +150,5 @@ export class BossNewSubItem extends BossNewSubItemUI {
     super.destroy(destroyChild);
   }
 }
+
+nameGameClass(BossNewSubItem, 'BossNewSubItem');

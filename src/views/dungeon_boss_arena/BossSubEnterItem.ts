@@ -19,6 +19,7 @@ import { bossModels } from './bossModels';
 import { bossPhase } from './bossPhase';
 import { roleConditionMet } from './bossRowLook';
 import { enterImage } from './bossSlots';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** The reward grid of the enter panels: 4 by 2, scaled down. */
 export const enterPanelGoods = (parent: BossEnterItemUI['imgGoodsList'], startX = -15, startY = 5): GoodsList =>
@@ -98,3 +99,5 @@ export class BossSubEnterItem extends BossEnterItemUI {
     super.destroy(destroyChild);
   }
 }
+
+nameGameClass(BossSubEnterItem, 'BossSubEnterItem');

@@ -15,6 +15,7 @@ import { bossListScreens } from './bossListScreens';
 import { bossModels } from './bossModels';
 import { bossPhase } from './bossPhase';
 import { drawBossHead, lockText, roleConditionMet } from './bossRowLook';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** Opens a boss's reward log; the log lands on its own. */
 export function openRewardLog(row: RefRow | null): void {
@@ -107,3 +108,5 @@ export class BossSubItem extends BossSubItemUI {
     super.destroy(destroyChild);
   }
 }
+
+nameGameClass(BossSubItem, 'BossSubItem');

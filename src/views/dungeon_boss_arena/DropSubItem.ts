@@ -9,6 +9,7 @@ import { BossDropSubItemUI } from '../../ui/layouts/boss/BossDropSubItemUI';
 import { GoodsUtils } from '../../utils/GoodsUtils';
 import { MsgUtil } from '../../utils/MsgUtil';
 import { Language } from '../../vocab/Language';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** The line of one drop: who defeated which boss and what it dropped, the goods as a link. */
 export function dropLine(record: pb.ICmdBossDropRecord, bossName: string): string {
@@ -39,3 +40,5 @@ export class DropSubItem extends BossDropSubItemUI {
     this.htmlText.innerHTML = dropLine(rec, String(this._bossRef?.name ?? ''));
   }
 }
+
+nameGameClass(DropSubItem, 'DropSubItem');

@@ -1,6 +1,7 @@
 import { StringUtil } from '../../base/StringUtil';
 import type { MVPCombatVo } from '../../model/goods_role/mvp/MVPCombatVo';
 import { MVPCombatBossCellUI } from '../../ui/layouts/mvpcombat/MVPCombatBossCellUI';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** One card row of the MVP list: icon, name, battle mark, power and lock. */
 export class MVPCombatCell extends MVPCombatBossCellUI {
@@ -35,3 +36,5 @@ export class MVPCombatCell extends MVPCombatBossCellUI {
     this.selected.visible = on;
   }
 }
+
+nameGameClass(MVPCombatCell, 'MVPCombatCell');

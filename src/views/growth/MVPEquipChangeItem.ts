@@ -12,6 +12,7 @@ import { eEQUIP_PLUS_TYPE } from '../../vocab/enums/eEQUIP_PLUS_TYPE';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { Language } from '../../vocab/Language';
 import { growthPaths } from './growthPaths';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** A piece counts as worn by the card when it names the card. */
 const isWornRow = (g: CmdGoods): boolean => (g.attrs_new as unknown as Record<string, unknown>)['mvpRefId'] != null;
@@ -70,3 +71,5 @@ export class MVPEquipChangeItem extends HeroEquipChangeViewItemUI {
     );
   }
 }
+
+nameGameClass(MVPEquipChangeItem, 'MVPEquipChangeItem');

@@ -1,6 +1,7 @@
 import { UIHelper } from '../../ui/kit/UIHelper';
 import { GoodsQualityDesc1, MvpEquipPartDesc } from '../../vocab/data/DescTables';
 import { MVPEquipDescUI } from '../../ui/layouts/mvpcombat/MVPEquipDescUI';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** The plate beside an empty MVP slot: the part and the quality it asks for. */
 export class MVPEquipDesc extends MVPEquipDescUI {
@@ -22,3 +23,5 @@ export class MVPEquipDesc extends MVPEquipDescUI {
     this.desc.visible = on;
   }
 }
+
+nameGameClass(MVPEquipDesc, 'MVPEquipDesc');

@@ -4,6 +4,7 @@ import type { PetImageInfoVO } from '../../model/goods_role/pet/PetImageInfoVO';
 import type { PetImageVO } from '../../model/goods_role/pet/PetImageVO';
 import { PetProxy } from '../../model/goods_role/pet/PetProxy';
 import { PetUtils } from '../../utils/PetUtils';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** The pet icon cell of the pet screens; one cell is selected across all pet icon lists. */
 export class PetImageCell extends PetImageCellUI {
@@ -84,3 +85,5 @@ export class PetImageCell extends PetImageCellUI {
     super.destroy(children);
   }
 }
+
+nameGameClass(PetImageCell, 'PetImageCell');

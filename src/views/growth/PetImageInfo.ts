@@ -7,6 +7,7 @@ import { PetUtils } from '../../utils/PetUtils';
 import { PetImageInfoUI } from '../../ui/layouts/pet/PetImageInfoUI';
 import { growthPaths } from './growthPaths';
 import { stageStars } from './petChoice';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** The pet card: name art, stars, power and the appearance's figure (an egg for the stage line). */
 export class PetImageInfo extends PetImageInfoUI {
@@ -107,3 +108,5 @@ export class PetImageInfo extends PetImageInfoUI {
     super.destroy(children);
   }
 }
+
+nameGameClass(PetImageInfo, 'PetImageInfo');

@@ -1,6 +1,7 @@
 import { PetProxy } from '../../model/goods_role/pet/PetProxy';
 import { PetUtils } from '../../utils/PetUtils';
 import { AptitudeRender, type AptitudeKind } from './AptitudeRender';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 const PET_APTITUDES: AptitudeKind = {
   isMax: (type, count) => PetUtils.isMaxPetAptitude(type, count),
@@ -13,3 +14,5 @@ export class PetSoulRender extends AptitudeRender {
     super(PET_APTITUDES);
   }
 }
+
+nameGameClass(PetSoulRender, 'PetSoulRender');

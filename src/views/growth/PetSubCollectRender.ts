@@ -7,6 +7,7 @@ import { PetSubCollectRenderUI } from '../../ui/layouts/pet/PetSubCollectRenderU
 import { Language } from '../../vocab/Language';
 import { growthPaths } from './growthPaths';
 import { PetImageCell } from './PetImageCell';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** The least height of a set row, whatever its bonus text. */
 export const COLLECT_ROW_MIN = 245;
@@ -75,3 +76,5 @@ export class PetSubCollectRender extends PetSubCollectRenderUI {
     this.list.array = [];
   }
 }
+
+nameGameClass(PetSubCollectRender, 'PetSubCollectRender');

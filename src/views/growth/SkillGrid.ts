@@ -5,6 +5,7 @@ import type { SkillVO } from '../../model/goods_role/skill/SkillVO';
 import { eSKILL_BIG_TYPE } from '../../vocab/enums/eSKILL_BIG_TYPE';
 import { Screens } from '../../ui/kit/screens/Screens';
 import { growthPaths } from './growthPaths';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 const ownIcon = (vo: SkillVO): boolean => vo.bigType === eSKILL_BIG_TYPE.PetSkill || vo.bigType === eSKILL_BIG_TYPE.MVPSkill;
 
@@ -94,3 +95,5 @@ export class SkillGrid extends SkillGridUI {
     super.destroy(children);
   }
 }
+
+nameGameClass(SkillGrid, 'SkillGrid');

@@ -15,6 +15,7 @@ import { eSKILL_SUB_TYPE } from '../../vocab/enums/eSKILL_SUB_TYPE';
 import { Language } from '../../vocab/Language';
 import { growthPaths } from './growthPaths';
 import { pushScreen } from './pushScreen';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** The role a row is drawn for. */
 export interface SkillRowRole {
@@ -163,3 +164,5 @@ export class SkillSub1ItemRender extends SkillSub1ItemRenderUI {
     this._roleModel = null;
   }
 }
+
+nameGameClass(SkillSub1ItemRender, 'SkillSub1ItemRender');

@@ -178,22 +178,14 @@ export class MainViewMediator extends BaseMediator {
     const chat = await this.open('ChatPreViewMediator', ui.chatPreview);
     if (this.isClosed) return;
 
-    const task = this.open('MainTaskMediator', ui.taskView).then((m) => {
-      m?.onUpdateUI();
-      return m as unknown as MainTaskMediator | null;
-    });
-    void this.open('MainFuncCMediator', ui.funcCenter).then(async (m) => {
+    void this.open('MainTaskMediator', ui.taskView).then((m) => m?.onUpdateUI());
+    void this.open('MainFuncCMediator', ui.funcCenter).then((m) => {
       if (!m || !this.ui) return;
       this.ui.mouseThrough = true;
-      // the open grid reaches across the pop tip's and the task panel's places: both stand aside meanwhile
+      // the open grid reaches across the pop tip's place: it stands aside meanwhile (the task panel stands below the grid)
       const centre = m as unknown as MainFuncCMediator;
       const panel = tips as PopTipsMediator | null;
-      const taskPanel = await task;
-      if (!this.ui) return;
-      centre.onStandOpen = (open) => {
-        panel?.standAside(open);
-        taskPanel?.standAside(open);
-      };
+      centre.onStandOpen = (open) => panel?.standAside(open);
       centre.onStandOpen(centre.isShrink);
     });
     void this.open('MainFuncCBMediator', ui.socialView);

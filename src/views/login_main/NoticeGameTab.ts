@@ -3,6 +3,7 @@ import type { NoticeEntry } from '../../model/core/notice/NoticeVO';
 import { eNOTICE_STATE } from '../../model/core/notice/eNOTICE';
 import { NoticeGameTabUI } from '../../ui/layouts/notice/NoticeGameTabUI';
 import { fillNoticeBody } from './noticeBody';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 const COLLAPSED_HEIGHT = 48;
 const BADGES: Record<number, string> = { [eNOTICE_STATE.HOT]: 'ui/common/icon_hot.png', [eNOTICE_STATE.NEW]: 'ui/common/icon_new.png' };
@@ -36,3 +37,5 @@ export class NoticeGameTab extends NoticeGameTabUI {
     this.content.visible = this.expanded;
   }
 }
+
+nameGameClass(NoticeGameTab, 'NoticeGameTab');

@@ -5,6 +5,7 @@ import { Sprite } from '../../platform/engine/display/Sprite';
 import { Handler } from '../../platform/engine/events/Handler';
 import { Tween } from '../../platform/engine/time/Tween';
 import { Image } from '../../platform/engine/ui/Image';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /**
  * The wait indicator's overlay: while anyone waits it blocks input over the
@@ -78,3 +79,5 @@ export class RotationLoadingView extends Sprite {
     super.destroy(destroyChild);
   }
 }
+
+nameGameClass(RotationLoadingView, 'RotationLoadingView');

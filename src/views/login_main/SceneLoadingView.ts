@@ -10,6 +10,7 @@ import { ViewManager } from '../../ui/services/ViewManager';
 import { SceneLoadingUI } from '../../ui/layouts/loading/SceneLoadingUI';
 import { MathUtil } from '../../base/MathUtil';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** A screen queued to open after the scene change, with its argument. */
 interface QueuedScreen {
@@ -118,3 +119,5 @@ export class SceneLoadingView extends SceneLoadingUI {
     mask?.graphics.clear().drawRect(-mask.x, -mask.y, WindowMgr.viewPortW, WindowMgr.viewPortH, '#000000');
   }
 }
+
+nameGameClass(SceneLoadingView, 'SceneLoadingView');

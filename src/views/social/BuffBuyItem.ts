@@ -25,6 +25,7 @@ import { BuyVO } from '../../vocab/vo/BuyVO';
 import type { RechargeVo } from '../../vocab/vo/RechargeVo';
 import { buffDurationText, bundleDesc, ownsBuff, parseShopId } from './buffRules';
 import { buffRow, bundleOf, type PageBuff } from './buffRows';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 const USE = 'icon/artText/sy.png';
 const WEAR = 'icon/artText/cd.png';
@@ -157,3 +158,5 @@ export class BuffBuyItem extends BuffBuyItemUI {
     else await this.use(piece);
   }
 }
+
+nameGameClass(BuffBuyItem, 'BuffBuyItem');

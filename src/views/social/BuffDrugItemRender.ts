@@ -12,6 +12,7 @@ import { eBuffShopType } from '../../refdata/ShopRefMgr';
 import { BuffDrugItemRenderUI } from '../../ui/layouts/buff/BuffDrugItemRenderUI';
 import { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { Language } from '../../vocab/Language';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 const model = <T>(name: string) => retrieveModel<T>(name);
 
@@ -92,3 +93,5 @@ export class BuffDrugItemRender extends BuffDrugItemRenderUI {
     }, Language.e5 + String(gain?.getItemName?.() ?? ''));
   }
 }
+
+nameGameClass(BuffDrugItemRender, 'BuffDrugItemRender');

@@ -7,6 +7,7 @@ import { PathUtil } from '../../utils/PathUtil';
 import { eBuffEffectType } from '../../vocab/enums/eBuffEffectType';
 import { Language } from '../../vocab/Language';
 import type { PageBuff } from './buffRows';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 const SECOND = 1000;
 // placeholders of rows whose name or description the tables leave empty
@@ -53,3 +54,5 @@ export class BuffItemRender extends BuffItemUI {
     super.destroy(destroyChild);
   }
 }
+
+nameGameClass(BuffItemRender, 'BuffItemRender');

@@ -2,6 +2,7 @@ import { PathUtil } from '../../utils/PathUtil';
 import { BuffOwnItemUI } from '../../ui/layouts/buff/BuffOwnItemUI';
 import { ownBuffDesc } from './buffRules';
 import { buffRow, bundleOf, ownBuffTime, type PageBuff } from './buffRows';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 const SECOND = 1000;
 
@@ -30,3 +31,5 @@ export class BuffOwnItem extends BuffOwnItemUI {
     return b.isStartTick() && left <= 0 && left > -SECOND && Number(b.config?.['durationMinute']) !== -1;
   }
 }
+
+nameGameClass(BuffOwnItem, 'BuffOwnItem');

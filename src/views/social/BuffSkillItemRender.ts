@@ -21,6 +21,7 @@ import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { Language } from '../../vocab/Language';
 import { Screens } from '../../ui/kit/screens/Screens';
 import { SkillTipsVO } from '../../model/goods_role/skill/SkillTipsVO';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 const WHITE = '#ffffff';
 const RED = '#ff0000';
@@ -163,3 +164,5 @@ export class BuffSkillItemRender extends BuffSkillItemRenderUI {
     super.destroy(destroyChild);
   }
 }
+
+nameGameClass(BuffSkillItemRender, 'BuffSkillItemRender');

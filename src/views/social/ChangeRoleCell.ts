@@ -2,6 +2,7 @@ import type { Sprite } from '../../platform/engine/display/Sprite';
 import { ChangeRoleCellUI } from '../../ui/layouts/changeRole/ChangeRoleCellUI';
 import { HeadPlayerUI } from '../../ui/layouts/common/HeadPlayerUI';
 import { HeadPlayer } from '../../utils/HeadPlayer';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** A role as the switch cells show it. */
 export interface SwitchRole {
@@ -76,3 +77,5 @@ export class ChangeRoleCell extends ChangeRoleCellUI {
     this.lblName.text = cell.lblName.text;
   }
 }
+
+nameGameClass(ChangeRoleCell, 'ChangeRoleCell');

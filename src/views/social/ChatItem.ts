@@ -7,6 +7,7 @@ import { Pool } from '../../platform/engine/utils/Pool';
 import { MsgUtil } from '../../utils/MsgUtil';
 import { NotificationNames as N } from '../../vocab/data/NotificationNames';
 import { chatLineHtml, type ChatLineRecord } from './chatLineHtml';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 const START_HEIGHT = 20;
 
@@ -69,3 +70,5 @@ export class ChatItem extends Box {
     Pool.recover(ChatItem.NAME, this);
   }
 }
+
+nameGameClass(ChatItem, 'ChatItem');

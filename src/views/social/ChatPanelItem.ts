@@ -9,6 +9,7 @@ import { ChatPanelItemRightUI } from '../../ui/layouts/chat/ChatPanelItemRightUI
 import { MsgUtil } from '../../utils/MsgUtil';
 import type { ChatLineRecord } from './chatLineHtml';
 import { bubbleText } from './chatPanelText';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 type Bubble = ChatPanelItemLeftUI | ChatPanelItemRightUI;
 
@@ -90,3 +91,5 @@ export class ChatPanelItem extends Box {
     Pool.recover(ChatPanelItem.NAME, this);
   }
 }
+
+nameGameClass(ChatPanelItem, 'ChatPanelItem');

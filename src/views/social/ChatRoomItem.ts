@@ -6,6 +6,7 @@ import { ViewManager } from '../../ui/services/ViewManager';
 import { Language } from '../../vocab/Language';
 import { roomState } from './chatPanelText';
 import type { RoomRow } from './chatRooms';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** One room: its name, its load mark, and joining it. */
 export class ChatRoomItem extends ChatRoomItemUI {
@@ -49,3 +50,5 @@ export class ChatRoomItem extends ChatRoomItemUI {
     UIHelper.showTips(Language.h81);
   }
 }
+
+nameGameClass(ChatRoomItem, 'ChatRoomItem');

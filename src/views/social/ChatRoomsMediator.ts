@@ -7,6 +7,7 @@ import { ChatRoomsItemUI } from '../../ui/layouts/chat/ChatRoomsItemUI';
 import { ChatRoomsUI } from '../../ui/layouts/chat/ChatRoomsUI';
 import { ChatRoomItem } from './ChatRoomItem';
 import { activityRooms, roomGroups, type RoomGroup, type RoomRow } from './chatRooms';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** One group of rooms, two to a line. */
 export class ChatRoomsItem extends ChatRoomsItemUI {
@@ -84,3 +85,5 @@ export class ChatRoomsMediator extends BaseMediator {
     for (const group of roomGroups(activities, state.latelyChantRoomInfos ?? [])) box.addChild(ChatRoomsItem.create(group, online, stack));
   }
 }
+
+nameGameClass(ChatRoomsItem, 'ChatRoomsItem');

@@ -7,6 +7,7 @@ import { FriendChatViewItemUI } from '../../ui/layouts/friend/FriendChatViewItem
 import { MsgUtil } from '../../utils/MsgUtil';
 import { Language } from '../../vocab/Language';
 import type { PrivateChatTab } from './privateChatRows';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** One private conversation: partner, level, last message (faces drawn, text escaped) and its time, and a red point while unread. */
 export class FriendChatItem extends FriendChatViewItemUI {
@@ -47,3 +48,5 @@ export class FriendChatItem extends FriendChatViewItemUI {
     this.redPoint.visible = on;
   }
 }
+
+nameGameClass(FriendChatItem, 'FriendChatItem');

@@ -9,6 +9,7 @@ import { PopMenuMgr } from '../../ui/services/popmenu/PopMenuMgr';
 import { HeadPlayer } from '../../utils/HeadPlayer';
 import { Language } from '../../vocab/Language';
 import { friendState, type FriendRow } from './friendRows';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** One player of the friend, search and black lists. */
 export class FriendItem extends FriendItemUI {
@@ -46,3 +47,5 @@ export class FriendItem extends FriendItemUI {
     if (this.row) PopMenuMgr.getInstance().showMenu(this.row as never, this.menuSet);
   }
 }
+
+nameGameClass(FriendItem, 'FriendItem');

@@ -15,6 +15,7 @@ import { GuildBattleUtils } from '../../utils/GuildBattleUtils';
 import { NotificationNames as N } from '../../vocab/data/NotificationNames';
 import { eGUILD_BATTLE_STATUS } from '../../vocab/enums/eGUILD_BATTLE_STATUS';
 import { Language } from '../../vocab/Language';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 const SECOND = 1000;
 const GB_CITY = pb.CmdEnumMainCityType.GuildBattleScene;
@@ -133,3 +134,5 @@ export class GuildBattleSubCityItem extends GuildBattleSubCityItemUI {
     super.destroy(destroyChild);
   }
 }
+
+nameGameClass(GuildBattleSubCityItem, 'GuildBattleSubCityItem');

@@ -3,6 +3,7 @@ import type { GuildBattleRankItemVO } from '../../model/features/guildBattle/Gui
 import { GuildBattleSubRankItemUI } from '../../ui/layouts/guildbattle/GuildBattleSubRankItemUI';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { rankLook } from './guildBattleRules';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** One rank line: place, player, kills or guard damage, and the reward of the place. */
 export class GuildBattleSubRankItem extends GuildBattleSubRankItemUI {
@@ -24,3 +25,5 @@ export class GuildBattleSubRankItem extends GuildBattleSubRankItemUI {
     this.lblScore.text = reward ? reward.getCount() + reward.getItemName() : '';
   }
 }
+
+nameGameClass(GuildBattleSubRankItem, 'GuildBattleSubRankItem');

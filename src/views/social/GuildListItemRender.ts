@@ -10,6 +10,7 @@ import { Language } from '../../vocab/Language';
 import { rankLook } from './guildBattleRules';
 import { joinPowerText } from './guildRules';
 import { GuildInfoDialogMediator } from './GuildInfoDialogMediator';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** One guild of the list: its figures, its place, and a join button; a tap on the row opens the guild's information. */
 export class GuildListItemRender extends GuildListItemUI {
@@ -61,3 +62,5 @@ export class GuildListItemRender extends GuildListItemUI {
     this.updateItem(info);
   }
 }
+
+nameGameClass(GuildListItemRender, 'GuildListItemRender');

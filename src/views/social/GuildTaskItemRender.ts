@@ -21,6 +21,7 @@ import { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { Language } from '../../vocab/Language';
 import type { TaskInfoVO } from '../../vocab/vo/TaskInfoVO';
 import { oneKeyAction, refreshQuestion, shownProgress, stateButtonAction, stateButtonLook, type TaskAction } from './guildTaskRules';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 const REWARD_SCALE = 0.7;
 
@@ -112,3 +113,5 @@ export class GuildTaskItemRender extends GuildTaskItemUI {
     });
   }
 }
+
+nameGameClass(GuildTaskItemRender, 'GuildTaskItemRender');

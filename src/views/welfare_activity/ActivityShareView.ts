@@ -15,6 +15,7 @@ import { G } from '../../base/G';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { showGoodsCell } from './goodsCells';
 import { canTake, invitationRowText, shareRowTitle } from './shareRowText';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 type PageUI = ActivityShareViewUI | ActivityInvitationViewUI;
 const shares = (): ActivityShareProxy | undefined => retrieveModel<ActivityShareProxy>('ActivityShareProxy');
@@ -95,3 +96,5 @@ export class ActivityShareView {
     this.ui.destroy(true);
   }
 }
+
+nameGameClass(ActivityShareView, 'ActivityShareView');

@@ -1,4 +1,5 @@
 import { AccRechargeItemUI } from '../../ui/layouts/activity_hot/AccRechargeItemUI';
+import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** A row's height: one line of reward cells with room for their counts. */
 const ROW_HEIGHT = 110;
@@ -24,3 +25,5 @@ export class ItemWeekCardItem extends AccRechargeItemUI {
     this.lblIsReset.visible = false;
   }
 }
+
+nameGameClass(ItemWeekCardItem, 'ItemWeekCardItem');

@@ -31,7 +31,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the screen base records after start-up', () => {
   it('list the ways of obtaining from the jump-event table, skipping unknown ids', () => {
-    const entries = ObtainServices.getObationDatas('1,9,3');
+    const entries = ObtainServices.getObationDatas('1,99,3');
     expect(entries.map((e) => [e.functionId, e.config?.name, e.refEvent.id])).toEqual([
       [1, 'Tas', 1],
       [3, 'Toko', 3],
@@ -52,7 +52,7 @@ describe('the screen base records after start-up', () => {
   it('read currency rows from the item and player-attribute tables', () => {
     expect(CurrencyServices.itemRow(300001)).toMatchObject({ refId: 300001, name: 'Ramuan Kecil' });
     expect(CurrencyServices.itemRow(999)).toBeNull();
-    expect(CurrencyServices.attrRow(2)).toMatchObject({ refId: 2, name: 'Berlian' });
+    expect(CurrencyServices.attrRow(2)).toMatchObject({ refId: 2, name: 'Moonreed' });
   });
 
   it('make the cell events of the goods rules and read the tooltip facts from the goods record', () => {

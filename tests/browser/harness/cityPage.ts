@@ -6,6 +6,8 @@ import { RoadServers, type RoadServerOptions } from './RoadServers';
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 export const PHONE = { width: 320, height: 568 };
+/** Logged gaps of the sample content on the road (fonts and UI animations without files, rows the sample tables lack); a test of the road fails on any other logged error. */
+export const SAMPLE_GAPS = /font not loaded|is not available|UI animation could not be loaded|no function row for|no player attribute row for/;
 
 export interface CityPage {
   servers: RoadServers;

@@ -182,13 +182,27 @@ export async function checkGuideHole(page: Page, options: GuideHoleOptions): Pro
   if (after !== before) fail(rounded, `a tap on the shading at page (${Math.round(beside.x)}, ${Math.round(beside.y)}) did something: ${before} → ${after}`);
 
   if (options.action) {
-    // the middle of the target's own part of the hole: the part that takes the tap
-    const own = intersect(stageBox, read.own) ?? stageBox;
-    const at = toPage(own);
-    await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
-    await options.action().catch((e: Error) => fail(rounded, `a tap in the hole did not do the target's action: ${e.message.split('\n')[0]}`));
+    // where the hole reaches past the target's own box, the tap goes there: every point of the hole must do the step
+    const tapAt = holeTapPoint(stageBox, read.own);
+    const at = toPage(tapAt);
+    await page.mouse.click(at.x, at.y);
+    await options.action().catch((e: Error) => fail(rounded, `a tap in the hole at stage (${Math.round(tapAt.x)}, ${Math.round(tapAt.y)}), the target's own box ${JSON.stringify(read.own)}, did not do the target's action: ${e.message.split('\n')[0]}`));
   }
   return report(broken);
+}
+
+/** A stage point of the hole for the tap: the middle of the widest strip of the hole outside the target's own box, else the middle of their overlap. */
+export function holeTapPoint(hole: Box, own: Box): { x: number; y: number; width: 0; height: 0 } {
+  const mid = (b: Box) => ({ x: b.x + b.width / 2, y: b.y + b.height / 2, width: 0 as const, height: 0 as const });
+  const strips: Box[] = [
+    { x: hole.x, y: hole.y, width: hole.width, height: own.y - hole.y },
+    { x: hole.x, y: own.y + own.height, width: hole.width, height: hole.y + hole.height - (own.y + own.height) },
+    { x: hole.x, y: hole.y, width: own.x - hole.x, height: hole.height },
+    { x: own.x + own.width, y: hole.y, width: hole.x + hole.width - (own.x + own.width), height: hole.height },
+  ];
+  // a strip thinner than a finger's edge is the frame's rounding, not a part of the hole
+  const wide = strips.filter((s) => s.width >= 8 && s.height >= 8).sort((a, b) => b.width * b.height - a.width * a.height);
+  return mid(wide[0] ?? intersect(hole, own) ?? hole);
 }
 
 function report(broken: Broken[]): Broken[] {

@@ -8,6 +8,7 @@ import { expect } from 'vitest';
 import { partsInCells, textsApart, textsInSight, textsOnBackdrop, type Report } from './layoutRules';
 import { NOT_YET_LAID_OUT } from './notYetLaidOut.data';
 import { noteChecked } from './checkedScreens';
+import { namedChar, undrawnChars } from './glyphCheck';
 
 /**
  * The player's check: whether the open screen can be read and used by a player who only taps what
@@ -27,13 +28,15 @@ import { noteChecked } from './checkedScreens';
  *   R7 shipped    each picture a shown node names is in the content
  *   R8 caption pictures readable  each shown word drawn as a picture (an art-text caption, a tab's or a
  *                 title's word) is drawn at least 18 px high, as R3 asks of texts
+ *   R13 every glyph drawn  each character of a shown text is drawn by a font the page has, not as the
+ *                 missing-glyph box (glyphCheck.ts)
  *
  * Each check keeps a screenshot `<screen>.png` in `artifacts/screens/` (or `SCREENS_DIR`).
  *
  * With `LEARN_RULES=1` the rules of layoutRules.ts only print what breaks them (and append it to
  * `artifacts/learn-rules.log`) instead of failing, so a run over every test lists the windows to lay out.
  */
-export type Rule = 'R1' | 'R2' | 'R3' | 'R4' | 'R5' | 'R6' | 'R7' | 'R8' | 'R9';
+export type Rule = 'R1' | 'R2' | 'R3' | 'R4' | 'R5' | 'R6' | 'R7' | 'R8' | 'R9' | 'R13';
 
 export interface Broken {
   screen: string;
@@ -154,7 +157,7 @@ function centre(n: ScreenNode, s: ScreenRead): { x: number; y: number; onCanvas:
 }
 
 /**
- * Checks R1–R4 and R6–R8 on the open screen under the shown node named `root` and answers the
+ * Checks R1–R4, R6–R8 and R13 on the open screen under the shown node named `root` and answers the
  * rules it breaks; prints one line per broken rule and keeps a screenshot. Taps nothing.
  */
 export async function checkScreen(page: Page, root: string, options: CheckOptions = {}): Promise<Broken[]> {
@@ -255,6 +258,9 @@ export async function checkScreen(page: Page, root: string, options: CheckOption
     if (!n.skin || !n.skinKnown || !WORD_PICTURE.test(n.skin) || !visibleBox(n)) continue;
     if (n.stage.height < minFont - 0.5) add('R8', n, `its word picture "${n.skin}" is drawn ${Math.round(n.stage.height * 10) / 10} px high`);
   }
+
+  // R13: no missing-glyph box in a shown text the game writes (a player may type any character)
+  for (const u of await undrawnChars(page, mine.filter((n) => n.text && !n.typed && visibleBox(n)))) add('R13', u.text, `"${short(u.text.text!)}" draws no glyph for ${u.chars.map(namedChar).join(', ')}`);
 
   keepLearnt(learnt);
   if (!options.noShot) await keepShot(page, screen);

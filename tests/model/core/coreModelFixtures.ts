@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
-import { GameServer, startGameServer, type GameSession } from '../../../devserver/game';
+import { bindLoginSession, GameServer, startGameServer, type GameSession } from '../../../devserver/game';
 import { EventCenter } from '../../../src/base/events/EventCenter';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { CmdCode } from '../../../src/net/CmdCode.data';
@@ -42,7 +42,10 @@ export const startServer = (): Promise<GameServer> => startGameServer({ port: 0,
 
 /**
  * A fresh world for one test: engine clock, facade with the given models,
- * a real connection to the dev game server, notifications recorded.
+ * a real connection to the dev game server, notifications recorded. The
+ * connection counts as logged in without an account (the server carries out
+ * nothing on one that has not), so a test can answer a model's requests with
+ * handlers of its own; it has no player until it logs in.
  */
 export async function openWorld(server: GameServer, models: Proxy[]): Promise<CoreModelWorld> {
   Host.reset();
@@ -69,6 +72,7 @@ export async function openWorld(server: GameServer, models: Proxy[]): Promise<Co
   const arrived = server.nextSession();
   await net.connect('127.0.0.1', server.port);
   const session = await arrived;
+  bindLoginSession(server, session, '');
   return { server, net, session, sdk, notes, calls };
 }
 
@@ -90,7 +94,7 @@ export interface DevServerFixture {
   readonly game: GameServer;
   /** A world logged in as `loginWorld` makes it; closed after the test. */
   login(openId: string, playerName: string, models?: Proxy[]): Promise<CoreModelWorld>;
-  /** A world connected and not logged in, as `openWorld` makes it; closed after the test. */
+  /** A world connected without an account, as `openWorld` makes it; closed after the test. */
   open(models?: Proxy[]): Promise<CoreModelWorld>;
 }
 

@@ -94,11 +94,11 @@ describe('dynamic activities over the dev server', () => {
     await signIn(`first-${Math.random()}`);
     payRecord(server, playerOf(world.session)!).vipScore = 10;
     await model.reqGetFirstPayReward(1);
-    expect(model.isFirstPay()).toEqual([{ refId: 1, status: 2 }, { refId: 2, status: 0 }]);
+    expect(model.isFirstPay()).toEqual([{ refId: 1, status: 2, progress: 10 }, { refId: 2, status: 0 }]);
     // a tier the login reply did not bring is not added
     pushFirstPay(server, [{ refId: 7, status: 1 }, { refId: 2, status: 2 }]);
     await until(() => notes(NotificationNames.FirstPaySuccBC).length === 1);
-    expect([model.isFirstPay(), model.isFirstRechargeOpen(), model.isOpen(eFUNCTION_TYPE.FIRST_RECHARGE)]).toEqual([[{ refId: 1, status: 2 }, { refId: 2, status: 2 }], false, false]);
+    expect([model.isFirstPay(), model.isFirstRechargeOpen(), model.isOpen(eFUNCTION_TYPE.FIRST_RECHARGE)]).toEqual([[{ refId: 1, status: 2, progress: 10 }, { refId: 2, status: 2 }], false, false]);
   });
 
   it('a direct gift waiting to be taken is taken once', async () => {

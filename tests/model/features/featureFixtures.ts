@@ -4,6 +4,7 @@ import { defaultHandlers } from '../../../devserver/game/handlers';
 import { startHttpServer, type RunningHttpServer } from '../../../devserver/http/HttpServer';
 import { serviceRoutes } from '../../../devserver/http/serviceRoutes';
 import { testRoutes } from '../../../devserver/http/testRoutes';
+import { CHANNEL_TOKEN_PREFIX } from '../../../devserver/http/channelSdkRoutes';
 import type { SampleOrigins } from '../../../devserver/http/sampleData';
 import { UIHelper } from '../../../src/ui/kit/UIHelper';
 import { Network } from '../../../src/net/Network';
@@ -43,10 +44,10 @@ export async function startServices(game: GameServer): Promise<RunningHttpServer
   return http;
 }
 
-/** The sign the login check hands the account, as the login road gets it before the game login; none without the HTTP services. */
+/** The sign the login check hands the account (one of the sample channel, showing its token), as the login road gets it before the game login; none without the HTTP services. */
 async function checkedSign(openId: string): Promise<string | undefined> {
   if (!loginCheckOrigin) return undefined;
-  const body = new URLSearchParams({ msgType: '12', openId, serverId: '1' }).toString();
+  const body = new URLSearchParams({ msgType: '12', openId, sign: CHANNEL_TOKEN_PREFIX + openId, serverId: '1' }).toString();
   const reply = await fetch(`${loginCheckOrigin}/sample/login/check`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body });
   return String(((await reply.json()) as { serverSign?: unknown }).serverSign);
 }

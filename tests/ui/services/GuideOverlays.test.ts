@@ -67,6 +67,7 @@ describe('guide arrow', () => {
       [270, 500, TOP, TOP, 320, 457.5],
       [270, 10, TOP, RIGHT, 415, 40], // no room above
       [0, 500, LEFT, TOP, 50, 457.5], // no room left
+      [540, 500, TOP, TOP, 590, 457.5], // at the right edge the arrow, placed by its middle, still fits above
       [270, 500, BOTTOM, BOTTOM, 320, 602.5],
     ];
     for (const [x, y, preferred, side, ax, ay] of cases) {
@@ -179,7 +180,7 @@ describe('guide mask', () => {
   it.each([
     ['inside the target', 300, 520, 'hole'],
     ["at the target's far corner", 369, 559, 'hole'],
-    ['in the hole below the target', 300, 590, 'nothing'],
+    ['in the hole below the target (the drawn hole is what the player taps)', 300, 590, 'hole'],
     ['beside the hole, on whatever stands there', 255, 520, 'mask'],
     ["on the hole's frame", 372, 530, 'mask'],
     ['above the hole', 300, 490, 'mask'],

@@ -29,9 +29,9 @@ describe('egg machine rules', () => {
   });
 
   it.each([
-    [0.1, '1_2_40', 'Jumlah Hadiah Bonus 10%:40Berlian'],
-    [0.25, '1_2_7', 'Jumlah Hadiah Bonus 25%:7Berlian'],
-    [0.07, '1_2_1', 'Jumlah Hadiah Bonus 7%:1Berlian'],
+    [0.1, '1_2_40', 'Jumlah Hadiah Bonus 10%:40Moonreed'],
+    [0.25, '1_2_7', 'Jumlah Hadiah Bonus 25%:7Moonreed'],
+    [0.07, '1_2_1', 'Jumlah Hadiah Bonus 7%:1Moonreed'],
   ])('a pond share of %d paying %s reads its percent, then the count before the name', (share, reward, text) => {
     expect(pondShareText({ refId: 3, reward, rewardType: 2 }, [row(3, 2, 2, share)])).toBe(text);
   });

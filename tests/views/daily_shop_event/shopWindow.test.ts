@@ -83,6 +83,11 @@ describe('the shared goods page', () => {
     const m = await openPage();
     await m.onTabIndexChangeHandle(0);
     const cell = cellOf(6);
+    // a free goods (the sample's rows all have prices): bought at the tap, with no price to confirm
+    const goods = cell.dataSource!;
+    goods._config = { ...goods.config, costGoods: '' } as never;
+    goods._costGoods = undefined;
+    cell.dataSource = goods;
     cell.event(Event.CLICK, new Event());
     cell.event(Event.CLICK, new Event());
     await until(() => !cell.isBuying && asked(CmdCode.Shop_Buy_Shop_Goods) === 1);

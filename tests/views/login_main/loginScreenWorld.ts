@@ -35,6 +35,7 @@ import { RecordingSdk } from '../../model/core/coreModelFixtures';
 import { fakeTips, restoreTips } from '../../ui/tipsFake';
 import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { freshGameConfig, freshLoadingMgr, freshViewManager, freshWaitIndicator, freshWindowMgr, useSdkPlatform } from '../../fixtures/freshGlobals';
+import { CHANNEL_TOKEN_PREFIX } from '../../../devserver/http/channelSdkRoutes';
 
 /** Stands in for role creation, built in its own folder: records that it opened. */
 export class RoleCreateFake extends BaseMediator {
@@ -85,8 +86,11 @@ export interface LoginScreenWorld {
 }
 
 let accounts = 0;
-/** A new dev account: the SDK login result the login model keeps. */
-export const newAccount = (sign = 'sdk-sign') => ({ openId: `acc-${process.pid}-${++accounts}`, sign, timestamp: 111, other: 'o1', pfid: '1' });
+/** A new account of the sample channel, as its SDK signs it in: its sign is the token the channel gave it. */
+export const newAccount = () => {
+  const openId = `acc-${process.pid}-${++accounts}`;
+  return { openId, sign: CHANNEL_TOKEN_PREFIX + openId, timestamp: 111, other: 'o1', pfid: '1' };
+};
 
 /**
  * A fresh page with the real login and notice models, the real screen stack on

@@ -109,7 +109,7 @@ describe('start road against the dev server', () => {
     await pump('role creation opened', () => RoleCreateFake.opened === 1);
     const form = checks(d)[0]!;
     expect(Object.keys(form)).toEqual(['smallChannel', 'smallChannelPack', 'imei', 'mobileModel', 'mobileNumber', 'msgType', 'openId', 'sign', 'userType', 'ver', 'timestamp', 'other', 'serverId', 'h5time']);
-    expect(form).toMatchObject({ msgType: '12', openId: account.openId, sign: 'sdk-sign', serverId: '1', ver: '161', other: 'o1', smallChannel: 'dev01' });
+    expect(form).toMatchObject({ msgType: '12', openId: account.openId, sign: account.sign, serverId: '1', ver: '161', other: 'o1', smallChannel: 'dev01' });
     // the check's sign and time go into the player login
     const acc = w.login.getAccount()!;
     expect(lastLogin().clientInfo).toMatchObject({ sign: acc.serverSign, loginCheckTime: acc.timestamp });
@@ -232,7 +232,7 @@ describe('start road against the dev server', () => {
   });
 
   it('nothing of one account reaches the next login: its own check, sign and player', async () => {
-    const first = newAccount('sign-a');
+    const first = newAccount();
     await registerPlayer(first.openId);
     signIn(first);
     await start();
@@ -241,10 +241,10 @@ describe('start road against the dev server', () => {
     // the way back to login: the socket closes and the models are emptied, then the SDK signs in another account
     Network.instance.disconnect();
     w.login.clear();
-    const second = signIn(newAccount('sign-b'));
+    const second = signIn(newAccount());
     await start();
     const form = checks(d).at(-1)!;
-    expect([form['openId'], form['sign']]).toEqual([second.openId, 'sign-b']);
+    expect([form['openId'], form['sign']]).toEqual([second.openId, second.sign]);
     const sign = lastLogin().clientInfo!.sign;
     expect(sign).toBe(w.login.getAccount()!.serverSign);
     expect(sign).not.toBe(firstSign);

@@ -1,5 +1,6 @@
-import { ENGINE_CLASS_NAMES, GAME_CLASS_NAMES } from './classNameRoster.data';
+import { ENGINE_CLASS_NAMES } from './classNameRoster.data';
 import { giveClassName } from '../../../base/classname/classNameOf';
+import { isNamedGameClass } from '../../../base/classname/nameGameClass';
 import { isNamedLayout } from '../../../ui/kit/nameLayoutClass';
 
 export type RosterGroup = 'engine' | 'game' | 'layout';
@@ -15,7 +16,6 @@ export interface RosterEntry {
 }
 
 const ENGINE = new Set(ENGINE_CLASS_NAMES);
-const GAME = new Set(GAME_CLASS_NAMES);
 
 /** Whether the roster gives `name` to a class of `group`. */
 export function isOnRoster(name: string, group: RosterGroup): boolean {
@@ -23,7 +23,7 @@ export function isOnRoster(name: string, group: RosterGroup): boolean {
     case 'engine':
       return ENGINE.has(name);
     case 'game':
-      return GAME.has(name);
+      return isNamedGameClass(name);
     case 'layout':
       return isNamedLayout(name);
   }

@@ -23,6 +23,7 @@ import type { EquipVo } from './EquipVo';
 import { eEquipListHandler as H } from './eEquipListHandler';
 import { eEquipListStyle } from './eEquipListStyle';
 import { eWearState } from './eWearState';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const POOL_SIGN = 'EquipListUI';
 const STYLE_LAYOUTS: Record<number, new () => View> = {
@@ -273,3 +274,5 @@ export class EquipListUI extends Box {
     this.recover();
   }
 }
+
+nameGameClass(EquipListUI, 'EquipListUI');

@@ -1,9 +1,18 @@
 import { TextMetrics, type FontSpec, type TextWidthMeasurer } from '../text/TextMetrics';
+import { SHIPPED_TEXT_FAMILY } from './TextFaces';
 
-/** CSS font shorthand of a font, the same string the text drawer uses. */
+/**
+ * CSS font shorthand of a font, the same string the text drawer uses: the family the text names, then
+ * the shipped face for the characters the page's fonts lack.
+ */
 export function cssFont(font: FontSpec): string {
   const family = font.fontFamily && font.fontFamily.length > 0 ? font.fontFamily : 'Arial';
-  return `${font.bold ? 'bold ' : ''}${font.fontSize}px ${quoteFamily(family)}`;
+  return `${font.bold ? 'bold ' : ''}${font.fontSize}px ${quoteFamily(family)}, ${quoteFamily(SHIPPED_TEXT_FAMILY)}`;
+}
+
+/** The CSS font a canvas text is drawn in: its font, slanted when the text is italic. */
+export function drawnCssFont(font: FontSpec, italic: boolean): string {
+  return (italic ? 'italic ' : '') + cssFont(font);
 }
 
 function quoteFamily(family: string): string {
@@ -19,9 +28,10 @@ const KEPT_PER_FONT = 4000;
 
 /**
  * Measures text with a 2D canvas context, so layout and drawing agree in the browser. Widths are
- * kept per font: the page loads no fonts of its own, so a width never changes once measured. The
- * context's font is set only to measure a text not kept yet: setting it makes the browser parse the
- * font again, and layout asks for kept widths of one font and another by turns.
+ * kept per font: start-up measures no text before the shipped face has loaded (or given up on it), so
+ * a width never changes once measured. The context's font is set only to measure a text not kept yet:
+ * setting it makes the browser parse the font again, and layout asks for kept widths of one font and
+ * another by turns.
  */
 export function createCanvasMeasurer(doc: Document = document): TextWidthMeasurer {
   const ctx = doc.createElement('canvas').getContext('2d');

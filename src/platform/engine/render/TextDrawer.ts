@@ -4,7 +4,7 @@ import type { Text } from '../display/Text';
 import type { BitmapFont } from '../fonts/BitmapFont';
 import { BitmapFontRegistry } from '../fonts/BitmapFontRegistry';
 import { Texture } from '../loader/Texture';
-import { cssFont } from './CanvasTextMetrics';
+import { drawnCssFont } from './CanvasTextMetrics';
 import { greyColor } from './greyPicture';
 import type { ContentDrawer, DrawContext } from './ContentDrawers';
 import { drawPlaceholder } from './Placeholder';
@@ -89,7 +89,7 @@ export class TextDrawer implements ContentDrawer<Text, TextContent> {
     const lines = node.lines;
     const w = node.width;
     const h = node.height;
-    const css = (node.italic ? 'italic ' : '') + cssFont(node.fontSpec());
+    const css = drawnCssFont(node.fontSpec(), node.italic);
     const key =
       `${lines.join('\n')}|${css}|${node.color}|${node.stroke}|${node.strokeColor}|${node.align}|${node.valign}|` +
       `${node.leading}|${node.underline}|${node.underlineColor}|${node.overflow}|${node.scrollX}|${node.scrollY}|` +

@@ -3,6 +3,7 @@ import { ChooseCountViewUI } from '../../layouts/common/ChooseCountViewUI';
 import { ObjPool } from '../../../base/pool/ObjPool';
 import { recycleIfPooled, resetNode } from '../resetNode';
 import { clampCount, type SelectorVO } from './SelectorVO';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const WIDTH = 440;
 const HEIGHT = 58;
@@ -131,3 +132,5 @@ export class ChooseCount extends ChooseCountViewUI {
     this.size(WIDTH, HEIGHT);
   }
 }
+
+nameGameClass(ChooseCount, 'ChooseCount');

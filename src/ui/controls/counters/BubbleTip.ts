@@ -3,6 +3,7 @@ import { escapeHtml } from '../../../platform/engine/text/html/HtmlEntities';
 import { BubbleTipUI } from '../../layouts/common/BubbleTipUI';
 import { LogMgr } from '../../../base/log/LogMgr';
 import { HtmlTextUtil } from '../../../base/HtmlTextUtil';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const MARGIN = 8;
 
@@ -81,3 +82,5 @@ export class BubbleTip extends BubbleTipUI {
     this.y = y - this.contentBg.height;
   }
 }
+
+nameGameClass(BubbleTip, 'BubbleTip');

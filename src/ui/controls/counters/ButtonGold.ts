@@ -3,6 +3,7 @@ import { ButtonGoldUI } from '../../layouts/common/ButtonGoldUI';
 import { recycleIfPooled, resetNode } from '../resetNode';
 import { withTap } from '../TapBox';
 import type { GoodsCellRecord } from '../goods/GoodsCellRecord';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 export const eBUTTONGOLD_TYPE = Object.freeze({ hecheng: 0, zf: 1, mflq: 2, gmwp: 3 });
 const KIND_NAMES = ['hecheng', 'zf', 'mflq', 'gmwp'] as const;
@@ -75,3 +76,5 @@ export class ButtonGold extends withTap(ButtonGoldUI) {
     resetNode(this);
   }
 }
+
+nameGameClass(ButtonGold, 'ButtonGold');

@@ -3,6 +3,7 @@ import { CountdownViewUI } from '../../layouts/common/CountdownViewUI';
 import { ObjPool } from '../../../base/pool/ObjPool';
 import { recycleIfPooled, resetNode } from '../resetNode';
 import { CountDownTick } from './CountDownTick';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** A small time label that owns one countdown; its owner writes the text on each tick. */
 export class CountDownView extends CountdownViewUI {
@@ -64,3 +65,5 @@ export class CountDownView extends CountdownViewUI {
     resetNode(this);
   }
 }
+
+nameGameClass(CountDownView, 'CountDownView');

@@ -5,6 +5,7 @@ import { View } from '../../../platform/engine/ui/View';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { LayoutNode } from '../../../platform/engine/ui/LayoutNode';
 import { LogMgr } from '../../../base/log/LogMgr';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** The layout whose nodes "scaleBox" and "valueLabelBg" every further mark and value label copies. */
 const TEMPLATE_LAYOUT = 'common/ProgressBar';
@@ -158,3 +159,5 @@ export class ProgressBar extends Box {
     this.scaleValues = [];
   }
 }
+
+nameGameClass(ProgressBar, 'ProgressBar');

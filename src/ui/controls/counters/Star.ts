@@ -1,4 +1,5 @@
 import { Image } from '../../../platform/engine/ui/Image';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** One star of a star row: lit, or grey (with a background) or invisible in its place. */
 export class Star extends Image {
@@ -24,3 +25,5 @@ export class Star extends Image {
     this.show(false);
   }
 }
+
+nameGameClass(Star, 'Star');

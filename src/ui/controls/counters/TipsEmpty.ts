@@ -2,6 +2,7 @@ import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { NothingTipViewUI } from '../../layouts/common/NothingTipViewUI';
 import { ExplanationRefMgr } from '../../../refdata/ExplanationRefMgr';
 import { withTap } from '../TapBox';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** The hint over an empty list; a container holds at most one, under the name "TipsEmpty". */
 export class TipsEmpty extends withTap(NothingTipViewUI) {
@@ -59,3 +60,5 @@ export class TipsEmpty extends withTap(NothingTipViewUI) {
     super.destroy(destroyChild);
   }
 }
+
+nameGameClass(TipsEmpty, 'TipsEmpty');

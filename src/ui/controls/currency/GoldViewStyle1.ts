@@ -11,6 +11,7 @@ import { ePlayerAttrType } from '../../../vocab/enums/ePlayerAttrType';
 import { ViewManager } from '../../services/ViewManager';
 import { briefAmount } from './amountFormat';
 import { CurrencyServices } from './CurrencyServices';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const F = eFUNCTION_TYPE;
@@ -169,3 +170,5 @@ export class GoldViewStyle1 extends GoldViewStyle1UI {
     }
   }
 }
+
+nameGameClass(GoldViewStyle1, 'GoldViewStyle1');

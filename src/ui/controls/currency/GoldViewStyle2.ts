@@ -10,6 +10,7 @@ import type { GoodsCellRecord } from '../goods/GoodsCellRecord';
 import { GoodsCellServices } from '../goods/GoodsCellServices';
 import { ItemTipsCellPools } from '../tips/ItemTipsCellPools';
 import { briefAmount } from './amountFormat';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** The main coin's attribute id: its plus leads to the wishing page rather than a tooltip. */
 const DRAVI = 1;
@@ -94,3 +95,5 @@ export class GoldViewStyle2 extends GoldViewStyle2UI {
     Pool.recover(GoldViewStyle2.NAME, this);
   }
 }
+
+nameGameClass(GoldViewStyle2, 'GoldViewStyle2');

@@ -1,6 +1,7 @@
 import type { Label } from '../../../platform/engine/ui/Label';
 import { getUIByUIMap } from '../../kit/LayoutHelpers';
 import { ChangeRoleLabelUI } from '../../layouts/changeRole/ChangeRoleLabelUI';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const LAYOUT = 'changeRole/ChangeRoleLabel';
 
@@ -17,3 +18,5 @@ export class ChangeRoleLabel extends ChangeRoleLabelUI {
     return getUIByUIMap<Label>(LAYOUT, 'lblNew');
   }
 }
+
+nameGameClass(ChangeRoleLabel, 'ChangeRoleLabel');

@@ -12,6 +12,7 @@ import { MVPEquipDescUI } from '../../layouts/mvpcombat/MVPEquipDescUI';
 import { BaptizeEnsureCostCellUI } from '../../layouts/baptize/BaptizeEnsureCostCellUI';
 import { IntegralShopItemUI } from '../../layouts/bigTurn/IntegralShopItemUI';
 import type { GoodsCellRecord } from '../goods/GoodsCellRecord';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** A tab of the share and invitation window: a two-state button with an icon. */
 export class ActivityShareTabItem extends Button {
@@ -138,3 +139,9 @@ export class IntegralShopItem extends IntegralShopItemUI {
 
 /** The common base of the chat rows. */
 export class BaseChatItem extends Box {}
+
+nameGameClass(ActivityShareTabItem, 'ActivityShareTabItem');
+nameGameClass(BaptizeEnsureCostCell, 'BaptizeEnsureCostCell');
+nameGameClass(BaseChatItem, 'BaseChatItem');
+nameGameClass(EquipDesc, 'EquipDesc');
+nameGameClass(IntegralShopItem, 'IntegralShopItem');

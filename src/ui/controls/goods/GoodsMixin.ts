@@ -5,6 +5,7 @@ import type { Animation } from '../../../base/display/Animation';
 import { UIEffectUtil } from '../../kit/UIEffectUtil';
 import { uiAnimConfig } from '../../../vocab/data/uiAnimConfig';
 import { GoodsEquip } from './GoodsEquip';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** Parts of the cell's layout that the mixins touch. */
 export interface GoodsCellParts extends Sprite {
@@ -107,3 +108,5 @@ export class GoodsMixin extends Box {
     if (this.view) GoodsEquip.setStar({ itemBox: this.view.itemBox }, count);
   }
 }
+
+nameGameClass(GoodsMixin, 'GoodsMixin');

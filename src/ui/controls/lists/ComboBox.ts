@@ -1,4 +1,5 @@
 import { ComboBox as EngineComboBox } from '../../../platform/engine/ui/ComboBox';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** The drop-down combo box that can open upwards. */
 export class ComboBox extends EngineComboBox {
@@ -10,3 +11,5 @@ export class ComboBox extends EngineComboBox {
     if (open && !wasOpen && this.isUpOpen) this.list.y -= this.height + this.list.height;
   }
 }
+
+nameGameClass(ComboBox, 'ComboBox');

@@ -1,6 +1,7 @@
 import { Event } from '../../../platform/engine/events/Event';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { Box } from '../../../platform/engine/ui/Box';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 type Cell = Sprite & { dataSource: unknown };
 
@@ -165,3 +166,5 @@ export class ComboList extends Box {
     this.content.y = -v;
   }
 }
+
+nameGameClass(ComboList, 'ComboList');

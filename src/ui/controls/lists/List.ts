@@ -1,6 +1,7 @@
 import { Engine } from '../../../platform/engine/Engine';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { Panel } from '../../../platform/engine/ui/Panel';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** A pooled cell of the list. */
 export interface ListCell extends Sprite {
@@ -119,3 +120,5 @@ export class List extends Panel {
     super.destroy(destroyChild);
   }
 }
+
+nameGameClass(List, 'List');

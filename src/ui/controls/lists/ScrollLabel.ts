@@ -1,6 +1,7 @@
 import { Event } from '../../../platform/engine/events/Event';
 import { Label } from '../../../platform/engine/ui/Label';
 import { UIServices } from '../../../platform/engine/ui/UIServices';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** A label whose overflowing text follows the finger. */
 export class ScrollLabel extends Label {
@@ -42,3 +43,5 @@ export class ScrollLabel extends Label {
     super.destroy(destroyChild);
   }
 }
+
+nameGameClass(ScrollLabel, 'ScrollLabel');

@@ -1,4 +1,5 @@
 import { Label } from '../../../platform/engine/ui/Label';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** A label of parts joined by a separator, such as "35/100". */
 export class SeparateLabel extends Label {
@@ -34,3 +35,5 @@ export class SeparateLabel extends Label {
     return this;
   }
 }
+
+nameGameClass(SeparateLabel, 'SeparateLabel');

@@ -4,6 +4,7 @@ import { PropertyCellUI } from '../../layouts/common/PropertyCellUI';
 import { COLOR_GAME } from '../../../base/Const';
 import { HtmlTextUtil } from '../../../base/HtmlTextUtil';
 import { formatAttrValue } from './propertyFormat';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const NBSP = '&nbsp;';
 
@@ -142,3 +143,6 @@ export class PropertyCell1 extends PropertyCell1UI {
     this.height = 52 + Math.max(0, this.attrDiv.contextHeight - 20);
   }
 }
+
+nameGameClass(PropertyCell, 'PropertyCell');
+nameGameClass(PropertyCell1, 'PropertyCell1');

@@ -12,6 +12,7 @@ import { FootprintRefMgr } from '../../../refdata/FootprintRefMgr';
 import { MatrixRefMgr } from '../../../refdata/MatrixRefMgr';
 import { uiAnimConfig } from '../../../vocab/data/uiAnimConfig';
 import { characterViewDecoration, type CharacterViewEntry } from './roleDecoration';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const CV = pb.CmdCharacterViewKey;
 const SIZE = 100;
@@ -161,3 +162,5 @@ function differs(a: RoleModelRecord, b: RoleModelRecord): boolean {
   for (const k of keys) if ((a as Record<string, unknown>)[k] !== (b as Record<string, unknown>)[k]) return true;
   return false;
 }
+
+nameGameClass(RoleModel, 'RoleModel');

@@ -1,6 +1,7 @@
 import { Pool } from '../../../platform/engine/utils/Pool';
 import { AttrItemStyle2UI } from '../../layouts/common/AttrItemStyle2UI';
 import { ItemTipsCellPools } from './ItemTipsCellPools';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** A pooled attribute line: a title and a rich-text value. */
 export class AttrItemStyle2 extends AttrItemStyle2UI {
@@ -24,3 +25,5 @@ export class AttrItemStyle2 extends AttrItemStyle2UI {
     Pool.recover(AttrItemStyle2.NAME, this);
   }
 }
+
+nameGameClass(AttrItemStyle2, 'AttrItemStyle2');

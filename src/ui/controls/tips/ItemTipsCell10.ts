@@ -8,6 +8,7 @@ import { ElementCoreSuitAttrCellUI } from '../../layouts/elementcore/ElementCore
 import { ItemTipsCell10UI } from '../../layouts/item/ItemTipsCell10UI';
 import { recycleIfPooled, resetNode } from '../resetNode';
 import type { GoodsCellRecord } from '../goods/GoodsCellRecord';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const TIER_WIDTH = 515;
 const TIER_SPACE = 5;
@@ -105,3 +106,5 @@ export class ItemTipsCell10 extends ItemTipsCell10UI {
     super.destroy(destroyChild);
   }
 }
+
+nameGameClass(ItemTipsCell10, 'ItemTipsCell10');

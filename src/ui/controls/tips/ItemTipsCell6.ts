@@ -1,6 +1,7 @@
 import { Pool } from '../../../platform/engine/utils/Pool';
 import { ItemTipsCell6UI } from '../../layouts/item/ItemTipsCell6UI';
 import { ItemTipsCellPools } from './ItemTipsCellPools';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** A pooled row of rich text; the row is as high as its text. */
 export class ItemTipsCell6 extends ItemTipsCell6UI {
@@ -40,3 +41,5 @@ export class ItemTipsCell6 extends ItemTipsCell6UI {
     Pool.recover(ItemTipsCell6.NAME, this);
   }
 }
+
+nameGameClass(ItemTipsCell6, 'ItemTipsCell6');

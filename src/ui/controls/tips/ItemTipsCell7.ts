@@ -3,6 +3,7 @@ import type { GoodsGrid } from '../goods/GoodsGrid';
 import type { GoodsCellRecord } from '../goods/GoodsCellRecord';
 import { ItemTipsCell7UI } from '../../layouts/item/ItemTipsCell7UI';
 import { ItemTipsCellPools } from './ItemTipsCellPools';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** A pooled row with an item cell showing owned against needed. */
 export class ItemTipsCell7 extends ItemTipsCell7UI {
@@ -29,3 +30,5 @@ export class ItemTipsCell7 extends ItemTipsCell7UI {
     Pool.recover(ItemTipsCell7.NAME, this);
   }
 }
+
+nameGameClass(ItemTipsCell7, 'ItemTipsCell7');

@@ -1,6 +1,7 @@
 import { Pool } from '../../../platform/engine/utils/Pool';
 import { ItemTipsCell9UI } from '../../layouts/item/ItemTipsCell9UI';
 import { ItemTipsCellPools } from './ItemTipsCellPools';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** A pooled row of a label and a rich text. */
 export class ItemTipsCell9 extends ItemTipsCell9UI {
@@ -27,3 +28,5 @@ export class ItemTipsCell9 extends ItemTipsCell9UI {
     Pool.recover(ItemTipsCell9.NAME, this);
   }
 }
+
+nameGameClass(ItemTipsCell9, 'ItemTipsCell9');

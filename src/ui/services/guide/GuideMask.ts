@@ -33,6 +33,8 @@ export class GuideMask {
   data: GuideStep | null = null;
   target: Sprite | null = null;
   tRect: GuideRect | null = null;
+  /** The hole a step drew over more than its target (the task panel's), or null when the hole is the target's box. */
+  private drawnRect: GuideRect | null = null;
   private locked = false;
   tapRectCall: TapHandler | null = null;
   paramRect: unknown = null;
@@ -79,6 +81,7 @@ export class GuideMask {
     if (!this.target) return;
     const v = this.maskView;
     const r = rect ? { ...rect } : globalRectOf(this.target);
+    this.drawnRect = rect ? r : null;
     if (!sameRect(this.tRect, r)) {
       v.drawRect(this.target, r);
       this.tRect = r;
@@ -113,10 +116,9 @@ export class GuideMask {
     LogMgr.console.log('GuideMask: tap in the hole');
     if (this.locked || !this.tapRectCall) return;
     const t = this.target;
-    if (t?.parent) {
-      const r = globalRectOf(t, false);
-      if (e.stageX < r.x || e.stageX > r.x + r.width || e.stageY < r.y || e.stageY > r.y + r.height) return;
-    }
+    const inside = (r: GuideRect): boolean => e.stageX >= r.x && e.stageX <= r.x + r.width && e.stageY >= r.y && e.stageY <= r.y + r.height;
+    // the player sees the whole drawn hole as the thing to tap: a step that frames more than its target takes a tap anywhere in it
+    if (t?.parent && !inside(globalRectOf(t, false)) && !(this.drawnRect && inside(this.drawnRect))) return;
     this.tapRectCall(e, this.paramRect);
   }
 
@@ -163,5 +165,6 @@ export class GuideMask {
     this.BindMaskTap(null);
     this.target = null;
     this.tRect = null;
+    this.drawnRect = null;
   }
 }

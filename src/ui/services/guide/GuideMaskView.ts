@@ -7,6 +7,7 @@ import { BlendMode } from '../../../platform/engine/filters/BlendMode';
 import { Image } from '../../../platform/engine/ui/Image';
 import { Label } from '../../../platform/engine/ui/Label';
 import { GUIDETIPS_OFFSET, type GuideRect } from './GuideStep';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** From this viewport width on a desktop keeps the shading whole over the target; the hole still takes taps. */
 const PC_WIDE_VIEWPORT = 2016;
@@ -123,3 +124,5 @@ export class GuideMaskView extends Sprite {
     super.destroy(destroyChild);
   }
 }
+
+nameGameClass(GuideMaskView, 'GuideMaskView');

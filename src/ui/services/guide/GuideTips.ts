@@ -13,6 +13,8 @@ const L = eGUIDE_TIPS_LAYOUT;
 const SIDES = [L.TOP, L.RIGHT, L.BOTTOM, L.LEFT];
 const ARROW = 'ui/guide/guide_arrow.png';
 const HALF = GUIDETIPS_OFFSET / 2;
+/** The arrow is anchored at its centre: its place is its middle, so whether it fits is asked of the box around that. */
+const arrowFits = (screen: GuideRect, r: GuideRect): boolean => rectInside(screen, { ...r, x: r.x - r.width / 2, y: r.y - r.height / 2 });
 
 /** The bobbing arrow that points at the guide target, its description and the guide character, kept on screen. */
 export class GuideTips {
@@ -132,7 +134,7 @@ export class GuideTips {
 
   private getArrowAutoLayoutOrPreferred(t: GuideRect): GuideRect {
     const preferred = this.getArrowLayoutRect(this.layout, t);
-    return rectInside(this.sRect, preferred) ? preferred : this.getArrowAutoLayout(t);
+    return arrowFits(this.sRect, preferred) ? preferred : this.getArrowAutoLayout(t);
   }
 
   getArrowLayoutRect(side: number, t: GuideRect): GuideRect {
@@ -152,7 +154,7 @@ export class GuideTips {
     const screen = this.sRect;
     for (const side of SIDES) {
       const r = this.getArrowLayoutRect(side, t);
-      if (rectInside(screen, r)) {
+      if (arrowFits(screen, r)) {
         this.layout = side;
         return r;
       }

@@ -5,6 +5,7 @@ import { Point } from '../../../platform/engine/utils/Point';
 import { GuideTipsViewUI } from '../../layouts/guide/GuideTipsViewUI';
 import { eGUIDE_TIPS_LAYOUT } from '../../../vocab/enums/eGUIDE_TIPS_LAYOUT';
 import { Language } from '../../../vocab/Language';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const L = eGUIDE_TIPS_LAYOUT;
 const BUBBLE_PAD = 30;
@@ -84,3 +85,5 @@ export class GuideTipsView extends GuideTipsViewUI {
     if (desc.rotation !== rotation) desc.rotation = rotation;
   }
 }
+
+nameGameClass(GuideTipsView, 'GuideTipsView');

@@ -1,6 +1,7 @@
 import { Box } from '../../../platform/engine/ui/Box';
 import { Pool } from '../../../platform/engine/utils/Pool';
 import type { RedPointInfo } from './RedPointInfo';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /**
  * A badge hung under a display node as its child "redPointIcon". It remembers
@@ -45,3 +46,5 @@ export abstract class RedPointBaseView extends Box {
     this.recover();
   }
 }
+
+nameGameClass(RedPointBaseView, 'RedPointBaseView');

@@ -2,6 +2,7 @@ import { GameConfig } from '../../../base/GameConfig';
 import { Label } from '../../../platform/engine/ui/Label';
 import type { RedPointInfo } from './RedPointInfo';
 import { RedPointView } from './RedPointView';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const MAX_NUM = 999;
 
@@ -56,3 +57,5 @@ export class RedPointNumView extends RedPointView {
     } else if (info.numInfo !== undefined) this.num = info.numInfo;
   }
 }
+
+nameGameClass(RedPointNumView, 'RedPointNumView');

@@ -1,5 +1,6 @@
 import { Image } from '../../../platform/engine/ui/Image';
 import { RedPointBaseView } from './RedPointBaseView';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** A plain dot badge. */
 export class RedPointView extends RedPointBaseView {
@@ -31,3 +32,5 @@ export class RedPointView extends RedPointBaseView {
     if (this.image.skin !== skin) this.image.skin = skin;
   }
 }
+
+nameGameClass(RedPointView, 'RedPointView');

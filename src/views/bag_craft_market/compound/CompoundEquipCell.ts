@@ -2,6 +2,7 @@ import type { CompoundVO } from '../../../model/goods_role/compound/CompoundVO';
 import { Event } from '../../../platform/engine/events/Event';
 import { CompoundEquipCellUI } from '../../../ui/layouts/compound/CompoundEquipCellUI';
 import { CompoundUtils } from '../../../utils/CompoundUtils';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** One recipe of the equipment crafting window's list: what it creates, and a reminder when it can be made now. */
 export class CompoundEquipCell extends CompoundEquipCellUI {
@@ -66,3 +67,5 @@ export class CompoundEquipCell extends CompoundEquipCellUI {
     super.destroy(destroyChild);
   }
 }
+
+nameGameClass(CompoundEquipCell, 'CompoundEquipCell');

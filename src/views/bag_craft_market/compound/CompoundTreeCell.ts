@@ -5,6 +5,7 @@ import { CompoundTreeCellUI } from '../../../ui/layouts/compound/CompoundTreeCel
 import { CompoundUtils } from '../../../utils/CompoundUtils';
 import { eCOMPLETE_STATUS as ST } from '../../../vocab/enums/eCOMPLETE_STATUS';
 import { eCOMPOUND_PAGE_TYPE as PAGE } from '../../../vocab/enums/eCOMPOUND_PAGE_TYPE';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const LEAF_SIZE = 22;
 const LEAF_COLOR = '#36535c';
@@ -95,3 +96,5 @@ export class CompoundTreeCell extends CompoundTreeCellUI {
     ObjPool.instance.recycleObj(this, CompoundTreeCell);
   }
 }
+
+nameGameClass(CompoundTreeCell, 'CompoundTreeCell');

@@ -2,6 +2,7 @@ import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { ElementCoreProxy } from '../../../model/goods_role/element/ElementCoreProxy';
 import { ElementCoreUtils } from '../../../utils/ElementCoreUtils';
 import { AptitudeRender, type AptitudeKind } from '../../growth/AptitudeRender';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const HEART_APTITUDES: AptitudeKind = {
   isMax: (type, count) => ElementCoreUtils.isMaxElementCoreAptitude(type, count),
@@ -14,3 +15,5 @@ export class ElementCoreHeartRender extends AptitudeRender {
     super(HEART_APTITUDES);
   }
 }
+
+nameGameClass(ElementCoreHeartRender, 'ElementCoreHeartRender');

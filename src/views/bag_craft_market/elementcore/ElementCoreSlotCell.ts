@@ -3,6 +3,7 @@ import type { ElementCoreSlotCellUI } from '../../../ui/layouts/elementcore/Elem
 import { PathUtil } from '../../../utils/PathUtil';
 import { Language } from '../../../vocab/Language';
 import { GoodsSlotCell, type GoodsSlotLook } from '../slots/GoodsSlotCell';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** Cells 6 to 9 have square frames, the others round ones. */
 export const elementCoreFrame = (position: number, quality: number): string =>
@@ -24,3 +25,5 @@ export class ElementCoreSlotCell extends GoodsSlotCell {
     super(view, position, ELEMENT_CORE_LOOK);
   }
 }
+
+nameGameClass(ElementCoreSlotCell, 'ElementCoreSlotCell');

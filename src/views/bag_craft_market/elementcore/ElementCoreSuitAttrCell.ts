@@ -9,6 +9,7 @@ import { ElementCoreUtils } from '../../../utils/ElementCoreUtils';
 import { FightPowerUtils } from '../../../vocab/attr/FightPowerUtils';
 import { Language } from '../../../vocab/Language';
 import { suitBonusCellHeight, suitBonusEntries, SUIT_BONUS_PER_LINE, SUIT_BONUS_TOP, type SuitBonusEntry } from './suitBonusEntries';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const LIST_INSET = 20;
 const HEART_SHIFT = 130;
@@ -146,3 +147,5 @@ export class ElementCoreSuitAttrCell extends ElementCoreSuitAttrCellUI {
     super.destroy(destroyChild);
   }
 }
+
+nameGameClass(ElementCoreSuitAttrCell, 'ElementCoreSuitAttrCell');

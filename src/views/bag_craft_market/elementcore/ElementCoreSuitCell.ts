@@ -3,6 +3,7 @@ import type { ElementCoreSuitVO } from '../../../model/goods_role/element/Elemen
 import { Event } from '../../../platform/engine/events/Event';
 import type { ElementCoreSlotCellUI } from '../../../ui/layouts/elementcore/ElementCoreSlotCellUI';
 import { elementCoreFrame } from './ElementCoreSlotCell';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const CORE_SCALE = 0.7;
 const NAME_CHARS = 7;
@@ -66,3 +67,5 @@ export class ElementCoreSuitCell {
     this.record = null;
   }
 }
+
+nameGameClass(ElementCoreSuitCell, 'ElementCoreSuitCell');

@@ -4,6 +4,7 @@ import { BaptizeAttrCellUI } from '../../../ui/layouts/baptize/BaptizeAttrCellUI
 import { BaptizeRefMgr } from '../../../refdata/BaptizeRefMgr';
 import { UIHelper } from '../../../ui/kit/UIHelper';
 import { Language } from '../../../vocab/Language';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** One washing line: its attribute id (−1 while not opened) and whether the next wash keeps it. */
 export interface BaptizeAttrLine {
@@ -67,3 +68,5 @@ export class BaptizeAttrCell extends BaptizeAttrCellUI {
     this.lblAttr.color = UIHelper.getQualityColor(Number(row?.['quality'] ?? 0)) ?? '';
   }
 }
+
+nameGameClass(BaptizeAttrCell, 'BaptizeAttrCell');

@@ -15,6 +15,7 @@ import { Language } from '../../../vocab/Language';
 import type { CmdRoleVO } from '../../../vocab/role/CmdRoleVO';
 import { BaptizeAttrCell, type BaptizeAttrLine } from './BaptizeAttrCell';
 import { BaptizeEnsureCostCell, type BaptizeEnsureCost } from './BaptizeEnsureCostCell';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 export const BAPTIZE_ATTR_NUM = 4;
 const ENSURE_COLUMNS = ['ensurePurpleGoods', 'ensureOrangeGoods', 'ensureRedGoods'] as const;
@@ -218,3 +219,5 @@ export class BaptizeAttrView {
     this.role = null;
   }
 }
+
+nameGameClass(BaptizeAttrView, 'BaptizeAttrView');

@@ -1,6 +1,7 @@
 import { Handler } from '../../../platform/engine/events/Handler';
 import { BaptizeEnsureCostCellUI } from '../../../ui/layouts/baptize/BaptizeEnsureCostCellUI';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** One guarantee choice of a wash: the item that fixes the lowest quality of the re-rolled lines. */
 export interface BaptizeEnsureCost {
@@ -45,3 +46,5 @@ export class BaptizeEnsureCostCell extends BaptizeEnsureCostCellUI {
     cell.setDefaultEvent();
   }
 }
+
+nameGameClass(BaptizeEnsureCostCell, 'BaptizeEnsureCostCell');

@@ -8,6 +8,7 @@ import { ItemEvent, ITEM_CLICK_EVENT } from '../../../utils/ItemEvent';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { Language } from '../../../vocab/Language';
 import type { CmdExchangeGoods } from '../../../vocab/trade/CmdExchangeGoods';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const NAME_CHARS = 8;
 const NO_LIMIT = -1;
@@ -84,3 +85,5 @@ export class SaleItemCell extends SaleItemCellUI {
     ObjPool.instance.recycleObj(this, SaleItemCell);
   }
 }
+
+nameGameClass(SaleItemCell, 'SaleItemCell');

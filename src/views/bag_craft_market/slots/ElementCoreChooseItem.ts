@@ -2,6 +2,7 @@ import { ElementCoreRefMgr } from '../../../refdata/ElementCoreRefMgr';
 import { ElementCoreAdditionVO } from '../../../model/goods_role/element/ElementCoreAdditionVO';
 import { ElementCoreUtils } from '../../../utils/ElementCoreUtils';
 import { SlotChooseItem, type SlotChooseKind } from './SlotChooseItem';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 export const ELEMENT_CORE_ROW: SlotChooseKind = {
   baseAttrs: (g) => ElementCoreRefMgr.instance.getBaseAttrs(g as never).values,
@@ -17,3 +18,5 @@ export class ElementCoreChooseItem extends SlotChooseItem {
     super(ELEMENT_CORE_ROW);
   }
 }
+
+nameGameClass(ElementCoreChooseItem, 'ElementCoreChooseItem');

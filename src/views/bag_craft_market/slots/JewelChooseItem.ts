@@ -1,5 +1,6 @@
 import { JewelRefMgr } from '../../../refdata/JewelRefMgr';
 import { SlotChooseItem } from './SlotChooseItem';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** A row of the jewel choice list: base attributes only, jewels have no additions. */
 export class JewelChooseItem extends SlotChooseItem {
@@ -12,3 +13,5 @@ export class JewelChooseItem extends SlotChooseItem {
     });
   }
 }
+
+nameGameClass(JewelChooseItem, 'JewelChooseItem');

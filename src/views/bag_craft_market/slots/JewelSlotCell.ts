@@ -2,6 +2,7 @@ import type { JewelSlotCellUI } from '../../../ui/layouts/jewel/JewelSlotCellUI'
 import { PathUtil } from '../../../utils/PathUtil';
 import { Language } from '../../../vocab/Language';
 import { GoodsSlotCell, type GoodsSlotLook } from './GoodsSlotCell';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const JEWEL_LOOK: GoodsSlotLook = {
   background: (slot) => String(slot.config?.['icon'] ?? ''),
@@ -20,3 +21,5 @@ export class JewelSlotCell extends GoodsSlotCell {
     super(view, position, JEWEL_LOOK);
   }
 }
+
+nameGameClass(JewelSlotCell, 'JewelSlotCell');

@@ -11,6 +11,7 @@ import { GoodsQualityDesc1 } from '../../../vocab/data/DescTables';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { Language } from '../../../vocab/Language';
 import { enchantLevels, type EnchantLevels } from './enchantLevels';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const CAPPED_COLOR = '#ff3232';
 const OPEN_COLOR = '#12ae17';
@@ -99,3 +100,5 @@ export class EnchantAttrView {
     cell.setAttrDesc(row.html);
   }
 }
+
+nameGameClass(EnchantAttrView, 'EnchantAttrView');

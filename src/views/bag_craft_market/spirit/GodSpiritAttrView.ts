@@ -14,6 +14,7 @@ import { equipStore } from '../forging/ForgingBaseMediator';
 import { enchantConditionText, enchantStopText } from './EnchantAttrView';
 import { enchantLevels, type EnchantLevels } from './enchantLevels';
 import { GOD_SPIRIT_SUIT_NAMES, godSpiritSuitRows } from './godSpiritSuits';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const CAPPED_COLOR = '#ff3232';
 const OPEN_COLOR = '#12ae17';
@@ -118,3 +119,5 @@ export class GodSpiritAttrView {
     return '.' + HtmlTextUtil.br() + BattleAttrMgr.instance.getAttrHtml(attrs);
   }
 }
+
+nameGameClass(GodSpiritAttrView, 'GodSpiritAttrView');

@@ -4,6 +4,7 @@ import { FuliMainItemRenderUI } from '../../../ui/layouts/activity/FuliMainItemR
 import { FunctionUtils } from '../../../ui/services/function/FunctionUtils';
 import type { FuliItem } from '../../../utils/FuliUtils';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** A cell of the welfare menu: its entry's picture, grey while the entry's function is closed to the player. */
 export class FuliMainItemRender extends FuliMainItemRenderUI {
@@ -32,3 +33,5 @@ export class FuliMainItemRender extends FuliMainItemRenderUI {
     AppFacade.getInstance().sendNotification(N.FuLi_Click_Item, item);
   }
 }
+
+nameGameClass(FuliMainItemRender, 'FuliMainItemRender');

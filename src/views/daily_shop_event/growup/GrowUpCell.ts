@@ -4,6 +4,7 @@ import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { Language } from '../../../vocab/Language';
 import type { CmdRoleVO } from '../../../vocab/role/CmdRoleVO';
 import { growUpVerdict } from './growUpRules';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const VERDICT_TEXT = { onTarget: Language.hx27, ahead: Language.hx28, behind: Language.hx29 } as const;
 
@@ -34,3 +35,5 @@ export class GrowUpCell extends GrowUpCellUI {
     this.lblTips.text = VERDICT_TEXT[growUpVerdict(curr, next, Number(entry.config?.['scale']))];
   }
 }
+
+nameGameClass(GrowUpCell, 'GrowUpCell');

@@ -1,6 +1,7 @@
 import type { GrowUpVO } from '../../../model/goods_role/growup/GrowUpVO';
 import { GrowUpEnterCellUI } from '../../../ui/layouts/growup/GrowUpEnterCellUI';
 import { GrowUpEventCell } from './GrowUpEventCell';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** The box under the selected row: the ways to raise its feature, as tall as they need. */
 export class GrowUpEnterCell extends GrowUpEnterCellUI {
@@ -19,3 +20,5 @@ export class GrowUpEnterCell extends GrowUpEnterCellUI {
     this.height = h;
   }
 }
+
+nameGameClass(GrowUpEnterCell, 'GrowUpEnterCell');

@@ -5,6 +5,7 @@ import type { RefRow } from '../../../refdata/RefMgr';
 import { GrowUpEventCellUI } from '../../../ui/layouts/growup/GrowUpEventCellUI';
 import { ViewManager } from '../../../ui/services/ViewManager';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** One way to raise a feature: its title and text, and a button that leaves for it. */
 export class GrowUpEventCell extends GrowUpEventCellUI {
@@ -34,3 +35,5 @@ export class GrowUpEventCell extends GrowUpEventCellUI {
     AppFacade.getInstance().sendNotification(N.Jump_Event, { eventId });
   }
 }
+
+nameGameClass(GrowUpEventCell, 'GrowUpEventCell');

@@ -10,6 +10,7 @@ import { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { Language } from '../../../vocab/Language';
 import { giftLook } from './openServerLook';
 import { openServer } from './openServerPages';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 type GiftRow = Record<string, unknown>;
 
@@ -74,3 +75,5 @@ export class LevelRankGiftItem extends LevelRankGiftItemUI {
     }
   }
 }
+
+nameGameClass(LevelRankGiftItem, 'LevelRankGiftItem');

@@ -16,6 +16,7 @@ import { openSerActRank } from '../../../vocab/data/DescTables';
 import { Language } from '../../../vocab/Language';
 import { rewardRowLook, type RowButton } from './openServerLook';
 import { openServer } from './openServerPages';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 export const CLAIM_ART: Record<Exclude<RowButton, 'hidden'>, string> = { claim: 'icon/artText/lingqu.png', claimed: 'icon/artText/yilingqu.png' };
 const ARENA = 0;
@@ -109,3 +110,5 @@ export class LevelRankItem extends LevelRankItemUI {
     void openServer().reqGetOpenServerActivityInfo().catch(() => undefined);
   }
 }
+
+nameGameClass(LevelRankItem, 'LevelRankItem');

@@ -3,6 +3,7 @@ import { ArenaFightInfoBlockUI } from '../../../ui/layouts/arena/ArenaFightInfoB
 import { Language } from '../../../vocab/Language';
 import type { FightBlockVO } from '../../../vocab/vo/FightBlockVO';
 import { ArenaFightInfoCell } from './ArenaFightInfoCell';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** `eENEMYTYPE.ENEMY`. */
 const ENEMY = 1;
@@ -31,3 +32,5 @@ export class ArenaFightInfoBlock extends ArenaFightInfoBlockUI {
     for (const cell of this.list.cells) if (cell instanceof ArenaFightInfoCell) cell.setBlockData(this.block);
   }
 }
+
+nameGameClass(ArenaFightInfoBlock, 'ArenaFightInfoBlock');

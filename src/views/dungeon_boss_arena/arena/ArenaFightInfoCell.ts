@@ -5,6 +5,7 @@ import { ArenaFightInfoCellUI } from '../../../ui/layouts/arena/ArenaFightInfoCe
 import type { FightBlockVO } from '../../../vocab/vo/FightBlockVO';
 import { hms } from '../fight/personalResults';
 import { share } from './arenaSides';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 type Character = { characterId?: unknown; [k: string]: unknown };
 
@@ -55,3 +56,5 @@ export class ArenaFightInfoCell extends ArenaFightInfoCellUI {
     super.destroy(destroyChild);
   }
 }
+
+nameGameClass(ArenaFightInfoCell, 'ArenaFightInfoCell');

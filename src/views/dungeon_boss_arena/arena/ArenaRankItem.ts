@@ -8,6 +8,7 @@ import { ArenaRankItemUI } from '../../../ui/layouts/arena/ArenaRankItemUI';
 import { eArenaType } from '../../../model/features/arena/eArenaType';
 import { arenaModel } from '../fight/personalModels';
 import { rankLook, roleHeadSkin } from '../elite/rankLook';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 export interface RankRow {
   playerId?: unknown;
@@ -78,3 +79,5 @@ export class ArenaRankItem extends ArenaRankItemUI {
     ArenaRankItem.addHeadIcon(this.roleHead, r.headImage);
   }
 }
+
+nameGameClass(ArenaRankItem, 'ArenaRankItem');

@@ -16,6 +16,7 @@ import { UIHelper } from '../../../ui/kit/UIHelper';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { Language } from '../../../vocab/Language';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** What a row asks of its panel. */
 export interface EncounterPanel {
@@ -73,3 +74,5 @@ export class EncounterBattleItemRender extends EncounterBattleItemUI {
     void retrieveModel<FubenProxy>('FubenProxy')?.send_Fb_Sweep_Robot(Number(this._robot.playerId)).catch(() => {});
   }
 }
+
+nameGameClass(EncounterBattleItemRender, 'EncounterBattleItemRender');

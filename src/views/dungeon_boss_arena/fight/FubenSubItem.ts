@@ -11,6 +11,7 @@ import { GameData } from '../../../utils/GameData';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
 import { eFbPattern, Fb_Difficulty, isRecommended, numberPair } from './fieldRules';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const DIFFICULTY: Readonly<Record<number, readonly [string, string]>> = {
   [Fb_Difficulty.Simple]: ['ui/fieldMap/fielMap_difficulty1.png', Language.l308],
@@ -78,3 +79,5 @@ export class FubenSubItem extends FubenSubItemUI {
     this.imgRecommend.visible = isRecommended(GameData.getTotalPower(), min, max, () => SceneRefMgr.getInstance().isLastOpenFb(this.fbId));
   }
 }
+
+nameGameClass(FubenSubItem, 'FubenSubItem');

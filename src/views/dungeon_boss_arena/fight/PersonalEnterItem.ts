@@ -23,6 +23,7 @@ import { Language } from '../../../vocab/Language';
 import { openScreen } from '../../login_main/openScreen';
 import { fightModels, isDouble } from './personalModels';
 import { cooldownPrice, cooldownText, doubleEntries, isDoubleDay, sweepCount, sweepRefusal, timesLeft } from './personalRules';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const CLOSE_DELAY_MS = 300;
 const T = pb.CmdGoods.CmdGoodsType;
@@ -301,3 +302,5 @@ export class PersonalEnterItem extends PersonalEnterItemUI {
     super.destroy(destroyChild);
   }
 }
+
+nameGameClass(PersonalEnterItem, 'PersonalEnterItem');

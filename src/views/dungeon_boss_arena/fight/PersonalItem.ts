@@ -2,6 +2,7 @@ import { GameData } from '../../../utils/GameData';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { SceneRefMgr } from '../../../refdata/SceneRefMgr';
 import { PersonalItemUI } from '../../../ui/layouts/fuben/PersonalItemUI';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** The look of a stage: open (its condition met and open), passed (met, no longer open) or locked. */
 export type StageState = 'open' | 'passed' | 'locked';
@@ -42,3 +43,5 @@ export class PersonalItem extends PersonalItemUI {
     this.mouseEnabled = this.state === 'open';
   }
 }
+
+nameGameClass(PersonalItem, 'PersonalItem');

@@ -6,6 +6,7 @@ import type { RefineAttrViewUI } from '../../../ui/layouts/refine/RefineAttrView
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { Language } from '../../../vocab/Language';
 import { ensureMax } from './refineEnsure';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const ROW_HEIGHT = 36;
 
@@ -100,3 +101,5 @@ export class RefineAttrView {
     this._chooseHandle = null;
   }
 }
+
+nameGameClass(RefineAttrView, 'RefineAttrView');

@@ -15,6 +15,7 @@ import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { Language } from '../../../vocab/Language';
 import { ForgingProxy } from '../../../model/goods_role/forging/ForgingProxy';
 import { retrieveModel } from '../../../base/mvc/coreModels';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const NAME_COLOR = '#36535c';
 const NAME_SIZE = 18;
@@ -154,3 +155,5 @@ export class SpiritAttrView {
     this.stages = [];
   }
 }
+
+nameGameClass(SpiritAttrView, 'SpiritAttrView');

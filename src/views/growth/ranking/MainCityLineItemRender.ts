@@ -6,6 +6,7 @@ import { MainCityProxy } from '../../../model/core/scene/MainCityProxy';
 import { MainCityLineItemRenderUI } from '../../../ui/layouts/main/MainCityLineItemRenderUI';
 import { Language } from '../../../vocab/Language';
 import { lineStatus, lineThresholds } from '../../login_main/city/cityLines';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** One main-city line of the line list. */
 export interface CityLineRecord {
@@ -45,3 +46,5 @@ export class MainCityLineItemRender extends MainCityLineItemRenderUI {
     city.send_Switch_Main_City_Line(line.id).catch((e: unknown) => LogMgr.console.warn('MainCityLineItemRender: switch refused', e));
   }
 }
+
+nameGameClass(MainCityLineItemRender, 'MainCityLineItemRender');

@@ -6,6 +6,7 @@ import type { pb } from '../../../protocol';
 import { RankingItemUI } from '../../../ui/layouts/ranking/RankingItemUI';
 import { PopMenuMgr } from '../../../ui/services/popmenu/PopMenuMgr';
 import { RankingMainText } from '../../../vocab/data/DescTables';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** Opens the player menu for another player's entry; the player's own entry opens nothing. */
 export function tapRankEntry(entry: pb.ICmdRankDataInfo | null | undefined): void {
@@ -41,3 +42,5 @@ export class RankingPanelItem extends RankingItemUI {
     this.lblCombatPower.text = MathUtil.brief2(Number(e.playerScore) || 0);
   }
 }
+
+nameGameClass(RankingPanelItem, 'RankingPanelItem');

@@ -1,6 +1,7 @@
 import { Event } from '../../../platform/engine/events/Event';
 import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 import type { RebirthItemVO } from '../../../vocab/vo/RebirthItemVO';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** One destiny slot of the rebirth page: the node's icon, gray until lit; one slot carries the selection mark. */
 export class RebirthCell extends GoodsGridUI {
@@ -57,3 +58,5 @@ export class RebirthCell extends GoodsGridUI {
     super.destroy(children);
   }
 }
+
+nameGameClass(RebirthCell, 'RebirthCell');

@@ -13,6 +13,7 @@ import { GoodsUtils } from '../../../utils/GoodsUtils';
 import { ItemEventUtils } from '../../../utils/ItemEventUtils';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { aptitudeCapText } from '../../growth/aptitudeCapText';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const valueText = (v: number, fixed: boolean): string => (fixed ? String(v) : MathUtil.toFixed(v * 100, 2) + '%');
 
@@ -89,3 +90,5 @@ export class ArtifactSoulCell extends PetSoulRenderUI {
     super.destroy(destroyChild);
   }
 }
+
+nameGameClass(ArtifactSoulCell, 'ArtifactSoulCell');

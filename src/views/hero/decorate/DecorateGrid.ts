@@ -1,4 +1,5 @@
 import { DecorateGridUI } from '../../../ui/layouts/decorate/DecorateGridUI';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** A worn slot of a decoration page: the decoration's cell and, for head parts, the part's name plate. */
 export class DecorateGrid extends DecorateGridUI {
@@ -23,3 +24,5 @@ export class DecorateGrid extends DecorateGridUI {
     this.gridName.text = text;
   }
 }
+
+nameGameClass(DecorateGrid, 'DecorateGrid');

@@ -13,6 +13,7 @@ import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { ePlayerAttrType } from '../../../vocab/enums/ePlayerAttrType';
 import { playerAttr } from '../playerAttr';
 import { WATER_W, waterLine } from './waterLine';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** Where the globe reads the pool. */
 export interface ExpPoolSource {
@@ -157,3 +158,5 @@ export class ComExpPool extends ExpPoolUI {
   }
 }
 
+
+nameGameClass(ComExpPool, 'ComExpPool');

@@ -20,6 +20,7 @@ import { PopTipsMgr } from '../../login_main/poptips/PopTipsMgr';
 import { PopTipsCommand } from '../../../command/PopTipsCommand';
 import { playerAttr } from '../playerAttr';
 import { HeldUpgrade } from './HeldUpgrade';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** One role slot of the pool window, as the role table lists it. */
 export interface RoleSlotEntry {
@@ -156,3 +157,5 @@ export class ExpPoolRoleItemRender {
     Engine.timer.clearAll(this);
   }
 }
+
+nameGameClass(ExpPoolRoleItemRender, 'ExpPoolRoleItemRender');

@@ -1,6 +1,7 @@
 import { Engine } from '../../../platform/engine/Engine';
 import { Image } from '../../../platform/engine/ui/Image';
 import { GeniusLineUI } from '../../../ui/layouts/genius/GeniusLineUI';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const POINT = 'ui/genius/point.png';
 const LIGHT = 'ui/genius/light_point.png';
@@ -63,3 +64,5 @@ export class GeniusLine extends GeniusLineUI {
     return this.lit;
   }
 }
+
+nameGameClass(GeniusLine, 'GeniusLine');

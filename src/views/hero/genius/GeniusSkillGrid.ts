@@ -6,6 +6,7 @@ import type { GeniusSkillVo } from '../../../model/goods_role/genius/GeniusSkill
 import { Event } from '../../../platform/engine/events/Event';
 import { GeniusSkillGridUI } from '../../../ui/layouts/genius/GeniusSkillGridUI';
 import { Language } from '../../../vocab/Language';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** What a tap on a cell does: the tree page and the skill dialog open the dialog for the skill. */
 export type GeniusSkillTap = (skill: GeniusSkillVo) => void;
@@ -52,3 +53,5 @@ export class GeniusSkillGrid extends GeniusSkillGridUI {
     this.nameBg.visible = this.lblName.visible = false;
   }
 }
+
+nameGameClass(GeniusSkillGrid, 'GeniusSkillGrid');

@@ -1,5 +1,6 @@
 import { RoleModelRefMgr } from '../../../refdata/RoleModelRefMgr';
 import { HeadPlayerUI } from '../../../ui/layouts/common/HeadPlayerUI';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** The head picture part of a head icon. */
 export class HeadRole extends HeadPlayerUI {
@@ -9,3 +10,5 @@ export class HeadRole extends HeadPlayerUI {
     this.imgHead.skin = `icon/job/r${String(row?.['icon'] ?? '')}.png`;
   }
 }
+
+nameGameClass(HeadRole, 'HeadRole');

@@ -9,6 +9,7 @@ import { HEAD_TYPE } from '../../../ui/services/head/HEAD_TYPE';
 import type { HeadIconVo } from './HeadIconVo';
 import type { HeadRole } from './HeadRole';
 import { ReviveCountdown } from './ReviveCountdown';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** An HP event of duration 0 (or none) still animates the bar over this long. */
 const HP_MS = 200;
@@ -173,3 +174,5 @@ export class Head_Icon extends HeadIconUI {
     this.recover();
   }
 }
+
+nameGameClass(Head_Icon, 'Head_Icon');

@@ -5,6 +5,7 @@ import type { HeroTitleProxy } from '../../../model/goods_role/title/HeroTitlePr
 import { Event } from '../../../platform/engine/events/Event';
 import { HeroTitleItemUI } from '../../../ui/layouts/heroTitle/HeroTitleItemUI';
 import { titleValues, titleValueText, type TitleRow } from './heroTitleRows';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const NONE = -1;
 
@@ -91,3 +92,5 @@ export class HeroTitleCell extends HeroTitleItemUI {
     );
   }
 }
+
+nameGameClass(HeroTitleCell, 'HeroTitleCell');

@@ -8,6 +8,7 @@ import { FriendApplyListItemUI } from '../../../ui/layouts/friend/FriendApplyLis
 import { ePopShowType } from '../../../ui/services/popmenu/ePopType';
 import { PopMenuMgr } from '../../../ui/services/popmenu/PopMenuMgr';
 import { HeadPlayer } from '../../../utils/HeadPlayer';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 type Applicant = Pick<pb.ICmdPlayerInfo, 'playerId' | 'playerName' | 'mainRoleHeadImage'>;
 
@@ -45,3 +46,5 @@ export class FriendApplyItem extends FriendApplyListItemUI {
     if (this.player) PopMenuMgr.getInstance().showMenu(this.player as never, ePopShowType.Apply);
   }
 }
+
+nameGameClass(FriendApplyItem, 'FriendApplyItem');

@@ -6,6 +6,7 @@ import type { GuildBattleCityItemVO } from '../../../model/features/guildBattle/
 import type { pb } from '../../../protocol';
 import { GuildBattleDropItemUI } from '../../../ui/layouts/guildbattle/GuildBattleDropItemUI';
 import { Language } from '../../../vocab/Language';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** The conquest line: the guild's name is the players' text, escaped before it enters the line's markup. */
 export function conquestLine(guildName: unknown, cityName: unknown): string {
@@ -41,3 +42,5 @@ export class GuildBattleDropItem extends GuildBattleDropItemUI {
     this.htmlText.innerHTML = conquestLine(record.guildInfo?.name, city.config?.['name']);
   }
 }
+
+nameGameClass(GuildBattleDropItem, 'GuildBattleDropItem');

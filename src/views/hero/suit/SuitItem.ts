@@ -10,6 +10,7 @@ import type { HeadRole } from '../../../ui/services/head/HeadIcons';
 import { eITEM_QUALITY } from '../../../vocab/enums/eITEM_QUALITY';
 import { goodsQualityFrame } from '../../../vocab/goods/goodsQualityFrame';
 import { Language } from '../../../vocab/Language';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** What a page cell's tap does: the page opens the piece dialog (the dialogs hold cells too, so the cell does not import them). */
 export type SuitItemTap = (role: HeadRole, row: RefRow) => void;
@@ -78,3 +79,5 @@ export class SuitItem extends SuitItemUI {
     if (!this.isList && this.role && this.row) this.tap?.(this.role, this.row);
   }
 }
+
+nameGameClass(SuitItem, 'SuitItem');

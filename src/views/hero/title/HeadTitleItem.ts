@@ -3,6 +3,7 @@ import type { PropertyCell } from '../../../ui/controls/property/PropertyCell';
 import type { HeadTitleItemUI } from '../../../ui/layouts/headTitle/HeadTitleItemUI';
 import { FightPowerUtils } from '../../../vocab/attr/FightPowerUtils';
 import type { HeadTitleVO } from '../../../vocab/vo/HeadTitleVO';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const NAME_PLATE = 'ui/common/text_bg8.png';
 const LINE_PLATE = 'ui/common/text_bg9.png';
@@ -36,3 +37,5 @@ export class HeadTitleItem {
     cell.setAttrValue(line?.value ?? '');
   }
 }
+
+nameGameClass(HeadTitleItem, 'HeadTitleItem');

@@ -1,5 +1,6 @@
 import { EquipListUI } from '../../../model/goods_role/equiplist/EquipListUI';
 import { ForgingEquipViewUI } from '../../../ui/layouts/forging/ForgingEquipViewUI';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** The equipment list part of the forging-style frame: the slot list in its box; the frame sets it up and shows it. */
 export class ForgingEquipView extends ForgingEquipViewUI {
@@ -10,3 +11,5 @@ export class ForgingEquipView extends ForgingEquipViewUI {
     this.equipList = EquipListUI.create(this.equipsBox);
   }
 }
+
+nameGameClass(ForgingEquipView, 'ForgingEquipView');

@@ -2,6 +2,7 @@ import { Handler } from '../../../platform/engine/events/Handler';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { StrengthResultUI } from '../../../ui/layouts/common/StrengthResultUI';
 import { uiAnimConfig } from '../../../vocab/data/uiAnimConfig';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** The result animation of the forging and growth pages, 150 px above its parent's centre. */
 export class StrengthResult {
@@ -31,3 +32,5 @@ export class StrengthResult {
     this.view.destroy(true);
   }
 }
+
+nameGameClass(StrengthResult, 'StrengthResult');

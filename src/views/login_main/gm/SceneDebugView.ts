@@ -5,6 +5,7 @@ import { EventCenter } from '../../../base/events/EventCenter';
 import { MapDebugSwitches } from '../../../scene/map/MapDebugSwitches';
 import { sceneMgrPort } from '../../../base/sceneMgrRef';
 import { DebugUI } from '../../../ui/layouts/scene/DebugUI';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 type Point = { x: number; y: number };
 
@@ -59,3 +60,5 @@ export class SceneDebugView extends DebugUI {
     }
   }
 }
+
+nameGameClass(SceneDebugView, 'SceneDebugView');

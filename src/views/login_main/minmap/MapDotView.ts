@@ -6,6 +6,7 @@ import { ActorManager } from '../../../actor/ActorManager';
 import { eActorState, eDirection } from '../../../fight/BattleEnums';
 import { sceneMgrPort } from '../../../base/sceneMgrRef';
 import { DOT_SKINS, eDotType, type DotData } from './DotData';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const SIZE = 25;
 /** A boss tapped from nearer than this (squared map pixels) is left where it is. */
@@ -89,3 +90,5 @@ export class MapDotView extends Box {
     this.img.rotation = 0;
   }
 }
+
+nameGameClass(MapDotView, 'MapDotView');

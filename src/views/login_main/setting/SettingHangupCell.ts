@@ -9,6 +9,7 @@ import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { ePlayerAttrType as A } from '../../../vocab/enums/ePlayerAttrType';
 import { Language } from '../../../vocab/Language';
 import { saveField } from './settingSave';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** Fields a group leaves out of its list, by setting id. */
 const HIDDEN: Record<number, readonly string[]> = {
@@ -95,3 +96,5 @@ export class SettingHangupCell {
     );
   }
 }
+
+nameGameClass(SettingHangupCell, 'SettingHangupCell');

@@ -19,6 +19,7 @@ import { eFUNCTION_TYPE as F } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eRoleAttrType } from '../../../vocab/enums/eRoleAttrType';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { checkAuto } from './taskAuto';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const Type = pb.CmdEnumTaskType;
 const State = pb.CmdEnumTaskState;
@@ -146,3 +147,5 @@ export class MainTaskCell extends MainTaskCellUI {
     super.destroy(destroyChild);
   }
 }
+
+nameGameClass(MainTaskCell, 'MainTaskCell');

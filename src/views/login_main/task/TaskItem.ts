@@ -16,6 +16,7 @@ import { BIExtInfo } from '../../../base/analytics/BIExtInfo';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
 import { AppFacade } from '../../../base/mvc/AppFacade';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const S = pb.CmdEnumTaskState;
 const LEARN_SKILL = 'LearnSkill';
@@ -116,3 +117,5 @@ export class TaskItem extends TaskSubViewItemUI {
     this.visible = true;
   }
 }
+
+nameGameClass(TaskItem, 'TaskItem');

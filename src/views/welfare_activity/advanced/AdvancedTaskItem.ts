@@ -16,6 +16,7 @@ import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { Language } from '../../../vocab/Language';
 import { showGoodsCell } from '../goodsCells';
 import { advancedTaskProgress } from '../advancedTargetRules';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** A row of an advanced target's task: its rewards, progress and one button by state. */
 export class AdvancedTaskItem extends AdvancedTaskItemUI {
@@ -64,3 +65,5 @@ export class AdvancedTaskItem extends AdvancedTaskItemUI {
     Engine.timer.frameOnce(1, null, () => ViewManager.instance.popName('AdvancedTargetMain'));
   }
 }
+
+nameGameClass(AdvancedTaskItem, 'AdvancedTaskItem');

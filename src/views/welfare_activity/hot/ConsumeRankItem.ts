@@ -1,6 +1,7 @@
 import { ConsumeRankItemUI } from '../../../ui/layouts/activity_hot/ConsumeRankItemUI';
 import { showGoodsRow } from './hotGoods';
 import { rankBadge } from './hotRankRules';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 export interface ConsumeRankData {
   rank: number;
@@ -29,3 +30,5 @@ export class ConsumeRankItem extends ConsumeRankItemUI {
     showGoodsRow(this.list, d.reward, 0.7);
   }
 }
+
+nameGameClass(ConsumeRankItem, 'ConsumeRankItem');

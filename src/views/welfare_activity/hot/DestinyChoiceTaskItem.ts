@@ -3,6 +3,7 @@ import { Event } from '../../../platform/engine/events/Event';
 import { DestinyChoiceTaskItemUI } from '../../../ui/layouts/activity_hot/destinychoice/DestinyChoiceTaskItemUI';
 import type { DestinyChoiceTaskRef } from '../../../model/features/destiny/destinyChoiceRefs';
 import { taskProgress } from './destinyRules';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** One task of the poll: its text with the need, the progress, and a go button until it is done. */
 export class DestinyChoiceTaskItem extends DestinyChoiceTaskItemUI {
@@ -27,3 +28,5 @@ export class DestinyChoiceTaskItem extends DestinyChoiceTaskItemUI {
     this.imgComplete.visible = p.done;
   }
 }
+
+nameGameClass(DestinyChoiceTaskItem, 'DestinyChoiceTaskItem');

@@ -6,6 +6,7 @@ import { DirectGiftViewitemUI } from '../../../ui/layouts/activity_hot/DirectGif
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { showGoodsRow } from './hotGoods';
 import { giftCountdown, giftRowLook, type GiftRecord } from './hotGiftRules';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 /** What a pack's row needs from its page. */
 export interface DirectGiftData {
@@ -86,3 +87,5 @@ export class DirectGiftItem extends DirectGiftViewitemUI {
     super.destroy(destroyChild);
   }
 }
+
+nameGameClass(DirectGiftItem, 'DirectGiftItem');

@@ -3,6 +3,7 @@ import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { LimitExchangeItemUI } from '../../../ui/layouts/activity_hot/LimitExchangeItemUI';
 import { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import type { ExchangeRow } from './hotShopRules';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 export interface ExchangeData {
   row: ExchangeRow;
@@ -44,3 +45,5 @@ export class LimitExchangeItem extends LimitExchangeItemUI {
     this.btnExchange.disabled = !row.canExchange;
   }
 }
+
+nameGameClass(LimitExchangeItem, 'LimitExchangeItem');

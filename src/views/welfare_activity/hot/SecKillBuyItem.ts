@@ -2,6 +2,7 @@ import { Event } from '../../../platform/engine/events/Event';
 import { SecKillBuyItemUI } from '../../../ui/layouts/activity_hot/SecKillBuyItemUI';
 import { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import type { SecKillRow } from './hotShopRules';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 export interface SecKillData {
   row: SecKillRow;
@@ -43,3 +44,5 @@ export class SecKillBuyItem extends SecKillBuyItemUI {
     this.lblPresentNum.text = row.nowPrice;
   }
 }
+
+nameGameClass(SecKillBuyItem, 'SecKillBuyItem');

@@ -2,6 +2,7 @@ import { Event } from '../../../platform/engine/events/Event';
 import { SingleRechargeItemUI } from '../../../ui/layouts/activity_hot/SingleRechargeItemUI';
 import { showGoodsRow } from './hotGoods';
 import type { SingleRechargeRow } from './hotPageRules';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 export interface SingleRechargeData {
   row: SingleRechargeRow;
@@ -32,3 +33,5 @@ export class SingleRechargeItem extends SingleRechargeItemUI {
     this.btnRecharge.disabled = !row.enabled;
   }
 }
+
+nameGameClass(SingleRechargeItem, 'SingleRechargeItem');

@@ -23,6 +23,9 @@ function measuringDocument() {
   return { doc, calls, fontsSet };
 }
 
+/** Every font list ends with the shipped face, for the characters the named family lacks. */
+const FACE = ', "Emberfall Text"';
+
 describe('canvas text measuring', () => {
   it('measures a text once per font and answers each font its own width', () => {
     const { doc, calls } = measuringDocument();
@@ -30,7 +33,7 @@ describe('canvas text measuring', () => {
     const small = { fontSize: 10, fontFamily: 'Arial' };
     const big = { fontSize: 20, fontFamily: 'Arial', bold: true };
     expect([measure('abc', small), measure('abc', big), measure('abc', small), measure('abc', big)]).toEqual([30, 60, 30, 60]);
-    expect(calls).toEqual(['10px Arial|abc', 'bold 20px Arial|abc']);
+    expect(calls).toEqual([`10px Arial${FACE}|abc`, `bold 20px Arial${FACE}|abc`]);
   });
 
   it('sets the context font only to measure a text not kept yet, and again when it changed since', () => {
@@ -44,10 +47,10 @@ describe('canvas text measuring', () => {
     measure('x', a);
     measure('y', b);
     measure('x', a);
-    expect(fontsSet).toEqual(['10px Arial', '12px Arial']);
+    expect(fontsSet).toEqual([`10px Arial${FACE}`, `12px Arial${FACE}`]);
     // a new text of the first font is measured in that font, not in the font the context was left with
     expect(measure('zz', a)).toBe(20);
-    expect(calls.at(-1)).toBe('10px Arial|zz');
-    expect(fontsSet).toEqual(['10px Arial', '12px Arial', '10px Arial']);
+    expect(calls.at(-1)).toBe(`10px Arial${FACE}|zz`);
+    expect(fontsSet).toEqual([`10px Arial${FACE}`, `12px Arial${FACE}`, `10px Arial${FACE}`]);
   });
 });

@@ -4,6 +4,7 @@ import type { BuyMenuCellVO } from '../../../../model/features/market/BuyMenuCel
 import { BuyMenuCellUI } from '../../../../ui/layouts/exchange/BuyMenuCellUI';
 import { ItemExchangeBtn2 } from '../../../../vocab/data/ButtonSkins';
 import { marketModel } from '../marketModel';
+import { nameGameClass } from '../../../../base/classname/nameGameClass';
 
 /** A second-level menu entry with the count of goods on sale in it; the entry text is reference data, shown plain. */
 export class BuyMenuCell extends BuyMenuCellUI {
@@ -44,3 +45,5 @@ export class BuyMenuCell extends BuyMenuCellUI {
     this.setSelected(true);
   }
 }
+
+nameGameClass(BuyMenuCell, 'BuyMenuCell');

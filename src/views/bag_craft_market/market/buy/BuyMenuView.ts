@@ -9,6 +9,7 @@ import { FunctionManager } from '../../../../ui/services/function/FunctionManage
 import { eWINDOW_TYPE } from '../../../../vocab/enums/eWINDOW_TYPE';
 import { marketModel } from '../marketModel';
 import { BuyMenuCell } from './BuyMenuCell';
+import { nameGameClass } from '../../../../base/classname/nameGameClass';
 
 /** The second-level menu of the buy page: the entries of the current category with their counts. */
 export class BuyMenuView {
@@ -55,3 +56,5 @@ export class BuyMenuView {
     this.ui.destroy(true);
   }
 }
+
+nameGameClass(BuyMenuView, 'BuyMenuView');

@@ -2,6 +2,7 @@ import { Event } from '../../../../platform/engine/events/Event';
 import { StringUtil } from '../../../../base/StringUtil';
 import type { pb } from '../../../../protocol';
 import { BuySearchCellUI } from '../../../../ui/layouts/exchange/BuySearchCellUI';
+import { nameGameClass } from '../../../../base/classname/nameGameClass';
 
 /** One search category: its name (other players' goods names, shown as plain text) and how many are on sale. */
 export class BuySearchCell extends BuySearchCellUI {
@@ -32,3 +33,5 @@ export class BuySearchCell extends BuySearchCellUI {
     this.setSelected(true);
   }
 }
+
+nameGameClass(BuySearchCell, 'BuySearchCell');

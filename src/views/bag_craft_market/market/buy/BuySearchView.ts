@@ -11,6 +11,7 @@ import { ExcSearchGoodsVO } from '../../../../vocab/trade/ExcSearchGoodsVO';
 import { marketModel } from '../marketModel';
 import { nextPage } from './goodsRollPaging';
 import { BuySearchCell } from './BuySearchCell';
+import { nameGameClass } from '../../../../base/classname/nameGameClass';
 
 /** The keyword search of the buy page: the goods categories found, one page at a time. */
 export class BuySearchView {
@@ -83,3 +84,5 @@ export class BuySearchView {
     this.ui.destroy(true);
   }
 }
+
+nameGameClass(BuySearchView, 'BuySearchView');

@@ -3,6 +3,7 @@ import type { RefRow } from '../../../../refdata/RefMgr';
 import { SaleMainCellUI } from '../../../../ui/layouts/exchange/SaleMainCellUI';
 import { ItemExchangeBtn } from '../../../../vocab/data/ButtonSkins';
 import { marketModel } from '../marketModel';
+import { nameGameClass } from '../../../../base/classname/nameGameClass';
 
 /** A first-level category of the buy page: a two-state button over its text image and icon. */
 export class SaleMainCell extends SaleMainCellUI {
@@ -49,3 +50,5 @@ export class SaleMainCell extends SaleMainCellUI {
     this.select();
   }
 }
+
+nameGameClass(SaleMainCell, 'SaleMainCell');

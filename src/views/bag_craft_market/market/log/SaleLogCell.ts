@@ -10,6 +10,7 @@ import { ePlayerAttrType } from '../../../../vocab/enums/ePlayerAttrType';
 import { Language } from '../../../../vocab/Language';
 import type { CmdExchangeRecord } from '../../../../vocab/trade/CmdExchangeRecord';
 import { saleLogTime } from './saleLogTime';
+import { nameGameClass } from '../../../../base/classname/nameGameClass';
 
 const NAME_CHARS = 11;
 
@@ -58,3 +59,5 @@ export class SaleLogCell extends SaleLogCellUI {
     this.removeSelf();
   }
 }
+
+nameGameClass(SaleLogCell, 'SaleLogCell');
