@@ -175,10 +175,10 @@ describe('dungeon, boss and arena dialogs from the main city', () => {
   it('a personal dungeon run that fails shows its failure dialog, which takes the party back to the city', async () => {
     await tapControl(page, 'MainViewMediator', { fn: EXP_DUNGEON });
     await waitShown(page, ['btnEnter', 'btnSweep']).catch(fail('personal window'));
-    // the cave's second stage: its cell takes the enter panel under it
-    const stage = await page.waitForFunction(() => (window as unknown as ProbeWindow).__emberProbe.screen('PersonalMediator')?.nodes.find((n) => n.text === 'Lembah Pengalaman' && !n.clipped)?.page ?? null, null, { timeout: 10000 });
+    // the cave's last stage: its cell takes the enter panel under it
+    const stage = await page.waitForFunction(() => (window as unknown as ProbeWindow).__emberProbe.screen('PersonalMediator')?.nodes.find((n) => n.text === 'Lembah Kristal' && !n.clipped)?.page ?? null, null, { timeout: 10000 });
     await tapShown((await stage.jsonValue())!);
-    await expect.poll(() => inScreen<string>('PersonalMediator', 'String(m._personalEnterItem?._fbRef?.refId)'), { timeout: 10000 }).toBe('80001');
+    await expect.poll(() => inScreen<string>('PersonalMediator', 'String(m._personalEnterItem?._fbRef?.refId)'), { timeout: 10000 }).toBe('80002');
     await tap(page, (await waitShown(page, ['btnEnter']))['btnEnter']!);
     await expect.poll(() => registered('FubenMenuMediator'), { timeout: 30000 }).toBe(true).catch(fail('into the dungeon'));
     // the new party cannot fell that stage's golems before the run's time runs out: the server ends it failed

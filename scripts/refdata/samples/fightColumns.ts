@@ -25,10 +25,11 @@ export const FB_OWN: Readonly<Record<string, Row>> = {
   30003: { openDesc: 'Raih level 35', saoDangRewards: '1_1_160' },
 };
 
-/** The six personal dungeon kinds, one stage each, beside the one the tables had; a VIP field, a third elite stage, the arena. */
+/** The six personal dungeon kinds, one stage each, beside the one the tables had, and the experience kind's last stage; a VIP field, a third elite stage, the arena. */
 export const FIGHT_STAGES: SampleTable = [
-  // the experience cave's second stage, open to every role, is beyond a new party: its run runs out of time
-  { refId: 80001, name: 'Lembah Pengalaman', type: 8, order: 2, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
+  { refId: 80001, name: 'Lembah Pengalaman', type: 8, order: 2, sceneRefId: 3001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
+  // the experience cave's last stage, open to every role, is beyond a new party: its run runs out of time
+  { refId: 80002, name: 'Lembah Kristal', type: 8, order: 3, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 90001, name: 'Gua Koin', type: 9, order: 1, sceneRefId: 3001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 190001, name: 'Sumur Pencuci', type: 19, order: 1, sceneRefId: 3001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 200001, name: 'Tambang Permata', type: 20, order: 1, sceneRefId: 3001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
