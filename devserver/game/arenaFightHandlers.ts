@@ -65,9 +65,10 @@ function fought(session: GameSession, info: pb.ICmdPlayerArenaInfo, round: numbe
   else info.failTimes = Number(info.failTimes) + 1;
   info.score = Math.max(0, Number(info.score) + (isWin ? WIN_SCORE : -WIN_SCORE / 3));
   const self = inRing(battlePlayerOf(session), SELF_START);
-  const selfResults = (self.characters ?? []).map((c, i) => ({ characterId: c.characterId, attack: 4_000 - i * 500, hit: 1_200 + i * 100, surviveTime: isWin ? 40_000 : 25_000 - i * 1_000 }));
+  // SAMPLE DATA: a match lasts some seconds: the longest survival ends it
+  const selfResults = (self.characters ?? []).map((c, i) => ({ characterId: c.characterId, attack: 4_000 - i * 500, hit: 1_200 + i * 100, surviveTime: isWin ? 12_000 : 9_000 - i * 1_000 }));
   const enemyIds = enemy.playerId! < 0 ? [9_100_001, 9_100_002] : [9_000_101];
-  const enemyResults = enemyIds.map((id, i) => ({ characterId: id, attack: 1_500 - i * 200, hit: 3_000, surviveTime: isWin ? 30_000 - i * 2_000 : 45_000 }));
+  const enemyResults = enemyIds.map((id, i) => ({ characterId: id, attack: 1_500 - i * 200, hit: 3_000, surviveTime: isWin ? 9_000 - i * 2_000 : 12_000 }));
   return {
     selfPlayerArenaInfo: info,
     selfBattlePlayer: self,

@@ -16,7 +16,7 @@ const ELITE = 7;
  * fight lasts long enough for a player to open the boss's reward preview from its head before the
  * failure comes over it.
  */
-const WIN_S = 4;
+const WIN_S = 8;
 const LOSS_S = 8;
 
 const eliteStages = () => fbRef.filter((r) => Number(r['type']) === ELITE).sort((a, b) => Number(a['order']) - Number(b['order']));
@@ -30,7 +30,8 @@ function tried(session: GameSession): Set<number> {
 
 /**
  * The server decides a whole elite challenge at its start, one result a boss. SAMPLE DATA: the party
- * falls at a stage on its first try and clears it on the next; past a cleared stage it goes on to the
+ * clears the ladder's first stage at its first try (a new role's first elite fight is won); it falls at
+ * a later stage on its first try and clears it on the next; past a cleared stage it goes on to the
  * next stage of the ladder and falls there. A cleared stage becomes the last passed one.
  */
 export function eliteChallenge(session: GameSession, fbRefId: number): pb.ICmdECSingleBattleInfo[] {
@@ -39,7 +40,7 @@ export function eliteChallenge(session: GameSession, fbRefId: number): pb.ICmdEC
   if (at < 0) return [];
   const first = !tried(session).has(fbRefId);
   tried(session).add(fbRefId);
-  if (first) return [{ fbRefId, challengeTime: LOSS_S, isSuccess: false }];
+  if (first && at > 0) return [{ fbRefId, challengeTime: LOSS_S, isSuccess: false }];
   const info = typeInfos(session).get(ELITE);
   if (info) info.lastPassFbRefId = fbRefId;
   const next = stages[at + 1];

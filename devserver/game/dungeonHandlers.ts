@@ -10,6 +10,7 @@ import { fieldRobotHandlers, sendFieldRobots } from './fieldRobots';
 import { failPersonal, finishPersonal, personalTimeLimit } from './fightHandlers';
 import { devGoodsOf } from './goods/goodsHandlers';
 import { exchange } from './goods/goodsTrade';
+import { payRewards } from './goods/payRewards';
 import { bossFightOf, scheduleBossFall } from './bossFalls';
 import { countHappening, pushMoved } from './taskGoals';
 
@@ -21,6 +22,14 @@ const WAVE_SIZE = 3;
 /** Monster ids start far above role ids: the client keys both kinds in one registry. */
 const MONSTER_ID_BASE = 1_000_001;
 const KILL_EXP = 20;
+/**
+ * SAMPLE DATA: where a wave's monsters stand from the born position, in a bow facing the party: close
+ * enough that both stay inside the view the camera shows around the party, clear of the interface's
+ * side columns.
+ */
+const WAVE_OFFSETS: readonly (readonly [number, number])[] = [[140, -70], [180, 0], [140, 70]];
+/** SAMPLE DATA: where the boss field's boss stands, behind its wave. */
+const BOSS_OFFSET = [220, 150] as const;
 /** SAMPLE DATA: a field sends its next wave this long after its last one is down. */
 const NEXT_WAVE_MS = 1500;
 /** SAMPLE DATA: the first wave of the boss field comes with its boss (a boss-kind monster row), standing back from the wave. */
@@ -130,18 +139,24 @@ function scheduleTimeOut(server: GameServer, session: GameSession, state: DevFbS
   const timer = setTimeout(() => {
     if (!session.open || Number(state.info.curFbSceneId) !== run || state.monsters.size === 0) return;
     state.monsters.clear();
-    failPersonal(server, session, fbType);
+    failPersonal(server, session, fbType, state.info);
   }, limit);
   timer.unref?.();
 }
 
-/** "1603": the client ends the challenge of the dungeon it is in (a boss dungeon it fought itself). */
-const finish: RequestHandler = (_request, { session }) => {
-  if (!loggedIn(session)) return notLoggedIn;
+/**
+ * "1603": the client ends the challenge of the dungeon it is in (a boss dungeon it fought itself). A won
+ * challenge pays the dungeon row's finish rewards into the bag (a goods append first) and names them in
+ * the reply; a bag without room for them takes none and the reply names none.
+ */
+const finish: RequestHandler = (request, { server, session }) => {
+  const player = playerOf(session);
+  if (!player) return notLoggedIn;
   const state = fbState(session);
   if (!state.info.curFbRefId) return notInFb;
   state.monsters.clear();
-  return { message: { playerFbInfo: state.info } };
+  const gains = (request as pb.ICmdFinishFbReqMsg | null)?.success ? String(fbRow(state.info.curFbRefId)?.['finishRewards'] ?? '') : '';
+  return { message: { playerFbInfo: state.info, rewards: payRewards(server, session, player, gains) } };
 };
 
 /** "1604": one wave of the dungeon's monster around the player's born position, as a broadcast (a personal boss comes alone). */
@@ -173,12 +188,13 @@ function sendWave(server: GameServer, session: GameSession, state: DevFbState, r
   };
   const size = LONE_BOSS_KINDS.includes(Number(row['type'])) ? 1 : WAVE_SIZE;
   for (let i = 0; i < size; i++) {
-    born({ monsterId: state.nextMonsterId++, monsterRefId: Number(row['monsterId']), sceneRefId, deadTime: 0, position: { x: (x || 0) + 120 + i * 80, y: (y || 0) - 40 * i }, direction: 4 });
+    const [dx, dy] = WAVE_OFFSETS[i % WAVE_OFFSETS.length]!;
+    born({ monsterId: state.nextMonsterId++, monsterRefId: Number(row['monsterId']), sceneRefId, deadTime: 0, position: { x: (x || 0) + dx, y: (y || 0) + dy }, direction: 4 });
   }
   const boss = FIELD_BOSSES.get(Number(state.info.curFbRefId));
   if (boss !== undefined && state.bossFor !== state.info.curFbSceneId) {
     state.bossFor = Number(state.info.curFbSceneId);
-    born({ monsterId: state.nextMonsterId++, monsterRefId: boss, sceneRefId, deadTime: 0, position: { x: (x || 0) + 360, y: (y || 0) + 40 }, direction: 4 });
+    born({ monsterId: state.nextMonsterId++, monsterRefId: boss, sceneRefId, deadTime: 0, position: { x: (x || 0) + BOSS_OFFSET[0], y: (y || 0) + BOSS_OFFSET[1] }, direction: 4 });
   }
   server.broadcast(CmdCode.Refresh_FB_Monster_BC, { monsters, curWaveCount: 1 }, { to: [session] });
 }
@@ -222,7 +238,7 @@ const monsterDead: RequestHandler = (request, { server, session }) => {
   // the run ends with the kill of its last monster, not with a later report of kills already counted
   if (killed > 0 && state.monsters.size === 0) {
     const fbType = Number(fbRow(state.info.curFbRefId)?.['type']);
-    if (finishPersonal(server, session, fbType, Number(state.info.startChallengeFbTime))) pushMoved(server, session, countHappening(session, { kind: 'pass', fbRefId: Number(state.info.curFbRefId) }));
+    if (finishPersonal(server, session, fbType, state.info)) pushMoved(server, session, countHappening(session, { kind: 'pass', fbRefId: Number(state.info.curFbRefId) }));
   }
   return { message: {} };
 };

@@ -6,10 +6,13 @@ import type { RequestHandler } from './handlers';
 import { playerOf, type DevPlayer } from './loginHandlers';
 import { fieldParty } from './fieldParty';
 
-/** SAMPLE DATA: the two robot opponents of an outside field, each a party of one role with its own monster wave. */
+/**
+ * SAMPLE DATA: the two robot opponents of an outside field, each a party of one role with its own monster
+ * wave; they stand below the party's own fight, inside the view around it and clear of the interface.
+ */
 const ROBOTS = [
-  { playerId: 990001, roleId: 990101, name: 'Penjelajah Rian', job: 1, at: { x: 230, y: 1020 }, wins: true },
-  { playerId: 990002, roleId: 990201, name: 'Pemburu Sela', job: 2, at: { x: 120, y: 980 }, wins: false },
+  { playerId: 990001, roleId: 990101, name: 'Penjelajah Rian', job: 1, at: { x: 708, y: 764 }, wins: true },
+  { playerId: 990002, roleId: 990201, name: 'Pemburu Sela', job: 2, at: { x: 768, y: 724 }, wins: false },
 ] as const;
 const ROBOT_WAVE: pb.ICmdFbMonsterInfo[] = [{ monsterRefId: [50001], monsterCount: [2] }];
 /** How long each side's characters last in the server's verdict, ms. */

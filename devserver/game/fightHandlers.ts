@@ -1,8 +1,8 @@
 import { CmdCode, type CmdCodeName } from '../../src/net/CmdCode.data';
 import type { pb } from '../../src/protocol';
 import { buyFbTimesPriceRef, fbInspireRef, fbRef, fbTypeRef, saoDangPriceRef } from '../../scripts/refdata/samples/scene.data';
-import { exchange, goodsParts, playerTrade, timesParts } from './goods/goodsTrade';
-import { devGoodsOf } from './goods/goodsHandlers';
+import { goodsParts, playerTrade, timesParts } from './goods/goodsTrade';
+import { payRewards } from './goods/payRewards';
 import { playerOf } from './loginHandlers';
 import { vipLevelOf } from './payState';
 import type { GameServer } from './GameServer';
@@ -37,10 +37,10 @@ export function typeInfos(session: GameSession): Map<number, pb.ICmdFbTypeInfo> 
 const typeOf = (r: unknown) => Number((r as { fbType?: unknown } | null)?.fbType);
 const fail = (text: string) => ({ fail: { errorCode: 1600_10, text } });
 
-/** Ends a personal run once its wave is down: a grade by the time taken, the rewards, a first record. Answers whether a personal run was ended. */
-export function finishPersonal(server: GameServer, session: GameSession, fbType: number, startedAt: number): boolean {
-  const seconds = Math.round((Date.now() - startedAt) / 1000);
-  endPersonal(server, session, fbType, seconds <= TOP_GRADE_S ? 1 : 2, PERSONAL_REWARDS, true);
+/** Ends a personal run once its wave is down: a grade by the time taken since the record's start, the rewards, a first record. Answers whether a personal run was ended. */
+export function finishPersonal(server: GameServer, session: GameSession, fbType: number, record: pb.ICmdPlayerFbInfo): boolean {
+  const seconds = Math.round((Date.now() - Number(record.startChallengeFbTime)) / 1000);
+  endPersonal(server, session, fbType, record, seconds <= TOP_GRADE_S ? 1 : 2, PERSONAL_REWARDS, true);
   return PERSONAL_KINDS.includes(fbType);
 }
 
@@ -57,27 +57,23 @@ export function personalTimeLimit(fbType: number): number | null {
 }
 
 /** Ends a personal run whose time ran out with monsters standing: the failed grade and the consolation. */
-export function failPersonal(server: GameServer, session: GameSession, fbType: number): void {
-  endPersonal(server, session, fbType, FAILED_GRADE, FAILED_REWARDS, false);
+export function failPersonal(server: GameServer, session: GameSession, fbType: number, record: pb.ICmdPlayerFbInfo): void {
+  endPersonal(server, session, fbType, record, FAILED_GRADE, FAILED_REWARDS, false);
 }
 
-/** Counts the run, gives its rewards and tells its end. */
-function endPersonal(server: GameServer, session: GameSession, fbType: number, grade: number, gains: string, isNewRecord: boolean): void {
+/**
+ * Counts the run, gives its rewards and tells its end with the player's dungeon record, which the
+ * client keeps in place of its own (the run's start included, from which its dialog tells the time).
+ */
+function endPersonal(server: GameServer, session: GameSession, fbType: number, record: pb.ICmdPlayerFbInfo, grade: number, gains: string, isNewRecord: boolean): void {
   if (!PERSONAL_KINDS.includes(fbType)) return;
   const info = typeInfos(session).get(fbType);
   if (info) info.challengeTimes = Number(info.challengeTimes) + 1;
   if (info && fbType === 9) info.cdEndTime = Date.now() + COOLDOWN_MS;
   // the run's rewards reach the bag (pushed as a goods append) before the end is told; a bag without room takes none
   const player = playerOf(session);
-  let rewards = '';
-  if (player) {
-    const goods = devGoodsOf(player);
-    goods.takeChanges();
-    if (!exchange(goods, [], goodsParts(gains))) rewards = gains;
-    const changes = goods.takeChanges();
-    if (changes.length > 0) server.broadcast(CmdCode.Goods_Goods_Append_Msg, { goodsList: changes }, { to: [session] });
-  }
-  server.broadcast(CmdCode.Finish_Fb_BC, { grade, rewards, isNewRecord }, { to: [session] });
+  const rewards = player ? payRewards(server, session, player, gains) : '';
+  server.broadcast(CmdCode.Finish_Fb_BC, { playerFbInfo: record, grade, rewards, isNewRecord }, { to: [session] });
 }
 
 /** SAMPLE DATA: the ladder's stage reward: earned by clearing its first stage. */

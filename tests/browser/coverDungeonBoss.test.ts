@@ -10,7 +10,8 @@ import { inPage } from './harness/inPage';
 import { leaveScreen } from './harness/leaveScreen';
 import { tapControl, tapFunction } from './harness/tapControl';
 import { openBossWindow } from './harness/bossWindow';
-import { BY_DESIGN, expectPlayable } from './harness/playerCheck';
+import { BY_DESIGN, expectPlayable, keepShot } from './harness/playerCheck';
+import { untilFightBegins, untilInSight } from './harness/fightSight';
 import { tapOtherFigure } from './harness/sweepDuel';
 
 type ProbeWindow = { __emberProbe: PageProbe };
@@ -173,15 +174,21 @@ describe('dungeon, boss and arena dialogs from the main city', () => {
 
   it('a personal dungeon run that fails shows its failure dialog, which takes the party back to the city', async () => {
     await tapControl(page, 'MainViewMediator', { fn: EXP_DUNGEON });
-    await tap(page, (await waitShown(page, ['btnEnter', 'btnSweep']).catch(fail('personal window')))['btnEnter']!);
+    await waitShown(page, ['btnEnter', 'btnSweep']).catch(fail('personal window'));
+    // the cave's last stage: its cell takes the enter panel under it
+    const stage = await page.waitForFunction(() => (window as unknown as ProbeWindow).__emberProbe.screen('PersonalMediator')?.nodes.find((n) => n.text === 'Lembah Kristal' && !n.clipped)?.page ?? null, null, { timeout: 10000 });
+    await tapShown((await stage.jsonValue())!);
+    await expect.poll(() => inScreen<string>('PersonalMediator', 'String(m._personalEnterItem?._fbRef?.refId)'), { timeout: 10000 }).toBe('80002');
+    await tap(page, (await waitShown(page, ['btnEnter']))['btnEnter']!);
     await expect.poll(() => registered('FubenMenuMediator'), { timeout: 30000 }).toBe(true).catch(fail('into the dungeon'));
-    // the new party cannot fell the cave's golems before the run's time runs out: the server ends it failed
+    // the new party cannot fell that stage's golems before the run's time runs out: the server ends it failed
     await expect.poll(() => count('Fb_Start_Challenge_Fb'), { timeout: 20000 }).toBeGreaterThan(0).catch(fail('the run starts'));
     await expect.poll(() => registered('PersonalFailMediator'), { timeout: 40000 }).toBe(true).catch(fail('the run runs out of time'));
     const dialog = await waitShown(page, ['btnOk', 'list', 'imgFunction', 'rewardList', 'lblCount']).catch(fail('personal failure'));
     expect(await rows('PersonalFailMediator', 'rewardList')).toBe(2);
     await notBlank('personal failure');
     await page.waitForTimeout(400);
+    await expectPlayable(page, 'PersonalFailMediator', { screen: 'personal failure', exceptions: [BY_DESIGN.smallText(/rewardList\//, 'the goods cell\'s count')] });
     await tap(page, dialog['btnOk']!);
     await expect.poll(sceneName, { timeout: 30000 }).toBe('CityScene');
     await coverLifted(page);
@@ -202,7 +209,7 @@ describe('dungeon, boss and arena dialogs from the main city', () => {
     await closeScreen('PersonalMediator');
   });
 
-  it('the elite ladder: the stage reward, a lost stage with its reward preview and failure, a cleared stage with its success, then a sweep', async () => {
+  it('the elite ladder: the stage reward, the first stage cleared at its first try with its reward preview and success, then a sweep', async () => {
     await tapFunction(page, ELITE);
     await waitShown(page, ['lblIndex', 'btnChallenge', 'imgReward']).catch(fail('elite page'));
     await tapOpens('imgReward', 'EliteStageReward');
@@ -210,7 +217,7 @@ describe('dungeon, boss and arena dialogs from the main city', () => {
     expect(await rows('EliteStageReward', 'list')).toBeGreaterThan(0);
     await notBlank('stage reward');
     await closeScreen('EliteStageReward');
-    // the first try: the boss head's icon previews the stage's rewards; the stage falls
+    // the first try: the boss head's icon previews the stage's rewards; the stage is cleared
     await tap(page, (await waitShown(page, ['btnChallenge']))['btnChallenge']!);
     await expect.poll(() => registered('EliteMenuMediator'), { timeout: 30000 }).toBe(true).catch(fail('into the elite stage'));
     await waitShown(page, ['btnQuit', 'lblTitle', 'listFuncL', 'listFuncR'], 20000).catch(fail('elite menu'));
@@ -221,17 +228,6 @@ describe('dungeon, boss and arena dialogs from the main city', () => {
     await waitShown(page, ['list']).catch(fail('stage reward preview'));
     expect(await rows('EliteRewardMediator', 'list')).toBeGreaterThan(0);
     await closeScreen('EliteRewardMediator');
-    const lost = await waitShown(page, ['btnOk', 'list', 'imgFunction', 'lblCount'], 20000).catch(fail('elite failure'));
-    expect(await registered('EliteFailMediator')).toBe(true);
-    await notBlank('elite failure');
-    await page.waitForTimeout(400);
-    await tap(page, lost['btnOk']!);
-    await expect.poll(sceneName, { timeout: 30000 }).toBe('CityScene');
-    await coverLifted(page);
-    // the second try clears the stage: the success dialog, whose next button leaves for the elite window
-    await tapFunction(page, ELITE);
-    await tap(page, (await waitShown(page, ['btnChallenge']).catch(fail('elite page again')))['btnChallenge']!);
-    await expect.poll(() => registered('EliteMenuMediator'), { timeout: 30000 }).toBe(true);
     await expect.poll(() => registered('EliteSuccessMediator'), { timeout: 30000 }).toBe(true).catch(fail('elite success'));
     const won = await waitShown(page, ['imgBg', 'imgBoss', 'lblTitle', 'lblTime', 'lblCount', 'list', 'btnNext', 'imgNext']).catch(fail('elite success parts'));
     expect(await inScreen<boolean>('EliteSuccessMediator', 'm.ui.btnOk.visible'), 'an elite stage leaves by its next button only').toBe(false);
@@ -306,6 +302,11 @@ describe('dungeon, boss and arena dialogs from the main city', () => {
     await expect.poll(() => inScreen<number[]>('NeutralArenaMediator', '[m.ui.proBarAtk.value, m.ui.proBarDef.value]'), { timeout: 5000 }).toEqual([1, 1]);
     await coverLifted(page);
     await notBlank('duel menu');
+    // once the view's sweep rests on the ring, both duellists stand in it, clear of the menu
+    await untilFightBegins(page, 20000, true).catch(fail('the duel begins'));
+    const { sight, ok } = await untilInSight(page, 0);
+    await keepShot(page, 'duel in sight');
+    expect(ok, `duellists in sight: ${JSON.stringify(sight)}`).toBe(true);
     // the server ends the duel: back in the shared city
     await expect.poll(() => registered('NeutralArenaMediator'), { timeout: 30000 }).toBe(false).catch(fail('duel end'));
     await expect.poll(sceneName, { timeout: 30000 }).toBe('CityScene');

@@ -41,17 +41,33 @@ describe('dev server: a challenge the client fights itself', () => {
     const before = Date.now();
     const started = await start(PERSONAL_BOSS_FB);
     expect([started.playerFbInfo?.curFbRefId, Number(started.playerFbInfo?.startChallengeFbTime) >= before]).toEqual([PERSONAL_BOSS_FB, true]);
-    expect((await finish()).playerFbInfo?.curFbRefId).toBe(PERSONAL_BOSS_FB);
+    // a won challenge is paid the dungeon's finish rewards (SAMPLE DATA: the personal boss's coins), a lost one nothing
+    const won = await finish();
+    expect([won.playerFbInfo?.curFbRefId, won.rewards]).toEqual([PERSONAL_BOSS_FB, '1_1_100']);
+    const lost = await w.net.send<pb.ICmdFinishFbRspMsg>(CmdCode.Fb_Finish_FB, { grade: -1, extInfo: '', success: false }, true);
+    expect(lost.rewards ?? '').toBe('');
   });
 
   it.each([
     ['a personal boss comes alone', PERSONAL_BOSS_FB, [PERSONAL_BOSS]],
-    ['an elite stage comes as a wave', ELITE_FB, [50003, 50003, 50003]],
+    ['an elite stage comes as a wave', ELITE_FB, [50007, 50007, 50007]],
   ])('%s', async (_name, fbRefId, expected) => {
     const w = await login('fb-wave-' + fbRefId);
     await w.net.send(CmdCode.Fb_Create_FB, { fbRefId }, true);
     await w.net.send(CmdCode.Fb_Refresh_FB_Monster, {}, true);
     expect(waves(w)).toEqual([expected]);
+  });
+
+  it('the elite ladder: a new role clears the first stage at its first try; a later stage falls at its first try and is cleared at the next', async () => {
+    const w = await login('fb-elite-verdicts');
+    const tryStage = async (fbRefId: number) =>
+      ((await w.net.send<pb.ICmdStartEliteChallengeRspMsg>(CmdCode.Fb_Start_Elite_Challenge, { fbRefId }, true)).singleBattleInfos ?? []).map((b) => [Number(b.fbRefId), !!b.isSuccess]);
+    const cases: [number, (number | boolean)[][]][] = [
+      [ELITE_FB, [[ELITE_FB, true], [30002, false]]],
+      [30002, [[30002, false]]],
+      [30002, [[30002, true], [30003, false]]],
+    ];
+    for (const [fbRefId, verdict] of cases) expect(await tryStage(fbRefId), `stage ${fbRefId}`).toEqual(verdict);
   });
 
   it('a run of the experience kind still standing when its time runs out ends failed, with its consolation; a run left before does not', async () => {
@@ -74,6 +90,8 @@ describe('dev server: a challenge the client fights itself', () => {
       expect(ends()).toEqual([]);
       vi.advanceTimersByTime(1);
       expect(ends().map((e) => [e.grade, e.rewards, e.isNewRecord])).toEqual([[0, '1_1_60;4_300001_1', false]]);
+      // the end carries the player's dungeon record, which the client keeps: the run's start stays known
+      expect(ends().map((e) => [Number(e.playerFbInfo?.curFbRefId), Number(e.playerFbInfo?.startChallengeFbTime) > 0])).toEqual([[EXP_FB, true]]);
     } finally {
       vi.useRealTimers();
     }

@@ -25,9 +25,11 @@ export const FB_OWN: Readonly<Record<string, Row>> = {
   30003: { openDesc: 'Raih level 35', saoDangRewards: '1_1_160' },
 };
 
-/** The six personal dungeon kinds, one stage each, beside the one the tables had; a VIP field, a third elite stage, the arena. */
+/** The six personal dungeon kinds, one stage each, beside the one the tables had, and the experience kind's last stage; a VIP field, a third elite stage, the arena. */
 export const FIGHT_STAGES: SampleTable = [
   { refId: 80001, name: 'Lembah Pengalaman', type: 8, order: 2, sceneRefId: 3001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
+  // the experience cave's last stage, open to every role, is beyond a new party: its run runs out of time
+  { refId: 80002, name: 'Lembah Kristal', type: 8, order: 3, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 90001, name: 'Gua Koin', type: 9, order: 1, sceneRefId: 3001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 190001, name: 'Sumur Pencuci', type: 19, order: 1, sceneRefId: 3001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 200001, name: 'Tambang Permata', type: 20, order: 1, sceneRefId: 3001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
@@ -46,9 +48,8 @@ export const FIGHT_TYPES: SampleTable = [
 export const FB_TYPE_OWN: Readonly<Record<string, Row>> = { 9: { createCost: '1_1_100' } };
 
 export const FUNCTION_COLUMNS: Row = { globalEventId: '', display: 0, enableEffect: 0, desc: '' };
-/** The growth shortcuts of the lost fights, the field, elite, encounter, team and both arena windows and their tabs. */
+/** The field, elite, encounter, team and both arena windows and their tabs. */
 export const FIGHT_FUNCTIONS: SampleTable = [
-  [150, 'Hero', '5_150_1'], [102, 'Penguatan', '5_102_1'],
   [188, 'Peta', ''], [250, 'Padang', ''], [251, 'Padang VIP', ''], [137, 'Elit', ''], [171, 'Tantangan Liar', ''],
   [190, 'Arena', 21], [280, 'Tantang', ''], [281, 'Hadiah', ''], [282, 'Peringkat', ''], [283, 'Hadiah Musim', ''],
   [414, 'Tim', ''],

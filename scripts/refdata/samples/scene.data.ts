@@ -6,7 +6,7 @@ export const sceneRef: SampleTable = [
   { refId: 1001, name: 'Kota Bara', map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '' },
   { refId: 1002, name: 'Kota Bara Atas', map: 'scene1', scenePlayerBornPosition: '22,30', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '' },
   { refId: 1101, name: 'Taman Peliharaan', map: 'scene1', scenePlayerBornPosition: '20,30', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '' },
-  { refId: 2001, name: 'Padang Angin', map: 'scene201', scenePlayerBornPosition: '160;1152', sceneObjBirthPositionArrayStr: '30,30;40,32;36,20', robotBirthPositionStr: '250,980#210,960', skillMacro: '1002' },
+  { refId: 2001, name: 'Padang Angin', map: 'scene201', scenePlayerBornPosition: '608;592', sceneObjBirthPositionArrayStr: '30,30;40,32;36,20', robotBirthPositionStr: '528,744#468,784', skillMacro: '1002' },
   { refId: 2002, name: 'Padang Angin Timur', map: 'scene201', scenePlayerBornPosition: '10,12', sceneObjBirthPositionArrayStr: '30,30;40,32', robotBirthPositionStr: '12,14', skillMacro: '1002' },
   // the neutral boss city's two floors (SAMPLE DATA: on the main city's map)
   { refId: 1301, name: 'Lembah Golem', map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
@@ -16,26 +16,27 @@ export const sceneRef: SampleTable = [
   { refId: 1202, name: 'Lintas Server 2', map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
   { refId: 1203, name: 'Lintas Server 3', map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
   // the boss dungeons' scenes, one a kind, so a left scene tells its kind (SAMPLE DATA: on the crystal cave's map)
-  { refId: 3101, name: 'Sarang Raksasa', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
-  { refId: 3102, name: 'Sarang Emas', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
-  { refId: 3103, name: 'Sarang Naga', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
+  { refId: 3101, name: 'Sarang Raksasa', map: 'scene301', scenePlayerBornPosition: '352;736', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
+  { refId: 3102, name: 'Sarang Emas', map: 'scene301', scenePlayerBornPosition: '352;736', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
+  { refId: 3103, name: 'Sarang Naga', map: 'scene301', scenePlayerBornPosition: '352;736', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
   // the lost-temple city's floors, the personal boss's den, the nests' scene and the team dungeon's tower (SAMPLE DATA: on the main city's and crystal cave's maps)
   { refId: 1401, name: 'Kuil Hilang', map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
   { refId: 1402, name: 'Kuil Hilang Atas', map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
-  { refId: 3105, name: 'Sarang Bayangan', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
-  { refId: 3104, name: 'Sarang Kuil', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '560,1184,4', robotBirthPositionStr: '', skillMacro: '1002' },
-  { refId: 3201, name: 'Menara Bersama', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '600,1184,4', robotBirthPositionStr: '', skillMacro: '1002' },
-  // the elite ladder's and the arena's scenes, apart from the other dungeons on the same map, so their menus close when they are left
-  { refId: 3106, name: 'Gua Kristal Elit', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '20,20;24,24', robotBirthPositionStr: '', skillMacro: '1002' },
+  { refId: 3105, name: 'Sarang Bayangan', map: 'scene301', scenePlayerBornPosition: '352;736', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
+  { refId: 3104, name: 'Sarang Kuil', map: 'scene301', scenePlayerBornPosition: '352;736', sceneObjBirthPositionArrayStr: '560,736,4', robotBirthPositionStr: '', skillMacro: '1002' },
+  { refId: 3201, name: 'Menara Bersama', map: 'scene301', scenePlayerBornPosition: '352;736', sceneObjBirthPositionArrayStr: '600,736,4', robotBirthPositionStr: '', skillMacro: '1002' },
+  // the elite ladder's and the arena's scenes, apart from the other dungeons on the same map, so their menus close when they are
+  // left; an elite boss stands facing the party, both in the middle of the view
+  { refId: 3106, name: 'Gua Kristal Elit', map: 'scene301', scenePlayerBornPosition: '352;736', sceneObjBirthPositionArrayStr: '512,736,4', robotBirthPositionStr: '', skillMacro: '1002' },
   { refId: 3107, name: 'Gelanggang', map: 'scene401', scenePlayerBornPosition: '1180;940', sceneObjBirthPositionArrayStr: '20,20;24,24', robotBirthPositionStr: '', skillMacro: '1002' },
   // the guild-battle cities' layers (SAMPLE DATA: on the main city's map)
   ...[9001, 9002, 9003, 9004].map((refId, i) => ({ refId, name: 'Medan Serikat ' + (i + 1), map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' })),
-  { refId: 3001, name: 'Gua Kristal', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '20,20;24,24', robotBirthPositionStr: '', skillMacro: '1002' },
+  { refId: 3001, name: 'Gua Kristal', map: 'scene301', scenePlayerBornPosition: '352;736', sceneObjBirthPositionArrayStr: '20,20;24,24', robotBirthPositionStr: '', skillMacro: '1002' },
 ];
 
 const fbRows: SampleTable = [
   { refId: 11000001, name: 'Padang Latihan', type: 1, order: 0, sceneRefId: 2001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '1_1_50', atkRobotWinRewards: '1_1_20', thumbnail: 'fb/20001' },
-  { refId: 12000001, name: 'Gua Bara', type: 8, order: 1, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
+  { refId: 12000001, name: 'Gua Bara', type: 8, order: 1, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50006, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 20001, name: 'Padang Angin 1', type: 1, order: 1, sceneRefId: 2001, unlockConditions: '2#1*0_2', monsterId: 50001, finishRewards: '1_1_100', atkRobotWinRewards: '1_1_50', thumbnail: 'fb/20001' },
   { refId: 20002, name: 'Padang Angin 2', type: 1, order: 2, sceneRefId: 2002, unlockConditions: '2#1*0_10', monsterId: 50002, finishRewards: '1_1_150', atkRobotWinRewards: '1_1_60', thumbnail: 'fb/20002' },
   // a field whose first wave a boss leads, open to every role from the first level; listed first, so the
@@ -54,7 +55,7 @@ const fbRows: SampleTable = [
   { refId: 40501, name: 'Bayangan Diri', type: 15, order: 1, sceneRefId: 3105, unlockConditions: '-1', monsterId: 50005, finishRewards: '1_1_100', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   // the guild battle's layers, one a scene
   ...[9001, 9002, 9003, 9004].map((sceneRefId, i) => ({ refId: 40901 + i, name: 'Medan Serikat ' + (i + 1), type: 18, order: i + 1, sceneRefId, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' })),
-  { refId: 30001, name: 'Gua Kristal', type: 7, order: 1, sceneRefId: 3106, unlockConditions: '1#1*0_1', monsterId: 50003, finishRewards: '4_200101_1', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
+  { refId: 30001, name: 'Gua Kristal', type: 7, order: 1, sceneRefId: 3106, unlockConditions: '1#1*0_1', monsterId: 50007, finishRewards: '4_200101_1', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 30002, name: 'Gua Kristal Dalam', type: 7, order: 2, sceneRefId: 3106, unlockConditions: '1#1*0_25;3#2', monsterId: 50003, finishRewards: '4_200101_2', atkRobotWinRewards: '', thumbnail: 'fb/30002' },
 ];
 
@@ -145,6 +146,10 @@ export const monsterRef: SampleTable = [
   { refId: 50003, name: 'Penjaga Kristal', level: 15, hp: 5000, atk: 80, def: 40, model: 'monster/golem', exp: 500, Hp: 5000, SysTotalAtk: 85, SysTotalDef: 40, Hit: 120, Dodge: 30, Crit: 20, DefCrit: 20, CritHurt: 1.8, generalSkillRefId: 9001, advancedSkillRefIds: '9002', atlas: 'monster/golem', body: 'monster/golem', fightObjType: 2, scale: 1, radius: 24, height: 80, icon: 'mGolem', hpCount: 3 },
   // the field's boss: a boss-kind row that a new party can beat
   { refId: 50004, name: 'Raja Kelinci', level: 4, hp: 900, atk: 10, def: 2, model: 'monster/golem', exp: 120, Hp: 900, SysTotalAtk: 10, SysTotalDef: 2, Hit: 50, Dodge: 10, Crit: 5, DefCrit: 5, CritHurt: 1.5, generalSkillRefId: 9001, advancedSkillRefIds: '', atlas: 'monster/golem', body: 'monster/golem', fightObjType: 2, scale: 1, radius: 24, height: 80, icon: 'mGolem', hpCount: 3 },
+  // the experience cave's wave: three of them fall to a new party well inside the cave's time
+  { refId: 50006, name: 'Golem Bara', level: 3, hp: 120, atk: 12, def: 0, model: 'monster/golem', exp: 100, Hp: 120, SysTotalAtk: 12, SysTotalDef: 0, Hit: 50, Dodge: 10, Crit: 5, DefCrit: 5, CritHurt: 1.5, generalSkillRefId: 9001, advancedSkillRefIds: '', atlas: 'monster/golem', body: 'monster/golem', fightObjType: 1, scale: 1, radius: 24, height: 80, icon: 'mGolem', hpCount: 1 },
+  // the elite ladder's first boss: a boss-kind row that a new party beats
+  { refId: 50007, name: 'Penjaga Muda', level: 4, hp: 900, atk: 10, def: 2, model: 'monster/golem', exp: 150, Hp: 900, SysTotalAtk: 10, SysTotalDef: 2, Hit: 50, Dodge: 10, Crit: 5, DefCrit: 5, CritHurt: 1.5, generalSkillRefId: 9001, advancedSkillRefIds: '', atlas: 'monster/golem', body: 'monster/golem', fightObjType: 2, scale: 1, radius: 24, height: 80, icon: 'mGolem', hpCount: 3 },
   // the personal boss: a boss-kind row that a new party beats within seconds
   { refId: 50005, name: 'Bayangan Diri', level: 2, hp: 240, atk: 6, def: 0, model: 'monster/golem', exp: 60, Hp: 240, SysTotalAtk: 6, SysTotalDef: 0, Hit: 50, Dodge: 0, Crit: 0, DefCrit: 5, CritHurt: 1.5, generalSkillRefId: 9001, advancedSkillRefIds: '', atlas: 'monster/golem', body: 'monster/golem', fightObjType: 2, scale: 1, radius: 24, height: 80, icon: 'mGolem', hpCount: 1 },
 ];

@@ -125,7 +125,7 @@ const functionOpenRows: SampleTable = [
   { functionId: 290, name: 'Tas Sementara', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 5, name: 'Smelting', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   // the hero window and its tabs (the wing tab opens later, so the strip shows a locked tab), the experience pool
-  { functionId: 150, name: 'Hero', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 150, name: 'Hero', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '', globalEventId: '5_150_1' },
   { functionId: 151, name: 'Equipment', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 104, name: 'Kartu', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 267, name: 'Sayap', openLevel: 30, taskId: 0, roleCount: 1, levelLimit: 30, mainPosition: 0, mainOrder: 0, icon: '' },
@@ -138,7 +138,7 @@ const functionOpenRows: SampleTable = [
   { functionId: 200, name: 'Kolam Exp', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   // the forging window and its tabs
   { functionId: 101, name: 'Tempa', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
-  { functionId: 102, name: 'Enhance', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 102, name: 'Enhance', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'icon/function/f102.png', globalEventId: '5_102_1' },
   { functionId: 103, name: 'Refine', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 403, name: 'Clarity', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 415, name: 'Spirit', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
@@ -189,7 +189,7 @@ const functionOpenRows: SampleTable = [
   { functionId: 213, name: 'Cari Kembali', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/daily_back' },
   // the skills, pet and MVP windows and their tabs
   { functionId: 216, name: 'Kemampuan', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
-  { functionId: 112, name: 'Skill Karakter', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 112, name: 'Skill Karakter', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'icon/function/f112.png', globalEventId: '5_112_1' },
   { functionId: 147, name: 'Skill Hidden', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 279, name: 'Bakat', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 379, name: 'Aura', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
@@ -315,8 +315,11 @@ export const globalEventRef: SampleTable = [
   { refId: '5_114_5', type: 1, relatedID: 1401, extInfo: '', functionId: -1, guideScript: '', param: '' },
   // the recommended nest's jump: into the lost-temple city, to its keeper, and through it into the nest
   { refId: '5_114_6', type: 2, relatedID: 8003, extInfo: '', functionId: -1, guideScript: '', param: '' },
-  // the grow-up window's skill row: the skills window on its role-skill tab
+  // the grow-up window's skill row and a lost fight's skill shortcut: the skills window on its role-skill tab
   { refId: '5_112_1', type: 5, relatedID: 104, extInfo: '', functionId: 112, guideScript: '', param: '' },
+  // a lost fight's other growth shortcuts: the hero window, the forging window on its strengthening tab
+  { refId: '5_150_1', type: 5, relatedID: 101, extInfo: '', functionId: 150, guideScript: '', param: '' },
+  { refId: '5_102_1', type: 5, relatedID: 103, extInfo: '', functionId: 102, guideScript: '', param: '' },
   // the diamond's add button: the shop's top-up tab
   { refId: '5_128_1', type: 5, relatedID: 114, extInfo: '', functionId: 199, guideScript: '', param: '' },
   // the items' ways to be had: the level-limited shop, the second job shop's function opening the magician shop (its page 3), the flash sale

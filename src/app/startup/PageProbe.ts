@@ -45,8 +45,8 @@ export interface PageProbe {
   scene(): { id: number | undefined; name: string | null } | null;
   /** The main player's map position and state, once it exists. */
   mainPlayer(): { x: number; y: number; state: number; loaded: boolean } | null;
-  /** The fighting actors of the scene: kind, id, player, HP, full HP, state and position. */
-  actors(): { type: number; id: unknown; playerId: number; hp: number; maxHp: number; state: number; x: number; y: number }[];
+  /** The fighting actors of the scene: kind, id, player, HP, full HP, state, position and whether its HP bar shows. */
+  actors(): { type: number; id: unknown; playerId: number; hp: number; maxHp: number; state: number; x: number; y: number; hpBar: boolean }[];
   /** Page position of a map position of the current scene (for taps on the map). */
   mapToPage(x: number, y: number): { x: number; y: number } | null;
   /** Walkable map cells whose page positions are on the canvas, nearest to `near` first. */
@@ -104,6 +104,8 @@ function collect(node: Node, path: string, wanted: string, found: ProbedNode[]):
   for (const child of node.children) collect(child, own, wanted, found);
 }
 
+const hpBarShown = (bar: Node | null | undefined): boolean => !!bar && shownOnStage(bar);
+
 export const pageProbe: PageProbe = {
   find(name) {
     const found: ProbedNode[] = [];
@@ -131,7 +133,7 @@ export const pageProbe: PageProbe = {
     return p ? { x: p.x, y: p.y, state: p.getCurState(), loaded: p.isLoaded } : null;
   },
   actors() {
-    return ActorManager.instance.getActorArray().map((a) => ({ type: a.actorType, id: a.actorID, playerId: a.playerID, hp: a.getHpValue(), maxHp: a.getMaxHpValue(), state: a.getCurState(), x: a.x, y: a.y }));
+    return ActorManager.instance.getActorArray().map((a) => ({ type: a.actorType, id: a.actorID, playerId: a.playerID, hp: a.getHpValue(), maxHp: a.getMaxHpValue(), state: a.getCurState(), x: a.x, y: a.y, hpBar: hpBarShown(a.displayCtrl?.hpBar) }));
   },
   mapToPage(x, y) {
     const root = sceneMgrPort()?.curMapFacade?.mapRoot;
