@@ -217,7 +217,7 @@ export class ItemTips extends BaseMediator {
       case 'createPart':
       case 'createPartNoStage': {
         const stage = name === 'createPart' && (g.getStage?.() ?? 0) > 0 ? StringUtil.format(Language.hx51, g.getStage!()) : '';
-        return partRow(stage, quality, S.partsText(g));
+        return partRow(stage, quality, S.partsText(g), narrow ? 400 : 540);
       }
       case 'createLvl': {
         const need = S.requiredLevel(g) || 1;
