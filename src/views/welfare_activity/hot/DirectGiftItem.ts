@@ -4,6 +4,7 @@ import { Event } from '../../../platform/engine/events/Event';
 import { Image } from '../../../platform/engine/ui/Image';
 import { DirectGiftViewitemUI } from '../../../ui/layouts/activity_hot/DirectGiftViewitemUI';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
+import { Language } from '../../../vocab/Language';
 import { showGoodsRow } from './hotGoods';
 import { giftCountdown, giftRowLook, type GiftRecord } from './hotGiftRules';
 
@@ -56,16 +57,16 @@ export class DirectGiftItem extends DirectGiftViewitemUI {
     this.imgReceive.visible = look.mode === 'take';
     this.boxPurchaseNum.visible = look.mode === 'buy';
     this.btnPurchase.disabled = !look.enabled;
-    // a pack paid for and not taken shows its take mark instead of its price
-    this.drawPrice(look.mode === 'buy' ? d.price : null);
+    // a pack paid for and not taken shows its take mark instead of its price, and the button says it takes
+    this.drawPrice(look.mode === 'buy' ? d.price : null, look.mode === 'buy' ? this.caption : Language.red7);
     this.onTime();
   }
 
   /** One picture per digit of the price, then the buy word, centred on the button. */
-  private drawPrice(price: number | null): void {
+  private drawPrice(price: number | null, caption: string): void {
     this.priceBox.removeChildren();
     // the price pictures are the button's caption; its own word stands only while there is no price
-    this.btnPurchase.label = price === null ? this.caption : '';
+    this.btnPurchase.label = price === null ? caption : '';
     if (price === null) return;
     const skins = [...String(Math.floor(price))].map((c) => `ui/activity_hot/${c}.png`).concat('icon/artText/yuangoumai.png');
     for (const skin of skins) {
