@@ -127,7 +127,7 @@ function scheduleTimeOut(server: GameServer, session: GameSession, state: DevFbS
   const timer = setTimeout(() => {
     if (!session.open || Number(state.info.curFbSceneId) !== run || state.monsters.size === 0) return;
     state.monsters.clear();
-    failPersonal(server, session, fbType);
+    failPersonal(server, session, fbType, state.info);
   }, limit);
   timer.unref?.();
 }
@@ -191,7 +191,7 @@ const monsterDead: RequestHandler = (request, { server, session }) => {
     server.broadcast(CmdCode.Monster_Dead_Output_BC, { monsterId: Number(id), exp: { exp: KILL_EXP }, drop: { goodsList: dropped ? KILL_DROP : [] }, rewards: '' }, { to: [session] });
   }
   // the run ends with the kill of its last monster, not with a later report of kills already counted
-  if (killed > 0 && state.monsters.size === 0) finishPersonal(server, session, Number(fbRow(state.info.curFbRefId)?.['type']), Number(state.info.startChallengeFbTime));
+  if (killed > 0 && state.monsters.size === 0) finishPersonal(server, session, Number(fbRow(state.info.curFbRefId)?.['type']), state.info);
   return { message: {} };
 };
 

@@ -38,9 +38,9 @@ const typeOf = (r: unknown) => Number((r as { fbType?: unknown } | null)?.fbType
 const fail = (text: string) => ({ fail: { errorCode: 1600_10, text } });
 
 /** Ends a personal run once its wave is down: a grade by the time taken, the rewards, a first record. */
-export function finishPersonal(server: GameServer, session: GameSession, fbType: number, startedAt: number): void {
-  const seconds = Math.round((Date.now() - startedAt) / 1000);
-  endPersonal(server, session, fbType, seconds <= TOP_GRADE_S ? 1 : 2, PERSONAL_REWARDS, true);
+export function finishPersonal(server: GameServer, session: GameSession, fbType: number, record: pb.ICmdPlayerFbInfo): void {
+  const seconds = Math.round((Date.now() - Number(record.startChallengeFbTime)) / 1000);
+  endPersonal(server, session, fbType, seconds <= TOP_GRADE_S ? 1 : 2, PERSONAL_REWARDS, true, record);
 }
 
 /** SAMPLE DATA: what a run that ran out of time brings: some coins and a potion. */
@@ -56,12 +56,12 @@ export function personalTimeLimit(fbType: number): number | null {
 }
 
 /** Ends a personal run whose time ran out with monsters standing: the failed grade and the consolation. */
-export function failPersonal(server: GameServer, session: GameSession, fbType: number): void {
-  endPersonal(server, session, fbType, FAILED_GRADE, FAILED_REWARDS, false);
+export function failPersonal(server: GameServer, session: GameSession, fbType: number, record: pb.ICmdPlayerFbInfo): void {
+  endPersonal(server, session, fbType, FAILED_GRADE, FAILED_REWARDS, false, record);
 }
 
-/** Counts the run, gives its rewards and tells its end. */
-function endPersonal(server: GameServer, session: GameSession, fbType: number, grade: number, gains: string, isNewRecord: boolean): void {
+/** Counts the run, gives its rewards and tells its end with the player's dungeon record (the client times the run by its start). */
+function endPersonal(server: GameServer, session: GameSession, fbType: number, grade: number, gains: string, isNewRecord: boolean, playerFbInfo: pb.ICmdPlayerFbInfo): void {
   if (!PERSONAL_KINDS.includes(fbType)) return;
   const info = typeInfos(session).get(fbType);
   if (info) info.challengeTimes = Number(info.challengeTimes) + 1;
@@ -76,7 +76,7 @@ function endPersonal(server: GameServer, session: GameSession, fbType: number, g
     const changes = goods.takeChanges();
     if (changes.length > 0) server.broadcast(CmdCode.Goods_Goods_Append_Msg, { goodsList: changes }, { to: [session] });
   }
-  server.broadcast(CmdCode.Finish_Fb_BC, { grade, rewards, isNewRecord }, { to: [session] });
+  server.broadcast(CmdCode.Finish_Fb_BC, { playerFbInfo, grade, rewards, isNewRecord }, { to: [session] });
 }
 
 /** SAMPLE DATA: the ladder's stage reward: earned by clearing its first stage. */

@@ -73,7 +73,8 @@ describe('dev server: a challenge the client fights itself', () => {
       vi.advanceTimersByTime(EXP_LIMIT_MS - 1);
       expect(ends()).toEqual([]);
       vi.advanceTimersByTime(1);
-      expect(ends().map((e) => [e.grade, e.rewards, e.isNewRecord])).toEqual([[0, '1_1_60;4_300001_1', false]]);
+      // the end carries the run's record, by whose start the client times it
+      expect(ends().map((e) => [e.grade, e.rewards, e.isNewRecord, Number(e.playerFbInfo?.startChallengeFbTime) > 0])).toEqual([[0, '1_1_60;4_300001_1', false, true]]);
     } finally {
       vi.useRealTimers();
     }
