@@ -15,6 +15,8 @@ const PLAN: SweepPlan = {
   depth: 3,
   maxTaps: 20,
   deep: ['GuildApplyListDialogMediator'],
+  // the guild battle's city list is its first tab: its rows' reward and record buttons before the rank tabs hide them
+  tabs: ['GuildBattleMediator'],
   exceptions: { GuildMainMediator: [BY_DESIGN.rowButton] },
 };
 
