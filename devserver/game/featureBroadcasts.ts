@@ -5,7 +5,7 @@ import type { GameSession } from './GameSession';
 import { playerOf } from './loginHandlers';
 import { SAMPLE_BOSSES } from './bossHandlers';
 import { SAMPLE_GB_CITY } from './guildHandlers';
-import { SAMPLE_ROOM_ID } from './templeTeamHandlers';
+import { ownTeamMember, SAMPLE_ROOM_ID } from './templeTeamHandlers';
 
 /** A sample broadcast of one model family: its code and a message for the session it goes to. */
 export interface SampleBroadcast {
@@ -31,7 +31,7 @@ export const FEATURE_BROADCASTS = {
   lostTemple: { code: CmdCode.Lost_Temple_Nest_Change_BC, message: (s) => ({ nests: [{ bossRefId: 8001, belongPlayerId: playerOf(s)?.playerId ?? 0, belongPlayerName: playerOf(s)?.playerName ?? '', atkLTNestPlayerInfos: [] }] }) },
   team: {
     code: CmdCode.Team_Fb_Join_Room_BC,
-    message: (s) => ({ room: { roomId: SAMPLE_ROOM_ID, hostPlayerId: playerOf(s)?.playerId ?? 0, members: [{ playerId: playerOf(s)?.playerId ?? 0, playerName: playerOf(s)?.playerName ?? '', location: 1 }, { playerId: 9_200_002, playerName: 'Tama', power: 3900, mainRoleJob: 3, location: 2 }] } }),
+    message: (s) => ({ room: { roomId: SAMPLE_ROOM_ID, hostPlayerId: playerOf(s)?.playerId ?? 0, members: [ownTeamMember(s, 1), { playerId: 9_200_002, playerName: 'Tama', power: 3900, mainRoleJob: 3, location: 2 }] } }),
   },
 } satisfies Record<string, SampleBroadcast>;
 

@@ -51,6 +51,12 @@ export function fieldParty(player: DevPlayer, asked: readonly pb.ICmdEnterSceneC
   return { playerId: player.playerId, playerName: player.playerName, mainRoleId: player.roles[0]?.roleId, characters };
 }
 
+/** The party's fight power, as its roles' battle records give it (the sum the client's top bar shows). */
+export function partyPower(player: DevPlayer, goods: DevGoods | null = devGoodsOf(player)): number {
+  const power = (role: pb.ICmdPlayerRole) => Number(roleBattleProperties(player, goods, role).find((p) => p.battleProperty === 'Power')?.value ?? 0);
+  return Math.floor(player.roles.reduce((sum, r) => sum + power(r), 0));
+}
+
 /** Codes whose success changes what a role wears or how strong a worn piece is. */
 const EQUIPMENT_CHANGES = new Set((['Equip_Equip_Dress', 'Equip_Equip_Undress', 'Equip_Equip_Strengthen', 'Equip_Equip_Refine', 'Equip_Deal_With_Expire_Equip'] as const).map((name) => Number(CmdCode[name])));
 

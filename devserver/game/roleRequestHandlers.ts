@@ -1,9 +1,12 @@
 import { CmdCode } from '../../src/net/CmdCode.data';
-import type { pb } from '../../src/protocol';
+import { pb } from '../../src/protocol';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { tianMingRef } from '../../scripts/refdata/samples/skill.data';
 import { playerOf, type DevPlayer } from './loginHandlers';
+import { devGoodsOf } from './goods/goodsHandlers';
+import { partyPower } from './fieldParty';
+import { roleLevelsOf } from './goods/heroHandlers';
 
 /** SAMPLE DATA: a session's titles, wishing tree, star map and rebirth records. */
 interface DevRoleExtras {
@@ -103,8 +106,17 @@ const sampleLook = (playerId: number): { job: number; gender: number } => {
   return { job, gender };
 };
 
-/** "7001": one page of a sample ranking of `SAMPLE_RANK_SIZE` players, best first; the player is not ranked. */
-const rankPage: RequestHandler = (request) => {
+/** The player's own value in a ranking: the party's fight power, as its roles' records give it, or the best role level; 0 for the others. */
+function ownScore(session: GameSession, type: number): number {
+  const player = playerOf(session);
+  if (!player) return 0;
+  if (type === pb.CmdRankType.Power) return partyPower(player);
+  if (type === pb.CmdRankType.PlayerMaxRoleLevel) return Math.max(0, ...roleLevelsOf(player, devGoodsOf(player)));
+  return 0;
+}
+
+/** "7001": one page of a sample ranking of `SAMPLE_RANK_SIZE` players, best first; the player is not ranked, though its own value is its own. */
+const rankPage: RequestHandler = (request, { session }) => {
   const req = (request ?? {}) as pb.ICmdGetRankInfoReqMsg;
   const index = Math.max(1, Number(req.index) || 1);
   const first = (index - 1) * PAGE_SIZE;
@@ -113,7 +125,7 @@ const rankPage: RequestHandler = (request) => {
     const playerId = 900_000 + place;
     return { playerId, playerName: `Pemain ${place}`, playerScore: (SAMPLE_RANK_SIZE - place + 1) * 100, extInfo: String((SAMPLE_RANK_SIZE - place + 1) * 1000), headImage: sampleLook(playerId) };
   });
-  return { message: { rankInfos, totalSize: SAMPLE_RANK_SIZE, myRank: -1, myScore: 0, extInfo: '0' } };
+  return { message: { rankInfos, totalSize: SAMPLE_RANK_SIZE, myRank: -1, myScore: ownScore(session, Number(req.type ?? 0)), extInfo: '0' } };
 };
 
 /** "2008": other players' first roles, one each in the order asked, made up from their ids (the sample rankings' players). */

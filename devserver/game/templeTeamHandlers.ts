@@ -6,6 +6,7 @@ import { ltBuyTimesPriceRef, teamFbConfigRef } from '../../scripts/refdata/sampl
 import { goodsParts, playerTrade } from './goods/goodsTrade';
 import { vipLevelOf } from './payState';
 import { playerOf } from './loginHandlers';
+import { partyPower } from './fieldParty';
 import { battlePlayerOf, fullHpOf } from './bossHandlers';
 import { bornPosition, cityRecord } from './cityHandlers';
 
@@ -61,18 +62,19 @@ function enteredNest(session: GameSession, bossRefId: number): pb.ICmdLostTemple
   return { bossRefId, belongPlayerId: NEST_HOLDER.playerId, belongPlayerName: NEST_HOLDER.playerName, atkLTNestPlayerInfos: players };
 }
 
-function member(session: GameSession, location: number): pb.ICmdTeamFbMember {
+/** The player as a member of a team room: its own party's power, its first role's look. */
+export function ownTeamMember(session: GameSession, location: number): pb.ICmdTeamFbMember {
   const me = playerOf(session);
   const role = me?.roles[0];
-  return { playerId: me?.playerId ?? 0, playerName: me?.playerName ?? '', power: 3000, mainRoleJob: role?.job ?? 1, mainRoleGender: role?.headImage?.gender ?? 1, location };
+  return { playerId: me?.playerId ?? 0, playerName: me?.playerName ?? '', power: me ? partyPower(me) : 0, mainRoleJob: role?.job ?? 1, mainRoleGender: role?.headImage?.gender ?? 1, location };
 }
 
 /** SAMPLE DATA: a room hosted by the player, or the other player's room with the player in seat 2. */
 function ownRoom(session: GameSession): pb.ICmdTeamFbRoom {
   const s = teamState(session);
-  return { roomId: s.nextRoomId++, hostPlayerId: playerOf(session)?.playerId ?? 0, members: [member(session, 1)] };
+  return { roomId: s.nextRoomId++, hostPlayerId: playerOf(session)?.playerId ?? 0, members: [ownTeamMember(session, 1)] };
 }
-const joinedRoom = (session: GameSession): pb.ICmdTeamFbRoom => ({ roomId: SAMPLE_ROOM_ID, hostPlayerId: HOST.playerId, members: [{ ...HOST, location: 1 }, member(session, 2)] });
+const joinedRoom = (session: GameSession): pb.ICmdTeamFbRoom => ({ roomId: SAMPLE_ROOM_ID, hostPlayerId: HOST.playerId, members: [{ ...HOST, location: 1 }, ownTeamMember(session, 2)] });
 
 /** SAMPLE DATA: what a won team run and a team sweep give. */
 const TEAM_WIN_REWARDS = '1_1_100';

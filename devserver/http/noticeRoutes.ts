@@ -15,7 +15,7 @@ export function defaultNoticeControl(now: () => number = Date.now): NoticeServic
   return {
     notices: {
       '2': [{ id: 1, type: 2, title: 'Pengumuman', content: '{"list":[{"title":"Selamat datang","content":"Selamat datang di Emberfall. Server pengembangan ini memakai data contoh.","size":24,"lineHeight":8,"state":2}]}', ...open }],
-      '3': [{ id: 2, type: 3, title: 'Pengumuman berjalan', content: 'Selamat datang di kota! Event mingguan sedang berlangsung.', intervalSecond: 300, ...open }],
+      '3': [{ id: 2, type: 3, title: 'Pengumuman berjalan', content: 'Selamat datang di Emberfall! Event mingguan sedang berlangsung.', intervalSecond: 300, ...open }],
     },
     asked: [],
   };

@@ -259,7 +259,8 @@ describe('growth pages from the main city', () => {
     await page.waitForTimeout(800);
     const coinRow = (await coins())!;
     const buttons = await controlsOf(page, 'ShopMediator', { path: 'btnItem' });
-    const nth = buttons.findIndex((n) => Math.abs(n.page.y - coinRow.y) < 2);
+    // the price button of the coin pack's card: under its picture, in the same column
+    const nth = buttons.findIndex((n) => n.page.x <= coinRow.x + coinRow.width / 2 && coinRow.x + coinRow.width / 2 <= n.page.x + n.page.width && n.page.y > coinRow.y && n.page.y - coinRow.y < 300);
     expect(nth, "the coin pack's price button").toBeGreaterThanOrEqual(0);
     await tapControl(page, 'ShopMediator', { path: 'btnItem', nth });
     await waitShown(page, ['lblTitle', 'btnCancel', 'btnConfirm', 'imgCancel', 'imgConfirm']).catch(withLog);

@@ -12,7 +12,8 @@ sweepShard('grid-right', {
   depth: 2,
   maxTaps: 20,
   taps: {
-    ExchangeMainMediator: ['boxView/tab/item1', 'boxView/tab/item2', 'tab/item1', 'goldMott', 'goldMott/btnAdd', 'goldExchangeCoin', 'goldExchangeCoin/btnAdd'],
+    // the buy page's first category lists its goods names: the first name's button opens the list of its goods on sale
+    ExchangeMainMediator: ['boxContent/list/$content/btnCell', 'boxView/tab/item1', 'boxView/tab/item2', 'tab/item1', 'goldMott', 'goldMott/btnAdd', 'goldExchangeCoin', 'goldExchangeCoin/btnAdd'],
     SaleSubSell: ['goodsCell'],
     ElementCoreMediator: ['boxView/btnProperty', 'boxView/btnSuit', 'boxView/funcHeart', 'boxView/btnRule', 'boxView/btnMaster', ...SLOTS, 'panel/$content/tab/item1', 'panel/$content/tab/item2'],
     JewelMediator: ['boxView/btnProperty', 'boxView/btnRule', 'boxView/btnMaster', ...SLOTS, 'panel/$content/tab/item1', 'panel/$content/tab/item2'],

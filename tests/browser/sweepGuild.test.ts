@@ -15,6 +15,8 @@ const PLAN: SweepPlan = {
   depth: 3,
   maxTaps: 20,
   deep: ['GuildApplyListDialogMediator'],
+  // the guild battle's city list is its first tab: its first row's reward and record buttons before the rank tabs hide them
+  taps: { GuildBattleMediator: ['boxView/list/$content/btnReward', 'boxView/list/$content/btnLOG', 'boxView/btnRule', 'boxView/lblLinkScore', 'tab/item1', 'tab/item2'] },
   exceptions: { GuildMainMediator: [BY_DESIGN.rowButton] },
 };
 

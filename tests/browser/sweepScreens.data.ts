@@ -36,8 +36,6 @@ export const UNREACHABLE: Readonly<Record<string, string>> = {
   ToolTipDemo: 'the tooltip demo: no control, function or window type opens it, not even the GM screens',
   GeniusAttackMediator: "the talent page's attack tree: its tab only tips that it is not open and goes back to the common tree",
   GeniusDefenseMediator: "the talent page's defense tree: its tab only tips that it is not open and goes back to the common tree",
-  GoodsRollBuyMediator: "opens only by its window type, which no control, function route or screen asks for (the market's buy page lists its goods itself)",
-  GoodsRollSearchMediator: "opens only by its window type, which no control, function route or screen asks for (the market's buy page searches itself)",
   SuitInfoDialogMediator: "a fresh role's first job owns no suit pieces: the suit page draws no piece cell and its set buttons only tip that there is no set",
   SuitInfoItemDialogMediator: "a fresh role's first job owns no suit pieces: the suit page draws no piece cell and its set buttons only tip that there is no set",
   SuitItemOperateDialogMediator: "opens from a suit piece's dialog: a fresh role's first job owns no suit pieces: the suit page draws no piece cell and its set buttons only tip that there is no set",

@@ -118,6 +118,17 @@ describe('sample answers that play', () => {
     client.close();
   });
 
+  it("the player's own line of a ranking and seat of a team room carry the party's power (and best level), not 0 or a made-up one", async () => {
+    const { client } = await newPlayer();
+    const own = async (type: pb.CmdRankType) => Number(((await client.request(CmdCode.Rank_Get_Rank_Info, { type, index: 1 })) as { message: { myScore?: unknown } }).message.myScore ?? 0);
+    // a fresh role: 900 power at level 1; a ranking of no own value stays 0
+    expect([await own(pb.CmdRankType.Power), await own(pb.CmdRankType.PlayerMaxRoleLevel), await own(pb.CmdRankType.AdventurePoint)]).toEqual([900, 1, 0]);
+    // and so does its seat in a team room it makes
+    const room = (await client.request(CmdCode.Team_Fb_Create_Team_Fb_Room, {})) as { message: { room?: { members?: { power?: unknown }[] } } };
+    expect(Number(room.message.room?.members?.[0]?.power)).toBe(900);
+    client.close();
+  });
+
   it('a cumulative sign-in reward opens at its signed days and is given once', async () => {
     const { client, openId } = await newPlayer();
     const diamonds = () => devGoodsOf(devAccounts(server).players.get(`${openId}@1`)!).attr(2)?.num ?? 0;

@@ -135,12 +135,13 @@ export const kfaScoreStageRewardRef: SampleTable = [
 const ARENA_PRICES = ['1_2_10', '1_2_20', '1_2_30', '1_2_40', '1_2_50'];
 export const arenaConfigRef: SampleTable = [{ winGainItem: '1_1_30', failGainItem: '1_1_10', maxPlayTimes: 5, buyTimesCosts: ARENA_PRICES, maxWorshipTimes: 0 }];
 export const kfaConfigRef: SampleTable = [{ winGainItem: '1_1_60', failGainItem: '', maxPlayTimes: 3, buyTimesCosts: ARENA_PRICES, maxWorshipTimes: 3 }];
+// each row names the ranks it covers for the season's reward list
 export const arenaRankRewardRef: SampleTable = [
-  { arenaLevel: 1, rankType: 2, rankDown: 0, rankUp: 5, rewards: '1_2_20' },
-  { arenaLevel: 1, rankType: 1, rankDown: 1, rankUp: 10, rewards: '1_2_50' },
-  { arenaLevel: 1, rankType: 2, rankDown: 6, rankUp: 100, rewards: '1_2_5' },
+  { refId: 1, arenaLevel: 1, rankType: 2, rankDown: 0, rankUp: 5, stageRequire: 'Top 5%', rewards: '1_2_20' },
+  { refId: 2, arenaLevel: 1, rankType: 1, rankDown: 1, rankUp: 10, stageRequire: 'Peringkat 1-10', rewards: '1_2_50' },
+  { refId: 3, arenaLevel: 1, rankType: 2, rankDown: 6, rankUp: 100, stageRequire: 'Top 6%-100%', rewards: '1_2_5' },
 ];
-export const kfaRankRewardRef: SampleTable = [{ arenaLevel: 1, rankType: 1, rankDown: 1, rankUp: 3, rewards: '1_2_100' }];
+export const kfaRankRewardRef: SampleTable = [{ refId: 1, arenaLevel: 1, rankType: 1, rankDown: 1, rankUp: 3, stageRequire: 'Peringkat 1-3', rewards: '1_2_100' }];
 
 export const killMonsterExpRef: SampleTable = [
   { minDisLevel: -100, maxDisLevel: -6, rate: 0.1 },

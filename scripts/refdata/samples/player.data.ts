@@ -47,6 +47,8 @@ export const explanationRef: SampleTable = [
   { RefId: 30503, Desc: 'Semangka matang setelah 5 jam; makin lama tumbuh, makin banyak hadiahnya.' },
   { RefId: 30508, Desc: 'Tanam benih di lubang yang kosong, panen saat matang, dan gali Semangka pemain lain dengan cangkul.' },
   { RefId: 41401, Desc: 'Bentuk tim hingga tiga pemain dan tantang lantai demi lantai; hadiah lantai terbaik tampil di atas.' },
+  // the guild battle's rules behind its info mark
+  { RefId: 36601, Desc: 'Serikat bertarung merebut kota pada waktu perang; serikat yang menguasai kota mendapat hadiah kota itu.' },
   // the rules behind the info marks of the wing, arena fight, star map, rebirth, card, element core and daily pages
   { RefId: 26701, Desc: 'Sayap naik tingkat dengan bulu; setiap tingkat menambah atribut karakter yang memakainya.' },
   { RefId: 19001, Desc: 'Kalahkan lawan sebelum waktu habis; menang menambah skor dan menaikkan peringkat.' },

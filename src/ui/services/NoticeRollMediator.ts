@@ -86,7 +86,8 @@ export class NoticeRollMediator {
 
   setVisible(flag: boolean): void {
     const scene = ViewManager.scene?.curScene as { visible?: boolean } | null | undefined;
-    this.view.visible = flag && this._isRun && !!scene && scene.visible !== false;
+    // a dialog drawn over the whole stage hides the scene as a window does, though the scene stays drawn beneath
+    this.view.visible = flag && this._isRun && !!scene && scene.visible !== false && !ViewManager.instance.sceneCovered();
   }
 
   private stopTween(): void {

@@ -389,6 +389,11 @@ export class ViewManager {
     return this.getTop()?.getMediatorName() === name;
   }
 
+  /** Whether a shown screen hides the scene's layers behind it (a dialog drawn over the whole stage). */
+  sceneCovered(): boolean {
+    return this.mediatores.some((m) => m.getIsHideSceneLayer() && m.isVisible());
+  }
+
   checkHasPanel(mediator: ViewScreen | null | undefined = this.getTop()): boolean {
     return !!mediator && !mediator.getIsDialog() && mediator.isVisible() && !FILTER.includes(mediator.getMediatorName());
   }

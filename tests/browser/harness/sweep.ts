@@ -142,6 +142,11 @@ async function inside(page: Page, inner: string, outer: string): Promise<boolean
 /** The normalised path of a control: cells of one list and rows of one kind count once. */
 const kindKey = (c: ScreenNode) =>
   c.control === 'tab' || /(^|\/)func\d+$/.test(c.path) ? c.path : c.path.replace(/\/\$content\/.*$/, '/$content').replace(/\d+/g, '#') + ':' + c.control;
+/** A control inside a list's cell by its own name (cells may be named by their rows): every cell holds the same, so the first cell's stands for them. */
+const cellKey = (c: ScreenNode) => c.path.replace(/^(.*\/\$content\/)(?:.*\/)?([^/]+)$/, '$1$2').replace(/\d+/g, '#') + ':' + c.control;
+/** A button whose word picture says it goes somewhere (go, to the city, to the login, enter, start): in a cell it leads out of the scene. */
+const GOES = /(^|\/)icon\/artText\/(qianwang|fhzc|fhdl|jr|ksyx)\.png$/;
+const GOES_WORD = /^\s*(Pergi|Ke Kota|Teleport)\s*$/i;
 
 /**
  * Leaves the screen by a tap on its close or back control, else on its mask; answers how it left and the
@@ -239,6 +244,16 @@ export async function sweepFrom(
       .filter((c) => !WAY_OUT.test(c.path) && (!NOT_TAPPED.test(c.path) || (plan.trips && TRIP.test(c.path))))
       .filter((c) => (keys.has(kindKey(c)) ? false : (keys.add(kindKey(c)), true)))
       .slice(0, plan.maxTaps ?? 30);
+    // then the other buttons of the first cell of each list (its first control was picked for the list): a cell's buttons open screens of their own
+    const cellKeys = new Set(picked.map(cellKey));
+    const nodes = (await readScreen(page, from))?.nodes ?? [];
+    const goes = (c: ScreenNode) => GOES_WORD.test(c.caption ?? '') || nodes.some((n) => n.ancestors.includes(c.id) && !!n.skin && GOES.test(n.skin));
+    picked.push(
+      ...own
+        .filter((c) => c.path.includes('/$content/') && c.control === 'button' && !WAY_OUT.test(c.path) && !NOT_TAPPED.test(c.path) && keys.has(kindKey(c)))
+        .filter((c) => (cellKeys.has(cellKey(c)) ? false : (cellKeys.add(cellKey(c)), true)))
+        .filter((c) => plan.trips || !goes(c)),
+    );
     // a trip closes every window on its way and the way back opens the screen as it first stands (its
     // first tab): its trips go first, while the screen shows them
     // a wheel's spin holds the screen (its other controls take no tap) while it turns: it goes last

@@ -160,6 +160,8 @@ describe('section rows', () => {
     const refine = rows.find((r) => r instanceof ItemTipsCell91UI) as ItemTipsCell91UI;
     const bind = rows.find((r) => r instanceof ItemTipsCell4UI) as ItemTipsCell4UI;
     expect([part.cLbl0.text, part.cLbl1.text]).toEqual(['3Level ', 'Senjata']);
+    // the parts follow the stage on its line and keep within the row, however long
+    expect([part.cLbl1.x >= part.cLbl0.x + part.cLbl0.width, part.cLbl1.x + part.cLbl1.width <= part.width, part.width > 0, part.x + part.width <= t.panel.width]).toEqual([true, true, true, true]);
     expect(lines.map((r) => r.cLbl0.text)).toEqual(['Equipment job:Ksatria', 'Sisa waktu efektif:1Hari 01:01:01']);
     expect(t.cellCountDown).toBe(lines[1]);
     expect([refine.lblTitle.text, refine.cLbl0.innerHTML.includes('ATK +9')]).toEqual(['Refining', true]);

@@ -102,6 +102,22 @@ describe('notice ticker', () => {
     expect(roll.view.visible).toBe(false);
   });
 
+  it('hides behind a shown dialog drawn over the whole stage, and returns when it leaves', () => {
+    const roll = NoticeRollMediator.instance;
+    const stack = ViewManager.instance.mediatores;
+    const screen = (full: boolean, shown = true) => ({ getIsHideSceneLayer: () => full, isVisible: () => shown }) as unknown as (typeof stack)[number];
+    roll.open(notice(['a']));
+    const seen: boolean[] = [];
+    for (const s of [screen(false), screen(true, false), screen(true)]) {
+      stack.push(s);
+      roll.setVisible(true);
+      seen.push(roll.view.visible);
+      stack.pop();
+    }
+    roll.setVisible(true);
+    expect([...seen, roll.view.visible]).toEqual([true, true, false, true]);
+  });
+
   it('a rolling notice lets a tap through to the button under it', () => {
     const button = new Sprite();
     button.size(120, 50);

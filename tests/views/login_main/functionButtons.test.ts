@@ -146,6 +146,8 @@ describe('pooled function button', () => {
     expect(menu.countDownView!.lblCountDown.text).toBe('Konfirm');
     menu.onlineRewardCountDown(3599);
     expect(menu.countDownView!.lblCountDown.text).toBe('00:59:59');
+    // the label is the button's own: no wider than the button, so it lies over no neighbour
+    expect(menu.countDownView!.width).toBeLessThanOrEqual(menu.width);
   });
 });
 

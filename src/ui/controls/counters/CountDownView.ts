@@ -5,6 +5,10 @@ import { recycleIfPooled, resetNode } from '../resetNode';
 import { CountDownTick } from './CountDownTick';
 import { nameGameClass } from '../../../base/classname/nameGameClass';
 
+const FIT_HEIGHT = 24;
+/** The smallest readable text: "00:00:00" in it is about 72 px wide. */
+const FIT_FONT = 18;
+
 /** A small time label that owns one countdown; its owner writes the text on each tick. */
 export class CountDownView extends CountdownViewUI {
   static readonly NAME: string = 'CountDownView';
@@ -29,6 +33,19 @@ export class CountDownView extends CountdownViewUI {
 
   addTo(parent: { addChild(c: CountDownView): unknown }): void {
     parent.addChild(this);
+  }
+
+  /** Narrows the label to a width (its owner's), with a text size that still holds "hh:mm:ss". */
+  fitTo(width: number): void {
+    if (!(width > 0) || width >= this.width) return;
+    const h = FIT_HEIGHT;
+    this.size(width, h);
+    this.imgBg.size(width, h);
+    const label = this.lblCountDown;
+    label.size(width, h);
+    label.fontSize = FIT_FONT;
+    label.align = 'center';
+    label.overflow = 'hidden';
   }
 
   setTimeText(text: string): void {

@@ -217,7 +217,8 @@ export class ItemTips extends BaseMediator {
       case 'createPart':
       case 'createPartNoStage': {
         const stage = name === 'createPart' && (g.getStage?.() ?? 0) > 0 ? StringUtil.format(Language.hx51, g.getStage!()) : '';
-        return partRow(stage, quality, S.partsText(g));
+        // beside the icon it has the narrow texts' width, under it the tip's
+        return partRow(stage, quality, S.partsText(g), this.cvHeight < ICON_AREA_HEIGHT ? 400 : 540);
       }
       case 'createLvl': {
         const need = S.requiredLevel(g) || 1;

@@ -14,6 +14,8 @@ import { ItemTipsCell91UI } from '../../layouts/item/ItemTipsCell91UI';
 // spacing box one pixel and that spacing more).
 
 const FONT_SIZE = 22;
+/** The room between the stage text and the parts beside it. */
+const PART_GAP = 10;
 
 const spacing = (box: Sprite): number => Number((box as { space?: unknown }).space) || 0;
 
@@ -52,12 +54,24 @@ export function bindRow(state: string, yields: string, width: number): ItemTipsC
   return row;
 }
 
-/** The part row: the stage text in the quality colour over the parts the goods is worn on. */
-export function partRow(stage: string, stageColor: string, parts: string): ItemTipsCell1UI {
+/**
+ * The part row: the stage text in the quality colour, then the parts the goods is worn on, one line at
+ * `width`; a parts text longer than what is left wraps under itself rather than running past the tip's edge.
+ */
+export function partRow(stage: string, stageColor: string, parts: string, width: number): ItemTipsCell1UI {
   const row = new ItemTipsCell1UI();
   row.cImg.skin = '';
-  setLabel(row.cLbl0, stage, stageColor);
-  setLabel(row.cLbl1, parts, '#020321');
+  row.cImg.size(0, 0);
+  const [a, b] = [row.cLbl0, row.cLbl1];
+  setLabel(a, stage, stageColor);
+  setLabel(b, parts, '#020321');
+  a.pos(0, 0);
+  a.width = stage ? Math.ceil(a.textWidth) : 0;
+  b.pos(stage ? a.width + PART_GAP : 0, 0);
+  b.width = width - b.x;
+  b.wordWrap = true;
+  b.height = Math.max(a.height, Math.ceil(b.textHeight));
+  row.size(width, Math.max(a.height, b.height));
   return row;
 }
 

@@ -13,10 +13,10 @@ export class ArenaRankItemUI extends View {
   declare rankItemBg: Image;
   declare rankStageImg: Image;
   declare roleHead: Box;
-  declare powerCountLabel: Box;
-  declare rankStageLabel: Box;
-  declare roleNameLabel: Box;
-  declare scoreLabel: Box;
+  declare powerCountLabel: Label;
+  declare rankStageLabel: Label;
+  declare roleNameLabel: Label;
+  declare scoreLabel: Label;
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.HeadPlayerUI", HeadPlayerUI);

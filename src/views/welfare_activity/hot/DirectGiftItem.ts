@@ -4,6 +4,7 @@ import { Event } from '../../../platform/engine/events/Event';
 import { Image } from '../../../platform/engine/ui/Image';
 import { DirectGiftViewitemUI } from '../../../ui/layouts/activity_hot/DirectGiftViewitemUI';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
+import { Language } from '../../../vocab/Language';
 import { showGoodsRow } from './hotGoods';
 import { giftCountdown, giftRowLook, type GiftRecord } from './hotGiftRules';
 import { nameGameClass } from '../../../base/classname/nameGameClass';
@@ -22,15 +23,19 @@ export interface DirectGiftData {
 }
 
 const DIGIT_GAP = 2;
+/** The room kept between the price and the button's edge. */
+const PAD = 4;
 
 /** A direct gift pack: its goods, limit, price drawn in digit pictures, and the countdown of its sale window. */
 export class DirectGiftItem extends DirectGiftViewitemUI {
   private data: DirectGiftData | null = null;
   private mode: 'take' | 'buy' = 'buy';
   private readonly priceBox = new Image();
+  private readonly caption: string;
 
   constructor() {
     super();
+    this.caption = this.btnPurchase.label;
     this.btnPurchase.addChild(this.priceBox);
     this.btnPurchase.on(Event.CLICK, this, () => this.data && this.data.onTap(this.data, this.mode));
     EventCenter.ED.on(N.Direct_Gift_Time, this, this.onTime);
@@ -53,25 +58,42 @@ export class DirectGiftItem extends DirectGiftViewitemUI {
     this.imgReceive.visible = look.mode === 'take';
     this.boxPurchaseNum.visible = look.mode === 'buy';
     this.btnPurchase.disabled = !look.enabled;
-    this.drawPrice(d.price);
+    // a pack paid for and not taken shows its take mark instead of its price, and the button says it takes
+    this.drawPrice(look.mode === 'buy' ? d.price : null, look.mode === 'buy' ? this.caption : Language.red7);
     this.onTime();
   }
 
   /** One picture per digit of the price, then the buy word, centred on the button. */
-  private drawPrice(price: number | null): void {
+  private drawPrice(price: number | null, caption: string): void {
     this.priceBox.removeChildren();
+    // the price pictures are the button's caption; its own word stands only while there is no price
+    this.btnPurchase.label = price === null ? caption : '';
     if (price === null) return;
-    let x = 0;
     const skins = [...String(Math.floor(price))].map((c) => `ui/activity_hot/${c}.png`).concat('icon/artText/yuangoumai.png');
     for (const skin of skins) {
       const img = new Image(skin);
-      img.x = x;
+      img.once(Event.LOADED, this, this.layoutPrice);
       this.priceBox.addChild(img);
-      x += (img.width || 20) + DIGIT_GAP;
     }
-    this.priceBox.width = x - DIGIT_GAP;
-    this.priceBox.centerX = 0;
-    this.priceBox.centerY = 0;
+    this.layoutPrice();
+  }
+
+  /** Lines the price pictures up and fits them inside the button at their own proportions (again as each arrives). */
+  private layoutPrice(): void {
+    const imgs = this.priceBox.children as Image[];
+    let x = 0;
+    let h = 0;
+    for (const img of imgs) {
+      img.x = x;
+      x += (img.width || 20) + DIGIT_GAP;
+      h = Math.max(h, img.height);
+    }
+    const w = Math.max(0, x - DIGIT_GAP);
+    this.priceBox.size(w, h);
+    const btn = this.btnPurchase;
+    const scale = Math.min(1, (btn.width - 2 * PAD) / (w || 1), (btn.height - 2 * PAD) / (h || 1));
+    this.priceBox.scale(scale, scale);
+    this.priceBox.pos(Math.round((btn.width - w * scale) / 2), Math.round((btn.height - h * scale) / 2));
   }
 
   private onTime(): void {
