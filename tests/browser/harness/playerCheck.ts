@@ -5,7 +5,12 @@ import type { Page } from 'playwright-core';
 import type { PageProbe } from '../../../src/app/startup/PageProbe';
 import type { ProbedBox, ScreenNode, ScreenRead } from '../../../src/app/startup/ScreenProbe';
 import { expect } from 'vitest';
-import { partsInCells, textsApart, textsInSight, textsOnBackdrop, type Report } from './layoutRules';
+import { partsInCells, textsApart, textsInPanel, textsInSight, textsOnBackdrop, type Report } from './layoutRules';
+import { nothingOver } from './coverRules';
+import { framesFilled } from './frameRules';
+import { captionPicturesFit, toldApart } from './captionRules';
+import { fightersFaults, isFightScreen } from './fighterRules';
+import { WORD_PICTURE } from './ruleBoxes';
 import { NOT_YET_LAID_OUT } from './notYetLaidOut.data';
 import { noteChecked } from './checkedScreens';
 
@@ -26,14 +31,21 @@ import { noteChecked } from './checkedScreens';
  *   R6 captioned  each shown button and tab shows a caption or a picture of its own
  *   R7 shipped    each picture a shown node names is in the content
  *   R8 caption pictures readable  each shown word drawn as a picture (an art-text caption, a tab's or a
- *                 title's word) is drawn at least 18 px high, as R3 asks of texts
+ *                 title's word) is drawn at least 18 px high, as R3 asks of texts, in its own proportions, and
+ *                 inside the frame of the button or tab it captions (captionRules.ts)
+ *   R10 no empty frame  no picture node shows with no skin, and no slot or icon frame holds nothing (frameRules.ts)
+ *   R11 nothing over  no picture, bar or label drawn later covers a control or a text, but for a control's
+ *                 own caption laid on it and a badge at its corner (coverRules.ts)
+ *   R12 told apart  the tabs of one bar, and the buttons of one row, differ in caption or picture (captionRules.ts)
+ *   R14 fighters in sight  on a fight's interface, both sides' fighters are drawn in the view within 3 s,
+ *                 clear of its controls, with their HP shown (fighterRules.ts)
  *
  * Each check keeps a screenshot `<screen>.png` in `artifacts/screens/` (or `SCREENS_DIR`).
  *
  * With `LEARN_RULES=1` the rules of layoutRules.ts only print what breaks them (and append it to
  * `artifacts/learn-rules.log`) instead of failing, so a run over every test lists the windows to lay out.
  */
-export type Rule = 'R1' | 'R2' | 'R3' | 'R4' | 'R5' | 'R6' | 'R7' | 'R8' | 'R9';
+export type Rule = 'R1' | 'R2' | 'R3' | 'R4' | 'R5' | 'R6' | 'R7' | 'R8' | 'R9' | 'R10' | 'R11' | 'R12' | 'R13' | 'R14';
 
 export interface Broken {
   screen: string;
@@ -73,7 +85,7 @@ export interface CheckOptions {
 /** Exceptions every screen has. */
 export const COMMON_EXCEPTIONS: readonly Exception[] = [
   { rule: ['R1', 'R2', 'R6'], node: 'btnGuide', reason: 'the debug-only guide button: shown in development builds, its tap does nothing' },
-  { rule: ['R1', 'R2'], node: /(^|\/)redPointIcon$/, reason: 'a badge lies over its button on purpose and takes no tap of its own' },
+  { rule: ['R1', 'R2', 'R11'], node: /(^|\/)redPointIcon$/, reason: 'a badge lies over its button on purpose and takes no tap of its own' },
   { rule: 'R3', node: /(^|\/)redPointIcon\/numberLabel(\/|$)/, reason: "a numbered badge's count is sized to fit its 32 px dot", sizeOnly: true },
   { rule: 'R3', node: /(^|\/)redPointIcon\/numberLabel(\/|$)/, reason: "a numbered badge's count lies on its button's corner, over the caption's edge, on purpose" },
   {
@@ -102,8 +114,6 @@ const HERE = dirname(fileURLToPath(import.meta.url));
 export const SCREENS_DIR = process.env['SCREENS_DIR'] ? resolve(process.env['SCREENS_DIR']) : resolve(HERE, '../../../artifacts/screens');
 
 const GUIDE_HOLE = /(^|\/)guideRect\b/;
-/** Pictures that carry a word: art-text captions, tab words and window titles. */
-const WORD_PICTURE = /(^|\/)icon\/(artText|tab|titleImg)\//;
 const PLACEHOLDER = /\{\d\}|\bNaN\b|\bundefined\b|\bnull\b|\[object/;
 
 function matches(e: Exception, rule: Rule, path: string): boolean {
@@ -256,6 +266,14 @@ export async function checkScreen(page: Page, root: string, options: CheckOption
     if (n.stage.height < minFont - 0.5) add('R8', n, `its word picture "${n.skin}" is drawn ${Math.round(n.stage.height * 10) / 10} px high`);
   }
 
+  // R14: a fight's interface shows both sides' fighters
+  if (isFightScreen(screen))
+    for (const f of await fightersFaults(page, [root])) {
+      if (exceptions.some((e) => matches(e, 'R14', rootPath))) break;
+      if (LEARN) learnt.push(JSON.stringify({ screen, rule: 'R14', node: rootPath, box: round(s.root.stage), detail: f }));
+      else broken.push({ screen, rule: 'R14', node: rootPath, box: round(s.root.stage), detail: f });
+    }
+
   keepLearnt(learnt);
   if (!options.noShot) await keepShot(page, screen);
   if (!options.quiet) for (const b of broken) console.log(line(b));
@@ -270,7 +288,12 @@ function layoutRules(s: ScreenRead, mine: readonly ScreenNode[], report: Report)
   textsApart(mine, report);
   partsInCells(mine, report);
   textsOnBackdrop(s, mine, report);
+  textsInPanel(s, mine, report);
   textsInSight(s, mine, report);
+  captionPicturesFit(mine, report);
+  framesFilled(mine, report);
+  nothingOver(mine, report);
+  toldApart(mine, report);
 }
 
 /** While learning, the layout rules' breaks are printed and kept in the log with the test file's name, failing nothing. */

@@ -1,0 +1,59 @@
+import type { Page } from 'playwright-core';
+import type { FighterRead } from '../../../src/app/startup/FighterProbe';
+import type { PageProbe } from '../../../src/app/startup/PageProbe';
+import type { ProbedBox, ScreenNode } from '../../../src/app/startup/ScreenProbe';
+
+import { FIGHT_SCREENS } from './fightScreens.data';
+
+type ProbeWindow = { __emberProbe: PageProbe };
+
+/** Whether a screen is a fight's interface: one of the table's, or the field's main interface in any of its states. */
+export const isFightScreen = (screen: string): boolean => FIGHT_SCREENS.includes(screen) || screen.startsWith('MainViewMediator (field');
+
+/** How long after a fight's start both sides must stand in sight. */
+export const FIGHTERS_WAIT = 3000;
+/** A figure smaller than this either way has no model drawn: the bare floor shows. */
+const BODY_MIN = 8;
+
+const centreOf = (b: ProbedBox) => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+const holds = (b: ProbedBox, p: { x: number; y: number }) => p.x >= b.x && p.y >= b.y && p.x <= b.x + b.width && p.y <= b.y + b.height;
+const SIDES = { own: "the player's side", foe: 'the other side' } as const;
+
+/**
+ * R14, fighters in sight: each side has a fighter whose figure is drawn on the stage, its middle under
+ * none of the interface's controls, and each side's HP shows, on a bar over its fighters or on a bar
+ * of the fight's interface (one such bar a side). Answers what fails, empty when the rule holds.
+ */
+export function fightersInSight(fighters: readonly FighterRead[], hud: readonly ScreenNode[], stage: { width: number; height: number }): string[] {
+  const out: string[] = [];
+  const controls = hud.filter((n) => n.control && n.stage.width > 0.5 && n.stage.height > 0.5 && !n.clipped);
+  const hudBars = hud.filter((n) => n.drawnAs === 'bar' && n.stage.width > 0.5 && !n.clipped).length;
+  let barless = 0;
+  for (const side of ['own', 'foe'] as const) {
+    const all = fighters.filter((f) => f.side === side);
+    const drawn = all.filter((f) => f.body && f.body.width >= BODY_MIN && f.body.height >= BODY_MIN && holds({ x: 0, y: 0, ...stage }, centreOf(f.body)));
+    const clear = drawn.filter((f) => !controls.some((c) => holds(c.stage, centreOf(f.body!))));
+    if (!all.length) out.push(`${SIDES[side]} has no fighter in the scene`);
+    else if (!drawn.length) out.push(`no fighter of ${SIDES[side]} is drawn in the view (${all.length} in the scene${all.some((f) => f.body) ? ', their figures empty or off the view' : ', none on the stage'})`);
+    else if (!clear.length) out.push(`every fighter of ${SIDES[side]} in the view stands under a control of the interface`);
+    // a side out of sight is told above; its HP is looked at once it shows
+    if (clear.length && !clear.some((f) => f.hpBar)) barless++;
+  }
+  if (barless > hudBars) out.push(`${barless} side(s) show no HP bar over their fighters and the interface shows ${hudBars} bar(s)`);
+  return out;
+}
+
+/** Waits up to `FIGHTERS_WAIT` for the fight under `screens` to show both sides in sight; answers what still fails then. */
+export async function fightersFaults(page: Page, screens: readonly string[]): Promise<string[]> {
+  const until = Date.now() + FIGHTERS_WAIT;
+  for (;;) {
+    const seen = await page.evaluate((names) => {
+      const probe = (window as unknown as ProbeWindow).__emberProbe;
+      const reads = names.map((n) => probe.screen(n)).filter((r) => r !== null);
+      return { fighters: probe.fighters(), hud: reads.flatMap((r) => r.nodes.filter((n) => !n.path.startsWith('(over) '))), stage: reads[0]?.stageSize ?? { width: 640, height: 1136 } };
+    }, screens);
+    const faults = fightersInSight(seen.fighters, seen.hud, seen.stage);
+    if (!faults.length || Date.now() > until) return faults;
+    await page.waitForTimeout(250);
+  }
+}
