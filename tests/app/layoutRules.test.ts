@@ -126,6 +126,16 @@ describe('layout rules of the player check', () => {
     expect(breaks(captionPicturesFit, nodes)).toEqual(expected);
   });
 
+  it.each([
+    ["a price's digits inside the button", box(30, 15, 22, 30), []],
+    ["a price's digits spilling out of it to the left", box(-40, 25, 22, 30), ['R8 btn/digit']],
+    ['a badge at its corner', box(100, -8, 28, 28), []],
+  ])('caption pictures fit: %s', (_, at, expected) => {
+    const b = button('btn', box(0, 0, 120, 50));
+    const nodes = [b, pic('btn/frame', box(0, 0, 120, 50), { ancestors: [b.id], ownSkin: true }), pic('btn/digit', at, { skin: 'ui/activity_hot/1.png', solid: false, ancestors: [b.id] })];
+    expect(breaks(captionPicturesFit, nodes)).toEqual(expected);
+  });
+
   it('caption pictures fit: a word laid over a button as its sibling must lie in its frame', () => {
     const b = button('btn', box(270, 550, 120, 50));
     const nodes = [b, pic('btn/frame', box(270, 550, 120, 50), { ancestors: [b.id], ownSkin: true }), pic('buyWord', box(325, 575, 115, 40), { skin: 'icon/artText/buy.png', natural: { width: 115, height: 40 }, solid: false })];
@@ -155,7 +165,8 @@ describe('layout rules of the player check', () => {
   });
 
   it.each([
-    ['a mark shown with no skin', () => [node('row/imgAlreadyReceive', box(150, 470, 64, 64), { noSkin: true })], ['R10 row/imgAlreadyReceive']],
+    ["a decoration's picture shown with no skin in its quality frame", () => [pic('cell/imgQuality', box(10, 570, 90, 90), { solid: false }), node('cell/imgItem', box(15, 575, 80, 80), { noSkin: true })], ['R10 cell/imgItem']],
+    ['a blank picture on bare ground, no frame round it', () => [node('listFuncR/imgIcon', box(558, 366, 98, 98), { noSkin: true })], []],
     ['a skinless box holding a picture', () => {
       const holder = node('row/box', box(150, 470, 64, 64), { noSkin: true });
       return [holder, pic('row/box/icon', box(160, 480, 40, 40), { ancestors: [holder.id] })];
@@ -164,6 +175,8 @@ describe('layout rules of the player check', () => {
     ['an item frame holding its icon', () => [pic('slot', box(20, 350, 90, 90), { solid: false, ring: true }), pic('slot/icon', box(30, 360, 70, 70))], []],
     ['a locked slot showing its lock at a corner', () => [pic('slot', box(260, 575, 90, 90), { solid: false, ring: true }), pic('lock', box(265, 640, 22, 22))], []],
     ['a frame beside an icon that only touches it', () => [pic('slot', box(20, 350, 90, 90), { solid: false, ring: true }), pic('other', box(100, 350, 90, 90))], ['R10 slot']],
+    ['a locked slot whose blank picture lies under its lock', () => [node('slot/imgItem', box(270, 395, 72, 72), { noSkin: true }), pic('lock', box(275, 400, 60, 64))], []],
+    ["a claimed mark standing as the stand-in frame", () => [pic('row/imgAlreadyReceive', box(150, 470, 64, 64), { skin: 'ui/common/common_img06_2.png', solid: false })], ['R10 row/imgAlreadyReceive']],
     ['a small mark shown with no skin', () => [node('cell/imgStudySkill', box(66, 588, 26, 26), { noSkin: true })], []],
     ['a word drawn on a clear ground (no border all round)', () => [pic('word', box(48, 770, 64, 35), { solid: false })], []],
     ["a panel's border, larger than a slot", () => [pic('border', box(0, 0, 600, 800), { solid: false, ring: true })], []],

@@ -44,8 +44,8 @@ export function solidSkin(skin: string): boolean {
 
 const ringSkins = new Map<string, boolean>();
 /**
- * Whether a skin's picture is a bare frame: its border drawn all round and its middle empty (a slot
- * or an icon box with nothing in it). A word or a digit drawn on a clear ground has no full border.
+ * Whether a skin's picture is a bare frame: its border drawn all round and its middle clear or only
+ * tinted (a slot or an icon box with nothing in it). A word or a digit drawn on a clear ground has no full border.
  */
 export function ringSkin(skin: string): boolean {
   const known = ringSkins.get(skin);
@@ -62,9 +62,10 @@ export function ringSkin(skin: string): boolean {
       if (x === 0 || y === 0 || x === n - 1 || y === n - 1) {
         edges++;
         if (v >= 128) edge++;
-      } else if (x >= 4 && y >= 4 && x < n - 4 && y < n - 4 && v >= 40) middle++;
+      } else if (x >= 4 && y >= 4 && x < n - 4 && y < n - 4 && v >= 230) middle++;
     }
-  const ring = edge >= 0.8 * edges && middle <= 6;
+  // a frame's middle may be a see-through tint: what counts is that it is not filled
+  const ring = edge >= 0.8 * edges && middle <= 0.3 * (n - 8) * (n - 8);
   ringSkins.set(skin, ring);
   return ring;
 }

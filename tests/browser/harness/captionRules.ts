@@ -1,6 +1,6 @@
 import type { ProbedBox, ScreenNode } from '../../../src/app/startup/ScreenProbe';
 import type { Report } from './layoutRules';
-import { area, cut, inside, rounded, shortText, shown, within, WORD_PICTURE } from './ruleBoxes';
+import { area, badge, cut, inside, rounded, shortText, shown, within, WORD_PICTURE } from './ruleBoxes';
 
 /** How far a word picture's drawn width-to-height may stray from its own picture's before it reads squeezed or stretched. */
 export const ASPECT_TOLERANCE = 0.2;
@@ -42,6 +42,14 @@ export function captionPicturesFit(nodes: readonly ScreenNode[], report: Report)
     if (!c) continue;
     const frame = frameOf(c, nodes);
     if (!within(p.stage, frame)) report('R8', p, `its word picture "${p.skin}" ${rounded(p.stage)} spills out of its ${c.control} ${c.path} ${rounded(frame)}`, c);
+  }
+  // the other pictures a button draws its caption with (a price's digits), but for a badge at its corner
+  for (const p of nodes) {
+    if (!p.skin || !p.skinKnown || p.ownSkin || WORD_PICTURE.test(p.skin) || !shown(p)) continue;
+    const c = controls.find((k) => (k.control === 'button' || k.control === 'tab') && inside(p, k));
+    if (!c) continue;
+    const frame = frameOf(c, nodes);
+    if (!within(p.stage, frame) && !badge(p.stage, frame)) report('R8', p, `its caption picture "${p.skin}" ${rounded(p.stage)} spills out of its ${c.control} ${c.path} ${rounded(frame)}`, c);
   }
 }
 

@@ -1,6 +1,6 @@
 import type { ProbedBox, ScreenNode } from '../../../src/app/startup/ScreenProbe';
 import type { Report } from './layoutRules';
-import { area, cut, drawn, drawnControl, inside, rounded, shortText, shown, TEXT_MARGIN, within, WORD_PICTURE } from './ruleBoxes';
+import { area, badge, cut, drawn, drawnControl, inside, rounded, shortText, shown, TEXT_MARGIN, within, WORD_PICTURE } from './ruleBoxes';
 
 /**
  * R11, nothing over a control or a text: a picture, a bar or a label drawn after a control or a text
@@ -38,14 +38,6 @@ export function nothingOver(nodes: readonly ScreenNode[], report: Report): void 
       report('R11', n, `${what(n)} ${rounded(box)} lies over the text "${shortText(t.text!)}" of ${t.path} ${rounded(tb)}`, t);
     }
   }
-}
-
-/** A badge: a small part, at most about half the control's size either way, standing on the control's edge near a corner. */
-function badge(b: ProbedBox, c: ProbedBox): boolean {
-  if (b.width > 0.6 * c.width || b.height > 0.6 * c.height) return false;
-  const nearX = b.x <= c.x + TEXT_MARGIN || b.x + b.width >= c.x + c.width - TEXT_MARGIN;
-  const nearY = b.y <= c.y + TEXT_MARGIN || b.y + b.height >= c.y + c.height - TEXT_MARGIN;
-  return nearX && nearY;
 }
 
 function what(n: ScreenNode): string {

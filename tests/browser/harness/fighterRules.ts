@@ -17,6 +17,7 @@ const BODY_MIN = 8;
 
 const centreOf = (b: ProbedBox) => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
 const holds = (b: ProbedBox, p: { x: number; y: number }) => p.x >= b.x && p.y >= b.y && p.x <= b.x + b.width && p.y <= b.y + b.height;
+const boxText = (b: ProbedBox) => `[${Math.round(b.x)},${Math.round(b.y)} ${Math.round(b.width)}×${Math.round(b.height)}]`;
 const SIDES = { own: "the player's side", foe: 'the other side' } as const;
 
 /**
@@ -34,7 +35,7 @@ export function fightersInSight(fighters: readonly FighterRead[], hud: readonly 
     const drawn = all.filter((f) => f.body && f.body.width >= BODY_MIN && f.body.height >= BODY_MIN && holds({ x: 0, y: 0, ...stage }, centreOf(f.body)));
     const clear = drawn.filter((f) => !controls.some((c) => holds(c.stage, centreOf(f.body!))));
     if (!all.length) out.push(`${SIDES[side]} has no fighter in the scene`);
-    else if (!drawn.length) out.push(`no fighter of ${SIDES[side]} is drawn in the view (${all.length} in the scene${all.some((f) => f.body) ? ', their figures empty or off the view' : ', none on the stage'})`);
+    else if (!drawn.length) out.push(`no fighter of ${SIDES[side]} is drawn in the view (${all.length} in the scene, figures at ${all.map((f) => (f.body ? boxText(f.body) : 'none')).join(' ')})`);
     else if (!clear.length) out.push(`every fighter of ${SIDES[side]} in the view stands under a control of the interface`);
     // a side out of sight is told above; its HP is looked at once it shows
     if (clear.length && !clear.some((f) => f.hpBar)) barless++;

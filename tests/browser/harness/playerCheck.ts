@@ -10,7 +10,7 @@ import { nothingOver } from './coverRules';
 import { framesFilled } from './frameRules';
 import { captionPicturesFit, toldApart } from './captionRules';
 import { fightersFaults, isFightScreen } from './fighterRules';
-import { WORD_PICTURE } from './ruleBoxes';
+import { PLAIN_FRAMES, WORD_PICTURE } from './ruleBoxes';
 import { NOT_YET_LAID_OUT } from './notYetLaidOut.data';
 import { noteChecked } from './checkedScreens';
 
@@ -312,7 +312,6 @@ function keepLearnt(learnt: readonly string[]): void {
 }
 
 /** A button's own skin counts as its picture unless it is one of the plain frames every button shares. */
-const PLAIN_FRAMES = /ui\/common\/common_btn0\d|ui\/common\/common_img06_2/;
 function ownSkinIsIcon(c: ScreenNode, nodes: readonly ScreenNode[]): boolean {
   const bitmap = nodes.find((n) => n.ancestors[0] === c.id && n.skin && n.skinKnown);
   return !!bitmap && !PLAIN_FRAMES.test(bitmap.skin!);

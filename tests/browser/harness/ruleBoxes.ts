@@ -55,3 +55,15 @@ export const within = (a: ProbedBox, b: ProbedBox, margin = CELL_MARGIN): boolea
 
 /** Pictures that carry a word: art-text captions, tab words and window titles. */
 export const WORD_PICTURE = /(^|\/)icon\/(artText|tab|titleImg)\//;
+
+/** The plain frames every button shares, and the stand-in frame of a picture still to be drawn: no picture of their own. */
+export const PLAIN_FRAMES = /ui\/common\/common_btn0\d|ui\/common\/common_img06_2/;
+
+/** A badge: a small part, at most about half the control's size either way, standing on one of its corners. */
+export function badge(b: ProbedBox, c: ProbedBox): boolean {
+  if (b.width > 0.6 * c.width || b.height > 0.6 * c.height) return false;
+  const x = b.x + b.width / 2;
+  const y = b.y + b.height / 2;
+  const reach = 0.6 * Math.max(b.width, b.height) + TEXT_MARGIN;
+  return [c.x, c.x + c.width].some((cx) => [c.y, c.y + c.height].some((cy) => Math.hypot(x - cx, y - cy) <= reach));
+}
