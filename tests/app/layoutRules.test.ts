@@ -195,6 +195,12 @@ describe('layout rules of the player check', () => {
     expect(breaks(toldApart, nodes)).toEqual(expected);
   });
 
+  it('told apart: buttons of one caption each under a column of its own are told by their place', () => {
+    const box0 = node('box', box(0, 0, 640, 1136));
+    const nodes = [box0, button('box/btnOpen1', box(95, 900, 140, 56), { caption: 'Buka', ancestors: [box0.id] }), button('box/btnOpen2', box(405, 900, 140, 56), { caption: 'Buka', ancestors: [box0.id] })];
+    expect(breaks(toldApart, nodes)).toEqual([]);
+  });
+
   it('told apart: tabs whose words are pictures laid over them', () => {
     const bar = node('bar', box(0, 200, 640, 60));
     const tabs = [0, 1].map((i) => node(`bar/t${i}`, box(20 + 150 * i, 200, 145, 60), { control: 'tab', ancestors: [bar.id] }));

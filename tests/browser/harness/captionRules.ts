@@ -65,19 +65,29 @@ function face(c: ScreenNode, nodes: readonly ScreenNode[]): string {
 }
 
 /**
- * R12, told apart: the tabs of one tab bar, and the buttons of one row of one box, that show the same
- * caption and pictures cannot be told apart by a player.
+ * R12, told apart: the tabs of one tab bar, and the buttons side by side in one row of one box, that
+ * show the same caption and pictures cannot be told apart by a player.
  */
 export function toldApart(nodes: readonly ScreenNode[], report: Report): void {
   const controls = nodes.filter((n) => (n.control === 'tab' || n.control === 'button') && shown(n));
-  const seen = new Map<string, ScreenNode>();
+  const seen = new Map<string, ScreenNode[]>();
   for (const c of controls) {
     const f = face(c, nodes);
     if (!f) continue;
-    const row = c.control === 'tab' ? '' : `@${Math.round((c.stage.y + c.stage.height / 2) / 8)}`;
-    const key = `${c.control}|${c.ancestors[0] ?? 0}${row}|${f}`;
-    const first = seen.get(key);
-    if (!first) seen.set(key, c);
-    else report('R12', c, `reads the same as ${first.path} ${rounded(first.stage)}: "${shortText(f.replace(/\|$/, ''))}"`, first);
+    const key = `${c.control}|${c.ancestors[0] ?? 0}|${f}`;
+    const alike = seen.get(key) ?? [];
+    seen.set(key, [...alike, c]);
+    const same = alike.find((o) => c.control === 'tab' || sideBySide(o.stage, c.stage));
+    if (same) report('R12', c, `reads the same as ${same.path} ${rounded(same.stage)}: "${shortText(f.replace(/\|$/, ''))}"`, same);
   }
+}
+
+/**
+ * Two buttons of one row standing side by side (a gap under half a button between them): buttons each
+ * under a column of its own are told apart by their place.
+ */
+function sideBySide(a: ProbedBox, b: ProbedBox): boolean {
+  const row = Math.abs(a.y + a.height / 2 - (b.y + b.height / 2)) <= 0.25 * Math.min(a.height, b.height);
+  const gap = Math.max(a.x, b.x) - Math.min(a.x + a.width, b.x + b.width);
+  return row && gap <= 0.5 * Math.min(a.width, b.width);
 }

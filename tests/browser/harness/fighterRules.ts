@@ -18,6 +18,12 @@ const BODY_MIN = 8;
 const centreOf = (b: ProbedBox) => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
 const holds = (b: ProbedBox, p: { x: number; y: number }) => p.x >= b.x && p.y >= b.y && p.x <= b.x + b.width && p.y <= b.y + b.height;
 const boxText = (b: ProbedBox) => `[${Math.round(b.x)},${Math.round(b.y)} ${Math.round(b.width)}×${Math.round(b.height)}]`;
+/** The share of a box that lies on the stage. */
+function onStage(b: ProbedBox, stage: { width: number; height: number }): number {
+  const w = Math.min(b.x + b.width, stage.width) - Math.max(b.x, 0);
+  const h = Math.min(b.y + b.height, stage.height) - Math.max(b.y, 0);
+  return w > 0 && h > 0 ? (w * h) / (b.width * b.height) : 0;
+}
 const SIDES = { own: "the player's side", foe: 'the other side' } as const;
 
 /**
@@ -32,7 +38,8 @@ export function fightersInSight(fighters: readonly FighterRead[], hud: readonly 
   let barless = 0;
   for (const side of ['own', 'foe'] as const) {
     const all = fighters.filter((f) => f.side === side);
-    const drawn = all.filter((f) => f.body && f.body.width >= BODY_MIN && f.body.height >= BODY_MIN && holds({ x: 0, y: 0, ...stage }, centreOf(f.body)));
+    // a figure standing at the view's edge is in sight while most of it is drawn on the stage
+    const drawn = all.filter((f) => f.body && f.body.width >= BODY_MIN && f.body.height >= BODY_MIN && onStage(f.body, stage) >= 0.5);
     const clear = drawn.filter((f) => !controls.some((c) => holds(c.stage, centreOf(f.body!))));
     if (!all.length) out.push(`${SIDES[side]} has no fighter in the scene`);
     else if (!drawn.length) out.push(`no fighter of ${SIDES[side]} is drawn in the view (${all.length} in the scene, figures at ${all.map((f) => (f.body ? boxText(f.body) : 'none')).join(' ')})`);
