@@ -218,7 +218,9 @@ describe('layout rules of the player check', () => {
     ['a bare floor: no figure drawn', [fighter('own', box(320, 560, 0, 0)), fighter('foe', null)], [node('hud/hp1', box(0, 80, 300, 20), { drawnAs: 'bar' }), node('hud/hp2', box(340, 80, 300, 20), { drawnAs: 'bar' })], [/no fighter of the player's side is drawn/, /no fighter of the other side is drawn/]],
     ['the other side off the view', [fighter('own', box(250, 500, 80, 120), box(250, 480, 85, 10)), fighter('foe', box(900, 450, 80, 120), box(900, 430, 85, 10))], [], [/no fighter of the other side is drawn/]],
     ['the player under a control', [fighter('own', box(250, 500, 80, 120), box(250, 480, 85, 10)), fighter('foe', box(350, 450, 80, 120), box(350, 430, 85, 10))], [node('hud/btnSkill', box(240, 520, 100, 100), { control: 'button' })], [/player's side in the view stands under a control/]],
-    ['no HP shown anywhere', [fighter('own', box(250, 500, 80, 120)), fighter('foe', box(350, 450, 80, 120))], [], [/2 side\(s\) show no HP bar/]],
+    ['no HP shown anywhere', [fighter('own', box(250, 500, 80, 120)), fighter('foe', box(350, 450, 80, 120))], [], [/no HP bar shows/]],
+    ['HP on one bar, over the front monster', [fighter('own', box(250, 500, 80, 120)), fighter('foe', box(350, 450, 80, 120), box(350, 430, 85, 10))], [], []],
+    ['a figure half off the view at its foot still in sight', [fighter('own', box(300, 1060, 60, 100), box(300, 1040, 85, 10)), fighter('foe', box(350, 450, 80, 120))], [], []],
   ] as [string, FighterRead[], ScreenNode[], RegExp[]][])('fighters in sight: %s', (_, fighters, hud, faults) => {
     const got = fightersInSight(fighters, hud, stage);
     expect(got).toHaveLength(faults.length);

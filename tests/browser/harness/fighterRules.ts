@@ -27,15 +27,15 @@ function onStage(b: ProbedBox, stage: { width: number; height: number }): number
 const SIDES = { own: "the player's side", foe: 'the other side' } as const;
 
 /**
- * R14, fighters in sight: each side has a fighter whose figure is drawn on the stage, its middle under
- * none of the interface's controls, and each side's HP shows, on a bar over its fighters or on a bar
- * of the fight's interface (one such bar a side). Answers what fails, empty when the rule holds.
+ * R14, fighters in sight: each side has a fighter whose figure is mostly drawn on the stage, its middle
+ * under none of the interface's controls, and an HP bar shows, over a fighter in sight or on the fight's
+ * interface. Answers what fails, empty when the rule holds.
  */
 export function fightersInSight(fighters: readonly FighterRead[], hud: readonly ScreenNode[], stage: { width: number; height: number }): string[] {
   const out: string[] = [];
   const controls = hud.filter((n) => n.control && n.stage.width > 0.5 && n.stage.height > 0.5 && !n.clipped);
   const hudBars = hud.filter((n) => n.drawnAs === 'bar' && n.stage.width > 0.5 && !n.clipped).length;
-  let barless = 0;
+  let bars = hudBars;
   for (const side of ['own', 'foe'] as const) {
     const all = fighters.filter((f) => f.side === side);
     // a figure standing at the view's edge is in sight while most of it is drawn on the stage
@@ -44,10 +44,10 @@ export function fightersInSight(fighters: readonly FighterRead[], hud: readonly 
     if (!all.length) out.push(`${SIDES[side]} has no fighter in the scene`);
     else if (!drawn.length) out.push(`no fighter of ${SIDES[side]} is drawn in the view (${all.length} in the scene, figures at ${all.map((f) => (f.body ? boxText(f.body) : 'none')).join(' ')})`);
     else if (!clear.length) out.push(`every fighter of ${SIDES[side]} in the view stands under a control of the interface`);
-    // a side out of sight is told above; its HP is looked at once it shows
-    if (clear.length && !clear.some((f) => f.hpBar)) barless++;
+    bars += clear.filter((f) => f.hpBar).length;
   }
-  if (barless > hudBars) out.push(`${barless} side(s) show no HP bar over their fighters and the interface shows ${hudBars} bar(s)`);
+  // which bars a fight shows differs (the front monster's, a boss's head bar, the roles' strip): one at least
+  if (!bars && !out.length) out.push('no HP bar shows: none over the fighters in sight, none on the interface');
   return out;
 }
 

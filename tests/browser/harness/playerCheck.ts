@@ -267,9 +267,9 @@ export async function checkScreen(page: Page, root: string, options: CheckOption
     if (n.stage.height < minFont - 0.5) add('R8', n, `its word picture "${n.skin}" is drawn ${Math.round(n.stage.height * 10) / 10} px high`);
   }
 
-  // R14: a fight's interface shows both sides' fighters
+  // R14: a fight's interface shows both sides' fighters, clear of its controls and the main interface's
   if (isFightScreen(screen))
-    for (const f of await fightersFaults(page, [root])) {
+    for (const f of await fightersFaults(page, [...new Set([root, 'MainViewMediator'])])) {
       if (exceptions.some((e) => matches(e, 'R14', rootPath))) break;
       if (LEARN) learnt.push(JSON.stringify({ screen, rule: 'R14', node: rootPath, box: round(s.root.stage), detail: f }));
       else broken.push({ screen, rule: 'R14', node: rootPath, box: round(s.root.stage), detail: f });
