@@ -44,8 +44,9 @@ export function solidSkin(skin: string): boolean {
 
 const ringSkins = new Map<string, boolean>();
 /**
- * Whether a skin's picture is a bare frame: its border drawn all round and its middle clear or only
- * tinted (a slot or an icon box with nothing in it). A word or a digit drawn on a clear ground has no full border.
+ * Whether a skin's picture is a bare frame: its border drawn all round and its middle clear or evenly
+ * tinted (a slot or an icon box with nothing in it). A word or a digit drawn on a clear ground has no
+ * full border, and a frame with its own word or mark in the middle is no bare one.
  */
 export function ringSkin(skin: string): boolean {
   const known = ringSkins.get(skin);
@@ -55,17 +56,21 @@ export function ringSkin(skin: string): boolean {
   if (!a) return false;
   let edge = 0;
   let edges = 0;
-  let middle = 0;
+  let lo = 255;
+  let hi = 0;
   for (let y = 0; y < n; y++)
     for (let x = 0; x < n; x++) {
       const v = a[y * n + x]!;
       if (x === 0 || y === 0 || x === n - 1 || y === n - 1) {
         edges++;
         if (v >= 128) edge++;
-      } else if (x >= 4 && y >= 4 && x < n - 4 && y < n - 4 && v >= 230) middle++;
+      } else if (x >= 4 && y >= 4 && x < n - 4 && y < n - 4) {
+        lo = Math.min(lo, v);
+        hi = Math.max(hi, v);
+      }
     }
-  // a frame's middle may be a see-through tint: what counts is that it is not filled
-  const ring = edge >= 0.8 * edges && middle <= 0.3 * (n - 8) * (n - 8);
+  // a frame's middle is clear or an even see-through tint; a word or a mark drawn there makes it uneven
+  const ring = edge >= 0.8 * edges && hi < 230 && hi - lo <= 60;
   ringSkins.set(skin, ring);
   return ring;
 }
