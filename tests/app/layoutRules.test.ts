@@ -148,6 +148,7 @@ describe('layout rules of the player check', () => {
     ['a price in digits and a large word drawn across it', () => [node('price', box(-60, 25, 110, 33), { drawnAs: 'digits' }), pic('word', box(55, 25, 115, 40), { skin: 'icon/artText/buy.png', solid: false })], ['R11 price', 'R11 word']],
     ['a badge at its corner', () => [pic('dot', box(100, -8, 28, 28))], []],
     ["a neighbour cell's countdown label across it", () => [text('cell/countdown', box(-30, 40, 150, 20))], ['R11 cell/countdown']],
+    ["a check row's label starting inside the check's picture box", () => [text('label', box(106, 10, 102, 22))], []],
     ['a panel drawn before it, under it', () => [pic('bg', box(-100, -100, 400, 400), { order: -1 })], []],
     ['a frame ring drawn round it', () => [pic('ring', box(-4, -4, 128, 58), { solid: false })], []],
   ])('nothing over a control: %s', (_, more, expected) => {

@@ -25,6 +25,9 @@ export function nothingOver(nodes: readonly ScreenNode[], report: Report): void 
     for (const { c, box: cb } of controls) {
       if (n.order < c.order || inside(n, c) || inside(c, n) || !hides(box, cb)) continue;
       if (n.text && (c.caption ?? '').trim()) continue;
+      // a label that only starts inside a control's picture box (a check box's row) leaves both readable
+      const o = cut(box, cb)!;
+      if (n.text && area(o) < 0.25 * area(box)) continue;
       if (within(box, cb) || badge(box, cb)) continue;
       report('R11', n, `${what(n)} ${rounded(box)} lies over the control ${c.path} ${rounded(cb)}`, c);
     }

@@ -64,6 +64,6 @@ export function badge(b: ProbedBox, c: ProbedBox): boolean {
   if (b.width > 0.6 * c.width || b.height > 0.6 * c.height) return false;
   const x = b.x + b.width / 2;
   const y = b.y + b.height / 2;
-  const reach = 0.6 * Math.max(b.width, b.height) + TEXT_MARGIN;
+  const reach = 0.75 * Math.max(b.width, b.height) + TEXT_MARGIN;
   return [c.x, c.x + c.width].some((cx) => [c.y, c.y + c.height].some((cy) => Math.hypot(x - cx, y - cy) <= reach));
 }
