@@ -5,6 +5,7 @@ export const FIGHT_SCREENS: readonly string[] = [
   'MainArenaMediator',
   'NeutralArenaMediator',
   'BossMenuMediator',
+  'LostTempleMainMediator',
   'FubenMenuMediator',
   'EliteMenuMediator',
   'PersonalMenuMediator',
