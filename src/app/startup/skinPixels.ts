@@ -51,7 +51,8 @@ const ringSkins = new Map<string, boolean>();
 export function ringSkin(skin: string): boolean {
   const known = ringSkins.get(skin);
   if (known !== undefined) return known;
-  const n = 16;
+  // fine enough that a thin word's strokes keep their alpha
+  const n = 32;
   const a = alphaGrid(skin, false, n);
   if (!a) return false;
   let edge = 0;
@@ -64,13 +65,13 @@ export function ringSkin(skin: string): boolean {
       if (x === 0 || y === 0 || x === n - 1 || y === n - 1) {
         edges++;
         if (v >= 128) edge++;
-      } else if (x >= 4 && y >= 4 && x < n - 4 && y < n - 4) {
+      } else if (x >= n / 4 && y >= n / 4 && x < n - n / 4 && y < n - n / 4) {
         lo = Math.min(lo, v);
         hi = Math.max(hi, v);
       }
     }
   // a frame's middle is clear or an even see-through tint; a word or a mark drawn there makes it uneven
-  const ring = edge >= 0.8 * edges && hi < 230 && hi - lo <= 60;
+  const ring = edge >= 0.8 * edges && hi < 230 && hi - lo <= 40;
   ringSkins.set(skin, ring);
   return ring;
 }
