@@ -166,7 +166,8 @@ describe('layout rules of the player check', () => {
   });
 
   it.each([
-    ["a decoration's picture shown with no skin in its quality frame", () => [pic('cell/imgQuality', box(10, 570, 90, 90), { solid: false }), node('cell/imgItem', box(15, 575, 80, 80), { noSkin: true })], ['R10 cell/imgItem']],
+    ["a decoration's picture shown with no skin in its quality frame", () => [pic('cell/imgQuality', box(10, 570, 90, 90), { solid: false, ring: true }), node('cell/imgItem', box(15, 575, 80, 80), { noSkin: true })], ['R10 cell/imgItem']],
+    ["a locked slot's blank picture inside the lock's own picture", () => [pic('slot/lock', box(265, 390, 82, 82), { solid: false }), node('slot/imgItem', box(270, 395, 72, 72), { noSkin: true })], []],
     ['a blank picture on bare ground, no frame round it', () => [node('listFuncR/imgIcon', box(558, 366, 98, 98), { noSkin: true })], []],
     ['a skinless box holding a picture', () => {
       const holder = node('row/box', box(150, 470, 64, 64), { noSkin: true });

@@ -16,9 +16,9 @@ export function framesFilled(nodes: readonly ScreenNode[], report: Report): void
   const holds = (f: ScreenNode) => nodes.some((k) => k !== f && !inside(f, k) && shown(k) && ((k.skin && k.skinKnown) || k.ink || k.drawnAs) && smaller(k, f.stage) && mostlyIn(k.ink ?? k.stage, f.stage));
   for (const n of nodes) {
     // a locked slot's picture may be blank under its lock: only a place where nothing is drawn is empty;
-    // and a blank picture with no frame round it leaves bare ground, which reads as nothing missing
+    // and a blank picture with no bare frame round it (bare ground, a lock's own picture) reads as nothing missing
     if (!n.noSkin || !shown(n) || n.ownSkin || !slotSized(n.stage) || holds(n)) continue;
-    const frame = nodes.find((k) => k.skin && k.skinKnown && !k.solid && shown(k) && hugs(k.stage, n.stage));
+    const frame = nodes.find((k) => k.ring && shown(k) && hugs(k.stage, n.stage));
     if (frame) report('R10', n, `a picture ${rounded(n.stage)} shown with no skin in the frame "${frame.skin}": the frame stands empty`, frame);
   }
   for (const f of nodes) {

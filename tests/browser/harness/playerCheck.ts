@@ -88,7 +88,7 @@ export const COMMON_EXCEPTIONS: readonly Exception[] = [
   { rule: ['R1', 'R2', 'R11'], node: /(^|\/)redPointIcon$/, reason: 'a badge lies over its button on purpose and takes no tap of its own' },
   { rule: 'R3', node: /(^|\/)redPointIcon\/numberLabel(\/|$)/, reason: "a numbered badge's count is sized to fit its 32 px dot", sizeOnly: true },
   { rule: 'R3', node: /(^|\/)redPointIcon\/numberLabel(\/|$)/, reason: "a numbered badge's count lies on its button's corner, over the caption's edge, on purpose" },
-  { rule: 'R10', node: /(^|\/)equipSlot\d+\/imgItem$/, reason: "an unequipped slot shows the slot's own empty picture, which names the piece that goes there" },
+  { rule: 'R10', node: /(^|\/)(equipSlot\d+|equipList\d+\/\$content)\/imgItem$/, reason: "an unequipped slot shows the slot's own empty picture, which names the piece that goes there" },
   { rule: 'R10', node: /^(BagMain\w*|FastWarehouse\w*)\/.*\/(imgItem|imgQuality)$/, reason: "the bag's and the warehouse's free cells show their empty frames: a free cell is a place to put goods" },
   {
     rule: 'R2',
