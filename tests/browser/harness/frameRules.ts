@@ -14,12 +14,16 @@ const SLOT_MAX = 220;
 export function framesFilled(nodes: readonly ScreenNode[], report: Report): void {
   // what a place holds: a picture or letters drawn mostly inside it (a lock, a count at a corner), smaller than it
   const holds = (f: ScreenNode) => nodes.some((k) => k !== f && !inside(f, k) && shown(k) && ((k.skin && k.skinKnown) || k.ink || k.drawnAs) && smaller(k, f.stage) && mostlyIn(k.ink ?? k.stage, f.stage));
+  // a frame whose blank picture is told is not told again
+  const told = new Set<number>();
   for (const n of nodes) {
     // a locked slot's picture may be blank under its lock: only a place where nothing is drawn is empty;
     // and a blank picture with no bare frame round it (bare ground, a lock's own picture) reads as nothing missing
     if (!n.noSkin || !shown(n) || n.ownSkin || !slotSized(n.stage) || holds(n)) continue;
     const frame = nodes.find((k) => k.ring && shown(k) && hugs(k.stage, n.stage));
-    if (frame) report('R10', n, `a picture ${rounded(n.stage)} shown with no skin in the frame "${frame.skin}": the frame stands empty`, frame);
+    if (!frame) continue;
+    told.add(frame.id);
+    report('R10', n, `a picture ${rounded(n.stage)} shown with no skin in the frame "${frame.skin}": the frame stands empty`, frame);
   }
   for (const f of nodes) {
     if (!f.skin || !f.skinKnown || !PLAIN_FRAMES.test(f.skin) || f.ownSkin || !shown(f) || holds(f)) continue;
@@ -28,7 +32,7 @@ export function framesFilled(nodes: readonly ScreenNode[], report: Report): void
     report('R10', f, `the stand-in frame "${f.skin}" ${rounded(f.stage)} shows in place of its picture`);
   }
   for (const f of nodes) {
-    if (!f.ring || f.ownSkin || !shown(f) || PLAIN_FRAMES.test(f.skin ?? '')) continue;
+    if (!f.ring || f.ownSkin || !shown(f) || told.has(f.id) || PLAIN_FRAMES.test(f.skin ?? '')) continue;
     const b = f.stage;
     if (Math.min(b.width, b.height) < SLOT_MIN || Math.max(b.width, b.height) > SLOT_MAX || Math.max(b.width / b.height, b.height / b.width) > 2.5) continue;
         if (!holds(f)) report('R10', f, `the frame "${f.skin}" ${rounded(b)} holds nothing`);
