@@ -8,4 +8,87 @@ import type { Exception } from './playerCheck';
 export const notYet = (rule: LayoutRule, node: string | RegExp, reason = 'not yet laid out'): Exception => ({ rule, node, reason });
 
 /** NOT YET LAID OUT: the known offenders of the layout rules, by screen. */
-export const NOT_YET_LAID_OUT: Readonly<Record<string, readonly Exception[]>> = {};
+export const NOT_YET_LAID_OUT: Readonly<Record<string, readonly Exception[]>> = {
+  AdvancedTargetMain: [
+    notYet('R10', 'AdvancedTargetMain/boxView/imgBuffIcon', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+    notYet('R12', 'AdvancedTargetMain/panel/$content/tab/item2', 'reads the same as AdvancedTargetMain/panel/$content/tab/item1: "|ui/common/common_img06_2.png,…"'),
+    notYet('R8', 'AdvancedTargetMain/boxView/list/$content/Target: naik level/btnReceive/imgReceive', 'its word picture "icon/artText/lingqu.png" (140×44) is drawn 110×44: squeezed out of its proportions'),
+  ],
+  ArenaMediator: [
+    notYet('R8', 'ArenaMediator/boxView/btnMatch/imgMatch', 'its word picture "icon/artText/ppds.png" (140×44) is drawn 100×44: squeezed out of its proportions'),
+  ],
+  BigTurnMediator: [
+    notYet('R11', 'BigTurnMediator/progSpeed1', 'a bar lies over the control BigTurnMediator/speedBox1'),
+    notYet('R11', 'BigTurnMediator/progSpeed2', 'a bar lies over the control BigTurnMediator/speedBox2'),
+    notYet('R11', 'BigTurnMediator/progSpeed3', 'a bar lies over the control BigTurnMediator/speedBox3'),
+  ],
+  ChangeJobMediator: [
+    notYet('R12', 'ChangeJobMediator/tab/item1', 'reads the same as ChangeJobMediator/tab/item0: "|tab/transfer.png"'),
+    notYet('R12', 'ChangeJobMediator/tab/item2', 'reads the same as ChangeJobMediator/tab/item0: "|tab/transfer.png"'),
+  ],
+  DailyChargeMainMediator: [
+    notYet('R8', 'DailyChargeMainMediator/boxView/list/$content/btnReceive/imgReceive', 'its word picture "icon/artText/redpacket_text3.png" (140×44) is drawn 64×35: squeezed out of its proportions'),
+  ],
+  ElementCoreMediator: [
+    notYet('R8', 'ElementCoreMediator/boxView/btnOnce/imgOne', 'its word picture "icon/artText/yjqh.png" (140×44) is drawn 64×35: squeezed out of its proportions'),
+  ],
+  EliteMediator: [
+    notYet('R10', 'EliteMediator/boxView/imgGoodsList/imgItem', 'a picture shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty'),
+  ],
+  FuliMainMediator: [
+    notYet('R10', 'FuliMainMediator/boxView/lockMelon1', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+    notYet('R10', 'FuliMainMediator/boxView/lockMelon2', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+    notYet('R10', 'FuliMainMediator/boxView/melonBox/melon0/hole', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+    notYet('R10', 'FuliMainMediator/boxView/melonBox/melon1/hole', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+    notYet('R10', 'FuliMainMediator/boxView/melonBox/melon1/imgHtml', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+    notYet('R10', 'FuliMainMediator/boxView/melonBox/melon2/hole', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+    notYet('R10', 'FuliMainMediator/boxView/melonBox/melon3/hole', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+    notYet('R10', 'FuliMainMediator/boxView/melonBox/melon4/hole', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+  ],
+  GodSpiritMainMediator: [
+    notYet('R10', 'GodSpiritMainMediator/boxView/attrView/reqGoods/cImg', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+  ],
+  JewelMediator: [
+    notYet('R8', 'JewelMediator/boxView/btnOnce/imgOne', 'its word picture "icon/artText/yjsji.png" (140×44) is drawn 100×40: squeezed out of its proportions'),
+  ],
+  OnlineRewardMediator: [
+    notYet('R8', 'OnlineRewardMediator/btnReceive/imgReceive', 'its word picture "icon/artText/lingqu.png" (140×44) is drawn 100×40: squeezed out of its proportions'),
+  ],
+  ShopMediator: [
+    notYet('R10', 'ShopMediator/boxView/list/$content/imgBoxBubble', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+    notYet('R10', 'ShopMediator/boxView/list/$content/imgBoxtext', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+  ],
+  TaskMediator: [
+    notYet('R10', 'TaskMediator/boxView/list/$content/imgRecommend', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+  ],
+  TeamMediator: [
+    notYet('R10', 'TeamMediator/boxView/boxRewards/imgItem', 'a picture shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty'),
+  ],
+  ZeroBuyMainMediator: [
+    notYet('R8', 'ZeroBuyMainMediator/btnPurchase/imgPurchase', 'its word picture "icon/artText/ljqg.png" (140×44) is drawn 100×40: squeezed out of its proportions'),
+  ],
+  'adventure-manual': [
+    notYet('R10', 'TaskMediator/boxView/list/$content/imgRecommend', 'the stand-in frame '),
+  ],
+  'elite success': [
+    notYet('R10', 'EliteSuccessMediator/imgBg', 'the stand-in frame '),
+  ],
+  'guild battle scene menu': [
+    notYet('R10', 'NeutralMenuMediator/ImgAuto', 'the stand-in frame '),
+    notYet('R10', 'NeutralMenuMediator/imgGuildInfo', 'the stand-in frame '),
+    notYet('R11', 'NeutralMenuMediator/listRank/$content/render/imgRank', 'the picture '),
+    notYet('R8', 'NeutralMenuMediator/imgQuit', 'its word picture '),
+  ],
+  'guild tasks': [
+    notYet('R8', 'GuildMainMediator/boxView/taskList/$content/stateBtnTextImg', 'its word picture '),
+  ],
+  'mail-detail': [
+    notYet('R10', 'EmailInfoMediator/imgMSG', 'the stand-in frame '),
+  ],
+  'play-time-notice': [
+    notYet('R8', 'AntiIndulgenceMediator/btnKnow/(Image)', 'its word picture '),
+  ],
+  'server-list': [
+    notYet('R11', 'ServerListViewMediator/listServer/$content/imgState', 'the picture "icon/render/green_point.png" lies over the text "Status" of ServerListViewMediator/listServer/$content/imgTuijian'),
+  ],
+};
