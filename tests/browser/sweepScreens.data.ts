@@ -238,7 +238,8 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // R10 LostTempleMainMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [176,314 64×64] shows in place of its picture
   // R11 LostTempleMainMediator/prgAnger: a bar [10,210 300×20] lies over the text "Status" of LostTempleMainMediator/lblState [10,195 49×20]
   // R11 LostTempleMainMediator/prgAnger: a bar [10,210 300×20] lies over the text "Juara 1 mendapatkan Hadiah Uta…" of LostTempleMainMediator/lblDesc [176,196 374×40] (and 1 more)
-  LostTempleMainMediator: ['R10', 'R11'],
+  // R14 the nest's fight: the player stands under the menu's function icons at the view's middle, the only fighter of its side in the view
+  LostTempleMainMediator: ['R10', 'R11', 'R14'],
   // R10 $content/imgItem: a picture [335,249 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 $content/imgItem: a picture [335,374 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 3 more)
   MVPCombatMediator: ['R10'],

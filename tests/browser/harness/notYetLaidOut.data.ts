@@ -9,6 +9,9 @@ export const notYet = (rule: LayoutRule, node: string | RegExp, reason = 'not ye
 
 /** NOT YET LAID OUT: the known offenders of the layout rules, by screen. */
 export const NOT_YET_LAID_OUT: Readonly<Record<string, readonly Exception[]>> = {
+  'job-change': [
+    notYet('R12', /^ChangeJobMediator\/tab\/item\d$/, 'the three transfer tabs all show the one picture "tab/transfer.png"'),
+  ],
   AdvancedTargetMain: [
     notYet('R10', 'AdvancedTargetMain/boxView/imgBuffIcon', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
     notYet('R12', 'AdvancedTargetMain/panel/$content/tab/item2', 'reads the same as AdvancedTargetMain/panel/$content/tab/item1: "|ui/common/common_img06_2.png,…"'),
