@@ -9,6 +9,12 @@ export const notYet = (rule: LayoutRule, node: string | RegExp, reason = 'not ye
 
 /** NOT YET LAID OUT: the known offenders of the layout rules, by screen. */
 export const NOT_YET_LAID_OUT: Readonly<Record<string, readonly Exception[]>> = {
+  AdventureSkillMediator: [
+    notYet('R8', 'AdventureSkillMediator/btnLearn/imgLearn', 'its word picture "icon/artText/active_btn_text.png" (140×44) is drawn 64×35: squeezed out of its proportions'),
+  ],
+  'market tasks': [
+    notYet('R8', 'ExchangeMainMediator/boxView/taskList/$content/stateBtnTextImg', 'its word picture "icon/artText/jsrw.png" (140×44) is drawn 100×40: squeezed out of its proportions'),
+  ],
   'job-change': [
     notYet('R12', /^ChangeJobMediator\/tab\/item\d$/, 'the three transfer tabs all show the one picture "tab/transfer.png"'),
   ],
