@@ -9,6 +9,59 @@ export const notYet = (rule: LayoutRule, node: string | RegExp, reason = 'not ye
 
 /** NOT YET LAID OUT: the known offenders of the layout rules, by screen. */
 export const NOT_YET_LAID_OUT: Readonly<Record<string, readonly Exception[]>> = {
+  ArtifactMediator: [
+    notYet('R8', 'ArtifactMediator/upgradeStageView/upgradeStageBtnText', 'its word picture "icon/artText/sjie.png" (140×44) is drawn 64×48: squeezed out of its proportions'),
+  ],
+  EquipChangeMediator: [
+    notYet('R8', 'EquipChangeMediator/equipListView/$content/changeRow0/imgOpEquip', 'its word picture "icon/artText/zb1.png" (140×44) is drawn 100×40: squeezed out of its proportions'),
+  ],
+  'ForgingMainMediator-tab2': [
+    notYet('R11', 'ForgingMainMediator/equipListView/equipsBox/equipList1/$content/desc/(Text)', 'the label "1 Karakter 50 Buka level" lies over the control ForgingMainMediator/equipListView/equipsBox/equipList1/$content'),
+  ],
+  GodFeatherMediator: [
+    notYet('R8', 'GodFeatherMediator/btnUpgrade/imgUpgrade', 'its word picture "icon/artText/sxing.png" (140×44) is drawn 64×64: squeezed out of its proportions'),
+  ],
+  'OpenSerActivity-bosses': [
+    notYet('R10', 'OpenSerActivityMainMediator/boxView/imgAlreadyKill', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+  ],
+  SuitMediator: [
+    notYet('R10', 'SuitMediator/suit_item_1/stageBg', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+    notYet('R10', 'SuitMediator/suit_item_2/stageBg', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+    notYet('R10', 'SuitMediator/suit_item_3/stageBg', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+    notYet('R10', 'SuitMediator/suit_item_4/stageBg', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+  ],
+  'city-menu-with-pop-tip': [
+    notYet('R11', 'MainViewMediator/funcCenter/boxFunc/func185/imgBG', 'the picture "icon/mainFunction/f_iconBg.png" lies over the control MainViewMediator/funcCenter/boxFunc/func354'),
+    notYet('R11', 'MainViewMediator/funcCenter/boxFunc/func185/imgIcon', 'the picture "icon/function/f185.png" lies over the control MainViewMediator/funcCenter/boxFunc/func354'),
+    notYet('R11', 'MainViewMediator/funcCenter/boxFunc/func354/(Image)', 'the picture "ui/common/countdown_bg.png" lies over the control MainViewMediator/funcCenter/boxFunc/func350'),
+    notYet('R11', 'MainViewMediator/funcCenter/boxFunc/func354/lblCountDown/(Text)', 'the label "Konfirm" lies over the control MainViewMediator/funcCenter/boxFunc/func350'),
+  ],
+  'first-minutes-FuliMainMediator': [
+    notYet('R8', 'FuliMainMediator/boxView/btnReceive/imgReceive', 'its word picture "icon/artText/lingqu.png" (140×44) is drawn 64×35: squeezed out of its proportions'),
+  ],
+  'job-change-done': [
+    notYet('R12', 'ChangeJobMediator/tab/item1', 'reads the same as ChangeJobMediator/tab/item0: "|tab/transfer.png"'),
+    notYet('R12', 'ChangeJobMediator/tab/item2', 'reads the same as ChangeJobMediator/tab/item0: "|tab/transfer.png"'),
+  ],
+  'job-change-first': [
+    notYet('R12', 'ChangeJobMediator/tab/item2', 'reads the same as ChangeJobMediator/tab/item0: "|tab/transfer.png"'),
+  ],
+  market_tasks: [
+    notYet('R8', 'ExchangeMainMediator/boxView/taskList/$content/stateBtnTextImg', 'its word picture "icon/artText/jsrw.png" (140×44) is drawn 100×40: squeezed out of its proportions'),
+  ],
+  'tabs-217': [
+    notYet('R10', 'TaskMediator/boxView/list/$content/imgRecommend', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+  ],
+  'vip-window': [
+    notYet('R10', 'VipMemberMediator/btnRP', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+    notYet('R8', 'VipMemberMediator/imgReward', 'its word picture "icon/artText/lingqu.png" (140×44) is drawn 64×64: squeezed out of its proportions'),
+  ],
+  'window-daily-recharge': [
+    notYet('R8', 'DailyChargeMainMediator/boxView/list/$content/btnReceive/imgReceive', 'its word picture "icon/artText/redpacket_text3.png" (140×44) is drawn 64×35: squeezed out of its proportions'),
+  ],
+  'zero-cost': [
+    notYet('R8', 'ZeroBuyMainMediator/btnPurchase/imgPurchase', 'its word picture "icon/artText/ljqg.png" (140×44) is drawn 100×40: squeezed out of its proportions'),
+  ],
   AdventureSkillMediator: [
     notYet('R8', 'AdventureSkillMediator/btnLearn/imgLearn', 'its word picture "icon/artText/active_btn_text.png" (140×44) is drawn 64×35: squeezed out of its proportions'),
   ],

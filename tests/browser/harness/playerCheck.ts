@@ -85,11 +85,12 @@ export interface CheckOptions {
 /** Exceptions every screen has. */
 export const COMMON_EXCEPTIONS: readonly Exception[] = [
   { rule: ['R1', 'R2', 'R6'], node: 'btnGuide', reason: 'the debug-only guide button: shown in development builds, its tap does nothing' },
-  { rule: ['R1', 'R2', 'R11'], node: /(^|\/)redPointIcon$/, reason: 'a badge lies over its button on purpose and takes no tap of its own' },
+  { rule: ['R1', 'R2'], node: /(^|\/)redPointIcon$/, reason: 'a badge lies over its button on purpose and takes no tap of its own' },
+  { rule: 'R11', node: /(^|\/)redPointIcon(\/|$)/, reason: "a badge's dot lies on its control's corner, over the edge of what the control shows, on purpose" },
   { rule: 'R3', node: /(^|\/)redPointIcon\/numberLabel(\/|$)/, reason: "a numbered badge's count is sized to fit its 32 px dot", sizeOnly: true },
   { rule: 'R3', node: /(^|\/)redPointIcon\/numberLabel(\/|$)/, reason: "a numbered badge's count lies on its button's corner, over the caption's edge, on purpose" },
   { rule: 'R10', node: /(^|\/)(equipSlot\d+|equipList\d+\/\$content)\/imgItem$/, reason: "an unequipped slot shows the slot's own empty picture, which names the piece that goes there" },
-  { rule: 'R10', node: /^(BagMain\w*|FastWarehouse\w*)\/.*\/(imgItem|imgQuality)$/, reason: "the bag's and the warehouse's free cells show their empty frames: a free cell is a place to put goods" },
+  { rule: 'R10', node: /^(BagMain\w*|FastWarehouse\w*|JewelMediator\/boxView\/list)\/.*\/(imgItem|imgQuality)$/, reason: "the bags' (goods, warehouse, jewels) free cells show their empty frames: a free cell is a place to put goods" },
   {
     rule: 'R2',
     node: /(^|\/)imgGoodsList\d?\/\(GoodsListGrid\)$/,
