@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { ProbedBox, ScreenNode, ScreenRead } from '../../src/app/startup/ScreenProbe';
-import { partsInCells, textsApart, textsInSight, textsOnBackdrop, type Report } from '../browser/harness/layoutRules';
+import { partsInCells, textsApart, textsInPanel, textsInSight, textsOnBackdrop, type Report } from '../browser/harness/layoutRules';
+import { captionPicturesFit, toldApart } from '../browser/harness/captionRules';
+import { nothingOver } from '../browser/harness/coverRules';
+import { framesFilled } from '../browser/harness/frameRules';
+import { fightersInSight } from '../browser/harness/fighterRules';
+import type { FighterRead } from '../../src/app/startup/FighterProbe';
 
 const box = (x: number, y: number, width: number, height: number): ProbedBox => ({ x, y, width, height });
 let id = 0;
@@ -94,5 +99,133 @@ describe('layout rules of the player check', () => {
     const nodes = [t, text('desc/run', ink, { ancestors: [t.id] })];
     const s = { window: false, root: t, nodes, stageSize: { width: 640, height: 1136 }, canvas: box(0, 0, 640, 1136) } as ScreenRead;
     expect(breaks((n, r) => textsInSight(s, n, r), nodes)).toEqual(expected);
+  });
+
+  const pic = (path: string, b: ProbedBox, more: Partial<ScreenNode> = {}) => node(path, b, { skin: `${path}.png`, skinKnown: true, opaque: true, solid: true, ...more });
+  const button = (path: string, b: ProbedBox, more: Partial<ScreenNode> = {}) => node(path, b, { control: 'button', ...more });
+  const windowOf = (nodes: ScreenNode[]) => ({ window: true, root: nodes[0]!, nodes, stageSize: { width: 640, height: 1136 }, canvas: box(0, 0, 640, 1136) }) as ScreenRead;
+
+  it.each([
+    ['a line inside its dialog', box(120, 400, 300, 24), []],
+    ['a line running past its dialog onto the mask', box(120, 400, 480, 24), ['R3 line']],
+    ['a line across two panels side by side', box(120, 400, 400, 24), []],
+  ])('texts in their panel: %s', (_, ink, expected) => {
+    // the dialog 100…540 wide, a second panel beside its right part; the mask is see-through, no panel
+    const nodes = [pic('dialog', box(100, 300, 340, 400)), pic('side', box(430, 300, 110, 400)), text('line', ink)];
+    expect(breaks((n, r) => textsInPanel(windowOf(nodes), n, r), nodes)).toEqual(expected);
+  });
+
+  it.each([
+    ['a word picture in its button, in its proportions', box(20, 10, 80, 30), { width: 80, height: 30 }, []],
+    ['a word picture spilling out of its button', box(-20, 5, 160, 40), { width: 160, height: 40 }, ['R8 btn/word']],
+    ['a word picture squeezed into a narrow strip', box(40, 10, 30, 30), { width: 90, height: 30 }, ['R8 btn/word']],
+    ['a word picture stretched wide', box(10, 10, 100, 30), { width: 40, height: 30 }, ['R8 btn/word']],
+  ])('caption pictures fit: %s', (_, at, natural, expected) => {
+    const b = button('btn', box(0, 0, 120, 50));
+    const nodes = [b, pic('btn/frame', box(0, 0, 120, 50), { ancestors: [b.id], ownSkin: true }), pic('btn/word', at, { skin: 'icon/artText/word.png', natural, solid: false, ancestors: [b.id] })];
+    expect(breaks(captionPicturesFit, nodes)).toEqual(expected);
+  });
+
+  it.each([
+    ["a price's digits inside the button", box(30, 15, 22, 30), []],
+    ["a price's digits spilling out of it to the left", box(-40, 25, 22, 30), ['R8 btn/digit']],
+    ['a badge at its corner', box(100, -8, 28, 28), []],
+  ])('caption pictures fit: %s', (_, at, expected) => {
+    const b = button('btn', box(0, 0, 120, 50));
+    const nodes = [b, pic('btn/frame', box(0, 0, 120, 50), { ancestors: [b.id], ownSkin: true }), pic('btn/digit', at, { skin: 'ui/activity_hot/1.png', solid: false, ancestors: [b.id] })];
+    expect(breaks(captionPicturesFit, nodes)).toEqual(expected);
+  });
+
+  it('caption pictures fit: a word laid over a button as its sibling must lie in its frame', () => {
+    const b = button('btn', box(270, 550, 120, 50));
+    const nodes = [b, pic('btn/frame', box(270, 550, 120, 50), { ancestors: [b.id], ownSkin: true }), pic('buyWord', box(325, 575, 115, 40), { skin: 'icon/artText/buy.png', natural: { width: 115, height: 40 }, solid: false })];
+    expect(breaks(captionPicturesFit, nodes)).toEqual(['R8 buyWord']);
+  });
+
+  it.each([
+    ['nothing over the button', () => [], []],
+    ['its caption picture laid wholly on it', () => [pic('word', box(20, 10, 80, 30), { skin: 'icon/artText/ok.png', solid: false })], []],
+    ['a price in digits and a large word drawn across it', () => [node('price', box(-60, 25, 110, 33), { drawnAs: 'digits' }), pic('word', box(55, 25, 115, 40), { skin: 'icon/artText/buy.png', solid: false })], ['R11 price', 'R11 word']],
+    ['a badge at its corner', () => [pic('dot', box(100, -8, 28, 28))], []],
+    ["a neighbour cell's countdown label across it", () => [text('cell/countdown', box(-30, 40, 150, 20))], ['R11 cell/countdown']],
+    ["a check row's label starting inside the check's picture box", () => [text('label', box(106, 10, 102, 22))], []],
+    ['a panel drawn before it, under it', () => [pic('bg', box(-100, -100, 400, 400), { order: -1 })], []],
+    ['a frame ring drawn round it', () => [pic('ring', box(-4, -4, 128, 58), { solid: false })], []],
+  ])('nothing over a control: %s', (_, more, expected) => {
+    const b = button('btn', box(0, 0, 120, 50));
+    const nodes = [b, pic('btn/frame', box(0, 0, 120, 50), { ancestors: [b.id], ownSkin: true }), ...more()];
+    expect(breaks(nothingOver, nodes)).toEqual(expected);
+  });
+
+  it.each([
+    ['a dark bar over the second line of a text', () => pic('bar', box(0, 24, 300, 20)), ['R11 bar']],
+    ['a bar drawn before the text, under it', () => pic('bar', box(0, 24, 300, 20), { order: -1 }), []],
+    ['a see-through ring round the text', () => pic('ring', box(-5, -5, 310, 55), { solid: false }), []],
+  ])('nothing over a text: %s', (_, cover, expected) => {
+    expect(breaks(nothingOver, [text('menu', box(0, 0, 300, 44)), cover()])).toEqual(expected);
+  });
+
+  it.each([
+    ["a decoration's picture shown with no skin in its quality frame", () => [pic('cell/imgQuality', box(10, 570, 90, 90), { solid: false, ring: true }), node('cell/imgItem', box(15, 575, 80, 80), { noSkin: true })], ['R10 cell/imgItem']],
+    ["a locked slot's blank picture inside the lock's own picture", () => [pic('slot/lock', box(265, 390, 82, 82), { solid: false }), node('slot/imgItem', box(270, 395, 72, 72), { noSkin: true })], []],
+    ['a blank picture on bare ground, no frame round it', () => [node('listFuncR/imgIcon', box(558, 366, 98, 98), { noSkin: true })], []],
+    ['a skinless box holding a picture', () => {
+      const holder = node('row/box', box(150, 470, 64, 64), { noSkin: true });
+      return [holder, pic('row/box/icon', box(160, 480, 40, 40), { ancestors: [holder.id] })];
+    }, []],
+    ['an item frame with nothing inside', () => [pic('slot', box(20, 350, 90, 90), { solid: false, ring: true })], ['R10 slot']],
+    ['an item frame holding its icon', () => [pic('slot', box(20, 350, 90, 90), { solid: false, ring: true }), pic('slot/icon', box(30, 360, 70, 70))], []],
+    ['a locked slot showing its lock at a corner', () => [pic('slot', box(260, 575, 90, 90), { solid: false, ring: true }), pic('lock', box(265, 640, 22, 22))], []],
+    ['a frame beside an icon that only touches it', () => [pic('slot', box(20, 350, 90, 90), { solid: false, ring: true }), pic('other', box(100, 350, 90, 90))], ['R10 slot']],
+    ['a locked slot whose blank picture lies under its lock', () => [node('slot/imgItem', box(270, 395, 72, 72), { noSkin: true }), pic('lock', box(275, 400, 60, 64))], []],
+    ["a claimed mark standing as the stand-in frame", () => [pic('row/imgAlreadyReceive', box(150, 470, 64, 64), { skin: 'ui/common/common_img06_2.png', solid: false })], ['R10 row/imgAlreadyReceive']],
+    ['a small mark shown with no skin', () => [node('cell/imgStudySkill', box(66, 588, 26, 26), { noSkin: true })], []],
+    ['a word drawn on a clear ground (no border all round)', () => [pic('word', box(48, 770, 64, 35), { solid: false })], []],
+    ["a panel's border, larger than a slot", () => [pic('border', box(0, 0, 600, 800), { solid: false, ring: true })], []],
+  ])('no empty frame: %s', (_, nodes, expected) => {
+    expect(breaks(framesFilled, nodes())).toEqual(expected);
+  });
+
+  it.each([
+    ['tabs with their own words', ['Set', 'Gelar', 'Jejak'], 'tab', []],
+    ['three tabs that all read the same', ['GANTI JOB', 'GANTI JOB', 'GANTI JOB'], 'tab', ['R12 bar/t1', 'R12 bar/t2']],
+    ['two buttons of one row with one caption', ['Salin', 'Salin'], 'button', ['R12 bar/t1']],
+    ['buttons without captions or pictures (R6 speaks for them)', ['', ''], 'button', []],
+  ])('told apart: %s', (_, captions, control, expected) => {
+    const bar = node('bar', box(0, 900, 640, 60));
+    const nodes = [bar, ...captions.map((c, i) => node(`bar/t${i}`, box(10 + 130 * i, 900, 120, 60), { control: control as 'tab', caption: c, ancestors: [bar.id] }))];
+    expect(breaks(toldApart, nodes)).toEqual(expected);
+  });
+
+  it('told apart: buttons of one caption each under a column of its own are told by their place', () => {
+    const box0 = node('box', box(0, 0, 640, 1136));
+    const nodes = [box0, button('box/btnOpen1', box(95, 900, 140, 56), { caption: 'Buka', ancestors: [box0.id] }), button('box/btnOpen2', box(405, 900, 140, 56), { caption: 'Buka', ancestors: [box0.id] })];
+    expect(breaks(toldApart, nodes)).toEqual([]);
+  });
+
+  it('told apart: tabs whose words are pictures laid over them', () => {
+    const bar = node('bar', box(0, 200, 640, 60));
+    const tabs = [0, 1].map((i) => node(`bar/t${i}`, box(20 + 150 * i, 200, 145, 60), { control: 'tab', ancestors: [bar.id] }));
+    const words = ['bingo', 'bingo'].map((w, i) => pic(`word${i}`, box(40 + 150 * i, 215, 100, 30), { skin: `icon/artText/${w}.png`, solid: false }));
+    expect(breaks(toldApart, [bar, ...tabs, ...words])).toEqual(['R12 bar/t1']);
+    words[1]!.skin = 'icon/artText/login.png';
+    expect(breaks(toldApart, [bar, ...tabs, ...words])).toEqual([]);
+  });
+
+  const fighter = (side: 'own' | 'foe', body: ProbedBox | null, hpBar: ProbedBox | null = null): FighterRead => ({ side, type: side === 'own' ? 0 : 3, body, hpBar, hp: 100, maxHp: 100 });
+  const stage = { width: 640, height: 1136 };
+  it.each([
+    ['both sides drawn with their bars', [fighter('own', box(250, 500, 80, 120), box(250, 480, 85, 10)), fighter('foe', box(350, 450, 80, 120), box(350, 430, 85, 10))], [], []],
+    ['both drawn, HP on two bars of the interface', [fighter('own', box(250, 500, 80, 120)), fighter('foe', box(350, 450, 80, 120))], [node('hud/hp1', box(0, 80, 300, 20), { drawnAs: 'bar' }), node('hud/hp2', box(340, 80, 300, 20), { drawnAs: 'bar' })], []],
+    ['a bare floor: no figure drawn', [fighter('own', box(320, 560, 0, 0)), fighter('foe', null)], [node('hud/hp1', box(0, 80, 300, 20), { drawnAs: 'bar' }), node('hud/hp2', box(340, 80, 300, 20), { drawnAs: 'bar' })], [/no fighter of the player's side is drawn/, /no fighter of the other side is drawn/]],
+    ['the other side off the view', [fighter('own', box(250, 500, 80, 120), box(250, 480, 85, 10)), fighter('foe', box(900, 450, 80, 120), box(900, 430, 85, 10))], [], [/no fighter of the other side is drawn/]],
+    ['the player under a control', [fighter('own', box(250, 500, 80, 120), box(250, 480, 85, 10)), fighter('foe', box(350, 450, 80, 120), box(350, 430, 85, 10))], [node('hud/btnSkill', box(240, 520, 100, 100), { control: 'button' })], [/player's side in the view stands under a control/]],
+    ['no HP shown anywhere', [fighter('own', box(250, 500, 80, 120)), fighter('foe', box(350, 450, 80, 120))], [], [/no HP bar shows/]],
+    ['HP on one bar, over the front monster', [fighter('own', box(250, 500, 80, 120)), fighter('foe', box(350, 450, 80, 120), box(350, 430, 85, 10))], [], []],
+    ['a figure half off the view at its foot still in sight', [fighter('own', box(300, 1060, 60, 100), box(300, 1040, 85, 10)), fighter('foe', box(350, 450, 80, 120))], [], []],
+  ] as [string, FighterRead[], ScreenNode[], RegExp[]][])('fighters in sight: %s', (_, fighters, hud, faults) => {
+    const got = fightersInSight(fighters, hud, stage);
+    expect(got).toHaveLength(faults.length);
+    faults.forEach((f, i) => expect(got[i]).toMatch(f));
   });
 });

@@ -15,6 +15,7 @@ import { Point } from '../../platform/engine/utils/Point';
 import { shownOnStage } from '../../platform/engine/display/shownOnStage';
 import { hitAt, isOpen, opening, readScreen, screenStack, type ScreenRead } from './ScreenProbe';
 import { AppFacade } from '../../base/mvc/AppFacade';
+import { readFighters, type FighterRead } from './FighterProbe';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 
 /** A named node as the page shows it; the box is in page (CSS) pixels. */
@@ -47,6 +48,8 @@ export interface PageProbe {
   mainPlayer(): { x: number; y: number; state: number; loaded: boolean } | null;
   /** The fighting actors of the scene: kind, id, player, HP, full HP, state, position and whether its HP bar shows. */
   actors(): { type: number; id: unknown; playerId: number; hp: number; maxHp: number; state: number; x: number; y: number; hpBar: boolean }[];
+  /** The scene's fighters as drawn: side, figure's and HP bar's boxes in stage pixels. */
+  fighters(): FighterRead[];
   /** Page position of a map position of the current scene (for taps on the map). */
   mapToPage(x: number, y: number): { x: number; y: number } | null;
   /** Walkable map cells whose page positions are on the canvas, nearest to `near` first. */
@@ -135,6 +138,7 @@ export const pageProbe: PageProbe = {
   actors() {
     return ActorManager.instance.getActorArray().map((a) => ({ type: a.actorType, id: a.actorID, playerId: a.playerID, hp: a.getHpValue(), maxHp: a.getMaxHpValue(), state: a.getCurState(), x: a.x, y: a.y, hpBar: hpBarShown(a.displayCtrl?.hpBar) }));
   },
+  fighters: readFighters,
   mapToPage(x, y) {
     const root = sceneMgrPort()?.curMapFacade?.mapRoot;
     if (!root) return null;

@@ -9,6 +9,8 @@ import { CheckBox } from '../../platform/engine/ui/CheckBox';
 import { Radio } from '../../platform/engine/ui/Radio';
 import { Image } from '../../platform/engine/ui/Image';
 import { Clip } from '../../platform/engine/ui/Clip';
+import { FontClip } from '../../platform/engine/ui/FontClip';
+import { ProgressBar } from '../../platform/engine/ui/ProgressBar';
 import { List } from '../../platform/engine/ui/List';
 import { ListCells } from '../../platform/engine/ui/ListCells';
 import { Panel } from '../../platform/engine/ui/Panel';
@@ -20,6 +22,7 @@ import { Component } from '../../platform/engine/ui/Component';
 import { Animation } from '../../platform/engine/anim/Animation';
 import { AppFacade } from '../../base/mvc/AppFacade';
 import { ViewManager } from '../../ui/services/ViewManager';
+import { ringSkin, solidSkin } from './skinPixels';
 
 /** A box in page (CSS) pixels and the same box in stage (design) pixels. */
 export interface ProbedBox {
@@ -50,6 +53,8 @@ export interface ScreenNode {
   /** For a control: the caption it shows (label text) and whether a picture inside it shows. */
   caption?: string;
   hasIcon?: boolean;
+  /** For a control: the skins of the pictures inside it besides its own state skin (what tells it from its neighbours). */
+  pictures?: string[];
   /** For a shown text: the text and its letters' height in stage pixels. */
   text?: string;
   fontHeight?: number;
@@ -60,6 +65,18 @@ export interface ScreenNode {
   /** For a picture: its skin and whether the content holds it (its texture is known). */
   skin?: string;
   skinKnown?: boolean;
+  /** For a known picture: its own size, before the node stretches it. */
+  natural?: { width: number; height: number };
+  /** A picture drawn as a nine-slice: stretched by design. */
+  grid?: true;
+  /** For a picture: a bare frame (its border all round, its middle empty), which must hold something. */
+  ring?: true;
+  /** A picture node shown with no skin at all: it draws nothing where its place is. */
+  noSkin?: true;
+  /** A button's own state skin (its frame), not a picture laid on it. */
+  ownSkin?: true;
+  /** A bar (progress or HP) or a label drawn in a digit font: parts that may lie over others. */
+  drawnAs?: 'bar' | 'digits';
   /** A picture that covers its box fully (a loaded skin at full opacity). */
   opaque?: boolean;
   /** For a function button: the id of the function it opens. */
@@ -293,37 +310,6 @@ function cellPlace(n: Sprite, list: ListCells): ProbedBox {
   return { x: r.x, y: r.y, width: r.width, height: r.height };
 }
 
-const solidSkins = new Map<string, boolean>();
-/**
- * Whether the middle of a skin's picture is filled: a panel hides what lies under it, a frame ring or
- * an outline does not. Its middle half is drawn small and most of its pixels must be near opaque.
- */
-function solidSkin(skin: string): boolean {
-  const known = solidSkins.get(skin);
-  if (known !== undefined) return known;
-  const t = Engine.loader.textures.get(skin);
-  const src = t?.source as CanvasImageSource | null | undefined;
-  if (!t || !src) return true;
-  const f = t.frame;
-  const c = document.createElement('canvas');
-  c.width = 12;
-  c.height = 12;
-  const g = c.getContext('2d', { willReadFrequently: true });
-  if (!g) return true;
-  let solid = true;
-  try {
-    g.drawImage(src, f.x + f.width / 4, f.y + f.height / 4, Math.max(1, f.width / 2), Math.max(1, f.height / 2), 0, 0, 12, 12);
-    const px = g.getImageData(0, 0, 12, 12).data;
-    let full = 0;
-    for (let i = 3; i < px.length; i += 4) if (px[i]! >= 230) full++;
-    solid = full >= 0.9 * 144;
-  } catch {
-    return true;
-  }
-  solidSkins.set(skin, solid);
-  return solid;
-}
-
 function stripTags(html: string): string {
   return html.replace(/<br\s*\/?>/gi, '\n').replace(/<[^>]*>/g, '').replace(/&nbsp;/g, ' ').replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
 }
@@ -332,18 +318,22 @@ function stripTags(html: string): string {
 function captionOf(n: Sprite): { caption: string; hasIcon: boolean } {
   let caption = n instanceof Button ? n.label : '';
   let hasIcon = false;
+  const pictures: string[] = [];
   const walk = (c: Node): void => {
     if (!(c instanceof Sprite) || !c.visible || c.alpha <= 0) return;
     if (c instanceof Text && c.text.trim() && !caption) caption = c.text;
     if (c instanceof HTMLDivElement && !caption) caption = stripTags(c.innerHTML).trim();
     if ((c instanceof Image || c instanceof Clip) && c !== (n as unknown as { bitmap?: unknown }).bitmap) {
       const skin = (c as Image).skin;
-      if (skin && SkinSource.sizeOf(skin)) hasIcon = true;
+      if (skin && SkinSource.sizeOf(skin)) {
+        hasIcon = true;
+        pictures.push(skin);
+      }
     }
     for (const k of c.children) walk(k);
   };
   for (const k of n.children) walk(k);
-  return { caption, hasIcon };
+  return { caption, hasIcon, ...(pictures.length ? { pictures } : {}) };
 }
 
 /** Letters' height of a text in stage pixels (its font size through its scale). */
@@ -398,14 +388,22 @@ function readNode(n: Sprite, path: string, order: number): ScreenNode {
       if (ink) out.ink = ink;
     }
   }
+  if (n instanceof ProgressBar) out.drawnAs = 'bar';
+  else if (n instanceof FontClip && n.skin && SkinSource.sizeOf(n.skin)) out.drawnAs = 'digits';
+  if (n instanceof Image && !n.skin && n.width > 0 && n.height > 0) out.noSkin = true;
+  if (n instanceof Image && n.parent instanceof Button && n.parent.bitmap === n) out.ownSkin = true;
   if (n instanceof Image && n.skin) {
     out.skin = n.skin;
-    out.skinKnown = !!SkinSource.sizeOf(n.skin);
+    const size = SkinSource.sizeOf(n.skin);
+    out.skinKnown = !!size;
+    if (size) out.natural = { width: size.width, height: size.height };
+    if (n.sizeGrid) out.grid = true;
     let alpha = 1;
     for (let p: Node | null = n; p; p = p.parent) if (p instanceof Sprite) alpha *= p.alpha;
     // an effect's frames (an animation laid over a button) are drawn see-through around their shapes
     out.opaque = out.skinKnown && alpha >= 0.99 && !inAnimation(n);
     if (out.opaque) out.solid = solidSkin(n.skin);
+    if (out.opaque && !out.solid && ringSkin(n.skin)) out.ring = true;
   }
   return out;
 }

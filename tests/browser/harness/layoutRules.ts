@@ -1,4 +1,5 @@
 import type { ProbedBox, ScreenNode, ScreenRead } from '../../../src/app/startup/ScreenProbe';
+import { area, CELL_MARGIN, cut, drawn, drawnControl, inside, layOver, rounded, shortText, shown, TEXT_MARGIN } from './ruleBoxes';
 
 /**
  * The parts of the player's check that look at how a screen's parts lie on each other: a text a player
@@ -12,55 +13,10 @@ import type { ProbedBox, ScreenNode, ScreenRead } from '../../../src/app/startup
  *                    inside the lists and panels it lies in along the ways they cannot scroll (a vertical list cuts
  *                    what reaches past its sides, and no scrolling brings it back)
  */
-export type Report = (rule: 'R2' | 'R3', n: ScreenNode, detail: string, other?: ScreenNode) => void;
+export type LayoutRule = 'R2' | 'R3' | 'R8' | 'R10' | 'R11' | 'R12';
+export type Report = (rule: LayoutRule, n: ScreenNode, detail: string, other?: ScreenNode) => void;
 
-/** How far (design pixels) a part may reach past its cell, and two texts into each other, before it counts. */
-export const CELL_MARGIN = 6;
-export const TEXT_MARGIN = 4;
-
-const cut = (a: ProbedBox, b: ProbedBox): ProbedBox | null => {
-  const x = Math.max(a.x, b.x);
-  const y = Math.max(a.y, b.y);
-  const w = Math.min(a.x + a.width, b.x + b.width) - x;
-  const h = Math.min(a.y + a.height, b.y + b.height) - y;
-  return w > 0 && h > 0 ? { x, y, width: w, height: h } : null;
-};
-const area = (b: ProbedBox) => b.width * b.height;
-const shortText = (t: string) => (t.length > 30 ? t.slice(0, 30) + '…' : t).replace(/\n/g, ' ');
-const rounded = (b: ProbedBox) => `[${Math.round(b.x)},${Math.round(b.y)} ${Math.round(b.width)}×${Math.round(b.height)}]`;
-
-/** The part of a node's box (a text's letters) that is drawn: cut to the scroll windows it lies in. */
-function drawn(n: ScreenNode): ProbedBox | null {
-  const own = n.ink ?? n.stage;
-  return n.view ? cut(own, n.view) : own;
-}
-
-const shown = (n: ScreenNode) => n.stage.width > 0.5 && n.stage.height > 0.5 && !n.clipped;
-const inside = (n: ScreenNode, of: ScreenNode) => n.ancestors.includes(of.id);
-
-/** Whether two drawn boxes lie on each other by more than the margin: both ways deeper than it, and a tenth of the smaller. */
-function layOver(a: ProbedBox, b: ProbedBox): boolean {
-  const o = cut(a, b);
-  return !!o && o.width > TEXT_MARGIN && o.height > TEXT_MARGIN && area(o) > 0.1 * Math.min(area(a), area(b));
-}
-
-/** The box a control is drawn in: its pictures and its texts' letters (its own box may be far larger). */
-function drawnControl(c: ScreenNode, nodes: readonly ScreenNode[]): ProbedBox | null {
-  let x0 = Infinity;
-  let y0 = Infinity;
-  let x1 = -Infinity;
-  let y1 = -Infinity;
-  for (const n of nodes) {
-    if (!(n === c || inside(n, c)) || !shown(n) || !((n.skin && n.skinKnown) || n.ink)) continue;
-    const b = drawn(n);
-    if (!b) continue;
-    x0 = Math.min(x0, b.x);
-    y0 = Math.min(y0, b.y);
-    x1 = Math.max(x1, b.x + b.width);
-    y1 = Math.max(y1, b.y + b.height);
-  }
-  return x1 > x0 && y1 > y0 ? { x: x0, y: y0, width: x1 - x0, height: y1 - y0 } : null;
-}
+export { CELL_MARGIN, TEXT_MARGIN } from './ruleBoxes';
 
 /** R3: texts apart from each other and from the captioned controls they are not the caption of. */
 export function textsApart(nodes: readonly ScreenNode[], report: Report): void {
@@ -135,5 +91,27 @@ export function textsInSight(s: ScreenRead, nodes: readonly ScreenNode[], report
     }
     const cutBy = t.fixedView ? past(t.ink, t.fixedView) : 0;
     if (cutBy > CELL_MARGIN) report('R3', t, `the letters of "${shortText(t.text)}" ${rounded(t.ink)} reach ${Math.round(cutBy)} px past the edge of the list or panel they lie in ${rounded(t.fixedView!)}, which does not scroll that way: they are cut`);
+  }
+}
+
+/**
+ * R3: on a window, a text's letters end on the panel they stand on: a line whose ends reach past its
+ * dialog onto the mask is cut off from the window for the player, though it lies inside the screen's box.
+ */
+export function textsInPanel(s: ScreenRead, nodes: readonly ScreenNode[], report: Report): void {
+  if (!s.window) return;
+  const panels = nodes.filter((n) => n.solid && shown(n));
+  const textIds = new Set(nodes.filter((n) => n.text).map((n) => n.id));
+  const onPanel = (t: ScreenNode, p: { x: number; y: number }) =>
+    panels.some((q) => q.order < t.order && p.x >= q.stage.x && p.y >= q.stage.y && p.x <= q.stage.x + q.stage.width && p.y <= q.stage.y + q.stage.height);
+  for (const t of nodes) {
+    if (!t.text || !shown(t) || t.ancestors.some((a) => textIds.has(a))) continue;
+    const b = drawn(t);
+    if (!b || b.width <= 2 * CELL_MARGIN) continue;
+    const y = b.y + b.height / 2;
+    // the backdrop rule speaks for a text whose middle stands on no panel
+    if (!onPanel(t, { x: b.x + b.width / 2, y })) continue;
+    const end = [b.x + CELL_MARGIN, b.x + b.width - CELL_MARGIN].find((x) => !onPanel(t, { x, y }));
+    if (end !== undefined) report('R3', t, `the letters of "${shortText(t.text)}" ${rounded(b)} run past the panel they stand on at (${Math.round(end)}, ${Math.round(y)})`);
   }
 }

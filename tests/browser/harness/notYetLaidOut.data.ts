@@ -1,9 +1,156 @@
 // Data table: windows whose parts still lie on each other, spill out of their list cells or stand on
-// no panel of their own, by screen name. Every line here is a window left to lay out: remove its line
-// when its places are fixed. Only the rules of layoutRules.ts are let off here.
+// no panel of their own, show empty frames, squeezed or alike captions, by screen name. Every line here
+// is a window left to lay out or draw: remove its line when it is fixed. Only the layout rules (those
+// layoutRules.ts reports through) are let off here.
+import type { LayoutRule } from './layoutRules';
 import type { Exception } from './playerCheck';
 
-export const notYet = (rule: 'R2' | 'R3', node: string | RegExp): Exception => ({ rule, node, reason: 'not yet laid out' });
+export const notYet = (rule: LayoutRule, node: string | RegExp, reason = 'not yet laid out'): Exception => ({ rule, node, reason });
 
 /** NOT YET LAID OUT: the known offenders of the layout rules, by screen. */
-export const NOT_YET_LAID_OUT: Readonly<Record<string, readonly Exception[]>> = {};
+export const NOT_YET_LAID_OUT: Readonly<Record<string, readonly Exception[]>> = {
+  ArtifactMediator: [
+    notYet('R8', 'ArtifactMediator/upgradeStageView/upgradeStageBtnText', 'its word picture "icon/artText/sjie.png" (140×44) is drawn 64×48: squeezed out of its proportions'),
+  ],
+  EquipChangeMediator: [
+    notYet('R8', 'EquipChangeMediator/equipListView/$content/changeRow0/imgOpEquip', 'its word picture "icon/artText/zb1.png" (140×44) is drawn 100×40: squeezed out of its proportions'),
+  ],
+  'ForgingMainMediator-tab2': [
+    notYet('R11', 'ForgingMainMediator/equipListView/equipsBox/equipList1/$content/desc/(Text)', 'the label "1 Karakter 50 Buka level" lies over the control ForgingMainMediator/equipListView/equipsBox/equipList1/$content'),
+  ],
+  GodFeatherMediator: [
+    notYet('R8', 'GodFeatherMediator/btnUpgrade/imgUpgrade', 'its word picture "icon/artText/sxing.png" (140×44) is drawn 64×64: squeezed out of its proportions'),
+  ],
+  'OpenSerActivity-bosses': [
+    notYet('R10', 'OpenSerActivityMainMediator/boxView/imgAlreadyKill', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+  ],
+  SuitMediator: [
+    notYet('R10', 'SuitMediator/suit_item_1/stageBg', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+    notYet('R10', 'SuitMediator/suit_item_2/stageBg', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+    notYet('R10', 'SuitMediator/suit_item_3/stageBg', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+    notYet('R10', 'SuitMediator/suit_item_4/stageBg', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+  ],
+  'city-menu-with-pop-tip': [
+    notYet('R11', 'MainViewMediator/funcCenter/boxFunc/func185/imgBG', 'the picture "icon/mainFunction/f_iconBg.png" lies over the control MainViewMediator/funcCenter/boxFunc/func354'),
+    notYet('R11', 'MainViewMediator/funcCenter/boxFunc/func185/imgIcon', 'the picture "icon/function/f185.png" lies over the control MainViewMediator/funcCenter/boxFunc/func354'),
+    notYet('R11', 'MainViewMediator/funcCenter/boxFunc/func354/(Image)', 'the picture "ui/common/countdown_bg.png" lies over the control MainViewMediator/funcCenter/boxFunc/func350'),
+    notYet('R11', 'MainViewMediator/funcCenter/boxFunc/func354/lblCountDown/(Text)', 'the label "Konfirm" lies over the control MainViewMediator/funcCenter/boxFunc/func350'),
+  ],
+  'first-minutes-FuliMainMediator': [
+    notYet('R8', 'FuliMainMediator/boxView/btnReceive/imgReceive', 'its word picture "icon/artText/lingqu.png" (140×44) is drawn 64×35: squeezed out of its proportions'),
+  ],
+  'job-change-done': [
+    notYet('R12', 'ChangeJobMediator/tab/item1', 'reads the same as ChangeJobMediator/tab/item0: "|tab/transfer.png"'),
+    notYet('R12', 'ChangeJobMediator/tab/item2', 'reads the same as ChangeJobMediator/tab/item0: "|tab/transfer.png"'),
+  ],
+  'job-change-first': [
+    notYet('R12', 'ChangeJobMediator/tab/item2', 'reads the same as ChangeJobMediator/tab/item0: "|tab/transfer.png"'),
+  ],
+  market_tasks: [
+    notYet('R8', 'ExchangeMainMediator/boxView/taskList/$content/stateBtnTextImg', 'its word picture "icon/artText/jsrw.png" (140×44) is drawn 100×40: squeezed out of its proportions'),
+  ],
+  'tabs-217': [
+    notYet('R10', 'TaskMediator/boxView/list/$content/imgRecommend', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+  ],
+  'vip-window': [
+    notYet('R10', 'VipMemberMediator/btnRP', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+    notYet('R8', 'VipMemberMediator/imgReward', 'its word picture "icon/artText/lingqu.png" (140×44) is drawn 64×64: squeezed out of its proportions'),
+  ],
+  'window-daily-recharge': [
+    notYet('R8', 'DailyChargeMainMediator/boxView/list/$content/btnReceive/imgReceive', 'its word picture "icon/artText/redpacket_text3.png" (140×44) is drawn 64×35: squeezed out of its proportions'),
+  ],
+  'zero-cost': [
+    notYet('R8', 'ZeroBuyMainMediator/btnPurchase/imgPurchase', 'its word picture "icon/artText/ljqg.png" (140×44) is drawn 100×40: squeezed out of its proportions'),
+  ],
+  AdventureSkillMediator: [
+    notYet('R8', 'AdventureSkillMediator/btnLearn/imgLearn', 'its word picture "icon/artText/active_btn_text.png" (140×44) is drawn 64×35: squeezed out of its proportions'),
+  ],
+  'market tasks': [
+    notYet('R8', 'ExchangeMainMediator/boxView/taskList/$content/stateBtnTextImg', 'its word picture "icon/artText/jsrw.png" (140×44) is drawn 100×40: squeezed out of its proportions'),
+  ],
+  'job-change': [
+    notYet('R12', /^ChangeJobMediator\/tab\/item\d$/, 'the three transfer tabs all show the one picture "tab/transfer.png"'),
+  ],
+  AdvancedTargetMain: [
+    notYet('R10', 'AdvancedTargetMain/boxView/imgBuffIcon', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+    notYet('R12', 'AdvancedTargetMain/panel/$content/tab/item2', 'reads the same as AdvancedTargetMain/panel/$content/tab/item1: "|ui/common/common_img06_2.png,…"'),
+    notYet('R8', 'AdvancedTargetMain/boxView/list/$content/Target: naik level/btnReceive/imgReceive', 'its word picture "icon/artText/lingqu.png" (140×44) is drawn 110×44: squeezed out of its proportions'),
+  ],
+  ArenaMediator: [
+    notYet('R8', 'ArenaMediator/boxView/btnMatch/imgMatch', 'its word picture "icon/artText/ppds.png" (140×44) is drawn 100×44: squeezed out of its proportions'),
+  ],
+  BigTurnMediator: [
+    notYet('R11', 'BigTurnMediator/progSpeed1', 'a bar lies over the control BigTurnMediator/speedBox1'),
+    notYet('R11', 'BigTurnMediator/progSpeed2', 'a bar lies over the control BigTurnMediator/speedBox2'),
+    notYet('R11', 'BigTurnMediator/progSpeed3', 'a bar lies over the control BigTurnMediator/speedBox3'),
+  ],
+  ChangeJobMediator: [
+    notYet('R12', 'ChangeJobMediator/tab/item1', 'reads the same as ChangeJobMediator/tab/item0: "|tab/transfer.png"'),
+    notYet('R12', 'ChangeJobMediator/tab/item2', 'reads the same as ChangeJobMediator/tab/item0: "|tab/transfer.png"'),
+  ],
+  DailyChargeMainMediator: [
+    notYet('R8', 'DailyChargeMainMediator/boxView/list/$content/btnReceive/imgReceive', 'its word picture "icon/artText/redpacket_text3.png" (140×44) is drawn 64×35: squeezed out of its proportions'),
+  ],
+  ElementCoreMediator: [
+    notYet('R8', 'ElementCoreMediator/boxView/btnOnce/imgOne', 'its word picture "icon/artText/yjqh.png" (140×44) is drawn 64×35: squeezed out of its proportions'),
+  ],
+  EliteMediator: [
+    notYet('R10', 'EliteMediator/boxView/imgGoodsList/imgItem', 'a picture shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty'),
+  ],
+  FuliMainMediator: [
+    notYet('R10', 'FuliMainMediator/boxView/lockMelon1', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+    notYet('R10', 'FuliMainMediator/boxView/lockMelon2', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+    notYet('R10', 'FuliMainMediator/boxView/melonBox/melon0/hole', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+    notYet('R10', 'FuliMainMediator/boxView/melonBox/melon1/hole', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+    notYet('R10', 'FuliMainMediator/boxView/melonBox/melon1/imgHtml', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+    notYet('R10', 'FuliMainMediator/boxView/melonBox/melon2/hole', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+    notYet('R10', 'FuliMainMediator/boxView/melonBox/melon3/hole', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+    notYet('R10', 'FuliMainMediator/boxView/melonBox/melon4/hole', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+  ],
+  GodSpiritMainMediator: [
+    notYet('R10', 'GodSpiritMainMediator/boxView/attrView/reqGoods/cImg', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+  ],
+  JewelMediator: [
+    notYet('R8', 'JewelMediator/boxView/btnOnce/imgOne', 'its word picture "icon/artText/yjsji.png" (140×44) is drawn 100×40: squeezed out of its proportions'),
+  ],
+  OnlineRewardMediator: [
+    notYet('R8', 'OnlineRewardMediator/btnReceive/imgReceive', 'its word picture "icon/artText/lingqu.png" (140×44) is drawn 100×40: squeezed out of its proportions'),
+  ],
+  ShopMediator: [
+    notYet('R10', 'ShopMediator/boxView/list/$content/imgBoxBubble', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+    notYet('R10', 'ShopMediator/boxView/list/$content/imgBoxtext', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+  ],
+  TaskMediator: [
+    notYet('R10', 'TaskMediator/boxView/list/$content/imgRecommend', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
+  ],
+  TeamMediator: [
+    notYet('R10', 'TeamMediator/boxView/boxRewards/imgItem', 'a picture shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty'),
+  ],
+  ZeroBuyMainMediator: [
+    notYet('R8', 'ZeroBuyMainMediator/btnPurchase/imgPurchase', 'its word picture "icon/artText/ljqg.png" (140×44) is drawn 100×40: squeezed out of its proportions'),
+  ],
+  'adventure-manual': [
+    notYet('R10', 'TaskMediator/boxView/list/$content/imgRecommend', 'the stand-in frame '),
+  ],
+  'elite success': [
+    notYet('R10', 'EliteSuccessMediator/imgBg', 'the stand-in frame '),
+  ],
+  'guild battle scene menu': [
+    notYet('R10', 'NeutralMenuMediator/ImgAuto', 'the stand-in frame '),
+    notYet('R10', 'NeutralMenuMediator/imgGuildInfo', 'the stand-in frame '),
+    notYet('R11', 'NeutralMenuMediator/listRank/$content/render/imgRank', 'the picture '),
+    notYet('R8', 'NeutralMenuMediator/imgQuit', 'its word picture '),
+  ],
+  'guild tasks': [
+    notYet('R8', 'GuildMainMediator/boxView/taskList/$content/stateBtnTextImg', 'its word picture '),
+  ],
+  'mail-detail': [
+    notYet('R10', 'EmailInfoMediator/imgMSG', 'the stand-in frame '),
+  ],
+  'play-time-notice': [
+    notYet('R8', 'AntiIndulgenceMediator/btnKnow/(Image)', 'its word picture '),
+  ],
+  'server-list': [
+    notYet('R11', 'ServerListViewMediator/listServer/$content/imgState', 'the picture "icon/render/green_point.png" lies over the text "Status" of ServerListViewMediator/listServer/$content/imgTuijian'),
+  ],
+};

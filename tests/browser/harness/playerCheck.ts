@@ -5,7 +5,12 @@ import type { Page } from 'playwright-core';
 import type { PageProbe } from '../../../src/app/startup/PageProbe';
 import type { ProbedBox, ScreenNode, ScreenRead } from '../../../src/app/startup/ScreenProbe';
 import { expect } from 'vitest';
-import { partsInCells, textsApart, textsInSight, textsOnBackdrop, type Report } from './layoutRules';
+import { partsInCells, textsApart, textsInPanel, textsInSight, textsOnBackdrop, type Report } from './layoutRules';
+import { nothingOver } from './coverRules';
+import { framesFilled } from './frameRules';
+import { captionPicturesFit, toldApart } from './captionRules';
+import { fightersFaults, isFightScreen } from './fighterRules';
+import { PLAIN_FRAMES, WORD_PICTURE } from './ruleBoxes';
 import { NOT_YET_LAID_OUT } from './notYetLaidOut.data';
 import { noteChecked } from './checkedScreens';
 import { namedChar, undrawnChars } from './glyphCheck';
@@ -27,16 +32,23 @@ import { namedChar, undrawnChars } from './glyphCheck';
  *   R6 captioned  each shown button and tab shows a caption or a picture of its own
  *   R7 shipped    each picture a shown node names is in the content
  *   R8 caption pictures readable  each shown word drawn as a picture (an art-text caption, a tab's or a
- *                 title's word) is drawn at least 18 px high, as R3 asks of texts
+ *                 title's word) is drawn at least 18 px high, as R3 asks of texts, in its own proportions, and
+ *                 inside the frame of the button or tab it captions (captionRules.ts)
+ *   R10 no empty frame  no picture node shows with no skin, and no slot or icon frame holds nothing (frameRules.ts)
+ *   R11 nothing over  no picture, bar or label drawn later covers a control or a text, but for a control's
+ *                 own caption laid on it and a badge at its corner (coverRules.ts)
+ *   R12 told apart  the tabs of one bar, and the buttons of one row, differ in caption or picture (captionRules.ts)
  *   R13 every glyph drawn  each character of a shown text is drawn by a font the page has, not as the
  *                 missing-glyph box (glyphCheck.ts)
+ *   R14 fighters in sight  on a fight's interface, both sides' fighters are drawn in the view within 3 s,
+ *                 clear of its controls, with their HP shown (fighterRules.ts)
  *
  * Each check keeps a screenshot `<screen>.png` in `artifacts/screens/` (or `SCREENS_DIR`).
  *
  * With `LEARN_RULES=1` the rules of layoutRules.ts only print what breaks them (and append it to
  * `artifacts/learn-rules.log`) instead of failing, so a run over every test lists the windows to lay out.
  */
-export type Rule = 'R1' | 'R2' | 'R3' | 'R4' | 'R5' | 'R6' | 'R7' | 'R8' | 'R9' | 'R13';
+export type Rule = 'R1' | 'R2' | 'R3' | 'R4' | 'R5' | 'R6' | 'R7' | 'R8' | 'R9' | 'R10' | 'R11' | 'R12' | 'R13' | 'R14';
 
 export interface Broken {
   screen: string;
@@ -77,8 +89,11 @@ export interface CheckOptions {
 export const COMMON_EXCEPTIONS: readonly Exception[] = [
   { rule: ['R1', 'R2', 'R6'], node: 'btnGuide', reason: 'the debug-only guide button: shown in development builds, its tap does nothing' },
   { rule: ['R1', 'R2'], node: /(^|\/)redPointIcon$/, reason: 'a badge lies over its button on purpose and takes no tap of its own' },
+  { rule: 'R11', node: /(^|\/)redPointIcon(\/|$)/, reason: "a badge's dot lies on its control's corner, over the edge of what the control shows, on purpose" },
   { rule: 'R3', node: /(^|\/)redPointIcon\/numberLabel(\/|$)/, reason: "a numbered badge's count is sized to fit its 32 px dot", sizeOnly: true },
   { rule: 'R3', node: /(^|\/)redPointIcon\/numberLabel(\/|$)/, reason: "a numbered badge's count lies on its button's corner, over the caption's edge, on purpose" },
+  { rule: 'R10', node: /(^|\/)(equipSlot\d+|equipList\d+\/\$content)\/imgItem$/, reason: "an unequipped slot shows the slot's own empty picture, which names the piece that goes there" },
+  { rule: 'R10', node: /^(BagMain\w*|FastWarehouse\w*|JewelMediator\/boxView\/list)\/.*\/(imgItem|imgQuality)$/, reason: "the bags' (goods, warehouse, jewels) free cells show their empty frames: a free cell is a place to put goods" },
   {
     rule: 'R2',
     node: /(^|\/)imgGoodsList\d?\/\(GoodsListGrid\)$/,
@@ -105,8 +120,6 @@ const HERE = dirname(fileURLToPath(import.meta.url));
 export const SCREENS_DIR = process.env['SCREENS_DIR'] ? resolve(process.env['SCREENS_DIR']) : resolve(HERE, '../../../artifacts/screens');
 
 const GUIDE_HOLE = /(^|\/)guideRect\b/;
-/** Pictures that carry a word: art-text captions, tab words and window titles. */
-const WORD_PICTURE = /(^|\/)icon\/(artText|tab|titleImg)\//;
 const PLACEHOLDER = /\{\d\}|\bNaN\b|\bundefined\b|\bnull\b|\[object/;
 
 function matches(e: Exception, rule: Rule, path: string): boolean {
@@ -157,7 +170,7 @@ function centre(n: ScreenNode, s: ScreenRead): { x: number; y: number; onCanvas:
 }
 
 /**
- * Checks R1–R4, R6–R8 and R13 on the open screen under the shown node named `root` and answers the
+ * Checks R1–R4, R6–R8 and R10–R14 on the open screen under the shown node named `root` and answers the
  * rules it breaks; prints one line per broken rule and keeps a screenshot. Taps nothing.
  */
 export async function checkScreen(page: Page, root: string, options: CheckOptions = {}): Promise<Broken[]> {
@@ -261,6 +274,13 @@ export async function checkScreen(page: Page, root: string, options: CheckOption
 
   // R13: no missing-glyph box in a shown text the game writes (a player may type any character)
   for (const u of await undrawnChars(page, mine.filter((n) => n.text && !n.typed && visibleBox(n)))) add('R13', u.text, `"${short(u.text.text!)}" draws no glyph for ${u.chars.map(namedChar).join(', ')}`);
+  // R14: a fight's interface shows both sides' fighters, clear of its controls and the main interface's
+  if (isFightScreen(screen))
+    for (const f of await fightersFaults(page, [...new Set([root, 'MainViewMediator'])])) {
+      if (exceptions.some((e) => matches(e, 'R14', rootPath))) break;
+      if (LEARN) learnt.push(JSON.stringify({ screen, rule: 'R14', node: rootPath, box: round(s.root.stage), detail: f }));
+      else broken.push({ screen, rule: 'R14', node: rootPath, box: round(s.root.stage), detail: f });
+    }
 
   keepLearnt(learnt);
   if (!options.noShot) await keepShot(page, screen);
@@ -276,7 +296,12 @@ function layoutRules(s: ScreenRead, mine: readonly ScreenNode[], report: Report)
   textsApart(mine, report);
   partsInCells(mine, report);
   textsOnBackdrop(s, mine, report);
+  textsInPanel(s, mine, report);
   textsInSight(s, mine, report);
+  captionPicturesFit(mine, report);
+  framesFilled(mine, report);
+  nothingOver(mine, report);
+  toldApart(mine, report);
 }
 
 /** While learning, the layout rules' breaks are printed and kept in the log with the test file's name, failing nothing. */
@@ -295,7 +320,6 @@ function keepLearnt(learnt: readonly string[]): void {
 }
 
 /** A button's own skin counts as its picture unless it is one of the plain frames every button shares. */
-const PLAIN_FRAMES = /ui\/common\/common_btn0\d|ui\/common\/common_img06_2/;
 function ownSkinIsIcon(c: ScreenNode, nodes: readonly ScreenNode[]): boolean {
   const bitmap = nodes.find((n) => n.ancestors[0] === c.id && n.skin && n.skinKnown);
   return !!bitmap && !PLAIN_FRAMES.test(bitmap.skin!);

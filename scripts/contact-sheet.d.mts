@@ -1,0 +1,2 @@
+export const SHEET_PATH: string;
+export function contactSheet(dir: string, sheet?: string): string;

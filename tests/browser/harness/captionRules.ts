@@ -1,0 +1,93 @@
+import type { ProbedBox, ScreenNode } from '../../../src/app/startup/ScreenProbe';
+import type { Report } from './layoutRules';
+import { area, badge, cut, inside, rounded, shortText, shown, within, WORD_PICTURE } from './ruleBoxes';
+
+/** How far a word picture's drawn width-to-height may stray from its own picture's before it reads squeezed or stretched. */
+export const ASPECT_TOLERANCE = 0.2;
+
+/** The frame a control draws: its own state skin, else its box. */
+function frameOf(c: ScreenNode, nodes: readonly ScreenNode[]): ProbedBox {
+  return nodes.find((n) => n.ownSkin && n.ancestors[0] === c.id && shown(n) && n.skinKnown)?.stage ?? c.stage;
+}
+
+/** The button or tab a word picture captions: the one it lies in, else the one drawn under most of it. */
+function captioned(p: ScreenNode, controls: readonly ScreenNode[]): ScreenNode | undefined {
+  const own = controls.find((c) => (c.control === 'button' || c.control === 'tab') && inside(p, c));
+  if (own) return own;
+  let best: ScreenNode | undefined;
+  let most = 0.3 * area(p.stage);
+  for (const c of controls) {
+    if (c.order > p.order || (c.control !== 'button' && c.control !== 'tab')) continue;
+    const o = cut(p.stage, c.stage);
+    if (o && area(o) > most) {
+      most = area(o);
+      best = c;
+    }
+  }
+  return best;
+}
+
+/** R8: a word drawn as a picture keeps its own proportions, and one that captions a button or a tab lies inside its frame. */
+export function captionPicturesFit(nodes: readonly ScreenNode[], report: Report): void {
+  const controls = nodes.filter((n) => n.control && shown(n));
+  for (const p of nodes) {
+    if (!p.skin || !p.skinKnown || !WORD_PICTURE.test(p.skin) || !shown(p)) continue;
+    const nat = p.natural;
+    if (nat && nat.width > 0 && nat.height > 0 && !p.grid) {
+      const ratio = p.stage.width / p.stage.height / (nat.width / nat.height);
+      if (ratio < 1 - ASPECT_TOLERANCE || ratio > 1 / (1 - ASPECT_TOLERANCE))
+        report('R8', p, `its word picture "${p.skin}" (${nat.width}×${nat.height}) is drawn ${Math.round(p.stage.width)}×${Math.round(p.stage.height)}: ${ratio < 1 ? 'squeezed' : 'stretched'} out of its proportions`);
+    }
+    const c = captioned(p, controls);
+    if (!c) continue;
+    const frame = frameOf(c, nodes);
+    if (!within(p.stage, frame)) report('R8', p, `its word picture "${p.skin}" ${rounded(p.stage)} spills out of its ${c.control} ${c.path} ${rounded(frame)}`, c);
+  }
+  // the other pictures a button draws its caption with (a price's digits), but for a badge at its corner
+  for (const p of nodes) {
+    if (!p.skin || !p.skinKnown || p.ownSkin || WORD_PICTURE.test(p.skin) || !shown(p)) continue;
+    const c = controls.find((k) => (k.control === 'button' || k.control === 'tab') && inside(p, k));
+    if (!c) continue;
+    const frame = frameOf(c, nodes);
+    if (!within(p.stage, frame) && !badge(p.stage, frame)) report('R8', p, `its caption picture "${p.skin}" ${rounded(p.stage)} spills out of its ${c.control} ${c.path} ${rounded(frame)}`, c);
+  }
+}
+
+/** What a player reads on a control: its caption and the pictures on it (inside it, or word pictures laid over it). */
+function face(c: ScreenNode, nodes: readonly ScreenNode[]): string {
+  const laid = nodes.filter((n) => n.skin && n.skinKnown && WORD_PICTURE.test(n.skin) && !inside(n, c) && n.order > c.order && shown(n)).filter((n) => {
+    const o = cut(n.stage, c.stage);
+    return !!o && area(o) > 0.5 * area(n.stage);
+  });
+  const pictures = [...(c.pictures ?? []), ...laid.map((n) => n.skin!)].sort();
+  const caption = (c.caption ?? '').trim().replace(/\s+/g, ' ');
+  return caption || pictures.length ? `${caption}|${pictures.join(',')}` : '';
+}
+
+/**
+ * R12, told apart: the tabs of one tab bar, and the buttons side by side in one row of one box, that
+ * show the same caption and pictures cannot be told apart by a player.
+ */
+export function toldApart(nodes: readonly ScreenNode[], report: Report): void {
+  const controls = nodes.filter((n) => (n.control === 'tab' || n.control === 'button') && shown(n));
+  const seen = new Map<string, ScreenNode[]>();
+  for (const c of controls) {
+    const f = face(c, nodes);
+    if (!f) continue;
+    const key = `${c.control}|${c.ancestors[0] ?? 0}|${f}`;
+    const alike = seen.get(key) ?? [];
+    seen.set(key, [...alike, c]);
+    const same = alike.find((o) => c.control === 'tab' || sideBySide(o.stage, c.stage));
+    if (same) report('R12', c, `reads the same as ${same.path} ${rounded(same.stage)}: "${shortText(f.replace(/\|$/, ''))}"`, same);
+  }
+}
+
+/**
+ * Two buttons of one row standing side by side (a gap under half a button between them): buttons each
+ * under a column of its own are told apart by their place.
+ */
+function sideBySide(a: ProbedBox, b: ProbedBox): boolean {
+  const row = Math.abs(a.y + a.height / 2 - (b.y + b.height / 2)) <= 0.25 * Math.min(a.height, b.height);
+  const gap = Math.max(a.x, b.x) - Math.min(a.x + a.width, b.x + b.width);
+  return row && gap <= 0.5 * Math.min(a.width, b.width);
+}

@@ -1,0 +1,13 @@
+// Data table: the screens that stand over a fight (its interface while it plays), whose fighters the player's check looks for.
+
+/** The fight interfaces, by screen name: the field's main interface counts in each of its states. */
+export const FIGHT_SCREENS: readonly string[] = [
+  'MainArenaMediator',
+  'NeutralArenaMediator',
+  'BossMenuMediator',
+  'LostTempleMainMediator',
+  'FubenMenuMediator',
+  'EliteMenuMediator',
+  'PersonalMenuMediator',
+  'TeamMenuMediator',
+];
