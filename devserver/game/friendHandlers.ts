@@ -2,6 +2,7 @@ import { CmdCode } from '../../src/net/CmdCode.data';
 import type { pb } from '../../src/protocol';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
+import { devAccounts } from './loginHandlers';
 
 // SAMPLE DATA: each session's friends, made on first use: two friends (one
 // online), an applicant, a black-listed player, recommendations that include
@@ -128,10 +129,14 @@ export function friendHandlers(): [number, RequestHandler][] {
     [code('Chat_Get_Private_Chat_Tab'), (_r, { session }) => ({ message: { PrivateChatTabs: socialOf(session).tabs } })],
     [
       code('Chat_Get_Private_Chat_Info'),
-      (r, { session }) => {
+      (r, { server, session }) => {
         const id = Number((r as { targetPlayerId?: unknown } | null)?.targetPlayerId ?? 0);
         const tab = socialOf(session).tabs.find((t) => Number(t.playerId) === id);
-        if (!tab) return { message: { privateChatInfos: [] } };
+        if (!tab) {
+          // a player met in a channel has no kept talk yet: the panel still names who it talks to
+          const other = [...devAccounts(server).players.values()].find((p) => p.playerId === id);
+          return { message: { privateChatInfos: [], ...(other ? { targetChatPlayer: { playerId: id, playerName: other.playerName, vipLevel: 0 } } : {}) } };
+        }
         return {
           message: {
             privateChatInfos: [

@@ -22,6 +22,12 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   // the rank rows' grounds (first place and the rest) under light words: darker than a button so the words read
   'res/nocompression/classA_yellow.png': { kind: 'panel', w: 620, h: 104, colour: 0x8a6a2a },
   'ui/common/twostage_listBg1.png': { kind: 'panel', w: 620, h: 104, colour: 0x7a5a2e },
+  // the intro plot's skip and next buttons: their words are part of the picture, as the code gives them no label
+  'ui/guide/guide_skip.png': { kind: 'button', w: 120, h: 50, states: 1, colour: 0xc8963c, text: 'Lewati' },
+  'ui/guide/guide_next.png': { kind: 'button', w: 120, h: 50, states: 1, colour: 0xc8963c, text: 'Lanjut' },
+  // the floating text tip's ground: as tall as the 30 px a later tip stands below an earlier one, so tips
+  // shown together stack instead of covering each other; dark under the white words
+  'res/single/tips_bg.png': { kind: 'panel', w: 64, h: 30, colour: 0x4a3a2a },
   // an attribute line's grounds: light, under the dark name and the green value
   'ui/common/property_line_bg.png': { kind: 'panel', w: 400, h: 36, colour: 0xe6d8b8 },
   'ui/common/property_name_bg.png': { kind: 'panel', w: 102, h: 36, colour: 0xd2bd92 },

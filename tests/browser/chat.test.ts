@@ -185,6 +185,9 @@ describe('chat between two players', () => {
     const panelB = await privateChatFrom(b.page, 'Tamara');
     const panelA = await privateChatFrom(a.page, 'Rian');
     await expectPlayable(b.page, 'ChatPanelMediator', { screen: 'chat-private' });
+    // each panel names the player it talks to, though the two kept no talk before
+    await expect.poll(() => textsUnder(b.page, 'ChatPanelMediator', 'lblTitle'), { timeout: 5000 }).toContain('Tamara');
+    await expect.poll(() => textsUnder(a.page, 'ChatPanelMediator', 'lblTitle'), { timeout: 5000 }).toContain('Rian');
 
     const asked = servers.codes.length;
     await send(b.page, panelB, 'Cuma untukmu', 'txtInput');

@@ -154,10 +154,11 @@ export const foreverAccRechargeRewardRef: SampleTable = [
   { refId: 4, name: 'Tahap 4', accDiamondRechargeCount: 5000, rewards: '4_300001_50', powerNum: 12000, icon: 'ui/accGift/show4.png', icon1: 'ui/accGift/show4b.png', worth: 6000 },
   { refId: 5, name: 'Tahap 5', accDiamondRechargeCount: 10000, rewards: '4_200101_2;4_200201_2', powerNum: 30000, icon: 'ui/accGift/show5.png', icon1: 'ui/accGift/show5b.png', worth: 12000 },
 ];
+// SAMPLE DATA: the score each level needs (the sample player's 500 stands between VIP 1 and VIP 2)
 const vipRows: SampleTable = [
-  { lvl: 0, gift: '', exchangeSellTax: 0.2, mysticalShopRefreshCost1: '1_2_10;1_2_20;1_2_40', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 3, openRoleSlotNum: 1, buyWishTreeTime: 2 },
-  { lvl: 1, gift: '1_2_50', exchangeSellTax: 0.15, mysticalShopRefreshCost1: '1_2_10', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 5, openRoleSlotNum: 2, buyWishTreeTime: 5 },
-  { lvl: 2, gift: '1_2_100', exchangeSellTax: 0.1, mysticalShopRefreshCost1: '1_2_10', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 8, openRoleSlotNum: 3, buyWishTreeTime: 8 },
+  { lvl: 0, totalVipScore: 0, gift: '', exchangeSellTax: 0.2, mysticalShopRefreshCost1: '1_2_10;1_2_20;1_2_40', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 3, openRoleSlotNum: 1, buyWishTreeTime: 2 },
+  { lvl: 1, totalVipScore: 300, gift: '1_2_50', exchangeSellTax: 0.15, mysticalShopRefreshCost1: '1_2_10', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 5, openRoleSlotNum: 2, buyWishTreeTime: 5 },
+  { lvl: 2, totalVipScore: 2000, gift: '1_2_100', exchangeSellTax: 0.1, mysticalShopRefreshCost1: '1_2_10', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 8, openRoleSlotNum: 3, buyWishTreeTime: 8 },
 ];
 // SAMPLE DATA: the entry cooldowns apply below VIP 1; the arena challenges a level may buy a day
 export const vipRef: SampleTable = withColumns(vipRows, 'lvl', { CoolingTime: 1, buyArenaTimeAday: 2 }, { 1: { CoolingTime: 0, buyArenaTimeAday: 5 }, 2: { CoolingTime: 0, buyArenaTimeAday: 8 } });

@@ -381,7 +381,7 @@ const OBTAIN_WAYS: Readonly<Record<number, string>> = { 300001: '23', 200101: '2
 export const itemRef: SampleTable = itemRows.map((r) => ({ ...r, obtainId: OBTAIN_WAYS[Number(r['refId'])] ?? '' }));
 
 export const globalConfigRef: SampleTable = [
-  { loadingGuideContent: 'Tingkatkan skill di menu Skill#Selesaikan tugas untuk hadiah#Ajak teman ke Padang Angin', maxTransferNumber: 2, maxRoleCount: 5, jewelFuseDefaultQuality: [1, 2], reSignCost: '1_2_10;1_2_20;1_2_30', bindingReward: '1_2_20', renameCost: ['1_2_50', '1_2_100', '1_2_200'], mainCityLineStageCounts: [10, 30, 60], roleAutoRevival: 5000 },
+  { everyDayGiftVipScore: 10, foreverVipEveryDayGiftVipScore: 20, loadingGuideContent: 'Tingkatkan skill di menu Skill#Selesaikan tugas untuk hadiah#Ajak teman ke Padang Angin', maxTransferNumber: 2, maxRoleCount: 5, jewelFuseDefaultQuality: [1, 2], reSignCost: '1_2_10;1_2_20;1_2_30', bindingReward: '1_2_20', renameCost: ['1_2_50', '1_2_100', '1_2_200'], mainCityLineStageCounts: [10, 30, 60], roleAutoRevival: 5000 },
 ];
 
 export const specialItemRef: SampleTable = [{ refId: 700001, name: 'Surat Undangan Serikat', quality: 3, icon: 'icon/item/700001.png' }];

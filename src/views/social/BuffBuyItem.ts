@@ -109,7 +109,7 @@ export class BuffBuyItem extends BuffBuyItemUI {
     this.cost.visible = false;
     this.lblBug.visible = true;
     const product = this.rechargeProduct(card?.['productId']);
-    this.lblBug.text = String(product?.payConfig?.['price'] ?? '') + Language.k22;
+    this.lblBug.text = `${String(product?.payConfig?.['price'] ?? '')} ${Language.k22}`;
     this._buyHandle = () => void this.recharge(card);
   }
 

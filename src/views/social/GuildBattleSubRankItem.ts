@@ -22,7 +22,8 @@ export class GuildBattleSubRankItem extends GuildBattleSubRankItemUI {
     this.lblName.text = String(info.playerName ?? '');
     this.lblMember.text = String(info.killCount ?? info.damage ?? 0);
     const reward = row.getRewardItem() as CmdGoods | null;
-    this.lblScore.text = reward ? reward.getCount() + reward.getItemName() : '';
+    // count and name come from two sources: a space keeps "40" and "Berlian" apart
+    this.lblScore.text = reward ? `${reward.getCount()} ${reward.getItemName()}` : '';
   }
 }
 

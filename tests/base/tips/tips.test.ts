@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TextTips } from '../../../src/base/tips/TextTips';
 import { AttrTips } from '../../../src/base/tips/AttrTips';
@@ -42,6 +43,11 @@ describe('text tips', () => {
     const bg = tip.getChildAt(0) as unknown as { skin: string; width: number };
     const label = tip.getChildAt(1) as unknown as { width: number; fontSize: number; color: string };
     expect([bg.skin, bg.width, label.fontSize, label.color]).toEqual(['res/single/tips_bg.png', label.width + 60, 22, '#ffffff']);
+  });
+
+  it('the shipped background is no taller than the 30 px between slots, so tips shown together do not cover each other', () => {
+    const png = readFileSync('assets/res/single/tips_bg.png');
+    expect(png.readUInt32BE(20)).toBeLessThanOrEqual(30);
   });
 });
 
