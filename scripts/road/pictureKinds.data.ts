@@ -27,6 +27,20 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/common/property_name_bg.png': { kind: 'panel', w: 102, h: 36, colour: 0xd2bd92 },
   // the mark a window taps for its rules: a small round-cornered button with a question mark
   'ui/common/desc_mark.png': { kind: 'button', w: 56, h: 56, states: 1, colour: 0xc8963c, text: '?' },
+  // the melon page's hole, and a melon's two looks: green while it grows, darker once ripe
+  'ui/activity/melon_hole.png': { kind: 'dot', w: 64, colour: 0x3a2414 },
+  'ui/activity/melon_unripe.png': { kind: 'dot', w: 64, colour: 0x9ad050 },
+  'ui/activity/melon_ripe.png': { kind: 'dot', w: 64, colour: 0x2a7a2a },
+  // the mark in a quality button's corner while that quality is chosen
+  'ui/common/chosen_mark.png': { kind: 'dot', w: 28, colour: 0x40c040 },
+  // the bag filter's quality buttons, whose captions are counts: each in the colour of its quality's goods frames
+  'ui/bag/quality_btn1.png': { kind: 'button', w: 120, h: 50, states: 1, colour: 0xc8c8c8 },
+  'ui/bag/quality_btn2.png': { kind: 'button', w: 120, h: 50, states: 1, colour: 0x40b040 },
+  'ui/bag/quality_btn3.png': { kind: 'button', w: 120, h: 50, states: 1, colour: 0x3a78e0 },
+  'ui/bag/quality_btn4.png': { kind: 'button', w: 120, h: 50, states: 1, colour: 0xa040d0 },
+  'ui/bag/quality_btn5.png': { kind: 'button', w: 120, h: 50, states: 1, colour: 0xe08020 },
+  'ui/bag/quality_btn6.png': { kind: 'button', w: 120, h: 50, states: 1, colour: 0xd83030 },
+  'ui/bag/quality_btn7.png': { kind: 'button', w: 120, h: 50, states: 1, colour: 0xe8c030 },
   // the crafting tree's marks (a recipe that can be made now, the ropes of a recipe, a class's open arrow and mark)
   'ui/compound/can_make.png': { kind: 'dot', w: 32, colour: 0x40c040 },
   'ui/compound/rope.png': { kind: 'bar', w: 8, h: 8, colour: 0x6a4a2a },
