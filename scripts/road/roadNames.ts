@@ -170,7 +170,7 @@ export function roadContentNames(): Map<string, Need> {
 }
 
 /** The sample faces' looks, in the order of the face table. */
-const FACES: readonly string[] = [':)', ':D', ':(', ':O'];
+const FACES: readonly string[] = [':D', ':P', ':O', 'XD'];
 
 /** Picture colour of an adventure stage by its kind: a further role, an aureole, the last stage. */
 const ADVENTURE_COLOURS: Readonly<Record<number, number>> = { 1: 0x4a8ac0, 2: 0xc08a3a, 3: 0x8a5ab0 };
