@@ -144,8 +144,9 @@ export const CAPTIONS = [
   ['treasure/TreasureMain', 'text', 'btnBagTemp', 'Tas Sementara'],
   ['treasure/TreasureMain', 'text', 'btnCardBag', 'Tas Kartu'],
   ['treasure/TreasureMain', 'text', 'btnIntegralShop', 'Toko Poin'],
-  ['redpacket/FirstpunchView', 'text', 'btntargetCopy', 'Salin'],
-  ['redpacket/FirstpunchView', 'text', 'btnCopyPublic', 'Salin'],
+  // three copy buttons side by side: each says what it copies (the first code's button wears its art word)
+  ['redpacket/FirstpunchView', 'text', 'btntargetCopy', 'Salin Kode 2'],
+  ['redpacket/FirstpunchView', 'text', 'btnCopyPublic', 'Salin Umum'],
   ['vipService/vipServiceMain', 'text', 'btnCopyQQ', 'Salin Kontak'],
   ['daily/RewardBackItem', 'text', 'draviBtn', 'Ambil'],
   ['daily/RewardBackItem', 'text', 'diamondBtn', 'Ambil'],
