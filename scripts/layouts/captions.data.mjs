@@ -34,6 +34,7 @@ export const CAPTIONS = [
   ['common/ProgressBar', 'under', 'progressBar', 'ui/common/common_prg02.png'],
   ['boss/BossDropSubItem', 'under', '', 'res/nocompression/classA_listBg2.png'],
   ['chat/ChatFace', 'under', '', 'ui/common/twostage_listBg1.png'],
+  ['dailySecKill/DailySecKillMainView', 'art', 'boxDesc', 'ui/common/desc_mark.png'],
   ['activity/StealMelon', 'beside', 'plantLabel', 'Benih'],
   ['activity/StealMelon', 'beside', 'stealLabel', 'Cangkul'],
   ['daily/DailyActivityItem', 'beside', 'count', 'Jumlah:'],

@@ -31,6 +31,8 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/activity/melon_hole.png': { kind: 'dot', w: 64, colour: 0x3a2414 },
   'ui/activity/melon_unripe.png': { kind: 'dot', w: 64, colour: 0x9ad050 },
   'ui/activity/melon_ripe.png': { kind: 'dot', w: 64, colour: 0x2a7a2a },
+  // the weekly shop's mark on an offer bought once a day
+  'ui/dailySecKill/must_buy.png': { kind: 'caption', w: 96, h: 32, text: 'Harian' },
   // the mark in a quality button's corner while that quality is chosen
   'ui/common/chosen_mark.png': { kind: 'dot', w: 28, colour: 0x40c040 },
   // the bag filter's quality buttons, whose captions are counts: each in the colour of its quality's goods frames
@@ -139,8 +141,9 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/accGift/show5b.png': { kind: 'plate', w: 180, h: 180, colour: 0xa060d0, text: 'Hadiah' },
   // the team room's leader mark
   'ui/common/leader_mark.png': { kind: 'star', w: 40, colour: GOLD },
-  'ui/dailySecKill/secKill_star1.png': { kind: 'star', w: 64, colour: 0xf0c030 },
-  'ui/dailySecKill/secKill_star2.png': { kind: 'star', w: 64, colour: 0x8a8a8a },
+  // the weekly sale's stars: the second picture is a star reached, the first one beyond the sale's count
+  'ui/dailySecKill/secKill_star1.png': { kind: 'star', w: 64, colour: 0x8a8a8a },
+  'ui/dailySecKill/secKill_star2.png': { kind: 'star', w: 64, colour: 0xf0c030 },
   // a slot or amount that takes something more
   'ui/common/image_plus.png': { kind: 'plus', w: 64, colour: 0x60c060 },
   'ui/common/img_add_0.png': { kind: 'plus', w: 64, colour: 0x60c060 },
