@@ -31,6 +31,8 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/activity/melon_hole.png': { kind: 'dot', w: 64, colour: 0x3a2414 },
   'ui/activity/melon_unripe.png': { kind: 'dot', w: 64, colour: 0x9ad050 },
   'ui/activity/melon_ripe.png': { kind: 'dot', w: 64, colour: 0x2a7a2a },
+  // the group draw's mark that opens the record of past prizes
+  'ui/activity_hot/prize_record.png': { kind: 'plate', w: 64, h: 64, colour: 0xc8963c, text: 'Riwayat' },
   // the weekly shop's mark on an offer bought once a day
   'ui/dailySecKill/must_buy.png': { kind: 'caption', w: 96, h: 32, text: 'Harian' },
   // the mark in a quality button's corner while that quality is chosen

@@ -26,8 +26,8 @@ const TABLE_SKIN_REFS: RoleSkinRefs = {
 /** Page elements of this class are the channel SDK's input dialogs. */
 const SDK_INPUT_MODAL = 'js-tq-ignore-input-modal';
 const ROLE_ANI_FILE = /role\/r\d*\/[hw]/;
-/** Words set as pictures on buttons and marks: a squeezed or stretched word reads badly. */
-const ART_TEXT = /^icon\/artText\//;
+/** Words set as pictures (on buttons and marks, a job's name and stage): a squeezed or stretched word reads badly. */
+const ART_TEXT = /^icon\/artText\/|^icon\/job\/job(Name|Turn)\d+\.png$/;
 
 /**
  * The game's changes to the engine's behaviour, installed once as the first
