@@ -25,6 +25,8 @@ export const PART_SKINS = [
   { name: /^imgComplete$/, skin: 'ui/common/done_mark.png', only: ['activity_hot/destinychoice/DestinyChoiceTaskItem', 'activity_hot/destinychoice/DestinyChoiceTaskView'] },
   // the mark beside the answer the player chose
   { name: /^imgChoice[AB]$/, skin: 'ui/common/chosen_mark.png', only: ['activity_hot/destinychoice/DestinyChoiceView', 'activity_hot/destinychoice/DestinyChoiceLOGItem'] },
+  // the artifact list's mark on the artifact shown
+  { name: /^imgIsSelect$/, skin: 'ui/common/select_frame.png', only: ['heroArtifact/ArtifactMain'] },
   // a reward row's mark of a reward already taken, shown in place of its button
   { name: /^(imgAlreadyReceive|imgAlrReceived)$/, skin: 'icon/artText/yilingqu.png' },
   // the crafting tree's marks: a recipe that can be made now, the ropes that hang a recipe under its class, a class's open arrow and its mark

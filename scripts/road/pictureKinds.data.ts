@@ -33,6 +33,15 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/activity/melon_ripe.png': { kind: 'dot', w: 64, colour: 0x2a7a2a },
   // the group draw's mark that opens the record of past prizes
   'ui/activity_hot/prize_record.png': { kind: 'plate', w: 64, h: 64, colour: 0xc8963c, text: 'Riwayat' },
+  // the artifact page's artifacts (each its own colour) and the sample artifacts' name pictures
+  'ui/artifact/atrifact_01.png': { kind: 'icon', w: 64, colour: 0xe05a3a },
+  'ui/artifact/atrifact_02.png': { kind: 'icon', w: 64, colour: 0x3ab0e0 },
+  'ui/artifact/atrifact_03.png': { kind: 'icon', w: 64, colour: 0xe0c03a },
+  'ui/artifact/atrifact_04.png': { kind: 'icon', w: 64, colour: 0x8a3ae0 },
+  'ui/artifact/atrifact_05.png': { kind: 'icon', w: 64, colour: 0xe08020 },
+  'ui/artifact/atrifact_06.png': { kind: 'icon', w: 64, colour: 0x3ae07a },
+  'ui/artifact/atrifact_name1.png': { kind: 'caption', w: 160, h: 56, text: 'Mahkota Bara' },
+  'ui/artifact/atrifact_name2.png': { kind: 'caption', w: 160, h: 56, text: 'Cermin Embun' },
   // the weekly shop's mark on an offer bought once a day
   'ui/dailySecKill/must_buy.png': { kind: 'caption', w: 96, h: 32, text: 'Harian' },
   // the mark in a quality button's corner while that quality is chosen
