@@ -42,6 +42,11 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/artifact/atrifact_06.png': { kind: 'icon', w: 64, colour: 0x3ae07a },
   'ui/artifact/atrifact_name1.png': { kind: 'caption', w: 160, h: 56, text: 'Mahkota Bara' },
   'ui/artifact/atrifact_name2.png': { kind: 'caption', w: 160, h: 56, text: 'Cermin Embun' },
+  // the star map's marks: a lit constellation's glow, a lit spot, a finished tinder, and a tinder not yet finished
+  'ui/starMap/star_lighten1.png': { kind: 'frame', w: 80, h: 80, colour: 0xf0d060 },
+  'ui/starMap/star_lighten2.png': { kind: 'star', w: 32, colour: 0xf0c030 },
+  'ui/starMap/star_lighten3.png': { kind: 'star', w: 64, colour: 0xf0c030 },
+  'ui/starMap/star_unlit.png': { kind: 'star', w: 64, colour: 0x6a6a6a },
   // the weekly shop's mark on an offer bought once a day
   'ui/dailySecKill/must_buy.png': { kind: 'caption', w: 96, h: 32, text: 'Harian' },
   // the mark in a quality button's corner while that quality is chosen
