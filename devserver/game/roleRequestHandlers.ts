@@ -3,10 +3,11 @@ import { pb } from '../../src/protocol';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { tianMingRef } from '../../scripts/refdata/samples/skill.data';
-import { playerOf, type DevPlayer } from './loginHandlers';
+import { devAccounts, playerOf, type DevPlayer } from './loginHandlers';
 import { devGoodsOf } from './goods/goodsHandlers';
 import { partyPower } from './fieldParty';
 import { roleLevelsOf } from './goods/heroHandlers';
+import { baseBattleProperties, roleBattleProperties, wornBy } from './goods/roleProperties';
 
 /** SAMPLE DATA: a session's titles, wishing tree, star map and rebirth records. */
 interface DevRoleExtras {
@@ -129,17 +130,30 @@ const rankPage: RequestHandler = (request, { session }) => {
 };
 
 /** "2008": other players' first roles, one each in the order asked, made up from their ids (the sample rankings' players). */
-const otherPlayersRoles: RequestHandler = (request) => {
+const otherPlayersRoles: RequestHandler = (request, ctx) => {
   const ids = ((request as { targetIds?: unknown[] } | null)?.targetIds ?? []).map(Number).filter((id) => Number.isFinite(id));
+  const players = [...devAccounts(ctx.server).players.values()];
   return {
     message: {
       playerRoleInfos: ids.map((playerId) => {
+        // a player of this server shows its own roles, with what they wear and the strength it gives them
+        const known = players.find((p) => Number(p.playerId) === playerId);
+        if (known) {
+          const goods = devGoodsOf(known);
+          return {
+            playerId,
+            playerName: known.playerName,
+            roleInfos: known.roles.map((role) => ({
+              ...role,
+              goodsList: goods ? wornBy(goods, Number(role.roleId)) : [],
+              battlePropertyValue: roleBattleProperties(known, goods, role),
+            })),
+          };
+        }
+        // a sample player of the rank lists has a base role's strength, never zeros
         const { job, gender } = sampleLook(playerId);
-        return {
-          playerId,
-          playerName: `Pemain ${playerId % 1000}`,
-          roleInfos: [{ roleId: playerId * 10 + 1, job, roleName: `Pemain ${playerId % 1000}`, headImage: { job, gender }, goodsList: [], battlePropertyValue: [] }],
-        };
+        const role = { roleId: playerId * 10 + 1, job, roleName: `Pemain ${playerId % 1000}`, headImage: { job, gender } };
+        return { playerId, playerName: `Pemain ${playerId % 1000}`, roleInfos: [{ ...role, goodsList: [], battlePropertyValue: baseBattleProperties() }] };
       }),
     },
   };

@@ -21,6 +21,14 @@ export const PART_SKINS = [
   // the mark on the look the role wears
   { name: /^imgMetamorphose$/, skin: 'ui/common/worn_mark.png', only: ['heroWing/WingStar', 'heroWing/WingGodFeather', 'pet/PetSubIllusion', 'pet/PetImageCell'] },
   { name: /^imgAdd\d*$/, skin: 'ui/common/image_plus.png' },
+  // a finished task's mark, in place of its button
+  { name: /^imgComplete$/, skin: 'ui/common/done_mark.png', only: ['activity_hot/destinychoice/DestinyChoiceTaskItem', 'activity_hot/destinychoice/DestinyChoiceTaskView'] },
+  // the mark beside the answer the player chose
+  { name: /^imgChoice[AB]$/, skin: 'ui/common/chosen_mark.png', only: ['activity_hot/destinychoice/DestinyChoiceView', 'activity_hot/destinychoice/DestinyChoiceLOGItem'] },
+  // the artifact list's mark on the artifact shown
+  { name: /^imgIsSelect$/, skin: 'ui/common/select_frame.png', only: ['heroArtifact/ArtifactMain'] },
+  // a reward row's mark of a reward already taken, shown in place of its button
+  { name: /^(imgAlreadyReceive|imgAlrReceived)$/, skin: 'icon/artText/yilingqu.png' },
   // the crafting tree's marks: a recipe that can be made now, the ropes that hang a recipe under its class, a class's open arrow and its mark
   { name: /^imgCan$/, skin: 'ui/compound/can_make.png', only: ['compound/CompoundTreeCell'] },
   { name: /^imgRope\d$/, skin: 'ui/compound/rope.png', only: ['compound/CompoundTreeCell'] },

@@ -33,6 +33,38 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/common/property_name_bg.png': { kind: 'panel', w: 102, h: 36, colour: 0xd2bd92 },
   // the mark a window taps for its rules: a small round-cornered button with a question mark
   'ui/common/desc_mark.png': { kind: 'button', w: 56, h: 56, states: 1, colour: 0xc8963c, text: '?' },
+  // the melon page's hole, and a melon's two looks: green while it grows, darker once ripe
+  'ui/activity/melon_hole.png': { kind: 'dot', w: 64, colour: 0x3a2414 },
+  'ui/activity/melon_unripe.png': { kind: 'dot', w: 64, colour: 0x9ad050 },
+  'ui/activity/melon_ripe.png': { kind: 'dot', w: 64, colour: 0x2a7a2a },
+  // the group draw's mark that opens the record of past prizes
+  'ui/activity_hot/prize_record.png': { kind: 'plate', w: 64, h: 64, colour: 0xc8963c, text: 'Riwayat' },
+  // the artifact page's artifacts (each its own colour) and the sample artifacts' name pictures
+  'ui/artifact/atrifact_01.png': { kind: 'icon', w: 64, colour: 0xe05a3a },
+  'ui/artifact/atrifact_02.png': { kind: 'icon', w: 64, colour: 0x3ab0e0 },
+  'ui/artifact/atrifact_03.png': { kind: 'icon', w: 64, colour: 0xe0c03a },
+  'ui/artifact/atrifact_04.png': { kind: 'icon', w: 64, colour: 0x8a3ae0 },
+  'ui/artifact/atrifact_05.png': { kind: 'icon', w: 64, colour: 0xe08020 },
+  'ui/artifact/atrifact_06.png': { kind: 'icon', w: 64, colour: 0x3ae07a },
+  'ui/artifact/atrifact_name1.png': { kind: 'caption', w: 160, h: 56, text: 'Mahkota Bara' },
+  'ui/artifact/atrifact_name2.png': { kind: 'caption', w: 160, h: 56, text: 'Cermin Embun' },
+  // the star map's marks: a lit constellation's glow, a lit spot, a finished tinder, and a tinder not yet finished
+  'ui/starMap/star_lighten1.png': { kind: 'frame', w: 80, h: 80, colour: 0xf0d060 },
+  'ui/starMap/star_lighten2.png': { kind: 'star', w: 32, colour: 0xf0c030 },
+  'ui/starMap/star_lighten3.png': { kind: 'star', w: 64, colour: 0xf0c030 },
+  'ui/starMap/star_unlit.png': { kind: 'star', w: 64, colour: 0x6a6a6a },
+  // the weekly shop's mark on an offer bought once a day
+  'ui/dailySecKill/must_buy.png': { kind: 'caption', w: 96, h: 32, text: 'Harian' },
+  // the mark in a quality button's corner while that quality is chosen
+  'ui/common/chosen_mark.png': { kind: 'dot', w: 28, colour: 0x40c040 },
+  // the bag filter's quality buttons, whose captions are counts: each in the colour of its quality's goods frames
+  'ui/bag/quality_btn1.png': { kind: 'button', w: 120, h: 50, states: 1, colour: 0xc8c8c8 },
+  'ui/bag/quality_btn2.png': { kind: 'button', w: 120, h: 50, states: 1, colour: 0x40b040 },
+  'ui/bag/quality_btn3.png': { kind: 'button', w: 120, h: 50, states: 1, colour: 0x3a78e0 },
+  'ui/bag/quality_btn4.png': { kind: 'button', w: 120, h: 50, states: 1, colour: 0xa040d0 },
+  'ui/bag/quality_btn5.png': { kind: 'button', w: 120, h: 50, states: 1, colour: 0xe08020 },
+  'ui/bag/quality_btn6.png': { kind: 'button', w: 120, h: 50, states: 1, colour: 0xd83030 },
+  'ui/bag/quality_btn7.png': { kind: 'button', w: 120, h: 50, states: 1, colour: 0xe8c030 },
   // the crafting tree's marks (a recipe that can be made now, the ropes of a recipe, a class's open arrow and mark)
   'ui/compound/can_make.png': { kind: 'dot', w: 32, colour: 0x40c040 },
   'ui/compound/rope.png': { kind: 'bar', w: 8, h: 8, colour: 0x6a4a2a },
@@ -131,8 +163,9 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/accGift/show5b.png': { kind: 'plate', w: 180, h: 180, colour: 0xa060d0, text: 'Hadiah' },
   // the team room's leader mark
   'ui/common/leader_mark.png': { kind: 'star', w: 40, colour: GOLD },
-  'ui/dailySecKill/secKill_star1.png': { kind: 'star', w: 64, colour: 0xf0c030 },
-  'ui/dailySecKill/secKill_star2.png': { kind: 'star', w: 64, colour: 0x8a8a8a },
+  // the weekly sale's stars: the second picture is a star reached, the first one beyond the sale's count
+  'ui/dailySecKill/secKill_star1.png': { kind: 'star', w: 64, colour: 0x8a8a8a },
+  'ui/dailySecKill/secKill_star2.png': { kind: 'star', w: 64, colour: 0xf0c030 },
   // a slot or amount that takes something more
   'ui/common/image_plus.png': { kind: 'plus', w: 64, colour: 0x60c060 },
   'ui/common/img_add_0.png': { kind: 'plus', w: 64, colour: 0x60c060 },

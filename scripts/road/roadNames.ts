@@ -155,10 +155,13 @@ export function roadContentNames(): Map<string, Need> {
   for (const row of fbGradeRef) if (String(row['icon'] ?? '').endsWith('.png')) add(String(row['icon']), { kind: 'caption', w: 120, h: 40, text: String(row['levelDesc'] ?? '') });
   // the field thumbnails of the top bar, each with its field's name
   for (const row of fbRef) if (row['thumbnail']) add(`icon/${String(row['thumbnail'])}.png`, { kind: 'button', w: 64, h: 64, states: 1, colour: 0x4a7a4a, text: String(row['name'] ?? '') });
-  // the emote picker's face heads, one a sample face
-  for (const row of chatFaceRef) if (row['faceHead']) add(`icon/chatFaceHead/${String(row['faceHead'])}`, { kind: 'icon', w: 64, colour: 0xe0c040 });
-  // the faces a chat line draws in place of their codes (a one-frame clip each)
-  for (const row of chatFaceRef) if (row['faceIcon']) add(`icon/chatFace/${String(row['faceIcon'])}`, { kind: 'icon', w: 32, colour: 0xe0c040 });
+  // the emote picker's face heads, one a sample face, and the faces a chat line draws in place of their
+  // codes (a one-frame clip each): each a face of its own, so the picker's faces tell apart and read as faces
+  chatFaceRef.forEach((row, i) => {
+    const face = FACES[i % FACES.length]!;
+    if (row['faceHead']) add(`icon/chatFaceHead/${String(row['faceHead'])}`, { kind: 'plate', w: 64, h: 64, colour: 0xe0c040, text: face });
+    if (row['faceIcon']) add(`icon/chatFace/${String(row['faceIcon'])}`, { kind: 'plate', w: 32, h: 32, colour: 0xe0c040, text: face });
+  });
   // the quality frames of a goods cell, and the taller frames of its card form
   QUALITY_COLOURS.forEach((colour, q) => {
     for (const frame of ['item_bg', 'item_plus_bg']) add(`icon/item/${frame}${String(q + 1).padStart(2, '0')}.png`, { kind: 'quality', w: 80, colour });
@@ -166,6 +169,9 @@ export function roadContentNames(): Map<string, Need> {
   layoutNames(out);
   return out;
 }
+
+/** The sample faces' looks, in the order of the face table. */
+const FACES: readonly string[] = [':D', ':P', ':O', 'XD'];
 
 /** Picture colour of an adventure stage by its kind: a further role, an aureole, the last stage. */
 const ADVENTURE_COLOURS: Readonly<Record<number, number>> = { 1: 0x4a8ac0, 2: 0xc08a3a, 3: 0x8a5ab0 };

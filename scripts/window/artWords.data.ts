@@ -32,7 +32,10 @@ export const ART_WORDS: Readonly<Record<string, string>> = {
   yuangoumai: 'Beli', weishangbang: 'Tidak Masuk', sz: 'Pasang', xiaz: 'Turun',
   // the tab pictures several functions share, and short words for tab pictures whose function names are
   // long for a tab (the window's title names the page whole)
-  transfer: 'Ganti Job',
+  // the advanced targets' tabs, one a target day
+  advanced_target1: 'Hari 1', advanced_target2: 'Hari 2', advanced_target3: 'Hari 3',
+  // the job change's tabs, one a transfer (the window's title names the function whole)
+  transfer1: 'Job 1', transfer2: 'Job 2', transfer3: 'Job 3', transfer4: 'Job 4',
   friend_list: 'Teman', friend_search: 'Cari', friend_black: 'Blokir', friend_chat: 'Chat',
   guild_task: 'Misi', guild_info: 'Info', guild_skill: 'Skill', guild_list: 'Daftar', guild_battle: 'Perang', guild_record: 'Catatan',
   daily_activity: 'Aktivitas', daily_fuben: 'Dungeon',

@@ -5,6 +5,7 @@ import type { Need } from '../road/roadNames';
 import { JOB_COLOURS, QUALITY_COLOURS } from '../road/roadFiles.data';
 import { PICTURE_KINDS } from '../road/pictureKinds.data';
 import { roleJobRef } from '../refdata/samples/role.data';
+import { equipModuleRef, footPrintRef, haloRef } from '../refdata/samples/decoration.data';
 import { eSTARMAP_NUM } from '../../src/vocab/enums/eSTARMAP_NUM';
 import { eEquipPartSort } from '../../src/vocab/enums/eEquipPartSort';
 import { DIGIT_FOLDERS, NUMBER_PAD_SIGNS, QUALITY_GLOW, RUNTIME_LOOKS, RUNTIME_NAMES, SLOT_WORDS, STAR_LEAF } from './runtimeNames.data';
@@ -35,6 +36,10 @@ export function runtimeNames(): Map<string, Need | undefined> {
   const arms = PICTURE_KINDS['res/single/first_arms1.png'];
   if (arms?.kind === 'plate') {
     for (const row of roleJobRef) out.set(`res/single/first_arms${String(row['job'])}.png`, { ...arms, colour: JOB_COLOURS[Number(row['jobType'])] ?? arms.colour });
+  }
+  // the decoration pages' and dialogs' cells show each sample decoration's own picture, in its quality's colour
+  for (const row of [...footPrintRef, ...equipModuleRef, ...haloRef]) {
+    if (row['icon']) out.set(String(row['icon']), { kind: 'icon', w: 80, colour: QUALITY_COLOURS[Math.max(0, Number(row['quality']) - 1)] ?? QUALITY_COLOURS[0]! });
   }
   return out;
 }

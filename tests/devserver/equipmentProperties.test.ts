@@ -60,3 +60,23 @@ it('wearing, replacing and taking off pieces is followed by the role\'s new batt
   const after = await world.net.send<pb.ICmdGetBattlePlayerChallengeInfoRspMsg>(CmdCode.Get_Battle_Player_Challenge_Info, {}, true);
   expect(shown(after.battlePlayerChallengeInfo?.characterChallengeInfo?.[0])).toEqual(shown(told.at(-1)));
 });
+
+it("another player's record shows that player's roles with what they wear and its strength, and a sample player's base strength, never zeros", async () => {
+  const owner = await dev.login('equip-props-2', 'Pamer');
+  const shownPlayer = playerOf(owner.session)!;
+  const roleId = Number(shownPlayer.roles[0]!.roleId);
+  const list = await owner.net.send<pb.ICmdGetGoodsListRspMsg>(CmdCode.Get_Goods_List, { goodsTypes: [T.Equip] }, true);
+  const sword = list.goodsList?.find((g) => g.refId === 100001 && g.bagType === pb.CmdBagCapacity.CmdBagType.Goods_Bag);
+  const equipId = String(sword?.attrs?.find((a) => a.key === 'equipId')?.stringValue);
+  await owner.net.send(CmdCode.Equip_Equip_Dress, { equipId, roleId, occupyParts: [7] }, true);
+  const viewer = await dev.login('equip-props-3', 'Penonton');
+  const SAMPLE_ID = 900_123;
+  const rsp = await viewer.net.send<pb.ICmdGetRoleInfoRspMsg>(CmdCode.Player_Get_Role_Info, { targetIds: [shownPlayer.playerId, SAMPLE_ID] }, true);
+  const [known, sample] = rsp.playerRoleInfos ?? [];
+  const first = known?.roleInfos?.[0];
+  expect([known?.playerName, Number(first?.roleId), first?.goodsList?.map((g) => g.refId)]).toEqual(['Pamer', roleId, [100001]]);
+  // the worn sword's Atk + 20 and HP + 100 on the base
+  const base = shown(sample?.roleInfos?.[0] as pb.ICmdCharacterChallengeInfo);
+  expect(base.Power).toBeGreaterThan(0);
+  expect(shown(first as pb.ICmdCharacterChallengeInfo)).toEqual({ Atk: base.Atk + 20, SysTotalAtk: base.SysTotalAtk + 20, Hp: base.Hp + 100, Power: base.Power + 60 });
+});

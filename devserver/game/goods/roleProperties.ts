@@ -124,10 +124,13 @@ export function piecePower(attrs: readonly PieceAttr[], job: number, level: numb
 export const wornBy = (goods: DevGoods, roleId: number): DevGoodsRecord[] =>
   [...goods.records.values()].filter((g) => g.goodsType === T.Equip && Array.isArray(g.attrs['occupyParts']) && g.attrs['occupyParts'].length > 0 && Number(g.attrs['roleId']) === roleId);
 
+/** The battle properties of a role that wears nothing. */
+export const baseBattleProperties = (): pb.ICmdBattlePropertyValue[] => Object.entries(BASE_PROPERTIES).map(([battleProperty, value]) => ({ battleProperty, value }));
+
 /** A role's battle properties: its base with what its worn pieces add, and the fight power they bring (a party without goods, as a robot's, has its base). */
 export function roleBattleProperties(player: DevPlayer, goods: DevGoods | null, role: pb.ICmdPlayerRole): pb.ICmdBattlePropertyValue[] {
   const values = new Map(Object.entries(BASE_PROPERTIES));
-  if (!goods) return [...values].map(([battleProperty, value]) => ({ battleProperty, value }));
+  if (!goods) return baseBattleProperties();
   const index = player.roles.indexOf(role);
   const level = roleLevelsOf(player, goods)[index] ?? 1;
   for (const piece of wornBy(goods, Number(role.roleId))) {

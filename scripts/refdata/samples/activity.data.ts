@@ -90,9 +90,9 @@ export const shareFlockRewardRef: SampleTable = [
 export const inviteRewardRef: SampleTable = [{ refId: 1, maxCount: 2, reward: '1_2_10' }];
 export const fireworksCelebrationRef: SampleTable = [{ refId: 1, reward: '1_1_100' }];
 export const advancedTargetRef: SampleTable = [
-  { refId: 1, name: 'Target Hari Pertama', icon: 'ui/common/common_img06_2.png', preUnlockRefId: -1, skillIcon: 'ui/common/common_img06_2.png', desc: 'Serangan +2%' },
-  { refId: 2, name: 'Target Hari Kedua', icon: 'ui/common/common_img06_2.png', preUnlockRefId: 1, skillIcon: 'ui/common/common_img06_2.png', desc: 'Pertahanan +2%' },
-  { refId: 3, name: 'Target Hari Ketiga', icon: 'ui/common/common_img06_2.png', preUnlockRefId: 2, skillIcon: 'ui/common/common_img06_2.png', desc: 'HP +3%' },
+  { refId: 1, name: 'Target Hari Pertama', icon: 'icon/tab/advanced_target1.png', preUnlockRefId: -1, skillIcon: 'icon/skill/advanced_buff1.png', desc: 'Serangan +2%' },
+  { refId: 2, name: 'Target Hari Kedua', icon: 'icon/tab/advanced_target2.png', preUnlockRefId: 1, skillIcon: 'icon/skill/advanced_buff2.png', desc: 'Pertahanan +2%' },
+  { refId: 3, name: 'Target Hari Ketiga', icon: 'icon/tab/advanced_target3.png', preUnlockRefId: 2, skillIcon: 'icon/skill/advanced_buff3.png', desc: 'HP +3%' },
 ];
 export const fcmRef: SampleTable = [
   { refId: 1, onlineMinute: 60, incomeFloat: 1 },

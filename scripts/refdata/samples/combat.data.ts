@@ -152,8 +152,9 @@ export const killMonsterExpRef: SampleTable = [
 export const eliteChallengeRef: SampleTable = [{ fbRefId: 30001, starRewards: '4_300001_1' }];
 
 export const teamFbRef: SampleTable = [
-  { layer: 1, name: 'Menara Bersama 1', fbRefId: 40701, rewards: '1_1_500;4_300001_1' },
-  { layer: 2, name: 'Menara Bersama 2', fbRefId: 40702, rewards: '1_1_800;4_300001_2' },
+  // a layer's rewards fill the room page's two rows of four
+  { layer: 1, name: 'Menara Bersama 1', fbRefId: 40701, rewards: '1_1_500;4_300001_1;4_300002_1;4_300003_1;4_300004_1;4_300021_2;4_300022_1;4_300031_1' },
+  { layer: 2, name: 'Menara Bersama 2', fbRefId: 40702, rewards: '1_1_800;4_300001_2;4_300002_2;4_300003_2;4_300004_1;4_300021_3;4_300022_2;4_300031_1' },
 ];
 export const teamFbConfigRef: SampleTable = [{ maxTimes: 2, teamSize: 3, maxPlayTimes: 2, maxHelpTimes: 5, challengeTime: 120 }];
 export const buyTFTimesPriceRef: SampleTable = [

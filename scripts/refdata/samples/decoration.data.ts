@@ -2,9 +2,9 @@
 import type { SampleTable } from '../packTables';
 
 export const footPrintRef: SampleTable = [
-  { refId: 3, name: 'Jejak Bara', quality: 5, time: 0, atlas: ['footprint/3'] },
-  { refId: 1, name: 'Jejak Embun', quality: 4, time: 30, atlas: ['footprint/1'] },
-  { refId: 2, name: 'Jejak Bintang', quality: 4, time: 0, atlas: ['footprint/2'] },
+  { refId: 3, name: 'Jejak Bara', quality: 5, time: 0, atlas: ['footprint/3'], icon: 'icon/decorate/footprint3.png', desc: 'Jejak menyala di setiap langkah' },
+  { refId: 1, name: 'Jejak Embun', quality: 4, time: 30, atlas: ['footprint/1'], icon: 'icon/decorate/footprint1.png', desc: 'Jejak embun pagi yang sejuk' },
+  { refId: 2, name: 'Jejak Bintang', quality: 4, time: 0, atlas: ['footprint/2'], icon: 'icon/decorate/footprint2.png', desc: 'Jejak berkilau seperti bintang' },
 ];
 
 export const footPrintStarRef: SampleTable = [
@@ -20,9 +20,9 @@ export const footPrintLevelRef: SampleTable = [
 ];
 
 export const equipModuleRef: SampleTable = [
-  { refId: 12, name: 'Topeng Bara', quality: 5, time: 0, occupyParts: [[4, 5]], atlas: ['head/12'] },
-  { refId: 11, name: 'Mahkota Embun', quality: 4, time: 0, occupyParts: [[3]], atlas: ['head/11'] },
-  { refId: 13, name: 'Pita Senja', quality: 4, time: 60, occupyParts: [[3]], atlas: ['head/13'] },
+  { refId: 12, name: 'Topeng Bara', quality: 5, time: 0, occupyParts: [[4, 5]], atlas: ['head/12'], icon: 'icon/decorate/head12.png', desc: 'Topeng dari bara yang tak padam' },
+  { refId: 11, name: 'Mahkota Embun', quality: 4, time: 0, occupyParts: [[3]], atlas: ['head/11'], icon: 'icon/decorate/head11.png', desc: 'Mahkota berhias embun' },
+  { refId: 13, name: 'Pita Senja', quality: 4, time: 60, occupyParts: [[3]], atlas: ['head/13'], icon: 'icon/decorate/head13.png', desc: 'Pita berwarna langit senja' },
 ];
 
 export const equipModuleStarRef: SampleTable = [
@@ -34,9 +34,9 @@ export const equipModuleStarRef: SampleTable = [
 export const equipModuleLevelRef: SampleTable = [{ level: 1, Def: 5 }];
 
 export const haloRef: SampleTable = [
-  { refId: 22, name: 'Lingkar Api', quality: 6, time: 0, atlas: ['halo/22'] },
-  { refId: 21, name: 'Lingkar Cahaya', quality: 4, time: 60, atlas: ['halo/21'] },
-  { refId: 23, name: 'Lingkar Senja', quality: 5, time: 0, atlas: ['halo/23'] },
+  { refId: 22, name: 'Lingkar Api', quality: 6, time: 0, atlas: ['halo/22'], icon: 'icon/decorate/halo22.png', desc: 'Lingkar api di bawah kaki' },
+  { refId: 21, name: 'Lingkar Cahaya', quality: 4, time: 60, atlas: ['halo/21'], icon: 'icon/decorate/halo21.png', desc: 'Lingkar cahaya yang lembut' },
+  { refId: 23, name: 'Lingkar Senja', quality: 5, time: 0, atlas: ['halo/23'], icon: 'icon/decorate/halo23.png', desc: 'Lingkar berwarna senja' },
 ];
 
 export const haloStarRef: SampleTable = [

@@ -58,6 +58,11 @@ export const explanationRef: SampleTable = [
   { RefId: 42301, Desc: 'Pasang nucleus di slot yang terbuka; slot lain terbuka saat level karakter naik.' },
   { RefId: 13901, Desc: 'Hadiah aktivitas yang terlewat kemarin dapat diambil kembali hari ini dengan biaya.' },
   { RefId: 44001, Desc: 'Barang diskon terbatas setiap sesi; beli sebelum sesi berakhir.' },
+  // the rules of the talent, artifact, suit and pet look pages
+  { RefId: 27901, Desc: 'Poin bakat didapat saat level naik; pakai poin untuk membuka dan menaikkan bakat. Ulangi mengembalikan semua poin.' },
+  { RefId: 10501, Desc: 'Artefak naik tahap dengan bahan; setiap tahap menambah atribut dan membuka skill baru.' },
+  { RefId: 11101, Desc: 'Pakai beberapa equipment dari satu set untuk mengaktifkan atribut set.' },
+  { RefId: 27101, Desc: 'Ubah wujud pet dengan bahan; setiap bintang wujud menambah atribut dan skill pet.' },
   // the market's empty notices: no listing, nothing the bag may sell, no record
   { RefId: 12801, Desc: 'Belum ada barang yang dijual.' },
   { RefId: 12802, Desc: 'Tidak ada barang yang bisa dijual.' },

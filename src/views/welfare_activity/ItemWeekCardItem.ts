@@ -20,7 +20,9 @@ export class ItemWeekCardItem extends AccRechargeItemUI {
     Object.assign(t, { x: 10, y: (ROW_HEIGHT - t.height) / 2, width: 110, align: 'left' });
     Object.assign(this.list, { x: 120, y: 10, width: 330, height: 90 });
     Object.assign(this.btnReceive, { x: 465, y: (ROW_HEIGHT - this.btnReceive.height) / 2 });
-    Object.assign(this.imgAlreadyReceive, { x: 493, y: (ROW_HEIGHT - this.imgAlreadyReceive.height) / 2 });
+    // the taken mark stands where the button stood
+    const mark = this.imgAlreadyReceive;
+    Object.assign(mark, { x: this.btnReceive.x + (this.btnReceive.width - mark.width) / 2, y: (ROW_HEIGHT - mark.height) / 2 });
     // a bought card's day is taken once, never renewed: the daily-reset note does not belong here
     this.lblIsReset.visible = false;
   }

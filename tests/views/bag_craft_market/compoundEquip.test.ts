@@ -12,6 +12,10 @@ import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
 import { Language } from '../../../src/vocab/Language';
 import { CompoundEquipMediator, materialCellPos } from '../../../src/views/bag_craft_market/compound/CompoundEquipMediator';
+import { slotPatternDesc } from '../../../src/views/bag_craft_market/compound/slotPatternDesc';
+import { StringUtil } from '../../../src/base/StringUtil';
+import { GoodsQualityDesc1 } from '../../../src/vocab/data/DescTables';
+import { equipPartName } from '../../../src/vocab/EquipPartNames';
 import { loadRefs } from '../../refdata/refFixture';
 import { installLayouts } from '../../ui/layoutDocument';
 import { fakeTips, restoreTips } from '../../ui/tipsFake';
@@ -174,5 +178,16 @@ describe('equipment crafting window', () => {
       process.off('unhandledRejection', onError);
     }
     expect(errors).toEqual([]);
+  });
+});
+
+describe('a material slot hint', () => {
+  // the hint's pieces come from separate tables; each stands apart, whichever the pattern leaves out
+  it.each([
+    [{ type: EQUIP, part: 7, stage: 1, quality: 1 }, `${equipPartName(7)} ${StringUtil.format(Language.hx51, 1).trim()} ${GoodsQualityDesc1[1]} ${Language.h17}`],
+    [{ type: EQUIP, quality: 2 }, `${GoodsQualityDesc1[2]} ${Language.h17}`],
+    [{ type: EQUIP }, Language.h17],
+  ])('%o reads "%s"', (pattern, text) => {
+    expect(slotPatternDesc(pattern)).toBe(text);
   });
 });

@@ -3,6 +3,7 @@ import type { AniFile } from '../../../platform/engine/anim/AniFormat';
 import { Engine } from '../../../platform/engine/Engine';
 import type { ScreenFacts } from '../../../platform/engine/display/Stage';
 import { LoadType, type LoadTypeName } from '../../../platform/engine/loader/LoaderTypes';
+import { Image } from '../../../platform/engine/ui/Image';
 import { TextInput } from '../../../platform/engine/ui/TextInput';
 import { Host } from '../../../platform/host/Host';
 import { readUserAgent } from '../../../platform/host/UserAgentFacts';
@@ -25,12 +26,15 @@ const TABLE_SKIN_REFS: RoleSkinRefs = {
 /** Page elements of this class are the channel SDK's input dialogs. */
 const SDK_INPUT_MODAL = 'js-tq-ignore-input-modal';
 const ROLE_ANI_FILE = /role\/r\d*\/[hw]/;
+/** Words set as pictures (on buttons and marks, a job's name and stage): a squeezed or stretched word reads badly. */
+const ART_TEXT = /^icon\/artText\/|^icon\/job\/job(Name|Turn)\d+\.png$/;
 
 /**
  * The game's changes to the engine's behaviour, installed once as the first
  * step of start-up and never removed: role animation texts kept by url, role
  * skins rewritten per key, and window resizes ignored during text input and
- * while a channel SDK input dialog is up on a phone. The entry slide of list
+ * while a channel SDK input dialog is up on a phone, and the art-text words drawn at their own
+ * proportions in whatever box shows them. The entry slide of list
  * cells, late button skins with shared state images and the channel resource
  * root are the engine's own.
  */
@@ -51,6 +55,7 @@ export class OverWrite {
     const stage = Engine.stage;
     const filter = stage.resizeFilter;
     stage.resizeFilter = (facts) => OverWrite.acceptResize(facts) && (!filter || filter(facts));
+    Image.keepsOwnShape = (skin) => ART_TEXT.test(skin);
   }
 
   /** Keeps the raw text of a role head or wing file (json, over a request with a response text). */

@@ -2,6 +2,8 @@ import { SkinSource } from '../display/SkinSource';
 import { Event } from '../events/Event';
 import { Rectangle } from '../utils/Rectangle';
 import { Component } from './Component';
+import { keepOwnShape } from './ownShape';
+import { UIServices } from './UIServices';
 
 /** Nine-slice borders of an image: "top,right,bottom,left[,repeat]". */
 export interface SizeGrid {
@@ -30,6 +32,11 @@ export function parseSizeGrid(text: string | null | undefined): SizeGrid | null 
  * ERROR (with the skin) when the load of the current skin fails.
  */
 export class Image extends Component {
+  /**
+   * Names the pictures drawn at their own proportions, fitted into the image's box (the game's word
+   * pictures); null: every picture is stretched to the box.
+   */
+  static keepsOwnShape: ((skin: string) => boolean) | null = null;
   private _skin: string | null = null;
   private _sizeGrid: string | null = null;
   private _grid: SizeGrid | null = null;
@@ -51,6 +58,7 @@ export class Image extends Component {
     const seq = ++this.skinSeq;
     this.contentChanged();
     this.skinSizeChanged();
+    this.fitShapeLater();
     const provider = SkinSource.current;
     if (!v || !provider) return;
     if (provider.sizeOf(v)) {
@@ -64,6 +72,7 @@ export class Image extends Component {
         }
         this.contentChanged();
         this.skinSizeChanged();
+        this.fitShapeLater();
         this.event(Event.LOADED);
       });
     }
@@ -96,6 +105,16 @@ export class Image extends Component {
     if (typeof value !== 'string') return false;
     this.skin = value;
     return true;
+  }
+
+  /** At the frame's end: by then the layout or the code has given the image its box. */
+  private fitShapeLater(): void {
+    if (Image.keepsOwnShape) UIServices.getTimer().callLater(this, this.fitShape);
+  }
+
+  private fitShape(): void {
+    const keeps = Image.keepsOwnShape;
+    if (!this.destroyed) keepOwnShape(this, !!this._skin && !!keeps && keeps(this._skin));
   }
 
   private skinSizeChanged(): void {

@@ -22,5 +22,6 @@ export function slotPatternDesc(pattern: CmdGoods | CompSearchGoods | null | und
     p.quality ? GoodsQualityDesc1[p.quality] ?? '' : '',
     p.job ? RoleJobRefMgr.instance.jobName(p.job) : '',
   ];
-  return pieces.join('') + Language.h17;
+  // the pieces come from separate tables: joined bare they run into one another ("Off-hand1Level WhiteEquipment")
+  return [...pieces, Language.h17].map((w) => w.trim()).filter((w) => w !== '').join(' ');
 }

@@ -35,6 +35,8 @@ export abstract class DecorateBaseUpStar extends DecorateBaseTip {
 
   override onInitUI(): void {
     this.setTitle(this._title);
+    // the layout's shared button word is the activation's; this dialog raises a star
+    this.ui.btnTextImg.skin = 'icon/artText/sxing.png';
     super.onInitUI();
   }
 
