@@ -175,7 +175,7 @@ describe('dungeon, boss and arena dialogs from the main city', () => {
   it('a personal dungeon run that fails shows its failure dialog, which takes the party back to the city', async () => {
     await tapControl(page, 'MainViewMediator', { fn: EXP_DUNGEON });
     await waitShown(page, ['btnEnter', 'btnSweep']).catch(fail('personal window'));
-    // the cave's stage beyond a new party: its cell takes the enter panel under it
+    // the cave's last stage: its cell takes the enter panel under it
     const stage = await page.waitForFunction(() => (window as unknown as ProbeWindow).__emberProbe.screen('PersonalMediator')?.nodes.find((n) => n.text === 'Lembah Kristal' && !n.clipped)?.page ?? null, null, { timeout: 10000 });
     await tapShown((await stage.jsonValue())!);
     await expect.poll(() => inScreen<string>('PersonalMediator', 'String(m._personalEnterItem?._fbRef?.refId)'), { timeout: 10000 }).toBe('80002');
