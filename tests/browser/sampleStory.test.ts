@@ -187,6 +187,7 @@ describe('the sample main line, by taps from a fresh role', () => {
     // the last reward, and no main task after it: the main list folds away
     await handIn(await rowReads(page, /^Selesaikan Lembah Pengalaman\(Selesai\)/, 20000).catch(log), 1000, null);
     await expect.poll(async () => (await mainRow(page))?.text ?? null, { timeout: 10000 }).toBeNull();
+    await centreMenuFolded(page);
     expect(await probe((p) => p.screen('MainViewMediator')?.nodes.some((n) => n.path.endsWith('boxMain') && !n.clipped) ?? false), 'the main task box is hidden').toBe(false);
     await keepShot(page, 'sample-story-line-ended');
     expect(city.opened.errors.filter((e) => !SAMPLE_GAPS.test(e))).toEqual([]);
