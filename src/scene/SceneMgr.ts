@@ -49,6 +49,8 @@ export class SceneMgr implements SceneMgrPort {
   private readonly layers = new Map<string, BaseLayer>();
   private _curScene: CityScene | GameScene | null = null;
   private _lastSceneId: number | null = null;
+  /** The dungeon left for the current one: a field scene holds several fields, and the way back is to the one left. */
+  private _lastFbId: number | null = null;
   private cannotSwitch = false;
   private clickTicking = false;
   /** Numbers dungeon changes, so a tip waits only for its own change. */
@@ -246,8 +248,10 @@ export class SceneMgr implements SceneMgrPort {
         kdlog.log('主城场景清除');
       }
       if (this.gameScene.fbId !== null && this.gameScene.fbId !== fbId) {
+        const left = this.gameScene.fbId;
         await this.gameScene.leaveScene();
         this.gameScene.clearScene();
+        this._lastFbId = left;
         kdlog.log('上次副本场景清除');
       }
     } catch (e) {
@@ -306,7 +310,11 @@ export class SceneMgr implements SceneMgrPort {
   }
 
   switchPreScene(): void {
-    if (this._lastSceneId !== null) void this.enterScene(this._lastSceneId);
+    const left = this._lastFbId;
+    const refs = SceneServices.get().refs;
+    // a field the role's level has closed since it was left refuses the way back: the city takes the player instead
+    if (left !== null && refs.getSceneId(left) === this._lastSceneId) void (refs.checkOpen(left, false) ? this.enterFb(left) : this.enterCityScene());
+    else if (this._lastSceneId !== null) void this.enterScene(this._lastSceneId);
     else void this.switchGameScene();
   }
 
@@ -336,6 +344,7 @@ export class SceneMgr implements SceneMgrPort {
     this.cityScene.clearScene();
     this._curScene = null;
     this._lastSceneId = null;
+    this._lastFbId = null;
     this.cannotSwitch = false;
     // A change cut off here never finishes: without this the next login could enter nothing and its screens took no input.
     this.isLoading = false;
@@ -345,6 +354,7 @@ export class SceneMgr implements SceneMgrPort {
   setLastSceneId(sceneId: number, onlyIfNone = false): void {
     if (onlyIfNone && this._lastSceneId !== null) return;
     this._lastSceneId = sceneId;
+    this._lastFbId = null;
   }
   setCannotSwitchScene(flag: boolean): void {
     this.cannotSwitch = flag;

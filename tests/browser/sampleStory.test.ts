@@ -7,17 +7,18 @@ import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
 import { centreMenuFolded, closeFirstEntryWindow, coverLifted, createNewRole, inTheCity, signIn, twoFrames } from './harness/cityRoad';
 import { openSignInPage, SAMPLE_GAPS, type CityPage } from './harness/cityPage';
 import { inPage } from './harness/inPage';
-import { leaveAll } from './harness/leaveScreen';
+import { leaveAll, leaveScreen } from './harness/leaveScreen';
 import { tap, waitShown } from './harness/pageProbe';
-import { expectPlayable, keepShot } from './harness/playerCheck';
-import { rowReads } from './harness/taskRow';
+import { BY_DESIGN, expectPlayable, keepShot } from './harness/playerCheck';
+import { mainRow, rowReads } from './harness/taskRow';
+import { untilFightBegins, untilInSight } from './harness/fightSight';
 import { tapControl } from './harness/tapControl';
 
 type ProbeWindow = { __emberProbe: PageProbe };
 type Box = { x: number; y: number; width: number; height: number };
 
 // The sample main line from a fresh role, each task by the taps its row leads to: the elder's talk,
-// the field's rabbits and their potions, a level from the pool, a piece worn, the experience dungeon.
+// the field's rabbits and their potions, a level from the pool, a piece worn, the experience dungeon won.
 const UID = 'sample-story';
 const NAME = 'Sekar';
 /** Where the field task's row walks the role to once it stands in the field. */
@@ -50,18 +51,18 @@ const coins = () => {
 /** The text tip standing over the scene, if any. */
 const tipText = () => inPage<string | null>(page, `const { TipsManager } = await import('/src/ui/services/tips/TipsManager.ts'); return TipsManager.getInstance()._curTips;`);
 
-/** Taps a reached task's row: its reward reaches the purse and the next task takes the row. */
-async function handIn(done: { box: Box }, reward: number, next: RegExp): Promise<void> {
+/** Taps a reached task's row: its reward reaches the purse and the next task takes the row (none after the last). */
+async function handIn(done: { box: Box }, reward: number, next: RegExp | null): Promise<void> {
   const before = coins();
   const from = city.servers.codes.length;
   await tap(page, done.box);
   await expect.poll(() => sent(from), { timeout: 10000 }).toContain(code('Task_Gain_Task_Reward'));
   await expect.poll(coins, { timeout: 10000 }).toBe(before + reward);
-  await rowReads(page, next).catch(log);
+  if (next) await rowReads(page, next).catch(log);
 }
 
 describe('the sample main line, by taps from a fresh role', () => {
-  it('talk, field, potions, level and wear, each reward given and the next task pushed, then the dungeon entered; a reload keeps the line', async () => {
+  it('talk, field, potions, level and wear, each reward given and the next task pushed, then the dungeon won and the line ended; a reload keeps the line', async () => {
     await createNewRole(page, NAME);
     await inTheCity(page, NAME, true);
 
@@ -144,17 +145,51 @@ describe('the sample main line, by taps from a fresh role', () => {
     await leaveAll(page);
     await handIn(await rowReads(page, /^Kenakan 1 perlengkapan\(Selesai\)/).catch(log), 300, /^Selesaikan Lembah Pengalaman\(0\/1\)/);
 
-    // the dungeon: the row opens the experience dungeon's window, whose entry starts the run (its clear, counted
-    // by the server, is the last goal: a fresh party's run is not yet won in time, so the test ends at its start)
+    // the dungeon: the row opens the experience dungeon's window, whose entry starts the run; its clear, counted
+    // by the server, is the last goal
     await tap(page, (await rowReads(page, /^Selesaikan Lembah Pengalaman/)).box);
-    const personal = await waitShown(page, ['btnEnter'], 15000).catch(log);
+    await waitShown(page, ['btnEnter'], 15000).catch(log);
     await page.waitForTimeout(400);
     await expectPlayable(page, 'PersonalMediator', { screen: 'sample-story-exp-dungeon' });
+    // the window opens on the kind's first stage; the task's stage is the valley, whose cell takes the enter panel under it
+    const valley = await page.waitForFunction(() => (window as unknown as ProbeWindow).__emberProbe.screen('PersonalMediator')?.nodes.find((n) => n.text === 'Lembah Pengalaman' && !n.clipped)?.page ?? null, null, { timeout: 10000 });
+    await tap(page, (await valley.jsonValue())!);
+    await page.waitForTimeout(400);
+    const personal = await waitShown(page, ['btnEnter']).catch(log);
+    const field = (await probe((p) => p.scene()?.id)) ?? -1;
     from = city.servers.codes.length;
     await tap(page, personal['btnEnter']!);
     await expect.poll(stack, { timeout: 30000 }).toContain('FubenMenuMediator').catch(log);
     await expect.poll(() => sent(from), { timeout: 30000 }).toContain(code('Fb_Start_Challenge_Fb'));
+    await expect.poll(sceneName, { timeout: 30000 }).toBe('GameScene');
+    await coverLifted(page);
+    await untilFightBegins(page, 30000).catch(log);
+    const { sight, ok } = await untilInSight(page, 1);
     await keepShot(page, 'sample-story-exp-dungeon-run');
+    expect(ok, `the party and the valley's first wave in sight, its HP bar shown: ${JSON.stringify(sight)}`).toBe(true);
+
+    // won: the success dialog lists the run's rewards, and its button leads back to the city and the dungeon's window
+    await expect.poll(stack, { timeout: 60000 }).toContain('PersonalSuccessMediator').catch(log);
+    const won = await waitShown(page, ['imgGrade', 'htmlTime', 'htmlReward', 'list', 'btnOk'], 20000).catch(log);
+    await page.waitForTimeout(600); // the dialog's opening effect
+    const rewards = await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('PersonalSuccessMediator')?.ui?.list?.array?.length ?? 0;`);
+    expect(rewards, 'the run\'s rewards listed').toBeGreaterThan(0);
+    await expectPlayable(page, 'PersonalSuccessMediator', { screen: 'sample-story-exp-dungeon-won', exceptions: [BY_DESIGN.smallText(/list\//, 'the goods cell\'s count')] });
+    await tap(page, won['btnOk']!);
+    // out of the dungeon: the field the role left has closed with the level it took since, so the way back leads
+    // to the city, and the dungeon's window is asked back
+    expect(field, 'the run was entered from the field').toBe(2001);
+    await expect.poll(sceneName, { timeout: 30000 }).toBe('CityScene').catch(log);
+    await coverLifted(page);
+    await expect.poll(stack, { timeout: 20000 }).toContain('PersonalMediator');
+    await leaveScreen(page, 'PersonalMediator');
+
+    // the last reward, and no main task after it: the main list folds away
+    await handIn(await rowReads(page, /^Selesaikan Lembah Pengalaman\(Selesai\)/, 20000).catch(log), 1000, null);
+    await expect.poll(async () => (await mainRow(page))?.text ?? null, { timeout: 10000 }).toBeNull();
+    await centreMenuFolded(page);
+    expect(await probe((p) => p.screen('MainViewMediator')?.nodes.some((n) => n.path.endsWith('boxMain') && !n.clipped) ?? false), 'the main task box is hidden').toBe(false);
+    await keepShot(page, 'sample-story-line-ended');
     expect(city.opened.errors.filter((e) => !SAMPLE_GAPS.test(e))).toEqual([]);
   }, 600000);
 });

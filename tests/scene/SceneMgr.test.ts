@@ -190,6 +190,18 @@ describe('SceneMgr on the dev server', () => {
     expect(mgr.isInOutSide()).toBe(true);
     expect(mgr.lastSceneId).toBe(3001);
 
+    // a field scene holds several fields: the way back from a dungeon leads to the one left, not the scene's first
+    log.length = 0;
+    await settle(mgr.enterFb(11000002));
+    await until('second field ready', () => mgr.curFbId === 11000002);
+    log.length = 0;
+    await settle(mgr.enterFb(12000001));
+    await until('cave ready again', () => ready().includes('ready:3001'));
+    log.length = 0;
+    mgr.switchPreScene();
+    await until('back in the field', () => ready().includes('ready:2001'));
+    expect(mgr.curFbId).toBe(11000002);
+
     mgr.clearAllScene();
     expect([mgr.curScene, mgr.lastSceneId, mgr.cityScene.visible, mgr.gameScene.visible]).toEqual([null, undefined, false, false]);
   });

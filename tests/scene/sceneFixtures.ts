@@ -30,6 +30,7 @@ export const SCENES: Record<number, SceneRow> = {
 
 export const FB: Record<number, FbRow> = {
   11000001: { refId: 11000001, type: Fb.Outside, sceneRefId: 2001, name: 'Padang Latihan', order: 1 },
+  11000002: { refId: 11000002, type: Fb.Outside, sceneRefId: 2001, name: 'Padang Raja Kelinci', order: 2 },
   12000001: { refId: 12000001, type: Fb.Exp, sceneRefId: 3001, name: 'Gua Bara', order: 1 },
   13000001: { refId: 13000001, type: Fb.GuildBoss, sceneRefId: 3001, name: 'Sarang Bara', order: 1 },
   14000001: { refId: 14000001, type: Fb.WorldBoss, sceneRefId: 3001, name: 'Raja Bara', order: 1 },
