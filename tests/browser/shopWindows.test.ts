@@ -165,19 +165,12 @@ describe('the shop from the main city', () => {
       throw new Error(`recharge: ${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
     });
     await notBlank('recharge page');
-    const rows = (await shownNodes(page, 'btnItem')).sort((a, b) => a.y - b.y);
+    // the products stand as cards, row by row: the box first, then the coin pack
+    const rows = (await shownNodes(page, 'btnItem')).sort((a, b) => a.y - b.y || a.x - b.x);
     expect(rows.length).toBe(2);
-    // the coin pack, below the box: the list is dragged up until its row takes the tap
-    const list = (await waitShown(page, ['boxView/list']))['boxView/list']!;
-    const x = list.x + 10;
-    await page.mouse.move(x, list.y + list.height - 5);
-    await page.mouse.down();
-    for (let y = list.y + list.height - 5; y > list.y - 200; y -= 15) await page.mouse.move(x, y);
-    await page.mouse.up();
-    await page.waitForTimeout(800);
+    const pack = rows[1]!;
     const coinsBefore = await coinText();
-    // dragged to its end, the list's bottom shows the last row, the coin pack
-    const coins = { x: list.x + 20, y: list.y + list.height - 12, width: 2, height: 2 };
+    const coins = { x: pack.x + pack.width / 2 - 1, y: pack.y + pack.height / 2 - 1, width: 2, height: 2 };
     expect(await hitAt(coins), 'the coin pack takes the tap').toContain('RechargeItemRender');
     await tap(page, coins);
     await waitShown(page, ['btnConfirm', 'btnCancel']).catch((e: Error) => {
