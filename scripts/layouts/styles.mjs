@@ -46,7 +46,7 @@ export const PAGE_BOTTOM = BOTTOM_BAND + TAB_ROW + 4;
  * window and not as parts on the city. The pet card gets it too: its name, figure, stars and power read as
  * one card on the pet pages, and an MVP card row its picture, name and power as one row.
  */
-export const FRAMED = new Set(['main/MainPopTips', 'changeJob/SelectJobView', 'pet/PetImageInfo', 'mvpcombat/MVPCombatBossCell', 'bigTurn/BigTurnView', 'bigTurn/BigTurnIntegralShop', 'chargeTurn/ChargeTurnView', 'eggMachine/eggMachineView', 'groupBuy/GroupBuyMainView', 'accGift/AccGiftMainView', 'redpacket/redpacketMain', 'fuben/Personal', 'antiIndulgence/AntiIndulgenceView1', 'treasure/LotteryObtainGoodsView', 'treasure/LotteryObtainCardView', 'common/ObtainGoodsView', 'functions/FunctionPreviewView', 'qqGift/QQGiftBag', 'arena/ArenaFightInfoView']);
+export const FRAMED = new Set(['main/MainPopTips', 'vip/VipMemberView', 'changeJob/SelectJobView', 'pet/PetImageInfo', 'mvpcombat/MVPCombatBossCell', 'bigTurn/BigTurnView', 'bigTurn/BigTurnIntegralShop', 'chargeTurn/ChargeTurnView', 'eggMachine/eggMachineView', 'groupBuy/GroupBuyMainView', 'accGift/AccGiftMainView', 'redpacket/redpacketMain', 'fuben/Personal', 'antiIndulgence/AntiIndulgenceView1', 'treasure/LotteryObtainGoodsView', 'treasure/LotteryObtainCardView', 'common/ObtainGoodsView', 'functions/FunctionPreviewView', 'qqGift/QQGiftBag', 'arena/ArenaFightInfoView']);
 
 /**
  * Per layout: its size, the props of its named parts (by var or name), and

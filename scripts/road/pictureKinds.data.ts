@@ -25,6 +25,9 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   // the intro plot's skip and next buttons: their words are part of the picture, as the code gives them no label
   'ui/guide/guide_skip.png': { kind: 'button', w: 120, h: 50, states: 1, colour: 0xc8963c, text: 'Lewati' },
   'ui/guide/guide_next.png': { kind: 'button', w: 120, h: 50, states: 1, colour: 0xc8963c, text: 'Lanjut' },
+  // the ground behind the figure of the role being made: a soft shade without an edge, as the hint
+  // under the figure runs over its lower part
+  'res/single/suit_upgrade_bg.png': { kind: 'shadow', w: 330, h: 330 },
   // the floating text tip's ground: as tall as the 30 px a later tip stands below an earlier one, so tips
   // shown together stack instead of covering each other; dark under the white words
   'res/single/tips_bg.png': { kind: 'panel', w: 64, h: 30, colour: 0x4a3a2a },

@@ -6,8 +6,11 @@ export interface TitleLabel {
 
 /** The smallest size a title is drawn at when it is shrunk to fit. */
 const TITLE_FLOOR = 20;
-/** The room kept free at the title's two ends, where its plate curls. */
-const TITLE_PAD = 24;
+/**
+ * The room kept free at the title's two ends, where its plate curls: the plate's fixed ends (31 and
+ * 33 px of its nine-grid) are not stretched, so a title drawn over them runs into the curl's edge.
+ */
+const TITLE_PAD = 31 + 33;
 /** How much wider than its text the title's plate is drawn. */
 const PLATE_EXTRA = 160;
 

@@ -12,7 +12,7 @@ const title = (fontSize: number, perPx: number) => ({
 describe('a title in its frame room', () => {
   it.each([
     { why: 'a short title keeps its size, its plate wider than its text', perPx: 6, room: 352, size: 28, plate: 168 + 160 },
-    { why: 'a long title shrinks to the room, its plate kept inside it', perPx: 14.6, room: 352, size: 22, plate: 352 },
+    { why: 'a long title shrinks to the room left between its plate\'s curled ends, its plate kept inside the room', perPx: 12, room: 352, size: 24, plate: 352 },
     { why: 'a very long title stops at the readable floor', perPx: 40, room: 352, size: 20, plate: 352 },
     { why: 'a room not laid out yet leaves the title as designed', perPx: 14.6, room: 0, size: 28, plate: 28 * 14.6 + 160 },
   ])('$why', ({ perPx, room, size, plate }) => {
