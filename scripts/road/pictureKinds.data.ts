@@ -130,8 +130,8 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/fuben/boss_03.png': { kind: 'icon', w: 64, colour: 0xc06030 },
   // the boss scenes' mark beside the clock of the doubled drops
   'ui/fuben/drop_multiple.png': { kind: 'plate', w: 64, h: 64, colour: 0xe8b830, text: 'Drop' },
-  // the shared cities' mini-map ground under the dots: a dark field, so the dots read on it and it reads as a map, not a plank
-  'ui/fuben/minimap_ground.png': { kind: 'panel', w: 120, h: 120, colour: 0x3e5236 },
+  // the shared cities' mini-map ground under the dots: a dark field in a green rim, so the dots read on it and it reads as a map, not a plank
+  'ui/fuben/minimap_ground.png': { kind: 'plate', w: 120, h: 120, colour: 0x5a7a4a },
   'ui/fuben/anger_clear.png': { kind: 'button', w: 96, h: 48, states: 1, colour: 0xc8963c, text: 'Hapus' },
   'ui/fuben/boss_model_bg.png': { kind: 'frame', w: 200, h: 98, colour: 0x6a5a40 },
   'ui/fuben/boss_treasure.png': { kind: 'plate', w: 100, h: 90, colour: 0xe8b830, text: 'Peti' },
