@@ -22,6 +22,12 @@ export const PART_SKINS = [
   { name: /^imgMetamorphose$/, skin: 'ui/common/worn_mark.png', only: ['heroWing/WingStar', 'heroWing/WingGodFeather', 'pet/PetSubIllusion', 'pet/PetImageCell'] },
   { name: /^imgAdd\d*$/, skin: 'ui/common/image_plus.png' },
   // a finished task's mark, in place of its button
+  // the anger bar's tap that clears it once full
+  { name: /^imgClearAnger$/, skin: 'ui/fuben/anger_clear.png', only: ['boss/BossAnger'] },
+  // the mark beside the clock of the doubled drops
+  { name: /^imgDrop$/, skin: 'ui/fuben/drop_multiple.png', only: ['main/MainBossView'] },
+  // the mini-map's ground under its dots
+  { name: /^imgMap$/, skin: 'ui/fuben/minimap_ground.png', only: ['minmap/MinMap'] },
   { name: /^imgComplete$/, skin: 'ui/common/done_mark.png', only: ['activity_hot/destinychoice/DestinyChoiceTaskItem', 'activity_hot/destinychoice/DestinyChoiceTaskView'] },
   // the mark beside the answer the player chose
   { name: /^imgChoice[AB]$/, skin: 'ui/common/chosen_mark.png', only: ['activity_hot/destinychoice/DestinyChoiceView', 'activity_hot/destinychoice/DestinyChoiceLOGItem'] },

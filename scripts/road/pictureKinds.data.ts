@@ -125,6 +125,14 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/fuben/reward_mark.png': { kind: 'star', w: 44, colour: 0xf0c030 },
   // the boss window's hollow cell frame, the hollow frame round the chosen boss's figure (both drawn over what they frame), the treasure in its stead, and a killed boss's stamp
   'ui/fuben/boss_row_frame.png': { kind: 'frame', w: 305, h: 112, colour: 0xc8963c },
+  // the anger bar's mark at its left end (the lost temple's and the pet boss's), and the tap that clears a full bar
+  'ui/fuben/boss_16.png': { kind: 'icon', w: 64, colour: 0xd04030 },
+  'ui/fuben/boss_03.png': { kind: 'icon', w: 64, colour: 0xc06030 },
+  // the boss scenes' mark beside the clock of the doubled drops
+  'ui/fuben/drop_multiple.png': { kind: 'plate', w: 64, h: 64, colour: 0xe8b830, text: 'Drop' },
+  // the shared cities' mini-map ground under the dots: a dark field in a green rim, so the dots read on it and it reads as a map, not a plank
+  'ui/fuben/minimap_ground.png': { kind: 'plate', w: 120, h: 120, colour: 0x5a7a4a },
+  'ui/fuben/anger_clear.png': { kind: 'button', w: 96, h: 48, states: 1, colour: 0xc8963c, text: 'Hapus' },
   'ui/fuben/boss_model_bg.png': { kind: 'frame', w: 200, h: 98, colour: 0x6a5a40 },
   'ui/fuben/boss_treasure.png': { kind: 'plate', w: 100, h: 90, colour: 0xe8b830, text: 'Peti' },
   'ui/fuben/boss_killed.png': { kind: 'plate', w: 80, h: 40, colour: 0xb03020, text: 'Mati' },
