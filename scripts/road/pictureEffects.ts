@@ -1,10 +1,9 @@
 // The placeholders of the animations that show a picture of their own rather than a glow on a
-// part: the intro plot's scenes, which fill the screen, and the victory banner over a result
-// dialog's head band. Their pages are drawn at a fraction of the size they show at and the
+// part: the intro plot's scenes, which fill the screen. Their pages are drawn at a fraction of the size they show at and the
 // animation scales them up: a full-size page of four frames would weigh megabytes.
 import { rgbaPng } from './placeholders';
 
-export type PictureLook = 'scene' | 'banner';
+export type PictureLook = 'scene';
 
 const FRAMES = 4;
 type Paint = (x: number, y: number) => number;
@@ -52,35 +51,9 @@ function scene(tint: number, i: number): Paint {
   };
 }
 
-/**
- * A gold ribbon with swallow-tail ends and a star in its middle, a shine sweeping across it
- * frame by frame; the band around it stays clear, so the dialog's title under it keeps reading.
- */
-function banner(_tint: number, i: number): Paint {
-  const W = 160;
-  const H = 40;
-  const shineX = W * (0.15 + 0.23 * i);
-  return (x, y) => {
-    const dx = Math.abs(x - W / 2 + 0.5);
-    const top = 6;
-    const bottom = H - 6;
-    // the tails: a notch cut into each end
-    const notch = dx > W / 2 - 14 && Math.abs(y - H / 2) < (dx - (W / 2 - 14)) * 0.9;
-    if (y < top || y >= bottom || dx >= W / 2 - 1 || notch) return 0;
-    const edge = y < top + 2 || y >= bottom - 2;
-    const r = Math.hypot(x - W / 2, (y - H / 2) * 1.1);
-    const star = r < 11 && Math.cos(5 * Math.atan2(y - H / 2, x - W / 2)) * 4 + 7 > r;
-    let c = edge ? 0x8a5a10 : star ? 0xfff4c0 : mix(0xe8b830, 0xc08018, Math.abs(y - H / 2) / (H / 2));
-    if (!star && Math.abs(x - shineX - (y - H / 2) * 0.5) < 4) c = mix(c, 0xffffff, 0.55);
-    return opaque(c);
-  };
-}
-
 const LOOKS: Record<PictureLook, Look> = {
   // drawn at a quarter of the 640 × 1136 screen design, from its corner
   scene: { w: 160, h: 284, scale: 4, x: 0, y: 0, paint: scene },
-  // doubled by the result dialogs to 320 × 80: centred on the head band, hanging from its top
-  banner: { w: 160, h: 40, scale: 1, x: -80, y: 0, paint: banner },
 };
 
 /** The atlas text (for the page file beside `atlas`), page and animation document of the clips. */

@@ -40,7 +40,7 @@ export type Need =
   | { kind: 'star' | 'plus' | 'clock' | 'flag'; w: number; colour: number }
   | { kind: 'arrow'; w: number; h: number; dir: 'up' | 'down' | 'left' | 'right'; colour: number }
   | { kind: 'atlas' }
-  /** `look`: the clips show a picture of their own (a whole-screen scene, a banner), not a small glow on a part. */
+  /** `look`: the clips show a picture of their own (a whole-screen scene), not a small glow on a part. */
   | { kind: 'effect'; atlas: string; clips: string[]; look?: PictureLook }
   | { kind: 'font'; name: string }
   | { kind: 'fontPack'; text: string; page: string; names: readonly string[] };
@@ -52,11 +52,8 @@ interface LayoutNode {
 }
 
 const PICTURE = /\.(png|jpg)$/;
-/** Animations that show a picture: the intro plot's fill the screen, the victory's is a banner over a result's head band. */
-const PICTURE_ANIMS: [RegExp, PictureLook][] = [
-  [/^animation\/plot\//, 'scene'],
-  [/^animation\/effect\/win\.ani$/, 'banner'],
-];
+/** Animations that show a picture: the intro plot's fill the screen. */
+const PICTURE_ANIMS: [RegExp, PictureLook][] = [[/^animation\/plot\//, 'scene']];
 const size = (v: unknown, dflt: number): number => (typeof v === 'number' && v > 0 ? Math.round(v) : dflt);
 
 /** What a skin of a layout node stands for, from its kind and size. */

@@ -233,16 +233,6 @@ describe('dungeon, boss and arena dialogs from the main city', () => {
     expect(await inScreen<boolean>('EliteSuccessMediator', 'm.ui.btnOk.visible'), 'an elite stage leaves by its next button only').toBe(false);
     expect(await rows('EliteSuccessMediator', 'list')).toBeGreaterThan(0);
     await notBlank('elite success');
-    // the victory's banner fills the head band: a gold ribbon across most of its width, not a small glow
-    const shot = await city.h.shot(page, 'canvas');
-    const band = won['imgBg']!;
-    let gold = 0;
-    for (let y = Math.floor(band.y); y < band.y + band.height; y += 2)
-      for (let x = Math.floor(band.x); x < band.x + band.width; x += 2) {
-        const c = shot.rgb(x, y);
-        if (c >> 16 > 0xc0 && ((c >> 8) & 0xff) > 0x90 && (c & 0xff) < 0x60) gold++;
-      }
-    expect(gold / ((band.width / 2) * (band.height / 2)), 'the victory banner on the head band').toBeGreaterThan(0.25);
     // the stage's name, its time and the count read on the dialog; the rewards' counts are drawn at the cells' 0.7 scale
     expect(await inScreen<string[]>('EliteSuccessMediator', '[m.ui.lblTitle.text, m.ui.lblTime.text, m.ui.lblCount.text]')).toEqual(['Gua Kristal', expect.stringMatching(/^Waktu : \d\d:\d\d:\d\d$/), expect.stringMatching(/^\(\d+\)$/)]);
     await expectPlayable(page, 'EliteSuccessMediator', { screen: 'elite success', exceptions: [BY_DESIGN.smallText(/(^|\/)list\/\$content\//, '0.7 of the goods cell')] });

@@ -93,7 +93,7 @@ describe('the sample content covers the road', () => {
     }
   });
 
-  it("an interface effect glows on its frame's rims and leaves the middle rows clear, where the caption of the button it plays on is drawn; a scene or a banner is drawn through its middle", () => {
+  it("an interface effect glows on its frame's rims and leaves the middle rows clear, where the caption of the button it plays on is drawn; a scene is drawn through its middle", () => {
     const atlases = [...names].filter(([p, n]) => n.kind === 'effect' && p.endsWith('.atlas'));
     expect(atlases.length).toBeGreaterThan(0);
     for (const [path, need] of atlases) {
@@ -101,7 +101,7 @@ describe('the sample content covers the road', () => {
       const atlas = parseAtlas(JSON.parse(readFileSync(join(ASSET_ROOT, path), 'utf8')), path)!;
       for (const f of atlas.frames) {
         const alpha = (dx: number, dy: number) => page.pixel(f.x + f.width / 2 + dx, f.y + f.height / 2 + dy)[3];
-        // a scene or a banner is a picture of its own, drawn through its middle
+        // a scene is a picture of its own, drawn through its middle
         if (need.kind === 'effect' && need.look) {
           expect(alpha(0, 0), `${path} ${f.name}: the picture's middle`).toBe(255);
           continue;
