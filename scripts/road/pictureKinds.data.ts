@@ -234,6 +234,8 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   // the badge of a draw button: a free draw left, or a draw that costs
   'ui/common/free_badge.png': { kind: 'caption', w: 64, h: 40, text: 'Gratis' },
   'ui/common/pay_badge.png': { kind: 'caption', w: 64, h: 40, text: 'Bayar' },
+  // the mark beside the uses left of the time-away gains when the next use costs nothing
+  'ui/common/free_mark.png': { kind: 'star', w: 40, colour: 0x40c040 },
   // the element core board's mark on the chosen slot
   'ui/elementcore/select_mark.png': { kind: 'star', w: 26, colour: GOLD },
   // the rebirth count of the rebirth page

@@ -1,6 +1,7 @@
 // Builds the placeholder file of each name the sample road needs (see roadNames.ts).
 import { CAPTIONS, FONT_CHARS, FONT_COLOURS, FONT_SCALES } from './roadFiles.data';
 import type { Need } from './roadNames';
+import { pictureEffectFiles, type PictureLook } from './pictureEffects';
 import { arrow, button, caption, checkBox, dot, emptySlot, frame, fontPage, fontPaint, icon, medal, padlock, panel, picker, plus, clock, flag, plate, qualityFrame, rgbaPng, shadow, star } from './placeholders';
 
 const EFFECT = 64;
@@ -73,6 +74,16 @@ function effectFiles(atlas: string, clips: string[]): Map<string, Buffer> {
     [atlas, json({ frames, meta: { image: stem(atlas) + '.png' } })],
     [atlas.replace(/\.atlas$/, '.png'), page],
     ['__ani__', json({ version: 1, frameRate: 8, animations })],
+  ]);
+}
+
+/** The files of an animation that shows a picture of its own, under the names an interface effect's take. */
+function pictureEffect(look: PictureLook, atlas: string, clips: string[]): Map<string, Buffer> {
+  const { atlasText, page, ani } = pictureEffectFiles(look, atlas, atlasPrefix(atlas), clips, hue);
+  return new Map([
+    [atlas, json(atlasText)],
+    [atlas.replace(/\.atlas$/, '.png'), page],
+    ['__ani__', json(ani)],
   ]);
 }
 
@@ -184,7 +195,7 @@ export function placeholderFiles(path: string, need: Need): Map<string, Buffer> 
         [path.replace(/\.atlas$/, '.png'), panel(8, 8, hue(path))],
       ]);
     case 'effect': {
-      const files = effectFiles(need.atlas, need.clips);
+      const files = need.look ? pictureEffect(need.look, need.atlas, need.clips) : effectFiles(need.atlas, need.clips);
       const ani = files.get('__ani__')!;
       files.delete('__ani__');
       return path.endsWith('.ani') ? new Map([[path, ani]]) : files;

@@ -17,6 +17,7 @@ import { fbGradeRef, fbRef, monsterRef } from '../refdata/samples/scene.data';
 import { CAPTIONS, QUALITY_COLOURS, JOB_COLOURS, ROAD_FILES } from './roadFiles.data';
 import { ICON_WORDS } from './iconWords.data';
 import { PICTURE_KINDS } from './pictureKinds.data';
+import type { PictureLook } from './pictureEffects';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
 const LAYOUT_DOCUMENT = join(ROOT, 'assets/ui/ui_new.json');
@@ -39,7 +40,8 @@ export type Need =
   | { kind: 'star' | 'plus' | 'clock' | 'flag'; w: number; colour: number }
   | { kind: 'arrow'; w: number; h: number; dir: 'up' | 'down' | 'left' | 'right'; colour: number }
   | { kind: 'atlas' }
-  | { kind: 'effect'; atlas: string; clips: string[] }
+  /** `look`: the clips show a picture of their own (a whole-screen scene), not a small glow on a part. */
+  | { kind: 'effect'; atlas: string; clips: string[]; look?: PictureLook }
   | { kind: 'font'; name: string }
   | { kind: 'fontPack'; text: string; page: string; names: readonly string[] };
 
@@ -50,6 +52,8 @@ interface LayoutNode {
 }
 
 const PICTURE = /\.(png|jpg)$/;
+/** Animations that show a picture: the intro plot's fill the screen. */
+const PICTURE_ANIMS: [RegExp, PictureLook][] = [[/^animation\/plot\//, 'scene']];
 const size = (v: unknown, dflt: number): number => (typeof v === 'number' && v > 0 ? Math.round(v) : dflt);
 
 /** What a skin of a layout node stands for, from its kind and size. */
@@ -122,8 +126,9 @@ export function roadContentNames(): Map<string, Need> {
   for (const e of clips.values()) for (const c of e.clips) byAtlas.set(e.atlas, (byAtlas.get(e.atlas) ?? new Set()).add(c));
   for (const [file, e] of [...clips].sort(([a], [b]) => a.localeCompare(b))) {
     const all = [...byAtlas.get(e.atlas)!];
-    add(file, { kind: 'effect', atlas: e.atlas, clips: all });
-    add(e.atlas, { kind: 'effect', atlas: e.atlas, clips: all });
+    const look = PICTURE_ANIMS.find(([name]) => name.test(file))?.[1];
+    add(file, { kind: 'effect', atlas: e.atlas, clips: all, look });
+    add(e.atlas, { kind: 'effect', atlas: e.atlas, clips: all, look });
   }
   for (const job of roleJobRef) {
     const colour = JOB_COLOURS[Number(job['jobType'])] ?? 0x808080;

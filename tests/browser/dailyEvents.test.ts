@@ -215,6 +215,8 @@ describe('daily and event screens from the main city', () => {
     });
     await notBlank('quick battle');
     expect(await labelText(page, 'lblTimes')).toEqual(['Jumlah Tersisa :2']);
+    // the next battle is free: its mark shows, and the price's coin hides with the price's box
+    expect([(await shownNodes(page, 'imgFree')).length, (await shownNodes(page, 'imgCoin')).length]).toEqual([1, 0]);
     expect(servers.codes).toContain(Number(CmdCode.Get_Player_Speediness_Battle_Info));
     await leaveAll(page);
   });
@@ -318,6 +320,8 @@ describe('daily and event screens from the main city', () => {
     expect(await labelText(page, 'timeLabel')).toEqual([expect.stringMatching(/^1:0\d:\d\d$/)]);
     expect(await labelText(page, 'mapLabel')).toEqual(['Padang Angin 1']);
     expect(await labelText(page, 'lblTimes')).toEqual(['Jumlah Tersisa :2']);
+    // the next battle is free: its mark shows, and the price's coin hides with the price's box
+    expect([(await shownNodes(page, 'imgFree')).length, (await shownNodes(page, 'imgCoin')).length]).toEqual([1, 0]);
     expect(servers.codes).toContain(Number(CmdCode.Get_Player_Speediness_Battle_Info));
     // the server paid what it reported
     expect(coins()).toBe(before + OFFLINE_HUNT.draviCount);

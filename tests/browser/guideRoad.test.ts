@@ -92,7 +92,13 @@ describe('the opening guide of a new player', () => {
     await waitShown(page, ['boxIn', 'btnSkip']).catch(log);
     expect(await registered(page, 'PlotAniMediator')).toBe(true);
     await twoFrames(page);
-    expect(colourCount(await h.shot(page, 'canvas')), 'the plot shows a picture').toBeGreaterThan(3);
+    const plot = await h.shot(page, 'canvas');
+    expect(colourCount(plot), 'the plot shows a picture').toBeGreaterThan(3);
+    // the picture fills the screen: no one colour (a bare ground behind a small mark) takes most of it
+    const counts = new Map<number, number>();
+    for (let y = 0; y < plot.height; y += 8) for (let x = 0; x < plot.width; x += 8) counts.set(plot.rgb(x, y), (counts.get(plot.rgb(x, y)) ?? 0) + 1);
+    const samples = [...counts.values()].reduce((a, b) => a + b, 0);
+    expect(Math.max(...counts.values()) / samples, 'the plot fills the screen').toBeLessThan(0.5);
     // the plot is a screen a new player meets: the player's check reads it as it first stands
     expect((await checkScreen(page, 'PlotAniMediator', { screen: 'guide-road-PlotAniMediator', quiet: true })).map(line)).toEqual([]);
     // each tap shows an animation's end or starts the next; after the last the plot ends

@@ -169,6 +169,8 @@ describe('guild battle screens from the main city', () => {
     await tapControl(page, 'NeutralMenuMediator', { fn: GUILD_BATTLE_LOG });
     await waitShown(page, ['list', 'lblHtml']).catch(fail('fight record'));
     expect(servers.codes).toContain(code('Get_GB_Pk_Info_List'));
+    // each of the server's two fights is drawn in a row of its own
+    await expect.poll(() => inPage<number>(page, `return m('GBFightRecordMediator').ui.list.cells.filter((c) => c.visible && c.getChildByName('lblHtml').innerHTML.length > 0).length;`)).toBe(2);
     await notBlank('fight record');
     await expectPlayable(page, 'GBFightRecordMediator', { screen: 'guild battle fight record' });
     await pop('GBFightRecordMediator');

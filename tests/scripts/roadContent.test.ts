@@ -93,14 +93,19 @@ describe('the sample content covers the road', () => {
     }
   });
 
-  it("an interface effect glows on its frame's rims and leaves the middle rows clear, where the caption of the button it plays on is drawn", () => {
+  it("an interface effect glows on its frame's rims and leaves the middle rows clear, where the caption of the button it plays on is drawn; a scene is drawn through its middle", () => {
     const atlases = [...names].filter(([p, n]) => n.kind === 'effect' && p.endsWith('.atlas'));
     expect(atlases.length).toBeGreaterThan(0);
-    for (const [path] of atlases) {
+    for (const [path, need] of atlases) {
       const page = PngImage.decode(readFileSync(join(ASSET_ROOT, path.replace(/\.atlas$/, '.png'))));
       const atlas = parseAtlas(JSON.parse(readFileSync(join(ASSET_ROOT, path), 'utf8')), path)!;
       for (const f of atlas.frames) {
         const alpha = (dx: number, dy: number) => page.pixel(f.x + f.width / 2 + dx, f.y + f.height / 2 + dy)[3];
+        // a scene is a picture of its own, drawn through its middle
+        if (need.kind === 'effect' && need.look) {
+          expect(alpha(0, 0), `${path} ${f.name}: the picture's middle`).toBe(255);
+          continue;
+        }
         const across = Array.from({ length: f.width }, (_, k) => k - f.width / 2);
         const middle = across.flatMap((dx) => [-16, -8, 0, 8, 15].map((dy) => alpha(dx, dy)));
         const rims = across.flatMap((dx) => [-f.height / 2 + 3, f.height / 2 - 4].map((dy) => alpha(dx, dy)));
