@@ -171,6 +171,7 @@ export const CAPTIONS = [
   ['guild/GuildApplyDialog', 'text', 'applySetBtn', 'Atur Syarat'],
   ['main/MainSkillIcon', 'text', 'btnIcon', 'Skill'],
   ['main/MenuTop', 'beside', 'lblFight', 'CP'],
+  ['heroSuit/SuitMain', 'beside', 'lblPower', 'CP'],
   ['task/TaskSubView', 'beside', 'lblPoints', 'Poin:'],
   ['bag/FuseSetting', 'beside', 'btnQ1', 'Lebur item dengan Grade di bawah'],
   ['bag/FuseSetting', 'beside', 'comboStage', 'Grade Equipment ='],

@@ -220,6 +220,17 @@ export const RUNTIME_LOOKS: Readonly<Record<string, Need>> = {
   'ui/openSerActivity/day1.png': { kind: 'caption', w: 96, h: 35, text: 'Hari 1' },
   'ui/openSerActivity/day2.png': { kind: 'caption', w: 96, h: 35, text: 'Hari 2' },
   'ui/openSerActivity/day3.png': { kind: 'caption', w: 96, h: 35, text: 'Hari 3' },
+  // the zero-cost packs' showcase and title of the sample pack rows: a goods picture and the pack's name
+  'ui/zeroBuy/icon11.png': { kind: 'icon', w: 260, colour: 0x4a9a4a },
+  'ui/zeroBuy/title11.png': { kind: 'caption', w: 280, h: 60, text: 'Paket Pemula' },
+  'ui/zeroBuy/icon12.png': { kind: 'icon', w: 260, colour: 0x3a7ac0 },
+  'ui/zeroBuy/title12.png': { kind: 'caption', w: 280, h: 60, text: 'Paket Petualang' },
+  'ui/zeroBuy/icon13.png': { kind: 'icon', w: 260, colour: 0x8a4ac0 },
+  'ui/zeroBuy/title13.png': { kind: 'caption', w: 280, h: 60, text: 'Paket Pahlawan' },
+  'ui/zeroBuy/icon14.png': { kind: 'icon', w: 260, colour: 0xe08020 },
+  'ui/zeroBuy/title14.png': { kind: 'caption', w: 280, h: 60, text: 'Paket Legenda' },
+  'ui/zeroBuy/icon15.png': { kind: 'icon', w: 260, colour: 0xc03a3a },
+  'ui/zeroBuy/title15.png': { kind: 'caption', w: 280, h: 60, text: 'Paket Bara' },
 };
 
 // The word an empty equipment slot's picture shows, by equipment part: the sample art speaks the game's

@@ -107,10 +107,14 @@ describe('bag and growth dialogs from the main city', () => {
     await opens('FuseSettingMediator');
     await shown(['btnQ1', 'btnQ7', 'imageQ1', 'btnOK', 'checkStage', 'checkStar', 'comboStage', 'comboStar', 'imgEquipInfo']);
     await notBlank('smelting settings');
+    // a fresh role's setting has no stage or star limit: the choices show their last rows, and an OK keeps no limit
+    expect(await inPage<string[]>(`const u = m('FuseSettingMediator').ui; return [u.comboStage.label, u.comboStar.label];`)).toEqual(['Level 14', '4 Star']);
     const saved = count('Player_Player_Setting_Op');
     await tapControl(city.page, 'FuseSettingMediator', { path: 'btnQ2' });
     await tapControl(city.page, 'FuseSettingMediator', { path: 'btnOK' });
     await expect.poll(() => count('Player_Player_Setting_Op')).toBe(saved + 1);
+    const limits = `const { SettingProxy } = await import('/src/model/core/setting/SettingProxy.ts'); const { ePlayerAttrType } = await import('/src/vocab/enums/ePlayerAttrType.ts'); const s = SettingProxy.retrieve().getSetup(ePlayerAttrType.EquipFuse); return [s.stage, s.star, s.green];`;
+    await expect.poll(() => inPage<number[]>(limits)).toEqual([99, 99, 0]);
     await expect.poll(() => registered('FuseSettingMediator')).toBe(false);
     await closeScreen('FuseViewMediator');
 

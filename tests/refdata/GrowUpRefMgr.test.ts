@@ -26,7 +26,7 @@ describe('GrowUpRefMgr', () => {
     expect(mgr.getGrowUpRefs().keys).toEqual([1, 2]);
     // the skill function has one suggestion row, the card function two
     expect(mgr.getGrowUpEventRef(112)).toMatchObject({ eventId: '5_112_1' });
-    expect((mgr.getGrowUpEventRef(104) as unknown[]).length).toBe(2);
+    expect((mgr.getGrowUpEventRef(408) as unknown[]).length).toBe(2);
     expect(mgr.getGrowUpEventRef(9)).toBeNull();
     expect(mgr.getFightPowerRefByJobType(2)).toHaveLength(1);
     for (const t of ['growupRef', 'growupEventRef', 'fightPowerRef']) expect(RefMgr.instance.hasRef(t)).toBe(false);

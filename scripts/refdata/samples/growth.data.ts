@@ -3,14 +3,14 @@ import type { SampleTable } from '../packTables';
 
 export const growupRef: SampleTable = [
   { refId: 1, functionId: 112, minLevel: 1, maxLevel: 60, recommendPower: 1000, scale: 0.1 },
-  { refId: 2, functionId: 104, minLevel: 1, maxLevel: 60, recommendPower: 2000, scale: 0.2 },
+  { refId: 2, functionId: 408, minLevel: 1, maxLevel: 60, recommendPower: 2000, scale: 0.2 },
 ];
 
 export const growupEventRef: SampleTable = [
   // training skills opens the skills window on its role-skill tab
   { functionId: 112, name: 'Latih skill', desc: 'Naikkan level skill', eventId: '5_112_1' },
-  { functionId: 104, name: 'Belanja', desc: 'Beli perlengkapan', eventId: 3 },
-  { functionId: 104, name: 'Toko misteri', desc: 'Cek toko misteri', eventId: 3 },
+  { functionId: 408, name: 'Belanja', desc: 'Beli perlengkapan', eventId: 3 },
+  { functionId: 408, name: 'Toko misteri', desc: 'Cek toko misteri', eventId: 3 },
 ];
 
 export const fightPowerRef: SampleTable = [

@@ -18,12 +18,18 @@ const QUALITY_COUNT = 7;
 /** The dialog's height without the equipment box. */
 const SHORT_HEIGHT = 320;
 
+const storedStageIndex = (s: SettingEquipFuseVO | undefined): number => Math.max(0, (Number(s?.['stage']) || 1) - 1);
+const storedStar = (s: SettingEquipFuseVO | undefined): number => Number(s?.['star']) || 0;
+const lastRowAtMost = (row: number, rows: number): number => Math.min(row, rows - 1);
+
 /** Which qualities (and for equipment, up to which grade and star) smelting offers. */
 export class FuseSettingMediator extends BaseMediator {
   static override NAME = 'FuseSettingMediator';
   fuseType: number = eFUSE_TYPE.EQUIP;
   ticks: boolean[] = [];
   private saving = false;
+  /** The stage and star rows shown at opening. */
+  private shownRows: [number, number] = [-1, -1];
 
   constructor(args?: unknown) {
     super(FuseSettingMediator.NAME, true);
@@ -63,11 +69,13 @@ export class FuseSettingMediator extends BaseMediator {
     const equip = this.fuseType === eFUSE_TYPE.EQUIP;
     for (const p of [ui.checkStage, ui.checkStar, ui.comboStage, ui.comboStar, ui.imgEquipInfo]) if (p) p.visible = equip;
     if (!equip && this.view) this.view.height = SHORT_HEIGHT;
-    if (equip && s) {
-      ui.checkStage.selected = Number(s['isStage'] ?? 0) !== 0;
-      ui.comboStage.selectedIndex = Math.max(0, (Number(s['stage']) || 1) - 1);
-      ui.checkStar.selected = Number(s['isStar'] ?? 0) !== 0;
-      ui.comboStar.selectedIndex = Number(s['star']) || 0;
+    if (equip) {
+      // the stored no-limit value lies past the last row: the last row shows it
+      ui.checkStage.selected = Number(s?.['isStage'] ?? 0) !== 0;
+      ui.comboStage.selectedIndex = lastRowAtMost(storedStageIndex(s), EQUIP_STAGE_DESC.length);
+      ui.checkStar.selected = Number(s?.['isStar'] ?? 0) !== 0;
+      ui.comboStar.selectedIndex = lastRowAtMost(storedStar(s), EQUIP_STAR_DESC.length);
+      this.shownRows = [ui.comboStage.selectedIndex, ui.comboStar.selectedIndex];
     }
     const flags = s?.getQualitys() ?? [];
     this.ticks = Array.from({ length: QUALITY_COUNT }, (_, i) => Number(flags[i] ?? 0) === 1);
@@ -92,8 +100,9 @@ export class FuseSettingMediator extends BaseMediator {
     const equip = this.fuseType === eFUSE_TYPE.EQUIP;
     const ui = this.ui;
     const text = fuseSettingText({
-      stageIndex: equip ? Math.max(0, ui.comboStage.selectedIndex) : Math.max(0, (Number(s['stage']) || 1) - 1),
-      starIndex: equip ? Math.max(0, ui.comboStar.selectedIndex) : Number(s['star']) || 0,
+      // a choice left as it opened keeps the stored number, so a no-limit setting stays without a limit
+      stageIndex: equip && ui.comboStage.selectedIndex !== this.shownRows[0] ? Math.max(0, ui.comboStage.selectedIndex) : storedStageIndex(s),
+      starIndex: equip && ui.comboStar.selectedIndex !== this.shownRows[1] ? Math.max(0, ui.comboStar.selectedIndex) : storedStar(s),
       isStage: equip ? ui.checkStage.selected : Number(s['isStage'] ?? 0) !== 0,
       isStar: equip ? ui.checkStar.selected : Number(s['isStar'] ?? 0) !== 0,
       ticks: this.ticks,
