@@ -7,37 +7,8 @@ import type { Rule } from './harness/playerCheck';
  * An entry shrinks (and goes) as fixes land; the sweep prints the entries a screen no longer needs.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
-  // R8 btnReceive/imgReceive: its word picture "icon/artText/lingqu.png" (140×44) is drawn 64×35: squeezed out of its proportions
-  // R10 $content/imgAlreadyReceive: the stand-in frame "ui/common/common_img06_2.png" [150,474 64×64] shows in place of its picture
-  AccRechargeMediator: ['R8', 'R10'],
-  // R8 btnLearn/imgLearn: its word picture "icon/artText/queding.png" (140×44) is drawn 64×35: squeezed out of its proportions
-  // R10 AdvancedBuffTips/imgSkill: the stand-in frame "ui/common/common_img06_2.png" [296,473 64×64] shows in place of its picture
-  AdvancedBuffTips: ['R8', 'R10'],
-  // R8 btnReceive/imgReceive: its word picture "icon/artText/lingqu.png" (140×44) is drawn 110×44: squeezed out of its proportions
-  // R10 boxView/imgBuffIcon: the stand-in frame "ui/common/common_img06_2.png" [20,172 64×64] shows in place of its picture
-  // R12 tab/item2: reads the same as AdvancedTargetMain/panel/$content/tab/item1 [136,84 120×64]: "|ui/common/common_img06_2.png,…"
-  AdvancedTargetMain: ['R8', 'R10', 'R12'],
-  // R8 btnReceive/imgReceive: its word picture "icon/artText/lingqu.png" (140×44) is drawn 110×44: squeezed out of its proportions
-  // R10 AdvancedTargetSub/imgBuffIcon: the stand-in frame "ui/common/common_img06_2.png" [20,172 64×64] shows in place of its picture
-  AdvancedTargetSub: ['R8', 'R10'],
-  // R8 btnRecharge/imgRecharge: its word picture "icon/artText/artText_20.png" (140×44) is drawn 64×35: squeezed out of its proportions
-  ArbitrarilyRecharge: ['R8'],
-  // R8 btnMatch/imgMatch: its word picture "icon/artText/ppds.png" (140×44) is drawn 100×44: squeezed out of its proportions
-  ArenaFightMediator: ['R8'],
-  // R8 btnMatch/imgMatch: its word picture "icon/artText/ppds.png" (140×44) is drawn 100×44: squeezed out of its proportions
-  ArenaMediator: ['R8'],
-  // R10 $content/imgHead: the stand-in frame "ui/common/common_img06_2.png" [135,854 64×64] shows in place of its picture
-  // R10 boxFirst/imgHead: the stand-in frame "ui/common/common_img06_2.png" [20,524 64×64] shows in place of its picture (and 1 more)
-  // R11 ArenaRankMediator/imgHead: the picture "ui/common/common_img06_2.png" [560,390 64×64] lies over the text "Refresh rank setiap saat, rank…" of ArenaRankMediator/lblDesc [1…
-  ArenaRankMediator: ['R10', 'R11'],
-  // R8 ArenaRewardMediator/imgReward: its word picture "icon/artText/lingqu.png" (140×44) is drawn 64×64: squeezed out of its proportions
-  ArenaRewardMediator: ['R8'],
   // R10 itemView/imgMyFrame: the stand-in frame "ui/common/common_img06_2.png" [20,364 64×64] shows in place of its picture
   ArenaScroeReward: ['R10'],
-  // R8 upgradeStageView/upgradeStageBtnText: its word picture "icon/artText/sjie.png" (140×44) is drawn 64×48: squeezed out of its proportions
-  ArtifactMediator: ['R8'],
-  // R8 btnLearn/imgLearn: its word picture "icon/artText/artText_15.png" (140×44) is drawn 64×35: squeezed out of its proportions
-  ArtifactSkillInfoDialog: ['R8'],
   // R10 itemView/imgItem: a picture [122,642 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   ArtifactSoulMediator: ['R10'],
   // R12 BagFilterMediator/btnQ2: reads the same as BagFilterMediator/btnQ1 [195,522 120×50]: "X1"
@@ -48,9 +19,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // R10 $content/imgItem: a picture [381,491 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 $content/imgItem: a picture [505,491 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 4 more)
   BagTempMediator: ['R10'],
-  // R11 BigTurnMediator/progSpeed1: a bar [40,703 180×20] lies over the control BigTurnMediator/speedBox1 [66,701 114×131]
-  // R11 BigTurnMediator/progSpeed2: a bar [230,703 180×20] lies over the control BigTurnMediator/speedBox2 [256,701 114×131] (and 1 more)
-  BigTurnMediator: ['R11'],
   // R10 BossAngerMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [176,314 64×64] shows in place of its picture
   BossAngerMediator: ['R10'],
   // R10 BossFirstkillMediator/imgAlreadyKill: the stand-in frame "ui/common/common_img06_2.png" [500,264 120×76] shows in place of its picture
@@ -60,7 +28,8 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   BossHeadMediator: ['R10'],
   // R10 cdView/imgBg: the stand-in frame "ui/common/common_img06_2.png" [10,304 300×124] shows in place of its picture
   // R10 BossMenuMediator/imgShadow: the stand-in frame "ui/common/common_img06_2.png" [84,717 225×28] shows in place of its picture
-  BossMenuMediator: ['R10'],
+  // R14 BossMenuMediator: the party of a world boss's field may stand under the task panel at the view's lower left
+  BossMenuMediator: ['R10', 'R14'],
   // R10 imgGoodsList/imgItem: a picture [199,493 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 imgGoodsList/imgItem: a picture [335,493 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 12 more)
   BossNeutralRewardMediator: ['R10'],
@@ -71,229 +40,81 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // R10 imgGoodsList1/imgItem: a picture [335,404 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 imgGoodsList1/imgItem: a picture [471,404 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 26 more)
   BossRewardMediator: ['R10'],
-  // R8 item0/imgLayer: its word picture "icon/artText/dyc.png" (140×44) is drawn 64×35: squeezed out of its proportions
-  // R8 item1/imgLayer: its word picture "icon/artText/dec.png" (140×44) is drawn 64×35: squeezed out of its proportions (and 4 more)
   // R10 imgGoodsList/imgItem: a picture [136,360 56×56] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 imgGoodsList/imgItem: a picture [252,360 56×56] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 12 more)
-  BossSubMediator: ['R8', 'R10'],
-  // R8 BuyTips/imgCancel: its word picture "icon/artText/qx.png" (120×40) is drawn 64×64: squeezed out of its proportions
-  // R8 BuyTips/imgConfirm: its word picture "icon/artText/queding.png" (140×44) is drawn 64×64: squeezed out of its proportions
-  BuyTips: ['R8'],
-  // R8 btnGetOn/(Image): its word picture "icon/artText/jiaru.png" (140×44) is drawn 116×50: squeezed out of its proportions
-  CardFuseSelectDialogMediator: ['R8'],
-  // R10 cardSlot2/imgItem: a picture [270,395 72×72] shown with no skin in the frame "icon/item/item_lock_card.png": the frame stands empty
-  // R10 cardSlot3/imgItem: a picture [380,395 72×72] shown with no skin in the frame "icon/item/item_lock_card.png": the frame stands empty (and 1 more)
-  CardUpgradeMediator: ['R10'],
-  // R12 tab/item1: reads the same as ChangeJobMediator/tab/item0 [10,962 179×64]: "|tab/transfer.png"
-  // R12 tab/item2: reads the same as ChangeJobMediator/tab/item0 [10,962 179×64]: "|tab/transfer.png"
-  ChangeJobMediator: ['R12'],
-  // R8 btnReceive/imgReceive: its word picture "icon/artText/lingqu.png" (140×44) is drawn 64×35: squeezed out of its proportions
-  CityHotspotMediator: ['R8'],
-  // R10 CloudBuyMediator/imgPrixRecord: the stand-in frame "ui/common/common_img06_2.png" [380,398 64×64] shows in place of its picture
-  CloudBuyMediator: ['R10'],
+  BossSubMediator: ['R10'],
   // R10 $content/imgRemind: the stand-in frame "ui/common/common_img06_2.png" [120,230 64×64] shows in place of its picture
   CompoundEquipMediator: ['R10'],
-  // R10 sureGlideView/imgSureGlide: a picture [296,988 48×44] shown with no skin in the frame "ui/common/glide_arrow.png": the frame stands empty
-  CompoundMainComMediator: ['R10'],
-  // R8 btnReceive/imgReceive: its word picture "icon/artText/redpacket_text3.png" (140×44) is drawn 64×35: squeezed out of its proportions
-  DailyAccSubMediator: ['R8'],
-  // R8 btnReceive/imgReceive: its word picture "icon/artText/redpacket_text3.png" (140×44) is drawn 64×35: squeezed out of its proportions
-  DailyChargeMainMediator: ['R8'],
-  // R8 btnReceive/imgReceive: its word picture "icon/artText/redpacket_text3.png" (140×44) is drawn 64×35: squeezed out of its proportions
-  DailyChargeSubMediator: ['R8'],
-  // R8 btnPurchase/(Image): its word picture "icon/artText/yuangoumai.png" [325,575 140×44] spills out of its button DirectGiftMediator/list/$content/btnPurchase [270,550 12…
-  // R8 btnPurchase/(Image): its caption picture "ui/activity_hot/1.png" [195,575 24×32] spills out of its button DirectGiftMediator/list/$content/btnPurchase [270,550 120×50] (and 10 more)
-  // R10 $content/imgReceive: the stand-in frame "ui/common/common_img06_2.png" [356,460 64×64] shows in place of its picture
-  // R11 $content/imgReceive: the picture "ui/common/common_img06_2.png" [356,460 64×64] lies over the text "Batas pembelian harian:" of DirectGiftMediator/list/$content/lbl…
-  DirectGiftMediator: ['R8', 'R10', 'R11'],
-  // R8 $content/imgOpEquip: its word picture "icon/artText/zb1.png" (140×44) is drawn 100×40: squeezed out of its proportions
-  ElementCoreChooseMediator: ['R8'],
-  // R8 btnOnce/imgOne: its word picture "icon/artText/yjqh.png" (140×44) is drawn 64×35: squeezed out of its proportions
-  ElementCoreMediator: ['R8'],
   // R10 render/imgItem: a picture [133,345 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 render/imgItem: a picture [231,345 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 6 more)
   ElementCoreSubBag: ['R10'],
-  // R10 sureGlideView/imgSureGlide: a picture [296,988 48×44] shown with no skin in the frame "ui/common/glide_arrow.png": the frame stands empty
-  ElementCoreSubCompouse: ['R10'],
-  // R8 btnOnce/imgOne: its word picture "icon/artText/yjqh.png" (140×44) is drawn 64×35: squeezed out of its proportions
-  ElementCoreSubInfo: ['R8'],
   // R10 vbox/imgActived: the stand-in frame "ui/common/common_img06_2.png" [452,848 64×64] shows in place of its picture
   // R10 vbox/imgActived: the stand-in frame "ui/common/common_img06_2.png" [452,1011 64×64] shows in place of its picture (and 9 more)
   ElementCoreSuitMediator: ['R10'],
   // R10 imgGoodsList/imgItem: a picture [209,575 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 imgGoodsList/imgItem: a picture [325,575 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 12 more)
-  EliteMediator: ['R10'],
-  // R11 EliteMenuMediator/imgDescBg: the picture "ui/common/common_img06_2.png" [346,64 64×64] lies over the control EliteMenuMediator/goldView1 [342,50 98×40]
-  EliteMenuMediator: ['R11'],
-  // R3 lblDesc/(Text): the letters of "Melewati levelGua Kristal untu…" [120,451 435×20] run past the panel they stand on at (549, 461)
-  EliteStageReward: ['R3'],
-  // R10 imgGoodsList/imgItem: a picture [209,575 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
-  // R10 imgGoodsList/imgItem: a picture [325,575 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 12 more)
   EliteSubMediator: ['R10'],
-  // R10 EliteSuccessMediator/imgBg: the stand-in frame "ui/common/common_img06_2.png" [88,353 464×90] shows in place of its picture
-  EliteSuccessMediator: ['R10'],
   // R10 EmailInfoMediator/imgMSG: the stand-in frame "ui/common/common_img06_2.png" [60,323 44×40] shows in place of its picture
   EmailInfoMediator: ['R10'],
   // R10 attrView/skillIcon: the stand-in frame "ui/common/common_img06_2.png" [250,420 64×64] shows in place of its picture
   EnchantMediator: ['R10'],
-  // R8 changeRow0/imgOpEquip: its word picture "icon/artText/zb1.png" (140×44) is drawn 100×40: squeezed out of its proportions
-  EquipChangeMediator: ['R8'],
-  // R8 $content/stateBtnTextImg: its word picture "icon/artText/jsrw.png" (140×44) is drawn 100×40: squeezed out of its proportions
-  ExchangeMainMediator: ['R8'],
-  // R8 $content/stateBtnTextImg: its word picture "icon/artText/jsrw.png" (140×44) is drawn 100×40: squeezed out of its proportions
-  ExchangeTaskMediator: ['R8'],
-  // R8 btnUpgrade/btnTextImg: its word picture "icon/artText/jh.png" (140×44) is drawn 64×56: squeezed out of its proportions
-  // R10 chooseItem/imgItem: a picture [35,379 80×80] shown with no skin in the frame "icon/item/item_bg04.png": the frame stands empty
-  // R10 chooseItem/imgQuality: the frame "icon/item/item_bg04.png" [30,374 90×90] holds nothing
-  FootprintActive: ['R8', 'R10'],
   // R10 decorate0/imgItem: a picture [15,579 80×80] shown with no skin in the frame "icon/item/item_bg04.png": the frame stands empty
   // R10 decorate1/imgItem: a picture [141,579 80×80] shown with no skin in the frame "icon/item/item_bg05.png": the frame stands empty (and 4 more)
   FootprintMediator: ['R10'],
   // R10 reqGoods/imgItem: a picture [440,778 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   FootprintTotalAttr: ['R10'],
-  // R8 btnUpgrade/btnTextImg: its word picture "icon/artText/jh.png" (140×44) is drawn 64×56: squeezed out of its proportions
-  // R10 owned1/imgItem: a picture [35,843 80×80] shown with no skin in the frame "icon/item/item_bg05.png": the frame stands empty
-  // R10 chooseItem/imgItem: a picture [35,228 80×80] shown with no skin in the frame "icon/item/item_bg04.png": the frame stands empty
-  FootprintUpStar: ['R8', 'R10'],
-  // R10 $content/imgItem: the frame "ui/hero/no_equip_1.png" [11,265 80×80] holds nothing
-  // R10 $content/imgItem: the frame "ui/hero/no_equip_2.png" [137,265 80×80] holds nothing (and 7 more)
-  ForgingMainMediator: ['R10'],
-  // R10 equipSlot1/imgItem: the frame "ui/hero/no_equip_1.png" [15,227 80×80] holds nothing
-  // R10 equipSlot2/imgItem: the frame "ui/hero/no_equip_2.png" [141,227 80×80] holds nothing (and 7 more)
-  FriendSeeInfoMediator: ['R10'],
   // R14 FubenMenuMediator: the other side has no fighter in the scene
   FubenMenuMediator: ['R14'],
-  // R10 melon0/hole: the stand-in frame "ui/common/common_img06_2.png" [48,332 64×64] shows in place of its picture
-  // R10 melon1/hole: the stand-in frame "ui/common/common_img06_2.png" [333,332 64×64] shows in place of its picture (and 6 more)
-  FuliMainMediator: ['R10'],
-  // R10 FuseSettingMediator/imageQ1: the stand-in frame "ui/common/common_img06_2.png" [112,369 64×64] shows in place of its picture
-  // R10 FuseSettingMediator/imageQ2: the stand-in frame "ui/common/common_img06_2.png" [186,369 64×64] shows in place of its picture (and 6 more)
-  FuseSettingMediator: ['R10'],
-  // R8 btnUpgrade/imgUpgrade: its word picture "icon/artText/sxing.png" (140×44) is drawn 64×64: squeezed out of its proportions
-  // R8 btnUpgrade/imgUpgrade: its word picture "icon/artText/sxing.png" [158,353 64×64] spills out of its button GodFeatherMediator/btnUpgrade [130,360 120×50]
-  GodFeatherMediator: ['R8'],
-  // R10 reqGoods/cImg: the stand-in frame "ui/common/common_img06_2.png" [280,525 44×44] shows in place of its picture
-  GodSpiritMainMediator: ['R10'],
   // R10 reqGoods/cImg: the stand-in frame "ui/common/common_img06_2.png" [280,525 44×44] shows in place of its picture
   GodSpiritMediator: ['R10'],
-  // R8 GoodsRewardMediator/imgGain: its word picture "icon/artText/queding.png" (140×44) is drawn 64×64: squeezed out of its proportions
-  GoodsRewardMediator: ['R8'],
   // R10 GrowUpMainMediator/imgTitle: the stand-in frame "ui/common/common_img06_2.png" [170,10 300×60] shows in place of its picture
   GrowUpMainMediator: ['R10'],
-  // R8 $content/stateBtnTextImg: its word picture "icon/artText/tijiao.png" (140×44) is drawn 100×40: squeezed out of its proportions
-  GuildMainMediator: ['R8'],
-  // R8 $content/stateBtnTextImg: its word picture "icon/artText/tijiao.png" (140×44) is drawn 100×40: squeezed out of its proportions
-  GuildTaskMediator: ['R8'],
-  // R8 btnUpgrade/btnTextImg: its word picture "icon/artText/jh.png" (140×44) is drawn 64×56: squeezed out of its proportions
-  // R10 chooseItem/imgItem: a picture [35,379 80×80] shown with no skin in the frame "icon/item/item_bg04.png": the frame stands empty
-  // R10 chooseItem/imgQuality: the frame "icon/item/item_bg04.png" [30,374 90×90] holds nothing
-  HeaddressActive: ['R8', 'R10'],
   // R10 grid/imgItem: a picture [25,355 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 grid/imgItem: a picture [235,355 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 6 more)
   HeaddressMediator: ['R10'],
   // R10 reqGoods/imgItem: a picture [440,778 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   HeaddressTotalAttr: ['R10'],
-  // R8 btnUpgrade/btnTextImg: its word picture "icon/artText/jh.png" (140×44) is drawn 64×56: squeezed out of its proportions
-  // R10 owned0/imgItem: a picture [35,718 80×80] shown with no skin in the frame "icon/item/item_bg04.png": the frame stands empty
-  // R10 owned1/imgItem: a picture [35,843 80×80] shown with no skin in the frame "icon/item/item_bg05.png": the frame stands empty (and 2 more)
-  HeaddressUpStar: ['R8', 'R10'],
   // R10 grid/imgItem: a picture [145,365 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 grid/imgItem: a picture [265,365 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 6 more)
   HeroCardBagMediator: ['R10'],
   // R10 grid/imgItem: a picture [145,365 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 grid/imgItem: a picture [265,365 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 9 more)
   HeroCardMainMediator: ['R10'],
-  // R10 equipSlot1/imgItem: the frame "ui/hero/no_equip_1.png" [15,227 80×80] holds nothing
-  // R10 equipSlot2/imgItem: the frame "ui/hero/no_equip_2.png" [141,227 80×80] holds nothing (and 7 more)
-  HeroEquipMainMediator: ['R10'],
   // R10 grid/imgItem: a picture [145,365 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 grid/imgItem: a picture [265,365 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 6 more)
   HeroMainViewMediator: ['R10'],
-  // R8 HeroTitleInfoDialogMediator/titleIcon: its word picture "icon/artText/artText_14.png" (84×28) is drawn 64×64: squeezed out of its proportions
-  HeroTitleInfoDialogMediator: ['R8'],
-  // R8 titleCell0/titleIcon: its word picture "icon/artText/artText_14.png" (84×28) is drawn 64×64: squeezed out of its proportions
-  HeroTitleMediator: ['R8'],
-  // R8 btnReceiveState/imgReceive: its word picture "icon/artText/weitouzi.png" (140×44) is drawn 64×35: squeezed out of its proportions
   // R10 InvestmentMediator/imgChoiceGrade: the stand-in frame "ui/common/common_img06_2.png" [50,180 64×64] shows in place of its picture
-  InvestmentMediator: ['R8', 'R10'],
-  // R8 render/imgClick: its word picture "icon/artText/sy.png" (100×38) is drawn 64×64: squeezed out of its proportions
-  // R8 render/imgClick: its word picture "icon/artText/cs.png" (140×44) is drawn 64×64: squeezed out of its proportions (and 3 more)
-  ItemTips: ['R8'],
-  // R8 btnReceive/imgReceive: its word picture "icon/artText/lingqu.png" (140×44) is drawn 64×35: squeezed out of its proportions
-  ItemWeekCardMdediatoe: ['R8'],
-  // R8 $content/imgOpEquip: its word picture "icon/artText/zb1.png" (140×44) is drawn 100×40: squeezed out of its proportions
-  JewelChooseMediator: ['R8'],
-  // R8 btnOnce/imgOne: its word picture "icon/artText/yjsji.png" (140×44) is drawn 100×40: squeezed out of its proportions
-  JewelMediator: ['R8'],
+  InvestmentMediator: ['R10'],
   // R10 render/imgItem: a picture [133,345 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 render/imgItem: a picture [231,345 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 6 more)
   JewelSubBag: ['R10'],
-  // R10 sureGlideView/imgSureGlide: a picture [296,988 48×44] shown with no skin in the frame "ui/common/glide_arrow.png": the frame stands empty
-  JewelSubCompouse: ['R10'],
-  // R8 btnOnce/imgOne: its word picture "icon/artText/yjsji.png" (140×44) is drawn 100×40: squeezed out of its proportions
-  JewelSubInfo: ['R8'],
-  // R8 btnReceive/imgReceive: its word picture "icon/artText/lingqu.png" (140×44) is drawn 64×35: squeezed out of its proportions
-  LevelGiftbagMdediator: ['R8'],
   // R10 LostTempleMainMediator/imgDrop: the stand-in frame "ui/common/common_img06_2.png" [470,250 64×64] shows in place of its picture
   // R10 LostTempleMainMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [176,314 64×64] shows in place of its picture
-  // R11 LostTempleMainMediator/prgAnger: a bar [10,210 300×20] lies over the text "Status" of LostTempleMainMediator/lblState [10,195 49×20]
-  // R11 LostTempleMainMediator/prgAnger: a bar [10,210 300×20] lies over the text "Juara 1 mendapatkan Hadiah Uta…" of LostTempleMainMediator/lblDesc [176,196 374×40] (and 1 more)
   // R14 the nest's fight: the player stands under the menu's function icons at the view's middle, the only fighter of its side in the view
-  LostTempleMainMediator: ['R10', 'R11', 'R14'],
-  // R10 $content/imgItem: a picture [335,249 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
-  // R10 $content/imgItem: a picture [335,374 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 3 more)
-  MVPCombatMediator: ['R10'],
+  LostTempleMainMediator: ['R10', 'R14'],
   // R10 render/imgItem: a picture [166,451 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 render/imgItem: a picture [280,451 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 6 more)
   MVPCombatSubBag: ['R10'],
-  // R10 sureGlideView/imgSureGlide: a picture [296,988 48×44] shown with no skin in the frame "ui/common/glide_arrow.png": the frame stands empty
-  MVPCombatSubCompound: ['R10'],
-  // R10 $content/imgItem: a picture [335,249 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
-  // R10 $content/imgItem: a picture [335,374 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 3 more)
-  MVPCombatSubInfo: ['R10'],
-  // R8 $content/imgOpEquip: its word picture "icon/artText/zb1.png" (140×44) is drawn 100×40: squeezed out of its proportions
-  MVPEquipChangeMediator: ['R8'],
   // R14 MainArenaMediator: no fighter of the other side is drawn in the view (2 in the scene, figures at [773,534 48×80] [773,534 48×80])
   MainArenaMediator: ['R14'],
-  // R11 func354/(Image): the picture "ui/common/countdown_bg.png" [120,638 160×34] lies over the control MainViewMediator/funcCenter/boxFunc/func350 [81,592 81×81]
-  // R11 lblCountDown/(Text): the label "Konfirm" [120,645 69×20] lies over the control MainViewMediator/funcCenter/boxFunc/func350 [81,592 81×81] (and 2 more)
-  'MainViewMediator (city, centre menu open)': ['R11'],
-  // R11 func354/(Image): the picture "ui/common/countdown_bg.png" [120,638 160×34] lies over the control MainViewMediator/funcCenter/boxFunc/func350 [81,592 81×81]
-  // R11 lblCountDown/(Text): the label "Konfirm" [120,645 69×20] lies over the control MainViewMediator/funcCenter/boxFunc/func350 [81,592 81×81] (and 2 more)
-  'MainViewMediator (field, centre menu open)': ['R11'],
-  // R8 btnUpgrade/btnTextImg: its word picture "icon/artText/jh.png" (140×44) is drawn 64×56: squeezed out of its proportions
-  // R10 chooseItem/imgItem: a picture [35,379 80×80] shown with no skin in the frame "icon/item/item_bg05.png": the frame stands empty
-  // R10 chooseItem/imgQuality: the frame "icon/item/item_bg05.png" [30,374 90×90] holds nothing
-  MatrixActive: ['R8', 'R10'],
   // R10 decorate0/imgItem: a picture [15,579 80×80] shown with no skin in the frame "icon/item/item_bg04.png": the frame stands empty
   // R10 decorate1/imgItem: a picture [141,579 80×80] shown with no skin in the frame "icon/item/item_bg06.png": the frame stands empty (and 4 more)
   MatrixMediator: ['R10'],
   // R10 reqGoods/imgItem: a picture [440,778 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   MatrixTotalAttr: ['R10'],
-  // R8 btnUpgrade/btnTextImg: its word picture "icon/artText/jh.png" (140×44) is drawn 64×56: squeezed out of its proportions
-  // R10 owned1/imgItem: a picture [35,843 80×80] shown with no skin in the frame "icon/item/item_bg06.png": the frame stands empty
-  // R10 chooseItem/imgItem: a picture [35,228 80×80] shown with no skin in the frame "icon/item/item_bg04.png": the frame stands empty
-  MatrixUpStar: ['R8', 'R10'],
   // R10 MelonDialogMediator/ripeIcon: the stand-in frame "ui/common/common_img06_2.png" [480,458 64×64] shows in place of its picture
   MelonDialogMediator: ['R10'],
-  // R8 btnSure/imgSure: its word picture "icon/artText/queding.png" (140×44) is drawn 64×35: squeezed out of its proportions
-  MelonTipsDialogMediator: ['R8'],
   // R10 MinMapMediator/imgMap: the stand-in frame "ui/common/common_img06_2.png" [512,110 120×120] shows in place of its picture
   MinMapMediator: ['R10'],
-  // R11 inputName/(Image): the picture "ui/common/common_04.png" [296,450 240×40] lies over the text "Nick name saat ini:Pemburu" of ModifyRoleNameMediator/curName [130,4…
-  ModifyRoleNameMediator: ['R11'],
   // R14 NeutralArenaMediator: no fighter of the other side is drawn in the view (1 in the scene, figures at [896,526 48×100])
   NeutralArenaMediator: ['R14'],
-  // R8 NeutralMenuMediator/imgQuit: its word picture "icon/artText/fhzc.png" (140×44) is drawn 64×64: squeezed out of its proportions
   // R10 NeutralMenuMediator/imgDrop: the stand-in frame "ui/common/common_img06_2.png" [62,290 64×64] shows in place of its picture
   // R10 NeutralMenuMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [176,314 64×64] shows in place of its picture
   // R11 NeutralMenuMediator/imgAnger: the picture "ui/fuben/boss_16.png" [0,240 64×64] lies over the control NeutralMenuMediator/chkAuto [12,290 40×26]
   // R11 NeutralMenuMediator/imgAnger: the picture "ui/fuben/boss_03.png" [-9,240 64×64] lies over the control NeutralMenuMediator/chkAuto [12,290 40×26]
   // R12 NeutralMenuMediator/btnTransfer1: reads the same as NeutralMenuMediator/btnTransfer [132,478 120×50]: "Teleport"
   // R12 NeutralMenuMediator/btnTransfer2: reads the same as NeutralMenuMediator/btnTransfer1 [262,478 120×50]: "Teleport"
-  NeutralMenuMediator: ['R8', 'R10', 'R11', 'R12'],
-  // R8 btnReceive/imgReceive: its word picture "icon/artText/lingqu.png" (140×44) is drawn 100×40: squeezed out of its proportions
-  OnlineRewardMediator: ['R8'],
+  NeutralMenuMediator: ['R10', 'R11', 'R12'],
   // R10 PersonalMenuMediator/imgNextBlood: the stand-in frame "ui/common/common_img06_2.png" [84,717 255×28] shows in place of its picture
   // R10 PersonalMenuMediator/imgBlood: the stand-in frame "ui/common/common_img06_2.png" [84,717 255×28] shows in place of its picture
   PersonalMenuMediator: ['R10'],
@@ -308,45 +129,20 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   RewardBackMediator: ['R10', 'R12'],
   // R10 $content/imgVipIcon: the stand-in frame "ui/common/common_img06_2.png" [94,520 64×64] shows in place of its picture
   SecKillBuyMediator: ['R10'],
-  // R8 btnReceive/imgReceive: its word picture "icon/artText/lingqu.png" (140×44) is drawn 64×35: squeezed out of its proportions
-  SevendaysLoginMediator: ['R8'],
-  // R10 $content/imgBoxBubble: the stand-in frame "ui/common/common_img06_2.png" [94,584 64×64] shows in place of its picture
-  // R10 $content/imgBoxtext: the stand-in frame "ui/common/common_img06_2.png" [168,584 64×64] shows in place of its picture
-  ShopMediator: ['R10'],
-  // R10 $content/imgAlreadyReceive: the stand-in frame "ui/common/common_img06_2.png" [150,474 64×64] shows in place of its picture
-  SignInGiftMediator: ['R10'],
   // R10 imgProBox/imgProgressbar: the stand-in frame "ui/common/common_img06_2.png" [30,732 200×64] shows in place of its picture
   SignViewMediator: ['R10'],
   // R10 render/imgItem: a picture [52,257 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 render/imgItem: a picture [166,257 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 3 more)
   SkillSubBag: ['R10'],
-  // R8 btnLearn/imgLearn: its word picture "icon/artText/queding.png" (140×44) is drawn 64×35: squeezed out of its proportions
-  SkillTipsSimple: ['R8'],
   // R10 Bara Pertama/imgFire: the stand-in frame "ui/common/common_img06_2.png" [50,723 64×64] shows in place of its picture
   // R10 Bara Kedua/imgFire: the stand-in frame "ui/common/common_img06_2.png" [142,723 64×64] shows in place of its picture
   StarMapPopMediator: ['R10'],
-  // R10 melon0/hole: the stand-in frame "ui/common/common_img06_2.png" [48,332 64×64] shows in place of its picture
-  // R10 melon1/hole: the stand-in frame "ui/common/common_img06_2.png" [333,332 64×64] shows in place of its picture (and 6 more)
-  StealMelonMediator: ['R10'],
-  // R10 suit_item_1/stageBg: the stand-in frame "ui/common/common_img06_2.png" [216,350 64×64] shows in place of its picture
-  // R10 suit_item_2/stageBg: the stand-in frame "ui/common/common_img06_2.png" [460,350 64×64] shows in place of its picture (and 2 more)
-  SuitMediator: ['R10'],
-  // R10 $content/imgRecommend: the stand-in frame "ui/common/common_img06_2.png" [10,434 30×30] shows in place of its picture
-  TaskMediator: ['R10'],
   // R10 $content/imgRecommend: the stand-in frame "ui/common/common_img06_2.png" [10,434 30×30] shows in place of its picture
   TaskSubMediator: ['R10'],
-  // R10 boxRewards/imgItem: a picture [325,251 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
-  // R10 boxRewards/imgItem: a picture [441,251 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 10 more)
-  TeamMediator: ['R10'],
   // R10 TeamMenuMediator/imgShadow: the stand-in frame "ui/common/common_img06_2.png" [84,717 89×28] shows in place of its picture
   TeamMenuMediator: ['R10'],
   // R10 TeamResultMediator/imgBoss: the stand-in frame "ui/common/common_img06_2.png" [110,429 64×64] shows in place of its picture
   TeamResultMediator: ['R10'],
-  // R10 boxRewards/imgItem: a picture [325,251 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
-  // R10 boxRewards/imgItem: a picture [441,251 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 10 more)
-  TeamSub: ['R10'],
-  // R8 btnPurchase/imgPurchase: its word picture "icon/artText/ljqg.png" (140×44) is drawn 100×40: squeezed out of its proportions
-  ZeroBuyMainMediator: ['R8'],
   // the takers' lines are rich text 480 wide at 20 px, 27 px apart, as the page writes them; each taker's line takes
   // two rows at that width, so the lines that show in the rolling panel lie over each other (none when one shows)
   singleMediator: ['R3'],
