@@ -464,7 +464,10 @@ describe('the login road in a development page', () => {
     const dialogParts = ['lblContent', 'btnConfirm'];
     let dialog: Record<string, { x: number; y: number; width: number; height: number }> | null = null;
     const tapped: string[] = [];
-    for (let i = 0; i < 16 && !dialog; i++) {
+    // the party's fight carries the camera about, so the robot may stand under a part of the interface for a while:
+    // the player waits, up to 45 s, for it to come out from under it
+    const until = Date.now() + 45000;
+    for (let i = 0; Date.now() < until && !dialog; i++) {
       const robot = (await probe((p, id) => p.actors().find((a) => a.playerId === id), ROBOT))!;
       // on its body where no part of the interface stands over it, from another height on each try
       const LIFTS = [40, 20, 60, 0, 70, 80];
