@@ -8,10 +8,11 @@ import { fieldParty } from './fieldParty';
 
 /**
  * SAMPLE DATA: the two robot opponents of an outside field, each a party of one role with its own monster
- * wave; they stand below the party's own fight, inside the view around it and clear of the interface.
+ * wave; they stand below and right of the party's own fight, inside the view around it and clear of the
+ * interface: the left column and the task panel take the view's left third at that height.
  */
 const ROBOTS = [
-  { playerId: 990001, roleId: 990101, name: 'Penjelajah Rian', job: 1, at: { x: 708, y: 764 }, wins: true },
+  { playerId: 990001, roleId: 990101, name: 'Penjelajah Rian', job: 1, at: { x: 848, y: 784 }, wins: true },
   { playerId: 990002, roleId: 990201, name: 'Pemburu Sela', job: 2, at: { x: 768, y: 724 }, wins: false },
 ] as const;
 const ROBOT_WAVE: pb.ICmdFbMonsterInfo[] = [{ monsterRefId: [50001], monsterCount: [2] }];
