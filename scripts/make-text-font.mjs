@@ -1,6 +1,8 @@
-// Writes the text face the page ships for the characters its texts use that the
-// usual system fonts lack (full-width marks, Han, Hangul): subsets of two freely
-// licensed font packages, one file for each of their slices a text reaches, under
+// Writes the text face the page ships for every character its texts use (Latin,
+// digits and punctuation in a sans face of its own, whatever serif a page would
+// fall back to; full-width marks, Han and Hangul, which the usual system fonts
+// lack): subsets of two freely licensed font packages, one file for each of their
+// slices a text reaches, under
 // assets/font/text/, with the licence beside them, and the table of files and
 // characters the page registers them by (src/platform/engine/render/textFaces.data.ts).
 // Usage: node scripts/make-text-font.mjs
@@ -62,8 +64,6 @@ function sourceFiles() {
 
 /** The quoted texts of a code file: string and template literals (not comments, not regular expressions). */
 function codeTexts(path, text, add) {
-  // most files hold plain ASCII alone and no escape that could write another character
-  if (!/[^\x00-\x7f]|\\u|\\x/.test(text)) return;
   const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, false, path.endsWith('.ts') || path.endsWith('.mts') ? ts.ScriptKind.TS : ts.ScriptKind.JS);
   const visit = (node) => {
     if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node) || ts.isTemplateHead(node) || ts.isTemplateMiddle(node) || ts.isTemplateTail(node)) add(node.text);
@@ -74,7 +74,6 @@ function codeTexts(path, text, add) {
 
 /** The string values of a data file (its keys are never shown). */
 function dataTexts(text, add) {
-  if (!/[^\x00-\x7f]|\\u/.test(text)) return;
   const walk = (v) => {
     if (typeof v === 'string') add(v);
     else if (Array.isArray(v)) v.forEach(walk);
@@ -87,14 +86,11 @@ function onSystemFonts(code) {
   return ON_SYSTEM_FONTS.some(([lo, hi]) => code >= lo && code <= hi);
 }
 
-/** The characters the texts use that the usual system fonts lack, ascending. */
+/** The characters the texts use, ascending. */
 export function gatherTextChars() {
   const found = new Set();
   const add = (s) => {
-    for (const ch of s) {
-      const code = ch.codePointAt(0);
-      if (code > 0x7e && !NOT_DRAWN.test(ch) && !onSystemFonts(code)) found.add(code);
-    }
+    for (const ch of s) if (!NOT_DRAWN.test(ch)) found.add(ch.codePointAt(0));
   };
   for (const p of sourceFiles()) {
     const text = readFileSync(p, 'utf8');
@@ -127,15 +123,25 @@ async function drawnBy(slice) {
   return slice.drawn;
 }
 
-/** Which package's slice draws each character; a character none draws stops the script. */
+/**
+ * Which package's slice draws each character. A character none draws is left to the system fonts when
+ * they all hold it (a rare sign of the Latin blocks), and stops the script when they do not.
+ */
 async function assignSlices(chars) {
-  const slices = PACKAGES.flatMap((pkg) => slicesOf(pkg).map((s) => ({ ...s, key: pkg.key })));
+  // a package lists its Latin letters in its numbered slices too: looking in the named ones (latin,
+  // cyrillic, …) first keeps them in one file, not a file for each stray mark
+  const named = (s) => !/^\d+$/.test(s.slice);
+  const slices = PACKAGES.flatMap((pkg) => {
+    const all = slicesOf(pkg).map((s) => ({ ...s, key: pkg.key }));
+    return [...all.filter(named), ...all.filter((s) => !named(s))];
+  });
   const groups = new Map();
   const missing = [];
   for (const code of chars) {
     let s;
     for (const x of slices) if (x.ranges.some(([lo, hi]) => code >= lo && code <= hi) && (await drawnBy(x)).has(code)) { s = x; break; }
     if (!s) {
+      if (onSystemFonts(code)) continue;
       missing.push(`U+${code.toString(16).padStart(4, '0')} ${String.fromCodePoint(code)}`);
       continue;
     }

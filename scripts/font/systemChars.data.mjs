@@ -1,6 +1,7 @@
 // Data table: the characters the usual system fonts of desktops and phones all draw (the Latin and
 // Greek and Cyrillic letters, common punctuation, currency signs, arrows and a few maths signs), as
-// inclusive code ranges. A text's character outside them is drawn by the face the page ships.
+// inclusive code ranges. The face the page ships draws every character of the texts that its packages
+// hold; one of these that they lack is left to the system fonts, one outside them stops the face's script.
 export const ON_SYSTEM_FONTS = [
   [0x0020, 0x007e],
   [0x00a0, 0x024f],

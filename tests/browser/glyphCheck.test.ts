@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BrowserHarness } from './harness/BrowserHarness';
 import { undrawnChars } from './harness/glyphCheck';
 import { cssFont } from '../../src/platform/engine/render/CanvasTextMetrics';
+import { SHIPPED_TEXT_FAMILY } from '../../src/platform/engine/render/TextFaces';
 import { TEXT_FACE_FILES } from '../../src/platform/engine/render/textFaces.data';
 
 const named = cssFont({ fontSize: 22, fontFamily: 'SimHei' });
@@ -37,6 +38,21 @@ describe('the glyph check (R13) on the shipped text face', () => {
     const found = await undrawnChars(page, cases);
     expect(cases.map((c) => found.find((f) => f.text === c)?.chars ?? [])).toEqual(cases.map((c) => c.missing));
     expect(errors).toEqual([]);
+  });
+
+  it('draws Latin, digits and punctuation in the shipped sans face when the named family is missing, not in the default serif', async () => {
+    const { page } = await h.open('/tests/browser/pages/page.html?page=glyphs', { waitReady: true });
+    const shipped = `22px "${SHIPPED_TEXT_FAMILY}"`;
+    const texts = ['Gagal memuat, coba lagi (3/10)…', 'LV 1 确认 확인'];
+    const widths = await page.evaluate(
+      ({ fonts, texts }) => {
+        const ctx = document.createElement('canvas').getContext('2d')!;
+        return fonts.map((f) => texts.map((t) => ((ctx.font = f), ctx.measureText(t).width)));
+      },
+      { fonts: [named, shipped, '22px serif'], texts },
+    );
+    expect(widths[0]).toEqual(widths[1]);
+    expect(widths[0]![0]).not.toBe(widths[2]![0]);
   });
 
   it('finds the characters of a face file that failed to load', async () => {

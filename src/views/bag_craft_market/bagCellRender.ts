@@ -42,6 +42,8 @@ export function setupBagList(list: List, caller: unknown, render: (cell: Sprite,
 
 /** The widest a made sub-tab grows to. */
 const MAX_SUB_TAB_WIDTH = 150;
+/** A made sub-tab's caption size: the longest word keeps inside the inner frame of a button of a four-tab row's share. */
+const SUB_TAB_LABEL_SIZE = 18;
 
 /** The sub-tab row of a bag page, one button per sub-tab, starting at `start`; its selection calls `select`. */
 export function setupSubTabs(tab: Tab, start: number, caller: unknown, select: (type: number) => void): void {
@@ -56,6 +58,7 @@ export function setupSubTabs(tab: Tab, start: number, caller: unknown, select: (
     const n = tab.items.length;
     const share = n > 0 ? Math.floor((tab.width - tab.space * (n - 1)) / n) : 0;
     for (const it of tab.items) it.width = Math.max(it.width, Math.min(share, MAX_SUB_TAB_WIDTH));
+    tab.labelSize = SUB_TAB_LABEL_SIZE;
     tab.changeItems();
   }
   tab.selectHandler = null;

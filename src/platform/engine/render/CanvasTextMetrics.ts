@@ -3,7 +3,7 @@ import { SHIPPED_TEXT_FAMILY } from './TextFaces';
 
 /**
  * CSS font shorthand of a font, the same string the text drawer uses: the family the text names, then
- * the shipped face for the characters the page's fonts lack.
+ * the shipped face for every character when the page lacks that family (or the characters it lacks).
  */
 export function cssFont(font: FontSpec): string {
   const family = font.fontFamily && font.fontFamily.length > 0 ? font.fontFamily : 'Arial';

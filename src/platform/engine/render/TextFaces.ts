@@ -2,8 +2,9 @@ import { TEXT_FACE_FILES, type TextFaceFile } from './textFaces.data';
 
 /**
  * The family the shipped text face is registered under. Every text's font list ends with it, after the
- * family the text names: the system fonts draw what they hold, and this face the characters they lack
- * (full-width marks, Han, Hangul), each of its files registered for the characters it draws.
+ * family the text names: a page that has that family draws with it, and one that lacks it draws with
+ * this face, not its default serif (Latin, digits and punctuation in a sans face; full-width marks,
+ * Han, Hangul). Each of its files is registered for the characters it draws, no two for the same one.
  */
 export const SHIPPED_TEXT_FAMILY = 'Emberfall Text';
 

@@ -8,6 +8,7 @@ export interface TextFaceFile {
 }
 
 export const TEXT_FACE_FILES: readonly TextFaceFile[] = [
+  { file: "font/text/sc-latin.woff2", range: "U+20-7e,U+a0,U+a5,U+a9,U+ab,U+ae,U+b7,U+bb,U+d7,U+2013-2014,U+2019,U+2026,U+2191" },
   { file: "font/text/sc-102.woff2", range: "U+203b" },
   { file: "font/text/sc-119.woff2", range: "U+3001-3002,U+4e00,U+4e2d,U+65b0,U+6709,U+70b9,U+7684,U+ff0c,U+ff1a" },
   { file: "font/text/sc-118.woff2", range: "U+4e0a-4e0b,U+4e0d-4e0e,U+4e3a-4e3b,U+4e86,U+4e8e,U+4ee4-4ee5,U+4f1a,U+4f4d,U+4f5c,U+4f60,U+4fe1,U+5165,U+5173,U+51fa,U+5206,U+5230,U+524d,U+529b,U+52a0-52a1,U+52a8,U+53d1,U+53ef,U+53f7,U+5408,U+540d-540e,U+544a,U+54c1,U+56fe,U+5728,U+5730,U+5b50,U+5ba2,U+5bf9,U+5c0f,U+5e73,U+5e7f,U+5f00,U+6027,U+606f,U+6210-6211,U+6240,U+624b,U+6280,U+63a5,U+63d0,U+6536,U+6570,U+65e0,U+65f6,U+662f,U+670d,U+672c,U+6b21,U+6b63,U+6cd5,U+6ce8,U+6d3b,U+7269,U+7406,U+751f,U+7528,U+76f8,U+770b,U+77e5,U+7b49,U+7c7b,U+7ebf,U+8005,U+80fd,U+884c,U+8868,U+8981,U+8bba,U+8bf7,U+8fc7,U+8fd8,U+8fdb,U+901a,U+95ee,U+95f4,U+9762,U+9898,U+9ad8,U+ff01,U+ff08-ff09" },

@@ -25,9 +25,9 @@ import { TaskItem } from './TaskItem';
 const S = pb.CmdEnumTaskState;
 const STAGE_ROLE = 1;
 const STAGE_AUREOLE = 2;
-/** A manual tab's width and its caption's size. */
-const TAB_WIDTH = 140;
-const TAB_LABEL_SIZE = 22;
+/** A manual tab's width and its caption's size: the longest tab word stays inside the tab's inner frame, and four tabs in the 620 px row. */
+const TAB_WIDTH = 152;
+const TAB_LABEL_SIZE = 19;
 
 /** The adventure manual: points and stages, and the manual's tasks by tab. */
 export class TaskSubMediator extends BaseMediator {

@@ -52,7 +52,7 @@ describe('adventure manual', () => {
     const stack = screenStage();
     const m = await open(stack, TaskSubMediator);
     const tabs = m.ui.tab.items.map((b) => [(b as unknown as { label: string }).label, b.width]);
-    expect([m.tabs, tabs, shown(m).sort()]).toEqual([[1, 3], [['Harian', 140], ['Achievement', 140]], [11, 12, 13]]);
+    expect([m.tabs, tabs, shown(m).sort()]).toEqual([[1, 3], [['Harian', 152], ['Achievement', 152]], [11, 12, 13]]);
     expect(close(stack, TaskSubMediator.NAME)).toBe(true);
   });
 
