@@ -3,6 +3,7 @@
 // a caption that reads, a bar, a panel), drawn pixel by pixel into PNGs.
 import { crc32, deflateSync } from 'node:zlib';
 import { GLYPH_H, GLYPH_W, PIXEL_GLYPHS } from './pixelFont.data';
+import { markInk, type IconMark } from './iconMarks';
 
 /** 0xRRGGBBAA per pixel; 0 is clear. */
 export type Paint = (x: number, y: number) => number;
@@ -184,13 +185,15 @@ export function picker(w: number, h: number, fill: number): Buffer {
   });
 }
 
-/** An icon: a square in its quality colour, a darker frame and a light diamond mark. */
-export function icon(size: number, colour: number): Buffer {
+/** An icon: a square in its quality colour, a darker frame and a light mark of its kind (a diamond for an item). */
+export function icon(size: number, colour: number, mark: IconMark = 'item'): Buffer {
   const c = size / 2;
   return rgbaPng(size, size, (x, y) => {
     const border = Math.max(2, Math.round(size / 14));
     if (x < border || y < border || x >= size - border || y >= size - border) return opaque(shade(colour, 0.5));
-    if (Math.abs(x - c + 0.5) + Math.abs(y - c + 0.5) < size * 0.28) return opaque(shade(colour, 1.45));
+    const ink = markInk(mark, (x - c + 0.5) / size, (y - c + 0.5) / size);
+    if (ink === 1) return opaque(shade(colour, 1.45));
+    if (ink === 2) return opaque(shade(colour, 0.6));
     return opaque(colour);
   });
 }

@@ -155,7 +155,7 @@ export function placeholderFiles(path: string, need: Need): Map<string, Buffer> 
     case 'picker':
       return new Map([[path, picker(need.w, need.h, need.colour)]]);
     case 'icon':
-      return new Map([[path, icon(need.w, need.colour)]]);
+      return new Map([[path, icon(need.w, need.colour, need.mark)]]);
     case 'quality':
       return new Map([[path, qualityFrame(need.w, need.colour)]]);
     case 'panel':

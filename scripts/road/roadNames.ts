@@ -14,10 +14,15 @@ import { adventurePointUpdate, functionOpenRef, itemRef } from '../refdata/sampl
 import { chatFaceRef } from '../refdata/samples/social.data';
 import { dailyActivityRef, guildBossRef, kuaFuBossRef, lostTempleNestRef, neutralBossRef, personalBossRef, worldBossRef } from '../refdata/samples/combat.data';
 import { fbGradeRef, fbRef, monsterRef } from '../refdata/samples/scene.data';
+import { equipRef } from '../refdata/samples/equip.data';
+import { mvpEquipRef } from '../refdata/samples/pet.data';
+import { cardRef, elementCoreRef, jewelRef } from '../refdata/samples/slot.data';
+import { eGOODS_SUB_TYPE } from '../../src/vocab/enums/eGOODS_SUB_TYPE';
 import { CAPTIONS, QUALITY_COLOURS, JOB_COLOURS, ROAD_FILES } from './roadFiles.data';
 import { ICON_WORDS } from './iconWords.data';
 import { PICTURE_KINDS } from './pictureKinds.data';
 import type { PictureLook } from './pictureEffects';
+import type { IconMark } from './iconMarks';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
 const LAYOUT_DOCUMENT = join(ROOT, 'assets/ui/ui_new.json');
@@ -28,7 +33,9 @@ export type Need =
   /** `dots`: the largest letter dot, where captions of one kind should read at one size. */
   | { kind: 'caption'; w: number; h: number; text: string; dots?: number }
   | { kind: 'picker'; w: number; h: number; colour: number }
-  | { kind: 'icon' | 'quality'; w: number; colour: number }
+  /** `mark`: the kind of goods an icon stands for (an item's diamond when none). */
+  | { kind: 'icon'; w: number; colour: number; mark?: IconMark }
+  | { kind: 'quality'; w: number; colour: number }
   | { kind: 'panel' | 'bar' | 'frame'; w: number; h: number; colour: number }
   | { kind: 'plate'; w: number; h: number; colour: number; text?: string }
   | { kind: 'checkbox'; w: number; states: number }
@@ -142,10 +149,21 @@ export function roadContentNames(): Map<string, Need> {
   for (let level = 0; level <= 9; level++) add(`ui/main/VIP_0${level}.png`, { kind: 'caption', w: 56, h: 22, text: `VIP${level}` });
   bossNames(add);
   // the goods icons of the sample items and player attributes (reward cells, tooltips), in their quality's colour
-  for (const row of [...itemRef, ...playerAttrRef]) {
-    const icon = String(row['icon'] ?? '');
-    // a picture drawn on purpose (a currency's, matching its counter) wins over the quality colour
-    if (icon.endsWith('.png')) add(icon, PICTURE_KINDS[icon] ?? { kind: 'icon', w: 80, colour: QUALITY_COLOURS[Math.max(0, Number(row['quality']) - 1)] ?? QUALITY_COLOURS[0] });
+  // and each kind of goods with its own mark (a skill book, a sword, a card, a jewel...)
+  const goods: [readonly Record<string, unknown>[], (row: Record<string, unknown>) => IconMark][] = [
+    [[...itemRef, ...playerAttrRef], (row) => (Number(row['subType']) === eGOODS_SUB_TYPE.JINENGSHU ? 'book' : 'item')],
+    [equipRef, () => 'equip'],
+    [mvpEquipRef, () => 'gear'],
+    [cardRef, () => 'card'],
+    [jewelRef, () => 'gem'],
+    [elementCoreRef, () => 'core'],
+  ];
+  for (const [rows, markOf] of goods) {
+    for (const row of rows) {
+      const icon = String(row['icon'] ?? '');
+      // a picture drawn on purpose (a currency's, matching its counter) wins over the quality colour
+      if (icon.endsWith('.png')) add(icon, PICTURE_KINDS[icon] ?? { kind: 'icon', w: 80, colour: QUALITY_COLOURS[Math.max(0, Number(row['quality']) - 1)] ?? QUALITY_COLOURS[0], mark: markOf(row) });
+    }
   }
   // the main interface's function buttons, each a framed picture with its function's name
   for (const row of functionOpenRef) {

@@ -6,6 +6,7 @@ import { JOB_COLOURS, QUALITY_COLOURS } from '../road/roadFiles.data';
 import { PICTURE_KINDS } from '../road/pictureKinds.data';
 import { roleJobRef } from '../refdata/samples/role.data';
 import { equipModuleRef, footPrintRef, haloRef } from '../refdata/samples/decoration.data';
+import { petAppearRef } from '../refdata/samples/pet.data';
 import { eSTARMAP_NUM } from '../../src/vocab/enums/eSTARMAP_NUM';
 import { eEquipPartSort } from '../../src/vocab/enums/eEquipPartSort';
 import { DIGIT_FOLDERS, NUMBER_PAD_SIGNS, QUALITY_GLOW, RUNTIME_LOOKS, RUNTIME_NAMES, SLOT_WORDS, STAR_LEAF } from './runtimeNames.data';
@@ -39,7 +40,11 @@ export function runtimeNames(): Map<string, Need | undefined> {
   }
   // the decoration pages' and dialogs' cells show each sample decoration's own picture, in its quality's colour
   for (const row of [...footPrintRef, ...equipModuleRef, ...haloRef]) {
-    if (row['icon']) out.set(String(row['icon']), { kind: 'icon', w: 80, colour: QUALITY_COLOURS[Math.max(0, Number(row['quality']) - 1)] ?? QUALITY_COLOURS[0]! });
+    if (row['icon']) out.set(String(row['icon']), { kind: 'icon', w: 80, colour: QUALITY_COLOURS[Math.max(0, Number(row['quality']) - 1)] ?? QUALITY_COLOURS[0]!, mark: 'decoration' });
+  }
+  // the pet pages' cells show each sample pet's own picture, a paw in its quality's colour
+  for (const row of petAppearRef) {
+    if (row['icon']) out.set(String(row['icon']), { kind: 'icon', w: 80, colour: QUALITY_COLOURS[Math.max(0, Number(row['quality']) - 1)] ?? QUALITY_COLOURS[0]!, mark: 'pet' });
   }
   return out;
 }

@@ -80,7 +80,7 @@ describe('ArtifactRefMgr', () => {
     expect(mgr.getUpgradeStageNeedGoods(1)?.map((g) => g.getCount())).toEqual([5]);
     expect(mgr.getArtifactSoulRef(1, 1, 15)?.maxCount).toBe(9);
     expect(mgr.getArtifactSoulRef(3, 1, 15)).toBeUndefined();
-    expect([mgr.getLastSoulCount(1), mgr.getLastSoulCount(2)]).toEqual([9, undefined]);
+    expect([mgr.getLastSoulCount(1), mgr.getLastSoulCount(2)]).toEqual([9, 4]);
   });
 
   it('attributes by stage (init + stage × level) or by star, none at level 0', () => {

@@ -9,6 +9,11 @@ import { PngImage } from '../browser/harness/PngImage';
 import { checkAniFile } from '../../src/platform/engine/anim/AniFormat';
 import { rewriteRoleSkins, type RoleSkinRefs } from '../../src/app/startup/overwrite/RoleSkinRewrite';
 import { hairStyleRef, roleModelRef } from '../../scripts/refdata/samples/role.data';
+import { itemRef } from '../../scripts/refdata/samples/task.data';
+import { equipRef } from '../../scripts/refdata/samples/equip.data';
+import { mvpEquipRef } from '../../scripts/refdata/samples/pet.data';
+import { cardRef, elementCoreRef, jewelRef } from '../../scripts/refdata/samples/slot.data';
+import { eGOODS_SUB_TYPE } from '../../src/vocab/enums/eGOODS_SUB_TYPE';
 import { parseFnt } from '../../src/platform/engine/fonts/FntParser';
 import { BITMAP_FONT_PACK, BITMAP_FONTS } from '../../src/ui/services/preloadFiles.data';
 import { GameConfig } from '../../src/base/GameConfig';
@@ -46,6 +51,26 @@ describe('the sample content covers the road', () => {
       return img.pixel(img.width >> 1, img.height >> 1).slice(0, 3);
     };
     expect(middle(goods)).toEqual(middle(counter));
+  });
+
+  it("every sample goods row of each kind names its own icon, drawn with its kind's mark, so a new row gets a picture and no kind passes for another", () => {
+    const kinds: [string, readonly Record<string, unknown>[]][] = [
+      ['equipment', equipRef],
+      ['mvp gear', mvpEquipRef],
+      ['card', cardRef],
+      ['jewel', jewelRef],
+      ['element core', elementCoreRef],
+      ['item', itemRef.filter((r) => Number(r['subType']) !== eGOODS_SUB_TYPE.JINENGSHU)],
+      ['skill book', itemRef.filter((r) => Number(r['subType']) === eGOODS_SUB_TYPE.JINENGSHU)],
+    ];
+    const markOf = (path: string) => {
+      const need = names.get(path);
+      return need?.kind === 'icon' ? (need.mark ?? 'item') : `no icon (${need?.kind ?? 'not named'})`;
+    };
+    const marks = kinds.map(([kind, rows]) => [kind, [...new Set(rows.map((r) => markOf(String(r['icon'] ?? ''))))]] as const);
+    // one mark per kind, and each kind's mark its own
+    expect(marks.filter(([, m]) => m.length !== 1 || m[0]!.startsWith('no icon'))).toEqual([]);
+    expect(new Set(marks.map(([, m]) => m[0])).size).toBe(kinds.length);
   });
 
   it('buttons sharing a skin cut it into as many states as the road draws it with', () => {

@@ -2,9 +2,9 @@
 import type { SampleTable } from '../packTables';
 
 export const worldBossRef: SampleTable = [
-  { refId: 1001, name: 'Raksasa Bara', type: 3, fbRefId: 40001, roleCountLimit: 1, levelLimit: '0_1', level: 30, layer: 1, icon: 'b1001', imgName: 'icon/bossName/b1001.png', monsterRefId: 50003, challengeCd: 5, reviveCd: 10, iconAtkBigRewards: '1_1_500;4_200101_1', iconRewards: '1_1_100', eventId: '5_114_1' },
-  { refId: 1002, name: 'Raksasa Es', type: 3, fbRefId: 40002, roleCountLimit: 2, levelLimit: '0_40', level: 40, layer: 1, icon: 'b1002', imgName: 'icon/bossName/b1002.png', monsterRefId: 50002, challengeCd: 5, reviveCd: 10, iconAtkBigRewards: '1_1_800', iconRewards: '1_1_100', eventId: '5_114_1' },
-  { refId: 2001, name: 'Penjaga Emas', type: 6, fbRefId: 40101, roleCountLimit: 1, levelLimit: '0_1', level: 35, layer: 1, icon: 'b2001', imgName: 'icon/bossName/b2001.png', monsterRefId: 50003, challengeCd: 5, reviveCd: 10, iconAtkBigRewards: '1_1_600', iconRewards: '1_1_100', eventId: '5_114_1' },
+  { refId: 1001, name: 'Raksasa Bara', type: 3, fbRefId: 40001, roleCountLimit: 1, levelLimit: '0_1', level: 30, layer: 1, icon: 'b1001', imgName: 'icon/bossName/b1001.png', monsterRefId: 50003, challengeCd: 5, reviveCd: 10, iconAtkBigRewards: '1_1_500;4_200101_1', iconParticipationRewards: '1_1_100;4_300001_1', iconRewards: '1_1_100', eventId: '5_114_1' },
+  { refId: 1002, name: 'Raksasa Es', type: 3, fbRefId: 40002, roleCountLimit: 2, levelLimit: '0_40', level: 40, layer: 1, icon: 'b1002', imgName: 'icon/bossName/b1002.png', monsterRefId: 50002, challengeCd: 5, reviveCd: 10, iconAtkBigRewards: '1_1_800', iconParticipationRewards: '1_1_100;4_300001_1', iconRewards: '1_1_100', eventId: '5_114_1' },
+  { refId: 2001, name: 'Penjaga Emas', type: 6, fbRefId: 40101, roleCountLimit: 1, levelLimit: '0_1', level: 35, layer: 1, icon: 'b2001', imgName: 'icon/bossName/b2001.png', monsterRefId: 50003, challengeCd: 5, reviveCd: 10, iconAtkBigRewards: '1_1_600', iconParticipationRewards: '1_1_100;4_300001_1', iconRewards: '1_1_100', eventId: '5_114_1' },
 ];
 
 export const worldBossConfigRef: SampleTable = [

@@ -15,8 +15,8 @@ export const footPrintStarRef: SampleTable = [
 ];
 
 export const footPrintLevelRef: SampleTable = [
-  { level: 1, Atk: 5 },
-  { level: 2, Atk: 10 },
+  { level: 1, reqGoods: '4_300001_3', Atk: 5 },
+  { level: 2, reqGoods: '4_300001_5', Atk: 10 },
 ];
 
 export const equipModuleRef: SampleTable = [
@@ -31,7 +31,7 @@ export const equipModuleStarRef: SampleTable = [
   { refId: 11, star: 2, reqGoods: '', Def: 15 },
 ];
 
-export const equipModuleLevelRef: SampleTable = [{ level: 1, Def: 5 }];
+export const equipModuleLevelRef: SampleTable = [{ level: 1, reqGoods: '4_300001_3', Def: 5 }];
 
 export const haloRef: SampleTable = [
   { refId: 22, name: 'Lingkar Api', quality: 6, time: 0, atlas: ['halo/22'], icon: 'icon/decorate/halo22.png', desc: 'Lingkar api di bawah kaki' },
@@ -48,4 +48,4 @@ export const haloStarRef: SampleTable = [
   { refId: 23, star: 2, reqGoods: '', Hp: 140 },
 ];
 
-export const haloLevelRef: SampleTable = [{ level: 1, Hp: 100 }];
+export const haloLevelRef: SampleTable = [{ level: 1, reqGoods: '4_300001_3', Hp: 100 }];

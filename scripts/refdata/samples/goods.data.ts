@@ -60,6 +60,7 @@ export const artifactSkillRef: SampleTable = [
 export const artifactAptitudeRef: SampleTable = [
   { refId: 1, type: 1, minLevel: 1, maxLevel: 10, maxCount: 5, reqGoods: '4_300001_1', Atk: 5, AtkRate: 0.01, Hp: 0 },
   { refId: 1, type: 1, minLevel: 11, maxLevel: 20, maxCount: 9, reqGoods: '4_300001_1', Atk: 5, AtkRate: 0.01, Hp: 0 },
+  { refId: 1, type: 2, minLevel: 1, maxLevel: 999, maxCount: 4, reqGoods: '4_300001_1', Atk: 3, AtkRate: 0, Hp: 10 },
   { refId: 1, type: 3, minLevel: 1, maxLevel: 999, maxCount: 3, reqGoods: '4_300002_1', Atk: 0, AtkRate: 0, Hp: 20 },
   { refId: 2, type: 2, minLevel: 1, maxLevel: 20, maxCount: 0, reqGoods: '', Atk: 0, AtkRate: 0, Hp: 0 },
 ];

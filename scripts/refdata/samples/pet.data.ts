@@ -36,19 +36,19 @@ export const petpassiveSkillRefids: SampleTable = [{ refId: 1, name: 'Cakar Taja
 export const mvpAssistConfigRef: SampleTable = [{ maxAssistNum: 3, unlockLevel: 30, battleNum: 1 }];
 
 export const mvpEquipRef: SampleTable = [
-  { refId: 70001, name: 'Taring Penjaga', part: 1, occupyPart: 1, quality: 4, star: 0, strengthenExp: 30, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
-  { refId: 70002, name: 'Jubah Penjaga', part: 2, occupyPart: 2, quality: 4, star: 0, strengthenExp: 30, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
-  { refId: 70003, name: 'Sepatu Penjaga', part: 3, occupyPart: 3, quality: 4, star: 0, strengthenExp: 30, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
-  { refId: 70004, name: 'Cincin Penjaga', part: 4, occupyPart: 4, quality: 4, star: 0, strengthenExp: 30, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
-  { refId: 70005, name: 'Kalung Penjaga', part: 5, occupyPart: 5, quality: 4, star: 1, strengthenExp: 30, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
-  { refId: 70006, name: 'Taring Retak', part: 1, occupyPart: 1, quality: 3, star: 0, strengthenExp: 20, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
+  { refId: 70001, name: 'Taring Penjaga', icon: 'icon/item/70001.png', part: 1, occupyPart: 1, quality: 4, star: 0, strengthenExp: 30, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
+  { refId: 70002, name: 'Jubah Penjaga', icon: 'icon/item/70002.png', part: 2, occupyPart: 2, quality: 4, star: 0, strengthenExp: 30, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
+  { refId: 70003, name: 'Sepatu Penjaga', icon: 'icon/item/70003.png', part: 3, occupyPart: 3, quality: 4, star: 0, strengthenExp: 30, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
+  { refId: 70004, name: 'Cincin Penjaga', icon: 'icon/item/70004.png', part: 4, occupyPart: 4, quality: 4, star: 0, strengthenExp: 30, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
+  { refId: 70005, name: 'Kalung Penjaga', icon: 'icon/item/70005.png', part: 5, occupyPart: 5, quality: 4, star: 1, strengthenExp: 30, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
+  { refId: 70006, name: 'Taring Retak', icon: 'icon/item/70006.png', part: 1, occupyPart: 1, quality: 3, star: 0, strengthenExp: 20, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
   // the bigger MVP sample, given on demand: blue pieces of the other parts, a red two-star fang and two runestones to feed
-  { refId: 70007, name: 'Jubah Retak', part: 2, occupyPart: 2, quality: 3, star: 0, strengthenExp: 20, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
-  { refId: 70008, name: 'Sepatu Retak', part: 3, occupyPart: 3, quality: 3, star: 0, strengthenExp: 20, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
-  { refId: 70009, name: 'Cincin Retak', part: 4, occupyPart: 4, quality: 3, star: 0, strengthenExp: 20, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
-  { refId: 70010, name: 'Taring Fajar', part: 1, occupyPart: 1, quality: 6, star: 2, strengthenExp: 120, initAttrParams: [2, 1, 0.4, 20], strengthenAttrParams: [0.2, 0.1, 0.04, 2] },
-  { refId: 70011, name: 'Batu Rune', part: 6, occupyPart: 6, quality: 2, star: 0, strengthenExp: 50, initAttrParams: [0, 0, 0, 0], strengthenAttrParams: [0, 0, 0, 0] },
-  { refId: 70012, name: 'Batu Rune Besar', part: 6, occupyPart: 6, quality: 4, star: 0, strengthenExp: 150, initAttrParams: [0, 0, 0, 0], strengthenAttrParams: [0, 0, 0, 0] },
+  { refId: 70007, name: 'Jubah Retak', icon: 'icon/item/70007.png', part: 2, occupyPart: 2, quality: 3, star: 0, strengthenExp: 20, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
+  { refId: 70008, name: 'Sepatu Retak', icon: 'icon/item/70008.png', part: 3, occupyPart: 3, quality: 3, star: 0, strengthenExp: 20, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
+  { refId: 70009, name: 'Cincin Retak', icon: 'icon/item/70009.png', part: 4, occupyPart: 4, quality: 3, star: 0, strengthenExp: 20, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
+  { refId: 70010, name: 'Taring Fajar', icon: 'icon/item/70010.png', part: 1, occupyPart: 1, quality: 6, star: 2, strengthenExp: 120, initAttrParams: [2, 1, 0.4, 20], strengthenAttrParams: [0.2, 0.1, 0.04, 2] },
+  { refId: 70011, name: 'Batu Rune', icon: 'icon/item/70011.png', part: 6, occupyPart: 6, quality: 2, star: 0, strengthenExp: 50, initAttrParams: [0, 0, 0, 0], strengthenAttrParams: [0, 0, 0, 0] },
+  { refId: 70012, name: 'Batu Rune Besar', icon: 'icon/item/70012.png', part: 6, occupyPart: 6, quality: 4, star: 0, strengthenExp: 150, initAttrParams: [0, 0, 0, 0], strengthenAttrParams: [0, 0, 0, 0] },
 ];
 
 export const mvpPassiveSkillRef: SampleTable = [{ refId: 1, name: 'Gema Kristal', icon: 'icon/skill/mvp1.png' }];

@@ -2,9 +2,9 @@
 import type { SampleTable } from '../packTables';
 
 export const jewelRef: SampleTable = [
-  { refId: 500001, name: 'Permata Merah', quality: 3, star: 0, part: [1], SysAtk: 100, SysHp: 0 },
-  { refId: 500002, name: 'Permata Hijau', quality: 3, star: 0, part: [2], SysAtk: 0, SysHp: 500 },
-  { refId: 500003, name: 'Permata Biru', quality: 5, star: 1, part: [1, 2], SysAtk: 150, SysHp: 0 },
+  { refId: 500001, name: 'Permata Merah', icon: 'icon/item/500001.png', quality: 3, star: 0, part: [1], SysAtk: 100, SysHp: 0 },
+  { refId: 500002, name: 'Permata Hijau', icon: 'icon/item/500002.png', quality: 3, star: 0, part: [2], SysAtk: 0, SysHp: 500 },
+  { refId: 500003, name: 'Permata Biru', icon: 'icon/item/500003.png', quality: 5, star: 1, part: [1, 2], SysAtk: 150, SysHp: 0 },
 ];
 // seven slots: the second opens from level 30, the others to any role
 export const jewelSlotRef: SampleTable = Array.from({ length: 7 }, (_, i) => ({ refId: i + 1, openCondition: i === 1 ? '1*0_30' : '1*0_1', obtainId: 1, icon: 'res/single/quality_circle_1.png' }));
@@ -18,8 +18,8 @@ export const jewelSlotUpgradeRef: SampleTable = [1, 2, 3, 4, 5, 6, 7].flatMap((r
 
 export const elementCoreRef: SampleTable = [
   // the fire core carries two special additions; the water core none
-  { refId: 510001, name: 'Inti Api', part: [1], suitRefId: 1, quality: 4, SysAtk: 60, additionEffect: '1#12&2#5' },
-  { refId: 510002, name: 'Inti Air', part: [2], suitRefId: 1, quality: 4, SysAtk: 0, additionEffect: '' },
+  { refId: 510001, name: 'Inti Api', icon: 'icon/item/510001.png', part: [1], suitRefId: 1, quality: 4, SysAtk: 60, additionEffect: '1#12&2#5' },
+  { refId: 510002, name: 'Inti Air', icon: 'icon/item/510002.png', part: [2], suitRefId: 1, quality: 4, SysAtk: 0, additionEffect: '' },
 ];
 // eleven slots: the first three open from the start, the others by role level
 export const elementCoreSlotRef: SampleTable = Array.from({ length: 11 }, (_, i) => ({ refId: i + 1, openCondition: i < 3 ? 1 : 30 + i * 5, obtainId: 1, icon: 'res/single/quality_circle_1.png' }));
@@ -50,9 +50,9 @@ export const elementCoreAptitudeRef: SampleTable = [
 export const elementCoreAptitudeAdditionRef: SampleTable = [{ minLevel: 1, maxLevel: 50, selfType: 1, targetType: 2 }];
 
 export const cardRef: SampleTable = [
-  { refId: 520001, name: 'Kartu Serigala', quality: 3, occupyParts: [8], initAttrParams: [1, 0.5], upgradeAttrParams: [1, 1] },
-  { refId: 520002, name: 'Kartu Elang', quality: 2, occupyParts: [8, 10], initAttrParams: [1, 0.5], upgradeAttrParams: [1, 1] },
-  { refId: 520003, name: 'Kartu Tikus', quality: 1, occupyParts: [10], initAttrParams: [0.5, 0.5], upgradeAttrParams: [1, 1] },
+  { refId: 520001, name: 'Kartu Serigala', icon: 'icon/item/520001.png', quality: 3, occupyParts: [8], initAttrParams: [1, 0.5], upgradeAttrParams: [1, 1] },
+  { refId: 520002, name: 'Kartu Elang', icon: 'icon/item/520002.png', quality: 2, occupyParts: [8, 10], initAttrParams: [1, 0.5], upgradeAttrParams: [1, 1] },
+  { refId: 520003, name: 'Kartu Tikus', icon: 'icon/item/520003.png', quality: 1, occupyParts: [10], initAttrParams: [0.5, 0.5], upgradeAttrParams: [1, 1] },
 ];
 export const cardUpgradeRef: SampleTable = [
   { level: 1, reqCardDust: 10, bossFbLevel: 0 },

@@ -94,9 +94,6 @@ export const NOT_YET_LAID_OUT: Readonly<Record<string, readonly Exception[]>> = 
   ElementCoreMediator: [
     notYet('R8', 'ElementCoreMediator/boxView/btnOnce/imgOne', 'its word picture "icon/artText/yjqh.png" (140×44) is drawn 64×35: squeezed out of its proportions'),
   ],
-  EliteMediator: [
-    notYet('R10', 'EliteMediator/boxView/imgGoodsList/imgItem', 'a picture shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty'),
-  ],
   FuliMainMediator: [
     notYet('R10', 'FuliMainMediator/boxView/lockMelon1', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
     notYet('R10', 'FuliMainMediator/boxView/lockMelon2', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),

@@ -93,7 +93,13 @@ export const COMMON_EXCEPTIONS: readonly Exception[] = [
   { rule: 'R3', node: /(^|\/)redPointIcon\/numberLabel(\/|$)/, reason: "a numbered badge's count is sized to fit its 32 px dot", sizeOnly: true },
   { rule: 'R3', node: /(^|\/)redPointIcon\/numberLabel(\/|$)/, reason: "a numbered badge's count lies on its button's corner, over the caption's edge, on purpose" },
   { rule: 'R10', node: /(^|\/)(equipSlot\d+|equipList\d+\/\$content)\/imgItem$/, reason: "an unequipped slot shows the slot's own empty picture, which names the piece that goes there" },
-  { rule: 'R10', node: /^(BagMain\w*|FastWarehouse\w*|JewelMediator\/boxView\/list)\/.*\/(imgItem|imgQuality)$/, reason: "the bags' (goods, warehouse, jewels) free cells show their empty frames: a free cell is a place to put goods" },
+  {
+    rule: 'R10',
+    node: /^(BagMain\w*|BagTempMediator|FastWarehouse\w*|JewelMediator\/boxView\/list|JewelSubBag|ElementCoreSubBag|MVPCombatSubBag|PetSubBagMediator|SkillSubBag|HeroCardBagMediator|(HeroCardMainMediator|HeroMainViewMediator)\/boxView(\/boxView)?\/list)\/.*\/(imgItem|imgQuality)$/,
+    reason: "the bags' (goods, temporary, warehouse, jewels, element cores, mvp gear, pets, skill books, cards) free cells show their empty frames: a bag is filled up with free cells to whole rows of five, a place to put goods",
+  },
+  { rule: 'R10', node: /(^|\/)imgGoodsList\d?\/imgItem$/, reason: "a paged goods grid's page holds a fixed number of cells and shows empty cells where its goods run out (one goods on a page of 4 × 2 leaves seven)" },
+  { rule: 'R10', node: /(^|\/)dressList\/\$content\/dress\d+\/grid\/imgItem$/, reason: 'a worn-decoration slot with nothing worn shows its white frame and no icon: it is the place a decoration is put on' },
   {
     rule: 'R2',
     node: /(^|\/)imgGoodsList\d?\/\(GoodsListGrid\)$/,
