@@ -58,6 +58,10 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/starMap/star_lighten2.png': { kind: 'star', w: 32, colour: 0xf0c030 },
   'ui/starMap/star_lighten3.png': { kind: 'star', w: 64, colour: 0xf0c030 },
   'ui/starMap/star_unlit.png': { kind: 'star', w: 64, colour: 0x6a6a6a },
+  // the boss cities' mini-map marks: the player, another player and a living boss, each a round dot of its own colour
+  'ui/fuben/boss_35.png': { kind: 'dot', w: 20, colour: 0x40d040 },
+  'ui/fuben/boss_34.png': { kind: 'dot', w: 20, colour: 0x40a0f0 },
+  'ui/fuben/boss_33.png': { kind: 'dot', w: 24, colour: 0xe03a3a },
   // the weekly shop's mark on an offer bought once a day
   'ui/dailySecKill/must_buy.png': { kind: 'caption', w: 96, h: 32, text: 'Harian' },
   // the mark in a quality button's corner while that quality is chosen
