@@ -114,6 +114,16 @@ export const STYLES = {
   // on the window's dark ground while the name, level and time above it keep the window's light text
   'friend/FriendChatViewItem': { size: [620, 100], under: [{ type: 'Image', props: { skin: 'ui/common/property_line_bg.png', sizeGrid: '6,6,6,6', x: 84, y: 46, width: 532, height: 48 } }], parts: {} },
   // the MVP page's battle count is written in dark ink: a light strip under it lets it read on the page's dark ground
+  // the VIP card window: the window's light ground, and on it each card as a plate of its own holding its privileges, gifts and buy button
+  'vip/VipOpenView': {
+    size: [STAGE_W, STAGE_H],
+    under: [
+      plainFrame(),
+      { type: 'Image', props: { skin: 'ui/common/common_img06.png', sizeGrid: '23,23,22,23', x: 12, y: 110, width: 302, height: 660 } },
+      { type: 'Image', props: { skin: 'ui/common/common_img06.png', sizeGrid: '23,23,22,23', x: 326, y: 110, width: 302, height: 660 } },
+    ],
+    parts: {},
+  },
   'mvpcombat/MVPCombatSubInfo': { size: [640, 820], under: [{ type: 'Image', props: { skin: 'ui/common/property_line_bg.png', sizeGrid: '6,6,6,6', x: 6, y: 84, width: 250, height: 36 } }], parts: {} },
   // a floating battle number stands alone over its fighter, with no frame: the number and, behind a critical hit only,
   // its glow are both centred on the layout's middle, which the number turns about as it floats
