@@ -11,6 +11,7 @@ import { isTabWordPicture } from '../../utils/TabWordPicture';
 import { BIExtInfo } from '../../base/analytics/BIExtInfo';
 import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
 import { BaseMediator, BaseMultiJumpMediator } from './BaseMediator';
+import { TabScrollCue } from './TabScrollCue';
 import { TabServices, type TabFunctionMenu } from './TabServices';
 
 
@@ -34,6 +35,7 @@ export class TabMediator extends BaseMediator {
   private _changeSerial = 0;
   /** Set while a change moves the tab group itself, so its select handler does not start a second change. */
   private _movingTab = false;
+  private _scrollCue: TabScrollCue | null = null;
   private readonly _creating = new Map<number, Promise<BaseMediator | null>>();
 
   constructor(name = '', args?: unknown, isDialog?: boolean) {
@@ -219,8 +221,10 @@ export class TabMediator extends BaseMediator {
         panel.dragEnabled = true;
         panel.rollRatio = 0;
       }
+      this._scrollCue ??= new TabScrollCue(panel);
     }
     tab.changeItems();
+    this._scrollCue?.update();
   }
 
   checkTabOpen(): void {
@@ -250,6 +254,7 @@ export class TabMediator extends BaseMediator {
     if (this._isPutOpenTabAtFirst) buttons.forEach((b, k) => (b.x = k * (b.width + tab.space)));
     const sel = tab.selection;
     if (this.panel && sel) this.panel.scrollTo(sel.x, 0);
+    this._scrollCue?.update();
   }
 
   addTabItem(btn: Button, autoSize = true): Button {
@@ -351,6 +356,8 @@ export class TabMediator extends BaseMediator {
       tab.width = 0;
     }
     this._dynamicTabs = [];
+    this._scrollCue?.destroy();
+    this._scrollCue = null;
   }
 }
 
