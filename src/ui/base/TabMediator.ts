@@ -213,8 +213,16 @@ export class TabMediator extends BaseMediator {
     const tab = this.tab;
     if (!tab) return;
     const items = tab.items;
-    if (items.length > 4) tab.width = items.reduce((w, b) => w + b.width + tab.space, 0) - tab.space;
+    const rowWidth = (): number => items.reduce((w, b) => w + b.width + tab.space, 0) - tab.space;
+    if (items.length > 4) tab.width = rowWidth();
     const panel = this.panel;
+    // a row only a little wider than its panel closes its gaps to fit: every tab then shows whole
+    const over = tab.width - (panel?.width ?? Infinity);
+    const gaps = items.length - 1;
+    if (items.length > 4 && over > 0 && over <= gaps * tab.space) {
+      tab.space = Math.floor(tab.space - over / gaps);
+      tab.width = rowWidth();
+    }
     if (panel) {
       if (tab.width <= panel.width) panel.dragEnabled = false;
       else {
