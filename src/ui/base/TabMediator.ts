@@ -11,7 +11,6 @@ import { isTabWordPicture } from '../../utils/TabWordPicture';
 import { BIExtInfo } from '../../base/analytics/BIExtInfo';
 import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
 import { BaseMediator, BaseMultiJumpMediator } from './BaseMediator';
-import { TabScrollCue } from './TabScrollCue';
 import { TabServices, type TabFunctionMenu } from './TabServices';
 
 
@@ -35,7 +34,6 @@ export class TabMediator extends BaseMediator {
   private _changeSerial = 0;
   /** Set while a change moves the tab group itself, so its select handler does not start a second change. */
   private _movingTab = false;
-  private _scrollCue: TabScrollCue | null = null;
   private readonly _creating = new Map<number, Promise<BaseMediator | null>>();
 
   constructor(name = '', args?: unknown, isDialog?: boolean) {
@@ -213,26 +211,16 @@ export class TabMediator extends BaseMediator {
     const tab = this.tab;
     if (!tab) return;
     const items = tab.items;
-    const rowWidth = (): number => items.reduce((w, b) => w + b.width + tab.space, 0) - tab.space;
-    if (items.length > 4) tab.width = rowWidth();
+    if (items.length > 4) tab.width = items.reduce((w, b) => w + b.width + tab.space, 0) - tab.space;
     const panel = this.panel;
-    // a row only a little wider than its panel closes its gaps to fit: every tab then shows whole
-    const over = tab.width - (panel?.width ?? Infinity);
-    const gaps = items.length - 1;
-    if (items.length > 4 && over > 0 && over <= gaps * tab.space) {
-      tab.space = Math.floor(tab.space - over / gaps);
-      tab.width = rowWidth();
-    }
     if (panel) {
       if (tab.width <= panel.width) panel.dragEnabled = false;
       else {
         panel.dragEnabled = true;
         panel.rollRatio = 0;
       }
-      this._scrollCue ??= new TabScrollCue(panel);
     }
     tab.changeItems();
-    this._scrollCue?.update();
   }
 
   checkTabOpen(): void {
@@ -262,7 +250,6 @@ export class TabMediator extends BaseMediator {
     if (this._isPutOpenTabAtFirst) buttons.forEach((b, k) => (b.x = k * (b.width + tab.space)));
     const sel = tab.selection;
     if (this.panel && sel) this.panel.scrollTo(sel.x, 0);
-    this._scrollCue?.update();
   }
 
   addTabItem(btn: Button, autoSize = true): Button {
@@ -364,8 +351,6 @@ export class TabMediator extends BaseMediator {
       tab.width = 0;
     }
     this._dynamicTabs = [];
-    this._scrollCue?.destroy();
-    this._scrollCue = null;
   }
 }
 
