@@ -123,6 +123,7 @@ export const STYLES = {
       { type: 'Image', props: { skin: 'ui/common/common_img06.png', sizeGrid: '23,23,22,23', x: 326, y: 110, width: 302, height: 660 } },
     ],
     parts: {},
+    last: ['btnClose'],
   },
   'mvpcombat/MVPCombatSubInfo': { size: [640, 820], under: [{ type: 'Image', props: { skin: 'ui/common/property_line_bg.png', sizeGrid: '6,6,6,6', x: 6, y: 84, width: 250, height: 36 } }], parts: {} },
   // a floating battle number stands alone over its fighter, with no frame: the number and, behind a critical hit only,
