@@ -42,11 +42,11 @@ export const PAGE_BOTTOM = BOTTOM_BAND + TAB_ROW + 4;
 /**
  * Windows that open on their own over the main interface and whose layouts carry no frame of their
  * own (the pop-up tip, the job choice, the event wheels, the egg machine, group buy, the cumulative-recharge gift, the red packets, a
- * dungeon kind's list of dungeons, the play-time notice, the treasure hunt's results, the functions to come, the arena fight's statistics): each gets the plain dialog frame under its parts, so it reads as one
+ * dungeon kind's list of dungeons, the play-time notice, the treasure hunt's results, the functions to come, the arena fight's statistics, the GM special commands): each gets the plain dialog frame under its parts, so it reads as one
  * window and not as parts on the city. The pet card gets it too: its name, figure, stars and power read as
  * one card on the pet pages, and an MVP card row its picture, name and power as one row.
  */
-export const FRAMED = new Set(['main/MainPopTips', 'vip/VipMemberView', 'changeJob/SelectJobView', 'pet/PetImageInfo', 'mvpcombat/MVPCombatBossCell', 'bigTurn/BigTurnView', 'bigTurn/BigTurnIntegralShop', 'chargeTurn/ChargeTurnView', 'eggMachine/eggMachineView', 'groupBuy/GroupBuyMainView', 'accGift/AccGiftMainView', 'redpacket/redpacketMain', 'fuben/Personal', 'antiIndulgence/AntiIndulgenceView1', 'treasure/LotteryObtainGoodsView', 'treasure/LotteryObtainCardView', 'common/ObtainGoodsView', 'functions/FunctionPreviewView', 'qqGift/QQGiftBag', 'arena/ArenaFightInfoView']);
+export const FRAMED = new Set(['main/MainPopTips', 'vip/VipMemberView', 'changeJob/SelectJobView', 'pet/PetImageInfo', 'mvpcombat/MVPCombatBossCell', 'bigTurn/BigTurnView', 'bigTurn/BigTurnIntegralShop', 'chargeTurn/ChargeTurnView', 'eggMachine/eggMachineView', 'groupBuy/GroupBuyMainView', 'accGift/AccGiftMainView', 'redpacket/redpacketMain', 'fuben/Personal', 'antiIndulgence/AntiIndulgenceView1', 'treasure/LotteryObtainGoodsView', 'treasure/LotteryObtainCardView', 'common/ObtainGoodsView', 'functions/FunctionPreviewView', 'qqGift/QQGiftBag', 'arena/ArenaFightInfoView', 'test/GMSpecialView']);
 
 /**
  * Per layout: its size, the props of its named parts (by var or name), and
@@ -114,6 +114,17 @@ export const STYLES = {
   // on the window's dark ground while the name, level and time above it keep the window's light text
   'friend/FriendChatViewItem': { size: [620, 100], under: [{ type: 'Image', props: { skin: 'ui/common/property_line_bg.png', sizeGrid: '6,6,6,6', x: 84, y: 46, width: 532, height: 48 } }], parts: {} },
   // the MVP page's battle count is written in dark ink: a light strip under it lets it read on the page's dark ground
+  // the VIP card window: the window's light ground, and on it each card as a plate of its own holding its privileges, gifts and buy button
+  'vip/VipOpenView': {
+    size: [STAGE_W, STAGE_H],
+    under: [
+      plainFrame(),
+      { type: 'Image', props: { skin: 'ui/common/common_img06.png', sizeGrid: '23,23,22,23', x: 12, y: 110, width: 302, height: 660 } },
+      { type: 'Image', props: { skin: 'ui/common/common_img06.png', sizeGrid: '23,23,22,23', x: 326, y: 110, width: 302, height: 660 } },
+    ],
+    parts: {},
+    last: ['btnClose'],
+  },
   'mvpcombat/MVPCombatSubInfo': { size: [640, 820], under: [{ type: 'Image', props: { skin: 'ui/common/property_line_bg.png', sizeGrid: '6,6,6,6', x: 6, y: 84, width: 250, height: 36 } }], parts: {} },
   // a floating battle number stands alone over its fighter, with no frame: the number and, behind a critical hit only,
   // its glow are both centred on the layout's middle, which the number turns about as it floats

@@ -1,9 +1,11 @@
 // The placeholders of the animations that show a picture of their own rather than a glow on a
-// part: the intro plot's scenes, which fill the screen. Their pages are drawn at a fraction of the size they show at and the
+// part: the intro plot's scenes, which fill the screen, and the victory's ribbon with its word over a
+// result dialog's head band. Their pages are drawn at a fraction of the size they show at and the
 // animation scales them up: a full-size page of four frames would weigh megabytes.
-import { rgbaPng } from './placeholders';
+import { CAPTIONS } from './roadFiles.data';
+import { rgbaPng, textMask } from './placeholders';
 
-export type PictureLook = 'scene';
+export type PictureLook = 'scene' | 'banner';
 
 const FRAMES = 4;
 type Paint = (x: number, y: number) => number;
@@ -51,9 +53,41 @@ function scene(tint: number, i: number): Paint {
   };
 }
 
+/** The victory's word: the one the win title picture carries, so a dialog that shows both reads one word. */
+const WIN_WORD = CAPTIONS['ui/fuben/win_bg.png'] ?? '';
+
+/**
+ * A gold ribbon with swallow-tail ends and the victory's word across its middle, a shine sweeping
+ * along it frame by frame. Its body covers the 240 × 56 win title of the dialogs that carry one,
+ * laid exactly over it, so their band reads one word and not two half-hidden ones.
+ */
+function banner(_tint: number, i: number): Paint {
+  const W = 160;
+  const H = 40;
+  const top = 6;
+  const bottom = H - 6;
+  const shineX = W * (0.15 + 0.23 * i);
+  const word = textMask(WIN_WORD, 112, bottom - top, 3);
+  return (x, y) => {
+    const dx = Math.abs(x - W / 2 + 0.5);
+    // the tails: a notch cut into each end
+    const notch = dx > W / 2 - 14 && Math.abs(y - H / 2) < (dx - (W / 2 - 14)) * 0.9;
+    if (y < top || y >= bottom || dx >= W / 2 - 1 || notch) return 0;
+    const ink = word(x - (W - 112) / 2, y - top);
+    if (ink === 'ink') return opaque(0xfff4d0);
+    if (ink === 'edge') return opaque(0x5a3008);
+    const edge = y < top + 2 || y >= bottom - 2;
+    let c = edge ? 0x8a5a10 : mix(0xe8b830, 0xc08018, Math.abs(y - H / 2) / (H / 2));
+    if (!edge && Math.abs(x - shineX - (y - H / 2) * 0.5) < 4) c = mix(c, 0xffffff, 0.45);
+    return opaque(c);
+  };
+}
+
 const LOOKS: Record<PictureLook, Look> = {
   // drawn at a quarter of the 640 × 1136 screen design, from its corner
   scene: { w: 160, h: 284, scale: 4, x: 0, y: 0, paint: scene },
+  // doubled by the result dialogs to 320 × 80: centred on the host's middle line, hanging from its top
+  banner: { w: 160, h: 40, scale: 1, x: -80, y: 0, paint: banner },
 };
 
 /** The atlas text (for the page file beside `atlas`), page and animation document of the clips. */

@@ -52,10 +52,16 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/artifact/atrifact_name1.png': { kind: 'caption', w: 160, h: 56, text: 'Mahkota Bara' },
   'ui/artifact/atrifact_name2.png': { kind: 'caption', w: 160, h: 56, text: 'Cermin Embun' },
   // the star map's marks: a lit constellation's glow, a lit spot, a finished tinder, and a tinder not yet finished
+  // a constellation's night sky under its spots: a dark ground the lit and unlit marks stand out on, not a goods icon
+  'icon/starMap/star_map_bg1.jpg': { kind: 'panel', w: 600, h: 600, colour: 0x18203a },
   'ui/starMap/star_lighten1.png': { kind: 'frame', w: 80, h: 80, colour: 0xf0d060 },
   'ui/starMap/star_lighten2.png': { kind: 'star', w: 32, colour: 0xf0c030 },
   'ui/starMap/star_lighten3.png': { kind: 'star', w: 64, colour: 0xf0c030 },
   'ui/starMap/star_unlit.png': { kind: 'star', w: 64, colour: 0x6a6a6a },
+  // the boss cities' mini-map marks: the player, another player and a living boss, each a round dot of its own colour
+  'ui/fuben/boss_35.png': { kind: 'dot', w: 20, colour: 0x40d040 },
+  'ui/fuben/boss_34.png': { kind: 'dot', w: 20, colour: 0x40a0f0 },
+  'ui/fuben/boss_33.png': { kind: 'dot', w: 24, colour: 0xe03a3a },
   // the weekly shop's mark on an offer bought once a day
   'ui/dailySecKill/must_buy.png': { kind: 'caption', w: 96, h: 32, text: 'Harian' },
   // the mark in a quality button's corner while that quality is chosen

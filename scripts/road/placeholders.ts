@@ -90,7 +90,7 @@ export function setText(text: string, w: number, h: number, maxScale: number): {
 }
 
 /** Where the pixel font inks a text, centred in w × h; returns whether (x, y) is ink, edge (outline) or neither. */
-function textMask(text: string, w: number, h: number, maxScale = 8): (x: number, y: number) => 'ink' | 'edge' | null {
+export function textMask(text: string, w: number, h: number, maxScale = 8): (x: number, y: number) => 'ink' | 'edge' | null {
   const { lines, scale } = setText(text, w, h, maxScale);
   const glyphs = lines.map((l) => [...l].map((c) => PIXEL_GLYPHS[c] ?? PIXEL_GLYPHS[' ']!));
   const lineH = GLYPH_H + 2;

@@ -59,8 +59,11 @@ interface LayoutNode {
 }
 
 const PICTURE = /\.(png|jpg)$/;
-/** Animations that show a picture: the intro plot's fill the screen. */
-const PICTURE_ANIMS: [RegExp, PictureLook][] = [[/^animation\/plot\//, 'scene']];
+/** Animations that show a picture: the intro plot's fill the screen, the victory's is a ribbon with its word over a result's head band. */
+const PICTURE_ANIMS: [RegExp, PictureLook][] = [
+  [/^animation\/plot\//, 'scene'],
+  [/^animation\/effect\/win\.ani$/, 'banner'],
+];
 const size = (v: unknown, dflt: number): number => (typeof v === 'number' && v > 0 ? Math.round(v) : dflt);
 
 /** What a skin of a layout node stands for, from its kind and size. */

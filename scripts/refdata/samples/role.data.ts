@@ -57,14 +57,15 @@ export const roleJobRef: SampleTable = [
 
 // the primary attributes under their role attribute ids
 export const roleAttrRef: SampleTable = [
-  { refId: 1, symbol: 'LevelExp', desc: 'Pengalaman' },
-  { refId: 2, symbol: 'Level', desc: 'Level' },
-  { refId: 6, symbol: 'Str', desc: 'Menambah serangan fisik' },
-  { refId: 7, symbol: 'Agi', desc: 'Menambah kecepatan serang' },
-  { refId: 8, symbol: 'Vit', desc: 'Menambah HP dan pertahanan' },
-  { refId: 9, symbol: 'Int', desc: 'Menambah serangan sihir' },
-  { refId: 10, symbol: 'Dex', desc: 'Menambah ketepatan' },
-  { refId: 11, symbol: 'Luk', desc: 'Menambah peluang kritis' },
+  // experience is also a goods (a reward, a dungeon's gain): its tip and cells read its name
+  { refId: 1, symbol: 'LevelExp', name: 'Pengalaman', desc: 'Pengalaman' },
+  { refId: 2, symbol: 'Level', name: 'Level', desc: 'Level' },
+  { refId: 6, symbol: 'Str', name: 'Kekuatan', desc: 'Menambah serangan fisik' },
+  { refId: 7, symbol: 'Agi', name: 'Kelincahan', desc: 'Menambah kecepatan serang' },
+  { refId: 8, symbol: 'Vit', name: 'Vitalitas', desc: 'Menambah HP dan pertahanan' },
+  { refId: 9, symbol: 'Int', name: 'Kecerdasan', desc: 'Menambah serangan sihir' },
+  { refId: 10, symbol: 'Dex', name: 'Ketangkasan', desc: 'Menambah ketepatan' },
+  { refId: 11, symbol: 'Luk', name: 'Keberuntungan', desc: 'Menambah peluang kritis' },
 ];
 
 export const roleLevelRef: SampleTable = [

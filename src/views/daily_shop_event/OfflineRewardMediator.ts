@@ -57,6 +57,8 @@ export class OfflineRewardMediator extends BaseMediator {
 
   override onInitUI(): void {
     const v = this.ui;
+    // the offline variant's own head; a quick battle's result writes its own over it
+    this.setTitle(Language.b95);
     this.setBtnVisible(true);
     v.settingBtn.on(Event.CLICK, this, this.openSettings);
     v.btnFight.on(Event.CLICK, this, this.fightAgain);

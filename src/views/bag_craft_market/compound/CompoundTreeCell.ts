@@ -9,6 +9,9 @@ import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const LEAF_SIZE = 22;
 const LEAF_COLOR = '#36535c';
+/** A recipe's dark words lie on the row band: a light ring lets them read on its dark ground. */
+const LEAF_RING = 3;
+const LEAF_RING_COLOR = '#f4e6c4';
 /** One spelling for both row backgrounds, as the file server is case-sensitive. */
 const BG_OPEN = 'ui/common/twostage_listBg1.png';
 const BG_LOCKED = 'ui/common/twostage_listBg2.png';
@@ -59,6 +62,8 @@ export class CompoundTreeCell extends CompoundTreeCellUI {
     if (!recipe || !row) return;
     for (const mark of [this.imgCan, this.imgLock, this.lblLock, this.imgYellow, this.imgRope1, this.imgRope2, this.imgOpenArrow, this.imgPreposition]) mark.visible = false;
     this.label.text = row.label;
+    // a pooled cell may come back as a class row, whose light words stand on the page without a band
+    this.label.stroke = 0;
     const source = CompoundTreeCell.source;
     if (row.isDirectory) {
       this.imgOpenArrow.visible = true;
@@ -69,6 +74,8 @@ export class CompoundTreeCell extends CompoundTreeCellUI {
     this.imgRope1.visible = this.imgRope2.visible = true;
     this.label.fontSize = LEAF_SIZE;
     this.label.color = LEAF_COLOR;
+    this.label.stroke = LEAF_RING;
+    this.label.strokeColor = LEAF_RING_COLOR;
     const open = recipe.getOpenStatus();
     this.imgYellow.skin = open === ST.COMPLETE ? BG_OPEN : BG_LOCKED;
     this.imgYellow.visible = true;

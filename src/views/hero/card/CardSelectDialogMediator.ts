@@ -2,7 +2,7 @@ import { LogMgr } from '../../../base/log/LogMgr';
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
-import { CheckBox } from '../../../platform/engine/ui/CheckBox';
+import type { CheckBox } from '../../../platform/engine/ui/CheckBox';
 import { Label } from '../../../platform/engine/ui/Label';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { CardSelectDialogUI } from '../../../ui/layouts/heroCard/CardSelectDialogUI';
@@ -12,6 +12,9 @@ import { Language } from '../../../vocab/Language';
 import { readCardFuseTicks, saveCardFuseTicks } from './cardFuseFilter';
 
 const QUALITY_KEYS = ['white', 'green', 'blue', 'purple', 'orange', 'red'] as const;
+/** The quality's word beside its check box, inside the row. */
+const LABEL_W = 130;
+const LABEL_H = 28;
 
 /** The melt filter: six quality boxes; OK stores them and tells the fusion page whether they changed. */
 export class CardSelectDialogMediator extends BaseMediator {
@@ -48,18 +51,20 @@ export class CardSelectDialogMediator extends BaseMediator {
   }
 
   private renderRow(cell: Sprite, i: number): void {
-    let box = cell.getChildByName('check') as CheckBox | null;
-    if (!box) {
-      box = new CheckBox('ui/common/checkbox.png');
-      box.name = 'check';
-      cell.addChild(box);
-      const label = new Label();
+    // the row's own check box, with the quality's word beside it
+    const box = cell.getChildByName('checkBox') as CheckBox | null;
+    if (!box) return LogMgr.console.error('CardSelectDialogMediator: a row without its check box');
+    // the row takes the tap and sets the box: a box toggling itself as well would undo it
+    box.mouseEnabled = false;
+    let label = cell.getChildByName('label') as Label | null;
+    if (!label) {
+      label = new Label();
       label.name = 'label';
-      label.x = 50;
+      label.pos(box.x + box.width + 10, box.y + (box.height - LABEL_H) / 2);
+      label.size(LABEL_W, LABEL_H);
       label.fontSize = 22;
       cell.addChild(label);
     }
-    const label = cell.getChildByName('label') as Label;
     label.text = (Language as unknown as Record<string, string>)['card' + (i + 1)] ?? '';
     label.color = COLOR_SETTING[QUALITY_KEYS[i]!] ?? '#000000';
     box.selected = this.ticks[i] === 1;
