@@ -34,9 +34,7 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // R10 imgGoodsList/imgItem: a picture [335,493 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 12 more)
   BossNeutralRewardMediator: ['R10'],
   // R10 BossPlayerListMediator/imgDrop: the stand-in frame "ui/common/common_img06_2.png" [62,290 64×64] shows in place of its picture
-  // R12 BossPlayerListMediator/btnTransfer1: reads the same as BossPlayerListMediator/btnTransfer [132,478 120×50]: "Teleport"
-  // R12 BossPlayerListMediator/btnTransfer2: reads the same as BossPlayerListMediator/btnTransfer1 [262,478 120×50]: "Teleport"
-  BossPlayerListMediator: ['R10', 'R12'],
+  BossPlayerListMediator: ['R10'],
   // R10 imgGoodsList1/imgItem: a picture [335,404 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 imgGoodsList1/imgItem: a picture [471,404 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 26 more)
   BossRewardMediator: ['R10'],
@@ -112,9 +110,7 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // R10 NeutralMenuMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [176,314 64×64] shows in place of its picture
   // R11 NeutralMenuMediator/imgAnger: the picture "ui/fuben/boss_16.png" [0,240 64×64] lies over the control NeutralMenuMediator/chkAuto [12,290 40×26]
   // R11 NeutralMenuMediator/imgAnger: the picture "ui/fuben/boss_03.png" [-9,240 64×64] lies over the control NeutralMenuMediator/chkAuto [12,290 40×26]
-  // R12 NeutralMenuMediator/btnTransfer1: reads the same as NeutralMenuMediator/btnTransfer [132,478 120×50]: "Teleport"
-  // R12 NeutralMenuMediator/btnTransfer2: reads the same as NeutralMenuMediator/btnTransfer1 [262,478 120×50]: "Teleport"
-  NeutralMenuMediator: ['R10', 'R11', 'R12'],
+  NeutralMenuMediator: ['R10', 'R11'],
   // R10 PersonalMenuMediator/imgNextBlood: the stand-in frame "ui/common/common_img06_2.png" [84,717 255×28] shows in place of its picture
   // R10 PersonalMenuMediator/imgBlood: the stand-in frame "ui/common/common_img06_2.png" [84,717 255×28] shows in place of its picture
   PersonalMenuMediator: ['R10'],
