@@ -34,6 +34,8 @@ export const CAPTIONS = [
   ['common/ProgressBar', 'under', 'progressBar', 'ui/common/common_prg02.png'],
   ['boss/BossDropSubItem', 'under', '', 'res/nocompression/classA_listBg2.png'],
   ['chat/ChatFace', 'under', '', 'ui/common/twostage_listBg1.png'],
+  // the kill ranking stands over the battle's map: its lines need a ground of their own to read
+  ['guildbattle/KillRankview', 'under', '', 'ui/common/twostage_listBg1.png'],
   ['dailySecKill/DailySecKillMainView', 'art', 'boxDesc', 'ui/common/desc_mark.png'],
   ['activity/StealMelon', 'beside', 'plantLabel', 'Benih'],
   ['activity/StealMelon', 'beside', 'stealLabel', 'Cangkul'],
@@ -135,6 +137,10 @@ export const CAPTIONS = [
   ['guild/GuildTaskItem', 'text', 'btnOneKey', 'Selesai Cepat'],
   ['heroSuit/SuitItemInfoDialog', 'text', 'breakupBtn', 'Urai'],
   ['heroWing/WingStar', 'text', 'btnGodFeather', 'Sayap Dewa'],
+  // one feed item, the whole stack of it, the next stage at once: three buttons of one row that must read apart
+  ['heroWing/WingStar', 'text', 'btnUpgrade', 'Naikkan'],
+  ['heroWing/WingStar', 'text', 'btnAutoUpgrade', 'Naikkan Semua'],
+  ['heroWing/WingStar', 'text', 'btnDirectUpgrade', 'Naik Tahap'],
   ['heroArtifact/ArtifactMain', 'text', 'soulBtn', 'Jiwa'],
   ['genius/GeniusSkillView', 'text', 'studyBtn', 'Pelajari'],
   ['fuben/PersonalEnterItem', 'text', 'vipBtn', 'VIP'],

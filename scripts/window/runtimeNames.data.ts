@@ -211,6 +211,8 @@ export const QUALITY_GLOW = 'ui/treasureResult/lottery_img';
 export const RUNTIME_LOOKS: Readonly<Record<string, Need>> = {
   // the sample head title's picture carries the title's name
   'icon/guildIcon/title_1.png': { kind: 'plate', w: 200, h: 64, colour: 0xe8b830, text: 'Pahlawan Kota' },
+  // the divider of a title not yet owned (the owned one's is named by the layout); the file name holds a blank
+  'ui/hero/segmenting _line1.png': { kind: 'panel', w: 4, h: 96, colour: 0x7a6a5a },
   'ui/changeRole/battle_true.png': { kind: 'caption', w: 80, h: 26, text: 'Tempur' },
   'ui/changeRole/battle_false.png': { kind: 'caption', w: 80, h: 26, text: 'Siaga' },
   'ui/vip/vip_0.png': { kind: 'caption', w: 64, h: 64, text: 'VIP 0' },
@@ -238,3 +240,6 @@ export const RUNTIME_LOOKS: Readonly<Record<string, Need>> = {
 export const SLOT_WORDS: Readonly<Record<number, string>> = {
   1: 'Guardian', 2: 'Sayap', 3: 'Topi', 6: 'Senjata', 7: 'Tangan', 8: 'Baju', 9: 'Jubah', 10: 'Sepatu', 11: 'Aksesori', 12: 'Aksesori',
 };
+
+// The guild war cities' colours (building, flag, name plate), by the first digit of a city's id from 1.
+export const GB_CITY_COLOURS: readonly number[] = [0x3a7ac0, 0xc04a3a, 0x4a9a4a];

@@ -5,11 +5,13 @@ import type { Need } from '../road/roadNames';
 import { JOB_COLOURS, QUALITY_COLOURS } from '../road/roadFiles.data';
 import { PICTURE_KINDS } from '../road/pictureKinds.data';
 import { roleJobRef } from '../refdata/samples/role.data';
+import { titleRef } from '../refdata/samples/player.data';
+import { gbCityRef } from '../refdata/samples/guild.data';
 import { equipModuleRef, footPrintRef, haloRef } from '../refdata/samples/decoration.data';
 import { petAppearRef } from '../refdata/samples/pet.data';
 import { eSTARMAP_NUM } from '../../src/vocab/enums/eSTARMAP_NUM';
 import { eEquipPartSort } from '../../src/vocab/enums/eEquipPartSort';
-import { DIGIT_FOLDERS, NUMBER_PAD_SIGNS, QUALITY_GLOW, RUNTIME_LOOKS, RUNTIME_NAMES, SLOT_WORDS, STAR_LEAF } from './runtimeNames.data';
+import { DIGIT_FOLDERS, GB_CITY_COLOURS, NUMBER_PAD_SIGNS, QUALITY_GLOW, RUNTIME_LOOKS, RUNTIME_NAMES, SLOT_WORDS, STAR_LEAF } from './runtimeNames.data';
 
 const PAD_KEY: Omit<Need & { kind: 'button' }, 'text'> = { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a };
 
@@ -45,6 +47,19 @@ export function runtimeNames(): Map<string, Need | undefined> {
   // the pet pages' cells show each sample pet's own picture, a paw in its quality's colour
   for (const row of petAppearRef) {
     if (row['icon']) out.set(String(row['icon']), { kind: 'icon', w: 80, colour: QUALITY_COLOURS[Math.max(0, Number(row['quality']) - 1)] ?? QUALITY_COLOURS[0]!, mark: 'pet' });
+  }
+  // a title's picture is the title's name on a plate: the titles page and the wearer's head show it
+  for (const row of titleRef) {
+    if (row['icon']) out.set(String(row['icon']), { kind: 'plate', w: 200, h: 56, colour: 0xe8b830, text: String(row['name'] ?? '') });
+  }
+  // a guild war city's pictures, by the first digit of its id: the ground it stands on, its building, flag and name plate
+  for (const row of gbCityRef) {
+    const k = String(row['refId']).charAt(0);
+    const colour = GB_CITY_COLOURS[(Number(k) - 1) % GB_CITY_COLOURS.length] ?? GB_CITY_COLOURS[0]!;
+    out.set(`ui/guildbattle/gvg_block_${k}.png`, { kind: 'panel', w: 344, h: 150, colour: 0x6a8a4a });
+    out.set(`res/bg/gvg_build_${k}.png`, { kind: 'icon', w: 110, colour });
+    out.set(`ui/guildbattle/gvg_flag_${k}.png`, { kind: 'flag', w: 48, colour });
+    out.set(`ui/guildbattle/gvg_name_${k}.png`, { kind: 'plate', w: 200, h: 36, colour, text: String(row['name'] ?? '') });
   }
   return out;
 }

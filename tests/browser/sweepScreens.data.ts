@@ -26,9 +26,7 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // R14 BossMenuMediator: the party of a world boss's field may stand under the task panel at the view's lower left
   BossMenuMediator: ['R10', 'R14'],
   // R10 BossPlayerListMediator/imgDrop: the stand-in frame "ui/common/common_img06_2.png" [62,290 64×64] shows in place of its picture
-  // R12 BossPlayerListMediator/btnTransfer1: reads the same as BossPlayerListMediator/btnTransfer [132,478 120×50]: "Teleport"
-  // R12 BossPlayerListMediator/btnTransfer2: reads the same as BossPlayerListMediator/btnTransfer1 [262,478 120×50]: "Teleport"
-  BossPlayerListMediator: ['R10', 'R12'],
+  BossPlayerListMediator: ['R10'],
   // R10 $content/imgRemind: the stand-in frame "ui/common/common_img06_2.png" [120,230 64×64] shows in place of its picture
   CompoundEquipMediator: ['R10'],
   // R10 vbox/imgActived: the stand-in frame "ui/common/common_img06_2.png" [452,848 64×64] shows in place of its picture
@@ -62,9 +60,7 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // R10 NeutralMenuMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [176,314 64×64] shows in place of its picture
   // R11 NeutralMenuMediator/imgAnger: the picture "ui/fuben/boss_16.png" [0,240 64×64] lies over the control NeutralMenuMediator/chkAuto [12,290 40×26]
   // R11 NeutralMenuMediator/imgAnger: the picture "ui/fuben/boss_03.png" [-9,240 64×64] lies over the control NeutralMenuMediator/chkAuto [12,290 40×26]
-  // R12 NeutralMenuMediator/btnTransfer1: reads the same as NeutralMenuMediator/btnTransfer [132,478 120×50]: "Teleport"
-  // R12 NeutralMenuMediator/btnTransfer2: reads the same as NeutralMenuMediator/btnTransfer1 [262,478 120×50]: "Teleport"
-  NeutralMenuMediator: ['R10', 'R11', 'R12'],
+  NeutralMenuMediator: ['R10', 'R11'],
   // R10 PersonalMenuMediator/imgNextBlood: the stand-in frame "ui/common/common_img06_2.png" [84,717 255×28] shows in place of its picture
   // R10 PersonalMenuMediator/imgBlood: the stand-in frame "ui/common/common_img06_2.png" [84,717 255×28] shows in place of its picture
   PersonalMenuMediator: ['R10'],

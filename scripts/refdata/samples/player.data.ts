@@ -20,10 +20,11 @@ export const playerAttrRef: SampleTable = [
   { refId: 99, symbol: 'ExchangeCoin', name: 'Star Point', icon: 'icon/item/starpoint.png', quality: 3 },
 ];
 
+// each title's picture carries its name; a "3_1_1" title's lock text is the first 11 characters of how to earn it, which read whole
 export const titleRef: SampleTable = [
-  { refId: 1, name: 'Pendatang', type: 1, condition: 1, icon: 'icon/artText/artText_14.png', time: -1, openDesc: 'Masuk ke kota utama.', lightenHp: 50, useHp: 0, useAtk: 5 },
-  { refId: 2, name: 'Penjelajah', type: 1, condition: 10, icon: 'icon/artText/artText_15.png', time: 7, openDesc: 'Jelajahi sepuluh peta.', lightenHp: 100, useHp: 20, useAtk: 0 },
-  { refId: 3, name: 'Penakluk', type: 3, condition: '3_1_1', icon: 'icon/artText/artText_20.png', time: -1, openDesc: 'Kalahkan bos dunia tiga kali berturut-turut.', lightenHp: 0, useHp: 0, useAtk: 8 },
+  { refId: 1, name: 'Pendatang', type: 1, condition: 1, icon: 'icon/guildIcon/hero_title_1.png', time: -1, openDesc: 'Masuk ke kota utama.', lightenHp: 50, useHp: 0, useAtk: 5 },
+  { refId: 2, name: 'Penjelajah', type: 1, condition: 10, icon: 'icon/guildIcon/hero_title_2.png', time: 7, openDesc: 'Jelajahi sepuluh peta.', lightenHp: 100, useHp: 20, useAtk: 0 },
+  { refId: 3, name: 'Penakluk', type: 3, condition: '3_1_1', icon: 'icon/guildIcon/hero_title_3.png', time: -1, openDesc: 'Kalahkan 3x bos dunia berturut-turut.', lightenHp: 0, useHp: 0, useAtk: 8 },
 ];
 
 export const headTitleRef: SampleTable = [
