@@ -150,13 +150,11 @@ function dungeon() {
 }
 
 function arena() {
-  // A wide open ring: both sides stand at its middle, where the camera's sweep comes to rest. The sweep
-  // runs from the left edge at 4 px a frame: the ring is only as wide as lets its middle's view hold the
-  // robots' fixed start (1421, 928), so the floor shows alone no longer than it must.
-  const m = new Layout(74, 56);
+  // A wide open ring: both sides stand at its middle, where the camera's sweep comes to rest.
+  const m = new Layout(88, 56);
   m.border();
   m.fill(m.shield, 4, 4, 9, 9, FUN.shield);
-  m.fill(m.shield, 64, 46, 69, 51, FUN.shield);
+  m.fill(m.shield, 78, 46, 83, 51, FUN.shield);
   return { name: 'scene401', refId: 4001, layout: m, ground: 0xc8b48a };
 }
 
