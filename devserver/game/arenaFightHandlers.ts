@@ -17,10 +17,10 @@ const PLAYER_ENEMY: pb.ICmdBattlePlayer = {
   playerId: 9_000_001, playerName: 'Sekar', mainRoleId: 9_000_101,
   characters: [{ characterId: 9_000_101, playerId: 9_000_001, playerName: 'Sekar', roleName: 'Sekar', job: 2, gender: 0, direction: 2 }],
 };
-/** SAMPLE DATA: where the own roles stand at the start, in a row left of the ring's middle (a robot starts at its middle). */
-export const SELF_START = { x: 1180, y: 940 };
-/** SAMPLE DATA: where a player enemy's roles stand at the start, right of the ring's middle. */
-export const ENEMY_START = { x: 1640, y: 940 };
+/** SAMPLE DATA: where the own roles stand at the start, in a row left of the ring's middle (1408, 896; a robot starts right of it, at 1421). */
+export const SELF_START = { x: 1260, y: 940 };
+/** SAMPLE DATA: where a player enemy's roles stand at the start, right of the ring's middle: both sides well inside the view the sweep rests on. */
+export const ENEMY_START = { x: 1560, y: 940 };
 export const ROW_GAP = 60;
 
 /** A party placed in the ring: its roles in a row down from `start`. */

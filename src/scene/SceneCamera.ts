@@ -30,6 +30,12 @@ export class SceneCamera {
   private readonly lockOwner = {};
   private target: CameraActor | null = null;
   sweepX = 0;
+  private sweepOn = false;
+
+  /** Whether the arena sweep still moves the view (the arena's fight waits for it to reach the centre). */
+  get sweeping(): boolean {
+    return this.sweepOn;
+  }
 
   private facade() {
     return sceneMgrPort()?.curMapFacade ?? null;
@@ -56,27 +62,33 @@ export class SceneCamera {
     if (!md) return;
     this.sweepX = Engine.stage.clientWidth / 2;
     this.facade()?.cameraMove(this.sweepX, md.height / 2);
+    this.sweepOn = true;
     engineTimer().frameLoop(GameConfig.frameLoopDelay, this, this.sweep);
   }
 
   private sweep(): void {
     const md = this.facade()?.mapData;
     if (!md) {
-      engineTimer().clear(this, this.sweep);
+      this.stopSweep();
       return;
     }
     this.sweepX += SWEEP_STEP;
     if (this.sweepX >= md.width / 2) {
       this.sweepX = md.width / 2;
-      engineTimer().clear(this, this.sweep);
+      this.stopSweep();
       AppFacade.getInstance().sendNotification(NotificationNames.Arena_AddBuff);
     }
     this.facade()?.cameraMove(this.sweepX, md.height / 2);
   }
 
+  private stopSweep(): void {
+    engineTimer().clear(this, this.sweep);
+    this.sweepOn = false;
+  }
+
   destroy(): void {
     engineTimer().clearAll(this.lockOwner);
-    engineTimer().clear(this, this.sweep);
+    this.stopSweep();
     this.target = null;
   }
 }

@@ -11,7 +11,7 @@ import { leaveScreen } from './harness/leaveScreen';
 import { tapControl, tapFunction } from './harness/tapControl';
 import { openBossWindow } from './harness/bossWindow';
 import { BY_DESIGN, expectPlayable, keepShot } from './harness/playerCheck';
-import { untilFightBegins, untilInSight } from './harness/fightSight';
+import { fightFaults } from './harness/fighterRules';
 import { tapOtherFigure } from './harness/sweepDuel';
 
 type ProbeWindow = { __emberProbe: PageProbe };
@@ -303,10 +303,9 @@ describe('dungeon, boss and arena dialogs from the main city', () => {
     await coverLifted(page);
     await notBlank('duel menu');
     // once the view's sweep rests on the ring, both duellists stand in it, clear of the menu
-    await untilFightBegins(page, 20000, true).catch(fail('the duel begins'));
-    const { sight, ok } = await untilInSight(page, 0);
+    const faults = await fightFaults(page, { foeWait: 20000 });
     await keepShot(page, 'duel in sight');
-    expect(ok, `duellists in sight: ${JSON.stringify(sight)}`).toBe(true);
+    expect(faults, 'duellists in sight').toEqual([]);
     // the server ends the duel: back in the shared city
     await expect.poll(() => registered('NeutralArenaMediator'), { timeout: 30000 }).toBe(false).catch(fail('duel end'));
     await expect.poll(sceneName, { timeout: 30000 }).toBe('CityScene');

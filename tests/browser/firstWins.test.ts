@@ -11,7 +11,7 @@ import { inPage } from './harness/inPage';
 import { tapControl, tapFunction } from './harness/tapControl';
 import { openBossWindow } from './harness/bossWindow';
 import { BY_DESIGN, expectPlayable, keepShot } from './harness/playerCheck';
-import { untilFightBegins, untilInSight } from './harness/fightSight';
+import { fightFaults } from './harness/fighterRules';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -58,14 +58,11 @@ afterAll(async () => {
   await servers?.close();
 });
 
-/** Both sides in sight within 3 s of the fight's start, clear of the interface, with `bars` enemies in sight showing their HP bar. */
-async function expectFightInSight(fight: string, bars: number, sweep = false): Promise<void> {
-  await untilFightBegins(page, 30000, sweep).catch((e: Error) => {
-    throw new Error(`${fight}: no enemy came: ${e.message}; page log: ${log()}`);
-  });
-  const { sight, ok } = await untilInSight(page, bars);
+/** Both sides in sight within 3 s of the fight's start (an arena's once its view's sweep rests), clear of the interface, with `bars` enemies in sight showing their HP bar. */
+async function expectFightInSight(fight: string, bars: number): Promise<void> {
+  const faults = await fightFaults(page, { foeBars: bars, foeWait: 30000 });
   await keepShot(page, `first win ${fight}`);
-  expect(ok, `${fight}: ${JSON.stringify(sight)}; page log: ${log()}`).toBe(true);
+  expect(faults, `${fight}: page log: ${log()}`).toEqual([]);
 }
 
 /** The rows a screen's reward list holds (read from the screen, which the player sees as its goods cells). */
@@ -139,7 +136,7 @@ describe('a fresh role wins the first fight of each kind its level opens', () =>
     const tab = await waitShown(page, ['btnMatch']);
     await tap(page, tab['btnMatch']!);
     await expect.poll(() => isOpen('MainArenaMediator'), { timeout: 30000 }).toBe(true);
-    await expectFightInSight('arena', 0, true);
+    await expectFightInSight('arena', 0);
     await expectSuccess('SettlementMediator', ['lblScroe', 'lblRank', 'btnConfirm', 'listReward'], 90000, 'listReward');
     const title = await page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.screen('SettlementMediator')?.nodes.find((n) => n.name === 'imgTitle')?.skin);
     expect(title, 'the settlement tells a win').toBe('ui/fuben/win_bg.png');

@@ -11,7 +11,7 @@ import { leaveAll, leaveScreen } from './harness/leaveScreen';
 import { tap, waitShown } from './harness/pageProbe';
 import { BY_DESIGN, expectPlayable, keepShot } from './harness/playerCheck';
 import { mainRow, rowReads } from './harness/taskRow';
-import { untilFightBegins, untilInSight } from './harness/fightSight';
+import { fightFaults } from './harness/fighterRules';
 import { tapControl } from './harness/tapControl';
 
 type ProbeWindow = { __emberProbe: PageProbe };
@@ -163,10 +163,9 @@ describe('the sample main line, by taps from a fresh role', () => {
     await expect.poll(() => sent(from), { timeout: 30000 }).toContain(code('Fb_Start_Challenge_Fb'));
     await expect.poll(sceneName, { timeout: 30000 }).toBe('GameScene');
     await coverLifted(page);
-    await untilFightBegins(page, 30000).catch(log);
-    const { sight, ok } = await untilInSight(page, 1);
+    const faults = await fightFaults(page, { foeBars: 1, foeWait: 30000 });
     await keepShot(page, 'sample-story-exp-dungeon-run');
-    expect(ok, `the party and the valley's first wave in sight, its HP bar shown: ${JSON.stringify(sight)}`).toBe(true);
+    expect(faults, "the party and the valley's first wave in sight, its HP bar shown").toEqual([]);
 
     // won: the success dialog lists the run's rewards, and its button leads back to the city and the dungeon's window
     await expect.poll(stack, { timeout: 60000 }).toContain('PersonalSuccessMediator').catch(log);

@@ -23,8 +23,7 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   BossHeadMediator: ['R10'],
   // R10 cdView/imgBg: the stand-in frame "ui/common/common_img06_2.png" [10,304 300×124] shows in place of its picture
   // R10 BossMenuMediator/imgShadow: the stand-in frame "ui/common/common_img06_2.png" [84,717 225×28] shows in place of its picture
-  // R14 BossMenuMediator: the party of a world boss's field may stand under the task panel at the view's lower left
-  BossMenuMediator: ['R10', 'R14'],
+  BossMenuMediator: ['R10'],
   // R10 BossPlayerListMediator/imgDrop: the stand-in frame "ui/common/common_img06_2.png" [62,290 64×64] shows in place of its picture
   BossPlayerListMediator: ['R10'],
   // R10 $content/imgRemind: the stand-in frame "ui/common/common_img06_2.png" [120,230 64×64] shows in place of its picture
@@ -36,8 +35,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   EmailInfoMediator: ['R10'],
   // R10 attrView/skillIcon: the stand-in frame "ui/common/common_img06_2.png" [250,420 64×64] shows in place of its picture
   EnchantMediator: ['R10'],
-  // R14 FubenMenuMediator: the other side has no fighter in the scene
-  FubenMenuMediator: ['R14'],
   // R10 reqGoods/cImg: the stand-in frame "ui/common/common_img06_2.png" [280,525 44×44] shows in place of its picture
   GodSpiritMediator: ['R10'],
   // R10 GrowUpMainMediator/imgTitle: the stand-in frame "ui/common/common_img06_2.png" [170,10 300×60] shows in place of its picture
@@ -46,16 +43,11 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   InvestmentMediator: ['R10'],
   // R10 LostTempleMainMediator/imgDrop: the stand-in frame "ui/common/common_img06_2.png" [470,250 64×64] shows in place of its picture
   // R10 LostTempleMainMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [176,314 64×64] shows in place of its picture
-  // R14 the nest's fight: the player stands under the menu's function icons at the view's middle, the only fighter of its side in the view
-  LostTempleMainMediator: ['R10', 'R14'],
-  // R14 MainArenaMediator: no fighter of the other side is drawn in the view (2 in the scene, figures at [773,534 48×80] [773,534 48×80])
-  MainArenaMediator: ['R14'],
+  LostTempleMainMediator: ['R10'],
   // R10 MelonDialogMediator/ripeIcon: the stand-in frame "ui/common/common_img06_2.png" [480,458 64×64] shows in place of its picture
   MelonDialogMediator: ['R10'],
   // R10 MinMapMediator/imgMap: the stand-in frame "ui/common/common_img06_2.png" [512,110 120×120] shows in place of its picture
   MinMapMediator: ['R10'],
-  // R14 NeutralArenaMediator: no fighter of the other side is drawn in the view (1 in the scene, figures at [896,526 48×100])
-  NeutralArenaMediator: ['R14'],
   // R10 NeutralMenuMediator/imgDrop: the stand-in frame "ui/common/common_img06_2.png" [62,290 64×64] shows in place of its picture
   // R10 NeutralMenuMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [176,314 64×64] shows in place of its picture
   // R11 NeutralMenuMediator/imgAnger: the picture "ui/fuben/boss_16.png" [0,240 64×64] lies over the control NeutralMenuMediator/chkAuto [12,290 40×26]

@@ -28,7 +28,7 @@ export const sceneRef: SampleTable = [
   // the elite ladder's and the arena's scenes, apart from the other dungeons on the same map, so their menus close when they are
   // left; an elite boss stands facing the party, both in the middle of the view
   { refId: 3106, name: 'Gua Kristal Elit', map: 'scene301', scenePlayerBornPosition: '352;736', sceneObjBirthPositionArrayStr: '512,736,4', robotBirthPositionStr: '', skillMacro: '1002' },
-  { refId: 3107, name: 'Gelanggang', map: 'scene401', scenePlayerBornPosition: '1180;940', sceneObjBirthPositionArrayStr: '20,20;24,24', robotBirthPositionStr: '', skillMacro: '1002' },
+  { refId: 3107, name: 'Gelanggang', map: 'scene401', scenePlayerBornPosition: '1260;940', sceneObjBirthPositionArrayStr: '20,20;24,24', robotBirthPositionStr: '', skillMacro: '1002' },
   // the guild-battle cities' layers (SAMPLE DATA: on the main city's map)
   ...[9001, 9002, 9003, 9004].map((refId, i) => ({ refId, name: 'Medan Serikat ' + (i + 1), map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' })),
   { refId: 3001, name: 'Gua Kristal', map: 'scene301', scenePlayerBornPosition: '352;736', sceneObjBirthPositionArrayStr: '20,20;24,24', robotBirthPositionStr: '', skillMacro: '1002' },

@@ -16,6 +16,7 @@ import { shownOnStage } from '../../platform/engine/display/shownOnStage';
 import { hitAt, isOpen, opening, readScreen, screenStack, type ScreenRead } from './ScreenProbe';
 import { AppFacade } from '../../base/mvc/AppFacade';
 import { readFighters, type FighterRead } from './FighterProbe';
+import { SceneCamera } from '../../scene/SceneCamera';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 
 /** A named node as the page shows it; the box is in page (CSS) pixels. */
@@ -52,6 +53,8 @@ export interface PageProbe {
   fighters(): FighterRead[];
   /** Page position of a map position of the current scene (for taps on the map). */
   mapToPage(x: number, y: number): { x: number; y: number } | null;
+  /** Whether the arena's sweep still moves the view. */
+  viewSweeping(): boolean;
   /** Walkable map cells whose page positions are on the canvas, nearest to `near` first. */
   walkableCells(near: { x: number; y: number }, count: number): { x: number; y: number }[];
   /** The open screen under the topmost shown node named `root`: its shown nodes, controls, texts and pictures. */
@@ -139,6 +142,7 @@ export const pageProbe: PageProbe = {
     return ActorManager.instance.getActorArray().map((a) => ({ type: a.actorType, id: a.actorID, playerId: a.playerID, hp: a.getHpValue(), maxHp: a.getMaxHpValue(), state: a.getCurState(), x: a.x, y: a.y, hpBar: hpBarShown(a.displayCtrl?.hpBar) }));
   },
   fighters: readFighters,
+  viewSweeping: () => SceneCamera.getInstance().sweeping,
   mapToPage(x, y) {
     const root = sceneMgrPort()?.curMapFacade?.mapRoot;
     if (!root) return null;

@@ -11,3 +11,6 @@ export const FIGHT_SCREENS: readonly string[] = [
   'PersonalMenuMediator',
   'TeamMenuMediator',
 ];
+
+/** The fights whose view first sweeps over the ring to its middle: the fight begins when the view comes to rest. */
+export const SWEEP_SCREENS: readonly string[] = ['MainArenaMediator', 'NeutralArenaMediator'];

@@ -3,7 +3,7 @@ import type { FighterRead } from '../../../src/app/startup/FighterProbe';
 import type { PageProbe } from '../../../src/app/startup/PageProbe';
 import type { ProbedBox, ScreenNode } from '../../../src/app/startup/ScreenProbe';
 
-import { FIGHT_SCREENS } from './fightScreens.data';
+import { FIGHT_SCREENS, SWEEP_SCREENS } from './fightScreens.data';
 
 type ProbeWindow = { __emberProbe: PageProbe };
 
@@ -12,6 +12,10 @@ export const isFightScreen = (screen: string): boolean => FIGHT_SCREENS.includes
 
 /** How long after a fight's start both sides must stand in sight. */
 export const FIGHTERS_WAIT = 3000;
+/** A fight begins when the other side's first fighter comes (a dungeon counts down first): it comes within this. */
+const FOE_WAIT = 10_000;
+/** The longest sweep of an arena's view over its ring before the fight. */
+const SWEEP_WAIT = 20_000;
 /** A figure smaller than this either way has no model drawn: the bare floor shows. */
 const BODY_MIN = 8;
 
@@ -51,17 +55,63 @@ export function fightersInSight(fighters: readonly FighterRead[], hud: readonly 
   return out;
 }
 
-/** Waits up to `FIGHTERS_WAIT` for the fight under `screens` to show both sides in sight; answers what still fails then. */
-export async function fightersFaults(page: Page, screens: readonly string[]): Promise<string[]> {
+/** What a fight's options ask beyond the rule: how many fighters of the other side in sight show their own HP bar. */
+export interface FightAsks {
+  foeBars?: number;
+  /** How long the other side's first fighter may take to come (`FOE_WAIT` by default). */
+  foeWait?: number;
+}
+
+type FightSeen = { fighters: FighterRead[]; hud: ScreenNode[]; stage: { width: number; height: number }; sweeping: boolean };
+
+const look = (page: Page, screens: readonly string[]): Promise<FightSeen> =>
+  page.evaluate((names) => {
+    const probe = (window as unknown as ProbeWindow).__emberProbe;
+    const reads = names.map((n) => probe.screen(n)).filter((r) => r !== null);
+    return {
+      fighters: probe.fighters(),
+      hud: reads.flatMap((r) => r.nodes.filter((n) => !n.path.startsWith('(over) '))),
+      stage: reads[0]?.stageSize ?? { width: 640, height: 1136 },
+      sweeping: probe.viewSweeping(),
+    };
+  }, screens);
+
+/** The fighters of the other side in sight, clear of the interface, that show their own HP bar. */
+function foeBarsShown(seen: FightSeen): number {
+  const controls = seen.hud.filter((n) => n.control && n.stage.width > 0.5 && n.stage.height > 0.5 && !n.clipped);
+  return seen.fighters.filter((f) => f.side === 'foe' && f.hpBar && f.body && f.body.width >= BODY_MIN && onStage(f.body, seen.stage) >= 0.5 && !controls.some((c) => holds(c.stage, centreOf(f.body!)))).length;
+}
+
+/**
+ * Waits for the fight under `screens` to begin (the other side's first fighter has come; in an arena the
+ * view's sweep has come to rest), then up to `FIGHTERS_WAIT` for both sides to show in sight; answers what
+ * still fails then.
+ */
+export async function fightersFaults(page: Page, screens: readonly string[], asks: FightAsks = {}): Promise<string[]> {
+  const sweeps = screens.some((s) => SWEEP_SCREENS.includes(s));
+  const begun = Date.now();
+  let seen = await look(page, screens);
+  for (;;) {
+    const waited = Date.now() - begun;
+    const foe = seen.fighters.some((f) => f.side === 'foe');
+    if ((foe || waited > (asks.foeWait ?? FOE_WAIT)) && (!(sweeps && seen.sweeping) || waited > SWEEP_WAIT)) break;
+    await page.waitForTimeout(250);
+    seen = await look(page, screens);
+  }
+  if (sweeps && seen.sweeping) return [`the view's sweep over the ring has not come to rest after ${SWEEP_WAIT / 1000} s`];
   const until = Date.now() + FIGHTERS_WAIT;
   for (;;) {
-    const seen = await page.evaluate((names) => {
-      const probe = (window as unknown as ProbeWindow).__emberProbe;
-      const reads = names.map((n) => probe.screen(n)).filter((r) => r !== null);
-      return { fighters: probe.fighters(), hud: reads.flatMap((r) => r.nodes.filter((n) => !n.path.startsWith('(over) '))), stage: reads[0]?.stageSize ?? { width: 640, height: 1136 } };
-    }, screens);
     const faults = fightersInSight(seen.fighters, seen.hud, seen.stage);
+    const bars = foeBarsShown(seen);
+    if (asks.foeBars && bars < asks.foeBars && !faults.length) faults.push(`${bars} of the other side's fighters in sight show their HP bar, ${asks.foeBars} wanted`);
     if (!faults.length || Date.now() > until) return faults;
     await page.waitForTimeout(250);
+    seen = await look(page, screens);
   }
+}
+
+/** `fightersFaults` under every open screen: the fight's interface, the main interface and any window over them. */
+export async function fightFaults(page: Page, asks: FightAsks = {}): Promise<string[]> {
+  const open = await page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.screens());
+  return fightersFaults(page, open, asks);
 }

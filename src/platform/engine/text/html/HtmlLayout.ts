@@ -242,6 +242,35 @@ export function layoutHtml(nodes: HtmlNode[], opts: HtmlLayoutOptions): HtmlLayo
     place({ kind: 'text', text: piece, x: 0, y: 0, width, height: TextMetrics.lineHeight(style), style });
   };
 
+  /**
+   * Takes the word the open line ends in off the line, when it ends in one, for the next line. A line that
+   * is one word from its start keeps it: moved, it would not fit better.
+   */
+  const takeWordTail = (): HtmlTextItem[] => {
+    const tail: HtmlTextItem[] = [];
+    for (let i = line.items.length - 1; i >= 0; i--) {
+      const item = line.items[i]!;
+      if (item.kind !== 'text') return [];
+      const word = /[^ \t\r\n]+$/.exec(item.text)?.[0] ?? '';
+      if (!word || new RegExp(`[${WIDE_CHAR_CLASS}]`).test(word)) break;
+      tail.unshift({ ...item, text: word, width: TextMetrics.measureWidth(word, item.style) });
+      if (word.length < item.text.length) break;
+      if (i === 0) return [];
+    }
+    if (!tail.length) return [];
+    for (const t of [...tail].reverse()) {
+      const item = line.items[line.items.length - 1] as HtmlTextItem;
+      const rest = item.text.slice(0, item.text.length - t.text.length);
+      line.width -= item.width;
+      if (rest) {
+        item.text = rest;
+        item.width = TextMetrics.measureWidth(rest, item.style);
+        line.width += item.width;
+      } else line.items.pop();
+    }
+    return tail;
+  };
+
   const floats: HtmlElementItem[] = [];
   for (const atom of atoms) {
     switch (atom.t) {
@@ -286,7 +315,10 @@ export function layoutHtml(nodes: HtmlNode[], opts: HtmlLayoutOptions): HtmlLayo
             addText(piece, style, width);
             continue;
           }
+          // a word that goes on from the run before (another colour, no blank between) moves down whole
+          const carried = m.index === 0 && lineOpen ? takeWordTail() : [];
           if (lineOpen) endLine(false);
+          for (const c of carried) addText(c.text, c.style, c.width);
           if (width <= w) {
             addText(piece, style, width);
             continue;

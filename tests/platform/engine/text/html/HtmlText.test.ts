@@ -122,6 +122,18 @@ describe('rich-text layout', () => {
     for (const l of m.layout.lines) expect(l.width).toBeLessThanOrEqual(60);
   });
 
+  it('wraps a word whose parts have different colours as one word, at every width it fits', () => {
+    const html = "<font color='#ffffff'>Kalahkan 5 Kelinci Debu(</font><font color='#00ff00'>0/5</font><font color='#ffffff'>)</font>";
+    const full = model(html).layout.lines[0].width;
+    // from the narrowest line the joined word fits in
+    for (let width = Math.ceil(model('Debu(0/5)').layout.lines[0].width); width < full; width += 7) {
+      const texts = model(html, (x) => {
+        x.style.width = width;
+      }).layout.lines.map((l) => l.items.map((i) => (i.kind === 'text' ? i.text : '')).join(''));
+      expect(texts.join('|'), `at ${width} px`).toMatch(/(^|\|)Debu\(0\/5\)($|\|)/);
+    }
+  });
+
   it('does not wrap with wordWrap off', () => {
     const m = model('aaaa bbbb cccc', (x) => {
       x.style.width = 60;
