@@ -11,15 +11,12 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   ArenaScroeReward: ['R10'],
   // R10 itemView/imgItem: a picture [122,642 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   ArtifactSoulMediator: ['R10'],
-  // R12 BagFilterMediator/btnQ2: reads the same as BagFilterMediator/btnQ1 [195,522 120×50]: "X1"
-  // R12 BagFilterMediator/btnQ6: reads the same as BagFilterMediator/btnQ5 [195,642 120×50]: "X0"
-  BagFilterMediator: ['R12'],
   // R10 BagMultiSellMediator/imgIcon: the stand-in frame "ui/common/common_img06_2.png" [296,508 64×64] shows in place of its picture
   BagMultiSellMediator: ['R10'],
   // R10 $content/imgItem: a picture [381,491 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 $content/imgItem: a picture [505,491 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 4 more)
   BagTempMediator: ['R10'],
-  // R10 BossAngerMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [176,314 64×64] shows in place of its picture
+  // R10 BossAngerMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [310,204 64×64] shows in place of its picture
   BossAngerMediator: ['R10'],
   // R10 BossFirstkillMediator/imgAlreadyKill: the stand-in frame "ui/common/common_img06_2.png" [500,264 120×76] shows in place of its picture
   BossFirstkillMediator: ['R10'],
@@ -34,9 +31,7 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // R10 imgGoodsList/imgItem: a picture [335,493 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 12 more)
   BossNeutralRewardMediator: ['R10'],
   // R10 BossPlayerListMediator/imgDrop: the stand-in frame "ui/common/common_img06_2.png" [62,290 64×64] shows in place of its picture
-  // R12 BossPlayerListMediator/btnTransfer1: reads the same as BossPlayerListMediator/btnTransfer [132,478 120×50]: "Teleport"
-  // R12 BossPlayerListMediator/btnTransfer2: reads the same as BossPlayerListMediator/btnTransfer1 [262,478 120×50]: "Teleport"
-  BossPlayerListMediator: ['R10', 'R12'],
+  BossPlayerListMediator: ['R10'],
   // R10 imgGoodsList1/imgItem: a picture [335,404 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 imgGoodsList1/imgItem: a picture [471,404 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 26 more)
   BossRewardMediator: ['R10'],
@@ -89,7 +84,7 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // R10 render/imgItem: a picture [231,345 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 6 more)
   JewelSubBag: ['R10'],
   // R10 LostTempleMainMediator/imgDrop: the stand-in frame "ui/common/common_img06_2.png" [470,250 64×64] shows in place of its picture
-  // R10 LostTempleMainMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [176,314 64×64] shows in place of its picture
+  // R10 LostTempleMainMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [310,204 64×64] shows in place of its picture
   // R14 the nest's fight: the player stands under the menu's function icons at the view's middle, the only fighter of its side in the view
   LostTempleMainMediator: ['R10', 'R14'],
   // R10 render/imgItem: a picture [166,451 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
@@ -109,12 +104,8 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // R14 NeutralArenaMediator: no fighter of the other side is drawn in the view (1 in the scene, figures at [896,526 48×100])
   NeutralArenaMediator: ['R14'],
   // R10 NeutralMenuMediator/imgDrop: the stand-in frame "ui/common/common_img06_2.png" [62,290 64×64] shows in place of its picture
-  // R10 NeutralMenuMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [176,314 64×64] shows in place of its picture
-  // R11 NeutralMenuMediator/imgAnger: the picture "ui/fuben/boss_16.png" [0,240 64×64] lies over the control NeutralMenuMediator/chkAuto [12,290 40×26]
-  // R11 NeutralMenuMediator/imgAnger: the picture "ui/fuben/boss_03.png" [-9,240 64×64] lies over the control NeutralMenuMediator/chkAuto [12,290 40×26]
-  // R12 NeutralMenuMediator/btnTransfer1: reads the same as NeutralMenuMediator/btnTransfer [132,478 120×50]: "Teleport"
-  // R12 NeutralMenuMediator/btnTransfer2: reads the same as NeutralMenuMediator/btnTransfer1 [262,478 120×50]: "Teleport"
-  NeutralMenuMediator: ['R10', 'R11', 'R12'],
+  // R10 NeutralMenuMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [310,204 64×64] shows in place of its picture
+  NeutralMenuMediator: ['R10'],
   // R10 PersonalMenuMediator/imgNextBlood: the stand-in frame "ui/common/common_img06_2.png" [84,717 255×28] shows in place of its picture
   // R10 PersonalMenuMediator/imgBlood: the stand-in frame "ui/common/common_img06_2.png" [84,717 255×28] shows in place of its picture
   PersonalMenuMediator: ['R10'],
@@ -125,8 +116,7 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // R10 $content/imgBoxtext: the stand-in frame "ui/common/common_img06_2.png" [168,584 64×64] shows in place of its picture
   RechargeMediator: ['R10'],
   // R10 $content/imgTitle: the stand-in frame "ui/common/common_img06_2.png" [226,408 64×64] shows in place of its picture
-  // R12 $content/diamondBtn: reads the same as RewardBackMediator/rewardBackList/$content/draviBtn [20,464 120×50]: "Ambil"
-  RewardBackMediator: ['R10', 'R12'],
+  RewardBackMediator: ['R10'],
   // R10 $content/imgVipIcon: the stand-in frame "ui/common/common_img06_2.png" [94,520 64×64] shows in place of its picture
   SecKillBuyMediator: ['R10'],
   // R10 imgProBox/imgProgressbar: the stand-in frame "ui/common/common_img06_2.png" [30,732 200×64] shows in place of its picture
@@ -143,9 +133,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   TeamMenuMediator: ['R10'],
   // R10 TeamResultMediator/imgBoss: the stand-in frame "ui/common/common_img06_2.png" [110,429 64×64] shows in place of its picture
   TeamResultMediator: ['R10'],
-  // the takers' lines are rich text 480 wide at 20 px, 27 px apart, as the page writes them; each taker's line takes
-  // two rows at that width, so the lines that show in the rolling panel lie over each other (none when one shows)
-  singleMediator: ['R3'],
 };
 
 /**

@@ -100,6 +100,8 @@ export class BossPlayerListMediator extends BaseMediator {
     const gb = this._cityType === City.GuildBattleScene;
     const temple = this._cityType === City.LostTempleCommonScene;
     this._transferNpcsBtns = [v.btnTransfer1, v.btnTransfer2];
+    // only the guild battle's transfer points fill them; elsewhere they would stand as empty look-alikes
+    for (const b of this._transferNpcsBtns) b.visible = false;
     if (gb) this._transferNpcsBtns.forEach((b, i) => b.on(Event.CLICK, this, () => this.transfer(i)));
     v.ImgAuto.visible = gb;
     v.imgDrop.visible = temple;
