@@ -133,6 +133,10 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   TeamMenuMediator: ['R10'],
   // R10 TeamResultMediator/imgBoss: the stand-in frame "ui/common/common_img06_2.png" [110,429 64×64] shows in place of its picture
   TeamResultMediator: ['R10'],
+  // R3 rollBox/(HTMLDivElement): the letters of "SelamatPendakiSingle Top-Up 64…" reach 30 px past the edge of the
+  // panel they lie in, which does not scroll that way: the takers' lines roll up through the panel, so the line
+  // passing its top or bottom edge is cut while it passes; the lines no longer lie over one another
+  singleMediator: ['R3'],
 };
 
 /**

@@ -80,6 +80,7 @@ export class RewardBackItem extends RewardBackItemUI {
     this.list.renderHandler = Handler.create(this, (cell: GoodsGrid, i: number) => {
       cell.init((this.list.array[i] as CmdGoods | undefined) ?? null);
       cell.scale(REWARD_SCALE, REWARD_SCALE);
+      cell.keepCountSize(REWARD_SCALE);
     }, undefined, false);
     this.list.array = CmdGoods.keyToCmdGoodes(String(this.entry?.diamondReward ?? ''));
     this.updateView();
