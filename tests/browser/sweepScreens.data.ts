@@ -16,7 +16,7 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // R10 $content/imgItem: a picture [381,491 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 $content/imgItem: a picture [505,491 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 4 more)
   BagTempMediator: ['R10'],
-  // R10 BossAngerMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [370,204 64×64] shows in place of its picture
+  // R10 BossAngerMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [240,200 64×64] shows in place of its picture
   BossAngerMediator: ['R10'],
   // R10 BossFirstkillMediator/imgAlreadyKill: the stand-in frame "ui/common/common_img06_2.png" [500,264 120×76] shows in place of its picture
   BossFirstkillMediator: ['R10'],
@@ -84,7 +84,7 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // R10 render/imgItem: a picture [231,345 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 6 more)
   JewelSubBag: ['R10'],
   // R10 LostTempleMainMediator/imgDrop: the stand-in frame "ui/common/common_img06_2.png" [470,250 64×64] shows in place of its picture
-  // R10 LostTempleMainMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [370,204 64×64] shows in place of its picture
+  // R10 LostTempleMainMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [240,200 64×64] shows in place of its picture
   // R14 the nest's fight: the player stands under the menu's function icons at the view's middle, the only fighter of its side in the view
   LostTempleMainMediator: ['R10', 'R14'],
   // R10 render/imgItem: a picture [166,451 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
@@ -104,7 +104,7 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // R14 NeutralArenaMediator: no fighter of the other side is drawn in the view (1 in the scene, figures at [896,526 48×100])
   NeutralArenaMediator: ['R14'],
   // R10 NeutralMenuMediator/imgDrop: the stand-in frame "ui/common/common_img06_2.png" [62,290 64×64] shows in place of its picture
-  // R10 NeutralMenuMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [370,204 64×64] shows in place of its picture
+  // R10 NeutralMenuMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [240,200 64×64] shows in place of its picture
   NeutralMenuMediator: ['R10'],
   // R10 PersonalMenuMediator/imgNextBlood: the stand-in frame "ui/common/common_img06_2.png" [84,717 255×28] shows in place of its picture
   // R10 PersonalMenuMediator/imgBlood: the stand-in frame "ui/common/common_img06_2.png" [84,717 255×28] shows in place of its picture
