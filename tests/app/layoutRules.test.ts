@@ -203,6 +203,28 @@ describe('layout rules of the player check', () => {
     expect(breaks(toldApart, nodes)).toEqual([]);
   });
 
+  it.each([
+    ['in two colours of their own', ['ui/bag/quality_btn1.png', 'ui/bag/quality_btn2.png'], []],
+    ['in one colour of their own', ['ui/bag/quality_btn1.png', 'ui/bag/quality_btn1.png'], ['R12 row/b1']],
+    ['in two plain frames every button shares', ['ui/common/common_btn01.png', 'ui/common/common_btn02.png'], ['R12 row/b1']],
+  ])('told apart: two buttons of one count %s', (_, skins, expected) => {
+    const row = node('row', box(0, 500, 640, 60));
+    const nodes = skins.flatMap((skin, i) => {
+      const b = node(`row/b${i}`, box(20 + 130 * i, 500, 120, 50), { control: 'button', caption: 'X1', ancestors: [row.id] });
+      return [b, node(`row/b${i}/bg`, b.stage, { ancestors: [b.id, row.id], skin, skinKnown: true, ownSkin: true })];
+    });
+    expect(breaks(toldApart, [row, ...nodes])).toEqual(expected);
+  });
+
+  it('told apart: a word drawn as a picture reads as that word written on its neighbour', () => {
+    const row = node('row', box(0, 390, 640, 56));
+    const drawn = node('row/btnCode', box(20, 390, 190, 56), { control: 'button', caption: '', pictures: ['icon/artText/fuzhi.png'], ancestors: [row.id] });
+    const written = node('row/btnPublic', box(225, 390, 190, 56), { control: 'button', caption: 'Salin', ancestors: [row.id] });
+    expect(breaks(toldApart, [row, drawn, written])).toEqual(['R12 row/btnPublic']);
+    written.caption = 'Salin Umum';
+    expect(breaks(toldApart, [row, drawn, written])).toEqual([]);
+  });
+
   it('told apart: tabs whose words are pictures laid over them', () => {
     const bar = node('bar', box(0, 200, 640, 60));
     const tabs = [0, 1].map((i) => node(`bar/t${i}`, box(20 + 150 * i, 200, 145, 60), { control: 'tab', ancestors: [bar.id] }));

@@ -9,12 +9,9 @@ import type { Rule } from './harness/playerCheck';
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // R10 itemView/imgMyFrame: the stand-in frame "ui/common/common_img06_2.png" [20,364 64×64] shows in place of its picture
   ArenaScroeReward: ['R10'],
-  // R12 BagFilterMediator/btnQ2: reads the same as BagFilterMediator/btnQ1 [195,522 120×50]: "X1"
-  // R12 BagFilterMediator/btnQ6: reads the same as BagFilterMediator/btnQ5 [195,642 120×50]: "X0"
-  BagFilterMediator: ['R12'],
   // R10 BagMultiSellMediator/imgIcon: the stand-in frame "ui/common/common_img06_2.png" [296,508 64×64] shows in place of its picture
   BagMultiSellMediator: ['R10'],
-  // R10 BossAngerMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [176,314 64×64] shows in place of its picture
+  // R10 BossAngerMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [240,200 64×64] shows in place of its picture
   BossAngerMediator: ['R10'],
   // R10 BossFirstkillMediator/imgAlreadyKill: the stand-in frame "ui/common/common_img06_2.png" [500,264 120×76] shows in place of its picture
   BossFirstkillMediator: ['R10'],
@@ -42,17 +39,15 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // R10 InvestmentMediator/imgChoiceGrade: the stand-in frame "ui/common/common_img06_2.png" [50,180 64×64] shows in place of its picture
   InvestmentMediator: ['R10'],
   // R10 LostTempleMainMediator/imgDrop: the stand-in frame "ui/common/common_img06_2.png" [470,250 64×64] shows in place of its picture
-  // R10 LostTempleMainMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [176,314 64×64] shows in place of its picture
+  // R10 LostTempleMainMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [240,200 64×64] shows in place of its picture
   LostTempleMainMediator: ['R10'],
   // R10 MelonDialogMediator/ripeIcon: the stand-in frame "ui/common/common_img06_2.png" [480,458 64×64] shows in place of its picture
   MelonDialogMediator: ['R10'],
   // R10 MinMapMediator/imgMap: the stand-in frame "ui/common/common_img06_2.png" [512,110 120×120] shows in place of its picture
   MinMapMediator: ['R10'],
   // R10 NeutralMenuMediator/imgDrop: the stand-in frame "ui/common/common_img06_2.png" [62,290 64×64] shows in place of its picture
-  // R10 NeutralMenuMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [176,314 64×64] shows in place of its picture
-  // R11 NeutralMenuMediator/imgAnger: the picture "ui/fuben/boss_16.png" [0,240 64×64] lies over the control NeutralMenuMediator/chkAuto [12,290 40×26]
-  // R11 NeutralMenuMediator/imgAnger: the picture "ui/fuben/boss_03.png" [-9,240 64×64] lies over the control NeutralMenuMediator/chkAuto [12,290 40×26]
-  NeutralMenuMediator: ['R10', 'R11'],
+  // R10 NeutralMenuMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [240,200 64×64] shows in place of its picture
+  NeutralMenuMediator: ['R10'],
   // R10 PersonalMenuMediator/imgNextBlood: the stand-in frame "ui/common/common_img06_2.png" [84,717 255×28] shows in place of its picture
   // R10 PersonalMenuMediator/imgBlood: the stand-in frame "ui/common/common_img06_2.png" [84,717 255×28] shows in place of its picture
   PersonalMenuMediator: ['R10'],
@@ -60,8 +55,7 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // R10 $content/imgBoxtext: the stand-in frame "ui/common/common_img06_2.png" [168,584 64×64] shows in place of its picture
   RechargeMediator: ['R10'],
   // R10 $content/imgTitle: the stand-in frame "ui/common/common_img06_2.png" [226,408 64×64] shows in place of its picture
-  // R12 $content/diamondBtn: reads the same as RewardBackMediator/rewardBackList/$content/draviBtn [20,464 120×50]: "Ambil"
-  RewardBackMediator: ['R10', 'R12'],
+  RewardBackMediator: ['R10'],
   // R10 $content/imgVipIcon: the stand-in frame "ui/common/common_img06_2.png" [94,520 64×64] shows in place of its picture
   SecKillBuyMediator: ['R10'],
   // R10 imgProBox/imgProgressbar: the stand-in frame "ui/common/common_img06_2.png" [30,732 200×64] shows in place of its picture
@@ -75,8 +69,9 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   TeamMenuMediator: ['R10'],
   // R10 TeamResultMediator/imgBoss: the stand-in frame "ui/common/common_img06_2.png" [110,429 64×64] shows in place of its picture
   TeamResultMediator: ['R10'],
-  // the takers' lines are rich text 480 wide at 20 px, 27 px apart, as the page writes them; each taker's line takes
-  // two rows at that width, so the lines that show in the rolling panel lie over each other (none when one shows)
+  // R3 rollBox/(HTMLDivElement): the letters of "SelamatPendakiSingle Top-Up 64…" reach 30 px past the edge of the
+  // panel they lie in, which does not scroll that way: the takers' lines roll up through the panel, so the line
+  // passing its top or bottom edge is cut while it passes; the lines no longer lie over one another
   singleMediator: ['R3'],
 };
 

@@ -11,6 +11,8 @@ import type { pb } from '../../protocol';
 import { FunctionRefMgr } from '../../refdata/FunctionRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';
 import type { Button } from '../../platform/engine/ui/Button';
+import type { Image } from '../../platform/engine/ui/Image';
+import type { Label } from '../../platform/engine/ui/Label';
 import type { BuyChooseCountVO } from '../../ui/base/tips/GameTipsBuyMediator';
 import { SelectorVO } from '../../ui/controls/choose/SelectorVO';
 import { GoodsGrid } from '../../ui/controls/goods/GoodsGrid';
@@ -48,7 +50,7 @@ export class RewardBackItem extends RewardBackItemUI {
     this.draviBtn.on(Event.CLICK, this, () => this.buyBack(RETRIEVE_WAYS[1]!));
   }
 
-  private parts(way: RetrieveWay): { btn: Button; icon: { skin: string | null }; price: { text: string } } {
+  private parts(way: RetrieveWay): { btn: Button; icon: Image; price: Label } {
     return way.costType === 0
       ? { btn: this.diamondBtn, icon: this.diamondIcon, price: this.diamondPrice }
       : { btn: this.draviBtn, icon: this.draviIcon, price: this.draviPrice };
@@ -61,10 +63,13 @@ export class RewardBackItem extends RewardBackItemUI {
     RETRIEVE_WAYS.forEach((way, i) => {
       const p = this.parts(way);
       p.btn.visible = offered[i]!;
+      p.icon.visible = offered[i]!;
+      p.price.visible = offered[i]!;
       if (!offered[i]) {
-        // the one way left sits in the middle of the row
-        const other = this.parts(RETRIEVE_WAYS[1 - i]!).btn;
-        other.y = (this.height - other.height) / 2;
+        // the one way left sits in the middle of the row, its price beside it
+        const other = this.parts(RETRIEVE_WAYS[1 - i]!);
+        const dy = (this.height - other.btn.height) / 2 - other.btn.y;
+        for (const n of [other.btn, other.icon, other.price]) n.y += dy;
         return;
       }
       const price = CmdGoods.keyToCmdGoods(String(row[way.price]));
@@ -75,6 +80,7 @@ export class RewardBackItem extends RewardBackItemUI {
     this.list.renderHandler = Handler.create(this, (cell: GoodsGrid, i: number) => {
       cell.init((this.list.array[i] as CmdGoods | undefined) ?? null);
       cell.scale(REWARD_SCALE, REWARD_SCALE);
+      cell.keepCountSize(REWARD_SCALE);
     }, undefined, false);
     this.list.array = CmdGoods.keyToCmdGoodes(String(this.entry?.diamondReward ?? ''));
     this.updateView();

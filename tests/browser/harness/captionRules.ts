@@ -1,6 +1,7 @@
 import type { ProbedBox, ScreenNode } from '../../../src/app/startup/ScreenProbe';
 import type { Report } from './layoutRules';
-import { area, badge, cut, inside, rounded, shortText, shown, within, WORD_PICTURE } from './ruleBoxes';
+import { ART_WORDS } from '../../../scripts/window/artWords.data';
+import { area, badge, cut, inside, PLAIN_FRAMES, rounded, shortText, shown, within, WORD_PICTURE } from './ruleBoxes';
 
 /** How far a word picture's drawn width-to-height may stray from its own picture's before it reads squeezed or stretched. */
 export const ASPECT_TOLERANCE = 0.2;
@@ -53,15 +54,33 @@ export function captionPicturesFit(nodes: readonly ScreenNode[], report: Report)
   }
 }
 
-/** What a player reads on a control: its caption and the pictures on it (inside it, or word pictures laid over it). */
+/** The word a word picture draws, when the art's table names it: a player reads it as a caption. */
+function pictureWord(skin: string): string | undefined {
+  if (!WORD_PICTURE.test(skin)) return undefined;
+  return ART_WORDS[skin.replace(/^.*\//, '').replace(/\.png$/, '')];
+}
+
+/**
+ * What a player reads on a control: its caption and the pictures on it (inside it, or word pictures laid
+ * over it), its own skin too unless it is a plain frame every button shares (a quality's colour tells).
+ * A word picture reads as its word, in whatever case it is drawn, as the same word written does.
+ */
 function face(c: ScreenNode, nodes: readonly ScreenNode[]): string {
   const laid = nodes.filter((n) => n.skin && n.skinKnown && WORD_PICTURE.test(n.skin) && !inside(n, c) && n.order > c.order && shown(n)).filter((n) => {
     const o = cut(n.stage, c.stage);
     return !!o && area(o) > 0.5 * area(n.stage);
   });
-  const pictures = [...(c.pictures ?? []), ...laid.map((n) => n.skin!)].sort();
-  const caption = (c.caption ?? '').trim().replace(/\s+/g, ' ');
-  return caption || pictures.length ? `${caption}|${pictures.join(',')}` : '';
+  // a tab's own skin marks the chosen one, not what it stands for
+  const own = c.control !== 'button' ? undefined : nodes.find((n) => n.ownSkin && n.ancestors[0] === c.id && n.skin && n.skinKnown && shown(n))?.skin;
+  const words = [(c.caption ?? '').trim()];
+  const pictures: string[] = own && !PLAIN_FRAMES.test(own) ? [own] : [];
+  for (const skin of [...(c.pictures ?? []), ...laid.map((n) => n.skin!)]) {
+    const word = pictureWord(skin);
+    if (word) words.push(word);
+    else pictures.push(skin);
+  }
+  const caption = words.filter(Boolean).join(' ').replace(/\s+/g, ' ');
+  return caption || pictures.length ? `${caption}|${pictures.sort().join(',')}` : '';
 }
 
 /**
@@ -74,7 +93,7 @@ export function toldApart(nodes: readonly ScreenNode[], report: Report): void {
   for (const c of controls) {
     const f = face(c, nodes);
     if (!f) continue;
-    const key = `${c.control}|${c.ancestors[0] ?? 0}|${f}`;
+    const key = `${c.control}|${c.ancestors[0] ?? 0}|${f.toLowerCase()}`;
     const alike = seen.get(key) ?? [];
     seen.set(key, [...alike, c]);
     const same = alike.find((o) => c.control === 'tab' || sideBySide(o.stage, c.stage));

@@ -73,19 +73,23 @@ export class SingleMediator extends RedpacketPageBase {
     this.roll?.destroy();
     this.roll = null;
     box.removeChildren();
-    names.forEach((name, i) => {
+    // a line 27 px apart from the next, unless a long name wraps it onto more rows: then the next starts under it
+    let bottom = 0;
+    for (const name of names) {
       const line = new HTMLDivElement();
       line.width = 480;
       Object.assign(line.style, { fontSize: 20, color: '#4a4b57' });
       line.innerHTML = StringUtil.format(Language.red12, escapeHtml(name));
-      line.y = ROLL_LINE * i;
+      line.y = bottom;
+      bottom += Math.max(ROLL_LINE, Math.ceil(line.contextHeight));
       box.addChild(line);
-    });
+    }
     box.y = 0;
-    if (!rollsRecords(names.length)) return;
+    // wrapped lines can outgrow the panel before a fourth record comes: they roll then too, or the last would never show
+    if (!rollsRecords(names.length) && bottom <= this.ui.rollPanel.height) return;
     box.y = this.ui.rollPanel.height;
     this.roll = new TimeLine();
-    this.roll.to(box, { y: -ROLL_LINE * names.length }, ROLL_MS_PER_LINE * names.length);
+    this.roll.to(box, { y: -bottom }, ROLL_MS_PER_LINE * names.length);
     this.roll.play(0, true);
   }
 
