@@ -17,7 +17,7 @@ const OTHER = { playerId: 9_300_001, playerName: 'Laras', serverName: 'S2 Lembah
 const rivalRole = (playerId: number, characterId: number, playerName: string, job: number, gender: number): pb.ICmdCharacter => ({ characterId, playerId, playerName, roleName: playerName, job, gender, style: 1, color: 1 });
 const KFA_RIVALS = [
   { playerId: OTHER.playerId, playerName: OTHER.playerName, serverName: OTHER.serverName, score: 900, mainRole: rivalRole(OTHER.playerId, OTHER.roleId, OTHER.playerName, 2, 0) },
-  { playerId: 9_300_002, playerName: 'Damar', serverName: 'S3 Karang', score: 640, mainRole: rivalRole(9_300_002, 9_300_102, 'Damar', 3, 1) },
+  { playerId: 9_300_002, playerName: 'Damar', serverName: 'S3 Karang', score: 640, mainRole: rivalRole(9_300_002, 9_300_102, 'Damar', 1, 1) },
   { playerId: 9_300_003, playerName: 'Wulan', serverName: 'S2 Lembah', score: 210, mainRole: rivalRole(9_300_003, 9_300_103, 'Wulan', 1, 0) },
 ];
 const KFA_PAGE = 10;

@@ -148,9 +148,10 @@ export class BaptizeMediator extends ForgingBaseMediator {
     const at = grid as unknown as Sprite;
     desc.pos(at.x, at.y);
     // the note wraps inside the frame of its slot, never over the frame or the next slot
-    // (the cell's box runs wider than its square frame: the frame is as wide as the cell is high)
-    const side = Math.max(0, Math.min(at.width, at.height) - 2 * LOCK_NOTE.margin);
-    desc.desc.pos(LOCK_NOTE.margin, LOCK_NOTE.margin);
+    // (the list's cell box runs wider and higher than the frame drawn at its corner)
+    const frame: Sprite = grid.cellView ?? at;
+    const side = Math.max(0, Math.min(frame.width * frame.scaleX, frame.height * frame.scaleY) - 2 * LOCK_NOTE.margin);
+    desc.desc.pos((frame === at ? 0 : frame.x) + LOCK_NOTE.margin, (frame === at ? 0 : frame.y) + LOCK_NOTE.margin);
     desc.desc.size(side, side);
   }
 
