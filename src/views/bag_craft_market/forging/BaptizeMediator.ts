@@ -148,10 +148,11 @@ export class BaptizeMediator extends ForgingBaseMediator {
     const at = grid as unknown as Sprite;
     desc.pos(at.x, at.y);
     // the note wraps inside the frame of its slot, never over the frame or the next slot
-    // (the list's cell box runs wider and higher than the frame drawn at its corner)
-    const frame: Sprite = grid.cellView ?? at;
-    const side = Math.max(0, Math.min(frame.width * frame.scaleX, frame.height * frame.scaleY) - 2 * LOCK_NOTE.margin);
-    desc.desc.pos((frame === at ? 0 : frame.x) + LOCK_NOTE.margin, (frame === at ? 0 : frame.y) + LOCK_NOTE.margin);
+    // (the cell and its view run wider and higher than the quality frame drawn at their corner)
+    const view = grid.cellView;
+    const frame = view?.imgQuality;
+    const side = Math.max(0, (frame ? Math.min(frame.width, frame.height) : Math.min(at.width, at.height)) - 2 * LOCK_NOTE.margin);
+    desc.desc.pos((view && frame ? view.x + frame.x : 0) + LOCK_NOTE.margin, (view && frame ? view.y + frame.y : 0) + LOCK_NOTE.margin);
     desc.desc.size(side, side);
   }
 
