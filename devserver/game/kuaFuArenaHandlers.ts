@@ -13,10 +13,12 @@ const KUAFU_BOXES = 1;
 /** SAMPLE DATA: another player of the cross-server city and of the arena lists. */
 const OTHER = { playerId: 9_300_001, playerName: 'Laras', serverName: 'S2 Lembah', roleId: 9_300_101 } as const;
 /** SAMPLE DATA: the cross-server arena's ranking, the player placed by score. */
+/** A rival's main role as the ranking shows it: enough of its look to draw its figure. */
+const rivalRole = (playerId: number, characterId: number, playerName: string, job: number, gender: number): pb.ICmdCharacter => ({ characterId, playerId, playerName, roleName: playerName, job, gender, style: 1, color: 1 });
 const KFA_RIVALS = [
-  { playerId: OTHER.playerId, playerName: OTHER.playerName, serverName: OTHER.serverName, score: 900 },
-  { playerId: 9_300_002, playerName: 'Damar', serverName: 'S3 Karang', score: 640 },
-  { playerId: 9_300_003, playerName: 'Wulan', serverName: 'S2 Lembah', score: 210 },
+  { playerId: OTHER.playerId, playerName: OTHER.playerName, serverName: OTHER.serverName, score: 900, mainRole: rivalRole(OTHER.playerId, OTHER.roleId, OTHER.playerName, 2, 0) },
+  { playerId: 9_300_002, playerName: 'Damar', serverName: 'S3 Karang', score: 640, mainRole: rivalRole(9_300_002, 9_300_102, 'Damar', 1, 1) },
+  { playerId: 9_300_003, playerName: 'Wulan', serverName: 'S2 Lembah', score: 210, mainRole: rivalRole(9_300_003, 9_300_103, 'Wulan', 1, 0) },
 ];
 const KFA_PAGE = 10;
 
@@ -48,7 +50,9 @@ function selfInCity(session: GameSession): pb.ICmdMainCityPlayer {
 /** The player's place in the cross-server ranking, by score among the sample rivals. */
 function kfaRanking(session: GameSession): pb.ICmdKFAPlayerInfo[] {
   const player = playerOf(session);
-  const me = { playerId: player?.playerId ?? 0, playerName: player?.playerName ?? '', serverName: 'S1 Bara', score: Number(bossState(session).kfa.score) };
+  const role = player?.roles[0];
+  const mainRole = role ? { characterId: role.roleId, playerId: player?.playerId, playerName: player?.playerName, roleName: role.roleName, job: role.job, gender: role.headImage?.gender, style: role.headImage?.style, color: role.headImage?.color } : undefined;
+  const me = { playerId: player?.playerId ?? 0, playerName: player?.playerName ?? '', serverName: 'S1 Bara', score: Number(bossState(session).kfa.score), mainRole };
   return [...KFA_RIVALS, me].sort((a, b) => b.score - a.score).map((p, i) => ({ ...p, rank: i + 1 }));
 }
 
@@ -124,7 +128,7 @@ const handlers: [CmdCodeName, RequestHandler][] = [
     const mine = ranking.find((p) => p.playerId === playerOf(session)?.playerId);
     return { message: { players: ranking.slice((page - 1) * KFA_PAGE, page * KFA_PAGE), selfRank: mine?.rank ?? 0, totalSize: ranking.length } };
   }],
-  ['KFA_Get_Worship_Players', (_r, { session }) => ({ message: { worshipPlayers: kfaRanking(session).slice(0, 3).map((p, i) => ({ kfaPlayerInfo: p, worshipedTimes: 12 - i * 4 })) } })],
+  ['KFA_Get_Worship_Players', (_r, { session }) => ({ message: { worshipPlayers: kfaRanking(session).slice(0, 3).map((p, i) => ({ kfaPlayerInfo: p, worshipCount: 12 - i * 4 })) } })],
   // up to the day's worships; each gives its gift
   ['KFA_Worship', (_r, { session }) => {
     const info = bossState(session).kfa;

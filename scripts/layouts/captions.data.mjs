@@ -59,6 +59,8 @@ export const CAPTIONS = [
   ['activity_hot/CloudBuyRecord', 'caption', null, 'Hadiah Utama'],
   ['activity_hot/ConsumeRankView', 'beside', 'lblRanking', 'Peringkat:'],
   ['openSerActivity/LevelRankView', 'beside', 'lblMyRank', 'Peringkat Saya:'],
+  // the follow box's word under it
+  ['boss/BossNewSubItem', 'text', 'lblAttention', 'Follow'],
   ['boss/BossNewSub', 'text', 'btnTips', 'Aturan'],
   ['boss/BossNewSub', 'text', 'btnVip', 'Auto VIP'],
   ['boss/BossNewSub', 'text', 'boxWorld/btnAdd', 'Beli'],
@@ -85,6 +87,7 @@ export const CAPTIONS = [
   ['boss/BossSub', 'text', 'boxWorld/btnAdd', 'Beli'],
   ['boss/BossSub', 'text', 'boxNeutral/btnAdd2', 'Tambah'],
   ['boss/BossSub', 'beside', 'boxWorld/lblTimes', 'Jumlah Challenge:'],
+  ['arena/ArenaWorship', 'beside', 'lblTimes', 'Sisa Worship:'],
   ['arena/Settlement', 'beside', 'lblRank', 'Peringkat:'],
   ['arena/Settlement', 'beside', 'lblScroe', 'Skor:'],
   ['arena/Settlement', 'beside', 'lblStage', 'Tahap:'],

@@ -20,6 +20,9 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/arena/worship_2.png': { kind: 'medal', w: 64, place: 2 },
   'ui/arena/worship_3.png': { kind: 'medal', w: 64, place: 3 },
   // the rank rows' grounds (first place and the rest) under light words: darker than a button so the words read
+  // the month cards' pictures, each the card's button: its name on the card, the price written in its foot
+  'ui/fuli/month_card1.png': { kind: 'plate', w: 260, h: 320, colour: 0x40a0d0, text: 'Kartu Bulanan' },
+  'ui/fuli/month_card2.png': { kind: 'plate', w: 260, h: 320, colour: 0xd0a040, text: 'Kartu Super' },
   'res/nocompression/classA_yellow.png': { kind: 'panel', w: 620, h: 104, colour: 0x8a6a2a },
   'ui/common/twostage_listBg1.png': { kind: 'panel', w: 620, h: 104, colour: 0x7a5a2e },
   // the intro plot's skip and next buttons: their words are part of the picture, as the code gives them no label
@@ -140,6 +143,12 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/fuben/minimap_ground.png': { kind: 'plate', w: 120, h: 120, colour: 0x5a7a4a },
   'ui/fuben/anger_clear.png': { kind: 'button', w: 96, h: 48, states: 1, colour: 0xc8963c, text: 'Hapus' },
   'ui/fuben/boss_model_bg.png': { kind: 'frame', w: 200, h: 98, colour: 0x6a5a40 },
+  // the grounds the boss pages lay under the chosen boss's figure: a soft shade, so the figure reads as standing there, not boxed in
+  'res/bg/boss_show_bg.png': { kind: 'shadow', w: 200, h: 98 },
+  'res/bg/boss_show_bg2.png': { kind: 'shadow', w: 200, h: 98 },
+  // a temple nest's mark of whether it suits the party: recommended, or an ordinary nest
+  'ui/fuben/boss_21.png': { kind: 'caption', w: 124, h: 24, text: 'Disarankan', dots: 2 },
+  'ui/fuben/boss_22.png': { kind: 'caption', w: 124, h: 24, text: 'Biasa', dots: 2 },
   'ui/fuben/boss_treasure.png': { kind: 'plate', w: 100, h: 90, colour: 0xe8b830, text: 'Peti' },
   'ui/fuben/boss_killed.png': { kind: 'plate', w: 80, h: 40, colour: 0xb03020, text: 'Mati' },
   // the elite window's ranking and stage-reward icons

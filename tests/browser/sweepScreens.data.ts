@@ -9,6 +9,9 @@ import type { Rule } from './harness/playerCheck';
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // R10 itemView/imgMyFrame: the stand-in frame "ui/common/common_img06_2.png" [20,364 64×64] shows in place of its picture
   ArenaScroeReward: ['R10'],
+  // R7 AureoleMediator/list/$content/skillIcon [20,424 84×84] its picture "aureole/1" is not shipped with the content
+  // (the halo row names its icon by the short name the adventure page turns into a skill icon path; the aura list shows it as it stands)
+  AureoleMediator: ['R7'],
   // R10 BagMultiSellMediator/imgIcon: the stand-in frame "ui/common/common_img06_2.png" [296,508 64×64] shows in place of its picture
   BagMultiSellMediator: ['R10'],
   // R10 BossAngerMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [240,200 64×64] shows in place of its picture

@@ -145,7 +145,7 @@ describe('RoleSkillRefMgr', () => {
     const made: unknown[] = [];
     DataSlots.fill({ createAction: (row) => (made.push(row.refId), { action: row.refId }) });
     const mgr = RoleSkillRefMgr.instance;
-    expect(mgr.getAureoleDisplayByType(0)!.get(1)!.map((r) => r.buffID)).toEqual([11, 12]);
+    expect(mgr.getAureoleDisplayByType(0)!.get(1)!.map((r) => r.buffID)).toEqual([1, 2]);
     expect(mgr.getAureoleDisplayByType(5)).toBeUndefined();
     expect(mgr.getActionById(2)).toBe(mgr.getActionById(2));
     expect(mgr.getActionById(99)).toBeNull();

@@ -59,10 +59,10 @@ export const aureoleBuffLine: SampleTable = [
 ];
 
 export const aureoleDisplay: SampleTable = [
-  { type: 0, buffLine: 1, buffID: 12 },
-  { type: 0, buffLine: 1, buffID: 11 },
-  { type: 0, buffLine: 2, buffID: 21 },
-  { type: 1, buffLine: 1, buffID: 13 },
+  { type: 0, buffLine: 1, buffID: 2 },
+  { type: 0, buffLine: 1, buffID: 1 },
+  { type: 0, buffLine: 2, buffID: 3 },
+  { type: 1, buffLine: 1, buffID: 1003 },
 ];
 
 export const reincarnationRef: SampleTable = [

@@ -19,6 +19,9 @@ import { monthCardDaysLeft } from './weekCardRows';
 
 const recharge = (): RechargeProxy | undefined => retrieveModel<RechargeProxy>('RechargeProxy');
 const PAY_CARD = 3;
+
+/** The price and its word: a price the bridge lists as a bare number gets a space before the word, one it formats keeps its own. */
+const priceWord = (price: string): string => (price === '' || /\s$/.test(price) ? price : price + ' ') + Language.k22;
 type CardState = 'buyable' | 'claimable' | 'taken';
 
 /** The two month cards: bought with real money, then one reward a day while days are left. */
@@ -86,7 +89,7 @@ export class MonthcardMediator extends FuliPage {
     const img = this.part<Image>('imgPurchase', i);
     const days = this.part<Label>('lblSurplusDays', i);
     const product = this.productOf(row);
-    if (product) btn.label = `${String(product.payConfig?.price ?? '')}${Language.k22}`;
+    if (product) btn.label = priceWord(String(product.payConfig?.price ?? ''));
     img.skin = '';
     btn.disabled = false;
     days.text = '';

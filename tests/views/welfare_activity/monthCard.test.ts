@@ -39,4 +39,17 @@ describe('month-card page', () => {
     const buy = w.world.notes.find((n) => n.name === N.Recharge_Product);
     expect(buy?.body).toEqual([card, '2']);
   });
+
+  it('a price the bridge lists as a bare number stands apart from its word', async () => {
+    const recharge = new RechargeProxy();
+    AppFacade.getInstance().registerProxy(recharge);
+    await recharge.send_Pay_Get_Player_Pay_Card_Info();
+    vi.spyOn(recharge, 'requestRechargeProducts').mockResolvedValue(undefined);
+    vi.spyOn(recharge, 'getRechargeDatas').mockReturnValue([RechargeVo.create({ payType: 3, payConfig: JSON.stringify({ productId: 302, price: 75000 }) })]);
+    const p = new MonthcardMediator(302);
+    p.initUiView();
+    AppFacade.getInstance().registerMediator(p);
+    await p.whenOpened();
+    expect(p.ui.btnExtremeCard1.label).toBe('75000 Pembelian');
+  });
 });

@@ -19,7 +19,8 @@ import { BaptizeAttrView } from './BaptizeAttrView';
 import { ForgingBaseMediator } from './ForgingBaseMediator';
 
 /** Where a locked slot's unlock note sits in the slot's cell: over its empty frame, as wide as the cell, at the smallest readable size. */
-const LOCK_NOTE = { x: 0, y: 10, width: 116, height: 80, size: 18 };
+/** The unlock note's letters and its margin inside the locked slot's frame. */
+const LOCK_NOTE = { margin: 6, size: 16 };
 /** Attribute quality from which re-rolling a line asks first. */
 const HIGH_QUALITY = 4;
 
@@ -146,6 +147,13 @@ export class BaptizeMediator extends ForgingBaseMediator {
     desc.visible = !washable;
     const at = grid as unknown as Sprite;
     desc.pos(at.x, at.y);
+    // the note wraps inside the frame of its slot, never over the frame or the next slot
+    // (the cell and its view run wider and higher than the quality frame drawn at their corner)
+    const view = grid.cellView;
+    const frame = view?.imgQuality;
+    const side = Math.max(0, (frame ? Math.min(frame.width, frame.height) : Math.min(at.width, at.height)) - 2 * LOCK_NOTE.margin);
+    desc.desc.pos((view && frame ? view.x + frame.x : 0) + LOCK_NOTE.margin, (view && frame ? view.y + frame.y : 0) + LOCK_NOTE.margin);
+    desc.desc.size(side, side);
   }
 
   _createEquipDesc(index: number): EquipDesc | null {
@@ -156,9 +164,7 @@ export class BaptizeMediator extends ForgingBaseMediator {
     desc = new EquipDesc();
     desc.visible = false;
     // the unlock note stands on the locked slot's empty frame, wrapped to the cell
-    Object.assign(desc.desc, { fontSize: LOCK_NOTE.size, wordWrap: true, align: 'center' });
-    desc.desc.pos(LOCK_NOTE.x, LOCK_NOTE.y);
-    desc.desc.size(LOCK_NOTE.width, LOCK_NOTE.height);
+    Object.assign(desc.desc, { fontSize: LOCK_NOTE.size, wordWrap: true, align: 'center', valign: 'middle', stroke: 2, strokeColor: '#000000' });
     list.content.addChild(desc);
     this.equipDescs.set(index, desc);
     return desc;

@@ -70,6 +70,8 @@ export class ArenaWorship extends BaseMediator {
       if (!this._arrRoleModel[i] && info.mainRole) {
         // no flash of its own: the place carries its light animation
         const model = new RoleModel({ ...info.mainRole, wingView: info.mainRoleWingWiew } as never, undefined, true);
+        // the figure turns about its middle: stood in the middle of its box, its feet fall below that
+        model.pos(view.boxModel.width / 2, view.boxModel.height / 2);
         view.boxModel.addChild(model);
         this._arrRoleModel[i] = model;
       }

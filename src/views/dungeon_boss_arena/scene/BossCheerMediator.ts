@@ -61,6 +61,8 @@ export class BossCheerMediator extends BaseMediator {
     this.setTitle(Language.l165);
     v.btnExit.on(Event.CLICK, this, () => this.onCloseHandler());
     v.btnCheer.on(Event.CLICK, this, () => void this.cheer());
+    // the tap takes the first coin while nothing is chosen: show that choice from the start
+    v.rdoGroup.selectedIndex = 0;
     v.htmlText.style.font = GameConfig.defaultTTF;
     v.htmlText.style.fontSize = GameConfig.defaultSize;
     v.htmlText.innerHTML = StringUtil.format(Language.l47, 0);
