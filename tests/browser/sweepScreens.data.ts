@@ -7,57 +7,34 @@ import type { Rule } from './harness/playerCheck';
  * An entry shrinks (and goes) as fixes land; the sweep prints the entries a screen no longer needs.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
-  // R10 itemView/imgMyFrame: the stand-in frame "ui/common/common_img06_2.png" [20,364 64×64] shows in place of its picture
-  ArenaScroeReward: ['R10'],
   // R10 itemView/imgItem: a picture [122,642 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   ArtifactSoulMediator: ['R10'],
   // R12 BagFilterMediator/btnQ2: reads the same as BagFilterMediator/btnQ1 [195,522 120×50]: "X1"
   // R12 BagFilterMediator/btnQ6: reads the same as BagFilterMediator/btnQ5 [195,642 120×50]: "X0"
   BagFilterMediator: ['R12'],
-  // R10 BagMultiSellMediator/imgIcon: the stand-in frame "ui/common/common_img06_2.png" [296,508 64×64] shows in place of its picture
-  BagMultiSellMediator: ['R10'],
   // R10 $content/imgItem: a picture [381,491 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 $content/imgItem: a picture [505,491 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 4 more)
   BagTempMediator: ['R10'],
-  // R10 BossAngerMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [176,314 64×64] shows in place of its picture
-  BossAngerMediator: ['R10'],
-  // R10 BossFirstkillMediator/imgAlreadyKill: the stand-in frame "ui/common/common_img06_2.png" [500,264 120×76] shows in place of its picture
-  BossFirstkillMediator: ['R10'],
-  // R10 BossHeadMediator/imgShadow: the stand-in frame "ui/common/common_img06_2.png" [84,717 153×28] shows in place of its picture
-  // R10 BossHeadMediator/imgNextBlood: the stand-in frame "ui/common/common_img06_2.png" [84,717 255×28] shows in place of its picture (and 1 more)
-  BossHeadMediator: ['R10'],
-  // R10 cdView/imgBg: the stand-in frame "ui/common/common_img06_2.png" [10,304 300×124] shows in place of its picture
-  // R10 BossMenuMediator/imgShadow: the stand-in frame "ui/common/common_img06_2.png" [84,717 225×28] shows in place of its picture
   // R14 BossMenuMediator: the party of a world boss's field may stand under the task panel at the view's lower left
-  BossMenuMediator: ['R10', 'R14'],
+  BossMenuMediator: ['R14'],
   // R10 imgGoodsList/imgItem: a picture [199,493 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 imgGoodsList/imgItem: a picture [335,493 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 12 more)
   BossNeutralRewardMediator: ['R10'],
-  // R10 BossPlayerListMediator/imgDrop: the stand-in frame "ui/common/common_img06_2.png" [62,290 64×64] shows in place of its picture
   // R12 BossPlayerListMediator/btnTransfer1: reads the same as BossPlayerListMediator/btnTransfer [132,478 120×50]: "Teleport"
   // R12 BossPlayerListMediator/btnTransfer2: reads the same as BossPlayerListMediator/btnTransfer1 [262,478 120×50]: "Teleport"
-  BossPlayerListMediator: ['R10', 'R12'],
+  BossPlayerListMediator: ['R12'],
   // R10 imgGoodsList1/imgItem: a picture [335,404 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 imgGoodsList1/imgItem: a picture [471,404 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 26 more)
   BossRewardMediator: ['R10'],
   // R10 imgGoodsList/imgItem: a picture [136,360 56×56] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 imgGoodsList/imgItem: a picture [252,360 56×56] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 12 more)
   BossSubMediator: ['R10'],
-  // R10 $content/imgRemind: the stand-in frame "ui/common/common_img06_2.png" [120,230 64×64] shows in place of its picture
-  CompoundEquipMediator: ['R10'],
   // R10 render/imgItem: a picture [133,345 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 render/imgItem: a picture [231,345 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 6 more)
   ElementCoreSubBag: ['R10'],
-  // R10 vbox/imgActived: the stand-in frame "ui/common/common_img06_2.png" [452,848 64×64] shows in place of its picture
-  // R10 vbox/imgActived: the stand-in frame "ui/common/common_img06_2.png" [452,1011 64×64] shows in place of its picture (and 9 more)
-  ElementCoreSuitMediator: ['R10'],
   // R10 imgGoodsList/imgItem: a picture [209,575 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 imgGoodsList/imgItem: a picture [325,575 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 12 more)
   EliteSubMediator: ['R10'],
-  // R10 EmailInfoMediator/imgMSG: the stand-in frame "ui/common/common_img06_2.png" [60,323 44×40] shows in place of its picture
-  EmailInfoMediator: ['R10'],
-  // R10 attrView/skillIcon: the stand-in frame "ui/common/common_img06_2.png" [250,420 64×64] shows in place of its picture
-  EnchantMediator: ['R10'],
   // R10 decorate0/imgItem: a picture [15,579 80×80] shown with no skin in the frame "icon/item/item_bg04.png": the frame stands empty
   // R10 decorate1/imgItem: a picture [141,579 80×80] shown with no skin in the frame "icon/item/item_bg05.png": the frame stands empty (and 4 more)
   FootprintMediator: ['R10'],
@@ -65,10 +42,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   FootprintTotalAttr: ['R10'],
   // R14 FubenMenuMediator: the other side has no fighter in the scene
   FubenMenuMediator: ['R14'],
-  // R10 reqGoods/cImg: the stand-in frame "ui/common/common_img06_2.png" [280,525 44×44] shows in place of its picture
-  GodSpiritMediator: ['R10'],
-  // R10 GrowUpMainMediator/imgTitle: the stand-in frame "ui/common/common_img06_2.png" [170,10 300×60] shows in place of its picture
-  GrowUpMainMediator: ['R10'],
   // R10 grid/imgItem: a picture [25,355 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 grid/imgItem: a picture [235,355 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 6 more)
   HeaddressMediator: ['R10'],
@@ -83,15 +56,11 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // R10 grid/imgItem: a picture [145,365 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 grid/imgItem: a picture [265,365 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 6 more)
   HeroMainViewMediator: ['R10'],
-  // R10 InvestmentMediator/imgChoiceGrade: the stand-in frame "ui/common/common_img06_2.png" [50,180 64×64] shows in place of its picture
-  InvestmentMediator: ['R10'],
   // R10 render/imgItem: a picture [133,345 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 render/imgItem: a picture [231,345 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 6 more)
   JewelSubBag: ['R10'],
-  // R10 LostTempleMainMediator/imgDrop: the stand-in frame "ui/common/common_img06_2.png" [470,250 64×64] shows in place of its picture
-  // R10 LostTempleMainMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [176,314 64×64] shows in place of its picture
   // R14 the nest's fight: the player stands under the menu's function icons at the view's middle, the only fighter of its side in the view
-  LostTempleMainMediator: ['R10', 'R14'],
+  LostTempleMainMediator: ['R14'],
   // R10 render/imgItem: a picture [166,451 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 render/imgItem: a picture [280,451 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 6 more)
   MVPCombatSubBag: ['R10'],
@@ -102,47 +71,21 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   MatrixMediator: ['R10'],
   // R10 reqGoods/imgItem: a picture [440,778 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   MatrixTotalAttr: ['R10'],
-  // R10 MelonDialogMediator/ripeIcon: the stand-in frame "ui/common/common_img06_2.png" [480,458 64×64] shows in place of its picture
-  MelonDialogMediator: ['R10'],
-  // R10 MinMapMediator/imgMap: the stand-in frame "ui/common/common_img06_2.png" [512,110 120×120] shows in place of its picture
-  MinMapMediator: ['R10'],
   // R14 NeutralArenaMediator: no fighter of the other side is drawn in the view (1 in the scene, figures at [896,526 48×100])
   NeutralArenaMediator: ['R14'],
-  // R10 NeutralMenuMediator/imgDrop: the stand-in frame "ui/common/common_img06_2.png" [62,290 64×64] shows in place of its picture
-  // R10 NeutralMenuMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [176,314 64×64] shows in place of its picture
   // R11 NeutralMenuMediator/imgAnger: the picture "ui/fuben/boss_16.png" [0,240 64×64] lies over the control NeutralMenuMediator/chkAuto [12,290 40×26]
   // R11 NeutralMenuMediator/imgAnger: the picture "ui/fuben/boss_03.png" [-9,240 64×64] lies over the control NeutralMenuMediator/chkAuto [12,290 40×26]
   // R12 NeutralMenuMediator/btnTransfer1: reads the same as NeutralMenuMediator/btnTransfer [132,478 120×50]: "Teleport"
   // R12 NeutralMenuMediator/btnTransfer2: reads the same as NeutralMenuMediator/btnTransfer1 [262,478 120×50]: "Teleport"
-  NeutralMenuMediator: ['R10', 'R11', 'R12'],
-  // R10 PersonalMenuMediator/imgNextBlood: the stand-in frame "ui/common/common_img06_2.png" [84,717 255×28] shows in place of its picture
-  // R10 PersonalMenuMediator/imgBlood: the stand-in frame "ui/common/common_img06_2.png" [84,717 255×28] shows in place of its picture
-  PersonalMenuMediator: ['R10'],
+  NeutralMenuMediator: ['R11', 'R12'],
   // R10 render/imgItem: a picture [52,337 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 render/imgItem: a picture [166,337 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 8 more)
   PetSubBagMediator: ['R10'],
-  // R10 $content/imgBoxBubble: the stand-in frame "ui/common/common_img06_2.png" [94,584 64×64] shows in place of its picture
-  // R10 $content/imgBoxtext: the stand-in frame "ui/common/common_img06_2.png" [168,584 64×64] shows in place of its picture
-  RechargeMediator: ['R10'],
-  // R10 $content/imgTitle: the stand-in frame "ui/common/common_img06_2.png" [226,408 64×64] shows in place of its picture
   // R12 $content/diamondBtn: reads the same as RewardBackMediator/rewardBackList/$content/draviBtn [20,464 120×50]: "Ambil"
-  RewardBackMediator: ['R10', 'R12'],
-  // R10 $content/imgVipIcon: the stand-in frame "ui/common/common_img06_2.png" [94,520 64×64] shows in place of its picture
-  SecKillBuyMediator: ['R10'],
-  // R10 imgProBox/imgProgressbar: the stand-in frame "ui/common/common_img06_2.png" [30,732 200×64] shows in place of its picture
-  SignViewMediator: ['R10'],
+  RewardBackMediator: ['R12'],
   // R10 render/imgItem: a picture [52,257 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 render/imgItem: a picture [166,257 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 3 more)
   SkillSubBag: ['R10'],
-  // R10 Bara Pertama/imgFire: the stand-in frame "ui/common/common_img06_2.png" [50,723 64×64] shows in place of its picture
-  // R10 Bara Kedua/imgFire: the stand-in frame "ui/common/common_img06_2.png" [142,723 64×64] shows in place of its picture
-  StarMapPopMediator: ['R10'],
-  // R10 $content/imgRecommend: the stand-in frame "ui/common/common_img06_2.png" [10,434 30×30] shows in place of its picture
-  TaskSubMediator: ['R10'],
-  // R10 TeamMenuMediator/imgShadow: the stand-in frame "ui/common/common_img06_2.png" [84,717 89×28] shows in place of its picture
-  TeamMenuMediator: ['R10'],
-  // R10 TeamResultMediator/imgBoss: the stand-in frame "ui/common/common_img06_2.png" [110,429 64×64] shows in place of its picture
-  TeamResultMediator: ['R10'],
   // the takers' lines are rich text 480 wide at 20 px, 27 px apart, as the page writes them; each taker's line takes
   // two rows at that width, so the lines that show in the rolling panel lie over each other (none when one shows)
   singleMediator: ['R3'],
