@@ -54,11 +54,6 @@ export const PART_SKINS = [
   { name: /^imgFree$/, skin: 'ui/common/free_mark.png', only: ['offlinereward/OffLineReward'] },
   // the rise marks of the wing rows and of a goods cell beside the worn piece
   { name: /^imgArrow$/, skin: 'ui/common/up_arrow.png', only: ['heroWing/WingAptitude', 'heroWing/WingGodFeather', 'item/GoodsAdd'] },
-  // the boss head's bars: the current bar and the one beneath in the first bars' colours until the fight sets
-  // theirs, and the pale strip that trails the current bar down after a hit
-  { name: /^imgBlood$/, skin: 'ui/main/boss_blood1.png', only: ['main/HeadBoss'] },
-  { name: /^imgNextBlood$/, skin: 'ui/main/boss_blood3.png', only: ['main/HeadBoss'] },
-  { name: /^imgShadow$/, skin: 'ui/main/boss_blood_shadow.png', only: ['main/HeadBoss'] },
   // the arena score rewards: the mark on the player's own stage, and a stage's reward already taken
   { name: /^imgMyFrame$/, skin: 'ui/arena/my_stage.png', only: ['arena/ArenaScroeRewardItem'] },
   { name: /^imgHasGet$/, skin: 'icon/artText/yilingqu.png', only: ['arena/ArenaScroeRewardItem'] },
@@ -82,10 +77,6 @@ export const PART_SKINS = [
   { name: /^imgBoxtext$/, skin: 'ui/shop/box_word.png', only: ['shop/RechargeViewItem'] },
   // a task row's mark of the task the game recommends
   { name: /^imgRecommend$/, skin: 'ui/task/recommend_mark.png', only: ['task/TaskSubViewItem'] },
-  // the band behind a reward-back row's title
-  { name: /^imgTitle$/, skin: 'ui/daily/reward_title_band.png', only: ['daily/RewardBackItem'] },
-  // the fight countdown banner's ground until the fight names its tip's banner
-  { name: /^imgBg$/, skin: 'ui/main/main_img06.png', only: ['fuben/FightCountdown'] },
   // the sign-in page's progress: each segment's track, and its fill, cut to the days signed
   { name: /^imgProBox$/, skin: 'ui/common/common_prg02.png', only: ['activity/SignView'] },
   { name: /^imgProgressbar$/, skin: 'ui/activity/sign_progress.png', only: ['activity/SignView'] },

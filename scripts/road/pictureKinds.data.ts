@@ -196,6 +196,9 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/main/bag_capacity_desc.png': { kind: 'caption', w: 60, h: 32, text: 'Tas' },
   'ui/main/house_capacity_icon.png': { kind: 'icon', w: 40, colour: 0x6a7a9a },
   'ui/main/house_capacity_desc.png': { kind: 'caption', w: 60, h: 32, text: 'Gudang' },
+  // a stage's or a step's active mark: a green light, and the grey one of a step not reached
+  'ui/common/actived.png': { kind: 'dot', w: 40, colour: 0x40c040 },
+  'ui/hero/noactive.png': { kind: 'dot', w: 40, colour: 0x7a7a7a },
   // the boss head's pale strip that trails its bar down after a hit
   'ui/main/boss_blood_shadow.png': { kind: 'bar', w: 250, h: 18, colour: 0xf0e6d0 },
   // the arena score rewards' mark on the player's own stage

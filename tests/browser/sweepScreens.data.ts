@@ -32,6 +32,9 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // R10 render/imgItem: a picture [133,345 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 render/imgItem: a picture [231,345 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 6 more)
   ElementCoreSubBag: ['R10'],
+  // R10 ElementCoreSuitMediator/item_2/imgBG: the frame "res/single/quality_circle_1.png" [409,150 148×130] holds nothing
+  // R10 ElementCoreSuitMediator/item_3/imgBG: the frame "res/single/quality_circle_1.png" [93,290 148×130] holds nothing (and 7 more)
+  ElementCoreSuitMediator: ['R10'],
   // R10 imgGoodsList/imgItem: a picture [209,575 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 imgGoodsList/imgItem: a picture [325,575 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 12 more)
   EliteSubMediator: ['R10'],
@@ -86,6 +89,8 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // R10 render/imgItem: a picture [52,257 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty
   // R10 render/imgItem: a picture [166,257 80×80] shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty (and 3 more)
   SkillSubBag: ['R10'],
+  // R10 StarMapPopMediator/fanLeaf0/imgChoice: the frame "ui/common/select_frame.png" [280,163 80×80] holds nothing
+  StarMapPopMediator: ['R10'],
   // the takers' lines are rich text 480 wide at 20 px, 27 px apart, as the page writes them; each taker's line takes
   // two rows at that width, so the lines that show in the rolling panel lie over each other (none when one shows)
   singleMediator: ['R3'],

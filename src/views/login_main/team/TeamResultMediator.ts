@@ -54,7 +54,9 @@ export class TeamResultMediator extends BaseMediator {
     const fbRefId = TeamRefMgr.getInstance().getTeamFbRef(Number(layer) || 0)?.['fbRefId'];
     const fb = SceneRefMgr.getInstance().getFbRef(fbRefId);
     this.ui.lblTitle.text = String(fb?.['name'] ?? '');
-    this.ui.imgBoss.skin = bossIconPath(MonsterRefMgr.instance.getMonster(fb?.['monsterId'])?.['icon']);
+    // a dungeon row without a monster shows no boss picture rather than asking the monster table for nothing
+    const monsterId = fb?.['monsterId'];
+    this.ui.imgBoss.skin = monsterId === undefined ? '' : bossIconPath(MonsterRefMgr.instance.getMonster(monsterId)?.['icon']);
     this.ui.listRewards.array = typeof rewards === 'string' ? CmdGoods.keyToCmdGoodes(rewards) : [];
     this.count = COUNT_S;
     this.ui.lblCount.text = StringUtil.format('({0})', this.count);
