@@ -204,7 +204,7 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   // the arena score rewards' mark on the player's own stage
   'ui/arena/my_stage.png': { kind: 'plate', w: 64, h: 64, colour: 0x3a8a3a, text: 'Anda' },
   // a mail's envelope
-  'ui/email/envelope.png': { kind: 'plate', w: 44, h: 40, colour: 0xf0e0b8, text: '@' },
+  'ui/email/envelope.png': { kind: 'envelope', w: 44, h: 40, colour: 0xf0e0b8 },
   // the investment plan's grade choice: an arrow that drops the grades down
   'ui/activity/grade_choice.png': { kind: 'arrow', w: 64, h: 64, dir: 'down', colour: GOLD },
   // a recharge card's corner bubble and a box product's word on it
