@@ -25,7 +25,7 @@ export const PART_SKINS = [
   // the anger bar's tap that clears it once full
   { name: /^imgClearAnger$/, skin: 'ui/fuben/anger_clear.png', only: ['boss/BossAnger'] },
   // the mark beside the clock of the doubled drops
-  { name: /^imgDrop$/, skin: 'ui/fuben/drop_multiple.png', only: ['main/MainBossView'] },
+  { name: /^imgDrop$/, skin: 'ui/fuben/drop_multiple.png', only: ['main/MainBossView', 'boss/BossPlayerList'] },
   // the mini-map's ground under its dots
   { name: /^imgMap$/, skin: 'ui/fuben/minimap_ground.png', only: ['minmap/MinMap'] },
   { name: /^imgComplete$/, skin: 'ui/common/done_mark.png', only: ['activity_hot/destinychoice/DestinyChoiceTaskItem', 'activity_hot/destinychoice/DestinyChoiceTaskView'] },
@@ -54,6 +54,32 @@ export const PART_SKINS = [
   { name: /^imgFree$/, skin: 'ui/common/free_mark.png', only: ['offlinereward/OffLineReward'] },
   // the rise marks of the wing rows and of a goods cell beside the worn piece
   { name: /^imgArrow$/, skin: 'ui/common/up_arrow.png', only: ['heroWing/WingAptitude', 'heroWing/WingGodFeather', 'item/GoodsAdd'] },
+  // the arena score rewards: the mark on the player's own stage, and a stage's reward already taken
+  { name: /^imgMyFrame$/, skin: 'ui/arena/my_stage.png', only: ['arena/ArenaScroeRewardItem'] },
+  { name: /^imgHasGet$/, skin: 'icon/artText/yilingqu.png', only: ['arena/ArenaScroeRewardItem'] },
+  // the multi-sale's price coin until the goods name the currency they sell for
+  { name: /^imgIcon$/, skin: 'icon/item/coin.png', only: ['bag/BagMultiSellView'] },
+  // the first-kill page's stamp on a boss already killed
+  { name: /^imgAlreadyKill$/, skin: 'ui/fuben/boss_killed.png', only: ['openSerActivity/BossFirstkillView'] },
+  // a recipe that can be made now
+  { name: /^imgRemind$/, skin: 'ui/compound/can_make.png', only: ['compound/CompoundEquipCell'] },
+  // a suit stage's active mark (greyed while its condition is unmet)
+  { name: /^imgActived$/, skin: 'ui/common/actived.png', only: ['elementcore/ElementCoreSuitAttrCell'] },
+  // the mail's envelope beside its title
+  { name: /^imgMSG$/, skin: 'ui/email/envelope.png', only: ['email/EmailInfoView'] },
+  // the investment plan's tap that opens the grade choices below it
+  { name: /^imgChoiceGrade$/, skin: 'ui/activity/grade_choice.png', only: ['activity/Investmentplan'] },
+  // the melon dialog's ripe and unripe melons beside their counts
+  { name: /^ripeIcon$/, skin: 'ui/activity/melon_ripe.png', only: ['activity/MelonDialog'] },
+  { name: /^unripeIcon$/, skin: 'ui/activity/melon_unripe.png', only: ['activity/MelonDialog'] },
+  // a recharge card's bubble in its top corner (the bonus on it, or a box's word)
+  { name: /^(imgBubble|imgBoxBubble)$/, skin: 'ui/shop/bonus_bubble.png', only: ['shop/RechargeViewItem'] },
+  { name: /^imgBoxtext$/, skin: 'ui/shop/box_word.png', only: ['shop/RechargeViewItem'] },
+  // a task row's mark of the task the game recommends
+  { name: /^imgRecommend$/, skin: 'ui/task/recommend_mark.png', only: ['task/TaskSubViewItem'] },
+  // the sign-in page's progress: each segment's track, and its fill, cut to the days signed
+  { name: /^imgProBox$/, skin: 'ui/common/common_prg02.png', only: ['activity/SignView'] },
+  { name: /^imgProgressbar$/, skin: 'ui/activity/sign_progress.png', only: ['activity/SignView'] },
 ];
 
 /** The picture a part of `layout` named `name` shows by what it is, or undefined. */

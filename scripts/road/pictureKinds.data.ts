@@ -211,6 +211,26 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/main/bag_capacity_desc.png': { kind: 'caption', w: 60, h: 32, text: 'Tas' },
   'ui/main/house_capacity_icon.png': { kind: 'icon', w: 40, colour: 0x6a7a9a },
   'ui/main/house_capacity_desc.png': { kind: 'caption', w: 60, h: 32, text: 'Gudang' },
+  // a stage's or a step's active mark: a green light, and the grey one of a step not reached
+  'ui/common/actived.png': { kind: 'dot', w: 40, colour: 0x40c040 },
+  'ui/hero/noactive.png': { kind: 'dot', w: 40, colour: 0x7a7a7a },
+  // the boss head's pale strip that trails its bar down after a hit
+  'ui/main/boss_blood_shadow.png': { kind: 'bar', w: 250, h: 18, colour: 0xf0e6d0 },
+  // the arena score rewards' mark on the player's own stage
+  'ui/arena/my_stage.png': { kind: 'plate', w: 64, h: 64, colour: 0x3a8a3a, text: 'Anda' },
+  // a mail's envelope
+  'ui/email/envelope.png': { kind: 'envelope', w: 44, h: 40, colour: 0xf0e0b8 },
+  // the investment plan's grade choice: an arrow that drops the grades down
+  'ui/activity/grade_choice.png': { kind: 'arrow', w: 64, h: 64, dir: 'down', colour: GOLD },
+  // a recharge card's corner bubble and a box product's word on it
+  'ui/shop/bonus_bubble.png': { kind: 'plate', w: 98, h: 44, colour: 0xd04030 },
+  'ui/shop/box_word.png': { kind: 'caption', w: 86, h: 36, text: 'Paket' },
+  // a recommended task's mark
+  'ui/task/recommend_mark.png': { kind: 'flag', w: 30, colour: GOLD },
+  // the dark band behind a reward-back row's light title
+  'ui/daily/reward_title_band.png': { kind: 'panel', w: 480, h: 40, colour: 0x5a4028 },
+  // the sign-in progress's fill
+  'ui/activity/sign_progress.png': { kind: 'bar', w: 200, h: 20, colour: 0x40b040 },
   // the default track of a progress bar (its fill is the bar's own "$bar" picture)
   'ui/common/common_prg02.png': { kind: 'bar', w: 300, h: 20, colour: 0x202020 },
   // the card result's dim cover while a rare card is shown, and the back that slides off the card

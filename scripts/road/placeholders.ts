@@ -409,6 +409,19 @@ export function flag(size: number, colour = 0xd04030): Buffer {
   });
 }
 
+/** A letter: a light sheet in a dark rim with the flap's two edges meeting in its middle. */
+export function envelope(w: number, h: number, colour = 0xf0e0b8): Buffer {
+  const rim = Math.max(2, Math.round(Math.min(w, h) / 14));
+  const ink = opaque(shade(colour, 0.4));
+  return rgbaPng(w, h, (x, y) => {
+    if (x < rim || y < rim || x >= w - rim || y >= h - rim) return ink;
+    // the flap: the lines from the top corners down to the middle, as thick as the rim
+    const flapY = (Math.min(x, w - 1 - x) * (h * 0.55)) / (w / 2);
+    if (y <= h * 0.55 + rim && Math.abs(y - flapY) < rim) return ink;
+    return opaque(colour);
+  });
+}
+
 /** An empty slot: a dark hollow with a dim rim and the dim word of what it takes (a weapon, a ring...). */
 export function emptySlot(size: number, text: string): Buffer {
   const border = Math.max(2, Math.round(size / 20));

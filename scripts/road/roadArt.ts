@@ -2,7 +2,7 @@
 import { CAPTIONS, FONT_CHARS, FONT_COLOURS, FONT_SCALES } from './roadFiles.data';
 import type { Need } from './roadNames';
 import { pictureEffectFiles, type PictureLook } from './pictureEffects';
-import { arrow, button, caption, checkBox, dot, emptySlot, frame, fontPage, fontPaint, icon, medal, padlock, panel, picker, plus, clock, flag, plate, qualityFrame, rgbaPng, shadow, star } from './placeholders';
+import { arrow, button, caption, checkBox, dot, emptySlot, frame, fontPage, fontPaint, icon, medal, padlock, panel, picker, plus, clock, flag, envelope, plate, qualityFrame, rgbaPng, shadow, star } from './placeholders';
 
 const EFFECT = 64;
 /** Art-text words mostly stand on light buttons, where light letters fade: they take dark ink, as the buttons' own captions. */
@@ -186,6 +186,8 @@ export function placeholderFiles(path: string, need: Need): Map<string, Buffer> 
       return new Map([[path, clock(need.w, need.colour)]]);
     case 'flag':
       return new Map([[path, flag(need.w, need.colour)]]);
+    case 'envelope':
+      return new Map([[path, envelope(need.w, need.h, need.colour)]]);
     case 'arrow':
       return new Map([[path, arrow(need.w, need.h, need.dir, need.colour)]]);
     case 'atlas':

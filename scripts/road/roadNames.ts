@@ -45,6 +45,7 @@ export type Need =
   | { kind: 'slot'; w: number; text: string }
   | { kind: 'lock'; w: number; colour?: number }
   | { kind: 'star' | 'plus' | 'clock' | 'flag'; w: number; colour: number }
+  | { kind: 'envelope'; w: number; h: number; colour: number }
   | { kind: 'arrow'; w: number; h: number; dir: 'up' | 'down' | 'left' | 'right'; colour: number }
   | { kind: 'atlas' }
   /** `look`: the clips show a picture of their own (a whole-screen scene), not a small glow on a part. */

@@ -7,71 +7,14 @@ import type { Rule } from './harness/playerCheck';
  * An entry shrinks (and goes) as fixes land; the sweep prints the entries a screen no longer needs.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
-  // R10 itemView/imgMyFrame: the stand-in frame "ui/common/common_img06_2.png" [20,364 64×64] shows in place of its picture
-  ArenaScroeReward: ['R10'],
   // R7 AureoleMediator/list/$content/skillIcon [20,424 84×84] its picture "aureole/1" is not shipped with the content
   // (the halo row names its icon by the short name the adventure page turns into a skill icon path; the aura list shows it as it stands)
   AureoleMediator: ['R7'],
-  // R10 BagMultiSellMediator/imgIcon: the stand-in frame "ui/common/common_img06_2.png" [296,508 64×64] shows in place of its picture
-  BagMultiSellMediator: ['R10'],
-  // R10 BossAngerMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [240,200 64×64] shows in place of its picture
-  BossAngerMediator: ['R10'],
-  // R10 BossFirstkillMediator/imgAlreadyKill: the stand-in frame "ui/common/common_img06_2.png" [500,264 120×76] shows in place of its picture
-  BossFirstkillMediator: ['R10'],
-  // R10 BossHeadMediator/imgShadow: the stand-in frame "ui/common/common_img06_2.png" [84,717 153×28] shows in place of its picture
-  // R10 BossHeadMediator/imgNextBlood: the stand-in frame "ui/common/common_img06_2.png" [84,717 255×28] shows in place of its picture (and 1 more)
-  BossHeadMediator: ['R10'],
-  // R10 cdView/imgBg: the stand-in frame "ui/common/common_img06_2.png" [10,304 300×124] shows in place of its picture
-  // R10 BossMenuMediator/imgShadow: the stand-in frame "ui/common/common_img06_2.png" [84,717 225×28] shows in place of its picture
-  BossMenuMediator: ['R10'],
-  // R10 BossPlayerListMediator/imgDrop: the stand-in frame "ui/common/common_img06_2.png" [62,290 64×64] shows in place of its picture
-  BossPlayerListMediator: ['R10'],
-  // R10 $content/imgRemind: the stand-in frame "ui/common/common_img06_2.png" [120,230 64×64] shows in place of its picture
-  CompoundEquipMediator: ['R10'],
-  // R10 vbox/imgActived: the stand-in frame "ui/common/common_img06_2.png" [452,848 64×64] shows in place of its picture
-  // R10 vbox/imgActived: the stand-in frame "ui/common/common_img06_2.png" [452,1011 64×64] shows in place of its picture (and 9 more)
+  // R10 ElementCoreSuitMediator/item_2/imgBG: the frame "res/single/quality_circle_1.png" [409,150 148×130] holds nothing
+  // R10 ElementCoreSuitMediator/item_3/imgBG: the frame "res/single/quality_circle_1.png" [93,290 148×130] holds nothing (and 7 more)
   ElementCoreSuitMediator: ['R10'],
-  // R10 EmailInfoMediator/imgMSG: the stand-in frame "ui/common/common_img06_2.png" [60,323 44×40] shows in place of its picture
-  EmailInfoMediator: ['R10'],
-  // R10 attrView/skillIcon: the stand-in frame "ui/common/common_img06_2.png" [250,420 64×64] shows in place of its picture
-  EnchantMediator: ['R10'],
-  // R10 reqGoods/cImg: the stand-in frame "ui/common/common_img06_2.png" [280,525 44×44] shows in place of its picture
-  GodSpiritMediator: ['R10'],
-  // R10 GrowUpMainMediator/imgTitle: the stand-in frame "ui/common/common_img06_2.png" [170,10 300×60] shows in place of its picture
-  GrowUpMainMediator: ['R10'],
-  // R10 InvestmentMediator/imgChoiceGrade: the stand-in frame "ui/common/common_img06_2.png" [50,180 64×64] shows in place of its picture
-  InvestmentMediator: ['R10'],
-  // R10 LostTempleMainMediator/imgDrop: the stand-in frame "ui/common/common_img06_2.png" [470,250 64×64] shows in place of its picture
-  // R10 LostTempleMainMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [240,200 64×64] shows in place of its picture
-  LostTempleMainMediator: ['R10'],
-  // R10 MelonDialogMediator/ripeIcon: the stand-in frame "ui/common/common_img06_2.png" [480,458 64×64] shows in place of its picture
-  MelonDialogMediator: ['R10'],
-  // R10 MinMapMediator/imgMap: the stand-in frame "ui/common/common_img06_2.png" [512,110 120×120] shows in place of its picture
-  MinMapMediator: ['R10'],
-  // R10 NeutralMenuMediator/imgDrop: the stand-in frame "ui/common/common_img06_2.png" [62,290 64×64] shows in place of its picture
-  // R10 NeutralMenuMediator/imgClearAnger: the stand-in frame "ui/common/common_img06_2.png" [240,200 64×64] shows in place of its picture
-  NeutralMenuMediator: ['R10'],
-  // R10 PersonalMenuMediator/imgNextBlood: the stand-in frame "ui/common/common_img06_2.png" [84,717 255×28] shows in place of its picture
-  // R10 PersonalMenuMediator/imgBlood: the stand-in frame "ui/common/common_img06_2.png" [84,717 255×28] shows in place of its picture
-  PersonalMenuMediator: ['R10'],
-  // R10 $content/imgBoxBubble: the stand-in frame "ui/common/common_img06_2.png" [94,584 64×64] shows in place of its picture
-  // R10 $content/imgBoxtext: the stand-in frame "ui/common/common_img06_2.png" [168,584 64×64] shows in place of its picture
-  RechargeMediator: ['R10'],
-  // R10 $content/imgTitle: the stand-in frame "ui/common/common_img06_2.png" [226,408 64×64] shows in place of its picture
-  RewardBackMediator: ['R10'],
-  // R10 $content/imgVipIcon: the stand-in frame "ui/common/common_img06_2.png" [94,520 64×64] shows in place of its picture
-  SecKillBuyMediator: ['R10'],
-  // R10 imgProBox/imgProgressbar: the stand-in frame "ui/common/common_img06_2.png" [30,732 200×64] shows in place of its picture
-  SignViewMediator: ['R10'],
-  // R10 Bara Pertama/imgFire: the stand-in frame "ui/common/common_img06_2.png" [50,723 64×64] shows in place of its picture
-  // R10 Bara Kedua/imgFire: the stand-in frame "ui/common/common_img06_2.png" [142,723 64×64] shows in place of its picture
+  // R10 StarMapPopMediator/fanLeaf0/imgChoice: the frame "ui/common/select_frame.png" [280,163 80×80] holds nothing
   StarMapPopMediator: ['R10'],
-  // R10 $content/imgRecommend: the stand-in frame "ui/common/common_img06_2.png" [10,434 30×30] shows in place of its picture
-  TaskSubMediator: ['R10'],
-  // R10 TeamMenuMediator/imgShadow: the stand-in frame "ui/common/common_img06_2.png" [84,717 89×28] shows in place of its picture
-  TeamMenuMediator: ['R10'],
-  // R10 TeamResultMediator/imgBoss: the stand-in frame "ui/common/common_img06_2.png" [110,429 64×64] shows in place of its picture
-  TeamResultMediator: ['R10'],
   // R3 rollBox/(HTMLDivElement): the letters of "SelamatPendakiSingle Top-Up 64…" reach 30 px past the edge of the
   // panel they lie in, which does not scroll that way: the takers' lines roll up through the panel, so the line
   // passing its top or bottom edge is cut while it passes; the lines no longer lie over one another

@@ -4,6 +4,8 @@ import { Handler } from '../../../platform/engine/events/Handler';
 import { StringUtil } from '../../../base/StringUtil';
 import { pb } from '../../../protocol';
 import { sceneMgrPort } from '../../../base/sceneMgrRef';
+import { bossIconPath } from '../../../base/bossIconPath';
+import { MonsterRefMgr } from '../../../refdata/MonsterRefMgr';
 import { SceneRefMgr } from '../../../refdata/SceneRefMgr';
 import { TeamRefMgr } from '../../../refdata/TeamRefMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
@@ -50,7 +52,11 @@ export class TeamResultMediator extends BaseMediator {
   override onUpdateUI(): void {
     const [rewards, layer] = (Array.isArray(this.args) ? this.args : Object.values(this.args)) as [unknown, unknown];
     const fbRefId = TeamRefMgr.getInstance().getTeamFbRef(Number(layer) || 0)?.['fbRefId'];
-    this.ui.lblTitle.text = String(SceneRefMgr.getInstance().getFbRef(fbRefId)?.['name'] ?? '');
+    const fb = SceneRefMgr.getInstance().getFbRef(fbRefId);
+    this.ui.lblTitle.text = String(fb?.['name'] ?? '');
+    // a dungeon row without a monster shows no boss picture rather than asking the monster table for nothing
+    const monsterId = fb?.['monsterId'];
+    this.ui.imgBoss.skin = monsterId === undefined ? '' : bossIconPath(MonsterRefMgr.instance.getMonster(monsterId)?.['icon']);
     this.ui.listRewards.array = typeof rewards === 'string' ? CmdGoods.keyToCmdGoodes(rewards) : [];
     this.count = COUNT_S;
     this.ui.lblCount.text = StringUtil.format('({0})', this.count);

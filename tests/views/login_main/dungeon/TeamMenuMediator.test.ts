@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../../../src/base/mvc/AppFacade';
 import { TimerUtils } from '../../../../src/base/TimerUtils';
 import { Engine } from '../../../../src/platform/engine/Engine';
+import { MonsterRefMgr } from '../../../../src/refdata/MonsterRefMgr';
 import { SceneRefMgr } from '../../../../src/refdata/SceneRefMgr';
 import { TeamRefMgr } from '../../../../src/refdata/TeamRefMgr';
 import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/base/sceneMgrRef';
@@ -36,6 +37,7 @@ beforeEach(() => {
   });
   vi.spyOn(TeamRefMgr, 'getInstance').mockReturnValue({ getTeamFbConfigRef: () => ({ challengeTime: 120 }), getTeamFbRef: (l: number) => ({ fbRefId: l, skipTimeLimit: 0 }) } as never);
   vi.spyOn(SceneRefMgr, 'getInstance').mockReturnValue({ getFbRef: (id: number) => ({ name: 'Layer ' + id, monsterId: 900 + id, sceneRefId: 1 }), getSceneRef: () => null } as never);
+  vi.spyOn(MonsterRefMgr, 'instance', 'get').mockReturnValue({ getMonster: (id: number) => ({ refId: id, icon: 'm' + id }) } as never);
 });
 afterEach(() => {
   for (const n of [TeamMenuMediator.NAME, TeamResultMediator.NAME]) AppFacade.getInstance().removeMediator(n);

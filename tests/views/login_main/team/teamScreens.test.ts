@@ -4,6 +4,7 @@ import { AppFacade } from '../../../../src/base/mvc/AppFacade';
 import { Engine } from '../../../../src/platform/engine/Engine';
 import { Event } from '../../../../src/platform/engine/events/Event';
 import { ExplanationRefMgr } from '../../../../src/refdata/ExplanationRefMgr';
+import { MonsterRefMgr } from '../../../../src/refdata/MonsterRefMgr';
 import { SceneRefMgr } from '../../../../src/refdata/SceneRefMgr';
 import { TeamRefMgr } from '../../../../src/refdata/TeamRefMgr';
 import { NotificationNames as N } from '../../../../src/vocab/data/NotificationNames';
@@ -144,9 +145,14 @@ describe('team result dialog', () => {
     ]);
   });
 
-  it('titles itself with the dungeon of the layer', async () => {
+  it.each([
+    ['no monster', { name: 'Tower 3' }, ''],
+    ['its monster', { name: 'Tower 3', monsterId: 501 }, 'icon/boss/mGolem.png'],
+  ])('titles itself with the dungeon of the layer and shows as its boss %s', async (_case, fb, boss) => {
+    vi.spyOn(SceneRefMgr, 'getInstance').mockReturnValue({ getFbRef: (id: number) => (id === 77 ? fb : null) } as never);
+    vi.spyOn(MonsterRefMgr, 'instance', 'get').mockReturnValue({ getMonster: (id: unknown) => (id === 501 ? { icon: 'mGolem' } : null) } as never);
     const m = await open(screenStage(), TeamResultMediator, ['4_1001_2_1', 3]);
-    expect(m.ui.lblTitle.text).toBe('Tower 3');
+    expect([m.ui.lblTitle.text, m.ui.imgBoss.skin ?? '']).toEqual(['Tower 3', boss]);
   });
 });
 
