@@ -109,9 +109,11 @@ export class ElementCoreSuitAttrCell extends ElementCoreSuitAttrCellUI {
     cell.setAttrValue(FightPowerUtils.valueToDesc(entry.value, entry.isFixed));
     if (entry.kind === 'heart') {
       cell.width = this.list.width;
-      cell.x += HEART_SHIFT;
-      // shifted right, the line reaches past the list: its value keeps to the part of the line over the list
-      cell.valueDiv.width = Math.max(MIN_VALUE_WIDTH, this.list.width - HEART_SHIFT - cell.valueDiv.x);
+      // shifted right, the line reaches past the list: its value keeps to the part of the line over the list, and a
+      // long name shifts the line less, so its value still shows whole inside the list
+      const shift = Math.max(0, Math.min(HEART_SHIFT, this.list.width - MIN_VALUE_WIDTH - cell.valueDiv.x));
+      cell.x += shift;
+      cell.valueDiv.width = Math.max(MIN_VALUE_WIDTH, this.list.width - shift - cell.valueDiv.x);
       return;
     }
     // kept at its place in the list: the list clips at its left edge, and our line's name starts 8 px in, so a
