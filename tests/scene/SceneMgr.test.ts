@@ -36,9 +36,12 @@ let log: string[];
 let source: MemorySource;
 const player = { x: 768, y: 1856, getCurState: () => 'Stand', setX: (x: number) => (player.x = x), setY: (y: number) => (player.y = y) };
 
-/** Steps frames (letting socket answers and continuations run) until `cond` holds. */
+/**
+ * Steps frames (letting socket answers and continuations run) until `cond` holds, for up to 10 s: a count
+ * of frames ran out on a loaded machine, where the dev server's answers take longer to come.
+ */
 async function until(what: string, cond: () => boolean): Promise<void> {
-  for (let i = 0; i < 400 && !cond(); i++) {
+  for (const end = Date.now() + 10000; Date.now() < end && !cond(); ) {
     await new Promise((r) => setTimeout(r, 2));
     Engine.step();
   }
