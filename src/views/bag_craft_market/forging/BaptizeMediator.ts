@@ -20,7 +20,7 @@ import { ForgingBaseMediator } from './ForgingBaseMediator';
 
 /** Where a locked slot's unlock note sits in the slot's cell: over its empty frame, as wide as the cell, at the smallest readable size. */
 /** The unlock note's letters and its margin inside the locked slot's frame. */
-const LOCK_NOTE = { margin: 6, size: 16 };
+const LOCK_NOTE = { margin: 4, size: 18 };
 /** Attribute quality from which re-rolling a line asks first. */
 const HIGH_QUALITY = 4;
 
