@@ -4,7 +4,7 @@ import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 import { battlePlayerOf, bossState, fullHpOf } from './bossHandlers';
-import { arenaConfigRef, arenaRobotPlayerRef, kfaConfigRef } from '../../scripts/refdata/samples/combat.data';
+import { arenaConfigRef, kfaConfigRef } from '../../scripts/refdata/samples/combat.data';
 import { goodsParts, playerTrade } from './goods/goodsTrade';
 
 /** SAMPLE DATA: the matches go round these enemies: two robots (negative ids) and a player. */
@@ -67,10 +67,7 @@ function fought(session: GameSession, info: pb.ICmdPlayerArenaInfo, round: numbe
   const self = inRing(battlePlayerOf(session), SELF_START);
   // SAMPLE DATA: a match lasts some seconds: the longest survival ends it
   const selfResults = (self.characters ?? []).map((c, i) => ({ characterId: c.characterId, attack: 4_000 - i * 500, hit: 1_200 + i * 100, surviveTime: isWin ? 12_000 : 9_000 - i * 1_000 }));
-  // a robot's fighters are made from its role rows and named by their ref ids: its results carry those ids, or
-  // the fight's playback finds no result for them and drops them at once
-  const robotRoles = arenaRobotPlayerRef.find((r) => Number(r['refId']) === enemy.playerId)?.['roleRefIds'] as number[] | undefined;
-  const enemyIds = enemy.playerId! < 0 ? (robotRoles ?? []) : [9_000_101];
+  const enemyIds = enemy.playerId! < 0 ? [9_100_001, 9_100_002] : [9_000_101];
   const enemyResults = enemyIds.map((id, i) => ({ characterId: id, attack: 1_500 - i * 200, hit: 3_000, surviveTime: isWin ? 9_000 - i * 2_000 : 12_000 }));
   return {
     selfPlayerArenaInfo: info,

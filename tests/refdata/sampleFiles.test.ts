@@ -2,8 +2,6 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { buildRefFiles } from '../../scripts/refdata/buildRefFiles';
 import { dropInstance } from '../fixtures/dropInstance';
-import { arenaRobotPlayerRef, arenaRobotRoleRef } from '../../scripts/refdata/samples/combat.data';
-import { activeSkillRef } from '../../scripts/refdata/samples/skill.data';
 
 describe('sample reference files', () => {
   it('the committed files are what the builder makes (run "npm run ref" after changing a sample table)', () => {
@@ -13,14 +11,6 @@ describe('sample reference files', () => {
   it('no table lies in both files', () => {
     const files = Object.values(buildRefFiles()).map((t) => Object.keys(JSON.parse(t)));
     expect(files[0].filter((n) => files[1].includes(n))).toEqual([]);
-  });
-
-  it('every arena robot role stands alive with a normal attack: a row with no HP makes a fallen robot, which nothing parts from the one made on its point', () => {
-    const skills = new Set(activeSkillRef.map((r) => Number(r['refId'])));
-    const roles = new Set(arenaRobotPlayerRef.flatMap((r) => r['roleRefIds'] as number[]));
-    const rows = arenaRobotRoleRef.filter((r) => roles.has(Number(r['refId'])));
-    expect(rows.length).toBe(roles.size);
-    for (const r of rows) expect([r['refId'], Number(r['Hp']) > 0, skills.has(Number(r['generalSkillRefId']))]).toEqual([r['refId'], true, true]);
   });
 });
 

@@ -124,11 +124,9 @@ export const arenaRobotPlayerRef: SampleTable = [
   { refId: -1, name: 'Boneka Latih', arenaLevel: 1, roleRefIds: [11, 12] },
   { refId: -2, name: 'Boneka Baja', arenaLevel: 2, roleRefIds: [12] },
 ];
-// a robot role fights by its row's battle values and its job's normal attack and skill: a row with no HP
-// would stand as a fallen fighter, which the ring neither pushes apart from the others nor lets fight
 export const arenaRobotRoleRef: SampleTable = [
-  { refId: 11, job: 1, gender: 1, level: 10, playerName: '', name: 'Boneka Pedang', Hp: 1200, SysTotalAtk: 40, SysTotalDef: 12, Hit: 80, Dodge: 20, Crit: 10, DefCrit: 10, CritHurt: 1.5, generalSkillRefId: 1001, advancedSkillRefIds: '1002' },
-  { refId: 12, job: 2, gender: 0, level: 10, playerName: '', name: 'Boneka Api', Hp: 900, SysTotalAtk: 45, SysTotalDef: 8, Hit: 80, Dodge: 20, Crit: 10, DefCrit: 10, CritHurt: 1.5, generalSkillRefId: 2001, advancedSkillRefIds: '2002' },
+  { refId: 11, job: 1, gender: 1, level: 10 },
+  { refId: 12, job: 2, gender: 0, level: 10 },
 ];
 export const kfaScoreStageRewardRef: SampleTable = [
   { refId: 2, needScore: 500, rewards: '1_1_50' },
