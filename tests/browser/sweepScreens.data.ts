@@ -7,14 +7,6 @@ import type { Rule } from './harness/playerCheck';
  * An entry shrinks (and goes) as fixes land; the sweep prints the entries a screen no longer needs.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
-  // R7 AureoleMediator/list/$content/skillIcon [20,424 84×84] its picture "aureole/1" is not shipped with the content
-  // (the halo row names its icon by the short name the adventure page turns into a skill icon path; the aura list shows it as it stands)
-  AureoleMediator: ['R7'],
-  // R10 ElementCoreSuitMediator/item_2/imgBG: the frame "res/single/quality_circle_1.png" [409,150 148×130] holds nothing
-  // R10 ElementCoreSuitMediator/item_3/imgBG: the frame "res/single/quality_circle_1.png" [93,290 148×130] holds nothing (and 7 more)
-  ElementCoreSuitMediator: ['R10'],
-  // R10 StarMapPopMediator/fanLeaf0/imgChoice: the frame "ui/common/select_frame.png" [280,163 80×80] holds nothing
-  StarMapPopMediator: ['R10'],
   // R3 rollBox/(HTMLDivElement): the letters of "SelamatPendakiSingle Top-Up 64…" reach 30 px past the edge of the
   // panel they lie in, which does not scroll that way: the takers' lines roll up through the panel, so the line
   // passing its top or bottom edge is cut while it passes; the lines no longer lie over one another

@@ -54,7 +54,7 @@ export const adventurePointUpdate: SampleTable = [
 ];
 
 export const aureoleRef: SampleTable = [
-  { refId: 1, name: 'Aura Petualang', icon: 'aureole/1', desc: 'Hadiah langkah petualangan' },
+  { refId: 1, name: 'Aura Petualang', icon: 'icon/skill/aureole/1.png', desc: 'Hadiah langkah petualangan' },
 ];
 
 const functionOpenRows: SampleTable = [

@@ -98,6 +98,7 @@ export const COMMON_EXCEPTIONS: readonly Exception[] = [
     node: /^(BagMain\w*|BagTempMediator|FastWarehouse\w*|JewelMediator\/boxView\/list|JewelSubBag|ElementCoreSubBag|MVPCombatSubBag|PetSubBagMediator|SkillSubBag|HeroCardBagMediator|(HeroCardMainMediator|HeroMainViewMediator)\/boxView(\/boxView)?\/list)\/.*\/(imgItem|imgQuality)$/,
     reason: "the bags' (goods, temporary, warehouse, jewels, element cores, mvp gear, pets, skill books, cards) free cells show their empty frames: a bag is filled up with free cells to whole rows of five, a place to put goods",
   },
+  { rule: 'R10', node: /^ElementCoreSuitMediator\/item_\d+\/imgBG$/, reason: "the suit dialog draws every slot of the core board: a slot the chosen suit puts no core in shows its frame empty, in the lowest quality" },
   { rule: 'R10', node: /(^|\/)imgGoodsList\d?\/imgItem$/, reason: "a paged goods grid's page holds a fixed number of cells and shows empty cells where its goods run out (one goods on a page of 4 × 2 leaves seven)" },
   { rule: 'R10', node: /(^|\/)dressList\/\$content\/dress\d+\/grid\/imgItem$/, reason: 'a worn-decoration slot with nothing worn shows its white frame and no icon: it is the place a decoration is put on' },
   {

@@ -9,7 +9,6 @@ import { SkillTipsStyle2UI } from '../../../ui/layouts/skill/SkillTipsStyle2UI';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
 import { MsgUtil } from '../../../utils/MsgUtil';
-import { PathUtil } from '../../../utils/PathUtil';
 
 /** Activates the aureole that the next adventure stage unlocks. */
 export class AdventureSkillMediator extends BaseMediator {
@@ -35,8 +34,8 @@ export class AdventureSkillMediator extends BaseMediator {
     const v = this.ui;
     v.lblName.text = String(this.aureole?.['name'] ?? '');
     v.lblName.y = 110;
-    // a halo is a skill of its own: its icon lives with the skill icons
-    v.imgSkill.skin = this.aureole ? PathUtil.getSkillIcon(this.aureole['icon']) : '';
+    // the halo row names its icon by its whole path, as the skills window's aura list shows it
+    v.imgSkill.skin = String(this.aureole?.['icon'] ?? '');
     v.lblFlag.text = StringUtil.format(Language.b23, stage['minAdventurePoint']);
     v.lblType.text = Language.l206;
     v.lblCD.text = Language.hd15;

@@ -94,7 +94,7 @@ describe('adventure manual', () => {
 describe('aureole dialog', () => {
   it('shows the aureole of the stage, learns it, moves the stage and closes', async () => {
     vi.spyOn(TaskRefMgr, 'getInstance').mockReturnValue({
-      getAureoleRef: (id: number) => (id === 7 ? { refId: 7, name: 'Aura Bara', icon: 'aureole/7', desc: 'ATK +5%' } : null),
+      getAureoleRef: (id: number) => (id === 7 ? { refId: 7, name: 'Aura Bara', icon: 'icon/skill/aureole/7.png', desc: 'ATK +5%' } : null),
     } as never);
     const learn = vi.spyOn(task, 'send_Gain_New_Aureole').mockResolvedValue({});
     const stack = screenStage();
