@@ -12,6 +12,8 @@ export const CAPTIONS = [
   ['decorate/DecorateBaseTip', 'text', 'effectTitle', 'Efek:'],
   ['decorate/DecorateBaseTip', 'text', 'costTitle', 'Biaya:'],
   ['decorate/DecorateTotalAttr', 'text', 'lblMax', 'Sudah maksimal'],
+  ['bag/BagTempView', 'caption', null, 'Saat Inventori penuh, semua item Treasure Hunt akan disimpan sementara di Storage ini'],
+  ['bag/BagTempView', 'beside', 'lblCapacity', 'Kapasitas Storage'],
   ['decorate/DecorateTotalAttr', 'beside', 'lblCount', 'Telah Diaktifkan'],
   ['decorate/DecorateTotalAttr', 'beside', 'lblLevel', 'Level:'],
   ['zeroBuy/ZeroBuyMainView', 'beside', 'boxConsume', 'Harga:'],
