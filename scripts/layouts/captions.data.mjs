@@ -16,6 +16,7 @@ export const CAPTIONS = [
   ['bag/BagTempView', 'beside', 'lblCapacity', 'Kapasitas Storage'],
   ['decorate/DecorateTotalAttr', 'beside', 'lblCount', 'Telah Diaktifkan'],
   ['decorate/DecorateTotalAttr', 'beside', 'lblLevel', 'Level:'],
+  ['decorate/DecorateTotalAttr', 'art', 'btnConfirm', 'icon/artText/shengji.png'],
   ['zeroBuy/ZeroBuyMainView', 'beside', 'boxConsume', 'Harga:'],
   ['zeroBuy/ZeroBuyMainView', 'beside', 'boxReturn', 'Dikembalikan:'],
   ['zeroBuy/ZeroBuyMainView', 'beside', 'boxDayNum', 'Lama (hari):'],

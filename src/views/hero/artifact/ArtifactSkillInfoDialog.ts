@@ -54,7 +54,8 @@ export class ArtifactSkillInfoDialog extends BaseMediator {
       ui.lblFlag.text = Language.h89;
       ui.lblFlag.color = OPEN_COLOR;
     } else {
-      ui.lblFlag.text = (this.entry?.name ?? '') + Language.h93 + StringUtil.format(Language.aa50, s['Stage'], s['Star']);
+      // the texts set the stage right before their words: spaces keep the name, the words and the number apart
+      ui.lblFlag.text = `${this.entry?.name ?? ''} ${Language.h93} ${StringUtil.format(Language.aa50, `${s['Stage']} `, s['Star'])}`.trim();
       ui.lblFlag.color = LOCKED_COLOR;
     }
     ui.lblType.text = Number(s['skillType']) === ACTIVE ? Language.h94 : Language.h95;
