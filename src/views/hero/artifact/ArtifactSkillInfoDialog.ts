@@ -59,7 +59,7 @@ export class ArtifactSkillInfoDialog extends BaseMediator {
       ui.lblFlag.color = LOCKED_COLOR;
     }
     ui.lblType.text = Number(s['skillType']) === ACTIVE ? Language.h94 : Language.h95;
-    ui.lblCD.text = String((Number(s['cd']) || 0) / 1000) + Language.h96;
+    ui.lblCD.text = `${(Number(s['cd']) || 0) / 1000} ${Language.h96}`;
     ui.lblCurEffect.style.fontSize = 20;
     ui.lblCurEffect.innerHTML = String(s['desc'] ?? '');
   }
