@@ -89,7 +89,7 @@ export class CardRefMgr {
         const unit = line.isFixed ? '' : '%';
         const gain = diff === 0 ? '' : line.isFixed ? '&nbsp;+' + Math.round(diff) + '&nbsp;' : '&nbsp;+' + diff * 100 + '%&nbsp;';
         const shown = line.getAttrTotalDescObj();
-        let html = HtmlTextUtil.font(shown.name + Language.aa20 + '&nbsp;&nbsp;', COLOR_GAME.BLACK2, 20) + HtmlTextUtil.font(shown.value + unit, COLOR_GAME.GREEN2, 20);
+        let html = HtmlTextUtil.font(shown.name + ' ' + Language.aa20 + '&nbsp;&nbsp;', COLOR_GAME.BLACK2, 20) + HtmlTextUtil.font(shown.value + unit, COLOR_GAME.GREEN2, 20);
         if (gain) html += HtmlTextUtil.font(gain, COLOR_GAME.GREEN2, 20) + HtmlTextUtil.upArrow;
         return html;
       })

@@ -12,6 +12,8 @@ export const footPrintStarRef: SampleTable = [
   { refId: 1, star: 1, reqGoods: '4_300001_2', Hp: 20 },
   { refId: 1, star: 2, reqGoods: '4_300001_3', Hp: 30 },
   { refId: 1, star: 3, reqGoods: '', Hp: 40 },
+  // the one a new player holds for good gives its attributes from the start; it has no stars to raise
+  { refId: 3, star: 0, reqGoods: '', Hp: 15 },
 ];
 
 export const footPrintLevelRef: SampleTable = [
@@ -29,6 +31,9 @@ export const equipModuleStarRef: SampleTable = [
   { refId: 11, star: 0, reqGoods: '4_300041_1', Def: 5 },
   { refId: 11, star: 1, reqGoods: '4_300001_2', Def: 10 },
   { refId: 11, star: 2, reqGoods: '', Def: 15 },
+  // the two a new player holds give their attributes from the start; they have no stars to raise
+  { refId: 12, star: 0, reqGoods: '', Def: 8 },
+  { refId: 13, star: 0, reqGoods: '', Def: 4 },
 ];
 
 export const equipModuleLevelRef: SampleTable = [{ level: 1, reqGoods: '4_300001_3', Def: 5 }];
@@ -43,6 +48,8 @@ export const haloStarRef: SampleTable = [
   { refId: 21, star: 0, reqGoods: '4_300042_1', Hp: 50 },
   { refId: 21, star: 1, reqGoods: '4_300001_2', Hp: 80 },
   { refId: 21, star: 2, reqGoods: '', Hp: 120 },
+  // the one a new player holds for good gives its attributes from the start; it has no stars to raise
+  { refId: 22, star: 0, reqGoods: '', Hp: 70 },
   { refId: 23, star: 0, reqGoods: '4_300044_1', Hp: 60 },
   { refId: 23, star: 1, reqGoods: '4_300001_2', Hp: 90 },
   { refId: 23, star: 2, reqGoods: '', Hp: 140 },

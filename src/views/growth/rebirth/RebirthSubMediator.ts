@@ -182,7 +182,7 @@ export class RebirthSubMediator extends BaseMediator {
     const row = (this.ui.list.array as { name: string; html: string }[])[i];
     if (!row) return;
     const name = cell.getChildByName('lblName') as Label | null;
-    if (name) name.text = row.name + Language.aa20;
+    if (name) name.text = `${row.name} ${Language.aa20}`;
     const html = cell.getChildByName('lblHtml') as HTMLDivElement | null;
     if (html) html.innerHTML = row.html;
   }

@@ -336,7 +336,8 @@ export class ArtifactMediator extends BaseMultiJumpMediator {
     c.imgSkill.gray = !open;
     c.imgLock.visible = !open;
     c.lblLevel.visible = false;
-    c.lblName.text = open ? String(s['name'] ?? '') : StringUtil.format(Language.aa50, s['Stage'], s['Star']);
+    // the text sets the stage right before its words: a space keeps the number apart
+    c.lblName.text = open ? String(s['name'] ?? '') : StringUtil.format(Language.aa50, `${s['Stage']} `, s['Star']);
     c.lblName.color = open ? '' : LOCKED_RED;
   }
 

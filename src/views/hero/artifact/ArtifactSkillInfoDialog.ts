@@ -54,11 +54,12 @@ export class ArtifactSkillInfoDialog extends BaseMediator {
       ui.lblFlag.text = Language.h89;
       ui.lblFlag.color = OPEN_COLOR;
     } else {
-      ui.lblFlag.text = (this.entry?.name ?? '') + Language.h93 + StringUtil.format(Language.aa50, s['Stage'], s['Star']);
+      // the texts set the stage right before their words: spaces keep the name, the words and the number apart
+      ui.lblFlag.text = `${this.entry?.name ?? ''} ${Language.h93} ${StringUtil.format(Language.aa50, `${s['Stage']} `, s['Star'])}`.trim();
       ui.lblFlag.color = LOCKED_COLOR;
     }
     ui.lblType.text = Number(s['skillType']) === ACTIVE ? Language.h94 : Language.h95;
-    ui.lblCD.text = String((Number(s['cd']) || 0) / 1000) + Language.h96;
+    ui.lblCD.text = `${(Number(s['cd']) || 0) / 1000} ${Language.h96}`;
     ui.lblCurEffect.style.fontSize = 20;
     ui.lblCurEffect.innerHTML = String(s['desc'] ?? '');
   }

@@ -64,7 +64,7 @@ export function levelEffectHtml(refId: number, mode: number, level: number, show
   const souls2 = byStage ? soulBonus(values.map((v) => [v.p.key, v.cur] as [string, number]), souls) : { bonus: new Map<string, number>(), extra: [] };
   const lines = values.map(({ p, cur, next }) => {
     const shown = byStage ? String(cur) : starText(cur, p.fixed);
-    let line = HtmlTextUtil.font(p.name + Language.aa20 + NBSP + NBSP, NAME_COLOR) + HtmlTextUtil.font(shown + NBSP, VALUE_COLOR);
+    let line = HtmlTextUtil.font(p.name + ' ' + Language.aa20 + NBSP + NBSP, NAME_COLOR) + HtmlTextUtil.font(shown + NBSP, VALUE_COLOR);
     const bonus = souls2.bonus.get(p.key) ?? 0;
     if (bonus > 0) line += bonusText(bonus);
     if (diff) line += HtmlTextUtil.font('+' + (byStage ? String(next - cur) : starText(next - cur, p.fixed)), GAIN_COLOR) + HtmlTextUtil.upArrow;
@@ -72,7 +72,7 @@ export function levelEffectHtml(refId: number, mode: number, level: number, show
   });
   for (const [key, bonus] of souls2.extra) {
     const name = String(RoleAttrRefMgr.instance.getBattlePropertyRef(key)?.['name'] ?? key);
-    lines.push(HtmlTextUtil.font(name + Language.aa20 + NBSP + NBSP, NAME_COLOR) + HtmlTextUtil.font('0' + NBSP, VALUE_COLOR) + bonusText(bonus) + HtmlTextUtil.br());
+    lines.push(HtmlTextUtil.font(name + ' ' + Language.aa20 + NBSP + NBSP, NAME_COLOR) + HtmlTextUtil.font('0' + NBSP, VALUE_COLOR) + bonusText(bonus) + HtmlTextUtil.br());
   }
   return lines.join('');
 }

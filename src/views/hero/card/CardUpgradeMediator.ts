@@ -229,17 +229,22 @@ export class CardUpgradeMediator extends BaseMediator {
         cell.setEmptyCell();
         cell.setQuality(slot.state === eCardSlotState.LOCK ? 'icon/item/item_lock_card.png' : 'icon/item/item_unset_card.png');
         if (slot.state !== eCardSlotState.LOCK) cell.setIcon('ui/hero/equip_img02.png');
-        cell.setWrappedName(slot.state === eCardSlotState.LOCK ? StringUtil.format(Language.l271, CardRefMgr.instance.getSlotMinOpenStage(i + 1)) : '');
+        cell.setWrappedName(slot.state === eCardSlotState.LOCK ? this.lockText(i) : '');
       }
       cell.showArrow(slot.state === eCardSlotState.CAN_WEAR);
       cell.setSelect(!!slot.card && slot.card === this.card);
     });
   }
 
+  /** A locked slot's words: the key sets the stage right before its words, so a space keeps the number apart. */
+  private lockText(i: number): string {
+    return StringUtil.format(Language.l271, `${CardRefMgr.instance.getSlotMinOpenStage(i + 1)} `);
+  }
+
   private tapSlot(i: number): void {
     const slot = this.slots[i];
     if (!slot) return;
-    if (slot.state === eCardSlotState.LOCK) return showTips(StringUtil.format(Language.l271, CardRefMgr.instance.getSlotMinOpenStage(i + 1)));
+    if (slot.state === eCardSlotState.LOCK) return showTips(this.lockText(i));
     if (slot.state === eCardSlotState.UN_WEAR) return;
     if (slot.state === eCardSlotState.WEAR && slot.card !== this.card) {
       this.card = slot.card;

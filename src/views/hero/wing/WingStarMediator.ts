@@ -203,7 +203,8 @@ export class WingStarMediator extends BaseMediator {
     ui.imgRight.visible = this.lookIndex < this.looks.length - 1;
     const locked = !this.wing || this.lookStage > reached;
     ui.imgLock.visible = ui.lblMetamorphose.visible = locked;
-    if (locked) ui.lblMetamorphose.text = StringUtil.format(Language.l271, this.lookStage);
+    // the key sets the stage right before its words: a space keeps the number apart
+    if (locked) ui.lblMetamorphose.text = StringUtil.format(Language.l271, `${this.lookStage} `);
     const worn = !!this.wing && this.lookStage === Number(this.wing.dressStage);
     ui.imgMetamorphose.visible = worn;
     ui.btnMetamorphose.visible = !worn && !locked;
