@@ -48,7 +48,7 @@ export class BuffSubMediator extends BaseMediator {
     this.fill();
   }
 
-  /** Inside the buff window the page's title is the window's: one title over the tabs, the head row only the heads. */
+  /** Inside the buff window the page's title is the window's: one title over the tabs, none over the heads. */
   override getTitleImg(): ReturnType<BaseMediator['getTitleImg']> {
     return this.pageHost ? this.pageHost.getTitleImg() : super.getTitleImg();
   }
@@ -73,11 +73,8 @@ export class BuffSubMediator extends BaseMediator {
   }
 
   override async onInitData(): Promise<void> {
-    // by now the page knows the window that holds it: the window's title and back button then stand for the page's
-    if (this.pageHost) {
-      this.ui.viewHead.imgTitle.visible = false;
-      this.ui.viewHead.btnClose.visible = false;
-    }
+    // by now the page knows the window that holds it: the window's title then stands for the page's
+    if (this.pageHost) this.ui.viewHead.imgTitle.visible = false;
     this.setTitleSkin(eWINDOW_TYPE.BUFF, 0);
     try {
       await needModel(PlayerProxy).send_Get_Affix_Buff_Info();
