@@ -26,6 +26,8 @@ export const CAPTIONS = [
   // the buy buttons say they buy: beside them the return button wears the page's entry picture, which names the page
   ['activity/Investmentplan', 'text', 'btnInvestment', 'Beli'],
   ['activity/ItemWeekCardView', 'text', 'btnInvestment', 'Beli'],
+  // the take mark sits on this button: its buy word stands for a pack whose price is not known
+  ['activity_hot/DirectGiftViewitem', 'text', 'btnPurchase', 'Beli'],
   ['activity/Investmentplan', 'beside', 'lblCurrencyMott', 'Memiliki:'],
   ['activity/SignView', 'beside', 'lblSignNum', 'Login Saat Ini:'],
   ['activity/SignView', 'beside', 'lblRetroactiveNum', 'Sisa Login:'],

@@ -2,6 +2,8 @@ import { IS_DEVELOPMENT_BUILD } from '../../base/BuildMode';
 import { Language } from '../../vocab/Language';
 import { createTabItem } from '../../ui/kit/LayoutHelpers';
 import type { Button } from '../../platform/engine/ui/Button';
+import type { Component } from '../../platform/engine/ui/Component';
+import { TAB_FACE_MARGIN } from '../../ui/kit/tabWords';
 import { MenuTabWindow, type SubScreenClass } from '../../ui/base/MenuTabWindow';
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
@@ -11,6 +13,20 @@ import type { ShopItem } from './ShopItem';
 const TAB_ICON = 'icon/function/f_zysd.png';
 /** One job shop per job index 0-4. */
 const JOBS = 5;
+
+/** The room around a tab's icon and word, and what the word keeps from the face's far end. */
+const ICON_GAP = 8;
+
+/** The word stands beside the tab's icon, not under it: the icon keeps the left end, the tab widens to the word. */
+function nameBesideIcon(btn: Button, word: string): void {
+  const icon = btn.getChildByName('imgIcon') as Component | null;
+  const lead = icon ? ICON_GAP + icon.width + ICON_GAP : TAB_FACE_MARGIN;
+  btn.label = word;
+  const width = Math.max(btn.width, lead + Math.ceil(btn.text.textWidth) + TAB_FACE_MARGIN);
+  btn.width = width;
+  btn.labelPadding = `0,${TAB_FACE_MARGIN},0,${lead}`;
+  if (icon) icon.centerX = ICON_GAP + icon.width / 2 - width / 2;
+}
 
 /**
  * The job shops: one page slot per job on one shared page. The window shows
@@ -32,7 +48,7 @@ export class ProfessionalMediator extends MenuTabWindow {
       const btn = createTabItem('tab' + i, TAB_ICON) as Button | undefined;
       if (!btn) continue;
       // the icon alone says which shop it is; a development build names it for the testers
-      if (IS_DEVELOPMENT_BUILD) btn.label = Language.h102;
+      if (IS_DEVELOPMENT_BUILD) nameBesideIcon(btn, Language.h102);
       this.addTabItem(btn);
     }
     super.onInitUI();

@@ -48,8 +48,12 @@ export class BuffSubMediator extends BaseMediator {
     this.fill();
   }
 
+  /** Inside the buff window the page's title is the window's: one title over the tabs, none over the heads. */
+  override getTitleImg(): ReturnType<BaseMediator['getTitleImg']> {
+    return this.pageHost ? this.pageHost.getTitleImg() : super.getTitleImg();
+  }
+
   override onInitUI(): void {
-    this.setTitleSkin(eWINDOW_TYPE.BUFF, 0);
     const v = this.ui;
     v.ownBuffList.itemRender = BuffOwnItem;
     v.ownBuffList.hScrollBarSkin = '';
@@ -69,6 +73,9 @@ export class BuffSubMediator extends BaseMediator {
   }
 
   override async onInitData(): Promise<void> {
+    // by now the page knows the window that holds it: the window's title then stands for the page's
+    if (this.pageHost) this.ui.viewHead.imgTitle.visible = false;
+    this.setTitleSkin(eWINDOW_TYPE.BUFF, 0);
     try {
       await needModel(PlayerProxy).send_Get_Affix_Buff_Info();
     } catch {

@@ -10,12 +10,12 @@ import { nameLayoutClass } from '../../../ui/kit/nameLayoutClass';
 
 export class DirectGiftViewitemUI extends View {
   declare btnPurchase: Button;
+  declare imgReceive: Image;
   declare giftList: List;
   declare lblGiftName: Label;
   declare lblEffectTime: Label;
   declare lblLimitNum: Label;
   declare lblLimitType: Label;
-  declare imgReceive: Image;
   declare boxPurchaseNum: Box;
 
   protected override createChildren(): void {

@@ -4,7 +4,6 @@ import { Event } from '../../../platform/engine/events/Event';
 import { Image } from '../../../platform/engine/ui/Image';
 import { DirectGiftViewitemUI } from '../../../ui/layouts/activity_hot/DirectGiftViewitemUI';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
-import { Language } from '../../../vocab/Language';
 import { showGoodsRow } from './hotGoods';
 import { giftCountdown, giftRowLook, type GiftRecord } from './hotGiftRules';
 import { nameGameClass } from '../../../base/classname/nameGameClass';
@@ -58,8 +57,8 @@ export class DirectGiftItem extends DirectGiftViewitemUI {
     this.imgReceive.visible = look.mode === 'take';
     this.boxPurchaseNum.visible = look.mode === 'buy';
     this.btnPurchase.disabled = !look.enabled;
-    // a pack paid for and not taken shows its take mark instead of its price, and the button says it takes
-    this.drawPrice(look.mode === 'buy' ? d.price : null, look.mode === 'buy' ? this.caption : Language.red7);
+    // a pack paid for and not taken shows its take mark on the button instead of its price (the mark is the word)
+    this.drawPrice(look.mode === 'buy' ? d.price : null, look.mode === 'buy' ? this.caption : '');
     this.onTime();
   }
 
