@@ -197,8 +197,7 @@ export function seedGoods(now: number): DevGoods {
   // renewed for coins, which a new player holds plenty of
   goods.add(T.Equip, 100005, 1, B.Goods_Bag, { expireTime: now + 10 * 60_000, expireRenewNeedGoods: `${T.PlayerAttr}_1_100` });
   goods.add(T.Card, 520001, 1, B.Card_Bag);
-  // each jewel is a goods of its own, with its own id and its own cell in the jewel bag
-  for (let i = 0; i < 3; i++) goods.add(T.Jewel, 500001, 1, B.Jewel_Bag);
+  goods.add(T.Jewel, 500001, 3, B.Jewel_Bag);
   // jewels set in the last three slots, and fragments to raise them
   goods.add(T.Jewel, 500003, 1, B.Jewel_Bag, { slotRefId: 5 });
   goods.add(T.Jewel, 500002, 1, B.Jewel_Bag, { slotRefId: 6 });

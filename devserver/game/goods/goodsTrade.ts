@@ -39,11 +39,8 @@ export const homeBag = (goodsType: number): number => HOME_BAG[goodsType] ?? B.G
 const BAG_FULL: Readonly<Record<number, number>> = { [B.Goods_Bag]: 3002, [B.Card_Bag]: 3009, [B.MVP_Equip_Bag]: 3020, [B.Jewel_Bag]: 3021, [B.Element_Core_Bag]: 3023 };
 export const bagFullCode = (bagType: number): number => BAG_FULL[bagType] ?? BAG_FULL[B.Goods_Bag]!;
 
-/**
- * Goods that stack in one record; every other kept type is one record per piece. Jewels and cores are
- * pieces: each takes a cell of its bag and the client draws one record as one cell, without a count.
- */
-const STACKS = new Set<number>([T.Item, T.SpecialItem]);
+/** Goods that stack in one record; every other kept type is one record per piece. */
+const STACKS = new Set<number>([T.Item, T.Jewel, T.Element_Core, T.SpecialItem]);
 /** Goods the dev server keeps for a player; other types of a reward (role and guild attributes) are not kept. */
 const KEPT = new Set<number>([T.PlayerAttr, T.Item, T.Equip, T.Card, T.Jewel, T.Element_Core, T.Mvp_Equip, T.SpecialItem]);
 
