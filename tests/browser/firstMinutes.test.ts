@@ -204,8 +204,7 @@ describe("a new player's first minutes, by taps", () => {
     await expect.poll(() => sentSince(handIn), { timeout: 10000 }).toContain(code('Task_Gain_Task_Reward'));
     // the reward the row named is in the role's purse
     await expect.poll(coins, { timeout: 10000 }).toBe(before + 200);
-    // the field's fight before the switch may have counted a kill or more towards the task, by how long it ran
-    await rowReads(page, /^Kalahkan 5 Kelinci Debu\([0-4]\/5\)/).catch(log);
+    await rowReads(page, /^Kalahkan 5 Kelinci Debu\(0\/5\)/).catch(log);
     await keepShot(page, 'first-minutes-next-task');
     // a long aim wraps onto a third line: the panel still shows the whole task, its reward line included
     const task = await probe((p) => {
