@@ -196,7 +196,8 @@ describe('SceneMgr on the dev server', () => {
     // a field scene holds several fields: the way back from a dungeon leads to the one left, not the scene's first
     log.length = 0;
     await settle(mgr.enterFb(11000002));
-    await until('second field ready', () => mgr.curFbId === 11000002);
+    // the field's id is set as its entry starts: the next change waits for its readiness and its loading's end
+    await until('second field ready', () => mgr.curFbId === 11000002 && ready().includes('ready:2001') && !mgr.isLoading);
     log.length = 0;
     await settle(mgr.enterFb(12000001));
     await until('cave ready again', () => ready().includes('ready:3001'));
