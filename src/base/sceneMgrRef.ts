@@ -25,6 +25,8 @@ export interface SceneMgrPort {
   setLastSceneId(sceneId: number, onlyIfNone?: boolean): void;
   setCannotSwitchScene(flag: boolean): void;
   enterCityScene(cityType?: number, leave?: boolean, layer?: number): Promise<void>;
+  /** Runs a change now, or once the change loading ends (for changes the server forces). */
+  afterLoading(change: () => void): void;
   /** The way out when the main city itself refuses the player. */
   failedMainCity(scene: { sceneId: number | null }): void;
   /** The dungeon scene (also while a city is shown): its scene id, dungeon type and scene row. */

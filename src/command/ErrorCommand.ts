@@ -28,7 +28,10 @@ export class ErrorCommand extends SimpleCommand {
     switch (code) {
       case eErrorCode.SceneError:
       case eErrorCode.LostTempleError:
-        SceneMgr.getInstance().enterCityScene().catch((e: unknown) => LogMgr.console.warn('ErrorCommand: back to the city refused', e));
+        // the error may end a change still loading: the way back waits for it rather than being refused
+        SceneMgr.getInstance().afterLoading(() =>
+          void SceneMgr.getInstance().enterCityScene().catch((e: unknown) => LogMgr.console.warn('ErrorCommand: back to the city refused', e)),
+        );
         return;
       case eErrorCode.BanLogin:
       case eErrorCode.BanLoginForever:

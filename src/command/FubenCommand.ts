@@ -74,7 +74,8 @@ export class FubenCommand extends SimpleCommand {
         void openScreen('EliteMediator');
         break;
       case N.Scene_Battle_Start:
-        SceneMgr.getInstance().enterArena(eArenaType.NeutralBoss);
+        // the server starts the battle when it will, perhaps while the city is still loading
+        SceneMgr.getInstance().afterLoading(() => SceneMgr.getInstance().enterArena(eArenaType.NeutralBoss));
         break;
       case N.Scene_Battle_Update:
         this.battleMarks(body as { playerId?: unknown; mainRoleId?: unknown; state?: number }[]);

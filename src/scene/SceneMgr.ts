@@ -43,7 +43,9 @@ export class SceneMgr implements SceneMgrPort {
     return (this._instance ??= new SceneMgr());
   }
 
-  isLoading = false;
+  private _loading = false;
+  /** Changes asked by the server while one loads, run in turn once it ends. */
+  private afterLoad: (() => void)[] = [];
   readonly gameScene: GameScene;
   readonly cityScene: CityScene;
   private readonly layers = new Map<string, BaseLayer>();
@@ -163,6 +165,28 @@ export class SceneMgr implements SceneMgrPort {
   }
   inInPersonalFuben(): boolean {
     return this.isInFuben(Fb.Exp, Fb.ZCoin, Fb.EquipWash, Fb.Jewel, Fb.Immortals, Fb.Gods);
+  }
+
+  /** Set while a change runs; a change asked meanwhile is refused, so the last one ended decides the scene. */
+  get isLoading(): boolean {
+    return this._loading;
+  }
+  set isLoading(on: boolean) {
+    this._loading = on;
+    if (on) return;
+    // each waiter may start a change of its own: the rest wait for that one in turn
+    while (!this._loading && this.afterLoad.length) this.afterLoad.shift()!();
+  }
+
+  /**
+   * Runs `change` now, or once the change loading ends. A change the server forces
+   * (sent out of a scene, a battle starting) can arrive in the middle of another
+   * one, which would refuse it: such callers ask theirs through here. Each queued
+   * change starts its loading synchronously, so the next waits for it in turn.
+   */
+  afterLoading(change: () => void): void {
+    if (this._loading) this.afterLoad.push(change);
+    else change();
   }
 
   async enterScene(sceneId: number): Promise<void> {
@@ -347,6 +371,8 @@ export class SceneMgr implements SceneMgrPort {
     this._lastFbId = null;
     this.cannotSwitch = false;
     // A change cut off here never finishes: without this the next login could enter nothing and its screens took no input.
+    // What the server forced meanwhile belonged to the session that ended.
+    this.afterLoad.length = 0;
     this.isLoading = false;
     this.viewLayer.mouseEnabled = true;
   }

@@ -305,6 +305,18 @@ describe('SceneMgr on the dev server', () => {
     expect(mgr.curMapFacade!.mapData!.numColumnsTile).toBe(24);
   });
 
+  it('runs a change the server forces during a loading once that loading ends, one after the other', async () => {
+    const entering = mgr.enterFb(12000001);
+    expect(mgr.isLoading).toBe(true);
+    mgr.afterLoading(() => void mgr.enterCityScene());
+    mgr.afterLoading(() => void mgr.enterFb(11000001));
+    await settle(entering);
+    await until('the forced changes ran in turn', () => ready().includes('ready:3001') && ready().includes('ready:1001') && ready().includes('ready:2001') && !mgr.isLoading);
+    expect(ready().filter((r) => r !== 'ready:3001')).toEqual(['ready:1001', 'ready:2001']);
+    expect(log).not.toContain('error:场景正在加载中');
+    expect(mgr.isInOutSide()).toBe(true);
+  });
+
   it('has a way out when the main city itself refuses', async () => {
     server.failNext(CmdCode.Enter_Main_City, REFUSED);
     await settle(mgr.enterCityScene());

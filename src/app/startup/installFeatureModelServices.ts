@@ -202,8 +202,9 @@ function installFeatureWorld(): void {
       return port && !port.isInCityScene() ? port.gameScene.fbType : null;
     },
     isSceneLoading: () => sceneMgrPort()?.isLoading === true,
-    enterCityScene: (cityType, leave) => void sceneMgrPort()?.enterCityScene(cityType, leave),
-    enterScene: (sceneId) => void SceneMgr.getInstance().enterScene(sceneId),
+    // the models ask these when the server sends the player elsewhere, which may come while a change loads
+    enterCityScene: (cityType, leave) => sceneMgrPort()?.afterLoading(() => void sceneMgrPort()?.enterCityScene(cityType, leave)),
+    enterScene: (sceneId) => SceneMgr.getInstance().afterLoading(() => void SceneMgr.getInstance().enterScene(sceneId)),
     createTreasureItem: (id, pos, site) => {
       const items = SceneItemsManager.instance;
       if (items.getItemById(id)) return false;
