@@ -11,7 +11,8 @@ describe('import floors', () => {
   it('no file of src value-imports a higher floor beyond the allowed ones, and every file has a floor', () => {
     const { unexpected, stale, unplaced } = checkFloors(srcRoot);
     expect({ unexpected: unexpected.map(describeClimb), stale, unplaced }).toEqual({ unexpected: [], stale: [], unplaced: [] });
-  });
+    // it parses every file of src: on a machine running a second suite beside this one that took over a minute
+  }, 180000);
 
   let dir: string | undefined;
   afterEach(() => {

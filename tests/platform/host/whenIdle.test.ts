@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { whenIdle } from '../../../src/platform/host/whenIdle';
 
-const turns = (n: number) => new Promise((r) => setTimeout(r, n));
+/** Lets `n` rounds of timer callbacks run: enough for a step that was wrongly asked again to show. */
+async function turns(n: number): Promise<void> {
+  for (let i = 0; i < n; i++) await new Promise((r) => setTimeout(r, 0));
+}
 
 afterEach(() => {
   delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
@@ -20,8 +23,15 @@ describe('whenIdle', () => {
         setTimeout(() => cb({ timeRemaining: () => 5 }), 0);
       };
     const left: number[] = [];
-    whenIdle('counting', (timeLeft) => left.push(timeLeft()) === 3, 700);
-    await turns(30);
+    let third!: () => void;
+    const thirdStep = new Promise<void>((r) => (third = r));
+    whenIdle('counting', (timeLeft) => {
+      const done = left.push(timeLeft()) === 3;
+      if (done) third();
+      return done;
+    }, 700);
+    await thirdStep;
+    await turns(5);
     expect(left).toHaveLength(3);
     for (const ms of left) expect(ms).toBeGreaterThan(0);
     expect(asked).toEqual(idle ? [700, 700, 700] : []);
@@ -33,7 +43,8 @@ describe('whenIdle', () => {
       throw new Error('broken');
     });
     whenIdle('the schema', step, 100);
-    await turns(20);
+    await vi.waitFor(() => expect(error).toHaveBeenCalled());
+    await turns(5);
     expect(step).toHaveBeenCalledTimes(1);
     expect(error).toHaveBeenCalledWith('the schema failed ahead of its use:', expect.any(Error));
   });
