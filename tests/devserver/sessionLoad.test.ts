@@ -57,3 +57,27 @@ describe('dev game server: a resume asked again and again', () => {
     c.close();
   });
 });
+
+describe('dev game server: one socket flooding it', () => {
+  it('answers another player within 200 ms meanwhile, and every flooded request in order', async () => {
+    const [flooder, other] = await Promise.all([RawClient.open(server.port), RawClient.open(server.port)]);
+    await Promise.all([register(flooder), register(other)]);
+    const N = 100_000;
+    const before = flooder.received.length;
+    let flooded = false;
+    const allIn = flooder.receivedCount(before + N).then(() => (flooded = true));
+    flooder.writeAll(Array.from({ length: N }, () => flooder.envelope(SYNC)));
+    let worst = 0;
+    while (!flooded) {
+      const asked = performance.now();
+      expect(await other.request(SYNC)).toMatchObject({ ok: true });
+      worst = Math.max(worst, performance.now() - asked);
+    }
+    await allIn;
+    const answers = flooder.received.slice(before);
+    expect(answers.every((e, i) => e.result && e.messageId === Number(SYNC) && (i === 0 || e.clientIndex === answers[i - 1]!.clientIndex + 1))).toBe(true);
+    expect(worst).toBeLessThan(200);
+    flooder.close();
+    other.close();
+  }, 60_000);
+});
