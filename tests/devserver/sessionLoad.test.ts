@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { unzlibSync } from 'fflate';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startGameServer, type GameServer } from '../../devserver/game';
 import { REPLAY_KEPT } from '../../devserver/game/GameSession';
 import { CmdCode } from '../../src/net/CmdCode.data';
@@ -14,12 +15,15 @@ beforeAll(async () => {
   server = await startGameServer({ port: 0, log: () => {} });
 });
 afterAll(() => server.close());
+afterEach(() => void (server.compressAll = false));
 
 async function register(c: RawClient) {
   const made = await c.request(CmdCode.Player_Player_Regist, { playerName: 'Penguji', clientInfo: { openId: `load-${accounts++}`, serverId: 1 } });
   if (!made.ok) throw new Error(`registration refused: ${made.errorCode}`);
   return { sessionId: String(made.message['sessionId']), playerId: Number(made.message['playerId']) };
 }
+
+const resumeReply = (env: pb.IServerCmdData) => pb.CmdPlayerReconnectRspMsg.decode(env.compress ? unzlibSync(env.data!) : env.data!);
 
 /** Pipelines `n` time syncs and waits for all their replies. */
 async function syncs(c: RawClient, n: number): Promise<void> {
@@ -29,14 +33,18 @@ async function syncs(c: RawClient, n: number): Promise<void> {
 }
 
 describe('dev game server: a resume asked again and again', () => {
-  it('replays the log as it was sent, no resume inside a resume, and no more than the log keeps', async () => {
+  it.each([
+    ['plain', false],
+    ['compressed', true],
+  ])('%s: replays the log as it was sent, no resume inside a resume, and no more than the log keeps', async (_label, compressAll) => {
     const c = await RawClient.open(server.port);
     const { sessionId, playerId } = await register(c);
+    server.compressAll = compressAll;
     await syncs(c, 900);
     const sizes: number[] = [];
     for (let n = 0; n < 12; n++) {
       const env = await c.write(c.envelope(RESUME, { sessionId, playerId, severIndex: 0 }));
-      const rsp = pb.CmdPlayerReconnectRspMsg.decode(env.data);
+      const rsp = resumeReply(env);
       expect(rsp.result).toBe(true);
       sizes.push(env.data.byteLength);
       const replayed = rsp.messages.map((b) => pb.ServerCmdData.decode(b));
@@ -44,15 +52,15 @@ describe('dev game server: a resume asked again and again', () => {
       expect(replayed.map((e) => e.serverIndex)).toEqual(Array.from({ length: env.serverIndex - 1 }, (_, i) => i + 1));
       const earlierResumes = replayed.filter((e) => e.messageId === Number(RESUME));
       expect(earlierResumes.length).toBe(n);
-      for (const e of earlierResumes) expect(pb.CmdPlayerReconnectRspMsg.decode(e.data)).toMatchObject({ result: true, messages: [] });
+      for (const e of earlierResumes) expect(resumeReply(e)).toMatchObject({ result: true, messages: [] });
     }
     // no doubling: the twelfth is the first plus eleven small envelopes
     expect(Math.max(...sizes)).toBeLessThan(sizes[0]! * 1.1);
 
     // past the cap the first envelopes are gone: a resume from the start is refused, one from what is kept replays no more than that
     await syncs(c, 200);
-    expect(pb.CmdPlayerReconnectRspMsg.decode((await c.write(c.envelope(RESUME, { sessionId, playerId, severIndex: 0 }))).data).result).toBe(false);
-    const fromKept = pb.CmdPlayerReconnectRspMsg.decode((await c.write(c.envelope(RESUME, { sessionId, playerId, severIndex: c.lastServerIndex - REPLAY_KEPT }))).data);
+    expect(resumeReply(await c.write(c.envelope(RESUME, { sessionId, playerId, severIndex: 0 }))).result).toBe(false);
+    const fromKept = resumeReply(await c.write(c.envelope(RESUME, { sessionId, playerId, severIndex: c.lastServerIndex - REPLAY_KEPT })));
     expect([fromKept.result, fromKept.messages.length <= REPLAY_KEPT]).toEqual([true, true]);
     c.close();
   });
