@@ -9,6 +9,7 @@ import { GameSession } from './GameSession';
 import type { HandledRequest } from './HandledRequests';
 import { defaultHandlers, emptyReply, type AppendSpec, type HandlerResult, type RequestHandler } from './handlers';
 import { preloadHandlers } from './preload';
+import { RequestTurns } from './RequestTurns';
 import { noteLeft } from './offlineGains';
 import { forgetExpiredLogins } from './reconnect';
 
@@ -86,6 +87,11 @@ export class GameServer {
   private readonly inFlight = new Map<GameSession, Set<Promise<void>>>();
   /** The latest login a connection asked for, while it has not logged in. */
   private readonly loggingIn = new WeakMap<GameSession, Promise<unknown>>();
+  /** Each socket's requests, in its order, the sockets served in turn (one writing thousands at once must not hold up the rest). */
+  private readonly turns = new RequestTurns<{ session: GameSession; bytes: Uint8Array }>(({ session, bytes }) =>
+    // Whatever one request does, the server goes on serving.
+    this.onRequest(session, bytes).catch((e: unknown) => this.log('request of session', session.id, 'failed:', oneLine(e))),
+  );
   readonly loginTimeoutMs: number;
   readonly resumeWindowMs: number;
   private readonly log: (...parts: unknown[]) => void;
@@ -115,11 +121,11 @@ export class GameServer {
         const current = this.bySocket.get(socket);
         if (!current) return;
         if (!isBinary) return this.log('text frame ignored from session', current.id);
-        // Whatever one request does, the server goes on serving.
-        this.onRequest(current, toBytes(data)).catch((e: unknown) => this.log('request of session', current.id, 'failed:', oneLine(e)));
+        this.turns.add(socket, { session: current, bytes: toBytes(data) });
       });
       socket.on('close', () => {
         clearTimeout(loginDue);
+        this.turns.flush(socket);
         const current = this.bySocket.get(socket);
         this.bySocket.delete(socket);
         if (!current || current.socket !== socket) return;

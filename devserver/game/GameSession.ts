@@ -5,6 +5,7 @@ import type { GameServer } from './GameServer';
 import { ByteArena } from './ByteArena';
 import { HandledRequests } from './HandledRequests';
 import { SentLog, type SentEnvelope } from './SentLog';
+import { withoutReplay } from './withoutReplay';
 
 export type { SentEnvelope } from './SentLog';
 
@@ -104,12 +105,13 @@ export class GameSession {
     this.movedTo = next;
   }
 
-  /** Numbers, keeps and writes one envelope. */
+  /** Numbers, keeps and writes one envelope (a resume's reply is kept without what it replays). */
   send(envelope: pb.IServerCmdData): SentEnvelope {
     if (this.movedTo) return this.current.send(envelope);
     const serverIndex = ++this.serverIndex;
     const bytes = pb.ServerCmdData.encode({ ...envelope, serverIndex }).finish();
-    this.kept.push(serverIndex, bytes);
+    const kept = withoutReplay(envelope);
+    this.kept.push(serverIndex, kept === envelope ? bytes : pb.ServerCmdData.encode({ ...kept, serverIndex }).finish());
     if (this.open) this.socket!.send(bytes);
     return this.kept.at(this.kept.length - 1);
   }

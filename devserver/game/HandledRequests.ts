@@ -1,4 +1,5 @@
 import type { pb } from '../../src/protocol';
+import { withoutReplay } from './withoutReplay';
 
 /** What is kept of a reply to answer the same request again: the reply without its appended messages. */
 export interface KeptReply {
@@ -24,7 +25,8 @@ export interface HandledRequest {
  * written again (the same envelope: index, code and client time) is answered
  * from its reply instead of being carried out twice. The replies are kept
  * without their appended messages: the goods changes of the first answer
- * reached the client with it, or reach it with the replay of a resume.
+ * reached the client with it, or reach it with the replay of a resume. A
+ * resume's reply is kept without what it replayed, as in the sent log.
  */
 export class HandledRequests {
   /** The latest requests kept; a client writes again only those still waiting for a reply, a handful. */
@@ -86,11 +88,14 @@ export class HandledRequests {
 
 const SETTLED = Promise.resolve();
 
-const keep = (reply: pb.IServerCmdData): KeptReply => ({
-  messageId: Number(reply.messageId ?? 0),
-  result: !!reply.result,
-  // an exact-size copy: the encoder's bytes may be a slice of a shared pool
-  data: new Uint8Array(reply.data ?? new Uint8Array(0)),
-  errorCode: Number(reply.errorCode ?? 0),
-  compress: !!reply.compress,
-});
+const keep = (whole: pb.IServerCmdData): KeptReply => {
+  const reply = withoutReplay(whole);
+  return {
+    messageId: Number(reply.messageId ?? 0),
+    result: !!reply.result,
+    // an exact-size copy: the encoder's bytes may be a slice of a shared pool
+    data: new Uint8Array(reply.data ?? new Uint8Array(0)),
+    errorCode: Number(reply.errorCode ?? 0),
+    compress: !!reply.compress,
+  };
+};

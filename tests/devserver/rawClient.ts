@@ -6,6 +6,7 @@ import { pb } from '../../src/protocol';
 export class RawClient {
   private index = 0;
   private readonly waiting = new Map<number, (env: pb.ServerCmdData) => void>();
+  private readonly counts: { n: number; reached: () => void }[] = [];
   /** Every envelope received, in order. */
   readonly received: pb.ServerCmdData[] = [];
   /** The close code once the server has closed the connection. */
@@ -15,6 +16,10 @@ export class RawClient {
       const env = pb.ServerCmdData.decode(new Uint8Array(data));
       this.received.push(env);
       this.waiting.get(env.clientIndex)?.(env);
+      for (const c of this.counts.filter((c) => this.received.length >= c.n)) {
+        this.counts.splice(this.counts.indexOf(c), 1);
+        c.reached();
+      }
     });
     this.closed = new Promise((resolve) => ws.once('close', (code) => resolve(code)));
   }
@@ -42,6 +47,17 @@ export class RawClient {
     const reply = new Promise<pb.ServerCmdData>((resolve) => this.waiting.set(clientIndex, resolve));
     this.ws.send(bytes);
     return reply;
+  }
+
+  /** Writes envelopes back to back without waiting for any reply (a client pipelining its requests). */
+  writeAll(frames: Uint8Array[]): void {
+    for (const f of frames) this.ws.send(f);
+  }
+
+  /** Settles once `n` envelopes have been received in all. */
+  receivedCount(n: number): Promise<void> {
+    if (this.received.length >= n) return Promise.resolve();
+    return new Promise((reached) => this.counts.push({ n, reached }));
   }
 
   /** The reply: its decoded message, or the error code of a refusal. */
