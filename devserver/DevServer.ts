@@ -2,6 +2,7 @@ import { startGameServer, type GameServer } from './game';
 import { startHttpServer, type RunningHttpServer } from './http/HttpServer';
 import { devServices, type DevServices } from './http/serviceRoutes';
 import type { SampleOrigins } from './http/sampleData';
+import { heldRecords, heldRecordsRoute } from './heldRecords';
 
 export interface DevServerOptions {
   host?: string;
@@ -31,7 +32,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   // the HTTP origin is known once its server listens; the sample documents read it when asked
   const origins: SampleOrigins = { http: `http://${host}:${options.httpPort ?? 0}`, gameHost: host, gamePort: game.port };
   const services = devServices(origins, options.salts, game);
-  const http = await startHttpServer({ port: options.httpPort ?? 0, host, routes: services.routes, keepRequests: false, ...(options.log ? { log: options.log } : {}) });
+  const routes = [...services.routes, heldRecordsRoute(() => heldRecords(game, services, http.requests.length))];
+  const http = await startHttpServer({ port: options.httpPort ?? 0, host, routes, keepRequests: false, ...(options.log ? { log: options.log } : {}) });
   origins.http = http.origin;
   return {
     game,
