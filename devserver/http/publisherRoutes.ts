@@ -90,7 +90,7 @@ export function publisherRoutes(control: PublisherControl, o: SampleOrigins): Ht
       path: '/sdk/logincheck',
       handle: (req): RouteReply => {
         const form = cappedForm(req.body);
-        if (!form) return { json: { code: 0, message: 'account or token too long' } };
+        if (!form) return { json: { code: 0, message: 'login check too long' } };
         const login = parseJson(form.get('data'));
         if (!login) return { status: 400, json: { error: 'data is not JSON' } };
         // an account id past its cap is refused before anything keeps or echoes it
