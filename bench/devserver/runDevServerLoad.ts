@@ -1,17 +1,23 @@
 // Dev-server memory under a load held for a while, then after it.
-// The steady load (the default): the dev server as `npm run devserver` starts it; 200 clients pass its
+// The steady load: the dev server as `npm run devserver` starts it; 200 clients pass its
 // login check and log in once, and each sends its next request as its reply arrives (paid, counted and
 // chatty ones the dev server keeps state for), for 60 s; then they close. Its resident size is sampled
 // four times a second as the load runs, never collected first; it prints the size every 10 s, the
-// peak, the size right after the clients closed and once their sessions' resume window has passed.
+// peak, the size right after the clients closed and once their sessions' resume window has passed,
+// and each time what the server still holds for the players who left.
+// The rough load (roughLoad.ts), measured the same way on a fresh dev server: 200 clients each send
+// player info, goods list and time sync in turn, a few also damaged frames and frames past the cap,
+// while 300 posts near the HTTP body cap reach the services that keep what they read.
+// By default both run, one after the other.
 // `--load visits`: 200 clients log in again and again (each new login closes the account's last
 // one), play the same requests, drop their connection and post event-log bodies over HTTP.
-// Both print whether a session resumed after the load still replays what it missed.
-// Options: --clients N (default 200), --seconds N (default 60), --load steady|visits.
-import WebSocket from 'ws';
+// The steady and visits loads print whether a session resumed after the load still replays what it missed.
+// Options: --clients N (default 200), --seconds N (default 60), --load steady|rough|visits (default both steady and rough).
 import { RESUME_WINDOW_MS, startGameServer } from '../../devserver/game';
-import { CHANNEL_TOKEN_PREFIX } from '../../devserver/http/channelSdkRoutes';
-import { DevServerProcess, type ServerRss } from './devServerProcess';
+import { checkedSign, LoadClient } from './LoadClient';
+import { roughLoad } from './roughLoad';
+import { DevServerProcess } from './devServerProcess';
+import { afterTheLoad, mib, rssLine, RssWatch, SAMPLE_MS, verdict } from './RssWatch';
 import { startHttpServer } from '../../devserver/http/HttpServer';
 import { serviceRoutes } from '../../devserver/http/serviceRoutes';
 import { CmdCode } from '../../src/net/CmdCode.data';
@@ -25,10 +31,7 @@ const arg = (name: string, fallback: number) => {
 };
 const CLIENTS = arg('--clients', 200);
 const SECONDS = arg('--seconds', 60);
-const LOAD = process.argv.includes('--load') ? process.argv[process.argv.indexOf('--load') + 1] : 'steady';
-/** A request whose reply does not come in this time counts as answered, so one silent request cannot stop a client. */
-const REPLY_WAIT_MS = 5000;
-const BUDGET = 300 * (1 << 20);
+const LOAD = process.argv.includes('--load') ? process.argv[process.argv.indexOf('--load') + 1] : 'both';
 const BODY = 'x'.repeat(4096);
 /** Requests of one visit besides the login: the paid, counted and chatty ones the dev server keeps state for. */
 const VISIT: [string, object][] = [
@@ -46,7 +49,6 @@ const VISIT: [string, object][] = [
   ...Array.from({ length: 20 }, (): [string, object] => [CmdCode.Player_Player_Sync_Time, {}]),
 ];
 
-const mib = (n: number) => (n / (1 << 20)).toFixed(1);
 const line = (label: string, { heapUsed, rss, arrayBuffers }: { heapUsed: number; rss: number; arrayBuffers: number }) =>
   console.log(`${label.padEnd(16)} heap ${mib(heapUsed).padStart(7)} MiB   buffers ${mib(arrayBuffers).padStart(7)} MiB   rss ${mib(rss).padStart(7)} MiB`);
 function memory(label: string): number {
@@ -56,57 +58,11 @@ function memory(label: string): number {
   return m.rss;
 }
 
-/** One connection speaking the envelopes: requests answered by client index, broadcasts counted. */
-class Client {
-  private index = 0;
-  private readonly waiting = new Map<number, (env: pb.ServerCmdData) => void>();
-  lastServerIndex = 0;
-  private constructor(readonly ws: WebSocket) {
-    ws.on('message', (data: Buffer) => {
-      const env = pb.ServerCmdData.decode(new Uint8Array(data));
-      this.lastServerIndex = Math.max(this.lastServerIndex, env.serverIndex);
-      if (env.clientIndex) this.waiting.get(env.clientIndex)?.(env);
-      this.waiting.delete(env.clientIndex);
-    });
-    // a line closed by the server (a later login of the account) answers every open request empty
-    ws.on('close', () => {
-      for (const resolve of this.waiting.values()) resolve(pb.ServerCmdData.create());
-      this.waiting.clear();
-    });
-  }
-
-  static async open(port: number): Promise<Client> {
-    const ws = new WebSocket(`ws://127.0.0.1:${port}/server`);
-    await new Promise((r, j) => ws.once('open', r).once('error', j));
-    return new Client(ws);
-  }
-
-  request(code: string, message: object): Promise<pb.ServerCmdData> {
-    const clientIndex = ++this.index;
-    const type = CmdProto.get(Number(code))?.req;
-    this.ws.send(pb.ClientCmdData.encode({ messageId: Number(code), clientIndex, clientTime: Date.now(), data: type?.encode(message).finish() }).finish());
-    return new Promise((resolve) => {
-      const late = setTimeout(() => {
-        this.waiting.delete(clientIndex);
-        resolve(pb.ServerCmdData.create());
-      }, REPLY_WAIT_MS);
-      this.waiting.set(clientIndex, (env) => {
-        clearTimeout(late);
-        resolve(env);
-      });
-    });
-  }
-
-  close(): void {
-    this.ws.terminate();
-  }
-}
-
 const decode = <T>(code: string, env: pb.ServerCmdData): T => CmdProto.get(Number(code))!.rsp!.decode(env.data) as T;
 
 /** One visit of an account: log in (the account's earlier connection is told and closed), play, and leave by dropping the line. */
 async function visit(port: number, n: number, first: boolean): Promise<void> {
-  const c = await Client.open(port);
+  const c = await LoadClient.open(port);
   const clientInfo = { openId: `load-${n}`, serverId: 1 };
   await c.request(CmdCode.Player_Player_Login, { clientInfo });
   if (first) await c.request(CmdCode.Player_Player_Regist, { playerName: `Muat${n}`, clientInfo });
@@ -116,7 +72,7 @@ async function visit(port: number, n: number, first: boolean): Promise<void> {
 
 /** After the load: a session that dropped its line resumes and gets what it missed, in order. */
 async function replayStillWorks(port: number, signOf: (openId: string) => Promise<string | undefined> = async () => undefined): Promise<string> {
-  const a = await Client.open(port);
+  const a = await LoadClient.open(port);
   const clientInfo = { openId: 'resume-check', serverId: 1, sign: await signOf('resume-check') };
   const login = decode<pb.ICmdPlayerLoginRspMsg>(CmdCode.Player_Player_Login, await a.request(CmdCode.Player_Player_Login, { clientInfo }));
   const made = decode<pb.ICmdPlayerRegistRspMsg>(CmdCode.Player_Player_Regist, await a.request(CmdCode.Player_Player_Regist, { playerName: 'Lanjut', clientInfo }));
@@ -124,7 +80,7 @@ async function replayStillWorks(port: number, signOf: (openId: string) => Promis
   const seen = a.lastServerIndex;
   await Promise.all([a.request(CmdCode.Player_Player_Sync_Time, {}), a.request(CmdCode.Mail_List_Mail, {})]);
   a.close();
-  const b = await Client.open(port);
+  const b = await LoadClient.open(port);
   const rsp = decode<pb.ICmdPlayerReconnectRspMsg>(CmdCode.Player_Player_Reconnect, await b.request(CmdCode.Player_Player_Reconnect, { sessionId: made.sessionId || login.sessionId, playerId: made.playerId, severIndex: seen }));
   b.close();
   return rsp.result ? `resumed, ${rsp.messages?.length ?? 0} missed envelopes replayed` : 'NOT resumed';
@@ -142,18 +98,6 @@ async function sampled(running: Promise<unknown>, first: number, sample: (label:
   return samples;
 }
 
-/** The sign the dev server's login check hands an account of the sample channel, which shows its channel's token. */
-async function checkedSign(origin: string, openId: string): Promise<string> {
-  const body = new URLSearchParams({ msgType: '12', openId, sign: CHANNEL_TOKEN_PREFIX + openId, serverId: '1' }).toString();
-  const reply = (await (await fetch(`${origin}/sample/login/check`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body })).json()) as { serverSign?: string };
-  if (!reply.serverSign) throw new Error(`the login check refused ${openId}`);
-  return reply.serverSign;
-}
-
-const SAMPLE_MS = 250;
-const verdict = (n: number) => `${mib(n)} MiB (${n < BUDGET ? 'below' : 'ABOVE'} 300 MiB)`;
-const rssLine = (label: string, { server, tree }: ServerRss) => console.log(`${label.padEnd(16)} rss ${mib(server).padStart(7)} MiB   with tsx's launcher ${mib(tree).padStart(7)} MiB`);
-
 /**
  * The steady load: one login per client, then each next request as soon as the reply is in, until
  * the end; then close. The sizes printed are the dev server's.
@@ -162,21 +106,14 @@ async function steady(): Promise<void> {
   const server = await DevServerProcess.start();
   console.log(`the dev server as \`npm run devserver\` starts it, under ${CLIENTS} clients for ${SECONDS} s: each logs in once, sends its next request as its reply arrives (${VISIT.length} in turn), then closes`);
   rssLine('after start-up', server.rss());
-  const peak: ServerRss = { server: 0, tree: 0 };
-  const sample = () => {
-    const now = server.rss();
-    peak.server = Math.max(peak.server, now.server);
-    peak.tree = Math.max(peak.tree, now.tree);
-    return now;
-  };
-  const sampler = setInterval(sample, SAMPLE_MS);
+  const watch = new RssWatch(server);
   const end = Date.now() + SECONDS * 1000;
   let requests = 0;
-  const clients: Client[] = [];
+  const clients: LoadClient[] = [];
   const loop = async (n: number) => {
     const openId = `steady-${n}`;
     const clientInfo = { openId, serverId: 1, sign: await checkedSign(server.origin, openId) };
-    const c = await Client.open(server.gamePort);
+    const c = await LoadClient.open(server.gamePort);
     clients.push(c);
     await c.request(CmdCode.Player_Player_Login, { clientInfo });
     await c.request(CmdCode.Player_Player_Regist, { playerName: `Muat${n}`, clientInfo });
@@ -186,23 +123,34 @@ async function steady(): Promise<void> {
     }
   };
   const running = Promise.all(Array.from({ length: CLIENTS }, (_, n) => loop(n)));
-  const step = Math.max(1, Math.floor(SECONDS / 6));
-  for (let t = step; t <= SECONDS; t += step) {
-    await new Promise((r) => setTimeout(r, step * 1000));
-    rssLine(`after ${t} s`, sample());
-  }
+  await watch.printEvery(SECONDS, end);
   await running;
   for (const c of clients) c.close();
-  await new Promise((r) => setTimeout(r, 1000));
-  const closed = sample();
-  rssLine('clients closed', closed);
-  console.log(`waiting out the resume window of closed sessions (${RESUME_WINDOW_MS / 1000} s)`);
-  await new Promise((r) => setTimeout(r, RESUME_WINDOW_MS + 1000));
-  const idle = sample();
-  rssLine('window passed', idle);
-  clearInterval(sampler);
-  console.log(`${requests} requests; server rss (sampled every ${SAMPLE_MS} ms, never collected first): peak ${verdict(peak.server)}, after the clients closed ${verdict(closed.server)}, after the resume window ${verdict(idle.server)}; with tsx's launcher: peak ${mib(peak.tree)} MiB`);
+  const { closed, idle } = await afterTheLoad(server, watch, RESUME_WINDOW_MS);
+  console.log(`${requests} requests; server rss (sampled every ${SAMPLE_MS} ms, never collected first): peak ${verdict(watch.peak.server)}, after the clients closed ${verdict(closed.server)}, after the resume window ${verdict(idle.server)}; with tsx's launcher: peak ${mib(watch.peak.tree)} MiB`);
   console.log(`replay after the load: ${await replayStillWorks(server.gamePort, (openId) => checkedSign(server.origin, openId))}`);
+  await server.close();
+}
+
+/** The rough load (roughLoad.ts) against the dev server as `npm run devserver` starts it. */
+async function rough(): Promise<void> {
+  const server = await DevServerProcess.start();
+  console.log(
+    `the dev server as \`npm run devserver\` starts it, under ${CLIENTS} clients for ${SECONDS} s: each logs in, then sends its next request as its reply arrives (player info, goods list, time sync in turn); ` +
+      `every 20th also sends a damaged frame and one past the frame cap every 5 s, and logs in again once closed; 300 posts near the HTTP body cap go to the services that keep what they read`,
+  );
+  rssLine('after start-up', server.rss());
+  const watch = new RssWatch(server);
+  const end = Date.now() + SECONDS * 1000;
+  const running = roughLoad(server, CLIENTS, end);
+  await watch.printEvery(SECONDS, end);
+  const { open, counts } = await running;
+  for (const c of open) c.close();
+  const { closed, idle } = await afterTheLoad(server, watch, RESUME_WINDOW_MS);
+  console.log(
+    `${counts.requests} requests, ${counts.damaged} damaged and ${counts.oversized} oversized frames, ${counts.relogins} logins again, ${counts.posts} posts near the body cap (${counts.refusedPosts} refused); ` +
+      `server rss (sampled every ${SAMPLE_MS} ms, never collected first): peak ${verdict(watch.peak.server)}, after the clients closed ${verdict(closed.server)}, after the resume window ${verdict(idle.server)}`,
+  );
   await server.close();
 }
 
@@ -236,7 +184,9 @@ async function visits(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  await (LOAD === 'visits' ? visits() : steady());
+  if (LOAD === 'visits') return visits();
+  if (LOAD !== 'rough') await steady();
+  if (LOAD !== 'steady') await rough();
 }
 
 main().catch((e) => {

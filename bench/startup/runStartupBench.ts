@@ -36,6 +36,7 @@ import { WATCH_STARTUP, type StartupMarks } from './startupWatch';
 import { summariseProfile, type CpuProfile } from './profileSummary';
 import { sourceLocator } from './sourceLocator';
 import { SceneLoadingView } from '../../src/views/login_main/SceneLoadingView';
+import { CHANNEL_TOKEN_PREFIX } from '../../devserver/http/channelSdkRoutes';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const i = process.argv.indexOf('--rounds');
@@ -159,7 +160,7 @@ let measuring = false;
 
 // What a round reads from its page, under either driver: when it is done, then what it counts.
 const FLOOR_URL = `${base}/bench/startup/floor.html`;
-const gameUrl = (uid: string): string => `${base}/?${CHANNEL}&uid=${uid}&token=t-${uid}`;
+const gameUrl = (uid: string): string => `${base}/?${CHANNEL}&uid=${uid}&token=${CHANNEL_TOKEN_PREFIX}${uid}`;
 const FLOOR_DONE = 'window.__firstFrame ?? null';
 const FLOOR_AFTER = `({ renderer: String(window.__floorRenderer), scripts: ${scriptsAskedBefore('window.__firstFrame')} })`;
 const GAME_DONE = '(() => { const m = window.__marks; return m && m.shown !== undefined ? m : null; })()';

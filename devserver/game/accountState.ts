@@ -21,6 +21,9 @@ export function accountState(server: GameServer, account: string): Map<string, u
   return state;
 }
 
+/** Every account's state, by account. */
+export const accountStates = (server: GameServer): ReadonlyMap<string, Map<string, unknown>> => states.get(server) ?? new Map();
+
 /** The account a session logged in as, if any. */
 export const accountOf = (session: GameSession): string | undefined => session.state.get(ACCOUNT_KEY) as string | undefined;
 

@@ -17,6 +17,11 @@ export interface LoginSign {
 export class LoginSignBook {
   private readonly signs = new Map<string, LoginSign>();
 
+  /** How many accounts hold a sign. */
+  get size(): number {
+    return this.signs.size;
+  }
+
   issue(openId: string): LoginSign {
     const issued = { sign: randomUUID(), time: Date.now() };
     // deleted first, so the Map's order stays the order of the latest checks

@@ -5,6 +5,7 @@ import { devGoodsOf } from './goods/goodsHandlers';
 import type { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
 import { KEPT_ENTRIES } from '../keepLast';
+import { unguessable } from '../unguessable';
 import { devAccounts, playerOf, type DevPlayer } from './loginHandlers';
 import { grantDirectGift } from './activityHandlers';
 import { SAMPLE_CARD_ROWS, SAMPLE_PRODUCTS } from './paySamples.data';
@@ -55,7 +56,7 @@ interface DevPayStore {
   records: WeakMap<DevPlayer, DevPayRecord>;
   /** The orders handed out and still kept, by id: each player's latest `KEPT_ENTRIES`. */
   orders: Map<string, DevOrder>;
-  /** Orders issued per player, for "DEV-n". */
+  /** Orders issued per player, for the number in "DEV-<player>-<n>-<random>". */
   counts: WeakMap<DevPlayer, number>;
   /** Each player's kept order ids, oldest first: a player's new order pushes out only his own oldest. */
   byPlayer: WeakMap<DevPlayer, string[]>;
@@ -86,6 +87,8 @@ export const vipLevelOf = (server: GameServer, player: DevPlayer): number => Mat
 
 /**
  * Hands out the player's next order id, numbered per player; the player id keeps the ids of two players apart.
+ * Whoever holds an open order's id may complete it, so the id ends in a random part: a visitor who counts
+ * through the numbers of another player's orders reaches none of them.
  * Null when he holds `MAX_OPEN_ORDERS` open orders already.
  */
 export function placeOrder(server: GameServer, player: DevPlayer, req: pb.ICmdGetGameOrderIdReqMsg, now = Date.now()): DevOrder | null {
@@ -105,7 +108,7 @@ export function placeOrder(server: GameServer, player: DevPlayer, req: pb.ICmdGe
   const n = (store.counts.get(player) ?? 0) + 1;
   store.counts.set(player, n);
   const order: DevOrder = {
-    orderId: `DEV-${player.playerId}-${n}`,
+    orderId: `DEV-${player.playerId}-${n}-${unguessable()}`,
     player,
     payType: Number(req.payType ?? 0),
     payChannelId: Number(req.payChannelId ?? 0),

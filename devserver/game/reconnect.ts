@@ -22,6 +22,9 @@ function loginSessions(server: GameServer): Map<string, LoginBinding> {
   return map;
 }
 
+/** The sessions a later connection may still resume, oldest login first. */
+export const resumableSessions = (server: GameServer): GameSession[] => [...loginSessions(server).values()].map((b) => b.session);
+
 /**
  * Records that a connection logged in under a session id (the login handler
  * calls it with the id it answers); a later connection can resume it with "2019".

@@ -38,6 +38,11 @@ export interface HttpServerOptions {
   routes: HttpRoute[];
   /** Largest request body taken, in bytes (default 1 MiB); a longer one is answered 413. */
   maxBodyBytes?: number;
+  /**
+   * Whether handled requests are kept in `requests` for a test to read (the default). The dev server
+   * itself keeps none: no body outlives its answer.
+   */
+  keepRequests?: boolean;
   log?: (...parts: unknown[]) => void;
 }
 
@@ -62,7 +67,7 @@ export interface RunningHttpServer {
   readonly origin: string;
   /** The route table; tests may add routes while the server runs. */
   readonly routes: HttpRoute[];
-  /** The latest requests handled, in arrival order, bounded by count and by `KEPT_BODY_BYTES`. */
+  /** The latest requests handled, in arrival order, bounded by count and by `KEPT_BODY_BYTES`; none when `keepRequests` is off. */
   readonly requests: RouteRequest[];
   close(): Promise<void>;
 }
@@ -143,6 +148,7 @@ export function startHttpServer(options: HttpServerOptions): Promise<RunningHttp
   const routes = options.routes;
   const requests: RouteRequest[] = [];
   const limit = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
+  const keep = options.keepRequests ?? true;
   const log = options.log ?? ((...p: unknown[]) => console.log('[http]', ...p));
 
   async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -175,7 +181,7 @@ export function startHttpServer(options: HttpServerOptions): Promise<RunningHttp
     }
     const hit = matchRoute(routes, method, path);
     const request: RouteRequest = { method, path, rawQuery, query: new URLSearchParams(rawQuery), headers: req.headers, body, params: hit?.params ?? {} };
-    keepRequest(requests, request);
+    if (keep) keepRequest(requests, request);
     let reply: RouteReply;
     try {
       reply = hit ? await hit.route.handle(request) : { status: 404, json: { error: 'not found', path } };

@@ -3,6 +3,7 @@ import { keepLast } from '../keepLast';
 import { pageOrder, payStore, settleOrder, type PayOutcome } from '../game/payState';
 import { SAMPLE_PRODUCTS } from '../game/paySamples.data';
 import type { HttpRoute, RouteReply } from './HttpServer';
+import { cappedForm } from './formCaps';
 
 /** The payment provider's stand-in: how it settles, and what it settled; tests change and read it while the server runs. */
 export interface PayControl {
@@ -121,7 +122,9 @@ export function payRoutes(control: PayControl): HttpRoute[] {
       method: 'POST',
       path: '/sample/pay/complete',
       handle: (req): RouteReply => {
-        const id = new URLSearchParams(req.body).get('orderId');
+        const form = cappedForm(req.body);
+        if (!form) return { status: 413, json: { code: 0, message: 'completion too long' } };
+        const id = form.get('orderId');
         if (!id) return { status: 400, json: { code: 0, message: 'no order id' } };
         return settle(control, control.orderOfQuery(id) ?? id);
       },

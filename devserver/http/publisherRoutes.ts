@@ -4,10 +4,9 @@ import { MAX_ACCOUNT_ID_CHARS } from '../game/accountState';
 import type { HttpRoute, RouteReply } from './HttpServer';
 import { isPlayTimeLimited } from '../playTimeSample';
 import { LoginSignBook } from '../game/loginSigns';
+import { unguessable } from '../unguessable';
 import { isChannelToken } from './channelSdkRoutes';
-
-/** The longest login token taken. */
-const MAX_TOKEN_CHARS = 4096;
+import { cappedForm, cappedText, MAX_TOKEN_CHARS } from './formCaps';
 import type { SampleOrigins } from './sampleData';
 
 /** How one publisher service answers: normally, HTTP 500, a refusal (`code` 0), text that is not JSON, or late. */
@@ -90,7 +89,9 @@ export function publisherRoutes(control: PublisherControl, o: SampleOrigins): Ht
       method: 'POST',
       path: '/sdk/logincheck',
       handle: (req): RouteReply => {
-        const login = parseJson(new URLSearchParams(req.body).get('data'));
+        const form = cappedForm(req.body);
+        if (!form) return { json: { code: 0, message: 'login check too long' } };
+        const login = parseJson(form.get('data'));
         if (!login) return { status: 400, json: { error: 'data is not JSON' } };
         // an account id past its cap is refused before anything keeps or echoes it
         if (String(login['openId'] ?? '').length > MAX_ACCOUNT_ID_CHARS || String(login['sign'] ?? '').length > MAX_TOKEN_CHARS) return { json: { code: 0, message: 'account or token too long' } };
@@ -121,7 +122,8 @@ export function publisherRoutes(control: PublisherControl, o: SampleOrigins): Ht
         if (control.paidOrders.has(orderId)) return { json: { code: 0, message: 'order already checked' } };
         control.paidOrders.add(orderId);
         control.orders++;
-        const queryId = `Q${control.orders}`;
+        // the query id completes the order as its own id does, so it cannot be guessed from the count either
+        const queryId = `Q${control.orders}-${unguessable()}`;
         control.queries.set(queryId, orderId);
         // Oldest first: a Map keeps insertion order.
         if (control.queries.size > KEPT_ENTRIES) control.queries.delete(control.queries.keys().next().value as string);
@@ -132,7 +134,9 @@ export function publisherRoutes(control: PublisherControl, o: SampleOrigins): Ht
       method: 'POST',
       path: '/sdk/statistic',
       handle: (req): RouteReply => {
-        const fields = Object.fromEntries(new URLSearchParams(req.body));
+        const form = cappedForm(req.body);
+        if (!form) return { status: 413, text: 'report too long' };
+        const fields = Object.fromEntries(form);
         const signed = fields['sign'] === md5(`action=${fields['action']}jssdk=yt=${fields['t']}${control.reportSalt}`);
         keepLast(control.reports, { fields, data: parseJson(fields['data'] ?? null) ?? {}, signed });
         return { text: signed ? 'ok' : 'bad signature' };
@@ -142,7 +146,9 @@ export function publisherRoutes(control: PublisherControl, o: SampleOrigins): Ht
       method: 'POST',
       path: '/sdk/stats',
       handle: (req): RouteReply => {
-        keepLast(control.stats, req.body);
+        const text = cappedText(req.body);
+        if (text === null) return { status: 413, text: 'statistics too long' };
+        keepLast(control.stats, text);
         return misbehave(control.statistics, control.delayMs) ?? { text: 'ok' };
       },
     },

@@ -3,6 +3,7 @@ import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypt
 import { keepLast } from '../keepLast';
 import { LoginSignBook } from '../game/loginSigns';
 import type { HttpRoute, RouteReply } from './HttpServer';
+import { cappedForm } from './formCaps';
 
 /** One test account: the password only as a salted hash, and the sign of its latest sign-in. */
 export interface RoadAccount {
@@ -33,6 +34,7 @@ const hashOf = (password: string, salt: Buffer): Buffer => scryptSync(password, 
 const refused = (desc: string): RouteReply => ({ json: { code: -100, desc } });
 /** The text of a refused login check, as the client's own for a failed check. */
 const CHECK_REFUSED = 'Verifikasi login gagal';
+const TOO_LONG = 'account name or password too long';
 
 /** The account record of a sign-in; its sign becomes the one the login check asks of this account. */
 function accountRecord(account: RoadAccount, userName: string): Record<string, unknown> {
@@ -79,7 +81,9 @@ export function roadRoutes(control: RoadServiceControl): HttpRoute[] {
       method: 'POST',
       path: '/sample/login/check',
       handle: (req): RouteReply => {
-        const form = new URLSearchParams(req.body);
+        // a check past its caps is refused before the list of checks or the sign book keeps any of it
+        const form = cappedForm(req.body);
+        if (!form) return { json: { resultCode: 0, msg: 'login check too long' } };
         keepLast(control.checks, form);
         if (control.refuseLoginCheck) return { json: { resultCode: 0, msg: control.refuseLoginCheck } };
         const openId = form.get('openId') ?? '';
@@ -93,7 +97,8 @@ export function roadRoutes(control: RoadServiceControl): HttpRoute[] {
       method: 'POST',
       path: '/sample/account/register',
       handle: (req): RouteReply => {
-        const form = new URLSearchParams(req.body);
+        const form = cappedForm(req.body);
+        if (!form) return refused(TOO_LONG);
         const userName = form.get('userName') ?? '';
         const password = form.get('password') ?? '';
         if (!userName || !password) return refused('account name and password are needed');

@@ -93,7 +93,10 @@ describe('publisher back end over loopback', () => {
     expect(Object.keys(pay).slice(-4)).toEqual(['c2', 'coinName', 'coinNum', 'moneyType']);
     expect([pay['playerName'], pay['productName'], pay['otherInfo'], pay['userId'], pay['custom']]).toEqual([AWKWARD_NAME, AWKWARD_NAME, 'x&y', 'u1', 'G1']);
     expect(pay['tsign']).toBe(md5Bytes(String(NOW) + PAY_SALT));
-    expect(channel.calls.find((c) => c.op === 'pay')!.args[0]).toMatchObject({ cpOrderId: 'Q1', cpExtra: 'Q1', orderAmount: 499, goodsNum: 1, goodsName: AWKWARD_NAME });
+    // the channel pays by the query id the back end handed out for the game's order
+    const queryId = [...control.queries].find(([, order]) => order === 'G1')?.[0];
+    expect(queryId).toMatch(/^Q1-/);
+    expect(channel.calls.find((c) => c.op === 'pay')!.args[0]).toMatchObject({ cpOrderId: queryId, cpExtra: queryId, orderAmount: 499, goodsNum: 1, goodsName: AWKWARD_NAME });
 
     // a second order without `other` carries none of the first one's
     sdk.recharge({ amount: 6, productId: 'p2', productName: 'n', productDesc: 'd', exchange: 10, gameOrderId: 'G2' }, null);
