@@ -11,6 +11,13 @@ export type { SentEnvelope } from './SentLog';
 
 /** A session replays at most this many of its latest envelopes; a client that names an older index cannot resume. */
 export const REPLAY_KEPT = 1000;
+/**
+ * And at most this many of their bytes: a dropped connection misses seconds of
+ * envelopes, far less, while hundreds of idle sessions each holding a thousand
+ * large replies weighed most of the server under load. A resume reaching back
+ * past it is refused, and the client logs in again.
+ */
+export const REPLAY_KEPT_BYTES = 128 * 1024;
 /** The latest requests a session notes for tests. */
 const RECEIVED_KEPT = 200;
 
@@ -27,7 +34,7 @@ export class GameSession {
   readonly id = GameSession.nextId++;
   serverIndex = 0;
   /** The latest envelopes sent, kept for a resume. */
-  private readonly kept = new SentLog(REPLAY_KEPT);
+  private readonly kept = new SentLog(REPLAY_KEPT, REPLAY_KEPT_BYTES);
   /** The latest decoded requests in arrival order. */
   readonly received: pb.ClientCmdData[] = [];
   /** The requests carried out, by client index, with their replies: a request written again is answered, not carried out again. */

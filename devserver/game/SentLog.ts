@@ -8,7 +8,7 @@ export interface SentEnvelope {
 
 /**
  * The latest envelopes a session sent, oldest first, at most `capacity` of
- * them. Under load a server keeps hundreds of thousands: they are held as a
+ * them and `capacityBytes` of their bytes. Under load a server keeps hundreds of thousands: they are held as a
  * ring of numbers and chunk references, their bytes copied into the session's
  * own chunks, with no object of their own until one is asked for.
  */
@@ -22,8 +22,12 @@ export class SentLog {
   private chunks = new Array<Uint8Array | undefined>(this.room);
   private head = 0;
   private count = 0;
+  private bytes = 0;
 
-  constructor(readonly capacity: number) {}
+  constructor(
+    readonly capacity: number,
+    readonly capacityBytes = Infinity,
+  ) {}
 
   get length(): number {
     return this.count;
@@ -83,9 +87,13 @@ export class SentLog {
     this.starts[p] = start;
     this.ends[p] = end;
     this.count++;
+    this.bytes += end - start;
+    // the newest stays even alone past the bound: a resume right after it needs it
+    while (this.bytes > this.capacityBytes && this.count > 1) this.dropOldest();
   }
 
   private dropOldest(): void {
+    this.bytes -= this.ends[this.head]! - this.starts[this.head]!;
     this.chunks[this.head] = undefined;
     this.head = (this.head + 1) % this.room;
     this.count--;

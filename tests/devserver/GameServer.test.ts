@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindLoginSession, DevServerError, GameServer, startGameServer, type GameSession } from '../../devserver/game';
-import { REPLAY_KEPT } from '../../devserver/game/GameSession';
+import { REPLAY_KEPT, REPLAY_KEPT_BYTES } from '../../devserver/game/GameSession';
 import { reconnectHandler } from '../../devserver/game/reconnect';
 import { EventCenter } from '../../src/base/events/EventCenter';
 import { AppFacade } from '../../src/base/mvc/AppFacade';
@@ -139,6 +139,17 @@ describe('dev game server over loopback', () => {
     const later = await resume(REPLAY_KEPT + 2);
     expect(later).toMatchObject({ result: true, replayed: [REPLAY_KEPT + 3, REPLAY_KEPT + 4, REPLAY_KEPT + 5] });
     expect(later.conn.sent.map((x) => x.serverIndex)).toEqual([REPLAY_KEPT + 3, REPLAY_KEPT + 4, REPLAY_KEPT + 5, REPLAY_KEPT + 6]);
+  });
+
+  it('bounds what a session keeps for a resume by bytes too: large replies push the oldest out sooner', async () => {
+    const big = { messageId: 2016, clientIndex: 0, result: true, data: new Uint8Array(4000).fill(7) };
+    for (let i = 0; i < 200; i++) session.send(big);
+    const kept = session.sent;
+    expect(kept.reduce((n, s) => n + s.bytes.byteLength, 0)).toBeLessThanOrEqual(REPLAY_KEPT_BYTES);
+    expect(kept.length).toBeGreaterThan(20);
+    expect(kept.at(-1)!.serverIndex).toBe(200);
+    expect(session.sentAfter(kept[0]!.serverIndex - 1)).toHaveLength(kept.length);
+    expect(session.sentAfter(100)).toBeNull();
   });
 
   it('gives up a dropped connection: waiting requests fail, the status is Idle', async () => {
