@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
-import type { Node } from '../../../src/platform/engine/display/Node';
 import { BaseMediator } from '../../../src/ui/base/BaseMediator';
 import { BaseViewStyle1UI } from '../../../src/ui/layouts/common/BaseViewStyle1UI';
 import { StackFake } from './stackFake';
@@ -27,9 +26,9 @@ class FramedDialog extends BaseMediator {
 }
 
 /** A part's left edge in the frame's space. */
-function leftIn(frame: Node, n: Node): number {
+function leftIn(frame: Sprite, n: Sprite): number {
   let x = 0;
-  for (let p: Node | null = n; p && p !== frame; p = p.parent as Node | null) x += p.x;
+  for (let p: Sprite | null = n; p && p !== frame; p = p.parent as Sprite | null) x += p.x;
   return x;
 }
 
@@ -55,7 +54,7 @@ describe('the title band of a framed dialog', () => {
     const band = frame.imgTitleBG;
     const label = frame.lblTitle;
     expect(frame.width).toBe(width);
-    expect(band.y + (band.parent as Node).y).toBe(6);
+    expect(band.y + (band.parent as Sprite).y).toBe(6);
     expect(leftIn(frame, band) + band.width / 2).toBe(width / 2);
     expect(leftIn(frame, label) + label.width / 2).toBeCloseTo(width / 2, 0);
     expect(leftIn(frame, label) + label.width).toBeLessThan(leftIn(frame, frame.btnClose));
