@@ -3,6 +3,7 @@ import { Event } from '../../../platform/engine/events/Event';
 import { eBuffShopType } from '../../../refdata/ShopRefMgr';
 import { ExpPoolAdditionItemUI } from '../../../ui/layouts/exppool/ExpPoolAdditionItemUI';
 import { nameGameClass } from '../../../base/classname/nameGameClass';
+import { GameConfig } from '../../../base/GameConfig';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { openScreen } from '../../login_main/openScreen';
 
@@ -36,6 +37,11 @@ export function openExpSource(type: number): boolean {
 
 /** The experience pool's bonus row: the source's name, icon and bonus percent; its button opens the source. */
 export class ExpAdditionItemRender extends ExpPoolAdditionItemUI {
+  constructor() {
+    super();
+    this.lblExp.font = GameConfig.bmfExp;
+  }
+
   draw(row: ExpPlusRow, owner: unknown): void {
     this.labelName.text = String(row.name ?? '');
     this.imgIcon.skin = String(row.icon ?? '');
