@@ -28,7 +28,8 @@ export function running(activityId: number, activityType: number, order: number,
     icon: '',
     activityName: `Contoh ${activityId}`,
     headDescription: '',
-    description: "<font color='#ffffff'>Aktivitas contoh server pengembangan.</font>",
+    // plain text: each page draws an activity's description in its own layout's colour
+    description: 'Aktivitas contoh server pengembangan.',
     ...extra,
   };
 }

@@ -127,6 +127,8 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   // the new mark of a picture tab, and the limited-time window's title
   'ui/common/new_mark.png': 'Baru',
   'ui/activity_hot/gift_img4.png': 'Event',
+  // the done stamp of a finished hotspot task
+  'res/single/complete.png': 'Selesai',
 };
 
 /** Goods quality colours, quality 1 to 7 (white, green, blue, purple, orange, red, gold). */

@@ -1,3 +1,4 @@
+import { GameConfig } from '../../base/GameConfig';
 import type { Notification } from '../../platform/mvc';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
@@ -101,6 +102,7 @@ export class MVPCombatSubInfo extends BaseMediator {
     const ui = this.ui;
     ui.imgRule.on(Event.CLICK, this, () => showRules(Language.ru11, ExplanationRefMgr.getExplanationDesc(RULES_TEXT)));
     ui.btnAdd.on(Event.CLICK, this, this.buyPlace);
+    ui.power.font = GameConfig.bmFightPower;
     ui.btnBattle.on(Event.CLICK, this, this.onBattle);
     ui.mvpList.vScrollBarSkin = '';
     ui.skillList.hScrollBarSkin = '';

@@ -8,6 +8,7 @@ import { PetImageInfoUI } from '../../ui/layouts/pet/PetImageInfoUI';
 import { growthPaths } from './growthPaths';
 import { stageStars } from './petChoice';
 import { nameGameClass } from '../../base/classname/nameGameClass';
+import { GameConfig } from '../../base/GameConfig';
 
 /** The pet card: name art, stars, power and the appearance's figure (an egg for the stage line). */
 export class PetImageInfo extends PetImageInfoUI {
@@ -15,6 +16,11 @@ export class PetImageInfo extends PetImageInfoUI {
   aniResource = new Map<number, Animation>();
   callFunc: ((card: PetImageInfo) => void) | null = null;
   private figure: Animation | null = null;
+
+  constructor() {
+    super();
+    this.lblPower.font = GameConfig.bmFightPower;
+  }
 
   static create(data: PetImageInfoVO | null): PetImageInfo {
     const card = new PetImageInfo();

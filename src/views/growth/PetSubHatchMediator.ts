@@ -24,6 +24,7 @@ import { Language } from '../../vocab/Language';
 import { defaultMaterial, type FeedMaterial } from './petChoice';
 import type { PetImageInfo } from './PetImageInfo';
 import { showGrowthGoods } from './showGrowthGoods';
+import { FunctionCell98 } from '../login_main/function/FunctionCell98';
 
 const STAGE = pb.CmdAppearType.Type_Normal;
 
@@ -38,6 +39,8 @@ export class PetSubHatchMediator extends BaseMediator {
   seleImageId = 0;
   seleGoods: CmdGoods | null = null;
   private goods: CmdGoods[] = [];
+  /** The aptitude door, built over the layout's stand-in on first layout. */
+  private soulDoor: FunctionCell98 | null = null;
 
   constructor(args?: unknown) {
     super(PetSubHatchMediator.NAME);
@@ -67,7 +70,7 @@ export class PetSubHatchMediator extends BaseMediator {
 
   override onInitUI(): void {
     const ui = this.ui;
-    ui.funcSoul.on(Event.CLICK, this, () => FunctionManager.instance.openWin(eWINDOW_TYPE.PET_ZZD));
+    this.soulDoor = FunctionCell98.door(ui.funcSoul, eFUNCTION_TYPE.PET_ZZD, () => FunctionManager.instance.openWin(eWINDOW_TYPE.PET_ZZD));
     ui.btnUpgrade.on(Event.CLICK, this, () => this.feed(false));
     ui.btnAutoUpgrade.on(Event.CLICK, this, () => this.feed(true));
     ui.btnMetamorphose.on(Event.CLICK, this, () => void PetProxy.retrieve()?.send_Pet_Pet_Set_Appear(this.seleImageId).catch(() => {}));
@@ -84,7 +87,7 @@ export class PetSubHatchMediator extends BaseMediator {
     const ui = this.ui;
     const sj = [RPPathMgr.getID(eFUNCTION_TYPE.PET), RPPathMgr.getID(eFUNCTION_TYPE.PET_SJ)];
     return [
-      [ui.funcSoul, [...sj, RPPathMgr.PET_SOUL]],
+      [this.soulDoor ?? ui.funcSoul, [...sj, RPPathMgr.PET_SOUL]],
       [ui.btnUpgrade, [...sj, RPPathMgr.PET_STAGE_BTN]],
       [ui.btnAutoUpgrade, [...sj, RPPathMgr.PET_STAGE_BTN]],
     ];

@@ -6,7 +6,7 @@ import type { GuildBattleCityItemVO } from '../../model/features/guildBattle/Gui
 import { GuildBattleProxy } from '../../model/features/guildBattle/GuildBattleProxy';
 import { pb } from '../../protocol';
 import { BaseMediator } from '../../ui/base/BaseMediator';
-import { GuildBattleCityInfoItemUI } from '../../ui/layouts/guildbattle/GuildBattleCityInfoItemUI';
+import { GuildBattleCityInfoItem } from './GuildBattleCityInfoItem';
 import { GuildBattleCityInfoUI } from '../../ui/layouts/guildbattle/GuildBattleCityInfoUI';
 import { Language } from '../../vocab/Language';
 import { layerLabel } from './guildBattleRules';
@@ -15,7 +15,7 @@ import { cityImages } from './GuildBattleSubCityItem';
 const L = pb.CmdEnumGBCityLayer;
 
 /** Fills a city card: lord, players and, for each layer the server sent, whether its guard still stands. */
-export function drawCityCard(card: GuildBattleCityInfoItemUI, city: GuildBattleCityItemVO): void {
+export function drawCityCard(card: GuildBattleCityInfoItem, city: GuildBattleCityItemVO): void {
   const img = cityImages(city.refId);
   card.imgIcon.skin = img.building;
   card.imgName.skin = img.name;
@@ -61,8 +61,8 @@ export class GuildBattleCityInfoMediator extends BaseMediator {
   override onInitUI(): void {
     this.setTitle(Language.hx161);
     const list = this.ui.list;
-    list.itemRender = GuildBattleCityInfoItemUI;
-    list.renderHandler = Handler.create(this, (card: GuildBattleCityInfoItemUI, i: number) => {
+    list.itemRender = GuildBattleCityInfoItem;
+    list.renderHandler = Handler.create(this, (card: GuildBattleCityInfoItem, i: number) => {
       const city = list.array[i] as GuildBattleCityItemVO | undefined;
       if (city) drawCityCard(card, city);
     }, undefined, false);

@@ -8,6 +8,8 @@ import { PathUtil } from '../../utils/PathUtil';
 import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
 import { Language } from '../../vocab/Language';
+import { ActivityInvitationView } from './ActivityInvitationView';
+import type { ActivitySharePage } from './ActivitySharePage';
 import { ActivityShareView } from './ActivityShareView';
 
 const TABS = [eFUNCTION_TYPE.ACT_SHARE_1, eFUNCTION_TYPE.ACT_SHARE_2] as const;
@@ -18,7 +20,7 @@ export class ActivityShareMediator extends BaseMultiJumpMediator {
   static override NAME = 'ActivityShareMediator';
   static override winType = eWINDOW_TYPE.ACT_SHARE;
   tabIndex = 0;
-  readonly pages = new Map<number, ActivityShareView>();
+  readonly pages = new Map<number, ActivitySharePage>();
 
   constructor(args?: unknown) {
     super(ActivityShareMediator.NAME, true);
@@ -70,7 +72,7 @@ export class ActivityShareMediator extends BaseMultiJumpMediator {
     this.tabIndex = index;
     let page = this.pages.get(index);
     if (!page) {
-      page = new ActivityShareView(KINDS[index]!);
+      page = (KINDS[index] === eACT_SHARE_TYPE.SHARE ? new ActivityShareView() : new ActivityInvitationView()).page;
       page.ui.name = 'page' + index;
       this.ui.stack.addChild(page.ui);
       this.pages.set(index, page);

@@ -6,6 +6,7 @@ import { BaseMediator } from '../../ui/base/BaseMediator';
 import { AntiIndulgenceView1UI } from '../../ui/layouts/antiIndulgence/AntiIndulgenceView1UI';
 import { NotificationNames as N } from '../../vocab/data/NotificationNames';
 import { antiIndulgenceText } from './antiIndulgenceText';
+import { GameConfig } from '../../base/GameConfig';
 
 /** Tells a player under play-time limits how long they have played today and how much loot is lost. */
 export class AntiIndulgenceMediator extends BaseMediator {
@@ -26,6 +27,7 @@ export class AntiIndulgenceMediator extends BaseMediator {
 
   override onInitUI(): void {
     this.setBGSkin('res/bg/antiIndulgence_bg.png');
+    this.ui.lblHour.font = GameConfig.bmfCD;
     const html = this.ui.htmlTips;
     html.fontSize = 18;
     html.color = '#ffffff';

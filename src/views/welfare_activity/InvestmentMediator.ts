@@ -10,7 +10,7 @@ import type { pb } from '../../protocol';
 import { ActivityRefMgr } from '../../refdata/ActivityRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';
 import type { InvestmentGradeItemUI } from '../../ui/layouts/activity/InvestmentGradeItemUI';
-import { InvestmentplanItemUI } from '../../ui/layouts/activity/InvestmentplanItemUI';
+import { InvestmentItem } from './InvestmentItem';
 import { InvestmentplanUI } from '../../ui/layouts/activity/InvestmentplanUI';
 import { CurrencyServices } from '../../ui/controls/currency/CurrencyServices';
 import { FunctionManager } from '../../ui/services/function/FunctionManager';
@@ -80,7 +80,7 @@ export class InvestmentMediator extends FuliPage {
 
   override onInitUI(): void {
     const v = this.ui;
-    v.list.itemRender = InvestmentplanItemUI;
+    v.list.itemRender = InvestmentItem;
     v.list.vScrollBarSkin = '';
     v.list.renderHandler = Handler.create(this, this.renderRow, undefined, false);
     v.gradeList.renderHandler = Handler.create(this, this.renderGrade, undefined, false);
@@ -176,7 +176,7 @@ export class InvestmentMediator extends FuliPage {
     });
   }
 
-  private renderRow(cell: InvestmentplanItemUI, index: number): void {
+  private renderRow(cell: InvestmentItem, index: number): void {
     const row = this.rows[index];
     if (!row) return;
     cell.lblReceiveAmount.text = String(row.amount);
@@ -189,7 +189,7 @@ export class InvestmentMediator extends FuliPage {
   }
 
   /** The refresh notification that follows reorders the rows. */
-  private claim(row: RowView, cell: InvestmentplanItemUI): void {
+  private claim(row: RowView, cell: InvestmentItem): void {
     if (!row.live || !row.claim) return;
     cell.btnReceiveState.disabled = true;
     row.claim().then(

@@ -10,7 +10,7 @@ import { CmdCode } from '../../net/CmdCode.data';
 import type { pb } from '../../protocol';
 import { ActivityRefMgr } from '../../refdata/ActivityRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';
-import type { LevelGiftbagItemUI } from '../../ui/layouts/activity/LevelGiftbagItemUI';
+import { LevelGiftbagItem } from './LevelGiftbagItem';
 import { LevelGiftbagUI } from '../../ui/layouts/activity/LevelGiftbagUI';
 import { GameData } from '../../utils/GameData';
 import { CmdGoods } from '../../vocab/goods/CmdGoods';
@@ -50,6 +50,7 @@ export class LevelGiftbagMdediator extends FuliPage {
 
   override onInitUI(): void {
     this.ui.list.vScrollBarSkin = '';
+    this.ui.list.itemRender = LevelGiftbagItem;
     this.ui.list.renderHandler = Handler.create(this, this.renderGift, undefined, false);
     this.bindReturn(this.ui.btnReturnList);
   }
@@ -70,7 +71,7 @@ export class LevelGiftbagMdediator extends FuliPage {
     this.ui.list.array = this.gifts;
   }
 
-  private renderGift(cell: LevelGiftbagItemUI, index: number): void {
+  private renderGift(cell: LevelGiftbagItem, index: number): void {
     const row = this.gifts[index];
     if (!row) return;
     const rewards = CmdGoods.keyToCmdGoodes(String(row['rewards'] ?? ''));

@@ -8,7 +8,7 @@ import { retrieveModel } from '../../base/mvc/coreModels';
 import type { FuliProxy } from '../../model/features/welfare/FuliProxy';
 import { ActivityRefMgr } from '../../refdata/ActivityRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';
-import type { SevendaysLoginItemUI } from '../../ui/layouts/activity/SevendaysLoginItemUI';
+import { SevendaysLoginItem } from './SevendaysLoginItem';
 import { SevendaysLoginUI } from '../../ui/layouts/activity/SevendaysLoginUI';
 import { NotificationNames as N } from '../../vocab/data/NotificationNames';
 import { CmdGoods } from '../../vocab/goods/CmdGoods';
@@ -52,6 +52,7 @@ export class SevendaysLoginMediator extends FuliPage {
   override onInitUI(): void {
     const v = this.ui;
     v.list.hScrollBarSkin = '';
+    v.list.itemRender = SevendaysLoginItem;
     v.list.renderHandler = Handler.create(this, this.renderDay, undefined, false);
     v.btnReceive.on(Event.CLICK, this, this.tapReceive);
     this.bindReturn(v.btnReturnList);
@@ -71,7 +72,7 @@ export class SevendaysLoginMediator extends FuliPage {
     return { acc: Number(info?.accLoginDays ?? 0), taken: (info?.rewardIds ?? []).map(Number) };
   }
 
-  private renderDay(cell: SevendaysLoginItemUI, index: number): void {
+  private renderDay(cell: SevendaysLoginItem, index: number): void {
     const row = this.days[index];
     if (!row) return;
     const featured = CmdGoods.keyToCmdGoodes(String(row['rewards'] ?? ''))[0];

@@ -12,7 +12,7 @@ import { ActivityRefMgr } from '../../refdata/ActivityRefMgr';
 import { GlobalRefMgr } from '../../refdata/GlobalRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';
 import { entryRows } from '../../refdata/refEntries';
-import { SignViewItemUI } from '../../ui/layouts/activity/SignViewItemUI';
+import { SignViewItem } from './SignViewItem';
 import { SignViewUI } from '../../ui/layouts/activity/SignViewUI';
 import { MathUtil } from '../../base/MathUtil';
 import { eGAMETISP_BTN } from '../../vocab/enums/eGAMETISP_BTN';
@@ -56,7 +56,7 @@ export class SignViewMediator extends FuliPage {
 
   override onInitUI(): void {
     const v = this.ui;
-    v.list.itemRender = SignViewItemUI;
+    v.list.itemRender = SignViewItem;
     v.list.vScrollBarSkin = '';
     v.list.renderHandler = Handler.create(this, this.renderDay, undefined, false);
     v.receiveList.renderHandler = Handler.create(this, this.renderPrize, undefined, false);
@@ -101,7 +101,7 @@ export class SignViewMediator extends FuliPage {
     return fuli()?.getSignedDaysThisCycle().length ?? 0;
   }
 
-  private renderDay(cell: SignViewItemUI, index: number): void {
+  private renderDay(cell: SignViewItem, index: number): void {
     const row = this.days[index];
     if (!row) return;
     const day = Number(row['day']);

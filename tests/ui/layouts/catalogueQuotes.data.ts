@@ -57,6 +57,9 @@ export const CATALOGUE_QUOTES: Readonly<Record<string, readonly CatalogueQuote[]
   ChatRoomItemUI: [
     ['stateIcon', 'skin', ['icon/render/green_point.png', 'icon/render/red_point.png']],
   ],
+  CityHotspotObtainUI: [
+    ['receivedIcon', 'skin', ['res/single/complete.png']],
+  ],
   CompoundTreeCellUI: [
     ['imgYellow', 'skin', ['ui/common/twostage_listBg1.png', 'ui/common/twoStage_listBg2.png']],
   ],

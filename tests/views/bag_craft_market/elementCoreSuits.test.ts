@@ -97,7 +97,7 @@ describe('suit bonus cells', () => {
 });
 
 describe('suit dialog', () => {
-  it('starts on the first suit; choosing another replaces the bonus cells and redraws the slots', () => {
+  it('starts on the first suit; choosing another replaces the bonus cells and redraws the slots, each shown only while a core of the suit fills it', () => {
     AppFacade.getInstance().registerProxy(new WornCores(1));
     const dialog = new ElementCoreSuitMediator();
     dialog.initUiView();
@@ -107,10 +107,13 @@ describe('suit dialog', () => {
     const first = dialog.ui.list.getCell(0) as never;
     dialog.selectSuit(first, 1);
     const names = () => cells.map((c) => c.view.lblValue.text);
-    expect([dialog.seleSuitId, dialog.ui.vbox.numChildren, cells.every((c) => c.view.visible)]).toEqual([1, 2, true]);
+    const shown = () => cells.filter((c) => c.view.visible).length;
+    const filled = names().filter((n) => n !== '').length;
+    expect([dialog.seleSuitId, dialog.ui.vbox.numChildren, filled > 0, filled < cells.length, shown()]).toEqual([1, 2, true, true, filled]);
+    expect(cells.every((c) => c.view.visible === (c.view.lblValue.text !== ''))).toBe(true);
     expect(names()[0]).toBe('Inti Ap...');
     dialog.selectSuit(dialog.ui.list.getCell(1) as never, 2);
-    expect([dialog.seleSuitId, dialog.ui.vbox.numChildren, names().every((n) => n === '')]).toEqual([2, 1, true]);
+    expect([dialog.seleSuitId, dialog.ui.vbox.numChildren, names().every((n) => n === ''), shown()]).toEqual([2, 1, true, 0]);
   });
 });
 

@@ -25,6 +25,7 @@ import { Language } from '../../../vocab/Language';
 import { ItemTipsVO } from '../../../vocab/vo/ItemTipsVO';
 import { GoodsCellServices } from '../../../ui/controls/goods/GoodsCellServices';
 import { ElementCoreSlotCell } from './ElementCoreSlotCell';
+import { FunctionCell98 } from '../../login_main/function/FunctionCell98';
 import { SlotAutoRun, STEP_DELAY } from '../../shared/SlotAutoRun';
 
 export const MAX_SLOT_NUM_ELEMENT_CORE = 11;
@@ -103,12 +104,12 @@ export class ElementCoreSubInfo extends BaseMediator {
     }
     ui.btnProperty.on(Event.CLICK, this, this.openDialog, ['ElementCorePropertyMediator']);
     ui.btnSuit.on(Event.CLICK, this, this.openDialog, ['ElementCoreSuitMediator']);
-    ui.funcHeart.on(Event.CLICK, this, this.openDialog, ['ElementCoreHeartMediator']);
+    const heart = FunctionCell98.door(ui.funcHeart, F.ELEMENT_CORE_HEART, () => this.openDialog('ElementCoreHeartMediator'));
     ui.btnOnce.on(Event.CLICK, this, this.onTapOneHandler);
     ui.btnUp.on(Event.CLICK, this, this.onTapUPHandler);
     ui.btnRule.on(Event.CLICK, this, this.onTapRule);
     ui.list.renderHandler = Handler.create(this, this.onRenderAttr, null, false);
-    this.bindBadge(ui.funcHeart, [RPPathMgr.getID(F.ELEMENT_CORE), RPPathMgr.getID(F.ELEMENT_CORE_INFO), RPPathMgr.getID(F.ELEMENT_CORE_HEART)]);
+    this.bindBadge(heart, [RPPathMgr.getID(F.ELEMENT_CORE), RPPathMgr.getID(F.ELEMENT_CORE_INFO), RPPathMgr.getID(F.ELEMENT_CORE_HEART)]);
     this.bindBadge(ui.btnOnce, [RPPathMgr.getID(F.ELEMENT_CORE_INFO), RPPathMgr.ELEMENT_CORE_AUTO_BTN]);
   }
 

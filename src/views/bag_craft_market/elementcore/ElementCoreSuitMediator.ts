@@ -113,7 +113,8 @@ export class ElementCoreSuitMediator extends BaseMediator {
       const cell = this.slotItems?.get(record.index);
       if (!cell) continue;
       cell.setData(record);
-      cell.view.visible = true;
+      // a slot shows once a core of the chosen suit fills it: an empty frame tells nothing of the suit
+      cell.view.visible = record.getStuffGoods() !== null;
     }
   }
 

@@ -13,8 +13,8 @@ import { Handler } from '../../../platform/engine/events/Handler';
 import type { Notification } from '../../../platform/mvc';
 import { RoleAttrRefMgr } from '../../../refdata/RoleAttrRefMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
-import { HeroAttrPointOneItemUI } from '../../../ui/layouts/heroEquip/HeroAttrPointOneItemUI';
-import { HeroAttrPointSecItemUI } from '../../../ui/layouts/heroEquip/HeroAttrPointSecItemUI';
+import { HeroAttrPointOneItem } from './HeroAttrPointOneItem';
+import { HeroAttrPointSecItem } from './HeroAttrPointSecItem';
 import { HeroAttrPointViewUI } from '../../../ui/layouts/heroEquip/HeroAttrPointViewUI';
 import { BubbleTip } from '../../../ui/controls/counters/BubbleTip';
 import { HEAD_TYPE } from '../../../ui/services/head/HEAD_TYPE';
@@ -111,9 +111,9 @@ export class HeroAttrPointMediator extends BaseMediator {
     const ui = this.ui;
     ui.viewHead.imgTitle.skin = 'icon/titleImg/renwushuxing.png';
     ui.viewHead.btnClose.on(Event.CLICK, this, this.onCloseHandler);
-    ui.listOne.itemRender = HeroAttrPointOneItemUI;
+    ui.listOne.itemRender = HeroAttrPointOneItem;
     ui.listOne.renderHandler = Handler.create(this, this.renderOne, undefined, false);
-    ui.listSecond.itemRender = HeroAttrPointSecItemUI;
+    ui.listSecond.itemRender = HeroAttrPointSecItem;
     ui.listSecond.renderHandler = Handler.create(this, this.renderSec, undefined, false);
     const bubble = (this.bubble = BubbleTip.create());
     // named so that a guide or a page probe finds it
@@ -168,7 +168,7 @@ export class HeroAttrPointMediator extends BaseMediator {
     if (this.view) this.ui.listSecond.array = [...(this.model?.datasSec ?? [])];
   }
 
-  private renderOne(cell: HeroAttrPointOneItemUI, index: number): void {
+  private renderOne(cell: HeroAttrPointOneItem, index: number): void {
     const m = this.model;
     const row = m?.datasOne[index];
     if (!m || !row) return;
@@ -208,7 +208,7 @@ export class HeroAttrPointMediator extends BaseMediator {
     this.drawSec();
   }
 
-  private renderSec(cell: HeroAttrPointSecItemUI, index: number): void {
+  private renderSec(cell: HeroAttrPointSecItem, index: number): void {
     const sec: HeroAttrPointSecVO | undefined = this.model?.datasSec[index];
     if (!sec) return;
     cell.lblName.text = sec.getAttrName() || sec.symbol;

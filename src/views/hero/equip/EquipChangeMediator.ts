@@ -6,7 +6,7 @@ import { EquipProxy } from '../../../model/goods_role/equip/EquipProxy';
 import { Handler } from '../../../platform/engine/events/Handler';
 import { Event } from '../../../platform/engine/events/Event';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
-import { HeroEquipChangeViewItemUI } from '../../../ui/layouts/heroEquip/HeroEquipChangeViewItemUI';
+import { EquipChangeItem } from './EquipChangeItem';
 import { HeroEquipChangeViewUI } from '../../../ui/layouts/heroEquip/HeroEquipChangeViewUI';
 import { ViewManager } from '../../../ui/services/ViewManager';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
@@ -57,7 +57,7 @@ export class EquipChangeMediator extends BaseMediator {
 
   override onInitUI(): void {
     const list = this.ui.equipListView;
-    list.itemRender = HeroEquipChangeViewItemUI;
+    list.itemRender = EquipChangeItem;
     list.vScrollBarSkin = '';
     list.renderHandler = Handler.create(this, this.renderRow, undefined, false);
     EventCenter.ED.on(N.Equip_Expire_Time_Tick, this, this.onExpireTick);
@@ -79,10 +79,10 @@ export class EquipChangeMediator extends BaseMediator {
 
   getGuideTarget(index: number): unknown {
     if (!this.view) return undefined;
-    return (this.ui.equipListView.getCell(index) as HeroEquipChangeViewItemUI | null)?.opBtn;
+    return (this.ui.equipListView.getCell(index) as EquipChangeItem | null)?.opBtn;
   }
 
-  private renderRow(cell: HeroEquipChangeViewItemUI, index: number): void {
+  private renderRow(cell: EquipChangeItem, index: number): void {
     const row = this.rows[index];
     if (!row) return;
     const g = row.goods;
@@ -105,7 +105,7 @@ export class EquipChangeMediator extends BaseMediator {
     const ids = new Set(running.flat().map((g) => String(g.getID())));
     this.rows.forEach((row, i) => {
       if (!ids.has(String(row.goods.getID()))) return;
-      const cell = this.ui?.equipListView.getCell(i) as HeroEquipChangeViewItemUI | null;
+      const cell = this.ui?.equipListView.getCell(i) as EquipChangeItem | null;
       if (cell) cell.attrHtml.innerHTML = equipRowText(row.goods);
     });
   }

@@ -8,7 +8,6 @@ import { RoleRefMgr } from '../../../refdata/RoleRefMgr';
 import { ShopRefMgr } from '../../../refdata/ShopRefMgr';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
-import { ExpPoolAdditionItemUI } from '../../../ui/layouts/exppool/ExpPoolAdditionItemUI';
 import { ExpPoolMainUI } from '../../../ui/layouts/exppool/ExpPoolMainUI';
 import { ExpRoleItemUI } from '../../../ui/layouts/exppool/ExpRoleItemUI';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
@@ -64,7 +63,7 @@ export class ExpPoolMainMediators extends BaseMediator {
     this.addBackEvent();
     ui.roleList.itemRender = ExpRoleItemUI;
     ui.roleList.renderHandler = Handler.create(this, this.renderRole, undefined, false);
-    ui.upgradeList.itemRender = ExpPoolAdditionItemUI;
+    ui.upgradeList.itemRender = ExpAdditionItemRender;
     ui.upgradeList.renderHandler = Handler.create(this, this.renderAddition, undefined, false);
     this.globe = new ComExpPool();
     this.globe.onUpdate = (current, limit) => this.onGlobe(current, limit);
@@ -122,9 +121,9 @@ export class ExpPoolMainMediators extends BaseMediator {
     void settings?.send_Player_Player_Setting_Op(ePlayerAttrType.ClickRecord, record.join())?.catch(() => undefined);
   }
 
-  private renderAddition(cell: ExpPoolAdditionItemUI, index: number): void {
+  private renderAddition(cell: ExpAdditionItemRender, index: number): void {
     const row = ShopRefMgr.getInstance().getExpPlusRefs()[index] as ExpPlusRow | undefined;
-    if (row) ExpAdditionItemRender.draw(cell, row, this);
+    if (row) cell.draw(row, this);
   }
 
   override onClose(): void {

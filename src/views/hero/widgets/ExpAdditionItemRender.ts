@@ -1,7 +1,9 @@
 import { AppFacade } from '../../../base/mvc/AppFacade';
 import { Event } from '../../../platform/engine/events/Event';
 import { eBuffShopType } from '../../../refdata/ShopRefMgr';
-import type { ExpPoolAdditionItemUI } from '../../../ui/layouts/exppool/ExpPoolAdditionItemUI';
+import { ExpPoolAdditionItemUI } from '../../../ui/layouts/exppool/ExpPoolAdditionItemUI';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
+import { GameConfig } from '../../../base/GameConfig';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { openScreen } from '../../login_main/openScreen';
 
@@ -34,12 +36,19 @@ export function openExpSource(type: number): boolean {
 }
 
 /** The experience pool's bonus row: the source's name, icon and bonus percent; its button opens the source. */
-export const ExpAdditionItemRender = Object.freeze({
-  draw(cell: ExpPoolAdditionItemUI, row: ExpPlusRow, owner: unknown): void {
-    cell.labelName.text = String(row.name ?? '');
-    cell.imgIcon.skin = String(row.icon ?? '');
-    cell.lblExp.text = `${Math.round(Number(row.powerPercent) || 0)}%`;
-    cell.btnItem.offAllCaller(owner);
-    cell.btnItem.on(Event.CLICK, owner, () => openExpSource(Number(row.type)));
-  },
-});
+export class ExpAdditionItemRender extends ExpPoolAdditionItemUI {
+  constructor() {
+    super();
+    this.lblExp.font = GameConfig.bmfExp;
+  }
+
+  draw(row: ExpPlusRow, owner: unknown): void {
+    this.labelName.text = String(row.name ?? '');
+    this.imgIcon.skin = String(row.icon ?? '');
+    this.lblExp.text = `${Math.round(Number(row.powerPercent) || 0)}%`;
+    this.btnItem.offAllCaller(owner);
+    this.btnItem.on(Event.CLICK, owner, () => openExpSource(Number(row.type)));
+  }
+}
+
+nameGameClass(ExpAdditionItemRender, 'ExpAdditionItemRender');

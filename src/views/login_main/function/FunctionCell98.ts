@@ -1,3 +1,4 @@
+import { FunctionVO } from '../../../model/core/function/FunctionVO';
 import { Point } from '../../../platform/engine/utils/Point';
 import { Hyperlink } from '../../../ui/services/Hyperlink';
 import type { PoolClass } from '../../../base/pool/ObjPool';
@@ -35,6 +36,17 @@ export class FunctionCell98 extends FunctionCell {
     cell.size(part.width || SIZE[0], part.height || SIZE[1]);
     part.pos(0, 0);
     if (parent && index >= 0) parent.addChildAt(cell, index);
+    return cell;
+  }
+
+  /**
+   * Puts a page's door to one function in place of its layout's stand-in: the function's icon on
+   * the button's background, and a tap that does what the page asks.
+   */
+  static door(part: FunctionCell98UI, functionId: number, onTap: () => void): FunctionCell98 {
+    const cell = FunctionCell98.wrap(part);
+    cell.dataSource = FunctionVO.create({ functionId });
+    cell.BindFunc(onTap);
     return cell;
   }
 

@@ -171,7 +171,7 @@ export class MenuTopMediator extends BaseMediator {
     this.aniVIP.pos(ui.btnEffectBox.width / 2, ui.btnEffectBox.height / 2);
     this.aniVIP.mouseEnabled = false;
     RedPointMgr.setNode(ui.btnEffectBox, [RPPathMgr.getID(F.VIP)], undefined, { x: -3, y: -3 } as never);
-    if (this.rechargeClosed()) ui.btnVip.visible = ui.btnBuff.visible = ui.btnEffectBox.visible = false;
+    if (this.rechargeClosed()) ui.btnVip.visible = ui.btnBuff.visible = ui.btnEffectBox.visible = ui.imgVipLVL.visible = false;
   }
 
   private createSwitch(): void {
@@ -287,7 +287,8 @@ export class MenuTopMediator extends BaseMediator {
 
   setVipVisible(flag: boolean): void {
     if (!this.ui || this.rechargeClosed()) return;
-    this.ui.btnVip.visible = this.ui.btnEffectBox.visible = flag;
+    // the level badge under the button belongs to it: hidden with it
+    this.ui.btnVip.visible = this.ui.btnEffectBox.visible = this.ui.imgVipLVL.visible = flag;
   }
   setBuffVisible(flag: boolean): void {
     if (!this.ui || this.rechargeClosed()) return;

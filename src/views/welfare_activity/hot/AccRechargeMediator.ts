@@ -3,7 +3,7 @@ import { pb } from '../../../protocol';
 import { AccRechargeViewUI } from '../../../ui/layouts/activity_hot/AccRechargeViewUI';
 import { HotPageBase } from './HotPageBase';
 import { accRechargeRows, type RewardRow } from './hotPageRules';
-import { HotRewardRow, type RewardRowData } from './HotRewardRow';
+import { AccRechargeItem, type RewardRowData } from './AccRechargeItem';
 import { parseAccRechargeState } from './hotStateParsers';
 
 /** Rewards unlocked by the recharge accumulated during the activity. */
@@ -24,7 +24,7 @@ export class AccRechargeMediator extends HotPageBase {
   }
 
   override onInitUI(): void {
-    this.ui.list.itemRender = HotRewardRow;
+    this.ui.list.itemRender = AccRechargeItem;
     if (this.ui.list.scrollBar) this.ui.list.scrollBar.visible = false;
   }
 

@@ -9,7 +9,8 @@ import { DActivityRef } from '../../../refdata/ActivityRefMgr';
 import { CityHotspotViewUI } from '../../../ui/layouts/activity_hot/CityHotspotViewUI';
 import { HotPageBase } from './HotPageBase';
 import { cityHotspotRows, type RewardRow } from './hotPageRules';
-import { HotRewardRow, type RewardRowData } from './HotRewardRow';
+import type { RewardRowData } from './AccRechargeItem';
+import { CityHotspotItem } from './CityHotspotItem';
 import { parseCityHotspotState, type CityHotspotState } from './hotStateParsers';
 
 /** Hotspot points earned by ordinary tasks during the activity unlock reward rows. */
@@ -32,7 +33,7 @@ export class CityHotspotMediator extends HotPageBase {
   }
 
   override onInitUI(): void {
-    this.ui.list.itemRender = HotRewardRow;
+    this.ui.list.itemRender = CityHotspotItem;
     if (this.ui.list.scrollBar) this.ui.list.scrollBar.visible = false;
     this.ui.btnGoTo.on(Event.CLICK, this, this.onGoTo);
   }

@@ -5,7 +5,8 @@ import { SignInGiftViewUI } from '../../../ui/layouts/activity_hot/SignInGiftVie
 import { Language } from '../../../vocab/Language';
 import { HotPageBase } from './HotPageBase';
 import { loginGiftRows, type RewardRow } from './hotPageRules';
-import { HotRewardRow, type RewardRowData } from './HotRewardRow';
+import type { RewardRowData } from './AccRechargeItem';
+import { SignInGiftItem } from './SignInGiftItem';
 import { parseLoginGiftState } from './hotStateParsers';
 
 /** One reward per event day on which the player logged in. */
@@ -26,7 +27,7 @@ export class SignInGiftMediator extends HotPageBase {
   }
 
   override onInitUI(): void {
-    this.ui.list.itemRender = HotRewardRow;
+    this.ui.list.itemRender = SignInGiftItem;
   }
 
   protected takeConfig(config: unknown): boolean {

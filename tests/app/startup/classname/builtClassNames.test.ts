@@ -47,6 +47,9 @@ describe('the display classes built so far carry the names the roster lists', ()
     expect(wrong).toEqual([]);
     // A sanity floor on the scan itself: most of the roster is built.
     expect(listed.length).toBeGreaterThan(200);
+    // every game class the roster names is built under that name
+    const builtNames = new Set(built.filter(({ file }) => !file.startsWith('platform/')).map((c) => c.name));
+    expect(GAME_CLASS_NAMES.filter((name) => !builtNames.has(name))).toEqual([]);
     const unnamed = built.filter(({ name }) => name === 'GoodsGrid' || name === 'ExchangeTaskItemRender');
     expect(unnamed.map((c) => c.name).sort()).toEqual(['ExchangeTaskItemRender', 'GoodsGrid']);
     for (const { file, name } of unnamed) expect(await nameOf(file, name), name).toBe('');

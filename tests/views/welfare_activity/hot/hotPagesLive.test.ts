@@ -31,7 +31,7 @@ import { Engine } from '../../../../src/platform/engine/Engine';
 import { ActivityUtils } from '../../../../src/utils/ActivityUtils';
 import { Language } from '../../../../src/vocab/Language';
 import type { ExchangeData } from '../../../../src/views/welfare_activity/hot/LimitExchangeItem';
-import type { RewardRowData } from '../../../../src/views/welfare_activity/hot/HotRewardRow';
+import type { RewardRowData } from '../../../../src/views/welfare_activity/hot/AccRechargeItem';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from '../../../model/core/coreModelFixtures';
 import { activity, extJsons, MINUTE, pinClock, standIn } from '../../../model/features/featureFixtures';
 import { loadRefs, settle } from '../../../refdata/refFixture';

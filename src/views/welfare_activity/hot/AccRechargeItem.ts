@@ -1,5 +1,6 @@
 import { Event } from '../../../platform/engine/events/Event';
 import { AccRechargeItemUI } from '../../../ui/layouts/activity_hot/AccRechargeItemUI';
+import { nameGameClass } from '../../../base/classname/nameGameClass';
 import { showGoodsRow } from './hotGoods';
 import type { RewardRow } from './hotPageRules';
 
@@ -13,11 +14,11 @@ const CLAIM = { art: 'icon/artText/lingqu.png', skin: 'ui/common/common_btn01.pn
 const RECHARGE = { art: 'icon/artText/redpacket_text3.png', skin: 'ui/common/common_btn03.png' };
 
 /**
- * The shared reward row of the accumulative recharge, login gift and hotspot
- * pages: the page decides the row whole (see hotPageRules), the cell only
- * shows it and hands taps back.
+ * The reward row of the accumulative recharge page, shared by the login gift
+ * and hotspot pages through their own row classes: the page decides the row
+ * whole (see hotPageRules), the cell only shows it and hands taps back.
  */
-export class HotRewardRow extends AccRechargeItemUI {
+export class AccRechargeItem extends AccRechargeItemUI {
   private data: RewardRowData | null = null;
 
   constructor() {
@@ -45,3 +46,5 @@ export class HotRewardRow extends AccRechargeItemUI {
     this.lblIsReset.visible = row.reset;
   }
 }
+
+nameGameClass(AccRechargeItem, 'AccRechargeItem');
