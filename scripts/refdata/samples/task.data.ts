@@ -5,8 +5,9 @@ import { FIGHT_FUNCTIONS, FUNCTION_COLUMNS, withColumns } from './fightColumns';
 const taskRows: SampleTable = [
   { refId: 100001, taskType: 1, name: 'Langkah Pertama', desc: 'Temui Tetua Kota', finishCond: '60001#1', finishCondType: 12, eventId: 1, dialogId: 1, nextTaskRefIds: [100002], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
   { refId: 100002, taskType: 1, name: 'Padang Angin', desc: 'Kalahkan 5 Kelinci Debu', finishCond: '50001#5', finishCondType: 3, eventId: 2, dialogId: 0, nextTaskRefIds: [100004], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
-  // the main line's end: one run of the experience dungeon
-  { refId: 100003, taskType: 1, name: 'Lembah Pengalaman', desc: 'Selesaikan {0}', finishCond: '80001#1', finishCondType: 7, eventId: 11, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
+  // the main line's end: one run of the experience dungeon's stage its window opens on (the kind's first open one);
+  // its hand-in offers the first job trial
+  { refId: 100003, taskType: 1, name: 'Gua Bara', desc: 'Selesaikan {0}', finishCond: '12000001#1', finishCondType: 7, eventId: 11, dialogId: 0, nextTaskRefIds: [500101], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
   // between the field and the dungeon, each goal a few taps or a wave away: potions the field drops, a level from the pool, a piece worn
   { refId: 100004, taskType: 1, name: 'Bekal Padang', desc: 'Kumpulkan {1} {0}', finishCond: '300001#3', finishCondType: 40, eventId: 2, dialogId: 0, nextTaskRefIds: [100005], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
   { refId: 100005, taskType: 1, name: 'Tumbuh Kuat', desc: 'Capai level {0}', finishCond: '2', finishCondType: 46, eventId: 9, dialogId: 0, nextTaskRefIds: [100006], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
