@@ -73,6 +73,9 @@ it("the main line's last hand-in offers the job trial over the socket, and the t
   // the trial belongs to the role whose job's chain it opens, under way
   expect(tasks.getTransferJobTaskes().map((t) => [Number(t.taskRefId), Number(t.taskState), String(t.roleId)])).toEqual([[JOB_TRIAL, S.Doing, String(info.playerRoles?.[0]?.roleId)]]);
   expect([listed(panel, 'panelMain'), panel.ui!.boxMain.visible, listed(panel, 'panelBranch'), panel.ui!.boxBranch.visible]).toEqual([[], false, [JOB_TRIAL], true]);
+  // its row reads the trial and the count of the goods it asks, as the bag holds them
+  const cell = panel.ui!.panelBranch.content.getChildAt(0) as MainTaskCell;
+  expect(cell.lblTask.innerHTML.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim()).toMatch(/^Ujian Bara Kumpulkan Ramuan Kecil \( ?\d+\/3 ?\)$/);
   AppFacade.getInstance().removeMediator(MainTaskMediator.NAME);
   G.clear();
 });
