@@ -6,6 +6,7 @@ import type { AppendSpec, RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 import { goodsParts, playerTrade } from './goods/goodsTrade';
 import { readStandings } from './taskGoals';
+import { offerJobTask, opensJobChain, tellHeldChainTasks } from './jobTaskOffers';
 import { CAN_GAIN_REWARD, DOING, FINISH, TASK_ROWS, goalOf, tasks } from './taskStore';
 
 const notLoggedIn = { fail: { errorCode: 1300_01, text: 'not logged in' } };
@@ -15,8 +16,9 @@ export const taskClaimed = (session: GameSession, taskRefId: number): boolean =>
   tasks(session).some((t) => Number(t.taskRefId) === taskRefId && t.taskState === FINISH);
 
 /** "13001": the player's tasks of the asked types and states (none asked: all). */
-const taskInfo: RequestHandler = (request, { session }) => {
+const taskInfo: RequestHandler = (request, { server, session }) => {
   if (!playerOf(session)) return notLoggedIn;
+  tellHeldChainTasks(server, session);
   const req = request as pb.ICmdGetPlayerTaskInfoReqMsg | null;
   const types = req?.taskTypes ?? [];
   const states = req?.taskStates ?? [];
@@ -102,8 +104,13 @@ const gainReward: RequestHandler = (request, { server, session }) => {
     const append: AppendSpec[] = [];
     const rewards = gains.map((g) => ({ goodsType: g.goodsType, refId: g.refId, num: g.count, isBinding: false }));
     if (rewards.length) append.push({ id: Number(CmdCode.Goods_Goods_Reward_Append_Msg), message: { fromType: FROM_TASK_REWARD, goodsRewardList: rewards } });
-    const next = ((row?.['nextTaskRefIds'] as number[] | undefined) ?? [])
-      .filter((id) => TASK_ROWS.has(id) && !list.some((t) => Number(t.taskRefId) === id))
+    const following = ((row?.['nextTaskRefIds'] as number[] | undefined) ?? []).filter((id) => TASK_ROWS.has(id));
+    // a job chain the task leads to is offered to the roles it opens for, ahead of the reply: the task panel
+    // redraws on the finished task of its own line, not on a pushed task of another kind
+    const offered = following.filter(opensJobChain).flatMap((id) => offerJobTask(session, id));
+    if (offered.length) server.broadcast(CmdCode.Task_Push_Task_Accept_BC, { task: offered }, { to: [session] });
+    const next = following
+      .filter((id) => !opensJobChain(id) && !list.some((t) => Number(t.taskRefId) === id))
       .map((id) => ({ taskRefId: id, taskType: task.taskType, taskState: DOING, roleId: task.roleId ?? '', extInfo: '' }));
     if (next.length) {
       list.push(...next);

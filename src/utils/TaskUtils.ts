@@ -162,7 +162,7 @@ export class TaskUtils {
     if (type === E.ChangeJobTask) {
       const goods = sharedGoods(cond);
       if (!goods) return null;
-      const line = TaskUtils.taskCondiFormat(goods.getBagCount(), goods.getCount(), String(row.desc ?? ''));
+      const line = TaskUtils.taskCondiFormat(goods.getBagCount(), goods.getCount(), TaskUtils.withoutCountMark(row.desc));
       return { text: HtmlTextUtil.br(font(row.name, COLOR_GAME.WHITE)) + font(line, COLOR_GAME.ORANGE2), needCount: goods.getCount() };
     }
     return taskDescFill(type, { cond, p, progress, row });
@@ -243,6 +243,11 @@ export class TaskUtils {
     }
     if (GameConfig.IsDebug) text += HtmlTextUtil.br() + font(`ID:${task.taskRefId}`, COLOR_GAME.WHITE);
     return text;
+  }
+
+  /** A job trial's text without the "{0}/{1}" its job window's list fills: where the count follows the text on its own. */
+  static withoutCountMark(desc: unknown): string {
+    return String(desc ?? '').replace(/\{0\}\/\{1\}/, '');
   }
 
   /** The description followed by (progress/needed), or by (Selesai) once done. */

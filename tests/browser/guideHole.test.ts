@@ -16,13 +16,13 @@ const maskedStep = (page: Page) => inPage<number | null>(page, `const m = GuideR
 const probe = <T>(page: Page, fn: (p: PageProbe) => T): Promise<T> => page.evaluate(`(${fn.toString()})(window.__emberProbe)`) as Promise<T>;
 
 type Box = { x: number; y: number; width: number; height: number };
-/** The guide's arrow, its bubble and the hole, in stage pixels, with the arrow's turn (0: pointing down). */
+/** The guide's arrow, its bubble, the hole and the stage, in stage pixels, with the arrow's turn (0: pointing down). */
 const pointer = (page: Page) =>
-  inPage<{ arrow: Box; bubble: Box; hole: Box; rotation: number }>(
+  inPage<{ arrow: Box; bubble: Box; hole: Box; stage: Box; rotation: number }>(
     page,
     `const v = GuideRemind.instance.tips.tipsView;
     const box = (n) => { const b = n.getGlobalBounds(); return { x: b.x, y: b.y, width: b.width, height: b.height }; };
-    return { arrow: box(v.arrow.imgTips), bubble: box(v.arrow.desc.imgDesc), hole: GuideRemind.instance.mask.tRect, rotation: ((v.arrow.rotation % 360) + 360) % 360 };`,
+    return { arrow: box(v.arrow.imgTips), bubble: box(v.arrow.desc.imgDesc), hole: GuideRemind.instance.mask.tRect, stage: GuideRemind.instance.tips.sRect, rotation: ((v.arrow.rotation % 360) + 360) % 360 };`,
   );
 const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 const inside = (a: Box, b: Box) => a.x >= b.x - 1 && a.y >= b.y - 1 && a.x + a.width <= b.x + b.width + 1 && a.y + a.height <= b.y + b.height + 1;
@@ -73,15 +73,17 @@ describe.each<PageRenderer>(['canvas', 'webgl'])('the opening guide on the %s re
   });
 
 
-  it('the weapon slot of the equipment page: the arrow and its bubble point at the slot and cover no other slot', async () => {
+  it('the weapon slot of the equipment page, near the right edge: the arrow points at the slot, it and its whole bubble on the stage and off the slot', async () => {
     await expect.poll(() => maskedStep(page), { timeout: 15000 }).toBe(3).catch(log);
     await page.waitForTimeout(300);
     const tip = await pointer(page);
     const slots = (await probe(page, (p) => p.screen('HeroEquipMainMediator')?.nodes ?? []))
       .filter((n) => n.control && n.path.includes('equipsBox/') && n.stage.width > 0 && !n.clipped);
     expect(slots.length, `the equipment slots among ${(await probe(page, (p) => p.screenStack().map((x) => x.name))).join(', ')}`).toBeGreaterThan(4);
-    const covered = slots.filter((n) => !inside(n.stage, tip.hole) && [tip.arrow, tip.bubble].some((b) => overlap(b, n.stage))).map((n) => n.path);
-    expect(covered, 'slots under the arrow or its bubble').toEqual([]);
+    // above or below the slot the bubble, centred on the arrow, would reach past the right edge: the tip stands on its left,
+    // over slots the mask darkens
+    expect([inside(tip.arrow, tip.stage), inside(tip.bubble, tip.stage)], `arrow and bubble on the stage: ${JSON.stringify(tip)}`).toEqual([true, true]);
+    expect(overlap(tip.bubble, tip.hole), 'the bubble over the slot').toBe(false);
     expect(pointsAt(tip), JSON.stringify(tip)).toBe(true);
     await expectGuideHole(page, {
       screen: `guide-weapon-slot-${renderer}`,

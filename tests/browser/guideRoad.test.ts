@@ -8,7 +8,7 @@ import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { inTheCity, twoFrames, typeName } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
-import { checkScreen, line } from './harness/playerCheck';
+import { checkScreen, keepShot, line } from './harness/playerCheck';
 
 type ProbeWindow = { __emberProbe: PageProbe };
 
@@ -124,6 +124,15 @@ describe('the opening guide of a new player', () => {
     // the weapon slot of the equipment page
     await expect.poll(() => maskedStep(page), { timeout: 10000 }).toBe(3).catch(log);
     expect(await inPage<string>(page, `return GuideRemind.instance.mask.target?.name ?? '';`)).toBe('equipSlot6');
+    // the slot stands near the right edge: the arrow takes the side where its bubble stays whole on the stage
+    const bubble = await page.waitForFunction(() => (window as unknown as { __emberProbe: PageProbe }).__emberProbe.find('imgDesc').find((n) => n.shown && n.width > 0) ?? null, null, { timeout: 10000 });
+    const box = (await bubble.jsonValue())!;
+    const canvas = await page.evaluate(() => {
+      const r = document.querySelector('canvas')!.getBoundingClientRect();
+      return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+    });
+    await keepShot(page, 'guide-road-weapon-slot');
+    expect([box.x >= canvas.left, box.y >= canvas.top, box.x + box.width <= canvas.right + 0.5, box.y + box.height <= canvas.bottom + 0.5], `the bubble ${JSON.stringify(box)} within the stage ${JSON.stringify(canvas)}`).toEqual([true, true, true, true]);
     await tapHole();
     await expect.poll(saved).toContainEqual([3, true, '']);
 

@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import type { GameSession } from '../../devserver/game';
 import { playerOf } from '../../devserver/game/loginHandlers';
+import { tasks as heldTasks } from '../../devserver/game/taskStore';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
 import { until, withDevServer } from '../model/core/coreModelFixtures';
@@ -14,7 +15,11 @@ const LINE = { talk: 100001, kill: 100002, gather: 100004, level: 100005, wear: 
 const MAIN = new Set(Object.values(LINE));
 const ELDER = 60001;
 const FIELD = 11000001;
-const EXP_DUNGEON = 80001;
+/** The experience dungeon's first stage, which its window opens on, and its monster. */
+const EXP_DUNGEON = 12000001;
+const EXP_MONSTER = 50006;
+/** The first job trial, which the line's end offers to the role whose job's chain it opens. */
+const JOB_TRIAL = 500101;
 
 /** What the session was sent under a code, decoded, in order. */
 function sentOf<M>(session: GameSession, code: string, type: { decode(b: Uint8Array): M }): M[] {
@@ -84,11 +89,15 @@ it("plays the sample main line on the wire: each goal counted as it happens and 
   await send(CmdCode.Fb_Start_Challenge_Fb, { fbRefId: EXP_DUNGEON });
   await send(CmdCode.Fb_Refresh_FB_Monster, {});
   const before = pushed().length;
-  expect(await killWave(50001, 3)).toEqual([[], [], []]);
+  expect(await killWave(EXP_MONSTER, 3)).toEqual([[], [], []]);
   await until(() => pushed().length > before);
   expect(pushed().slice(before)).toEqual([[LINE.dungeon, S.CanGainReward, '1']]);
+  const offers = sentOf(session, CmdCode.Task_Push_Task_Accept_BC, pb.CmdPushTaskAcceptBC).length;
   const last = await send<pb.ICmdGainTaskRewardRspMsg>(CmdCode.Task_Gain_Task_Reward, { taskRefId: LINE.dungeon });
   expect(row(last.task)).toEqual([LINE.dungeon, S.Finish, '1']);
+  // the line's end offers the role its first job trial, told before the claim's reply
+  const trial = (m: pb.CmdPushTaskAcceptBC) => (m.task ?? []).map((t) => [Number(t.taskRefId), Number(t.taskType), Number(t.taskState), String(t.roleId)]);
+  expect(sentOf(session, CmdCode.Task_Push_Task_Accept_BC, pb.CmdPushTaskAcceptBC).slice(offers).map(trial)).toEqual([[[JOB_TRIAL, pb.CmdEnumTaskType.TransferJob, S.Doing, String(roleId)]]]);
   const left = await send<pb.ICmdGetPlayerTaskInfoRspMsg>(CmdCode.Task_Get_Player_Task_Info, { taskTypes: [pb.CmdEnumTaskType.MainLine], taskStates: [S.Doing, S.CanGainReward] });
   expect(left.tasks ?? []).toEqual([]);
 
@@ -96,6 +105,37 @@ it("plays the sample main line on the wire: each goal counted as it happens and 
   const again = await RawClient.open(dev.game.port);
   await again.request(CmdCode.Player_Player_Login, { clientInfo: { openId: 'task-goals-1', serverId: 1 } });
   const loaded = await again.request(CmdCode.Task_Get_Player_Task_Info, { taskTypes: [pb.CmdEnumTaskType.MainLine], taskStates: [] });
+  // what came before the reply to the loading's task request
+  const reply = again.received.findIndex((e) => Number(e.messageId) === Number(CmdCode.Task_Get_Player_Task_Info));
+  const toldAgain = again.received
+    .slice(0, reply)
+    .filter((e) => Number(e.messageId) === Number(CmdCode.Task_Push_Task_Accept_BC))
+    .map((e) => (pb.CmdPushTaskAcceptBC.decode(e.data).task ?? []).map((t) => [Number(t.taskRefId), Number(t.taskState)]));
   again.close();
   expect(loaded.ok && (loaded.message['tasks'] as pb.ICmdTask[]).map((t) => [Number(t.taskRefId), Number(t.taskState)])).toEqual(Object.values(LINE).map((id) => [id, S.Finish]));
+  // the loading asks for no job tasks: the trial under way is told again with it
+  expect(toldAgain).toEqual([[[JOB_TRIAL, S.Doing]]]);
+});
+
+it("a job trial the job window took is kept as taken: the line's end offers it no second time, and once handed in a new login is told of none", async () => {
+  const world = await dev.login('task-goals-2', 'Ujian');
+  const session = world.session;
+  const send = <M = Record<string, unknown>>(code: string, message: object = {}) => world.net.send<M>(code, message, true);
+  const roleId = String(playerOf(session)!.roles[0]!.roleId);
+  await send(CmdCode.Task_Accept_Task, { taskRefId: JOB_TRIAL, roleId });
+  // the account stands at the line's end: every task of it handed in but the last, whose goal is reached
+  const held = heldTasks(session);
+  for (const t of held) if (MAIN.has(Number(t.taskRefId))) t.taskState = S.Finish;
+  held.push(...Object.values(LINE).filter((id) => !held.some((t) => Number(t.taskRefId) === id)).map((taskRefId) => ({ taskRefId, taskType: pb.CmdEnumTaskType.MainLine, taskState: S.Finish, roleId: '', extInfo: '1' })));
+  held.find((t) => Number(t.taskRefId) === LINE.dungeon)!.taskState = S.CanGainReward;
+  const offers = () => sentOf(session, CmdCode.Task_Push_Task_Accept_BC, pb.CmdPushTaskAcceptBC).flatMap((m) => (m.task ?? []).map((t) => Number(t.taskRefId)));
+  const before = offers().length;
+  await send(CmdCode.Task_Gain_Task_Reward, { taskRefId: LINE.dungeon });
+  expect(offers().slice(before)).toEqual([]);
+  await send(CmdCode.Task_Submit_Task, { taskRefId: JOB_TRIAL, roleId });
+  const again = await RawClient.open(dev.game.port);
+  await again.request(CmdCode.Player_Player_Login, { clientInfo: { openId: 'task-goals-2', serverId: 1 } });
+  await again.request(CmdCode.Task_Get_Player_Task_Info, { taskTypes: [pb.CmdEnumTaskType.MainLine], taskStates: [] });
+  again.close();
+  expect(again.received.filter((e) => Number(e.messageId) === Number(CmdCode.Task_Push_Task_Accept_BC))).toEqual([]);
 });

@@ -270,7 +270,8 @@ describe('the sample main line', () => {
     for (let id: number | undefined = 100001; id; ) {
       const row: RefRow = TaskRefMgr.getInstance().getTaskRef(id)!;
       lines.push(TaskUtils.format(record(row, '0')));
-      id = (row.nextTaskRefIds as number[])[0];
+      // the line's end leads on to a task of another kind (the first job trial), which is no part of it
+      id = (row.nextTaskRefIds as number[]).find((next) => TaskRefMgr.getInstance().getTaskRef(next)?.['taskType'] === row['taskType']);
     }
     expect(lines.length).toBeGreaterThan(2);
     for (const line of lines) expect(line).toMatch(/\(<\/font><font[^>]*>0\/[1-9]\d*<\/font>/);

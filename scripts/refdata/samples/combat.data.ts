@@ -189,10 +189,10 @@ export const dailyActivityRewardRef: SampleTable = [
   { refId: 2, startDay: 1, endDay: 9999, activityCondition: 60, reward: '1_2_10' },
 ];
 export const dailyFunctionRef: SampleTable = [
-  { refId: 124, type: 0, fbType: 8, timeDesc: '', times: 2, canBuyFbTimes: 1, eventId: 1, desc: 'Dungeon EXP harian', icon: 'mainFunction/f_fuben' },
-  { refId: 121, type: 1, fbType: 4, timeDesc: '12:30;20:00', times: 2, canBuyFbTimes: 0, eventId: 0, desc: 'Lawan boss serikat bersama', icon: 'mainFunction/f_boss' },
-  { refId: 118, type: 1, fbType: 3, timeDesc: '12:00;20:00', times: 2, canBuyFbTimes: 0, eventId: 0, desc: 'Boss dunia muncul dua kali sehari', icon: 'mainFunction/f_boss' },
-  { refId: 125, type: 0, fbType: 9, timeDesc: '', times: 1, canBuyFbTimes: 1, eventId: 0, desc: 'Dungeon koin harian', icon: 'mainFunction/f_fuben' },
+  { refId: 124, type: 0, fbType: 8, timeDesc: '', times: 2, canBuyFbTimes: 1, eventId: 11, desc: 'Dungeon EXP harian', icon: 'mainFunction/f_fuben' },
+  { refId: 121, type: 1, fbType: 4, timeDesc: '12:30;20:00', times: 2, canBuyFbTimes: 0, eventId: '', desc: 'Lawan boss serikat bersama', icon: 'mainFunction/f_boss' },
+  { refId: 118, type: 1, fbType: 3, timeDesc: '12:00;20:00', times: 2, canBuyFbTimes: 0, eventId: '', desc: 'Boss dunia muncul dua kali sehari', icon: 'mainFunction/f_boss' },
+  { refId: 125, type: 0, fbType: 9, timeDesc: '', times: 1, canBuyFbTimes: 1, eventId: '', desc: 'Dungeon koin harian', icon: 'mainFunction/f_fuben' },
 ];
 export const dailyActivityRef: SampleTable = [
   { refId: 1, type: 0, canGetBackReward: 1, name: 'Berburu', icon: 'icon/daily/task_hunt', fbType: 0, timeDesc: '', times: 3, vitality: 10, finishCondition: 2, diamondRetrievePrice: '1_3_10', draviRetrievePrice: '1_1_5000', desc: 'Kalahkan monster di padang' },

@@ -27,7 +27,7 @@ export const FB_OWN: Readonly<Record<string, Row>> = {
 
 /** The six personal dungeon kinds, one stage each, beside the one the tables had, and the experience kind's last stage; a VIP field, a third elite stage, the arena. */
 export const FIGHT_STAGES: SampleTable = [
-  // the main line's stage: open by the role's level alone (a highest-of-kind condition would stop at the stages open to all)
+  // the experience kind's second stage: open by the role's level alone (a highest-of-kind condition would stop at the stages open to all)
   { refId: 80001, name: 'Lembah Pengalaman', type: 8, order: 2, sceneRefId: 3001, unlockConditions: '1#1*0_1', monsterId: 50001, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   // the experience cave's last stage, open to every role, is beyond a new party: its run runs out of time
   { refId: 80002, name: 'Lembah Kristal', type: 8, order: 3, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },

@@ -1,6 +1,7 @@
 import { LogMgr } from '../../base/log/LogMgr';
 import { retrieveModel } from '../../base/mvc/coreModels';
 import { StringUtil } from '../../base/StringUtil';
+import { TaskUtils } from '../../utils/TaskUtils';
 import { showTipsView } from '../../ui/kit/TipsDialogs';
 import { eTIPS_TYPE } from '../../ui/kit/uiHelperCodes';
 import { UIHelper } from '../../ui/kit/UIHelper';
@@ -326,7 +327,7 @@ export class ChangeJobSubMediator extends BaseMediator {
         return;
       default: {
         const c = collection(row?.['finishCond'], this.owned, false);
-        ui.labelCurTaskCon.text = String(row?.['desc'] ?? '').replace(/\{0\}\/\{1\}/, '') + StringUtil.format(Language.l22, c.have, c.need);
+        ui.labelCurTaskCon.text = TaskUtils.withoutCountMark(row?.['desc']) + StringUtil.format(Language.l22, c.have, c.need);
         this._isCollectCmp = c.have >= c.need;
         ui.btnGo.visible = true;
         ui.imgGo.skin = this._isCollectCmp ? 'icon/artText/tijiao.png' : 'icon/artText/qianwang.png';

@@ -6,6 +6,7 @@ import { LogMgr } from '../../../src/base/log/LogMgr';
 import { WindowMgr } from '../../../src/base/WindowMgr';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
+import { Point } from '../../../src/platform/engine/utils/Point';
 import { setSceneMgrPort, type SceneMgrPort } from '../../../src/base/sceneMgrRef';
 import { GuideRemind } from '../../../src/ui/services/guide/GuideRemind';
 import { GuideScript } from '../../../src/ui/services/guide/GuideScript';
@@ -62,29 +63,50 @@ function showStep(s: GuideStep, node: Sprite): GuideRemind {
 }
 
 describe('guide arrow', () => {
-  it('stands on the preferred side when it fits, else on the first side that fits, turned for it', () => {
-    const cases: [x: number, y: number, preferred: number, side: number, ax: number, ay: number][] = [
-      [270, 500, TOP, TOP, 320, 457.5],
-      [270, 10, TOP, RIGHT, 415, 40], // no room above
-      [0, 500, LEFT, TOP, 50, 457.5], // no room left
-      [540, 500, TOP, TOP, 590, 457.5], // at the right edge the arrow, placed by its middle, still fits above
-      [270, 500, BOTTOM, BOTTOM, 320, 602.5],
+  /** The bubble's box on the stage, read through the display tree. */
+  const bubbleBox = (g: GuideRemind) => {
+    const img = g.tips.tipsView.arrow.desc.imgDesc;
+    const [a, b] = [new Point(0, 0), new Point(img.width, img.height)].map((p) => img.localToGlobal(p, true));
+    return { x: Math.min(a!.x, b!.x), y: Math.min(a!.y, b!.y), width: Math.abs(b!.x - a!.x), height: Math.abs(b!.y - a!.y) };
+  };
+  const onStage = (r: { x: number; y: number; width: number; height: number }) => r.x >= 0 && r.y >= 0 && r.x + r.width <= 640 + 1e-6 && r.y + r.height <= 1136 + 1e-6;
+  const SHORT = 'Ketuk';
+  // step 1430 wraps a long text onto a bubble 280 wide
+  const LONG = 'Ketuk di sini';
+
+  it('stands on the preferred side when the arrow and its bubble fit there, else on the first side where both fit, turned for it', () => {
+    const cases: [what: string, x: number, y: number, preferred: number, text: string, side: number, ax: number, ay: number][] = [
+      ['room on the preferred side', 270, 500, TOP, LONG, TOP, 320, 457.5],
+      ['no room above', 270, 10, TOP, SHORT, RIGHT, 415, 40],
+      ['no room above, and the wide bubble would leave the right edge', 270, 10, TOP, LONG, BOTTOM, 320, 112.5],
+      ['no room left; above, the bubble would leave the left edge', 0, 500, LEFT, LONG, RIGHT, 145, 530],
+      // the arrow alone would fit above and below; the bubble, centred on it, would not
+      ['at the right edge', 540, 500, TOP, LONG, LEFT, 495, 530],
+      ['room below', 270, 500, BOTTOM, LONG, BOTTOM, 320, 602.5],
     ];
-    for (const [x, y, preferred, side, ax, ay] of cases) {
-      const g = showStep(step(ARROW, preferred), target(x, y));
+    for (const [what, x, y, preferred, text, side, ax, ay] of cases) {
+      const g = showStep(step(ARROW, preferred, 0, text), target(x, y));
       const view = g.tips.tipsView;
-      expect([g.tips.layout, view.arrow.x, view.arrow.y], `${x},${y}`).toEqual([side, ax, ay]);
-      expect(view.arrow.rotation).toBe(side * 90);
-      expect(view.arrow.desc.visible).toBe(true);
+      expect([g.tips.layout, view.arrow.x, view.arrow.y], what).toEqual([side, ax, ay]);
+      expect(view.arrow.rotation, what).toBe(side * 90);
+      expect(view.arrow.desc.visible, what).toBe(true);
+      expect(onStage(bubbleBox(g)), `${what}: the bubble ${JSON.stringify(bubbleBox(g))} on the stage`).toBe(true);
       g.clear();
     }
+  });
+
+  it('a bubble that fits on no side leaves the arrow where it alone fits, preferred side first', () => {
+    // the target fills the stage but for a strip above and below: the arrow fits in either, its bubble in neither
+    const g = showStep(step(ARROW, BOTTOM, 0, LONG), target(0, 100, 640, 936));
+    expect([g.tips.layout, g.tips.tipsView.arrow.x, g.tips.tipsView.arrow.y]).toEqual([BOTTOM, 320, 1078.5]);
+    expect(g.tips.tipsView.parent).toBe(layer);
   });
 
   it('turns the bubble back upright on every side of the arrow', () => {
     const sides: [x: number, y: number, preferred: number][] = [[270, 500, TOP], [270, 10, TOP], [270, 500, BOTTOM], [300, 500, LEFT]];
     const seen = new Set<number>();
     for (const [x, y, preferred] of sides) {
-      const g = showStep(step(ARROW, preferred), target(x, y));
+      const g = showStep(step(ARROW, preferred, 0, SHORT), target(x, y));
       const { arrow } = g.tips.tipsView;
       seen.add(g.tips.layout);
       expect((arrow.rotation + arrow.desc.rotation) % 360, `side ${g.tips.layout}`).toBe(0);

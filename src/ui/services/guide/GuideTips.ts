@@ -132,9 +132,19 @@ export class GuideTips {
     return true;
   }
 
+  /** The preferred side, else another, where the whole tip stays on the stage; failing that, where the arrow alone fits. */
   private getArrowAutoLayoutOrPreferred(t: GuideRect): GuideRect {
-    const preferred = this.getArrowLayoutRect(this.layout, t);
-    return arrowFits(this.sRect, preferred) ? preferred : this.getArrowAutoLayout(t);
+    return this.tipOn(this.layout, t) ?? this.firstSide(t, true) ?? this.tipOn(this.layout, t, false) ?? this.getArrowAutoLayout(t);
+  }
+
+  /** The arrow's rectangle on this side when the tip stays on the stage there: the arrow and, when shown, its bubble. */
+  private tipOn(side: number, t: GuideRect, withDesc = true): GuideRect | null {
+    const screen = this.sRect;
+    const r = this.getArrowLayoutRect(side, t);
+    if (!arrowFits(screen, r)) return null;
+    const v = this.tipsView;
+    if (withDesc && v.arrow.desc.visible && !rectInside(screen, v.descRectFor(side, r.x, r.y))) return null;
+    return r;
   }
 
   getArrowLayoutRect(side: number, t: GuideRect): GuideRect {
@@ -150,16 +160,20 @@ export class GuideTips {
     }
   }
 
+  /** The first side whose whole tip stays on the stage; else the first the arrow alone fits (its bubble then cut); else none. */
   getArrowAutoLayout(t: GuideRect): GuideRect {
-    const screen = this.sRect;
+    return this.firstSide(t, true) ?? this.firstSide(t, false) ?? { x: 0, y: 0, width: 0, height: 0 };
+  }
+
+  private firstSide(t: GuideRect, withDesc: boolean): GuideRect | null {
     for (const side of SIDES) {
-      const r = this.getArrowLayoutRect(side, t);
-      if (arrowFits(screen, r)) {
+      const r = this.tipOn(side, t, withDesc);
+      if (r) {
         this.layout = side;
         return r;
       }
     }
-    return { x: 0, y: 0, width: 0, height: 0 };
+    return null;
   }
 
   private computeUnion(t: GuideRect): void {

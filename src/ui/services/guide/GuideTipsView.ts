@@ -6,6 +6,7 @@ import { GuideTipsViewUI } from '../../layouts/guide/GuideTipsViewUI';
 import { eGUIDE_TIPS_LAYOUT } from '../../../vocab/enums/eGUIDE_TIPS_LAYOUT';
 import { Language } from '../../../vocab/Language';
 import { nameGameClass } from '../../../base/classname/nameGameClass';
+import type { GuideRect } from './GuideStep';
 
 const L = eGUIDE_TIPS_LAYOUT;
 const BUBBLE_PAD = 30;
@@ -17,6 +18,8 @@ const WRAP_WIDTH = 250;
 const WRAP_H = 80;
 const DESC_X = 35;
 const DESC_Y = -32.5;
+/** The arrow points down when above its target; each side after turns it a quarter further. */
+const arrowTurn = (side: number): number => 90 * (side - L.TOP);
 
 /** The guide's pointer: the arrow (its image bobbing inside it) with its text bubble, and the waitress with her speech. */
 export class GuideTipsView extends GuideTipsViewUI {
@@ -67,22 +70,42 @@ export class GuideTipsView extends GuideTipsViewUI {
   }
 
   setArrowRotation(side: number): void {
-    this.arrow.rotation = 90 * (side - L.TOP);
+    this.arrow.rotation = arrowTurn(side);
   }
 
   /** Places the bubble in the arrow's frame and turns it back upright. */
   setDescRotation(side: number): void {
     const desc = this.arrow.desc;
-    let x = DESC_X;
-    let y = DESC_Y;
-    let rotation = 0;
-    if (side === L.BOTTOM) rotation = 180;
-    else if (side === L.LEFT || side === L.RIGHT) {
-      y = -desc.width / 2;
-      rotation = side === L.LEFT ? 90 : 270;
-    }
+    const { x, y, rotation } = this.descPlace(side);
     if (desc.x !== x || desc.y !== y) desc.pos(x, y);
     if (desc.rotation !== rotation) desc.rotation = rotation;
+  }
+
+  /**
+   * The bubble's box on the stage with the arrow's middle at (x, y) on this side, before it is placed there:
+   * the side is chosen by it, as a bubble may reach past the stage where the arrow alone fits.
+   */
+  descRectFor(side: number, x: number, y: number): GuideRect {
+    const { arrow } = this;
+    const { desc, imgTips } = arrow;
+    const at = this.descPlace(side);
+    // the arrow's picture rests centred in the arrow, which turns about its middle
+    const rx = at.x - imgTips.width / 2;
+    const ry = at.y - imgTips.height / 2;
+    const turn = (arrowTurn(side) * Math.PI) / 180;
+    const cos = Math.round(Math.cos(turn));
+    const sin = Math.round(Math.sin(turn));
+    // the bubble stands upright on every side, so its box is its own
+    const cx = x + rx * cos - ry * sin;
+    const cy = y + rx * sin + ry * cos;
+    return { x: cx - desc.pivotX, y: cy - desc.pivotY, width: desc.imgDesc.width, height: desc.imgDesc.height };
+  }
+
+  private descPlace(side: number): { x: number; y: number; rotation: number } {
+    const desc = this.arrow.desc;
+    if (side === L.BOTTOM) return { x: DESC_X, y: DESC_Y, rotation: 180 };
+    if (side === L.LEFT || side === L.RIGHT) return { x: DESC_X, y: -desc.width / 2, rotation: side === L.LEFT ? 90 : 270 };
+    return { x: DESC_X, y: DESC_Y, rotation: 0 };
   }
 }
 
