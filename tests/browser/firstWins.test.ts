@@ -92,7 +92,7 @@ const monsterOf = (fbRefId: unknown) => Number(fbRef.find((r) => Number(r['refId
 
 /** The arena: each side's bar glides to its first role's final HP (the loser's to 0), and the settlement waits for the loser's last role to fall. */
 function arenaFaults(looks: readonly FightLook[], reply: ArenaReply): string[] {
-  const out = [...barFaults(looks, 'atk', firstShare(reply.selfPlayerHpInfo), { reach: true }), ...barFaults(looks, 'def', firstShare(reply.enemyPlayerHpInfo), { reach: true })];
+  const out = [...barFaults(looks, 'atk', firstShare(reply.selfPlayerHpInfo), { reach: true, falls: true }), ...barFaults(looks, 'def', firstShare(reply.enemyPlayerHpInfo), { reach: true, falls: true })];
   const end = endLook(looks);
   if (!end) return [...out, 'the settlement never opened'];
   const loser = reply.isWin ? 'foe' : 'own';
@@ -130,7 +130,7 @@ function eliteResultsPlayed(looks: readonly FightLook[]): string[] {
       continue;
     }
     // a beaten boss's bar is empty when its time is spent; the one that stands at the end drains toward it
-    out.push(...barFaults(mine, 'head', 0, { reach: !!e.isSuccess }).map((f) => `boss ${i + 1}: ${f}`));
+    out.push(...barFaults(mine, 'head', 0, { reach: !!e.isSuccess, falls: true }).map((f) => `boss ${i + 1}: ${f}`));
   }
   const end = endLook(looks);
   const lastWon = entries.map((e, i) => (e.isSuccess ? i : -1)).filter((i) => i >= 0).at(-1);

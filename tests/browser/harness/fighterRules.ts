@@ -238,10 +238,10 @@ export const barCourse = (looks: readonly FightLook[], bar: string): number[] =>
 
 /**
  * Whether a bar went toward `target`: from its first shown fill it came at least `step` closer to
- * the target (or started there), never went back away by more than `step`, and with `reach` it got
- * to the target (within 0.01). Answers what fails, empty when it held.
+ * the target (or started there), never went back away by more than `step`, with `reach` it got
+ * to the target (within 0.01), and with `falls` it never grew. Answers what fails, empty when it held.
  */
-export function barFaults(looks: readonly FightLook[], bar: string, target: number, { reach = false, step = 0.05 } = {}): string[] {
+export function barFaults(looks: readonly FightLook[], bar: string, target: number, { reach = false, falls = false, step = 0.05 } = {}): string[] {
   const course = barCourse(looks, bar);
   if (!course.length) return [`the bar ${bar} never showed`];
   const gap = course.map((v) => Math.abs(v - target));
@@ -257,5 +257,7 @@ export function barFaults(looks: readonly FightLook[], bar: string, target: numb
     best = Math.min(best, g);
   }
   if (reach && Math.min(...gap) > 0.01) out.push(`the bar ${bar} stopped short of ${target.toFixed(2)} ${shown}`);
+  // HP that only falls in this fight (no healing) never shows growing
+  if (falls && course.some((v, i) => i > 0 && v > course[i - 1]! + 0.01)) out.push(`the bar ${bar} grew ${shown}`);
   return out;
 }
