@@ -229,31 +229,43 @@ describe('a fresh role wins the first fight of each kind its level opens', () =>
     if (await isOpen(back)) await leaveScreen(page, back);
   });
 
-  it('an arena challenge against a sample: won, and the settlement shows the score and rewards', async () => {
-    await tapFunction(page, ARENA);
+  /** One arena match from the arena window's match button to the settlement's confirm: the fight watched, the settlement by the server's verdict. */
+  async function arenaMatch(fight: string): Promise<ArenaReply> {
     const tab = await waitShown(page, ['btnMatch']);
     await tap(page, tab['btnMatch']!);
     await expect.poll(() => isOpen('MainArenaMediator'), { timeout: 30000 }).toBe(true);
-    await expectFightInSight('arena', 0);
+    await expectFightInSight(fight, 0);
     const reply = servers.replies.get(code('Arena_Matching_Enemy')) as ArenaReply;
-    expect(reply?.isWin, 'the first match is won on the server').toBe(true);
     let mid = false;
     // the bars glide while the fight lasts: the settlement comes when the loser's last role falls, the winner's bar glides on a little
-    const looks = await watched('arena', ['SettlementMediator'], 75000, {
+    const looks = await watched(fight, ['SettlementMediator'], 75000, {
       bars: ARENA_BARS,
       after: 1500,
       onLook: async (l) => {
-        if (mid || (l.bars['def'] ?? 1) > 0.6) return;
+        if (mid || Math.min(l.bars['atk'] ?? 1, l.bars['def'] ?? 1) > 0.6) return;
         mid = true;
-        await keepShot(page, 'first win arena mid-way');
+        await keepShot(page, `first win ${fight} mid-way`);
       },
     });
-    await keepShot(page, 'first win arena end');
-    expect(arenaFaults(looks, reply), 'arena').toEqual([]);
+    await keepShot(page, `first win ${fight} end`);
+    expect(arenaFaults(looks, reply), fight).toEqual([]);
     await expectSuccess('SettlementMediator', ['lblScroe', 'lblRank', 'btnConfirm', 'listReward'], 90000, 'listReward');
     const title = await page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.screen('SettlementMediator')?.nodes.find((n) => n.name === 'imgTitle')?.skin);
-    expect(title, 'the settlement tells the server\'s verdict').toBe(reply.isWin ? 'ui/fuben/win_bg.png' : 'ui/fuben/fail_bg.png');
+    expect(title, `${fight}: the settlement tells the server's verdict`).toBe(reply.isWin ? 'ui/fuben/win_bg.png' : 'ui/fuben/fail_bg.png');
     await tap(page, (await waitShown(page, ['btnConfirm']))['btnConfirm']!);
     await backInCity();
+    return reply;
+  }
+
+  it('an arena challenge against a sample: won, and the settlement shows the score and rewards', async () => {
+    await tapFunction(page, ARENA);
+    expect((await arenaMatch('arena')).isWin, 'the first match is won on the server').toBe(true);
+  });
+
+  it('the next challenge, lost on the server: the player\'s bar drains and its roles fall before the settlement tells the loss', async () => {
+    // the settlement brings the arena window back in the city
+    await expect.poll(() => isOpen('ArenaMediator'), { timeout: 20000 }).toBe(true);
+    expect((await arenaMatch('arena lost')).isWin, 'the second match is lost on the server').toBe(false);
+    if (await isOpen('ArenaMediator')) await leaveScreen(page, 'ArenaMediator');
   });
 });
