@@ -3,8 +3,10 @@ import type { pb } from '../../src/protocol';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
-import { battlePlayerOf, bossState, fullHpOf } from './bossHandlers';
-import { arenaConfigRef, kfaConfigRef } from '../../scripts/refdata/samples/combat.data';
+import { bossState } from './bossHandlers';
+import { arenaConfigRef, arenaRobotPlayerRef, arenaRobotRoleRef, kfaConfigRef } from '../../scripts/refdata/samples/combat.data';
+import { fieldParty } from './fieldParty';
+import { arenaBout, fightersOf, type BoutFighter } from './arenaBout';
 import { goodsParts, playerTrade } from './goods/goodsTrade';
 
 /** SAMPLE DATA: the matches go round these enemies: two robots (negative ids) and a player. */
@@ -13,10 +15,29 @@ const ENEMIES: readonly pb.ICmdArenaEnemyInfo[] = [
   { playerId: 9_000_001, playerName: 'Sekar', score: 1_240, winTimes: 7, failTimes: 3 },
   { playerId: -2, playerName: '', score: 0 },
 ];
-const PLAYER_ENEMY: pb.ICmdBattlePlayer = {
-  playerId: 9_000_001, playerName: 'Sekar', mainRoleId: 9_000_101,
-  characters: [{ characterId: 9_000_101, playerId: 9_000_001, playerName: 'Sekar', roleName: 'Sekar', job: 2, gender: 0, direction: 2 }],
-};
+/** SAMPLE DATA: the player enemy's one role, and how much stronger than a bare role it fights. */
+const PLAYER_ENEMY_ROLE = { roleId: 9_000_101, roleName: 'Sekar', job: 2, headImage: { gender: 0 } } as pb.ICmdPlayerRole;
+const PLAYER_ENEMY_PROPERTIES: Readonly<Record<string, number>> = { Hp: 2400, SysTotalAtk: 110, Atk: 110, SysTotalDef: 30, Def: 30, Power: 2100 };
+
+/** The player enemy as a battle record: its role with its skills and properties, facing the challenger. */
+function playerEnemy(): pb.ICmdBattlePlayer {
+  const party = fieldParty({ playerId: 9_000_001, playerName: 'Sekar', createTime: 0, todayOnlineTime: 0, roles: [PLAYER_ENEMY_ROLE] }, [], null);
+  for (const c of party.characters ?? []) {
+    c.direction = 2;
+    for (const v of c.challengeInfo?.battlePropertyValue ?? []) v.value = PLAYER_ENEMY_PROPERTIES[String(v.battleProperty)] ?? v.value;
+  }
+  return party;
+}
+
+/** An arena robot's roles as the bout fights them: each role row's properties, under the role row's id (the id its figure acts under). */
+function robotFighters(robotId: number): BoutFighter[] {
+  const config = arenaRobotPlayerRef.find((r) => Number(r['refId']) === robotId);
+  const ids = (config?.['roleRefIds'] as unknown[] | undefined) ?? [];
+  return ids.flatMap((id) => {
+    const row = arenaRobotRoleRef.find((r) => Number(r['refId']) === Number(id));
+    return row ? [{ characterId: Number(id), hp: Number(row['Hp']) || 0, atk: Number(row['SysTotalAtk']) || 0, def: Number(row['SysTotalDef']) || 0 }] : [];
+  });
+}
 /** SAMPLE DATA: where the own roles stand at the start, in a row left of the ring's middle (1408, 896; a robot starts right of it, at 1421). */
 export const SELF_START = { x: 1260, y: 940 };
 /** SAMPLE DATA: where a player enemy's roles stand at the start, right of the ring's middle: both sides well inside the view the sweep rests on. */
@@ -51,34 +72,46 @@ function matching(key: 'arena' | 'kfa'): RequestHandler {
     const info = arenaInfo(session, key);
     const round = Number(info.playTimes) || 0;
     if (round >= Number(config['maxPlayTimes'] ?? 0) + Number(info.buyTimes ?? 0) + Number(info.itemTimes ?? 0)) return { fail: { errorCode: code * 100 + 1, text: 'no fights left today' } };
-    // SAMPLE DATA: the player wins the first match of each round of three and loses the others
-    const isWin = round % ENEMIES.length === 0;
-    return playerTrade(session, code, [], goodsParts(String(config[isWin ? 'winGainItem' : 'failGainItem'] ?? '')), () => ({ message: fought(session, info, round, isWin) }));
+    const player = playerOf(session);
+    if (!player) return { fail: { errorCode: code * 100 + 2, text: 'no player' } };
+    const reply = matchReply(fieldParty(player, []), ENEMIES[round % ENEMIES.length]!, info);
+    return playerTrade(session, code, [], goodsParts(String(config[reply.isWin ? 'winGainItem' : 'failGainItem'] ?? '')), () => ({ message: fought(info, round, reply) }));
   };
 }
 
-/** One match fought: the record counts it and the reply tells it. */
-function fought(session: GameSession, info: pb.ICmdPlayerArenaInfo, round: number, isWin: boolean): object {
-  info.playTimes = round + 1;
-  const enemy = ENEMIES[round % ENEMIES.length]!;
-  if (isWin) info.winTimes = Number(info.winTimes) + 1;
-  else info.failTimes = Number(info.failTimes) + 1;
-  info.score = Math.max(0, Number(info.score) + (isWin ? WIN_SCORE : -WIN_SCORE / 3));
-  const self = inRing(battlePlayerOf(session), SELF_START);
-  // SAMPLE DATA: a match lasts some seconds: the longest survival ends it
-  const selfResults = (self.characters ?? []).map((c, i) => ({ characterId: c.characterId, attack: 4_000 - i * 500, hit: 1_200 + i * 100, surviveTime: isWin ? 12_000 : 9_000 - i * 1_000 }));
-  const enemyIds = enemy.playerId! < 0 ? [9_100_001, 9_100_002] : [9_000_101];
-  const enemyResults = enemyIds.map((id, i) => ({ characterId: id, attack: 1_500 - i * 200, hit: 3_000, surviveTime: isWin ? 9_000 - i * 2_000 : 12_000 }));
+/**
+ * The matching reply of a bout between the player's party and an enemy: the server fights it out
+ * from both sides' properties, so the verdict, the final HP and the survival times agree (the
+ * loser's roles end at 0, each at the moment it fell).
+ */
+export function matchReply(party: pb.ICmdBattlePlayer, enemy: pb.ICmdArenaEnemyInfo, info: pb.ICmdPlayerArenaInfo) {
+  const self = inRing(party, SELF_START);
+  const robot = Number(enemy.playerId) < 0;
+  const enemyPlayer = robot ? null : inRing(playerEnemy(), ENEMY_START);
+  const bout = arenaBout(
+    { playerId: Number(self.playerId), fighters: fightersOf(self) },
+    { playerId: Number(enemy.playerId), fighters: enemyPlayer ? fightersOf(enemyPlayer) : robotFighters(Number(enemy.playerId)) },
+  );
   return {
     selfPlayerArenaInfo: info,
     selfBattlePlayer: self,
-    ...(enemy.playerId! < 0 ? {} : { enemyBattlePlayer: inRing(PLAYER_ENEMY, ENEMY_START) }),
+    ...(enemyPlayer ? { enemyBattlePlayer: enemyPlayer } : {}),
     arenaEnemyInfo: enemy,
-    selfPlayerBattleResultInfo: { characterBattleResultInfos: selfResults },
-    enemyPlayerBattleResultInfo: { characterBattleResultInfos: enemyResults },
-    selfPlayerHpInfo: fullHpOf(session),
-    isWin,
+    selfPlayerBattleResultInfo: bout.self.results,
+    enemyPlayerBattleResultInfo: bout.enemy.results,
+    selfPlayerHpInfo: bout.self.hps,
+    enemyPlayerHpInfo: bout.enemy.hps,
+    isWin: bout.isWin,
   };
+}
+
+/** One match fought: the record counts it. */
+function fought(info: pb.ICmdPlayerArenaInfo, round: number, reply: ReturnType<typeof matchReply>): object {
+  info.playTimes = round + 1;
+  if (reply.isWin) info.winTimes = Number(info.winTimes) + 1;
+  else info.failTimes = Number(info.failTimes) + 1;
+  info.score = Math.max(0, Number(info.score) + (reply.isWin ? WIN_SCORE : -WIN_SCORE / 3));
+  return reply;
 }
 
 const handlers: [CmdCodeName, RequestHandler][] = [

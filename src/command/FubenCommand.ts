@@ -142,7 +142,9 @@ export class FubenCommand extends SimpleCommand {
       engineTimer().frameOnce(i + 1, this, () => {
         const roleRow = refs.getRobotRoleRef(roleRefId);
         if (!roleRow) return;
-        const rec = { ...roleRow, playerName: config?.['name'], playerId: config?.['refId'], position: { ...ARENA_ROBOT_POS } } as unknown as ActorRecord;
+        // the row itself carries the robot's name: the actor names itself from its row
+        roleRow['playerName'] = config?.['name'];
+        const rec = { ...roleRow, playerId: config?.['refId'], position: { ...ARENA_ROBOT_POS } } as unknown as ActorRecord;
         const mgr = ActorManager.instance;
         const a = mgr.createActor(eActorType.RobotPlayer, rec, false);
         if (!a) return;

@@ -234,7 +234,7 @@ describe('layout rules of the player check', () => {
     expect(breaks(toldApart, [bar, ...tabs, ...words])).toEqual([]);
   });
 
-  const fighter = (side: 'own' | 'foe', body: ProbedBox | null, hpBar: ProbedBox | null = null): FighterRead => ({ side, type: side === 'own' ? 0 : 3, body, hpBar, hp: 100, maxHp: 100 });
+  const fighter = (side: 'own' | 'foe', body: ProbedBox | null, hpBar: ProbedBox | null = null): FighterRead => ({ side, type: side === 'own' ? 0 : 3, body, hpBar, hp: 100, maxHp: 100, id: side, x: 0, y: 0, dead: false });
   const stage = { width: 640, height: 1136 };
   it.each([
     ['both sides drawn with their bars', [fighter('own', box(250, 500, 80, 120), box(250, 480, 85, 10)), fighter('foe', box(350, 450, 80, 120), box(350, 430, 85, 10))], [], []],

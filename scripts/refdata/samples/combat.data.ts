@@ -122,11 +122,18 @@ export const kfaLevelRef: SampleTable = [{ refId: 1, level: 1, name: 'Lintas Per
 // robots are the enemies with a negative player id
 export const arenaRobotPlayerRef: SampleTable = [
   { refId: -1, name: 'Boneka Latih', arenaLevel: 1, roleRefIds: [11, 12] },
-  { refId: -2, name: 'Boneka Baja', arenaLevel: 2, roleRefIds: [12] },
+  { refId: -2, name: 'Boneka Baja', arenaLevel: 2, roleRefIds: [13] },
 ];
+// a robot role fights with its row's battle properties and skills, as a monster does: the training
+// dolls fall to a new role, the steel one outlasts it
+const robotRole = (refId: number, job: number, gender: number, props: Record<string, number>) => ({
+  refId, job, gender, level: 10, Hit: 60, Dodge: 10, Crit: 5, DefCrit: 5, CritHurt: 1.5, ...props,
+  generalSkillRefId: job === 1 ? 1001 : 2001, advancedSkillRefIds: job === 1 ? '1002' : '2002',
+});
 export const arenaRobotRoleRef: SampleTable = [
-  { refId: 11, job: 1, gender: 1, level: 10 },
-  { refId: 12, job: 2, gender: 0, level: 10 },
+  robotRole(11, 1, 1, { Hp: 300, SysTotalAtk: 30, SysTotalDef: 10 }),
+  robotRole(12, 2, 0, { Hp: 260, SysTotalAtk: 34, SysTotalDef: 8 }),
+  robotRole(13, 1, 0, { Hp: 2600, SysTotalAtk: 120, SysTotalDef: 40, Hit: 150, Crit: 20 }),
 ];
 export const kfaScoreStageRewardRef: SampleTable = [
   { refId: 2, needScore: 500, rewards: '1_1_50' },

@@ -1,5 +1,5 @@
 import { ActorManager } from '../../actor/ActorManager';
-import { eActorType } from '../../fight/BattleEnums';
+import { eActorState, eActorType } from '../../fight/BattleEnums';
 import { shownOnStage } from '../../platform/engine/display/shownOnStage';
 import { SkinSource } from '../../platform/engine/display/SkinSource';
 import { Sprite } from '../../platform/engine/display/Sprite';
@@ -11,6 +11,12 @@ import type { ProbedBox } from './ScreenProbe';
 export interface FighterRead {
   side: 'own' | 'foe';
   type: number;
+  /** Its actor id (text form) and map position. */
+  id: string;
+  x: number;
+  y: number;
+  /** Whether it has fallen (in its dead state). */
+  dead: boolean;
   /** The box its figure draws (empty while no model has come); null when the figure is not on the stage at all. */
   body: ProbedBox | null;
   /** Its own HP bar's box while the bar shows, else null. */
@@ -65,7 +71,7 @@ export function readFighters(): FighterRead[] {
     // a robot copy of the main player fights on the player's side; every other player and robot is the other side
     const side = me && (a === me || a.playerID === me.playerID) ? 'own' : 'foe';
     const d = a.displayCtrl;
-    out.push({ side, type: a.actorType, body: figureBox([d?.displayBox, d?.headBox, d?.headEquipBox]), hpBar: shownBox(d?.hpBar), hp: a.getHpValue(), maxHp: a.getMaxHpValue() });
+    out.push({ side, type: a.actorType, id: String(a.actorID), x: a.x, y: a.y, dead: a.getCurState() === eActorState.Dead, body: figureBox([d?.displayBox, d?.headBox, d?.headEquipBox]), hpBar: shownBox(d?.hpBar), hp: a.getHpValue(), maxHp: a.getMaxHpValue() });
   }
   return out.sort((x, y) => (x.side === y.side ? 0 : x.side === 'own' ? -1 : 1));
 }

@@ -1,5 +1,5 @@
 import { startGameServer, type GameServer } from '../../../devserver/game';
-import { emptyReply, type RequestHandler } from '../../../devserver/game/handlers';
+import { emptyReply, type HandlerResult, type RequestHandler } from '../../../devserver/game/handlers';
 import { startHttpServer, type RunningHttpServer } from '../../../devserver/http/HttpServer';
 import { defaultNoticeControl, type NoticeServiceControl } from '../../../devserver/http/noticeRoutes';
 import { defaultLoginControl, type LoginServiceControl } from '../../../devserver/http/loginRoutes';
@@ -20,6 +20,10 @@ export interface RoadServerOptions {
 /** The dev server's HTTP services and game server on free ports, with the command codes the game server was asked, in order. */
 export class RoadServers {
   readonly codes: number[] = [];
+  /** The last reply message the game server answered, by code. */
+  readonly replies = new Map<number, unknown>();
+  /** The codes of the broadcasts the game server sent, in order. */
+  readonly broadcasts: number[] = [];
 
   private constructor(
     private _game: GameServer,
@@ -64,12 +68,24 @@ export class RoadServers {
   /** Every answered code is noted, the ones answered by the empty default too. */
   private recordCodes(): void {
     const handlers = this.game.handlers;
+    const keep = (code: number, result: HandlerResult): HandlerResult => {
+      if (result && 'message' in result) this.replies.set(code, result.message);
+      return result;
+    };
+    // a handler that answers at once still does: the reply keeps its place among the broadcasts
     const note = (code: number, inner: RequestHandler): RequestHandler => (req, ctx) => {
       this.codes.push(code);
-      return inner(req, ctx);
+      const result = inner(req, ctx);
+      return result instanceof Promise ? result.then((r) => keep(code, r)) : keep(code, result);
     };
     for (const [code, h] of [...handlers]) handlers.set(code, note(code, h));
     for (const code of [CmdCode.Enter_Main_City, CmdCode.Move_In_Main_City].map(Number)) if (!handlers.has(code)) handlers.set(code, note(code, emptyReply));
+    const game = this.game;
+    const send = game.broadcast.bind(game);
+    game.broadcast = (code, message, options) => {
+      this.broadcasts.push(Number(code));
+      send(code, message, options);
+    };
   }
 
   /** The channel web SDK script the dev server serves (the channel's part of a channel page). */

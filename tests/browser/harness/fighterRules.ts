@@ -4,6 +4,7 @@ import type { PageProbe } from '../../../src/app/startup/PageProbe';
 import type { ProbedBox, ScreenNode } from '../../../src/app/startup/ScreenProbe';
 
 import { FIGHT_SCREENS, SWEEP_SCREENS } from './fightScreens.data';
+import { inPage } from './inPage';
 
 type ProbeWindow = { __emberProbe: PageProbe };
 
@@ -114,4 +115,149 @@ export async function fightersFaults(page: Page, screens: readonly string[], ask
 export async function fightFaults(page: Page, asks: FightAsks = {}): Promise<string[]> {
   const open = await page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.screens());
   return fightersFaults(page, open, asks);
+}
+
+/** A fighter as one look at a fight saw it: its figure drawn or not. */
+export type LookFighter = Pick<FighterRead, 'side' | 'type' | 'id' | 'x' | 'y' | 'dead' | 'hp' | 'maxHp'> & { drawn: boolean };
+
+/** One look at a fight: when (page clock, ms), its fighters, the damage numbers drawn, the asked bars' fills and the asked screens open. */
+export interface FightLook {
+  at: number;
+  fighters: LookFighter[];
+  numbers: string[];
+  bars: Record<string, number | null>;
+  open: string[];
+}
+
+/** What a watch reads: bars by name (each the body of a page script answering a fill from 0 to 1, or null while not shown) and the screens whose opening ends it. */
+export interface WatchAsks {
+  bars?: Readonly<Record<string, string>>;
+  until: readonly string[];
+  timeout: number;
+  /** How long to go on looking once an `until` screen is open (what glides on past the end). */
+  after?: number;
+  /** Ends the watch as an `until` screen does, once it answers true (read after each look). */
+  done?: () => boolean;
+  /** Called with each look as it is taken (a picture kept mid-way, say). */
+  onLook?: (look: FightLook, looks: readonly FightLook[]) => Promise<void>;
+}
+
+const lookScript = (bars: Readonly<Record<string, string>>, screens: readonly string[]) => `
+  const p = window.__emberProbe;
+  const fighters = p.fighters().map((f) => ({ side: f.side, type: f.type, id: f.id, x: f.x, y: f.y, dead: f.dead, hp: f.hp, maxHp: f.maxHp, drawn: !!f.body && f.body.width >= ${BODY_MIN} && f.body.height >= ${BODY_MIN} }));
+  const s = p.screen('hurtNum');
+  const numbers = s ? s.nodes.filter((n) => (n.path === 'hurtNum' || n.path.startsWith('hurtNum/')) && n.text).map((n) => n.text) : [];
+  const bars = {};
+  ${Object.entries(bars).map(([name, body]) => `bars[${JSON.stringify(name)}] = (() => { ${body} })() ?? null;`).join('\n')}
+  const open = ${JSON.stringify(screens)}.filter((n) => p.isOpen(n));
+  return { at: performance.now(), fighters, numbers, bars, open };`;
+
+/** How often a watch looks: a damage number stands some 800 ms, so every one is seen. */
+const LOOK_MS = 200;
+
+/**
+ * Watches a fight from now until one of the `until` screens opens (or the time is up): a look every
+ * `LOOK_MS`, the last one taken with the screen open. Answers every look, in order.
+ */
+export async function watchFight(page: Page, asks: WatchAsks): Promise<FightLook[]> {
+  const script = lookScript(asks.bars ?? {}, asks.until);
+  const looks: FightLook[] = [];
+  let end = Date.now() + asks.timeout;
+  let ended = false;
+  for (;;) {
+    const look = await inPage<FightLook>(page, script);
+    looks.push(look);
+    await asks.onLook?.(look, looks);
+    if (asks.done?.()) look.open.push('(done)');
+    if (look.open.length && !ended) {
+      ended = true;
+      end = Date.now() + (asks.after ?? 0);
+    }
+    if (Date.now() >= end) return looks;
+    await page.waitForTimeout(LOOK_MS);
+  }
+}
+
+/** The first look in which one of the `until` screens was open. */
+export const endLook = (looks: readonly FightLook[]): FightLook | undefined => looks.find((l) => l.open.length);
+
+/** Whether the other side's HP went toward its end: some foe fell, or the foes' HP share dropped by `step` from its first look. */
+export function foeHpFaults(looks: readonly FightLook[], step = 0.05): string[] {
+  const share = (l: FightLook) => {
+    const foes = l.fighters.filter((f) => f.side === 'foe' && f.maxHp > 0);
+    return foes.length ? foes.reduce((n, f) => n + f.hp, 0) / foes.reduce((n, f) => n + f.maxHp, 0) : null;
+  };
+  if (looks.some((l) => l.fighters.some((f) => f.side === 'foe' && f.dead))) return [];
+  const shares = looks.map(share).filter((v): v is number => v !== null);
+  if (shares.length && Math.min(...shares) <= shares[0]! - step) return [];
+  return [`the other side's HP never went down (${shares.slice(0, 3).map((v) => v.toFixed(2)).join(' ')} … ${shares.at(-1)?.toFixed(2)})`];
+}
+
+const standingIn = (look: FightLook) => look.fighters.filter((f) => !f.dead && f.hp > 0);
+const seconds = (ms: number) => (ms / 1000).toFixed(1);
+
+/**
+ * What a watched fight shows wrong: a side none of whose standing fighters is ever drawn, no damage
+ * number drawn at all, two standing fighters left on one point for `holdMs` or longer.
+ */
+export function watchFaults(looks: readonly FightLook[], holdMs = 1000): string[] {
+  const out: string[] = [];
+  if (!looks.length) return ['the fight was never seen'];
+  const t0 = looks[0]!.at;
+  for (const side of ['own', 'foe'] as const) {
+    if (!looks.some((l) => l.fighters.some((f) => f.side === side && f.drawn))) out.push(`no fighter of ${SIDES[side]} ever has a body drawn`);
+  }
+  if (!looks.some((l) => l.numbers.length)) out.push(`no damage number was drawn in ${seconds(looks.at(-1)!.at - t0)} s of fight`);
+  const since = new Map<string, number>();
+  const told = new Set<string>();
+  for (const l of looks) {
+    const here = standingIn(l);
+    const now = new Set<string>();
+    for (let i = 0; i < here.length; i++) {
+      for (let j = i + 1; j < here.length; j++) {
+        const a = here[i]!;
+        const b = here[j]!;
+        if (Math.abs(a.x - b.x) > 1 || Math.abs(a.y - b.y) > 1) continue;
+        const key = [a.id, b.id].sort().join(' and ');
+        now.add(key);
+        const from = since.get(key) ?? l.at;
+        since.set(key, from);
+        if (l.at - from >= holdMs && !told.has(key)) {
+          told.add(key);
+          out.push(`fighters ${key} stand on one point (${Math.round(a.x)}, ${Math.round(a.y)}) from ${seconds(from - t0)} s to ${seconds(l.at - t0)} s`);
+        }
+      }
+    }
+    for (const key of [...since.keys()]) if (!now.has(key)) since.delete(key);
+  }
+  return out;
+}
+
+/** The fills a bar showed, in order, leaving out the looks it was not shown in. */
+export const barCourse = (looks: readonly FightLook[], bar: string): number[] => looks.map((l) => l.bars[bar]).filter((v): v is number => typeof v === 'number' && Number.isFinite(v));
+
+/**
+ * Whether a bar went toward `target`: from its first shown fill it came at least `step` closer to
+ * the target (or started there), never went back away by more than `step`, with `reach` it got
+ * to the target (within 0.01), and with `falls` it never grew. Answers what fails, empty when it held.
+ */
+export function barFaults(looks: readonly FightLook[], bar: string, target: number, { reach = false, falls = false, step = 0.05 } = {}): string[] {
+  const course = barCourse(looks, bar);
+  if (!course.length) return [`the bar ${bar} never showed`];
+  const gap = course.map((v) => Math.abs(v - target));
+  const out: string[] = [];
+  const shown = `(${course.filter((_, i) => i % Math.ceil(course.length / 12) === 0).map((v) => v.toFixed(2)).join(' ')} … ${course.at(-1)!.toFixed(2)})`;
+  if (gap[0]! > 0.01 && Math.min(...gap) > gap[0]! - step) out.push(`the bar ${bar} never moved toward ${target.toFixed(2)} ${shown}`);
+  let best = gap[0]!;
+  for (const g of gap) {
+    if (g > best + step) {
+      out.push(`the bar ${bar} went back away from ${target.toFixed(2)} ${shown}`);
+      break;
+    }
+    best = Math.min(best, g);
+  }
+  if (reach && Math.min(...gap) > 0.01) out.push(`the bar ${bar} stopped short of ${target.toFixed(2)} ${shown}`);
+  // HP that only falls in this fight (no healing) never shows growing
+  if (falls && course.some((v, i) => i > 0 && v > course[i - 1]! + 0.01)) out.push(`the bar ${bar} grew ${shown}`);
+  return out;
 }

@@ -202,6 +202,39 @@ describe('boss head bar', () => {
   });
 });
 
+describe('boss head bar of a timed boss', () => {
+  it.each([400, 700])('an elite boss\'s bar drains with its life and is empty at its death time (refresh delay %i ms)', async (delay) => {
+    const { BossHeadMediator } = await import('../../../src/views/login_main/boss/BossHeadMediator');
+    const { HeadBossUI } = await import('../../../src/ui/layouts/main/HeadBossUI');
+    const { ActorManager } = await import('../../../src/actor/ActorManager');
+    const { Random } = await import('../../../src/base/utils/Random');
+    const { pb } = await import('../../../src/protocol');
+    vi.spyOn(Random, 'int').mockReturnValue(delay);
+    const life = 8000;
+    const boss = { getHpValue: () => 900, actorCmdx: { deadTime: TimerUtils.serverTime + life }, lifeTime: life };
+    vi.spyOn(ActorManager.instance, 'getFubenMonster').mockReturnValue(boss as never);
+    const m = new BossHeadMediator();
+    m.setViewComponent(new HeadBossUI());
+    m.setArgs({ type: pb.CmdFbType.EliteChallenge, refId: 30001 });
+    await m.onInitData();
+    m.data = { refId: 50007, Hp: 900, hpCount: 3, fbType: pb.CmdFbType.EliteChallenge, icon: 'b', name: 'Penjaga', level: 4 };
+    const ui = m.ui!;
+    // the drawn fill: the bars left below the top one, and the top one by its width
+    const fill = () => (Number(ui.lblNum.text.slice(1)) > 0 ? (Number(ui.lblNum.text.slice(1)) - 1 + ui.imgBlood.width / 255) / 3 : 0);
+    const fills: number[] = [];
+    for (let t = 0; t < life; t += 100) {
+      advance(100);
+      fills.push(fill());
+    }
+    // while the boss lives the bar follows its time left, one refresh behind at most
+    expect(fills.every((f, i) => f <= 1 - (i * 100 - 800) / life + 0.01 && (i === 0 || f <= fills[i - 1]! + 1e-9))).toBe(true);
+    // its last bar runs down in 100 ms once the life is spent
+    advance(200);
+    expect([ui.lblNum.text, ui.imgBlood.width, fill()]).toEqual(['X0', 0, 0]);
+    m.onClose();
+  });
+});
+
 describe('unlock tip', () => {
   it.each([
     ['an ordinary function raises its open effect', 5, [5]],

@@ -39,6 +39,11 @@ export abstract class ArenaMenuBase extends BaseMediator {
     this.defFirst = def.roleIds[0] ?? '';
     this.showHeads('atkRole', atk);
     this.showHeads('defRole', def);
+    // both first roles come into the fight whole: the bars glide from full, not from the bar's own default
+    for (const bar of [this.ui.proBarAtk, this.ui.proBarDef]) {
+      Tween.clearAll(bar);
+      bar.value = 1;
+    }
     EventCenter.ED.on(EventCenter.EVENT_FIGHT_DROP_HP, this, this.onDropHp);
     this.timeLeft = CLOCK_S;
     Engine.timer.loop(1000, this, this.tick);

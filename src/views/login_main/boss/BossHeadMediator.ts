@@ -265,7 +265,11 @@ export class BossHeadMediator extends BaseMediator {
     }
     if (PERIOD.has(this._fbType)) Engine.timer.once(Random.int(1, 1000), this, this._updateCDBlood);
     else if (!SHARED_HP.has(this._fbType)) {
-      if (duration < 200) Engine.timer.once(Random.int(300, 700), this, this._updateDeadTimeBlood);
+      // a refresh never waits past the boss's death time: the bar is empty when its life is spent, not a last step short
+      const wait = duration < 200 ? Random.int(300, 700) : 0;
+      const dead = Number(this._monster?.actorCmdx?.deadTime ?? 0);
+      const delay = dead > 0 ? Math.max(0, Math.min(wait, Math.ceil(dead - TimerUtils.serverTime))) : wait;
+      if (delay > 0) Engine.timer.once(delay, this, this._updateDeadTimeBlood);
       else Engine.timer.callLater(this, this._updateDeadTimeBlood);
     }
     if (this._isDead) {
