@@ -10,6 +10,7 @@ import { fieldRobotHandlers, sendFieldRobots } from './fieldRobots';
 import { failPersonal, finishPersonal, personalTimeLimit } from './fightHandlers';
 import { devGoodsOf } from './goods/goodsHandlers';
 import { exchange } from './goods/goodsTrade';
+import { creditKillExp } from './goods/expPool';
 import { payRewards } from './goods/payRewards';
 import { bossFightOf, scheduleBossFall } from './bossFalls';
 import { countHappening, pushMoved } from './taskGoals';
@@ -211,7 +212,7 @@ function scheduleNextWave(server: GameServer, session: GameSession, state: DevFb
   timer.unref?.();
 }
 
-/** "1605": a kill the server agrees to is announced with its experience; its drop reaches the bag (a goods append first), unless the bag has no room for it. */
+/** "1605": a kill the server agrees to is announced with its experience, which fills the pool; its drop reaches the bag (a goods append first, with the pool), unless the bag has no room for it. */
 const monsterDead: RequestHandler = (request, { server, session }) => {
   const state = fbState(session);
   const player = playerOf(session);
@@ -226,6 +227,7 @@ const monsterDead: RequestHandler = (request, { server, session }) => {
       const goods = devGoodsOf(player);
       goods.takeChanges();
       dropped = exchange(goods, [], KILL_DROP.map((g) => ({ goodsType: Number(g.goodsType), refId: Number(g.refId), count: Number(g.num) }))) === null;
+      creditKillExp(player, goods, KILL_EXP);
       const changes = goods.takeChanges();
       if (changes.length > 0) server.broadcast(CmdCode.Goods_Goods_Append_Msg, { goodsList: changes }, { to: [session] });
     }

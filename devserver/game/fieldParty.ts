@@ -57,15 +57,15 @@ export function partyPower(player: DevPlayer, goods: DevGoods | null = devGoodsO
   return Math.floor(player.roles.reduce((sum, r) => sum + power(r), 0));
 }
 
-/** Codes whose success changes what a role wears or how strong a worn piece is. */
-const EQUIPMENT_CHANGES = new Set((['Equip_Equip_Dress', 'Equip_Equip_Undress', 'Equip_Equip_Strengthen', 'Equip_Equip_Refine', 'Equip_Deal_With_Expire_Equip'] as const).map((name) => Number(CmdCode[name])));
+/** Codes whose success changes what a role wears, how strong a worn piece is, or the level a piece's power grows with. */
+const PROPERTY_CHANGES = new Set((['Equip_Equip_Dress', 'Equip_Equip_Undress', 'Equip_Equip_Strengthen', 'Equip_Equip_Refine', 'Equip_Deal_With_Expire_Equip', 'Player_Role_Take_Exp_Pool'] as const).map((name) => Number(CmdCode[name])));
 
 /**
- * The handler of an equipment change, followed by the roles' new battle properties: once its
- * reply is out, the broadcast the client takes them from carries every role's challenge record.
+ * The handler of an equipment change or a level taken from the pool, followed by the roles' new battle
+ * properties: once its reply is out, the broadcast the client takes them from carries every role's challenge record.
  */
 export function withBattleProperties(code: number, inner: RequestHandler): RequestHandler {
-  if (!EQUIPMENT_CHANGES.has(code)) return inner;
+  if (!PROPERTY_CHANGES.has(code)) return inner;
   return async (request, ctx) => {
     const result = await inner(request, ctx);
     const player = playerOf(ctx.session);

@@ -40,7 +40,7 @@ import { guildListHandlers } from './guildListHandlers';
 import { buffHandlers } from './buffHandlers';
 import { activityHandlers } from './activityHandlers';
 import { welfareHandlers } from './welfareHandlers';
-import { heroHandlers } from './goods/heroHandlers';
+import { heroHandlers, withRoleLevels } from './goods/heroHandlers';
 import { mailHandlers } from './mailHandlers';
 import { friendHandlers } from './friendHandlers';
 import { transferTaskHandlers } from './transferTaskHandlers';
@@ -87,9 +87,10 @@ export function defaultHandlers(): Map<number, RequestHandler> {
     ...welfareGmCoverHandlers(),
     ...dungeonBossCoverHandlers(), ...mainSharedCoverHandlers(),
   ]);
-  // Goods and role models: their requests (an equipment change followed by the roles' battle properties),
+  // Goods and role models: their requests (an equipment change or a level followed by the roles' battle properties,
+  // the goods list with the roles' levels),
   // and the bag capacities and reserve slots in the player information.
-  for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers(), ...roleHandlers(), ...petGeniusHandlers(), ...compoundHandlers(), ...heroHandlers(), ...washHandlers(), ...enchantHandlers(), ...forgingGrowthHandlers(), ...elementCoreHandlers(), ...jewelHandlers()]) handlers.set(code, withStandingGoals(withBattleProperties(code, handler)));
+  for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers(), ...roleHandlers(), ...petGeniusHandlers(), ...compoundHandlers(), ...heroHandlers(), ...washHandlers(), ...enchantHandlers(), ...forgingGrowthHandlers(), ...elementCoreHandlers(), ...jewelHandlers()]) handlers.set(code, withStandingGoals(withBattleProperties(code, withRoleLevels(code, handler))));
   const playerInfo = Number(CmdCode.Player_Player_Info);
   handlers.set(playerInfo, withMainSharedSample(withWashTimes(withRoleSlots(withCapacities(handlers.get(playerInfo)!)))));
   const useItem = Number(CmdCode.Item_Use_Item);

@@ -4,6 +4,7 @@ import type { PageProbe } from '../../src/app/startup/PageProbe';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { devAccounts } from '../../devserver/game/loginHandlers';
 import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
+import { partyPower } from '../../devserver/game/fieldParty';
 import { centreMenuFolded, closeFirstEntryWindow, coverLifted, createNewRole, inTheCity, signIn, twoFrames } from './harness/cityRoad';
 import { openSignInPage, SAMPLE_GAPS, type CityPage } from './harness/cityPage';
 import { inPage } from './harness/inPage';
@@ -18,12 +19,15 @@ type ProbeWindow = { __emberProbe: PageProbe };
 type Box = { x: number; y: number; width: number; height: number };
 
 // The sample main line from a fresh role, each task by the taps its row leads to: the elder's talk,
-// the field's rabbits and their potions, a level from the pool, a piece worn, the experience dungeon won.
+// the field's rabbits and their potions, a level from the pool the kills filled, a piece worn, the experience dungeon won.
 const UID = 'sample-story';
 const NAME = 'Sekar';
 /** Where the field task's row walks the role to once it stands in the field. */
 const FIELD_POINT = { x: 320, y: 1100 };
 const WEAPON_PART = 6;
+const EXP_POOL = 4;
+/** The sample level rows: level 1 to 2 takes 200 from the pool, ten kills of the field. */
+const LEVEL_COST = 200;
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 
 let city: CityPage & { url: string };
@@ -44,10 +48,16 @@ const log = (e: Error) => {
 const stack = () => probe((p) => p.screenStack().map((s) => s.name));
 const sceneName = () => probe((p) => p.scene()?.name ?? '');
 const sent = (from: number) => city.servers.codes.slice(from);
+const me = () => [...devAccounts(city.servers.game).players.values()].find((p) => p.playerName === NAME)!;
 const coins = () => {
-  const player = [...devAccounts(city.servers.game).players.values()].find((p) => p.playerName === NAME);
+  const player = me();
   return player ? (devGoodsOf(player).attr(1)?.num ?? 0) : NaN;
 };
+/** The experience pool as the server holds it. */
+const pool = () => (me() ? (devGoodsOf(me()).attr(EXP_POOL)?.num ?? 0) : NaN);
+/** The top bar's main head level text and fight power, as shown. */
+const hud = () =>
+  probe((p) => ({ level: p.find('viewHead/box/item0/lblTop').find((n) => n.shown)?.text ?? null, power: p.find('lblFight').find((n) => n.shown)?.text ?? null }));
 /** The text tip standing over the scene, if any. */
 const tipText = () => inPage<string | null>(page, `const { TipsManager } = await import('/src/ui/services/tips/TipsManager.ts'); return TipsManager.getInstance()._curTips;`);
 
@@ -115,7 +125,9 @@ describe('the sample main line, by taps from a fresh role', () => {
     await centreMenuFolded(page);
     expect(await sceneName(), 'the reload lands in the field the role stood in').toBe('GameScene');
 
-    // the level: the row opens the experience pool, whose upgrade takes the first level's worth the potions' reward filled it with
+    // the level: the field's kills fill the pool (the party fights on after the reload) until it holds the level's
+    // worth; the row then opens the pool, whose upgrade takes it
+    await expect.poll(pool, { timeout: 120000, interval: 250 }).toBeGreaterThanOrEqual(LEVEL_COST);
     const level = await rowReads(page, /^Capai level 2\(1\/2\)/).catch(log);
     await tap(page, level.box);
     await waitShown(page, ['expRole0/btnUpgrade'], 15000).catch(async (e: Error) => {
@@ -128,6 +140,10 @@ describe('the sample main line, by taps from a fresh role', () => {
     await tapControl(page, 'ExpPoolMainMediators', { path: 'expRole0/btnUpgrade' });
     await expect.poll(() => sent(from), { timeout: 10000 }).toContain(code('Player_Role_Take_Exp_Pool'));
     await leaveAll(page);
+    // the top bar tells the new level and the party's fight power in the same scene, without waiting for another
+    await expect.poll(hud, { timeout: 10000 }).toEqual({ level: 'LV.2', power: String(partyPower(me())) });
+    expect(await sceneName(), 'still in the field').toBe('GameScene');
+    await keepShot(page, 'sample-story-level-2');
     await handIn(await rowReads(page, /^Capai level 2\(Selesai\)/).catch(log), 300, /^Kenakan 1 perlengkapan\(0\/1\)/);
 
     // the piece: the row opens the hero window's equipment, whose weapon slot offers the pieces that fit

@@ -5,7 +5,8 @@ import { FubenCommand } from '../../src/command/FubenCommand';
 import { AppFacade } from '../../src/base/mvc/AppFacade';
 import { Random } from '../../src/base/utils/Random';
 import { UIHelper } from '../../src/ui/kit/UIHelper';
-import { eActorType } from '../../src/fight/BattleEnums';
+import { eActorState, eActorType } from '../../src/fight/BattleEnums';
+import { ActorWorld } from '../../src/actor/ActorWorld';
 import { Engine } from '../../src/platform/engine/Engine';
 import { Notification, Proxy } from '../../src/platform/mvc';
 import { ArenaRefMgr } from '../../src/refdata/ArenaRefMgr';
@@ -14,7 +15,7 @@ import { SceneMgr } from '../../src/scene/SceneMgr';
 import { FunctionUtils } from '../../src/ui/services/function/FunctionUtils';
 import { Language } from '../../src/vocab/Language';
 import { setRoster } from '../actor/rosterFixture';
-import { monster, role, setUpFight, tearDownFight } from '../fight/fightFixture';
+import { frame, monster, role, setUpFight, tearDownFight } from '../fight/fightFixture';
 
 const ROBOT = 44;
 const log: unknown[][] = [];
@@ -164,5 +165,26 @@ describe('dungeon command', () => {
     expect(counts).toEqual([0, 1, 2, 3]);
     expect(made).toEqual([{ x: 1421, y: 928 }, { x: 1421, y: 928 }, { x: 1421, y: 928 }]);
     expect(apart).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe("the server's new battle values for roles standing in the field", () => {
+  it('a higher maximum keeps each role its HP ratio and a fallen role fallen; the living role is not sent to its death, and no defeat is shown', () => {
+    const defeats: unknown[] = [];
+    ActorWorld.install({ canRevive: () => true, roleAutoRevival: () => 5000, showDefeat: (name, ms) => void defeats.push([name, ms]) });
+    const hurt = role(100, 100);
+    const fallen = role(160, 100);
+    ActorManager.mainPlayer = hurt;
+    hurt.hpInfo!.setHp(300);
+    hurt.hpInfo!.changeHp(0);
+    fallen.hpInfo!.changeHp(-1000);
+    expect([hurt.isDead(), fallen.isDead()]).toEqual([false, true]);
+    const values = (hp: number) => ({ battlePropertyValue: [{ battleProperty: 'Hp', value: hp }, { battleProperty: 'Power', value: 950 }] });
+    const cmd = new FightCommand();
+    for (const a of [hurt, fallen]) send(cmd, '1751', [a.actorID, values(2000)]);
+    expect([hurt.getHpValue(), hurt.getMaxHpValue(), fallen.getHpValue(), fallen.getMaxHpValue()]).toEqual([600, 2000, 0, 2000]);
+    // the fallen role's death runs its course; the party still stands
+    for (let i = 0; i < 300; i++) frame(10);
+    expect([hurt.isDead(), hurt.getCurState() === eActorState.Dead, defeats]).toEqual([false, false, []]);
   });
 });

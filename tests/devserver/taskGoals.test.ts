@@ -67,8 +67,11 @@ it("plays the sample main line on the wire: each goal counted as it happens and 
   expect((await killWave(50001, 3)).map((t) => t[0]?.[2])).toEqual(['1', '2', '3']);
   await claim(LINE.gather, LINE.level);
 
-  // the level: the task comes at the level the role stands at, and is met once the pool (filled by the potions' reward) raises it
+  // the level: the task comes at the level the role stands at, and is met once the pool raises it: nine kills filled
+  // 180 of the 200 the level costs, the tenth the rest
   expect(accepted().at(-1)).toEqual([LINE.level, S.Doing, '1']);
+  await until(() => waves().length === 4);
+  await killWave(50001, 1);
   const told = pushed().length;
   await send(CmdCode.Player_Role_Take_Exp_Pool, { roleId, exp: 200 });
   await until(() => pushed().length > told);

@@ -5,8 +5,8 @@ import { roleLevelRef } from '../../../scripts/refdata/samples/role.data';
 import { headTitleRef } from '../../../scripts/refdata/samples/player.data';
 import type { RequestHandler } from '../handlers';
 import { playerOf, type DevPlayer } from '../loginHandlers';
-import type { DevGoods, DevGoodsRecord } from './devGoods';
-import { NOT_ALLOWED, NOT_HELD, goodsHandler, paidStep, refuse } from './goodsHandlers';
+import { toWire, type DevGoods, type DevGoodsRecord } from './devGoods';
+import { NOT_ALLOWED, NOT_HELD, devGoodsOf, goodsHandler, paidStep, refuse } from './goodsHandlers';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const B = pb.CmdBagCapacity.CmdBagType;
@@ -42,6 +42,43 @@ export function roleLevelsOf(player: DevPlayer, goods: DevGoods): number[] {
   const recorded = new Map<number, number>();
   for (const g of goods.records.values()) if (g.goodsType === T.RoleAttr && g.refId === LEVEL_ATTR) recorded.set(Number(g.attrs['roleId']), g.num);
   return player.roles.map((r) => Math.max(levels.get(Number(r.roleId)) ?? recorded.get(Number(r.roleId)) ?? 1, 1));
+}
+
+/**
+ * Every role's level record, at the level the server holds: a role the pool never raised is told its
+ * first level too, so that a client signing in again knows each level it starts from and sees a rise.
+ */
+function roleLevelRecords(player: DevPlayer, goods: DevGoods): pb.ICmdGoods[] {
+  const hero = devHeroOf(player);
+  const levels = roleLevelsOf(player, goods);
+  const recorded = new Set([...goods.records.values()].filter((g) => g.goodsType === T.RoleAttr && g.refId === LEVEL_ATTR).map((g) => Number(g.attrs['roleId'])));
+  return player.roles.flatMap((role, i) => {
+    const roleId = Number(role.roleId);
+    if (recorded.has(roleId)) return [];
+    const attr = levelRecordOf(hero, roleId);
+    attr.num = levels[i] ?? 1;
+    return [toWire(attr)];
+  });
+}
+
+function levelRecordOf(hero: DevHero, roleId: number): DevGoodsRecord {
+  // one level record per role: kept here, since the goods store keys attributes by type and reference id only
+  let attr = hero.levelGoods.get(roleId);
+  if (!attr) hero.levelGoods.set(roleId, (attr = { goodsType: T.RoleAttr, refId: LEVEL_ATTR, num: 1, isBinding: false, bagType: 0, attrs: { roleId } }));
+  return attr;
+}
+
+/** The goods list, with the roles' level records when role attributes are asked. */
+export function withRoleLevels(code: number, inner: RequestHandler): RequestHandler {
+  if (code !== C('Get_Goods_List')) return inner;
+  return async (request, ctx) => {
+    const result = await inner(request, ctx);
+    const player = playerOf(ctx.session);
+    const types = ((request as { goodsTypes?: number[] } | null)?.goodsTypes ?? []).map(Number);
+    if (!player || !result || 'fail' in result || !types.includes(T.RoleAttr)) return result;
+    const message = (result.message ?? {}) as { goodsList?: pb.ICmdGoods[] };
+    return { ...result, message: { ...message, goodsList: [...(message.goodsList ?? []), ...roleLevelRecords(player, devGoodsOf(player))] } };
+  };
 }
 
 /** Whether `count` roles of the player reach `level`. */
@@ -131,9 +168,7 @@ const takeExpPool = goodsHandler(C('Player_Role_Take_Exp_Pool'), (goods, req, pl
   if (exp !== need || (goods.attr(EXP_POOL)?.num ?? 0) < need) return refuse(code, NOT_HELD, 'pool short');
   goods.addCount(T.PlayerAttr, EXP_POOL, -need);
   levels.set(Number(role.roleId), level + 1);
-  // one level record per role: kept here, since the goods store keys attributes by type and reference id only
-  const attr = hero.levelGoods.get(Number(role.roleId)) ?? { goodsType: T.RoleAttr, refId: LEVEL_ATTR, num: 0, isBinding: false, bagType: 0, attrs: { roleId: Number(role.roleId) } };
-  hero.levelGoods.set(Number(role.roleId), attr);
+  const attr = levelRecordOf(hero, Number(role.roleId));
   attr.num = level + 1;
   goods.touch(attr);
 });

@@ -37,8 +37,8 @@ const MANUAL_OWN = {
   300003: { rewards: '1_2_5' },
   100001: { rewards: '1_1_200;4_300001_2' },
   100002: { rewards: '1_1_500;4_300001_3' },
-  // the potions' reward fills the experience pool with the first level's worth
-  100004: { rewards: '1_1_300;1_4_200' },
+  // the first level's worth of the pool comes from the field's kills, not from a reward
+  100004: { rewards: '1_1_300' },
   100005: { rewards: '1_1_300' },
   100006: { rewards: '1_1_300' },
   100003: { rewards: '1_1_1000' },

@@ -208,14 +208,23 @@ export class Player extends Actor {
     }
   }
 
+  /**
+   * The first registration fills the role's HP; a later one (the server's new values while the role
+   * stands in the scene) leaves HP to the `Hp` property's rule, which keeps its ratio and a fallen role at 0.
+   */
   override registerProperty(list?: unknown[]): void {
     const p = this.property!;
+    const standing = list !== undefined && this.maxHpInfo!.originalMaxHp > 0;
     p.clear();
     const entries = (list ?? (this.actorCmdx?.challengeInfo as ChallengeInfo | undefined)?.battlePropertyValue) as
       | ChallengeInfo['battlePropertyValue']
       | undefined;
     if (!entries) return;
     for (const e of entries) p.setProperty(Object.prototype.hasOwnProperty.call(eActorPropertyType, e.battleProperty) ? (eActorPropertyType as unknown as Record<string, number>)[e.battleProperty] : undefined, e.value);
+    if (standing) {
+      this.refreshHpBar();
+      return;
+    }
     const hp = p.getProperty(eActorPropertyType.Hp);
     this.maxHpInfo!.setOriginalMaxHp(hp);
     this.hpInfo!.setHp(hp);

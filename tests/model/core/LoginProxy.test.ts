@@ -14,6 +14,11 @@ import { pb } from '../../../src/protocol';
 import { ExpireTimerProxy } from '../../../src/model/core/expire/ExpireTimerProxy';
 import { G } from '../../../src/base/G';
 import { LoginProxy } from '../../../src/model/core/login/LoginProxy';
+import { PlayerProxy } from '../../../src/model/core/player/PlayerProxy';
+import { BaseSlots } from '../../../src/base/BaseSlots';
+import { CmdRoleVO } from '../../../src/vocab/role/CmdRoleVO';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
 import { firstCountdownMinute } from '../../../src/model/core/login/PlayTimeReminders';
 import type { ServerRecord } from '../../../src/model/core/login/ServerRecord';
 import { loadRefs } from '../../refdata/refFixture';
@@ -75,6 +80,28 @@ describe('login model on the login road', () => {
     expect(login.serverOpenTime).toBe(devAccounts(server).openServerTime);
     const tail = names().slice(-2);
     expect(tail).toEqual([CmdCode.Player_Player_Info, 'Anti_Indulgence_Resume']);
+  });
+
+  it("battle values answered before the roster's own record wait for its roles, then give the fight power and tell it", async () => {
+    const players = new PlayerProxy();
+    AppFacade.getInstance().registerProxy(players);
+    // the game's own role records, which keep battle values
+    const records = BaseSlots.get('rosterRecords');
+    BaseSlots.fill({ rosterRecords: { ...records, role: (msg) => new CmdRoleVO(msg) as never } });
+    try {
+      G.playerRoles.length = 0;
+      await login.send_Player_Player_Login();
+      await login.send_Player_Player_Regist('Cita', 0, 1, 1);
+      // the initial requests are answered together: the battle values may be taken before the roles land
+      await players.send_Get_Battle_Player_Challenge_Info();
+      expect(G.playerRoles).toEqual([]);
+      const from = names().length;
+      await login.send_Player_Player_Info();
+      expect([G.playerRoles.map((r) => r.power), names().slice(from).filter((n) => n === NotificationNames.Notify_BattleProperty_Changed)]).toEqual([[900], [NotificationNames.Notify_BattleProperty_Changed]]);
+    } finally {
+      AppFacade.getInstance().removeProxy(PlayerProxy.NAME);
+      BaseSlots.fill({ rosterRecords: records });
+    }
   });
 
   it('an account that has a player is told so, and a refused login changes nothing', async () => {

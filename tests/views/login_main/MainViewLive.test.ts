@@ -15,13 +15,24 @@ import { pb } from '../../../src/protocol';
 import { SceneMgr } from '../../../src/scene/SceneMgr';
 import { MainViewMediator } from '../../../src/views/login_main/MainViewMediator';
 import { MenuTopMediator } from '../../../src/views/login_main/menus/MenuTopMediator';
+import { G } from '../../../src/base/G';
+import { PlayerProxy } from '../../../src/model/core/player/PlayerProxy';
+import { CmdCode } from '../../../src/net/CmdCode.data';
+import type { Label } from '../../../src/platform/engine/ui/Label';
+import { GameData } from '../../../src/utils/GameData';
+import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { GoldViewStyle1 } from '../../../src/ui/controls/currency/GoldViewStyle1';
 import type { MainTaskMediator } from '../../../src/views/login_main/task/MainTaskMediator';
 import { loadRefs, settle } from '../../refdata/refFixture';
 import { freshViewManager } from '../../fixtures/freshGlobals';
 
 const doc = JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
-const MODELS = [LoginProxy, TaskProxy, FunctionProxy];
+const MODELS = [LoginProxy, TaskProxy, FunctionProxy, PlayerProxy];
+const ROLE = 7;
+/** The role attribute that carries the level, as the goods messages tell it. */
+const LEVEL = 2;
+const levelGoods = (level: number) =>
+  CmdGoods.create({ goodsType: pb.CmdGoods.CmdGoodsType.RoleAttr, refId: LEVEL, attrs: [{ key: 'roleId', type: 'int64', int64Value: ROLE }, { key: 'attrValue', type: 'int64', int64Value: level }] } as never);
 
 let errors: unknown[][];
 
@@ -45,6 +56,7 @@ afterEach(() => {
   const facade = AppFacade.getInstance();
   facade.removeMediator(MainViewMediator.NAME);
   for (const M of MODELS) facade.removeProxy(M.NAME);
+  G.playerRoles.length = 0;
   View.uiMap = null;
   EventCenter.ED.offAll();
   vi.restoreAllMocks();
@@ -83,5 +95,28 @@ describe('main view over the sample data', () => {
     await settle(new Promise<void>((r) => EventCenter.ED.on(EventCenter.EVENT_MEDIATOR_FINISHED, {}, (n: unknown) => n === 'MainTaskMediator' && r())));
     const top2 = facade.retrieveMediator('MenuTopMediator') as MenuTopMediator;
     expect([top2.ui === topView, !!top2.getDView()?.parent]).toEqual([true, true]);
+  });
+
+  it("the top bar's main head tells a level the role's goods raise, and its fight power follows the server's new battle values, in the same scene", async () => {
+    G.addRole([{ roleId: ROLE, job: 1, roleName: 'Sekar', headImage: { gender: 0, style: 0, color: 0 } }]);
+    // the level the goods list told at sign-in
+    GameData.updateRoleAttrByGoods([levelGoods(1)]);
+    const facade = AppFacade.getInstance();
+    const main = new MainViewMediator();
+    main.initUiView();
+    facade.registerMediator(main);
+    await settle(new Promise<void>((r) => EventCenter.ED.on(EventCenter.EVENT_MEDIATOR_FINISHED, {}, (n: unknown) => n === 'MainTaskMediator' && r())));
+    const top = facade.retrieveMediator('MenuTopMediator') as MenuTopMediator;
+    const head = () => ((top.ui!.viewHead as unknown as { box: { getChildByName(n: string): { lblTop: Label } } }).box.getChildByName('item0').lblTop.text);
+    const shown = () => [head(), top.ui!.lblFight.text];
+    const told = (power: number) =>
+      EventCenter.ED.event(CmdCode.Battle_Property_Change_BC, { battlePlayerChallengeInfo: { characterChallengeInfo: [{ characterId: ROLE, battlePropertyValue: [{ battleProperty: 'Hp', value: 1200 }, { battleProperty: 'Power', value: power }] }] } });
+    told(900);
+    expect(shown()).toEqual(['LV.1', '900']);
+    // a level taken from the pool: its goods append, then the roles' new battle values
+    GameData.updateRoleAttrByGoods([levelGoods(2)]);
+    expect(shown()).toEqual(['LV.2', '900']);
+    told(1036);
+    expect(shown()).toEqual(['LV.2', '1036']);
   });
 });

@@ -13,6 +13,7 @@ interface GuidePart { setCmdGuides?(guides: unknown[]): void }
 interface FunctionPart { setCmdOpenFunc?(opens: unknown[]): void }
 interface TaskPart { adventurePointStage?: number }
 interface GuildBattlePart { setOpenGBLeftDays?(days: number): void }
+interface BattleValuesPart { takeHeldChallengeInfo?(): void }
 
 const model = <T>(name: string): T | undefined => AppFacade.getInstance().retrieveProxy(name) as T | undefined;
 
@@ -27,6 +28,7 @@ export function handOutPlayerInfo(rsp: pb.ICmdPlayerInfoRspMsg): void {
   const baptize = model<BaptizeProxy>('BaptizeProxy');
   if (baptize) baptize.freeTimes = Number(rsp.remainEquipWashTimes ?? 0);
   model<GuildBattlePart>('GuildBattleProxy')?.setOpenGBLeftDays?.(Number(rsp.openGBLeftDays ?? 0));
+  model<BattleValuesPart>('PlayerProxy')?.takeHeldChallengeInfo?.();
 }
 
 // The extra-role reply's steps owned by other parts of the client.
@@ -44,6 +46,7 @@ export function handOutNewRole(roleId: unknown): void {
     if (next !== null) task.adventurePointStage = next;
   }
   model<RebirthProxy>('RebirthProxy')?.initRoleInfo(roleId);
+  model<BattleValuesPart>('PlayerProxy')?.takeHeldChallengeInfo?.();
 }
 
 /** The time left until the next play-time notice step, in ms (the play-time table installs this). */

@@ -184,6 +184,18 @@ export class PlayerProxy extends BaseProxy {
 
   // Battle properties
 
+  /**
+   * Battle values told for roles the roster does not hold yet: the initial requests are answered
+   * together, and the roles' own record may land after them. Taken once the roles arrive.
+   */
+  private readonly heldChallengeInfo = new Map<string, pb.ICmdCharacterChallengeInfo>();
+
+  /** Takes the held battle values of the roles the roster now holds. */
+  takeHeldChallengeInfo(): void {
+    const held = [...this.heldChallengeInfo.values()].filter((e) => G.getRoleOnId(e.characterId));
+    if (held.length) this.takeChallengeInfo({ battlePlayerChallengeInfo: { characterChallengeInfo: held } });
+  }
+
   async send_Get_Battle_Player_Challenge_Info(): Promise<void> {
     this.takeChallengeInfo(await Network.instance.send<pb.ICmdGetBattlePlayerChallengeInfoRspMsg>(CmdCode.Get_Battle_Player_Challenge_Info));
   }
@@ -193,7 +205,11 @@ export class PlayerProxy extends BaseProxy {
     const changes = new Map<number, number>();
     for (const entry of msg?.battlePlayerChallengeInfo?.characterChallengeInfo ?? []) {
       const role = G.getRoleOnId(entry.characterId) as { roleId?: unknown; setChallengeInfo?(info: unknown, changes: Map<number, number>): void } | null;
-      if (!role?.setChallengeInfo) continue;
+      if (!role?.setChallengeInfo) {
+        this.heldChallengeInfo.set(String(entry.characterId), entry);
+        continue;
+      }
+      this.heldChallengeInfo.delete(String(entry.characterId));
       role.setChallengeInfo(entry, changes);
       this.sendNotification(CmdCode.Battle_Property_Change_BC, [role.roleId, entry]);
     }
