@@ -31,7 +31,14 @@ export interface HandledRequest {
 export class HandledRequests {
   /** The latest requests kept; a client writes again only those still waiting for a reply, a handful. */
   static readonly KEPT = 100;
+  /**
+   * And at most about this many bytes of replies: hundreds of sessions each
+   * keeping a hundred goods lists weighed tens of MiB under load. The newest
+   * stay, and those are the ones a client writes again.
+   */
+  static readonly KEPT_BYTES = 64 * 1024;
   private readonly entries = new Map<number, HandledRequest>();
+  private bytes = 0;
 
   get size(): number {
     return this.entries.size;
@@ -51,6 +58,9 @@ export class HandledRequests {
       entry.reply = reply;
       // One settled promise for all: a kept entry then weighs only its reply.
       entry.done = SETTLED;
+      if (!reply || this.entries.get(clientIndex) !== entry) return;
+      this.bytes += reply.data.byteLength;
+      this.trim();
     };
     const entry: HandledRequest = {
       messageId: Number(env.messageId ?? 0),
@@ -61,15 +71,26 @@ export class HandledRequests {
         () => settle(null),
       ),
     };
-    this.entries.delete(clientIndex);
+    this.remove(clientIndex);
     this.entries.set(clientIndex, entry);
-    // A map keeps insertion order: the first key is the oldest.
-    if (this.entries.size > HandledRequests.KEPT) this.entries.delete(this.entries.keys().next().value!);
+    this.trim();
   }
 
   /** Forgets a request that was not carried out after all (a test fault swallowed it). */
   forget(env: pb.IClientCmdData): void {
-    this.entries.delete(Number(env.clientIndex ?? 0));
+    this.remove(Number(env.clientIndex ?? 0));
+  }
+
+  private remove(clientIndex: number): void {
+    const gone = this.entries.get(clientIndex);
+    if (!gone) return;
+    this.entries.delete(clientIndex);
+    if (gone.reply) this.bytes -= gone.reply.data.byteLength;
+  }
+
+  /** Drops the oldest entries past the bounds; the newest always stays. A map keeps insertion order: the first key is the oldest. */
+  private trim(): void {
+    while (this.entries.size > 1 && (this.entries.size > HandledRequests.KEPT || this.bytes > HandledRequests.KEPT_BYTES)) this.remove(this.entries.keys().next().value!);
   }
 
   /** These requests and, after them, `newer`'s (the entries are shared, so a reply still coming lands in both). */
@@ -77,11 +98,12 @@ export class HandledRequests {
     const joined = new HandledRequests();
     for (const source of [this, newer]) {
       for (const [i, e] of source.entries) {
-        joined.entries.delete(i);
+        joined.remove(i);
         joined.entries.set(i, e);
+        if (e.reply) joined.bytes += e.reply.data.byteLength;
       }
     }
-    while (joined.entries.size > HandledRequests.KEPT) joined.entries.delete(joined.entries.keys().next().value!);
+    joined.trim();
     return joined;
   }
 }
