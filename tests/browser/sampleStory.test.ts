@@ -159,18 +159,15 @@ describe('the sample main line, by taps from a fresh role', () => {
     // the list closes by itself once the piece is on
     await expect.poll(stack, { timeout: 10000 }).not.toContain('EquipChangeMediator');
     await leaveAll(page);
-    await handIn(await rowReads(page, /^Kenakan 1 perlengkapan\(Selesai\)/).catch(log), 300, /^Selesaikan Lembah Pengalaman\(0\/1\)/);
+    await handIn(await rowReads(page, /^Kenakan 1 perlengkapan\(Selesai\)/).catch(log), 300, /^Selesaikan Gua Bara\(0\/1\)/);
 
     // the dungeon: the row opens the experience dungeon's window, whose entry starts the run; its clear, counted
     // by the server, is the last goal
-    await tap(page, (await rowReads(page, /^Selesaikan Lembah Pengalaman/)).box);
+    await tap(page, (await rowReads(page, /^Selesaikan Gua Bara/)).box);
     await waitShown(page, ['btnEnter'], 15000).catch(log);
     await page.waitForTimeout(400);
     await expectPlayable(page, 'PersonalMediator', { screen: 'sample-story-exp-dungeon' });
-    // the window opens on the kind's first stage; the task's stage is the valley, whose cell takes the enter panel under it
-    const valley = await page.waitForFunction(() => (window as unknown as ProbeWindow).__emberProbe.screen('PersonalMediator')?.nodes.find((n) => n.text === 'Lembah Pengalaman' && !n.clipped)?.page ?? null, null, { timeout: 10000 });
-    await tap(page, (await valley.jsonValue())!);
-    await page.waitForTimeout(400);
+    // the window opens on the kind's first open stage, which is the one the task counts
     const personal = await waitShown(page, ['btnEnter']).catch(log);
     const field = (await probe((p) => p.scene()?.id)) ?? -1;
     from = city.servers.codes.length;
@@ -181,7 +178,7 @@ describe('the sample main line, by taps from a fresh role', () => {
     await coverLifted(page);
     const faults = await fightFaults(page, { foeBars: 1, foeWait: 30000 });
     await keepShot(page, 'sample-story-exp-dungeon-run');
-    expect(faults, "the party and the valley's first wave in sight, its HP bar shown").toEqual([]);
+    expect(faults, "the party and the cave's first wave in sight, its HP bar shown").toEqual([]);
 
     // won: the success dialog lists the run's rewards, and its button leads back to the city and the dungeon's window
     await expect.poll(stack, { timeout: 60000 }).toContain('PersonalSuccessMediator').catch(log);
@@ -200,8 +197,17 @@ describe('the sample main line, by taps from a fresh role', () => {
     await leaveScreen(page, 'PersonalMediator');
 
     // the last reward, and no main task after it: the main list folds away
-    await handIn(await rowReads(page, /^Selesaikan Lembah Pengalaman\(Selesai\)/, 20000).catch(log), 1000, null);
+    await handIn(await rowReads(page, /^Selesaikan Gua Bara\(Selesai\)/, 20000).catch(log), 1000, null);
     await expect.poll(async () => (await mainRow(page))?.text ?? null, { timeout: 10000 }).toBeNull();
+    // the line leads on to the job trial, which the branch box shows whole
+    const trial = await page.waitForFunction(() => {
+      const nodes = (window as unknown as ProbeWindow).__emberProbe.screen('MainViewMediator')?.nodes ?? [];
+      const row = nodes.find((n) => n.path.includes('taskView/panelBranch') && n.name === 'lblTask' && /^Ujian Bara/.test(n.text ?? ''));
+      const box = nodes.find((n) => n.path.endsWith('taskView/boxBranch'));
+      return row && box ? { row: row.page, box: box.page, clipped: row.clipped === true } : null;
+    }, null, { timeout: 15000 });
+    const { row, box, clipped } = (await trial.jsonValue())!;
+    expect({ clipped, bottomInside: row.y + row.height <= box.y + box.height + 1 }, 'the trial row within its box').toEqual({ clipped: false, bottomInside: true });
     await centreMenuFolded(page);
     expect(await probe((p) => p.screen('MainViewMediator')?.nodes.some((n) => n.path.endsWith('boxMain') && !n.clipped) ?? false), 'the main task box is hidden').toBe(false);
     await keepShot(page, 'sample-story-line-ended');
