@@ -112,6 +112,8 @@ export const STYLES = {
   'offlinereward/SpeedinessBattle': { size: [560, 590], under: [plainFrame()], parts: {} },
   // a private conversation's last message is written in dark ink: it stands on a light strip beside the head, so it reads
   // on the window's dark ground while the name, level and time above it keep the window's light text
+  // a guild task's row stands on a plate of its own, so its buttons read as its own and not as the next task's
+  'guild/GuildTaskItem': { size: [620, 270], under: [{ type: 'Image', props: { skin: 'res/nocompression/classA_listBg1.png', ...full } }], parts: {} },
   'friend/FriendChatViewItem': { size: [620, 100], under: [{ type: 'Image', props: { skin: 'ui/common/property_line_bg.png', sizeGrid: '6,6,6,6', x: 84, y: 46, width: 532, height: 48 } }], parts: {} },
   // the MVP page's battle count is written in dark ink: a light strip under it lets it read on the page's dark ground
   // the VIP card window: the window's light ground, and on it each card as a plate of its own holding its privileges, gifts and buy button

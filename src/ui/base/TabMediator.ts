@@ -1,4 +1,5 @@
 import { Engine } from '../../platform/engine/Engine';
+import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import type { Button } from '../../platform/engine/ui/Button';
@@ -7,6 +8,7 @@ import type { Tab } from '../../platform/engine/ui/Tab';
 import { AppFacade } from '../../base/mvc/AppFacade';
 import { LogMgr } from '../../base/log/LogMgr';
 import { createLock, createTabItem, createWordTabItem } from '../kit/LayoutHelpers';
+import { fitTabRow } from '../kit/fitTabRow';
 import { isTabWordPicture } from '../../utils/TabWordPicture';
 import { BIExtInfo } from '../../base/analytics/BIExtInfo';
 import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
@@ -34,6 +36,9 @@ export class TabMediator extends BaseMediator {
   private _changeSerial = 0;
   /** Set while a change moves the tab group itself, so its select handler does not start a second change. */
   private _movingTab = false;
+  /** The tab row refits itself when a tab widens (bound once); the flag keeps a refit from starting another. */
+  private _tabFitBound = false;
+  private _tabFitting = false;
   private readonly _creating = new Map<number, Promise<BaseMediator | null>>();
 
   constructor(name = '', args?: unknown, isDialog?: boolean) {
@@ -210,6 +215,7 @@ export class TabMediator extends BaseMediator {
   layoutTab(): void {
     const tab = this.tab;
     if (!tab) return;
+    this.fitTabs(tab);
     const items = tab.items;
     if (items.length > 4) tab.width = items.reduce((w, b) => w + b.width + tab.space, 0) - tab.space;
     const panel = this.panel;
@@ -221,6 +227,27 @@ export class TabMediator extends BaseMediator {
       }
     }
     tab.changeItems();
+  }
+
+  /**
+   * A row wider than the panel it scrolls in narrows its tabs so that all of them stand in sight (the
+   * panel shows no sign that it scrolls), again whenever a caption picture that arrives late widens a tab.
+   */
+  private fitTabs(tab: Tab): void {
+    const panel = this.panel;
+    if (!panel || !(panel.width > 0)) return;
+    fitTabRow(tab, panel.width);
+    if (this._tabFitBound) return;
+    this._tabFitBound = true;
+    tab.on(Event.RESIZE, this, () => {
+      if (this._tabFitting) return;
+      this._tabFitting = true;
+      try {
+        if (fitTabRow(tab, panel.width)) this.layoutTab();
+      } finally {
+        this._tabFitting = false;
+      }
+    });
   }
 
   checkTabOpen(): void {
