@@ -44,29 +44,59 @@ function fitOf(btn: Button): TabFit {
   return { natural, least: natural, apply: () => undefined };
 }
 
+/** How far each tab of a line gives up width to fit `room`: 0 when it fits at ease, null when it cannot fit. */
+function squeezeOf(fits: readonly TabFit[], room: number): number | null {
+  const natural = fits.reduce((s, f) => s + f.natural, 0);
+  const least = fits.reduce((s, f) => s + f.least, 0);
+  if (natural <= room) return 0;
+  return least <= room ? (natural - room) / (natural - least) : null;
+}
+
 /**
  * Narrows the tabs of a row that is wider than the `width` it is shown in, so that every tab stands in
  * sight: each gives up width in the measure of the room its caption leaves (a long word keeps its width,
- * a short one gives), never below what keeps its caption readable. A row that cannot fit so keeps its
- * tabs at ease (it scrolls); a row that fits at ease is left at ease. Answers whether a width changed.
+ * a short one gives), never below what keeps its caption readable. When one line cannot hold them so and
+ * `lines` allows two, the tabs stand on two lines, the first holding the larger half, each narrowed the
+ * same way. A row that cannot fit keeps its tabs at ease on one line (it scrolls); a row that fits at ease
+ * is left at ease. Answers whether a width or the lines changed.
  */
-export function fitTabRow(tab: Tab, width: number): boolean {
+export function fitTabRow(tab: Tab, width: number, lines: 1 | 2 = 1): boolean {
   const items = tab.items;
   if (!items.length || !(width > 0)) return false;
   const fits = items.map(fitOf);
-  const room = width - tab.space * (items.length - 1);
-  const natural = fits.reduce((s, f) => s + f.natural, 0);
-  const least = fits.reduce((s, f) => s + f.least, 0);
-  const squeeze = natural > room && least <= room ? (natural - room) / (natural - least) : 0;
-  let changed = false;
+  const room = (n: number) => width - tab.space * (n - 1);
+  const half = Math.ceil(items.length / 2);
+  let perRow = 0;
+  let squeezes = items.map(() => squeezeOf(fits, room(items.length)) ?? 0);
+  if (lines === 2 && squeezeOf(fits, room(items.length)) === null) {
+    const top = squeezeOf(fits.slice(0, half), room(half));
+    const bottom = squeezeOf(fits.slice(half), room(items.length - half));
+    if (top !== null && bottom !== null) {
+      perRow = half;
+      squeezes = items.map((_, i) => (i < half ? top : bottom));
+    }
+  }
+  let changed = tab.perRow !== perRow;
   items.forEach((btn, i) => {
     const f = fits[i]!;
-    const w = Math.floor(f.natural - (f.natural - f.least) * squeeze);
+    const w = Math.floor(f.natural - (f.natural - f.least) * squeezes[i]!);
     if (btn.width !== w) {
       btn.width = w;
       changed = true;
     }
     f.apply(w);
   });
+  tab.perRow = perRow;
   return changed;
+}
+
+/** The width of the row's widest line. */
+export function tabRowWidth(tab: Tab): number {
+  const per = tab.perRow > 0 ? tab.perRow : tab.items.length;
+  let widest = 0;
+  for (let i = 0; i < tab.items.length; i += per) {
+    const line = tab.items.slice(i, i + per);
+    widest = Math.max(widest, line.reduce((s, b) => s + b.width, 0) + tab.space * (line.length - 1));
+  }
+  return widest;
 }

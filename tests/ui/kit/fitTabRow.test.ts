@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Button } from '../../../src/platform/engine/ui/Button';
 import { Tab } from '../../../src/platform/engine/ui/Tab';
 import { createWordTabItem } from '../../../src/ui/kit/LayoutHelpers';
-import { fitTabRow } from '../../../src/ui/kit/fitTabRow';
+import { fitTabRow, tabRowWidth } from '../../../src/ui/kit/fitTabRow';
 import { StackFake } from '../base/stackFake';
 import { screenStage } from '../../views/login_main/screenKit';
 
@@ -47,6 +47,19 @@ describe('a tab row wider than its panel', () => {
     const before = tabs.map((b) => b.width);
     expect(fitTabRow(tab, 620)).toBe(false);
     expect(tabs.map((b) => b.width)).toEqual(before);
+  });
+
+  it('puts tabs too many for one line on two when two are allowed, each line inside the panel, and back on one when they fit again', () => {
+    const words = [...SHOP, 'Toko Mingguan', 'Toko Moonreed'];
+    const { tab, tabs } = row(words);
+    expect(fitTabRow(tab, 620)).toBe(false);
+    expect(fitTabRow(tab, 620, 2)).toBe(true);
+    expect(tab.perRow).toBe(4);
+    expect(tabRowWidth(tab)).toBeLessThanOrEqual(620);
+    expect(tabs.map((b) => b.y)).toEqual([0, 0, 0, 0, 64, 64, 64, 64]);
+    for (const b of tabs) expect(b.text.textWidth).toBeLessThanOrEqual(b.text.width);
+    fitTabRow(tab, 2000, 2);
+    expect([tab.perRow, ...tabs.map((b) => b.y)]).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0]);
   });
 
   it('gives the room back when the row is refitted into a wider panel', () => {
