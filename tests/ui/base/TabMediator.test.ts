@@ -238,9 +238,12 @@ describe('tabbed screens', () => {
   });
 
   it.each([
-    ['the layout names the panel', 'panel'],
-    ['the row is wrapped in a panel of another name', 'tabPanel'],
-  ])('a row wider than the panel it scrolls in can be scrolled to its last tab (%s)', async (_, name) => {
+    // in the frame's own panel, tabs too many for one line that fit on two take two: none is out of sight
+    ['the layout names the panel, and the tabs fit on two lines', 'panel', 8, [430, 0, false, 4, 100]],
+    ['the layout names the panel, and two lines cannot hold them', 'panel', 12, [1310, 710, true, 0, 50]],
+    // eight tabs of 100 with 10 between them: 870 across, 270 beyond the panel's 600
+    ['the row is wrapped in a panel of another name', 'tabPanel', 8, [870, 270, true, 0, 50]],
+  ] as const)('a row wider than the panel it scrolls in shows every tab or can be scrolled to its last (%s)', async (_, name, count, seen) => {
     class Wide extends Window {
       override init(): void {
         const v = new View();
@@ -251,7 +254,7 @@ describe('tabbed screens', () => {
             {
               type: 'Panel',
               props: { var: name, name, width: 600, height: 50, hScrollBarSkin: '' },
-              child: [{ type: 'Tab', props: { var: 'tab', name: 'tab', space: 10 }, child: Array.from({ length: 8 }, (_, i) => ({ type: 'Button', props: { name: 'item' + i, width: 100, height: 50 } })) }],
+              child: [{ type: 'Tab', props: { var: 'tab', name: 'tab', space: 10 }, child: Array.from({ length: count }, (_, i) => ({ type: 'Button', props: { name: 'item' + i, width: 100, height: 50 } })) }],
             },
             { type: 'Box', props: { var: 'boxView', name: 'boxView', width: 640, height: 800 } },
           ],
@@ -259,12 +262,11 @@ describe('tabbed screens', () => {
         this.setViewComponent(v);
       }
     }
-    subs = Array.from({ length: 8 }, (_, i) => subClass('Sub' + i));
+    subs = Array.from({ length: count }, (_, i) => subClass('Sub' + i));
     const w = (await stack.push(Wide, {})) as Window;
     Engine.timer.advance(100);
     expect(w.panel?.name).toBe(name);
-    // eight tabs of 100 with 10 between them: 870 across, 270 beyond the panel's 600
-    expect([w.tab!.width, w.panel!.hScrollBar!.max, w.panel!.dragEnabled]).toEqual([870, 270, true]);
+    expect([w.tab!.width, w.panel!.hScrollBar!.max, w.panel!.dragEnabled, w.tab!.perRow, w.panel!.height]).toEqual(seen);
   });
 });
 
