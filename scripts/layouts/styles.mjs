@@ -41,12 +41,12 @@ export const PAGE_BOTTOM = BOTTOM_BAND + TAB_ROW + 4;
 
 /**
  * Windows that open on their own over the main interface and whose layouts carry no frame of their
- * own (the pop-up tip, the job choice, the event wheels, the egg machine, group buy, the cumulative-recharge gift, the red packets, a
+ * own (the pop-up tip, the first-recharge tiers, the job choice, the event wheels, the egg machine, group buy, the cumulative-recharge gift, the red packets, a
  * dungeon kind's list of dungeons, the play-time notice, the treasure hunt's results, the functions to come, the arena fight's statistics, the GM special commands): each gets the plain dialog frame under its parts, so it reads as one
  * window and not as parts on the city. The pet card gets it too: its name, figure, stars and power read as
  * one card on the pet pages, and an MVP card row its picture, name and power as one row.
  */
-export const FRAMED = new Set(['main/MainPopTips', 'vip/VipMemberView', 'changeJob/SelectJobView', 'pet/PetImageInfo', 'mvpcombat/MVPCombatBossCell', 'bigTurn/BigTurnView', 'bigTurn/BigTurnIntegralShop', 'chargeTurn/ChargeTurnView', 'eggMachine/eggMachineView', 'groupBuy/GroupBuyMainView', 'accGift/AccGiftMainView', 'redpacket/redpacketMain', 'fuben/Personal', 'antiIndulgence/AntiIndulgenceView1', 'treasure/LotteryObtainGoodsView', 'treasure/LotteryObtainCardView', 'common/ObtainGoodsView', 'functions/FunctionPreviewView', 'qqGift/QQGiftBag', 'arena/ArenaFightInfoView', 'test/GMSpecialView']);
+export const FRAMED = new Set(['main/MainPopTips', 'firstRecharge/firstRecharge', 'vip/VipMemberView', 'changeJob/SelectJobView', 'pet/PetImageInfo', 'mvpcombat/MVPCombatBossCell', 'bigTurn/BigTurnView', 'bigTurn/BigTurnIntegralShop', 'chargeTurn/ChargeTurnView', 'eggMachine/eggMachineView', 'groupBuy/GroupBuyMainView', 'accGift/AccGiftMainView', 'redpacket/redpacketMain', 'fuben/Personal', 'antiIndulgence/AntiIndulgenceView1', 'treasure/LotteryObtainGoodsView', 'treasure/LotteryObtainCardView', 'common/ObtainGoodsView', 'functions/FunctionPreviewView', 'qqGift/QQGiftBag', 'arena/ArenaFightInfoView', 'test/GMSpecialView']);
 
 /**
  * Per layout: its size, the props of its named parts (by var or name), and

@@ -1,5 +1,6 @@
 import type { Button } from '../../platform/engine/ui/Button';
 import { Image } from '../../platform/engine/ui/Image';
+import { Label } from '../../platform/engine/ui/Label';
 import type { Tab } from '../../platform/engine/ui/Tab';
 import { TAB_PICTURE_SIDE, isTabWordPicture } from '../../utils/TabWordPicture';
 import { fitTabWords, leastWordFaceWidth } from './tabWords';
@@ -22,6 +23,15 @@ function pictureOf(btn: Button): Image | null {
   return icon instanceof Image && icon.visible && isTabWordPicture(icon.skin) && icon.sourceWidth > 0 && icon.sourceHeight > 0 ? icon : null;
 }
 
+/** Whether the tab carries texts besides its caption. */
+function ownTexts(btn: Button): boolean {
+  for (let i = 0; i < btn.numChildren; i++) {
+    const c = btn.getChildAt(i);
+    if (c instanceof Label && c !== btn.text) return true;
+  }
+  return false;
+}
+
 function fitOf(btn: Button): TabFit {
   const icon = pictureOf(btn);
   if (icon) {
@@ -40,7 +50,8 @@ function fitOf(btn: Button): TabFit {
   const natural = designed.get(btn) ?? btn.width;
   designed.set(btn, natural);
   const word = btn.label;
-  if (word) return { natural, least: Math.min(natural, leastWordFaceWidth(btn.text, word)), apply: () => void fitTabWords(btn.text, word) };
+  // a tab that lays out texts of its own (a tier's amount under its name) keeps the width they are laid for
+  if (word && !ownTexts(btn)) return { natural, least: Math.min(natural, leastWordFaceWidth(btn.text, word)), apply: () => void fitTabWords(btn.text, word) };
   return { natural, least: natural, apply: () => undefined };
 }
 
