@@ -23,6 +23,12 @@ function pictureOf(btn: Button): Image | null {
   return icon instanceof Image && icon.visible && isTabWordPicture(icon.skin) && icon.sourceWidth > 0 && icon.sourceHeight > 0 ? icon : null;
 }
 
+/** Whether the tab shows a picture of its own. */
+function shownIcon(btn: Button): boolean {
+  const icon = btn.getChildByName('imgIcon');
+  return icon instanceof Image && icon.visible && !!icon.skin;
+}
+
 /** Whether the tab carries texts besides its caption. */
 function ownTexts(btn: Button): boolean {
   for (let i = 0; i < btn.numChildren; i++) {
@@ -50,8 +56,9 @@ function fitOf(btn: Button): TabFit {
   const natural = designed.get(btn) ?? btn.width;
   designed.set(btn, natural);
   const word = btn.label;
-  // a tab that lays out texts of its own (a tier's amount under its name) keeps the width they are laid for
-  if (word && !ownTexts(btn)) return { natural, least: Math.min(natural, leastWordFaceWidth(btn.text, word)), apply: () => void fitTabWords(btn.text, word) };
+  // a tab named in words alone: one with a picture beside its words, or texts of its own (a tier's amount
+  // under its name), keeps the width they are laid for
+  if (word && !shownIcon(btn) && !ownTexts(btn)) return { natural, least: Math.min(natural, leastWordFaceWidth(btn.text, word)), apply: () => void fitTabWords(btn.text, word) };
   return { natural, least: natural, apply: () => undefined };
 }
 
@@ -79,7 +86,8 @@ export function fitTabRow(tab: Tab, width: number, lines: 1 | 2 = 1): boolean {
   const half = Math.ceil(items.length / 2);
   let perRow = 0;
   let squeezes = items.map(() => squeezeOf(fits, room(items.length)) ?? 0);
-  if (lines === 2 && squeezeOf(fits, room(items.length)) === null) {
+  // hidden tabs still take their room in the row: only a row of shown tabs is broken into lines
+  if (lines === 2 && items.every((b) => b.visible) && squeezeOf(fits, room(items.length)) === null) {
     const top = squeezeOf(fits.slice(0, half), room(half));
     const bottom = squeezeOf(fits.slice(half), room(items.length - half));
     if (top !== null && bottom !== null) {
