@@ -9,6 +9,7 @@ import { AppFacade } from '../../base/mvc/AppFacade';
 import { LogMgr } from '../../base/log/LogMgr';
 import { createLock, createTabItem, createWordTabItem } from '../kit/LayoutHelpers';
 import { fitTabRow, tabRowWidth } from '../kit/fitTabRow';
+import { BaseFullStyle4UI } from '../layouts/common/BaseFullStyle4UI';
 import { isTabWordPicture } from '../../utils/TabWordPicture';
 import { BIExtInfo } from '../../base/analytics/BIExtInfo';
 import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
@@ -257,9 +258,12 @@ export class TabMediator extends BaseMediator {
     });
   }
 
-  /** Whether the tab row stands in the frame's own panel under the title (not a panel it is wrapped in). */
+  /**
+   * Whether the tab row stands in the common tabbed frame's panel under the title, whose page box is laid
+   * from the panel's foot down (a window of its own layout lays its parts under a row of one line).
+   */
   private ownTabPanel(): boolean {
-    return !!(this.view as Record<string, unknown> | null)?.['panel'];
+    return this.view instanceof BaseFullStyle4UI;
   }
 
   /** The panel and the page box as the layout gave them, kept while the tabs stand on two lines. */
