@@ -93,6 +93,9 @@ export const CAPTIONS = [
   ['boss/BossSub', 'text', 'boxNeutral/btnAdd2', 'Tambah'],
   ['boss/BossSub', 'beside', 'boxWorld/lblTimes', 'Jumlah Challenge:'],
   ['arena/ArenaWorship', 'beside', 'lblTimes', 'Sisa Worship:'],
+  // the honour counts read "x" and a number: a caption before each says what is counted
+  ['arena/ArenaReward', 'beside', 'lblHonor', 'Kehormatan:'],
+  ['arena/ArenaReward', 'beside', 'lblYesterdayHonor', 'Hadiah kemarin:'],
   ['arena/Settlement', 'beside', 'lblRank', 'Peringkat:'],
   ['arena/Settlement', 'beside', 'lblScroe', 'Skor:'],
   ['arena/Settlement', 'beside', 'lblStage', 'Tahap:'],

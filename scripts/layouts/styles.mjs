@@ -41,12 +41,12 @@ export const PAGE_BOTTOM = BOTTOM_BAND + TAB_ROW + 4;
 
 /**
  * Windows that open on their own over the main interface and whose layouts carry no frame of their
- * own (the pop-up tip, the job choice, the event wheels, the egg machine, group buy, the cumulative-recharge gift, the red packets, a
+ * own (the pop-up tip, the first-recharge tiers, the job choice, the event wheels, the egg machine, group buy, the cumulative-recharge gift, the red packets, a
  * dungeon kind's list of dungeons, the play-time notice, the treasure hunt's results, the functions to come, the arena fight's statistics, the GM special commands): each gets the plain dialog frame under its parts, so it reads as one
  * window and not as parts on the city. The pet card gets it too: its name, figure, stars and power read as
  * one card on the pet pages, and an MVP card row its picture, name and power as one row.
  */
-export const FRAMED = new Set(['main/MainPopTips', 'vip/VipMemberView', 'changeJob/SelectJobView', 'pet/PetImageInfo', 'mvpcombat/MVPCombatBossCell', 'bigTurn/BigTurnView', 'bigTurn/BigTurnIntegralShop', 'chargeTurn/ChargeTurnView', 'eggMachine/eggMachineView', 'groupBuy/GroupBuyMainView', 'accGift/AccGiftMainView', 'redpacket/redpacketMain', 'fuben/Personal', 'antiIndulgence/AntiIndulgenceView1', 'treasure/LotteryObtainGoodsView', 'treasure/LotteryObtainCardView', 'common/ObtainGoodsView', 'functions/FunctionPreviewView', 'qqGift/QQGiftBag', 'arena/ArenaFightInfoView', 'test/GMSpecialView']);
+export const FRAMED = new Set(['main/MainPopTips', 'firstRecharge/firstRecharge', 'vip/VipMemberView', 'changeJob/SelectJobView', 'pet/PetImageInfo', 'mvpcombat/MVPCombatBossCell', 'bigTurn/BigTurnView', 'bigTurn/BigTurnIntegralShop', 'chargeTurn/ChargeTurnView', 'eggMachine/eggMachineView', 'groupBuy/GroupBuyMainView', 'accGift/AccGiftMainView', 'redpacket/redpacketMain', 'fuben/Personal', 'antiIndulgence/AntiIndulgenceView1', 'treasure/LotteryObtainGoodsView', 'treasure/LotteryObtainCardView', 'common/ObtainGoodsView', 'functions/FunctionPreviewView', 'qqGift/QQGiftBag', 'arena/ArenaFightInfoView', 'test/GMSpecialView']);
 
 /**
  * Per layout: its size, the props of its named parts (by var or name), and
@@ -112,6 +112,8 @@ export const STYLES = {
   'offlinereward/SpeedinessBattle': { size: [560, 590], under: [plainFrame()], parts: {} },
   // a private conversation's last message is written in dark ink: it stands on a light strip beside the head, so it reads
   // on the window's dark ground while the name, level and time above it keep the window's light text
+  // a guild task's row stands on a plate of its own, so its buttons read as its own and not as the next task's
+  'guild/GuildTaskItem': { size: [620, 270], under: [{ type: 'Image', props: { skin: 'res/nocompression/classA_listBg1.png', ...full } }], parts: {} },
   'friend/FriendChatViewItem': { size: [620, 100], under: [{ type: 'Image', props: { skin: 'ui/common/property_line_bg.png', sizeGrid: '6,6,6,6', x: 84, y: 46, width: 532, height: 48 } }], parts: {} },
   // the MVP page's battle count is written in dark ink: a light strip under it lets it read on the page's dark ground
   // the VIP card window: the window's light ground, and on it each card as a plate of its own holding its privileges, gifts and buy button

@@ -24,6 +24,19 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/fuli/month_card1.png': { kind: 'plate', w: 260, h: 320, colour: 0x40a0d0, text: 'Kartu Bulanan' },
   'ui/fuli/month_card2.png': { kind: 'plate', w: 260, h: 320, colour: 0xd0a040, text: 'Kartu Super' },
   'res/nocompression/classA_yellow.png': { kind: 'panel', w: 620, h: 104, colour: 0x8a6a2a },
+  // the second and third places' grounds: whole panels of the first place's size (a small tile stretched over a
+  // row draws its inner panel shifted)
+  'res/nocompression/classA_violet.png': { kind: 'panel', w: 620, h: 104, colour: 0x6a4a78 },
+  'res/nocompression/classA_pink.png': { kind: 'panel', w: 620, h: 104, colour: 0x8a4a5a },
+  // the ground of an open row (a guild skill, a dungeon, an unread mail), of the closed row's size
+  'res/nocompression/classA_listBg1.png': { kind: 'panel', w: 600, h: 96, colour: 0x8a6e48 },
+  // the treasure hunt's rows, one ground a kind of draw, each the size of its row
+  'ui/treasure/treasure_bg1.png': { kind: 'panel', w: 600, h: 300, colour: 0x6a5030 },
+  'ui/treasure/treasure_bg2.png': { kind: 'panel', w: 600, h: 300, colour: 0x5a4a3a },
+  'ui/treasure/treasure_bg3.png': { kind: 'panel', w: 600, h: 300, colour: 0x4a4a5a },
+  'ui/treasure/treasure_bg4.png': { kind: 'panel', w: 600, h: 300, colour: 0x5a3a4a },
+  // a title row's ground, of its row's size
+  'res/nocompression/bule_gradual_panel.png': { kind: 'panel', w: 620, h: 120, colour: 0x3a5a8a },
   'ui/common/twostage_listBg1.png': { kind: 'panel', w: 620, h: 104, colour: 0x7a5a2e },
   // the intro plot's skip and next buttons: their words are part of the picture, as the code gives them no label
   'ui/guide/guide_skip.png': { kind: 'button', w: 120, h: 50, states: 1, colour: 0xc8963c, text: 'Lewati' },

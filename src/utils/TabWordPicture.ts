@@ -5,7 +5,7 @@ import type { Image } from '../platform/engine/ui/Image';
 /** A tab's word picture (a picture of its caption, wider than high) by its path; an icon keeps its square. */
 const TAB_WORD_PICTURE = /^(icon\/)?tab\//;
 /** The room a word picture keeps from its tab's sides. */
-const SIDE = 8;
+export const TAB_PICTURE_SIDE = 8;
 
 type Relayout = { changeItems?: () => void };
 
@@ -29,7 +29,7 @@ export function showTabPicture(tab: Sprite, icon: Image, skin: string): void {
     const h = icon.sourceHeight;
     if (!(w > 0 && h > 0) || icon.skin !== skin) return;
     icon.size(w, h);
-    const wide = w + 2 * SIDE;
+    const wide = w + 2 * TAB_PICTURE_SIDE;
     const grew = tab.width < wide;
     if (grew) tab.width = wide;
     icon.pos(Math.round((tab.width - w) / 2), Math.round((tab.height - h) / 2));

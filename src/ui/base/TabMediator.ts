@@ -1,4 +1,5 @@
 import { Engine } from '../../platform/engine/Engine';
+import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import type { Button } from '../../platform/engine/ui/Button';
@@ -7,6 +8,8 @@ import type { Tab } from '../../platform/engine/ui/Tab';
 import { AppFacade } from '../../base/mvc/AppFacade';
 import { LogMgr } from '../../base/log/LogMgr';
 import { createLock, createTabItem, createWordTabItem } from '../kit/LayoutHelpers';
+import { fitTabRow, tabRowWidth } from '../kit/fitTabRow';
+import { BaseFullStyle4UI } from '../layouts/common/BaseFullStyle4UI';
 import { isTabWordPicture } from '../../utils/TabWordPicture';
 import { BIExtInfo } from '../../base/analytics/BIExtInfo';
 import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
@@ -25,6 +28,9 @@ type TabButton = Button & { gray?: boolean; tag?: unknown };
  * change counts itself; a change that resumes after a newer one started
  * drops its continuation, so the sub-screen shown is always the latest tab's.
  */
+/** The room between the two lines of a tab row that takes two: none, so the page under them keeps its full height. */
+const TAB_LINE_SPACE = 0;
+
 export class TabMediator extends BaseMediator {
   protected _isDefaultToRedPointTab = false;
   protected _isPutOpenTabAtFirst = false;
@@ -34,6 +40,9 @@ export class TabMediator extends BaseMediator {
   private _changeSerial = 0;
   /** Set while a change moves the tab group itself, so its select handler does not start a second change. */
   private _movingTab = false;
+  /** The tab row refits itself when a tab widens (bound once); the flag keeps a refit from starting another. */
+  private _tabFitBound = false;
+  private _tabFitting = false;
   private readonly _creating = new Map<number, Promise<BaseMediator | null>>();
 
   constructor(name = '', args?: unknown, isDialog?: boolean) {
@@ -210,8 +219,9 @@ export class TabMediator extends BaseMediator {
   layoutTab(): void {
     const tab = this.tab;
     if (!tab) return;
+    this.fitTabs(tab);
     const items = tab.items;
-    if (items.length > 4) tab.width = items.reduce((w, b) => w + b.width + tab.space, 0) - tab.space;
+    if (items.length > 4) tab.width = tabRowWidth(tab);
     const panel = this.panel;
     if (panel) {
       if (tab.width <= panel.width) panel.dragEnabled = false;
@@ -221,6 +231,56 @@ export class TabMediator extends BaseMediator {
       }
     }
     tab.changeItems();
+  }
+
+  /**
+   * A row wider than the panel it scrolls in narrows its tabs so that all of them stand in sight (the
+   * panel shows no sign that it scrolls), again whenever a caption picture that arrives late widens a tab.
+   * In the frame's own tab panel under the title, tabs too many for one line take two, and the page box
+   * moves down under the second.
+   */
+  private fitTabs(tab: Tab): void {
+    const panel = this.panel;
+    if (!panel || !(panel.width > 0)) return;
+    const own = this.ownTabPanel();
+    fitTabRow(tab, panel.width, own ? 2 : 1);
+    if (own) this.makeRoomForTabLines(tab, panel);
+    if (this._tabFitBound) return;
+    this._tabFitBound = true;
+    tab.on(Event.RESIZE, this, () => {
+      if (this._tabFitting) return;
+      this._tabFitting = true;
+      try {
+        if (fitTabRow(tab, panel.width, this.ownTabPanel() ? 2 : 1)) this.layoutTab();
+      } finally {
+        this._tabFitting = false;
+      }
+    });
+  }
+
+  /**
+   * Whether the tab row stands in the common tabbed frame's panel under the title, whose page box is laid
+   * from the panel's foot down (a window of its own layout lays its parts under a row of one line).
+   */
+  private ownTabPanel(): boolean {
+    return this.view instanceof BaseFullStyle4UI;
+  }
+
+  /** The panel and the page box as the layout gave them, kept while the tabs stand on two lines. */
+  private _oneLine: { panelHeight: number; boxTop: number } | null = null;
+
+  private makeRoomForTabLines(tab: Tab, panel: Panel): void {
+    const box = this.boxView as (Sprite & { top: number }) | null;
+    const two = tab.perRow > 0;
+    if (two && !this._oneLine) this._oneLine = { panelHeight: panel.height, boxTop: box?.top ?? 0 };
+    const one = this._oneLine;
+    if (!one) return;
+    tab.rowSpace = TAB_LINE_SPACE;
+    const tall = Math.max(0, ...tab.items.map((b) => b.height));
+    const extra = two ? Math.max(0, 2 * tall + TAB_LINE_SPACE - one.panelHeight) : 0;
+    panel.height = one.panelHeight + extra;
+    if (box && Number.isFinite(one.boxTop)) box.top = one.boxTop + extra;
+    if (!two) this._oneLine = null;
   }
 
   checkTabOpen(): void {

@@ -123,11 +123,12 @@ export function createMask(alpha = 0.5): Sprite {
   return mask;
 }
 
-/** The lock image in its parent's top-right corner, clear of the tab's word. */
+/** The lock image on its parent's top-right corner, clear of the tab's word. */
 export function createLock(): Image {
   const img = new Image('ui/common/img_lock2.png');
-  img.right = 2;
-  img.top = 2;
+  // a badge on the tab's corner, as a red point is: inside the face it would lie over the tab's word
+  img.right = -8;
+  img.top = -6;
   img.name = 'imgLock';
   return img;
 }

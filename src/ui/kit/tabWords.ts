@@ -37,3 +37,12 @@ export function longestWordWidth(text: Label, word: string): number {
   const font = text.textField.fontSpec();
   return Math.ceil(Math.max(0, ...word.trim().split(/\s+/).map((w) => TextMetrics.measureWidth(w, font))));
 }
+
+/** The least width a tab's face must have to hold its longest word at the readable floor. */
+export function leastWordFaceWidth(text: Label, word: string): number {
+  const size = text.fontSize;
+  text.fontSize = TAB_WORD_FLOOR;
+  const least = longestWordWidth(text, word) + 2 * TAB_FACE_MARGIN;
+  text.fontSize = size;
+  return least;
+}

@@ -7,6 +7,8 @@ import type { Tab } from '../../../src/platform/engine/ui/Tab';
 import { View } from '../../../src/platform/engine/ui/View';
 import { BaseMediator, BaseMultiJumpMediator } from '../../../src/ui/base/BaseMediator';
 import { TabMediator, type SubScreenClass } from '../../../src/ui/base/TabMediator';
+import { BaseFullStyle4UI } from '../../../src/ui/layouts/common/BaseFullStyle4UI';
+import { installLayouts, uninstallLayouts } from '../layoutDocument';
 import { HeadTabRoster, HeadTabSubMediator } from '../../../src/ui/base/HeadTabSubMediator';
 import { installTabServices, TabServices } from '../../../src/ui/base/TabServices';
 import { StackFake } from './stackFake';
@@ -238,9 +240,10 @@ describe('tabbed screens', () => {
   });
 
   it.each([
-    ['the layout names the panel', 'panel'],
-    ['the row is wrapped in a panel of another name', 'tabPanel'],
-  ])('a row wider than the panel it scrolls in can be scrolled to its last tab (%s)', async (_, name) => {
+    // eight tabs of 100 with 10 between them: 870 across, 270 beyond the panel's 600
+    ['the layout names the panel', 'panel', 8, [870, 270, true, 0, 50]],
+    ['the row is wrapped in a panel of another name', 'tabPanel', 8, [870, 270, true, 0, 50]],
+  ] as const)('a row wider than the panel it scrolls in can be scrolled to its last tab (%s)', async (_, name, count, seen) => {
     class Wide extends Window {
       override init(): void {
         const v = new View();
@@ -251,7 +254,7 @@ describe('tabbed screens', () => {
             {
               type: 'Panel',
               props: { var: name, name, width: 600, height: 50, hScrollBarSkin: '' },
-              child: [{ type: 'Tab', props: { var: 'tab', name: 'tab', space: 10 }, child: Array.from({ length: 8 }, (_, i) => ({ type: 'Button', props: { name: 'item' + i, width: 100, height: 50 } })) }],
+              child: [{ type: 'Tab', props: { var: 'tab', name: 'tab', space: 10 }, child: Array.from({ length: count }, (_, i) => ({ type: 'Button', props: { name: 'item' + i, width: 100, height: 50 } })) }],
             },
             { type: 'Box', props: { var: 'boxView', name: 'boxView', width: 640, height: 800 } },
           ],
@@ -259,12 +262,38 @@ describe('tabbed screens', () => {
         this.setViewComponent(v);
       }
     }
-    subs = Array.from({ length: 8 }, (_, i) => subClass('Sub' + i));
+    subs = Array.from({ length: count }, (_, i) => subClass('Sub' + i));
     const w = (await stack.push(Wide, {})) as Window;
     Engine.timer.advance(100);
     expect(w.panel?.name).toBe(name);
-    // eight tabs of 100 with 10 between them: 870 across, 270 beyond the panel's 600
-    expect([w.tab!.width, w.panel!.hScrollBar!.max, w.panel!.dragEnabled]).toEqual([870, 270, true]);
+    expect([w.tab!.width, w.panel!.hScrollBar!.max, w.panel!.dragEnabled, w.tab!.perRow, w.panel!.height]).toEqual(seen);
+  });
+
+  it.each([
+    // the common frame's panel is 620 across: eight tabs of 100 take two lines of four, the page box moving down under them
+    ['tabs that fit on two lines take two', 8, [430, 0, false, 4, 100, 188]],
+    ['tabs too many for two lines scroll on one', 12, [1310, 690, true, 0, 72, 160]],
+  ] as const)('in the common tabbed frame, %s', async (_, count, seen) => {
+    installLayouts();
+    class Framed extends Window {
+      override init(): void {
+        const v = new BaseFullStyle4UI();
+        for (const b of [...v.tab.items]) v.tab.delItem(b);
+        for (let i = 0; i < count; i++) {
+          const b = new Button();
+          b.size(100, 50);
+          v.tab.addItem(b);
+        }
+        v.tab.space = 10;
+        this.setViewComponent(v);
+      }
+    }
+    subs = Array.from({ length: count }, (_, i) => subClass('Sub' + i));
+    const w = (await stack.push(Framed, {})) as Window;
+    Engine.timer.advance(100);
+    const box = w.boxView as unknown as { top: number };
+    uninstallLayouts();
+    expect([w.tab!.width, w.panel!.hScrollBar!.max, w.panel!.dragEnabled, w.tab!.perRow, w.panel!.height, box.top]).toEqual(seen);
   });
 });
 

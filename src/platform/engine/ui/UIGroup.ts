@@ -16,6 +16,8 @@ export class UIGroup extends Box {
   protected _selectedIndex = -1;
   protected _space = 0;
   protected _direction = 'horizontal';
+  protected _perRow = 0;
+  protected _rowSpace = 0;
   protected _skin: string | null = null;
   protected _labels: string | null = null;
   /** The look of the items made from `labels`: their caption size and colours, and the states of their skin. */
@@ -83,16 +85,54 @@ export class UIGroup extends Box {
     this.applySelection();
   }
 
-  /** Lays the items out one after the other with `space` between them. */
+  /**
+   * Lays the items out one after the other with `space` between them; a horizontal group with
+   * `perRow` set starts a new row after every `perRow` items, `rowSpace` under the tallest item above.
+   */
   changeItems(): void {
     this.initItems();
     let pos = 0;
-    for (const it of this._items) {
-      if (this._direction === 'vertical') it.y = pos;
-      else it.x = pos;
-      pos += (this._direction === 'vertical' ? it.height : it.width) + this._space;
-    }
+    let top = 0;
+    let tallest = 0;
+    this._items.forEach((it, i) => {
+      if (this._direction === 'vertical') {
+        it.y = pos;
+        pos += it.height + this._space;
+        return;
+      }
+      if (this._perRow > 0 && i > 0 && i % this._perRow === 0) {
+        top += tallest + this._rowSpace;
+        pos = 0;
+        tallest = 0;
+      }
+      it.x = pos;
+      if (this._perRow > 0 || top > 0) it.y = top;
+      pos += it.width + this._space;
+      tallest = Math.max(tallest, it.height);
+    });
     this.sizeChanged();
+  }
+
+  /** Items a horizontal row holds before the next row starts (0: one row). */
+  get perRow(): number {
+    return this._perRow;
+  }
+  set perRow(v: number) {
+    const n = Math.max(0, Math.floor(Number(v)) || 0);
+    if (n === this._perRow) return;
+    const was = this._perRow;
+    this._perRow = n;
+    // back to one row: the items that stood lower go back to the top
+    if (!n && was) for (const it of this._items) it.y = 0;
+    this.changeItems();
+  }
+  /** The room between two rows. */
+  get rowSpace(): number {
+    return this._rowSpace;
+  }
+  set rowSpace(v: number) {
+    this._rowSpace = Number(v) || 0;
+    this.changeItems();
   }
 
   get selectedIndex(): number {

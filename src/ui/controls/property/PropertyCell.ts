@@ -27,7 +27,10 @@ export class PropertyCell extends PropertyCellUI {
     this.imgBigBg.size(400, 36);
     this.nameBg.pos(0, 0);
     this.nameBg.size(102, 36);
-    this.lblName.pos(8, 6);
+    // the name in the middle of its 36-high plate: lower, its letters sat on the plate's foot
+    this.lblName.pos(8, 3);
+    this.lblName.height = 30;
+    this.lblName.valign = 'middle';
     // both images are backgrounds: the line's at the back, the name's over it, the texts above both
     this.setChildIndex(this.imgBigBg, 0);
     this.setChildIndex(this.nameBg, 1);
