@@ -287,7 +287,8 @@ export class MenuTopMediator extends BaseMediator {
 
   setVipVisible(flag: boolean): void {
     if (!this.ui || this.rechargeClosed()) return;
-    this.ui.btnVip.visible = this.ui.btnEffectBox.visible = flag;
+    // the level under the VIP button is part of that element: it goes with it
+    this.ui.btnVip.visible = this.ui.btnEffectBox.visible = this.ui.imgVipLVL.visible = flag;
   }
   setBuffVisible(flag: boolean): void {
     if (!this.ui || this.rechargeClosed()) return;
