@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ProbedBox, ScreenNode, ScreenRead } from '../../src/app/startup/ScreenProbe';
 import { partsInCells, textsApart, textsInPanel, textsInSight, textsOnBackdrop, type Report } from '../browser/harness/layoutRules';
-import { captionPicturesFit, toldApart, wordLettersReadable } from '../browser/harness/captionRules';
+import { bitmapLettersReadable, captionPicturesFit, toldApart, wordLettersReadable } from '../browser/harness/captionRules';
 import { wordLetterHeights } from '../../scripts/window/wordLetters';
 import { nothingOver } from '../browser/harness/coverRules';
 import { framesFilled, mapsDrawn } from '../browser/harness/frameRules';
@@ -258,6 +258,14 @@ describe('layout rules of the player check', () => {
     expect(letters).toBeGreaterThan(0);
     const natural = skin.startsWith('ui/hero/') ? { width: 80, height: 80 } : { width: 140, height: 44 };
     expect(breaks((n, r) => wordLettersReadable(n, r, (k) => wordLetterHeights().get(k)), [pic('word', at, { skin, natural, solid: false })])).toEqual([]);
+  });
+
+  it.each([
+    ["a goods cell's stage in a bitmap font of one and a half dots", box(524, 468, 64, 14), undefined, ['R8 lblStage']],
+    ['the same stage at two dots', box(524, 466, 84, 18), undefined, []],
+    ['a text in the page fonts, sized by R3', box(524, 468, 64, 14), '18px SimHei', []],
+  ])('bitmap letters readable: %s', (_, ink, font, expected) => {
+    expect(breaks(bitmapLettersReadable, [text('lblStage', ink, { cls: 'Text', text: '1Level ', font })])).toEqual(expected);
   });
 
   it.each([

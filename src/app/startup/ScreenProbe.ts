@@ -487,6 +487,8 @@ export function readScreen(rootName: string): ScreenRead | null {
   // the scene's own screens (the main interface, a dungeon's menu) stand on the scene by design
   const vm = ViewManager.instance;
   const onStack = !vm._arrFilter.includes(rootName) && vm.mediatores.some((m) => m.getMediatorName() === rootName && m.getViewComponent() === root);
+  // while a window stands on the stack the interface under it is covered by design: only the scene's own parts count then
+  if (vm.mediatores.some((m) => !vm._arrFilter.includes(m.getMediatorName()))) under.length = 0;
   return { root: rootRead!, nodes, stageSize: { width: Engine.stage.width, height: Engine.stage.height }, canvas: { x: c.left, y: c.top, width: c.width, height: c.height }, window: onStack, under };
 }
 

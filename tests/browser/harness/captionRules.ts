@@ -134,3 +134,20 @@ export function wordLettersReadable(nodes: readonly ScreenNode[], report: Report
     if (drawnAt < WORD_LETTERS_MIN - 0.5) report('R8', p, `the letters of its word picture "${p.skin}" are drawn ${Math.round(drawnAt * 10) / 10} px high`);
   }
 }
+
+/** A placeholder bitmap font's line: its glyphs' dots and one dot of outline above and below them. */
+const BITMAP_LINE_DOTS = 9;
+const BITMAP_GLYPH_DOTS = 7;
+
+/**
+ * R8, a bitmap font's letters readable: a text the game draws in a bitmap font (a goods cell's stage,
+ * its strength) is a word drawn as pictures; its letters, the glyphs inside the line it inks, stand at
+ * least `WORD_LETTERS_MIN` high as drawn.
+ */
+export function bitmapLettersReadable(nodes: readonly ScreenNode[], report: Report): void {
+  for (const t of nodes) {
+    if (!t.text?.trim() || t.font || t.typed || !t.ink || !shown(t) || t.cls !== 'Text') continue;
+    const letters = (t.ink.height * BITMAP_GLYPH_DOTS) / BITMAP_LINE_DOTS;
+    if (letters < WORD_LETTERS_MIN - 0.5) report('R8', t, `the letters of "${shortText(t.text)}" in its bitmap font are drawn ${Math.round(letters * 10) / 10} px high`);
+  }
+}

@@ -8,7 +8,7 @@ import { expect } from 'vitest';
 import { partsInCells, textsApart, textsInPanel, textsInSight, textsOnBackdrop, type Report } from './layoutRules';
 import { nothingOver } from './coverRules';
 import { framesFilled, mapsDrawn } from './frameRules';
-import { captionPicturesFit, toldApart, wordLettersReadable } from './captionRules';
+import { bitmapLettersReadable, captionPicturesFit, toldApart, wordLettersReadable } from './captionRules';
 import { wordLetterHeights } from '../../../scripts/window/wordLetters';
 import { fightersFaults, isFightScreen } from './fighterRules';
 import { PLAIN_FRAMES, WORD_PICTURE } from './ruleBoxes';
@@ -35,7 +35,7 @@ import { namedChar, undrawnChars } from './glyphCheck';
  *   R8 caption pictures readable  each shown word drawn as a picture (an art-text caption, a tab's or a
  *                 title's word) is drawn at least 18 px high, as R3 asks of texts, in its own proportions, and
  *                 inside the frame of the button or tab it captions; the letters of a picture's word (a caption's,
- *                 a slot's) stand at least 14 px high as drawn (captionRules.ts)
+ *                 a slot's, a bitmap font's) stand at least 14 px high as drawn (captionRules.ts)
  *   R10 no empty frame  no picture node shows with no skin, no slot or icon frame holds nothing, and a map
  *                 panel shows its map's picture under its dots (frameRules.ts)
  *   R11 nothing over  no picture, bar or label drawn later covers a control or a text, but for a control's
@@ -312,6 +312,7 @@ function layoutRules(s: ScreenRead, mine: readonly ScreenNode[], report: Report)
   framesFilled(mine, report);
   mapsDrawn(mine, report);
   wordLettersReadable(mine, report, (skin) => wordLetterHeights().get(skin));
+  bitmapLettersReadable(mine, report);
   // a window's panel stands over the interface by design; the interface's own parts must not hide one another's
   nothingOver(mine, report, s.window ? [] : (s.under ?? []), (skin) => WORD_PICTURE.test(skin) || wordLetterHeights().has(skin));
   toldApart(mine, report);
