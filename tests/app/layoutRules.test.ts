@@ -313,6 +313,12 @@ describe('layout rules of the player check', () => {
     expect(breaks((n, r) => nothingOver(n, r, [], (k) => k === 'ui/main/VIP_00.png'), [level, pic('imgState', at)])).toEqual(expected);
   });
 
+  it("nothing over a word picture: a badge dot on the edge of a button's word is the button's", () => {
+    const word = pic('btnReceive/imgReceive', box(185, 572, 111, 35), { skin: 'icon/artText/lingqu.png', solid: false });
+    expect(breaks(nothingOver, [word, pic('redPoint', box(284, 556, 24, 24))])).toEqual([]);
+    expect(breaks(nothingOver, [word, pic('cover', box(200, 560, 60, 40))])).toEqual(['R11 cover']);
+  });
+
   const fighter = (side: 'own' | 'foe', body: ProbedBox | null, hpBar: ProbedBox | null = null): FighterRead => ({ side, type: side === 'own' ? 0 : 3, body, hpBar, hp: 100, maxHp: 100 });
   const stage = { width: 640, height: 1136 };
   it.each([

@@ -51,6 +51,8 @@ export function nothingOver(nodes: readonly ScreenNode[], report: Report, under:
     for (const w of words) {
       const wb = drawn(w);
       if (!wb || w.order > n.order || inside(n, w) || inside(w, n) || !hides(box, wb) || badge(box, wb)) continue;
+      // a dot on the edge of a button's word, far smaller than it, is the button's badge
+      if (area(box) <= 0.2 * area(wb) && !within(box, wb, 0)) continue;
       report('R11', n, `${what(n)} ${rounded(box)} lies over the word picture "${w.skin}" of ${w.path} ${rounded(wb)}`, w);
     }
   }
