@@ -60,14 +60,14 @@ export function nothingOver(nodes: readonly ScreenNode[], report: Report, under:
 }
 
 /**
- * A part of the scene's interface drawn over another one's: a bar or a filled picture of the screen
- * (not its words, which R3 reads) hides a control or a text of a screen it stands on (the top bar's
- * role name under a head bar, a list's button under a progress bar).
+ * A part of the scene's interface drawn over another one's: a bar of the screen hides a control or a
+ * text of a screen it stands on (the player's name under a head bar, a list's button under a progress
+ * bar). A panel opened over the interface (the chat, a picker) covers it by design.
  */
 function coversBelow(over: readonly { n: ScreenNode; box: ProbedBox }[], under: readonly ScreenNode[], hides: (a: ProbedBox, b: ProbedBox) => boolean, report: Report): void {
   const below = under.filter((u) => shown(u) && (u.control || u.text)).map((u) => ({ u, box: u.text ? drawn(u) : u.stage })).filter((x): x is { u: ScreenNode; box: ProbedBox } => !!x.box);
   for (const { n, box } of over) {
-    if (n.text || !(n.drawnAs || n.solid)) continue;
+    if (n.drawnAs !== 'bar') continue;
     for (const { u, box: ub } of below) {
       if (!hides(box, ub)) continue;
       report('R11', n, `${what(n)} ${rounded(box)} lies over the ${u.text ? `text "${shortText(u.text)}"` : 'control'} ${u.path} ${rounded(ub)} of the screen under it`);
