@@ -7,15 +7,11 @@ import type { Rule } from './harness/playerCheck';
  * An entry shrinks (and goes) as fixes land; the sweep prints the entries a screen no longer needs.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
-  // R8 cardSlot0/lblStrength: the card slot draws its goods cell at 0.9, so the strength's bitmap letters stand 12.6 px high
-  CardUpgradeMediator: ['R8'],
   // R11 render/imgIcon: the row's "Progres:" starts left of the row's icon and runs across it (the row's layout)
   ChargeTurnObtain: ['R11'],
   CityHotspotObtain: ['R11'],
-  // R8 panelMatri/lblStage: the material cell is drawn at 0.85, its stage's bitmap letters 11.9 px high; R11
-  // listEquips/imgRemind: the can-make mark at the cell's corner lies on the end of the stage's "1Level "
-  CompoundEquipMediator: ['R11', 'R8'],
-  HeroCardMainMediator: ['R8'],
+  // R11 listEquips/imgRemind: the can-make mark at the cell's corner lies on the end of the stage's "1Level "
+  CompoundEquipMediator: ['R11'],
   // R11 lblPassWord: the input's prompt is wider than the field it is typed in
   SaleInputMediator: ['R11'],
   // R3 rollBox/(HTMLDivElement): the letters of "SelamatPendakiSingle Top-Up 64…" reach 30 px past the edge of the
