@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { buildBattleEffects } from './make-battle-effects';
 import { buildLoginArt } from './make-login-art.mjs';
 import { buildSampleAnimations } from './make-sample-animations.mjs';
-import { buildSampleMaps } from './make-sample-maps.mjs';
+import { buildMiniMaps, buildSampleMaps } from './make-sample-maps.mjs';
 import { placeholderFiles } from './road/roadArt';
 import { ROOT, roadContentNames } from './road/roadNames';
 
@@ -18,7 +18,7 @@ export const WORD_PICTURE = /^icon\/(titleImg|artText)\//;
 
 /** Files other scripts make (their own look wins), by path below assets/. */
 export function otherArt(): Set<string> {
-  return new Set([...buildLoginArt().keys(), ...buildBattleEffects().keys(), ...buildSampleAnimations().keys(), ...[...buildSampleMaps().keys()].map((p) => 'res/map/' + p), 'res/bg/login_bg.jpg']);
+  return new Set([...buildLoginArt().keys(), ...buildBattleEffects().keys(), ...buildSampleAnimations().keys(), ...[...buildSampleMaps().keys()].map((p) => 'res/map/' + p), ...[...buildMiniMaps().keys()].map((p) => 'miniMap/' + p), 'res/bg/login_bg.jpg']);
 }
 
 /** Every file this script makes, by path below assets/. */

@@ -1,7 +1,10 @@
 // Builds the sample tile maps under assets/res/map/: the main city, one field,
 // one dungeon and the arena, in the Tiled JSON form the client reads, with one 256-pixel
 // background picture per 8 × 8 block drawn from the cells themselves (walls
-// dark, shield cells green, safe cells blue), so a drawn map shows its grid.
+// dark, shield cells green, safe cells blue), so a drawn map shows its grid;
+// and each map's mini-map picture under assets/miniMap/ ("<map>.jpg", PNG data
+// as the other sample pictures), the whole map scaled down, which the shared
+// cities' mini-map shows under its dots and the map shows while its blocks load.
 // Run: node scripts/make-sample-maps.mjs   (tests check the committed files).
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -13,6 +16,9 @@ const BLOCK = 8;
 const IMAGE = CELL * BLOCK;
 
 export const MAP_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'res', 'map');
+export const MINI_MAP_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'miniMap');
+/** Pixels of the mini-map picture per map cell. */
+const MINI_CELL = 4;
 
 // Local tiles of the function tileset at gid 1.
 const FUN = { walk: 1, wall: 2, road: 3, shield: 4, safe: 5 };
@@ -231,11 +237,25 @@ function buildMap(map, files) {
   files.set(`${map.name}.json`, Buffer.from(JSON.stringify(json) + '\n'));
 }
 
+const SAMPLE_MAPS = () => [mainCity(), field(), dungeon(), arena()];
+
 /** Every file of the sample maps, by path below the map folder. */
 export function buildSampleMaps() {
   const files = new Map();
   FUN_COLOURS.forEach((c, i) => files.set(`fun/fun_${i}.png`, png(CELL, CELL, () => c)));
-  for (const map of [mainCity(), field(), dungeon(), arena()]) buildMap(map, files);
+  for (const map of SAMPLE_MAPS()) buildMap(map, files);
+  return files;
+}
+
+/** The mini-map picture of every sample map, by file name below the mini-map folder: its cells in their colours, a dark rim round it. */
+export function buildMiniMaps() {
+  const files = new Map();
+  for (const map of SAMPLE_MAPS()) {
+    const m = map.layout;
+    const w = m.cols * MINI_CELL;
+    const h = m.rows * MINI_CELL;
+    files.set(`${map.name}.jpg`, png(w, h, (x, y) => (x < 2 || y < 2 || x >= w - 2 || y >= h - 2 ? 0x2a1e14 : cellColour(map, Math.floor(x / MINI_CELL), Math.floor(y / MINI_CELL)))));
+  }
   return files;
 }
 
@@ -245,5 +265,8 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
     mkdirSync(dirname(join(MAP_ROOT, path)), { recursive: true });
     writeFileSync(join(MAP_ROOT, path), data);
   }
-  console.log(`sample maps written to ${MAP_ROOT}`);
+  rmSync(MINI_MAP_ROOT, { recursive: true, force: true });
+  mkdirSync(MINI_MAP_ROOT, { recursive: true });
+  for (const [path, data] of buildMiniMaps()) writeFileSync(join(MINI_MAP_ROOT, path), data);
+  console.log(`sample maps written to ${MAP_ROOT}, their mini-maps to ${MINI_MAP_ROOT}`);
 }

@@ -26,6 +26,9 @@ export const PART_SKINS = [
   { name: /^imgClearAnger$/, skin: 'ui/fuben/anger_clear.png', only: ['boss/BossAnger'] },
   // the mark beside the clock of the doubled drops
   { name: /^imgDrop$/, skin: 'ui/fuben/drop_multiple.png', only: ['main/MainBossView', 'boss/BossPlayerList'] },
+  // a suit piece cell's frame round the slot (shown for accessories) and the star mark beside its stage
+  { name: /^bg$/, skin: 'ui/hero/suit_piece_frame.png', only: ['heroSuit/SuitItem'] },
+  { name: /^stageBg$/, skin: 'ui/hero/suit_stage_mark.png', only: ['heroSuit/SuitItem'] },
   // the mini-map's ground under its dots
   { name: /^imgMap$/, skin: 'ui/fuben/minimap_ground.png', only: ['minmap/MinMap'] },
   { name: /^imgComplete$/, skin: 'ui/common/done_mark.png', only: ['activity_hot/destinychoice/DestinyChoiceTaskItem', 'activity_hot/destinychoice/DestinyChoiceTaskView'] },

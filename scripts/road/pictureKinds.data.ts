@@ -153,6 +153,10 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   // the boss scenes' mark beside the clock of the doubled drops
   'ui/fuben/drop_multiple.png': { kind: 'plate', w: 64, h: 64, colour: 0xe8b830, text: 'Drop' },
   // the shared cities' mini-map ground under the dots: a dark field in a green rim, so the dots read on it and it reads as a map, not a plank
+  // the loot holder's state beside its name (safe, in a fight), and the loot button of the player's own loot, which takes no tap
+  'ui/fuben/boss_42.png': { kind: 'dot', w: 44, colour: 0x4aa85a },
+  'ui/fuben/boss_43.png': { kind: 'dot', w: 44, colour: 0xc84a3a },
+  'ui/fuben/boss_44.png': { kind: 'button', w: 120, h: 50, states: 1, colour: 0x8a8a8a },
   'ui/fuben/minimap_ground.png': { kind: 'plate', w: 120, h: 120, colour: 0x5a7a4a },
   'ui/fuben/anger_clear.png': { kind: 'button', w: 96, h: 48, states: 1, colour: 0xc8963c, text: 'Hapus' },
   'ui/fuben/boss_model_bg.png': { kind: 'frame', w: 200, h: 98, colour: 0x6a5a40 },
@@ -213,6 +217,11 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'icon/item/item_unset_card.png': { kind: 'slot', w: 80, text: 'Kartu' },
   'ui/hero/equip_img02.png': { kind: 'plus', w: 64, colour: 0x9a9a9a },
   // an equipment slot that can take a card: the word under it
+  // the bullet before the role dialogs' gender note: a mark as small as the note's letters, clear of them
+  'ui/common/common_25_1.png': { kind: 'dot', w: 30, colour: 0x36535c },
+  // a suit piece cell's frame round an accessory's slot, and the star mark beside a piece's stage
+  'ui/hero/suit_piece_frame.png': { kind: 'frame', w: 102, h: 102, colour: GOLD },
+  'ui/hero/suit_stage_mark.png': { kind: 'star', w: 64, colour: GOLD },
   'ui/hero/can_be_nest_text.png': { kind: 'caption', w: 64, h: 22, text: 'Pasang' },
   // the currencies as goods: the top bar's pictures of the same currency, at a goods cell's size; the shop's Star Point its own
   'icon/item/coin.png': { kind: 'icon', w: 80, colour: 0xe0b030 },

@@ -66,42 +66,85 @@ function fitScale(lines: readonly string[], w: number, h: number, maxScale: numb
   return s >= 2 ? Math.floor(s) : s >= 1.5 ? 1.5 : s >= 1 ? 1 : 0;
 }
 
+/** Letters narrowed to three quarters of their width: a word a box holds at two dots only so still reads at that height. */
+const NARROW = 0.75;
+
+/** Whether the lines fit in w × h with dots `sx` wide and `sy` high. */
+function fitsAt(lines: readonly string[], w: number, h: number, sx: number, sy: number): boolean {
+  const cols = Math.max(...lines.map((l) => l.length)) * (GLYPH_W + 1) - 1;
+  const rows = lines.length * (GLYPH_H + 2) - 2;
+  return cols * sx <= w - 4 && rows * sy <= h - 4;
+}
+
 /**
  * How a text is set in w × h: on one line while its dots are two or more,
  * else on the lines that let its letters be largest (fewer lines when that
- * ties), a word that fits no line broken into pieces; never cut at the
- * picture's edge.
+ * ties); letters under two dots high are narrowed instead where that keeps
+ * them two dots high, since smaller letters blur; a word that fits no line
+ * is broken into pieces; never cut at the picture's edge. `scale` is a dot's
+ * height, `scaleX` its width.
  */
-export function setText(text: string, w: number, h: number, maxScale: number): { lines: string[]; scale: number } {
+export function setText(text: string, w: number, h: number, maxScale: number, tall = false): { lines: string[]; scale: number; scaleX: number } {
   const words = text.toUpperCase().split(/\s+/).filter(Boolean);
   const most = Math.max(1, Math.floor((h - 4 + 2) / (GLYPH_H + 2)));
+  if (tall) {
+    const set = tallest(words.length ? words : [''], w, h, maxScale, most);
+    if (set) return set;
+  }
   let best = { lines: [words.join(' ')], scale: 0 };
   // one line reads best where it is shown squeezed (a tab's picture): it is kept while its dots are two or more
   const oneLine = fitScale(best.lines, w, h, maxScale);
-  if (oneLine >= 2) return { lines: best.lines, scale: oneLine };
-  for (const lines of wrappings(words.length ? words : [''], most)) {
+  if (oneLine >= 2) return { lines: best.lines, scale: oneLine, scaleX: oneLine };
+  const ways = wrappings(words.length ? words : [''], most);
+  for (const lines of ways) {
     const scale = fitScale(lines, w, h, maxScale);
     if (scale > best.scale) best = { lines, scale };
   }
-  if (best.scale > 0) return best;
+  if (best.scale >= 2 || maxScale < 2) return best.scale > 0 ? { ...best, scaleX: best.scale } : broken(words, w, most);
+  const narrow = ways.find((lines) => fitsAt(lines, w, h, 2 * NARROW, 2));
+  if (narrow) return { lines: narrow, scale: 2, scaleX: 2 * NARROW };
+  return best.scale > 0 ? { ...best, scaleX: best.scale } : broken(words, w, most);
+}
+
+/**
+ * The tallest letters a text takes in w × h, in half-dot steps, narrowed to no less than two thirds of
+ * their width: for a word picture that screens draw smaller than its own size, whose letters must
+ * still read there. None when two dots do not fit.
+ */
+function tallest(words: readonly string[], w: number, h: number, maxScale: number, most: number): { lines: string[]; scale: number; scaleX: number } | null {
+  const ways = wrappings(words, most);
+  for (let sy = Math.floor(maxScale * 2) / 2; sy >= 2; sy -= 0.5) {
+    let best: { lines: string[]; scale: number; scaleX: number } | null = null;
+    for (const lines of ways)
+      for (let sx = sy; sx >= Math.ceil((sy * 4) / 3) / 2; sx -= 0.5)
+        if (fitsAt(lines, w, h, sx, sy)) {
+          if (!best || sx > best.scaleX) best = { lines, scale: sy, scaleX: sx };
+          break;
+        }
+    if (best) return best;
+  }
+  return null;
+}
+
+/** Words too long for any line, broken into pieces at one dot. */
+function broken(words: readonly string[], w: number, most: number): { lines: string[]; scale: number; scaleX: number } {
   const perLine = Math.max(1, Math.floor((w - 4 + 1) / (GLYPH_W + 1)));
-  const broken = words.flatMap((word) => pieces(word, perLine));
-  return { lines: broken.slice(0, most), scale: 1 };
+  return { lines: words.flatMap((word) => pieces(word, perLine)).slice(0, most), scale: 1, scaleX: 1 };
 }
 
 /** Where the pixel font inks a text, centred in w × h; returns whether (x, y) is ink, edge (outline) or neither. */
-export function textMask(text: string, w: number, h: number, maxScale = 8): (x: number, y: number) => 'ink' | 'edge' | null {
-  const { lines, scale } = setText(text, w, h, maxScale);
+export function textMask(text: string, w: number, h: number, maxScale = 8, tall = false): (x: number, y: number) => 'ink' | 'edge' | null {
+  const { lines, scale, scaleX } = setText(text, w, h, maxScale, tall);
   const glyphs = lines.map((l) => [...l].map((c) => PIXEL_GLYPHS[c] ?? PIXEL_GLYPHS[' ']!));
   const lineH = GLYPH_H + 2;
   const oy = Math.floor((h - (lines.length * lineH - 2) * scale) / 2);
-  const ox = lines.map((l) => Math.floor((w - (l.length * (GLYPH_W + 1) - 1) * scale) / 2));
+  const ox = lines.map((l) => Math.floor((w - (l.length * (GLYPH_W + 1) - 1) * scaleX) / 2));
   const ink = (x: number, y: number): boolean => {
     const ly = Math.floor((y - oy) / scale);
     const line = Math.floor(ly / lineH);
     const gy = ly - line * lineH;
     if (ly < 0 || line >= lines.length || gy >= GLYPH_H) return false;
-    const gx = Math.floor((x - ox[line]!) / scale);
+    const gx = Math.floor((x - ox[line]!) / scaleX);
     const chars = glyphs[line]!;
     if (gx < 0 || gx >= chars.length * (GLYPH_W + 1) - 1) return false;
     return chars[Math.floor(gx / (GLYPH_W + 1))]![gy]![gx % (GLYPH_W + 1)] === '#';
@@ -114,12 +157,45 @@ export function textMask(text: string, w: number, h: number, maxScale = 8): (x: 
 }
 
 /** A caption picture (art text): the text on clear ground, outlined so it reads on any ground. */
-export function caption(text: string, w: number, h: number, colour = 0xfff0c8, edge = 0x2a1606, dots = 8): Buffer {
-  const mask = textMask(text, w, h, dots);
+export function caption(text: string, w: number, h: number, colour = 0xfff0c8, edge = 0x2a1606, dots = 8, tall = false): Buffer {
+  const mask = textMask(text, w, h, dots, tall);
   return rgbaPng(w, h, (x, y) => {
     const m = mask(x, y);
     return m === 'ink' ? opaque(colour) : m === 'edge' ? opaque(edge) : 0;
   });
+}
+
+/** The most dots a button's, a plate's and a slot's word take: their faces hold a word, not a heading. */
+export const BUTTON_DOTS = 4;
+export const SLOT_DOTS = 3;
+
+/** The caption area of a button skin, where its word is set. */
+export function buttonWordArea(w: number, h: number, text = '', wordArea = false): { w: number; h: number } {
+  const wide = !!text || wordArea;
+  let aw = Math.round(w * (wide ? 0.88 : 0.76));
+  const ah = Math.round(h * (wide ? 0.7 : 0.56));
+  // a square picture's word (a function's) too small in that area takes nearly the whole face, so six letters
+  // still stand on a line at two dots; a word that reads already keeps its margin from the frame
+  if (text && w === h && setText(text, aw, ah, BUTTON_DOTS).scale < 2) aw = Math.round(w * 0.94);
+  return { w: aw, h: ah };
+}
+
+/** Inside a plate's rim and inner line. */
+export function plateWordArea(w: number, h: number): { w: number; h: number; inset: number } {
+  const rim = Math.max(2, Math.min(6, Math.round(Math.min(w, h) / 16)));
+  const inset = rim * 2 + 2;
+  return { w: w - inset * 2, h: h - inset * 2, inset };
+}
+
+/** The middle band of an empty slot, reaching its rim: a long word of what the slot takes still stands on one line. */
+export function slotWordArea(size: number): { w: number; h: number; x: number; y: number } {
+  const h = Math.round(size / 3);
+  return { w: size - 4, h, x: 2, y: h };
+}
+
+/** How high the letters of a text set in w × h stand, in the picture's own pixels. */
+export function letterHeight(text: string, w: number, h: number, maxScale: number, tall = false): number {
+  return GLYPH_H * setText(text, w, h, maxScale, tall).scale;
 }
 
 /**
@@ -131,15 +207,10 @@ export function caption(text: string, w: number, h: number, colour = 0xfff0c8, e
 export function button(w: number, h: number, states: number, fill: number, text = '', wordArea = false): Buffer {
   const fills = [fill, shade(fill, 0.75), 0x8a8a8a];
   const edge = shade(fill, 0.35);
-  const wide = !!text || wordArea;
-  let aw = Math.round(w * (wide ? 0.88 : 0.76));
-  const ah = Math.round(h * (wide ? 0.7 : 0.56));
-  // a square picture's word (a function's) too small in that area takes nearly the whole face, so six letters
-  // still stand on a line at two dots; a word that reads already keeps its margin from the frame
-  if (text && w === h && setText(text, aw, ah, 4).scale < 2) aw = Math.round(w * 0.94);
+  const { w: aw, h: ah } = buttonWordArea(w, h, text, wordArea);
   const ax0 = Math.round((w - aw) / 2);
   const ay0 = Math.round((h - ah) / 2);
-  const mask = text ? textMask(text, aw, ah, 4) : null;
+  const mask = text ? textMask(text, aw, ah, BUTTON_DOTS) : null;
   return rgbaPng(w, h * states, (x, y) => {
     const yy = y % h;
     const f = fills[Math.floor(y / h)] ?? fill;
@@ -367,12 +438,13 @@ export function plus(size: number, colour = 0x60c060): Buffer {
 export function plate(w: number, h: number, colour: number, text = ''): Buffer {
   const rim = Math.max(2, Math.min(6, Math.round(Math.min(w, h) / 16)));
   const inner = rim * 2;
-  const mask = text ? textMask(text, w - inner * 2 - 4, h - inner * 2 - 4, 4) : null;
+  const area = plateWordArea(w, h);
+  const mask = text ? textMask(text, area.w, area.h, BUTTON_DOTS) : null;
   return rgbaPng(w, h, (x, y) => {
     const edge = Math.min(x, y, w - 1 - x, h - 1 - y);
     if (edge < rim) return opaque(colour);
     if (edge === rim || edge === inner) return opaque(shade(colour, 0.45));
-    const m = mask?.(x - inner - 2, y - inner - 2);
+    const m = mask?.(x - area.inset, y - area.inset);
     if (m === 'ink') return opaque(shade(colour, 1.2));
     if (m === 'edge') return opaque(0x140c06);
     return opaque(0x2e241c);
@@ -425,11 +497,11 @@ export function envelope(w: number, h: number, colour = 0xf0e0b8): Buffer {
 /** An empty slot: a dark hollow with a dim rim and the dim word of what it takes (a weapon, a ring...). */
 export function emptySlot(size: number, text: string): Buffer {
   const border = Math.max(2, Math.round(size / 20));
-  const mask = textMask(text, size - 8, Math.round(size / 3), 3);
-  const top = Math.round(size / 3);
+  const area = slotWordArea(size);
+  const mask = textMask(text, area.w, area.h, SLOT_DOTS);
   return rgbaPng(size, size, (x, y) => {
     if (x < border || y < border || x >= size - border || y >= size - border) return opaque(0x6a6258);
-    const m = y >= top && y < top * 2 ? mask(x - 4, y - top) : null;
+    const m = y >= area.y && y < area.y + area.h ? mask(x - area.x, y - area.y) : null;
     if (m === 'ink') return opaque(0xa89c88);
     return 0x2a2420c0;
   });

@@ -2,10 +2,13 @@
 import { CAPTIONS, FONT_CHARS, FONT_COLOURS, FONT_SCALES } from './roadFiles.data';
 import type { Need } from './roadNames';
 import { pictureEffectFiles, type PictureLook } from './pictureEffects';
-import { arrow, button, caption, checkBox, dot, emptySlot, frame, fontPage, fontPaint, icon, medal, padlock, panel, picker, plus, clock, flag, envelope, plate, qualityFrame, rgbaPng, shadow, star } from './placeholders';
+import { arrow, BUTTON_DOTS, button, buttonWordArea, caption, checkBox, dot, emptySlot, frame, fontPage, fontPaint, icon, medal, padlock, panel, picker, plus, clock, flag, envelope, plate, qualityFrame, rgbaPng, shadow, star, letterHeight, plateWordArea, SLOT_DOTS, slotWordArea } from './placeholders';
 
 const EFFECT = 64;
-/** Art-text words mostly stand on light buttons, where light letters fade: they take dark ink, as the buttons' own captions. */
+/**
+ * Art-text words mostly stand on light buttons, where light letters fade: they take dark ink, as the buttons' own
+ * captions; screens draw them smaller than their own size, so their letters are set as tall as they fit.
+ */
 const ART_TEXT = /^icon\/artText\//;
 const DARK_INK = 0x2a1606;
 const LIGHT_EDGE = 0xfff0c8;
@@ -151,7 +154,7 @@ export function placeholderFiles(path: string, need: Need): Map<string, Buffer> 
     case 'button':
       return new Map([[path, button(need.w, need.h, need.states, need.colour, need.text ?? CAPTIONS[path] ?? '', need.wordArea)]]);
     case 'caption':
-      return new Map([[path, ART_TEXT.test(path) ? caption(need.text, need.w, need.h, DARK_INK, LIGHT_EDGE, need.dots) : caption(need.text, need.w, need.h, undefined, undefined, need.dots)]]);
+      return new Map([[path, ART_TEXT.test(path) ? caption(need.text, need.w, need.h, DARK_INK, LIGHT_EDGE, need.dots, need.dots === undefined) : caption(need.text, need.w, need.h, undefined, undefined, need.dots, need.dots === undefined)]]);
     case 'picker':
       return new Map([[path, picker(need.w, need.h, need.colour)]]);
     case 'icon':
@@ -208,5 +211,31 @@ export function placeholderFiles(path: string, need: Need): Map<string, Buffer> 
     }
     case 'fontPack':
       return fontPackFiles(need.text, need.page, need.names);
+  }
+}
+
+/** How high the letters of the word a placeholder picture carries stand, in its own pixels; null for a picture with no word. */
+export function wordLetterHeight(path: string, need: Need): number | null {
+  switch (need.kind) {
+    case 'caption':
+      return need.text.trim() ? letterHeight(need.text, need.w, need.h, need.dots ?? 8, need.dots === undefined) : null;
+    case 'button': {
+      const text = need.text ?? CAPTIONS[path] ?? '';
+      if (!text.trim()) return null;
+      const area = buttonWordArea(need.w, need.h, text, need.wordArea);
+      return letterHeight(text, area.w, area.h, BUTTON_DOTS);
+    }
+    case 'plate': {
+      if (!need.text?.trim()) return null;
+      const area = plateWordArea(need.w, need.h);
+      return letterHeight(need.text, area.w, area.h, BUTTON_DOTS);
+    }
+    case 'slot': {
+      if (!need.text.trim()) return null;
+      const area = slotWordArea(need.w);
+      return letterHeight(need.text, area.w, area.h, SLOT_DOTS);
+    }
+    default:
+      return null;
   }
 }

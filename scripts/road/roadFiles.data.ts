@@ -156,6 +156,7 @@ export const FONT_CHARS = Object.keys(PIXEL_GLYPHS).filter((c) => c !== ' ').joi
 
 /**
  * Dot sizes of the placeholder bitmap fonts that are not drawn at three: a goods cell sets its stage
- * ("12Level") in a 60-pixel label, where glyphs of three dots would show the first letters only.
+ * ("12Level") across the top of its 90-pixel frame, where glyphs of three dots would show the first
+ * letters only; at two its letters stand 14 px high, as the smallest texts.
  */
-export const FONT_SCALES: Readonly<Record<string, number>> = { bmfStrength: 1.5 };
+export const FONT_SCALES: Readonly<Record<string, number>> = { bmfStrength: 2 };

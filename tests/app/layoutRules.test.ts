@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { ProbedBox, ScreenNode, ScreenRead } from '../../src/app/startup/ScreenProbe';
 import { partsInCells, textsApart, textsInPanel, textsInSight, textsOnBackdrop, type Report } from '../browser/harness/layoutRules';
-import { captionPicturesFit, toldApart } from '../browser/harness/captionRules';
+import { bitmapLettersReadable, captionPicturesFit, toldApart, wordLettersReadable } from '../browser/harness/captionRules';
+import { wordLetterHeights } from '../../scripts/window/wordLetters';
 import { nothingOver } from '../browser/harness/coverRules';
-import { framesFilled } from '../browser/harness/frameRules';
+import { framesFilled, mapsDrawn } from '../browser/harness/frameRules';
 import { fightersInSight } from '../browser/harness/fighterRules';
 import type { FighterRead } from '../../src/app/startup/FighterProbe';
 
@@ -232,6 +233,90 @@ describe('layout rules of the player check', () => {
     expect(breaks(toldApart, [bar, ...tabs, ...words])).toEqual(['R12 bar/t1']);
     words[1]!.skin = 'icon/artText/login.png';
     expect(breaks(toldApart, [bar, ...tabs, ...words])).toEqual([]);
+  });
+
+  it.each([
+    ["a slot's word set at one dot in its own 80 px picture", 'slot.png', 7, box(10, 220, 80, 80), { width: 80, height: 80 }, ['R8 word']],
+    ["a slot's word at two dots", 'slot.png', 14, box(10, 220, 80, 80), { width: 80, height: 80 }, []],
+    ['a caption at two dots drawn at 70 % of its size', 'caption.png', 14, box(436, 405, 100, 31), { width: 140, height: 44 }, ['R8 word']],
+    ['a caption at three dots drawn at 70 % of its size', 'caption.png', 21, box(436, 405, 100, 31), { width: 140, height: 44 }, []],
+    ['a picture that carries no word', 'icon.png', undefined, box(0, 0, 20, 20), { width: 80, height: 80 }, []],
+  ])('word letters readable: %s', (_, skin, letters, at, natural, expected) => {
+    const nodes = [pic('word', at, { skin, natural, solid: false })];
+    expect(breaks((n, r) => wordLettersReadable(n, r, (k) => (k === skin ? letters : undefined)), nodes)).toEqual(expected);
+  });
+
+  it.each([
+    ['an empty slot of the equipment page', 'ui/hero/no_equip_1.png', box(10, 222, 90, 90)],
+    ['another empty slot', 'ui/hero/no_equip_11.png', box(388, 347, 90, 90)],
+    ["a choose button's caption", 'icon/artText/zb1.png', box(436, 405, 100, 31)],
+    ["an investment row's state", 'icon/artText/weitouzi.png', box(474, 318, 111, 35)],
+    ['a finished state', 'icon/artText/wczz.png', box(474, 318, 111, 35)],
+    ['the once-up button', 'icon/artText/yjsji.png', box(179, 747, 127, 40)],
+  ])('word letters readable: the placeholder art of %s reads where the screens draw it', (_, skin, at) => {
+    const letters = wordLetterHeights().get(skin);
+    expect(letters).toBeGreaterThan(0);
+    const natural = skin.startsWith('ui/hero/') ? { width: 80, height: 80 } : { width: 140, height: 44 };
+    expect(breaks((n, r) => wordLettersReadable(n, r, (k) => wordLetterHeights().get(k)), [pic('word', at, { skin, natural, solid: false })])).toEqual([]);
+  });
+
+  it.each([
+    ["a goods cell's stage in a bitmap font of one and a half dots", box(524, 468, 64, 14), undefined, ['R8 lblStage']],
+    ['the same stage at two dots', box(524, 466, 84, 18), undefined, []],
+    ['a text in the page fonts, sized by R3', box(524, 468, 64, 14), '18px SimHei', []],
+  ])('bitmap letters readable: %s', (_, ink, font, expected) => {
+    expect(breaks(bitmapLettersReadable, [text('lblStage', ink, { cls: 'Text', text: '1Level ', font })])).toEqual(expected);
+  });
+
+  it.each([
+    ['a bare ground under the dots', 'ui/fuben/minimap_ground.png', ['R10 map']],
+    ["the map's picture under the dots", 'miniMap/scene1.jpg', []],
+  ])('map panels hold their map: %s', (_, skin, expected) => {
+    const map = pic('map', box(512, 110, 120, 120), { skin });
+    const dot = node('map', box(560, 206, 25, 25), { cls: 'MapDotView', ancestors: [map.id] });
+    expect(breaks(mapsDrawn, [map, dot, pic('map', box(554, 201, 25, 25), { skin: 'ui/fuben/boss_35.png', ancestors: [dot.id, map.id] })])).toEqual(expected);
+    // a ground that holds no dots is no map panel
+    expect(breaks(mapsDrawn, [pic('ground', box(0, 0, 120, 120), { skin: 'ui/fuben/minimap_ground.png' })])).toEqual([]);
+  });
+
+  it.each([
+    ["a progress bar over another screen's button", box(170, 611, 300, 20), box(142, 598, 120, 50), ['R11 prg']],
+    ["a progress bar in the middle, the list's rows at the left edge", box(220, 611, 200, 20), box(48, 598, 120, 50), []],
+  ])('nothing over the screen under it: %s', (_, at, attackAt, expected) => {
+    const attack = button('list/btnAttack', attackAt);
+    expect(breaks((n, r) => nothingOver(n, r, [attack]), [node('prg', at, { drawnAs: 'bar' })])).toEqual(expected);
+    // a window's panel lies over the interface by design: the check passes it no screen under it
+    expect(breaks(nothingOver, [node('prg', at, { drawnAs: 'bar' }), attack])).toEqual([]);
+  });
+
+  it('nothing over the screen under it: a head bar over the name of the player the camera holds', () => {
+    const name = text('mainPlayer/name', box(302, 690, 70, 18));
+    expect(breaks((n, r) => nothingOver(n, r, [name]), [node('bar', box(84, 681, 255, 28), { drawnAs: 'bar' })])).toEqual(['R11 bar']);
+    expect(breaks((n, r) => nothingOver(n, r, [name]), [node('bar', box(10, 717, 255, 28), { drawnAs: 'bar' })])).toEqual([]);
+  });
+
+  it.each([
+    ["a square mark under the first letters of a note", () => [pic('mark', box(66, 836, 64, 64), { order: -1 }), text('note', box(106, 832, 449, 40))], ['R11 mark']],
+    ['a small mark before the note, clear of it', () => [pic('mark', box(66, 836, 30, 30), { order: -1 }), text('note', box(106, 832, 449, 40))], []],
+    ['a line wholly on its plate', () => [pic('plate', box(0, 820, 600, 64), { order: -1 }), text('note', box(106, 832, 449, 40))], []],
+    ["a count at an icon's corner", () => [pic('icon', box(213, 193, 44, 44), { order: -1 }), text('count', box(247, 223, 10, 18))], []],
+  ])('nothing across the letters of a text: %s', (_, nodes, expected) => {
+    expect(breaks(nothingOver, nodes())).toEqual(expected);
+  });
+
+  it.each([
+    ['a state picture drawn over the VIP level', box(516, 150, 64, 64), ['R11 imgState']],
+    ['the state picture below the top bar', box(566, 200, 64, 64), []],
+    ["a badge at the level's corner", box(550, 160, 12, 12), []],
+  ])('nothing over a word picture: %s', (_, at, expected) => {
+    const level = pic('imgVipLVL', box(500, 166, 56, 22), { skin: 'ui/main/VIP_00.png', solid: false });
+    expect(breaks((n, r) => nothingOver(n, r, [], (k) => k === 'ui/main/VIP_00.png'), [level, pic('imgState', at)])).toEqual(expected);
+  });
+
+  it("nothing over a word picture: a badge dot on the edge of a button's word is the button's", () => {
+    const word = pic('btnReceive/imgReceive', box(185, 572, 111, 35), { skin: 'icon/artText/lingqu.png', solid: false });
+    expect(breaks(nothingOver, [word, pic('redPoint', box(284, 556, 24, 24))])).toEqual([]);
+    expect(breaks(nothingOver, [word, pic('cover', box(200, 560, 60, 40))])).toEqual(['R11 cover']);
   });
 
   const fighter = (side: 'own' | 'foe', body: ProbedBox | null, hpBar: ProbedBox | null = null): FighterRead => ({ side, type: side === 'own' ? 0 : 3, body, hpBar, hp: 100, maxHp: 100, id: side, x: 0, y: 0, dead: false });

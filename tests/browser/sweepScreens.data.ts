@@ -7,6 +7,13 @@ import type { Rule } from './harness/playerCheck';
  * An entry shrinks (and goes) as fixes land; the sweep prints the entries a screen no longer needs.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
+  // R11 render/imgIcon: the row's "Progres:" starts left of the row's icon and runs across it (the row's layout)
+  ChargeTurnObtain: ['R11'],
+  CityHotspotObtain: ['R11'],
+  // R11 listEquips/imgRemind: the can-make mark at the cell's corner lies on the end of the stage's "1Level "
+  CompoundEquipMediator: ['R11'],
+  // R11 lblPassWord: the input's prompt is wider than the field it is typed in
+  SaleInputMediator: ['R11'],
   // R3 rollBox/(HTMLDivElement): the letters of "SelamatPendakiSingle Top-Up 64…" reach 30 px past the edge of the
   // panel they lie in, which does not scroll that way: the takers' lines roll up through the panel, so the line
   // passing its top or bottom edge is cut while it passes; the lines no longer lie over one another

@@ -15,20 +15,25 @@ describe('placeholder words fit their pictures', () => {
     ['a tab picture', 'Aktivitas Harian', 112, 56, 8],
     ['an art text', 'Belum Investasi', 140, 44, 8],
   ])('%s: "%s" in %i × %i', (_, text, w, h, maxScale) => {
-    const { lines, scale } = setText(text, w, h, maxScale);
+    const { lines, scale, scaleX } = setText(text, w, h, maxScale);
     expect(lines.join('').replace(/\s/g, '')).toBe(text.toUpperCase().replace(/\s/g, ''));
     expect(scale).toBeGreaterThanOrEqual(1);
     const cols = Math.max(...lines.map((l) => l.length)) * (GLYPH_W + 1) - 1;
-    expect(cols * scale).toBeLessThanOrEqual(w - 4);
+    expect(cols * scaleX).toBeLessThanOrEqual(w - 4);
     expect((lines.length * (GLYPH_H + 2) - 2) * scale).toBeLessThanOrEqual(h - 4);
   });
 
   it.each([
-    ['a short word at the largest dots that fit', 'Tas', 70, 56, 4, { lines: ['TAS'], scale: 3 }],
-    ['words that read at two dots on one line stay on it', 'Tas Kartu', 112, 56, 8, { lines: ['TAS KARTU'], scale: 2 }],
-    ['words too small on one line wrap to larger dots', 'Beli Nol', 70, 56, 4, { lines: ['BELI', 'NOL'], scale: 2 }],
-  ])('%s: "%s"', (_, text, w, h, maxScale, set) => {
-    expect(setText(text, w, h, maxScale)).toEqual(set);
+    ['a short word at the largest dots that fit', 'Tas', 70, 56, 4, false, { lines: ['TAS'], scale: 3, scaleX: 3 }],
+    ['words that read at two dots on one line stay on it', 'Tas Kartu', 112, 56, 8, false, { lines: ['TAS KARTU'], scale: 2, scaleX: 2 }],
+    ['words too small on one line wrap to larger dots', 'Beli Nol', 70, 56, 4, false, { lines: ['BELI', 'NOL'], scale: 2, scaleX: 2 }],
+    // an empty slot's band: one dot and a half would blur, so the letters keep two dots' height, narrowed
+    ['a word two dots high only narrowed', 'Guardian', 76, 27, 3, false, { lines: ['GUARDIAN'], scale: 2, scaleX: 1.5 }],
+    // a word picture the screens draw at 70 % of its size: its letters as tall as the picture holds
+    ['a word picture set tall, narrowed to fit', 'Equipment', 140, 44, 8, true, { lines: ['EQUIPMENT'], scale: 3.5, scaleX: 2.5 }],
+    ['a word picture set tall on two lines', 'Belum Investasi', 140, 44, 8, true, { lines: ['BELUM', 'INVESTASI'], scale: 2.5, scaleX: 2.5 }],
+  ])('%s: "%s"', (_, text, w, h, maxScale, tall, set) => {
+    expect(setText(text, w, h, maxScale, tall)).toEqual(set);
   });
 
   // a function button of the main interface is 80 px: its word reads only on at most two lines of

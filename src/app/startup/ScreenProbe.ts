@@ -23,6 +23,8 @@ import { Animation } from '../../platform/engine/anim/Animation';
 import { AppFacade } from '../../base/mvc/AppFacade';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { ringSkin, solidSkin } from './skinPixels';
+import { ActorManager } from '../../actor/ActorManager';
+import { shownOnStage } from '../../platform/engine/display/shownOnStage';
 
 /** A box in page (CSS) pixels and the same box in stage (design) pixels. */
 export interface ProbedBox {
@@ -110,6 +112,11 @@ export interface ScreenRead {
   canvas: ProbedBox;
   /** Whether the root is a window on the screen stack (a full-screen window or a dialog), not the scene's own interface or a tip. */
   window: boolean;
+  /**
+   * The shown controls and texts of the other screens on the screen layer drawn before the root (the
+   * parts of the scene's interface it stands on): what its own bars and pictures may lie over.
+   */
+  under: ScreenNode[];
 }
 
 const ids = new WeakMap<Node, number>();
@@ -423,6 +430,32 @@ function findRoot(name: string): Sprite | null {
 }
 
 /**
+ * The main player's name while the camera holds the player in the view's middle (not pushed aside at a
+ * map's edge): the interface keeps that place clear, so no bar of it may hide the name there.
+ */
+function playerNameInMiddle(): ScreenNode[] {
+  const label = ActorManager.mainPlayer?.displayCtrl?.nameLabel;
+  if (!label || !shownOnStage(label)) return [];
+  const b = label.getGlobalBounds();
+  if (Math.abs(b.x + b.width / 2 - Engine.stage.width / 2) > MIDDLE_SLACK) return [];
+  const out: ScreenNode[] = [];
+  const walk = (n: Node): void => {
+    if (!(n instanceof Sprite) || !n.visible) return;
+    const read = readNode(n, 'mainPlayer/' + (n.name || 'name'), -1);
+    if (read.text) out.push(read);
+    for (const c of n.children) walk(c);
+  };
+  walk(label);
+  return out;
+}
+
+/** How far from the view's middle the player's name may stand while the camera still holds the player there. */
+const MIDDLE_SLACK = 40;
+
+/** The layer the screens stand on (not the scene's figures, whose names walk under the interface by design). */
+const SCREEN_LAYER = /^(stage\/)?viewLayer\//;
+
+/**
  * Reads the open screen under its root node: every shown node below it, in draw order, and the
  * shown nodes drawn after it elsewhere on the stage (they may cover its texts). Read only.
  */
@@ -433,6 +466,7 @@ export function readScreen(rootName: string): ScreenRead | null {
   let order = 0;
   let rootRead: ScreenNode | null = null;
   let inside = false;
+  const under: ScreenNode[] = [];
   const walk = (n: Node, path: string): void => {
     if (!(n instanceof Sprite) || !n.visible || n.alpha <= 0) return;
     const own = n.name ? (path ? `${path}/${n.name}` : n.name) : path;
@@ -443,15 +477,19 @@ export function readScreen(rootName: string): ScreenRead | null {
     if (isRoot) rootRead = read;
     if (inside) nodes.push(read);
     else if (rootRead && read.opaque) nodes.push({ ...read, path: '(over) ' + own });
+    else if (!rootRead && (read.control || read.text) && SCREEN_LAYER.test(own)) under.push(read);
     for (const c of n.children) walk(c, isRoot ? rootName : inside ? mine : own);
     if (isRoot) inside = false;
   };
   walk(Engine.stage, '');
+  under.push(...playerNameInMiddle());
   const c = canvasRect();
   // the scene's own screens (the main interface, a dungeon's menu) stand on the scene by design
   const vm = ViewManager.instance;
   const onStack = !vm._arrFilter.includes(rootName) && vm.mediatores.some((m) => m.getMediatorName() === rootName && m.getViewComponent() === root);
-  return { root: rootRead!, nodes, stageSize: { width: Engine.stage.width, height: Engine.stage.height }, canvas: { x: c.left, y: c.top, width: c.width, height: c.height }, window: onStack };
+  // while a window stands on the stack the interface under it is covered by design: only the scene's own parts count then
+  if (vm.mediatores.some((m) => !vm._arrFilter.includes(m.getMediatorName()))) under.length = 0;
+  return { root: rootRead!, nodes, stageSize: { width: Engine.stage.width, height: Engine.stage.height }, canvas: { x: c.left, y: c.top, width: c.width, height: c.height }, window: onStack, under };
 }
 
 /** The engine's hit test at a page point: the hit node's id and its ancestors' ids (nearest first), and its path. */

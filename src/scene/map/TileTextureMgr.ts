@@ -4,16 +4,11 @@ import { Loader } from '../../platform/engine/loader/Loader';
 import { Texture } from '../../platform/engine/loader/Texture';
 import { EventCenter } from '../../base/events/EventCenter';
 import type { MapData } from './MapData';
+import { miniMapPicture } from './miniMapPicture';
 
 function loadedTexture(url: string): Texture | null {
   const res = Engine.loader.getRes(url);
   return res instanceof Texture && !res.released ? res : null;
-}
-
-/** "res/map/scene1.json" → "scene1". */
-function mapBaseName(path: string): string {
-  const file = path.substring(path.lastIndexOf('/') + 1);
-  return file.endsWith('.json') ? file.slice(0, -5) : file;
 }
 
 /**
@@ -41,8 +36,8 @@ export class TileTextureMgr {
 
   /** The mini-map picture of the current map, loaded with the mini-map atlas at start-up, or none. */
   loadDefaultTexture(): void {
-    if (!this.mapData?.mapName) return;
-    const path = 'miniMap/' + mapBaseName(this.mapData.mapName) + '.jpg';
+    const path = miniMapPicture(this.mapData?.mapName ?? '');
+    if (!path) return;
     // A picture that was missing is looked for again at the next map.
     if (path === this.placeholderPath && this.placeholder && !this.placeholder.released) return;
     this.placeholderPath = path;

@@ -3,6 +3,12 @@ import type { Report } from './layoutRules';
 import { ART_WORDS } from '../../../scripts/window/artWords.data';
 import { area, badge, cut, inside, PLAIN_FRAMES, rounded, shortText, shown, within, WORD_PICTURE } from './ruleBoxes';
 
+/**
+ * The smallest letters a word drawn in a picture may show on the 640×1136 stage: the size of the smallest
+ * text a screen may set (a badge's count, a note sized small by its design), below which letters blur.
+ */
+export const WORD_LETTERS_MIN = 14;
+
 /** How far a word picture's drawn width-to-height may stray from its own picture's before it reads squeezed or stretched. */
 export const ASPECT_TOLERANCE = 0.2;
 
@@ -109,4 +115,39 @@ function sideBySide(a: ProbedBox, b: ProbedBox): boolean {
   const row = Math.abs(a.y + a.height / 2 - (b.y + b.height / 2)) <= 0.25 * Math.min(a.height, b.height);
   const gap = Math.max(a.x, b.x) - Math.min(a.x + a.width, b.x + b.width);
   return row && gap <= 0.5 * Math.min(a.width, b.width);
+}
+
+/**
+ * R8, a word picture's letters readable: a picture that carries a word (an art-text caption, a slot's or a
+ * badge's word, a button skin with its word) shows its letters at least `WORD_LETTERS_MIN` high on the stage,
+ * its letters' height in the picture scaled as the picture is drawn. `letters` gives that height in the
+ * picture's own pixels, by skin, for the pictures whose word is known.
+ */
+export function wordLettersReadable(nodes: readonly ScreenNode[], report: Report, letters: (skin: string) => number | undefined): void {
+  for (const p of nodes) {
+    if (!p.skin || !p.skinKnown || !shown(p) || !p.natural?.height) continue;
+    const own = letters(p.skin);
+    if (!own) continue;
+    // a nine-slice keeps its middle's proportions only roughly: its letters scale with the smaller stretch
+    const scale = p.grid ? Math.min(1, p.stage.height / p.natural.height, p.stage.width / p.natural.width) : p.stage.height / p.natural.height;
+    const drawnAt = own * scale;
+    if (drawnAt < WORD_LETTERS_MIN - 0.5) report('R8', p, `the letters of its word picture "${p.skin}" are drawn ${Math.round(drawnAt * 10) / 10} px high`);
+  }
+}
+
+/** A placeholder bitmap font's line: its glyphs' dots and one dot of outline above and below them. */
+const BITMAP_LINE_DOTS = 9;
+const BITMAP_GLYPH_DOTS = 7;
+
+/**
+ * R8, a bitmap font's letters readable: a text the game draws in a bitmap font (a goods cell's stage,
+ * its strength) is a word drawn as pictures; its letters, the glyphs inside the line it inks, stand at
+ * least `WORD_LETTERS_MIN` high as drawn.
+ */
+export function bitmapLettersReadable(nodes: readonly ScreenNode[], report: Report): void {
+  for (const t of nodes) {
+    if (!t.text?.trim() || t.font || t.typed || !t.ink || !shown(t) || t.cls !== 'Text') continue;
+    const letters = (t.ink.height * BITMAP_GLYPH_DOTS) / BITMAP_LINE_DOTS;
+    if (letters < WORD_LETTERS_MIN - 0.5) report('R8', t, `the letters of "${shortText(t.text)}" in its bitmap font are drawn ${Math.round(letters * 10) / 10} px high`);
+  }
 }

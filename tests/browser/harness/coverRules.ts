@@ -7,7 +7,7 @@ import { area, badge, cut, drawn, drawnControl, inside, rounded, shortText, show
  * hides part of it. A word picture or a label laid wholly on a control is its caption, and a small
  * part at a control's corner is its badge; a text over a text or over a captioned control is R3's.
  */
-export function nothingOver(nodes: readonly ScreenNode[], report: Report): void {
+export function nothingOver(nodes: readonly ScreenNode[], report: Report, under: readonly ScreenNode[] = [], isWord: (skin: string) => boolean = (skin) => WORD_PICTURE.test(skin)): void {
   const parts = new Set(nodes.filter((n) => n.drawnAs).map((n) => n.id));
   const textIds = new Set(nodes.filter((n) => n.text).map((n) => n.id));
   // a bar's and a digit label's own pictures (its fill, its glyphs) speak through it
@@ -35,10 +35,43 @@ export function nothingOver(nodes: readonly ScreenNode[], report: Report): void 
   for (const { n, box } of over) {
     if (n.text) continue;
     for (const { t, box: tb } of texts) {
-      if (n.order < t.order || inside(n, t) || inside(t, n) || !hides(box, tb)) continue;
+      if (inside(n, t) || inside(t, n) || !hides(box, tb)) continue;
       // a word picture beside a text is a caption of its own; only what is filled hides letters
       if (!n.drawnAs && !n.solid) continue;
-      report('R11', n, `${what(n)} ${rounded(box)} lies over the text "${shortText(t.text!)}" of ${t.path} ${rounded(tb)}`, t);
+      // letters drawn on a filled picture read on it while they lie wholly on it (a panel under a line, a
+      // count at an icon's corner); a picture narrower than the line under part of its letters cuts them
+      if (n.order < t.order && (n.drawnAs || within(tb, box, TEXT_MARGIN) || box.width >= tb.width || badge(tb, box))) continue;
+      report('R11', n, `${what(n)} ${rounded(box)} lies ${n.order < t.order ? 'across the letters' : 'over the text'} "${shortText(t.text!)}" of ${t.path} ${rounded(tb)}`, t);
+    }
+  }
+  // a word drawn as a picture (a badge's, a level's) is read as a text: a filled picture drawn over it hides it
+  const words = nodes.filter((w) => w.skin && w.skinKnown && !w.ownSkin && shown(w) && whole(w) && isWord(w.skin));
+  for (const { n, box } of over) {
+    if (n.text || !(n.drawnAs || n.solid) || (n.skin && isWord(n.skin))) continue;
+    for (const w of words) {
+      const wb = drawn(w);
+      if (!wb || w.order > n.order || inside(n, w) || inside(w, n) || !hides(box, wb) || badge(box, wb)) continue;
+      // a dot on the edge of a button's word, far smaller than it, is the button's badge
+      if (area(box) <= 0.2 * area(wb) && !within(box, wb, 0)) continue;
+      report('R11', n, `${what(n)} ${rounded(box)} lies over the word picture "${w.skin}" of ${w.path} ${rounded(wb)}`, w);
+    }
+  }
+  coversBelow(over, under, hides, report);
+}
+
+/**
+ * A part of the scene's interface drawn over another one's: a bar of the screen hides a control or a
+ * text of a screen it stands on (the player's name under a head bar, a list's button under a progress
+ * bar). A panel opened over the interface (the chat, a picker) covers it by design.
+ */
+function coversBelow(over: readonly { n: ScreenNode; box: ProbedBox }[], under: readonly ScreenNode[], hides: (a: ProbedBox, b: ProbedBox) => boolean, report: Report): void {
+  const below = under.filter((u) => shown(u) && (u.control || u.text)).map((u) => ({ u, box: u.text ? drawn(u) : u.stage })).filter((x): x is { u: ScreenNode; box: ProbedBox } => !!x.box);
+  for (const { n, box } of over) {
+    if (n.drawnAs !== 'bar') continue;
+    for (const { u, box: ub } of below) {
+      if (!hides(box, ub)) continue;
+      report('R11', n, `${what(n)} ${rounded(box)} lies over the ${u.text ? `text "${shortText(u.text)}"` : 'control'} ${u.path} ${rounded(ub)} of the screen under it`);
+      break;
     }
   }
 }

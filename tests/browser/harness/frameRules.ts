@@ -51,3 +51,22 @@ const mostlyIn = (a: ProbedBox, b: ProbedBox) => {
 };
 /** Content is what is smaller than the frame: a panel the frame stands on is no content of it. */
 const smaller = (k: ScreenNode, b: ProbedBox) => (k.ink ?? k.stage).width * (k.ink ?? k.stage).height < 0.95 * b.width * b.height;
+
+/** A map's picture: the scaled-down picture of a scene's map. */
+export const MAP_PICTURE = /(^|\/)miniMap\/[^/]+\.(jpg|png)$/;
+
+/**
+ * R10, a map panel holds its map: a picture the map's dots stand on (the player's, other players', the
+ * bosses') shows the scaled picture of the scene's map under them, not a bare ground or frame.
+ */
+export function mapsDrawn(nodes: readonly ScreenNode[], report: Report): void {
+  const byId = new Map(nodes.map((n) => [n.id, n]));
+  const told = new Set<number>();
+  for (const dot of nodes) {
+    if (dot.cls !== 'MapDotView' || !shown(dot)) continue;
+    const map = byId.get(dot.ancestors[0] ?? -1);
+    if (!map || told.has(map.id)) continue;
+    told.add(map.id);
+    if (!map.skin || !map.skinKnown || !MAP_PICTURE.test(map.skin)) report('R10', map, `the map panel ${rounded(map.stage)} shows ${map.skin ? `"${map.skin}"` : 'nothing'} under its dots, no picture of the map`);
+  }
+}

@@ -24,12 +24,6 @@ export const NOT_YET_LAID_OUT: Readonly<Record<string, readonly Exception[]>> = 
   'OpenSerActivity-bosses': [
     notYet('R10', 'OpenSerActivityMainMediator/boxView/imgAlreadyKill', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
   ],
-  SuitMediator: [
-    notYet('R10', 'SuitMediator/suit_item_1/stageBg', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
-    notYet('R10', 'SuitMediator/suit_item_2/stageBg', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
-    notYet('R10', 'SuitMediator/suit_item_3/stageBg', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
-    notYet('R10', 'SuitMediator/suit_item_4/stageBg', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
-  ],
   'city-menu-with-pop-tip': [
     notYet('R11', 'MainViewMediator/funcCenter/boxFunc/func185/imgBG', 'the picture "icon/mainFunction/f_iconBg.png" lies over the control MainViewMediator/funcCenter/boxFunc/func354'),
     notYet('R11', 'MainViewMediator/funcCenter/boxFunc/func185/imgIcon', 'the picture "icon/function/f185.png" lies over the control MainViewMediator/funcCenter/boxFunc/func354'),

@@ -7,8 +7,9 @@ import type { ProbedBox, ScreenNode, ScreenRead } from '../../../src/app/startup
 import { expect } from 'vitest';
 import { partsInCells, textsApart, textsInPanel, textsInSight, textsOnBackdrop, type Report } from './layoutRules';
 import { nothingOver } from './coverRules';
-import { framesFilled } from './frameRules';
-import { captionPicturesFit, toldApart } from './captionRules';
+import { framesFilled, mapsDrawn } from './frameRules';
+import { bitmapLettersReadable, captionPicturesFit, toldApart, wordLettersReadable } from './captionRules';
+import { wordLetterHeights } from '../../../scripts/window/wordLetters';
 import { fightersFaults, isFightScreen } from './fighterRules';
 import { PLAIN_FRAMES, WORD_PICTURE } from './ruleBoxes';
 import { NOT_YET_LAID_OUT } from './notYetLaidOut.data';
@@ -33,8 +34,10 @@ import { namedChar, undrawnChars } from './glyphCheck';
  *   R7 shipped    each picture a shown node names is in the content
  *   R8 caption pictures readable  each shown word drawn as a picture (an art-text caption, a tab's or a
  *                 title's word) is drawn at least 18 px high, as R3 asks of texts, in its own proportions, and
- *                 inside the frame of the button or tab it captions (captionRules.ts)
- *   R10 no empty frame  no picture node shows with no skin, and no slot or icon frame holds nothing (frameRules.ts)
+ *                 inside the frame of the button or tab it captions; the letters of a picture's word (a caption's,
+ *                 a slot's, a bitmap font's) stand at least 14 px high as drawn (captionRules.ts)
+ *   R10 no empty frame  no picture node shows with no skin, no slot or icon frame holds nothing, and a map
+ *                 panel shows its map's picture under its dots (frameRules.ts)
  *   R11 nothing over  no picture, bar or label drawn later covers a control or a text, but for a control's
  *                 own caption laid on it and a badge at its corner (coverRules.ts)
  *   R12 told apart  the tabs of one bar, and the buttons of one row, differ in caption or picture (captionRules.ts)
@@ -307,7 +310,11 @@ function layoutRules(s: ScreenRead, mine: readonly ScreenNode[], report: Report)
   textsInSight(s, mine, report);
   captionPicturesFit(mine, report);
   framesFilled(mine, report);
-  nothingOver(mine, report);
+  mapsDrawn(mine, report);
+  wordLettersReadable(mine, report, (skin) => wordLetterHeights().get(skin));
+  bitmapLettersReadable(mine, report);
+  // a window's panel stands over the interface by design; the interface's own parts must not hide one another's
+  nothingOver(mine, report, s.window ? [] : (s.under ?? []), (skin) => WORD_PICTURE.test(skin) || wordLetterHeights().has(skin));
   toldApart(mine, report);
 }
 

@@ -456,6 +456,9 @@ export class GoodsGrid extends GoodsItem {
   setScale(factor: number): void {
     this.scale(factor, factor);
     if (this.view && this.view.parent !== this) this.view.scale(factor, factor);
+    // the stage and strength words of a smaller cell keep their letters' size: shrunk with it they would blur
+    const keep = factor > 0 && factor < 1 ? 1 / factor : 1;
+    for (const l of [this.p?.lblStage, this.p?.lblStrength]) l?.scale(keep, keep);
     this.drawStyle();
   }
   get actualWidth(): number {

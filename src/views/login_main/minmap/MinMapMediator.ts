@@ -4,12 +4,15 @@ import { Engine } from '../../../platform/engine/Engine';
 import { pb } from '../../../protocol';
 import { BossRefMgr } from '../../../refdata/BossRefMgr';
 import { SceneNpcFactory } from '../../../scene/npc/SceneNpcFactory';
+import { sceneMgrPort } from '../../../base/sceneMgrRef';
+import { miniMapPicture } from '../../../scene/map/miniMapPicture';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { MinMapUI } from '../../../ui/layouts/minmap/MinMapUI';
 import { eDotType, type DotData } from './DotData';
 import { MapDotView } from './MapDotView';
 
 const REFRESH_MS = 500;
+
 
 /**
  * The boss model's dead times by the bosses' actor ids, for the dungeon type
@@ -50,7 +53,14 @@ export class MinMapMediator extends BaseMediator {
   }
 
   override onUpdateUI(): void {
+    this.showMap();
     Engine.timer.loop(REFRESH_MS, this, this.refresh);
+  }
+
+  /** The picture of the current scene's map under the dots: "miniMap/" + the map's name + ".jpg". */
+  showMap(): void {
+    const path = miniMapPicture(sceneMgrPort()?.curMapFacade?.mapData?.mapName ?? '');
+    if (path && this.ui.imgMap.skin !== path) this.ui.imgMap.skin = path;
   }
 
   /** The dots of this moment: every player (the one listed last decides) and every living boss of the scene. */
@@ -73,6 +83,7 @@ export class MinMapMediator extends BaseMediator {
   }
 
   refresh(): void {
+    this.showMap();
     this.updateDot(this.collect());
   }
 

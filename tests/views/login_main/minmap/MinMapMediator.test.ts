@@ -51,6 +51,15 @@ describe('mini-map', () => {
     expect([C.CommonNeutralBossScene, C.CommonPetScene, C.CommonKuaFuBossScene, C.LostTempleCommonScene, C.GuildBattleScene, C.MainScene].map(MinMapMediator.canInit)).toEqual([true, true, true, true, false, false]);
   });
 
+  it("shows the current map's picture under its dots, and the next map's after a scene change", async () => {
+    setSceneMgrPort({ curMapFacade: { mapData: { width: 2000, height: 1000, mapName: 'res/map/scene1.json' } } } as unknown as SceneMgrPort);
+    const m = await open(screenStage(), MinMapMediator, FB);
+    expect(m.ui.imgMap.skin).toBe('miniMap/scene1.jpg');
+    setSceneMgrPort({ curMapFacade: { mapData: { width: 2000, height: 1000, mapName: 'res/map/scene201.json' } } } as unknown as SceneMgrPort);
+    Engine.timer.advance(510);
+    expect(m.ui.imgMap.skin).toBe('miniMap/scene201.jpg');
+  });
+
   it('refreshes its dots every 500 ms from pooled views, drops the gone ones and places them to scale', async () => {
     const stack = screenStage();
     const m = await open(stack, MinMapMediator, FB);
