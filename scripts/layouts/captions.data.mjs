@@ -2,7 +2,8 @@
 // text (a button its caption), `beside` puts a caption right before a named value, `caption` adds a
 // caption of the layout's own, `art` shows a picture on a named part
 // (an art-text word on a button, the stand under a figure's box), `under` lays a picture beneath
-// the part's own children (the track a bar's fill runs over).
+// the part's own children (the track a bar's fill runs over), `icon` puts a picture of the given name
+// right before a named count, which the screen fills with the icon of what is counted.
 
 export const CAPTIONS = [
   ['heroCard/HeroCardUpgrade', 'beside', 'lblMaster', 'Master Kartu:'],
@@ -93,9 +94,11 @@ export const CAPTIONS = [
   ['boss/BossSub', 'text', 'boxNeutral/btnAdd2', 'Tambah'],
   ['boss/BossSub', 'beside', 'boxWorld/lblTimes', 'Jumlah Challenge:'],
   ['arena/ArenaWorship', 'beside', 'lblTimes', 'Sisa Worship:'],
-  // the honour counts read "x" and a number: a caption before each says what is counted
-  ['arena/ArenaReward', 'beside', 'lblHonor', 'Kehormatan:'],
+  // the honour counts read "x" and a number after the honour's icon; yesterday's count also says whose day it is
+  ['arena/ArenaReward', 'icon', 'lblHonor', 'imgHonor'],
   ['arena/ArenaReward', 'beside', 'lblYesterdayHonor', 'Hadiah kemarin:'],
+  ['arena/ArenaReward', 'icon', 'lblYesterdayHonor', 'imgYesterdayHonor'],
+  ['arena/ArenaRewardItem', 'icon', 'honorLabel', 'imgHonor'],
   ['arena/Settlement', 'beside', 'lblRank', 'Peringkat:'],
   ['arena/Settlement', 'beside', 'lblScroe', 'Skor:'],
   ['arena/Settlement', 'beside', 'lblStage', 'Tahap:'],

@@ -33,7 +33,9 @@ export function applyCaptions(layout, parts, nextId, missing) {
     else if (kind === 'under') node.child = [{ type: 'Image', props: { skin: text }, compId: nextId() }, ...(node.child ?? [])];
     else {
       const parent = part.includes('/') ? findPath(holder, part.slice(0, part.lastIndexOf('/'))) : holder;
-      parent.child.splice(parent.child.indexOf(node), 0, caption(text, nextId));
+      // a count's picture has no skin of its own: the screen gives it the icon of what is counted
+      const before = kind === 'icon' ? { type: 'Image', props: { name: text, width: 36, height: 36 }, compId: nextId() } : caption(text, nextId);
+      parent.child.splice(parent.child.indexOf(node), 0, before);
     }
   }
   return [...own, ...holder.child];

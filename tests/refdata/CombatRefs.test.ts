@@ -151,7 +151,7 @@ describe('battle, arena, monster, NPC, elite and team tables', () => {
     expect(mgr.getLevelRefByScore(1000)?.level).toBe(2);
     expect(mgr.getLevelRefByScore(1000, 3)?.level).toBe(1);
     expect(mgr.getArrLevelRef(1)).toBeUndefined();
-    expect(mgr.getStageRewardByScore(1500).map((g) => g.refId)).toEqual([1, 2]);
+    expect(mgr.getStageRewardByScore(1500).map((g) => g.refId)).toEqual([16, 2]);
     expect(mgr.getWinOrFailReward(true).map((g) => g.getCount())).toEqual([30]);
     expect(mgr.getRobotRoleConfigInfo(-1)?.job).toBe(1);
     expect(mgr.getArrKfaScoreStageRewardRef().map((r) => r.needScore)).toEqual([100, 500]);

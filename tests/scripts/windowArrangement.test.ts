@@ -104,9 +104,12 @@ describe('the arranged layout document', () => {
     expect(own).toEqual([]);
   });
 
-  it('shows each fixed caption of the screens in its layout, as a text, a button caption or an art-text picture', () => {
-    const shows = (n: Node, text: string): boolean => [n.props['text'], n.props['label'], n.props['skin']].includes(text) || (n.child ?? []).some((c) => shows(c, text));
-    const lacking = (CAPTIONS as readonly (readonly [string, string, string | null, string])[]).filter(([layout, , , text]) => !doc[layout] || !shows(doc[layout]!, text)).map(([l, , , t]) => `${l}: ${t}`);
+  it('shows each fixed caption of the screens in its layout, as a text, a button caption, an art-text picture or a count\'s picture', () => {
+    const shows = (n: Node, key: string, text: string): boolean => n.props[key] === text || (n.child ?? []).some((c) => shows(c, key, text));
+    const keys = (kind: string) => (kind === 'icon' ? ['name'] : ['text', 'label', 'skin']);
+    const lacking = (CAPTIONS as readonly (readonly [string, string, string | null, string])[])
+      .filter(([layout, kind, , text]) => !doc[layout] || !keys(kind).some((k) => shows(doc[layout]!, k, text)))
+      .map(([l, , , t]) => `${l}: ${t}`);
     expect(lacking).toEqual([]);
   });
 });

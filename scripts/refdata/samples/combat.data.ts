@@ -112,13 +112,14 @@ export const battleAnimRef: SampleTable = [
   effect('buffDizzy', ['', 'ani1', ''], { parentNode: [3, 3, 1] }),
 ];
 
+// a stage's daily reward is the honour points first
 export const arenaLevelRef: SampleTable = [
-  { refId: 1, level: 1, name: 'Perunggu', startScore: 0, endScore: 1000, dailyReward: '1_1_100', icon: 'ui/arena/stage_1.png', iconLabel: 'ui/arena/stage_name_1.png' },
-  { refId: 2, level: 2, name: 'Perak', startScore: 1000, endScore: 2000, dailyReward: '1_1_200;1_2_5', icon: 'ui/arena/stage_2.png', iconLabel: 'ui/arena/stage_name_2.png' },
-  { refId: 3, level: 3, name: 'Emas', startScore: 2000, endScore: 99999, dailyReward: '1_1_300;1_2_10', icon: 'ui/arena/stage_3.png', iconLabel: 'ui/arena/stage_name_3.png' },
+  { refId: 1, level: 1, name: 'Perunggu', startScore: 0, endScore: 1000, dailyReward: '1_16_100', icon: 'ui/arena/stage_1.png', iconLabel: 'ui/arena/stage_name_1.png' },
+  { refId: 2, level: 2, name: 'Perak', startScore: 1000, endScore: 2000, dailyReward: '1_16_200;1_2_5', icon: 'ui/arena/stage_2.png', iconLabel: 'ui/arena/stage_name_2.png' },
+  { refId: 3, level: 3, name: 'Emas', startScore: 2000, endScore: 99999, dailyReward: '1_16_300;1_2_10', icon: 'ui/arena/stage_3.png', iconLabel: 'ui/arena/stage_name_3.png' },
 ];
 
-export const kfaLevelRef: SampleTable = [{ refId: 1, level: 1, name: 'Lintas Perunggu', startScore: 0, endScore: 5000, dailyReward: '1_1_500', icon: 'ui/arena/stage_1.png', iconLabel: 'ui/arena/stage_name_1.png' }];
+export const kfaLevelRef: SampleTable = [{ refId: 1, level: 1, name: 'Lintas Perunggu', startScore: 0, endScore: 5000, dailyReward: '1_16_500', icon: 'ui/arena/stage_1.png', iconLabel: 'ui/arena/stage_name_1.png' }];
 // robots are the enemies with a negative player id
 export const arenaRobotPlayerRef: SampleTable = [
   { refId: -1, name: 'Boneka Latih', arenaLevel: 1, roleRefIds: [11, 12] },

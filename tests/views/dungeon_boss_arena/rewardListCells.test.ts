@@ -12,6 +12,7 @@ import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { uiKit } from '../../platform/engine/ui/uiTestKit';
 import { loadRefs } from '../../refdata/refFixture';
 import { GoodsUtils } from '../../../src/utils/GoodsUtils';
+import { PlayerAttrRefMgr } from '../../../src/refdata/PlayerAttrRefMgr';
 import { BossResultMediator } from '../../../src/views/dungeon_boss_arena/result/BossResultMediator';
 import { EncounterBattleMediator } from '../../../src/views/dungeon_boss_arena/fight/EncounterBattleMediator';
 import { EncounterBattleResultMediator } from '../../../src/views/dungeon_boss_arena/fight/EncounterBattleResultMediator';
@@ -43,6 +44,8 @@ beforeAll(async () => {
   DataSlots.fill({ vipLevel: () => 0 });
   // nor an arena model: the stage icon of an arena row asks the table of the arena's kind
   DataSlots.fill({ arenaType: () => 1 });
+  // a count's picture reads its goods' row: the player attributes' table answers for them
+  DataSlots.fill({ goodsInfo: (type, id) => (type === 1 ? (PlayerAttrRefMgr.instance.getPlayerAttrRef(id) as never) : null) });
   records = GoodsUtils.records;
   GoodsUtils.records = { fromKey: (k) => CmdGoods.keyToCmdGoods(k), fromMessage: (m) => CmdGoods.create(m), reward: (m) => m };
 });
@@ -103,9 +106,10 @@ describe('a row of an arena reward list', () => {
     },
     {
       screen: ArenaRewardMediator,
-      rows: [{ refId: 3, startScore: 1200, icon: 'icon/stage/3.png', iconLabel: 'icon/stage/l3.png', dailyReward: '1_1_100' }],
+      // the count's picture is the icon of the goods counted (the honour points), not a fixed one
+      rows: [{ refId: 3, startScore: 1200, icon: 'icon/stage/3.png', iconLabel: 'icon/stage/l3.png', dailyReward: '1_2_100;1_1_5' }],
       goods: [],
-      parts: { scroeLabel: { text: '1200' }, honorLabel: { text: 'x100' }, stageIcon: { skin: 'icon/stage/3.png' } },
+      parts: { scroeLabel: { text: '1200' }, honorLabel: { text: 'x100' }, imgHonor: { skin: 'icon/item/diamond.png' }, stageIcon: { skin: 'icon/stage/3.png' } },
     },
   ] as { screen: new () => BaseMediator; rows: Row[]; prepare?: (m: never, rows: Row[]) => void; goods: number[]; parts: Record<string, Partial<PartOf>> }[])(
     '$screen.name draws the row in its item layout',

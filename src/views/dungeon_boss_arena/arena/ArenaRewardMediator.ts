@@ -4,6 +4,7 @@ import { Event } from '../../../platform/engine/events/Event';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { Handler } from '../../../platform/engine/events/Handler';
 import { ArenaRefMgr } from '../../../refdata/ArenaRefMgr';
+import { PlayerAttrRefMgr } from '../../../refdata/PlayerAttrRefMgr';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { ArenaRewardItemUI } from '../../../ui/layouts/arena/ArenaRewardItemUI';
@@ -15,6 +16,10 @@ import { rewardGoods } from '../fight/rewardCells';
 import { itemViewRow } from './itemViewRow';
 
 type Part = Sprite & { text?: string; skin?: string };
+type Counted = { getCount?(): number; num?: number; getIconPic?(): string } | undefined;
+
+/** The icon of what a count counts, or none when its record has no picture. */
+const iconOf = (goods: Counted): string => goods?.getIconPic?.() ?? '';
 
 /** The daily stage reward of yesterday's score and the honour points. */
 export class ArenaRewardMediator extends BaseMediator {
@@ -48,6 +53,8 @@ export class ArenaRewardMediator extends BaseMediator {
     v.listReward.renderHandler = Handler.create(this, this.renderRow, null, false);
     v.btnReward.on(Event.CLICK, this, () => void this.take());
     v.btnExchange.on(Event.CLICK, this, () => AppFacade.getInstance().sendNotification(N.Jump_Event, { eventId: '5_114_3' }));
+    const honour = v.getChildByName('imgHonor') as Part | null;
+    if (honour) honour.skin = String(PlayerAttrRefMgr.instance.getPlayerAttrRef(ePlayerAttrType.Honor)?.['icon'] ?? '');
   }
 
   override async onInitData(): Promise<void> {
@@ -77,8 +84,10 @@ export class ArenaRewardMediator extends BaseMediator {
       v.btnReward.disabled = true;
       return;
     }
-    const first = ArenaRefMgr.getInstance().getStageRewardByScore(score)[0] as { getCount?(): number; num?: number } | undefined;
+    const first = ArenaRefMgr.getInstance().getStageRewardByScore(score)[0] as Counted;
     v.lblYesterdayHonor.text = 'x' + (first?.getCount?.() ?? first?.num ?? 0);
+    const picture = v.getChildByName('imgYesterdayHonor') as Part | null;
+    if (picture) picture.skin = iconOf(first);
     v.btnReward.disabled = s.isGainReward === true;
     if (s.isGainReward) v.imgReward.skin = 'icon/artText/yilingqu.png';
   }
@@ -95,7 +104,9 @@ export class ArenaRewardMediator extends BaseMediator {
     set('scroeLabel', 'text', String(row['startScore'] ?? ''));
     set('stageLabelIcon', 'skin', String(row['iconLabel'] ?? ''));
     set('stageIcon', 'skin', String(row['icon'] ?? ''));
-    set('honorLabel', 'text', 'x' + (rewardGoods(row['dailyReward'])[0]?.getCount() ?? 0));
+    const honour = rewardGoods(row['dailyReward'])[0];
+    set('honorLabel', 'text', 'x' + (honour?.getCount() ?? 0));
+    set('imgHonor', 'skin', iconOf(honour));
   }
 
   private async take(): Promise<void> {

@@ -34,6 +34,8 @@ const TAB_WORDS = ['Serang', 'Bertahan', 'Umum'] as const;
 const TAB_SKIN = 'ui/common/btn_subtab.png';
 const TAB_SIZE = [200, 56] as const;
 const TAB_SPACE = 10;
+/** How far the tab skin's inner frame stands in from the button's edge. */
+const TAB_FRAME = 18;
 
 /** The skill window's side of the page: the role its heads have chosen. */
 interface SkillWindow {
@@ -87,10 +89,10 @@ export class GeniusMainMediator extends TabMultilevelMediator {
       btn.size(TAB_SIZE[0], TAB_SIZE[1]);
       btn.labelSize = 20;
       btn.labelColors = '#2a1606';
-      // the points spent in the tree stand at the button's right end, clear of its word
+      // the points spent in the tree stand at the button's right end, clear of its word and inside the skin's inner frame
       const used = Object.assign(new Label(), { name: 'useNum', fontSize: 18, color: '#2a1606', align: 'right', valign: 'middle', text: '(0)' });
       used.size(44, TAB_SIZE[1]);
-      used.pos(TAB_SIZE[0] - 50, 0);
+      used.pos(TAB_SIZE[0] - TAB_FRAME - 44, 0);
       btn.addChild(used);
       this.addTabItem(btn);
     });
