@@ -1,6 +1,6 @@
 import { CmdCode, type CmdCodeName } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
-import { kfaConfigRef, kfaScoreStageRewardRef, kuaFuLotRef } from '../../scripts/refdata/samples/combat.data';
+import { arenaLevelRef, kfaConfigRef, kfaLevelRef, kfaScoreStageRewardRef, kuaFuLotRef } from '../../scripts/refdata/samples/combat.data';
 import { goodsParts, playerTrade } from './goods/goodsTrade';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
@@ -66,19 +66,26 @@ function snapshotOf(session: GameSession, arena: 'arena' | 'kfa'): { score: numb
 }
 
 const SNAPSHOTS_KEY = 'arenaSnapshots';
-/** SAMPLE DATA: the day's gift of an arena's score snapshot, and what one worship gives. */
-const DAILY_GIFT = '1_1_200';
+/** SAMPLE DATA: what one worship gives. */
 const WORSHIP_GIFT = '1_1_50';
 
-/** The day's gift of an arena, once a day; its goods reach the bag. */
+/** The daily reward of the stage the snapshot's score stands in, as the reward tab lists it. */
+function stageGift(arena: 'arena' | 'kfa', score: number): string {
+  const rows = arena === 'arena' ? arenaLevelRef : kfaLevelRef;
+  const row = rows.find((r) => score >= Number(r['startScore']) && score < Number(r['endScore'])) ?? rows[0];
+  return String(row?.['dailyReward'] ?? '');
+}
+
+/** The day's gift of an arena, once a day: its stage's daily reward, whose goods reach the bag. */
 function dailyGift(arena: 'arena' | 'kfa'): RequestHandler {
   const code = Number(arena === 'arena' ? CmdCode.Arena_Gain_Daily_Level_Gift : CmdCode.KFA_Gain_Daily_Level_Gift);
   return (_r, { session }) => {
     const snap = snapshotOf(session, arena);
     if (snap.isGainReward) return { fail: { errorCode: 800_501, text: 'Hadiah hari ini sudah diambil' } };
-    return playerTrade(session, code, [], goodsParts(DAILY_GIFT), () => {
+    const gift = stageGift(arena, snap.score);
+    return playerTrade(session, code, [], goodsParts(gift), () => {
       snap.isGainReward = true;
-      return { message: { isGainReward: true, rewards: DAILY_GIFT } };
+      return { message: { isGainReward: true, rewards: gift } };
     });
   };
 }

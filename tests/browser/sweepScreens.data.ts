@@ -7,9 +7,6 @@ import type { Rule } from './harness/playerCheck';
  * An entry shrinks (and goes) as fixes land; the sweep prints the entries a screen no longer needs.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
-  // R11 render/imgIcon: the row's "Progres:" starts left of the row's icon and runs across it (the row's layout)
-  ChargeTurnObtain: ['R11'],
-  CityHotspotObtain: ['R11'],
   // R11 listEquips/imgRemind: the can-make mark at the cell's corner lies on the end of the stage's "1Level "
   CompoundEquipMediator: ['R11'],
   // R11 lblPassWord: the input's prompt is wider than the field it is typed in

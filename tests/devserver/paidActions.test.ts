@@ -28,6 +28,7 @@ function held() {
     diamonds: bag.getCount(T.PlayerAttr, 2),
     coins: bag.getCount(T.PlayerAttr, 1),
     gold: bag.getCount(T.PlayerAttr, 3),
+    honour: bag.getCount(T.PlayerAttr, 16),
     potions: bag.getCount(T.Item, 300001),
     keys: bag.getCount(T.Item, 300002),
     books: bag.getCount(T.Item, 200101),
@@ -39,7 +40,7 @@ function held() {
 function serverHeld() {
   const goods = devGoodsOf(playerOf(ctx.world.session)!);
   const items = (refId: number) => [...goods.records.values()].filter((g) => g.goodsType === T.Item && g.refId === refId && g.bagType === B.Goods_Bag).reduce((n, g) => n + g.num, 0);
-  return { diamonds: goods.attr(2)?.num ?? 0, coins: goods.attr(1)?.num ?? 0, gold: goods.attr(3)?.num ?? 0, potions: items(300001), keys: items(300002), books: items(200101), tickets: items(300032) };
+  return { diamonds: goods.attr(2)?.num ?? 0, coins: goods.attr(1)?.num ?? 0, gold: goods.attr(3)?.num ?? 0, honour: goods.attr(16)?.num ?? 0, potions: items(300001), keys: items(300002), books: items(200101), tickets: items(300032) };
 }
 
 const send = <T = unknown>(code: string, body: object = {}) => ctx.world.net.send<T>(code, body);
@@ -173,7 +174,8 @@ const CLAIMS: { name: string; unmet?: boolean; before?: () => unknown; code: str
   { name: 'a wheel progress box', unmet: true, before: () => void (bigTurnOf(ctx.world.session).useCount = 10), code: CmdCode.DynamicActivity_Get_Big_Turn_Progress, body: { refId: 1 }, change: { coins: 500 } },
   { name: 'a wheel score exchange', unmet: true, before: () => void (bigTurnOf(ctx.world.session).nowScore = 500), code: CmdCode.DynamicActivity_Big_Turn_Score_Exchange, body: { refId: 3 }, change: { diamonds: 100 } },
   { name: 'a level gift', unmet: true, before: () => void devHeroOf(playerOf(ctx.world.session)!).levels.set(Number(playerOf(ctx.world.session)!.roles[0]!.roleId), 10), code: CmdCode.Activity_Get_Level_Gift, body: { rewardId: 2 }, change: { diamonds: 50, potions: 3 } },
-  { name: 'an arena\'s day gift', code: CmdCode.Arena_Gain_Daily_Level_Gift, body: {}, change: { coins: 200 } },
+  // the stage its score (120) stands in: the first, whose daily reward is 100 honour
+  { name: 'an arena\'s day gift', code: CmdCode.Arena_Gain_Daily_Level_Gift, body: {}, change: { honour: 100 } },
   { name: 'a cross-server score stage gift', unmet: true, before: () => void (bossState(ctx.world.session).kfa.score = 500), code: CmdCode.KFA_Gain_Score_Stage_Gift, body: { refId: 2 }, change: { coins: 50 } },
   { name: 'the day\'s last worship', before: () => void (bossState(ctx.world.session).kfa.worshipTimes = 2), code: CmdCode.KFA_Worship, body: { targetPlayerId: 9_300_001 }, change: { coins: 50 } },
   { name: 'the EXP dungeon\'s last try of the day, after its free one', before: () => send(CmdCode.Fb_Buy_Challenge_Times, { fbType: pb.CmdFbType.Exp }), code: CmdCode.Fb_Buy_Challenge_Times, body: { fbType: pb.CmdFbType.Exp }, change: { gold: -20 } },
