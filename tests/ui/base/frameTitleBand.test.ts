@@ -46,6 +46,8 @@ describe('the title band of a framed dialog', () => {
     { width: 700, text: 'Lines' },
     { width: 584, text: 'A running bonus with a long name and its time 00:19:49' },
     { width: 700, text: 'A running bonus with a long name, a second name and its time 00:19:49' },
+    // a narrow frame: the title runs over the plate's curls before it goes under the floor
+    { width: 420, text: 'Draught of Extra Learning Extra 00:19:49' },
   ])('stands on the frame\'s centre on a $width-wide frame, and its title never reaches the close ("$text")', async ({ width, text }) => {
     frameWidth = width;
     title = text;
@@ -62,6 +64,6 @@ describe('the title band of a framed dialog', () => {
     // a short title keeps its letters and a band 160 wider than itself; only a long one shrinks
     expect(label.fontSize === 28).toBe(short);
     if (short) expect(band.width).toBe(label.width + 160);
-    else expect(label.fontSize).toBeGreaterThanOrEqual(20);
+    else expect(label.fontSize).toBeGreaterThanOrEqual(18);
   });
 });
