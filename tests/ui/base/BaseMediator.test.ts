@@ -227,7 +227,7 @@ describe('a frame placed without a name', () => {
     const room = (frame.imgTitleBG.parent as unknown as { width: number }).width;
     m.setTitle('A running bonus with a long name 00:19:49');
     expect(frame.lblTitle.fontSize).toBeLessThan(28);
-    expect(frame.lblTitle.fontSize).toBeGreaterThanOrEqual(20);
+    expect(frame.lblTitle.fontSize).toBeGreaterThanOrEqual(18);
     expect(frame.imgTitleBG.width).toBeLessThanOrEqual(room);
     m.setTitle('Lines');
     expect(frame.lblTitle.fontSize).toBe(28);

@@ -13,7 +13,8 @@ describe('a title in its frame room', () => {
   it.each([
     { why: 'a short title keeps its size, its plate wider than its text', perPx: 6, room: 352, size: 28, plate: 168 + 160 },
     { why: 'a long title shrinks to the room left between its plate\'s curled ends, its plate kept inside the room', perPx: 12, room: 352, size: 24, plate: 352 },
-    { why: 'a very long title stops at the readable floor', perPx: 40, room: 352, size: 20, plate: 352 },
+    { why: 'a title too long to keep off the curls at the readable floor takes the whole room', perPx: 17, room: 352, size: 20, plate: 352 },
+    { why: 'a very long title stops at the readable floor', perPx: 40, room: 352, size: 18, plate: 352 },
     { why: 'a room not laid out yet leaves the title as designed', perPx: 14.6, room: 0, size: 28, plate: 28 * 14.6 + 160 },
   ])('$why', ({ perPx, room, size, plate }) => {
     const t = title(28, perPx);

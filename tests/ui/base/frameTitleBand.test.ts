@@ -18,6 +18,8 @@ class FramedDialog extends BaseMediator {
   override init(): void {
     const frame = new BaseViewStyle1UI();
     frame.width = frameWidth;
+    // the close's picture is not loaded here: it takes the width it is drawn at
+    frame.btnClose.width = 44;
     this.setViewComponent(frame);
   }
   override onInitUI(): void {
@@ -45,7 +47,9 @@ describe('the title band of a framed dialog', () => {
     { width: 584, text: 'Lines' },
     { width: 700, text: 'Lines' },
     { width: 584, text: 'A running bonus with a long name and its time 00:19:49' },
-    { width: 700, text: 'A running bonus with a long name, a second name and its time 00:19:49' },
+    { width: 700, text: 'A running bonus with a long name and a second name 00:19:49' },
+    // a narrow frame: the title runs over the plate's curls before it goes under the floor
+    { width: 420, text: 'Draught of Learning Extra 00:19:49' },
   ])('stands on the frame\'s centre on a $width-wide frame, and its title never reaches the close ("$text")', async ({ width, text }) => {
     frameWidth = width;
     title = text;
@@ -62,6 +66,6 @@ describe('the title band of a framed dialog', () => {
     // a short title keeps its letters and a band 160 wider than itself; only a long one shrinks
     expect(label.fontSize === 28).toBe(short);
     if (short) expect(band.width).toBe(label.width + 160);
-    else expect(label.fontSize).toBeGreaterThanOrEqual(20);
+    else expect(label.fontSize).toBeGreaterThanOrEqual(18);
   });
 });
