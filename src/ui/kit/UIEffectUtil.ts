@@ -2,6 +2,7 @@ import { Engine } from '../../platform/engine/Engine';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
 import type { Node } from '../../platform/engine/display/Node';
+import type { Sprite } from '../../platform/engine/display/Sprite';
 import { Tween } from '../../platform/engine/time/Tween';
 import type { UiAnimEntry } from '../../vocab/data/UiAnimEntry';
 import { Animation } from '../../base/display/Animation';
@@ -58,6 +59,13 @@ export class UIEffectUtil {
       );
     }
     this.outSet(file).add(ani);
+    return ani;
+  }
+
+  /** Plays an animation round the middle of a box that has a size (a shown, tappable-free place for it). */
+  playUiAniCentred(entry: UiAnimEntry, parent: Sprite, callback?: (() => void) | null): Animation {
+    const ani = this.playUiAni(entry, parent, callback);
+    ani.pos(parent.width / 2, parent.height / 2);
     return ani;
   }
 

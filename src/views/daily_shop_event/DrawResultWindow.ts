@@ -40,7 +40,7 @@ export abstract class DrawResultWindow extends BaseMediator {
     v.list.itemRender = RewardItem;
     v.list.renderHandler = Handler.create(this, this.renderCell, undefined, false);
     this.listX = v.list.x;
-    this.stars = UIEffectUtil.instance.playUiAni(uiAnimConfig.LotterySmallstar, v.BoxAnimation);
+    this.stars = UIEffectUtil.instance.playUiAniCentred(uiAnimConfig.LotterySmallstar, v.BoxAnimation);
     v.btnAgainOne.on(Event.CLICK, this, () => this.again(0));
     v.btnAgainTen.on(Event.CLICK, this, () => this.again(1));
   }
@@ -81,7 +81,7 @@ export abstract class DrawResultWindow extends BaseMediator {
     const v = this.ui;
     v.box.mouseEnabled = false;
     if (this.burst) UIEffectUtil.instance.recycleUiAni(this.burst);
-    this.burst = UIEffectUtil.instance.playUiAni(uiAnimConfig.LotteryBoxblast, v.BoxAnimation, () => {
+    this.burst = UIEffectUtil.instance.playUiAniCentred(uiAnimConfig.LotteryBoxblast, v.BoxAnimation, () => {
       this.burst = null;
       if (this.view) v.box.mouseEnabled = true;
     });

@@ -48,7 +48,7 @@ export class LotteryObtainCardMediator extends BaseMediator {
   override onInitUI(): void {
     const v = this.ui;
     v.list.renderHandler = Handler.create(this, this.renderCard, undefined, false);
-    this.stars = UIEffectUtil.instance.playUiAni(uiAnimConfig.LotterySmallstar, v.BoxAnimation);
+    this.stars = UIEffectUtil.instance.playUiAniCentred(uiAnimConfig.LotterySmallstar, v.BoxAnimation);
     v.btnAgainOne.on(Event.CLICK, this, () => this.again(0));
     v.btnAgainTen.on(Event.CLICK, this, () => this.again(1));
     v.imgBlack.on(Event.CLICK, this, this.endExhibition);
