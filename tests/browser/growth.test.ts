@@ -147,8 +147,11 @@ describe('growth screens from the main city', () => {
     await selectTab('PetMainMediator', 1);
     const hatch = await waitShown(page, ['funcSoul', 'btnAutoUpgrade', 'lblExp', 'lblStage', 'prgExp']).catch(withLog);
     const hatchUi = `AppFacade.getInstance().retrieveMediator('PetSubHatchMediator').ui`;
+    // the aptitude door is the function cell built over the layout's stand-in, and carries the badge it draws
+    const soulDoor = `AppFacade.getInstance().retrieveMediator('PetSubHatchMediator').soulDoor`;
     const sj = `ids.get(F.PET), ids.get(F.PET_SJ)`;
-    expect(await litBadges(`[[[${sj}, RPPathMgr.PET_SOUL], ${hatchUi}.funcSoul], [[${sj}, RPPathMgr.PET_STAGE_BTN], ${hatchUi}.btnUpgrade], [[${sj}, RPPathMgr.PET_STAGE_BTN], ${hatchUi}.btnAutoUpgrade]]`)).toEqual([true, true, true]);
+    expect(await inPage<boolean>(page, `const d = ${soulDoor}; return !!d && d.name === 'funcSoul';`)).toBe(true);
+    expect(await litBadges(`[[[${sj}, RPPathMgr.PET_SOUL], ${soulDoor}], [[${sj}, RPPathMgr.PET_STAGE_BTN], ${hatchUi}.btnUpgrade], [[${sj}, RPPathMgr.PET_STAGE_BTN], ${hatchUi}.btnAutoUpgrade]]`)).toEqual([true, true, true]);
     await notBlank('pet hatch tab');
     await tap(page, hatch['funcSoul']!);
     await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('PetSoulMediator');`), { timeout: 10000 }).toBe(true).catch(withLog);
