@@ -5,8 +5,8 @@ import type { Tab } from '../../platform/engine/ui/Tab';
 import { TAB_PICTURE_SIDE, isTabWordPicture } from '../../utils/TabWordPicture';
 import { fitTabWords, leastWordFaceWidth } from './tabWords';
 
-/** A word picture shrinks to this share of its own size at most: below it its letters stop reading. */
-export const LEAST_PICTURE_SCALE = 0.7;
+/** A word picture shrinks to this share of its own size at most: its 21 px letters stay at least 18 px high. */
+export const LEAST_PICTURE_SCALE = 0.86;
 
 /** How one tab may be narrowed: its width at ease, the least it takes, and how its caption follows a new width. */
 interface TabFit {
