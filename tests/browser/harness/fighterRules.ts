@@ -101,11 +101,15 @@ export async function fightersFaults(page: Page, screens: readonly string[], ask
   }
   if (sweeps && seen.sweeping) return [`the view's sweep over the ring has not come to rest after ${SWEEP_WAIT / 1000} s`];
   const until = Date.now() + FIGHTERS_WAIT;
+  const sweepEnd = begun + SWEEP_WAIT;
   for (;;) {
     const faults = fightersInSight(seen.fighters, seen.hud, seen.stage);
     const bars = foeBarsShown(seen);
     if (asks.foeBars && bars < asks.foeBars && !faults.length) faults.push(`${bars} of the other side's fighters in sight show their HP bar, ${asks.foeBars} wanted`);
-    if (!faults.length || Date.now() > until) return faults;
+    // a ring entered again loads at once, and its sweep may start only after the first look found it at rest:
+    // a sweep under way is waited out (up to its own bound) before the fighters are judged out of sight
+    const sweepingOn = sweeps && seen.sweeping && Date.now() < sweepEnd;
+    if (!faults.length || (Date.now() > until && !sweepingOn)) return faults;
     await page.waitForTimeout(250);
     seen = await look(page, screens);
   }
