@@ -243,15 +243,18 @@ export class TabMediator extends BaseMediator {
     const panel = this.panel;
     if (!panel || !(panel.width > 0)) return;
     const own = this.ownTabPanel();
-    fitTabRow(tab, panel.width, own ? 2 : 1);
-    if (own) this.makeRoomForTabLines(tab, panel);
+    // a window of its own layout keeps its row as laid out, scrolling where it is wider than its panel:
+    // its parts may stand under any tab, and its own code may place and show the tabs
+    if (!own) return;
+    fitTabRow(tab, panel.width, 2);
+    this.makeRoomForTabLines(tab, panel);
     if (this._tabFitBound) return;
     this._tabFitBound = true;
     tab.on(Event.RESIZE, this, () => {
       if (this._tabFitting) return;
       this._tabFitting = true;
       try {
-        if (fitTabRow(tab, panel.width, this.ownTabPanel() ? 2 : 1)) this.layoutTab();
+        if (fitTabRow(tab, panel.width, 2)) this.layoutTab();
       } finally {
         this._tabFitting = false;
       }
