@@ -67,7 +67,8 @@ async function handIn(done: { box: Box }, reward: number, next: RegExp | null): 
   const from = city.servers.codes.length;
   await tap(page, done.box);
   await expect.poll(() => sent(from), { timeout: 10000 }).toContain(code('Task_Gain_Task_Reward'));
-  await expect.poll(coins, { timeout: 10000 }).toBe(before + reward);
+  // in the field the party goes on fighting meanwhile, and each kill's drop adds its coins on top of the reward
+  await expect.poll(coins, { timeout: 10000 }).toBeGreaterThanOrEqual(before + reward);
   if (next) await rowReads(page, next).catch(log);
 }
 
