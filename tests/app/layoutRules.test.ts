@@ -137,6 +137,25 @@ describe('layout rules of the player check', () => {
     expect(breaks(captionPicturesFit, nodes)).toEqual(expected);
   });
 
+  it.each([
+    ["an event tab's word (of the tab folder) drawn flatter than its own picture", { width: 112, height: 56 }, ['R8 tab/word']],
+    ["an event tab's word in its own proportions inside its tab's face", { width: 112, height: 36 }, []],
+  ])('caption pictures fit: %s', (_, natural, expected) => {
+    const t = node('tab', box(170, 200, 150, 64), { control: 'tab' });
+    const nodes = [t, pic('tab/frame', box(170, 200, 150, 64), { ancestors: [t.id], ownSkin: true }), pic('tab/word', box(189, 214, 112, 36), { skin: 'tab/hot_word.png', natural, solid: false, ancestors: [t.id] })];
+    expect(breaks(captionPicturesFit, nodes)).toEqual(expected);
+  });
+
+  it.each([
+    ['a button whose skin is its word picture, with no label', '', []],
+    ['the same button with a label of its own drawn over the word', 'Ambil', ['R8 btn/skin']],
+  ])('caption pictures fit: %s', (_, caption, expected) => {
+    const b = button('btn', box(400, 559, 108, 34));
+    b.caption = caption;
+    const nodes = [b, pic('btn/skin', box(400, 559, 108, 34), { skin: 'icon/artText/jiaru.png', natural: { width: 108, height: 34 }, solid: false, ancestors: [b.id], ownSkin: true })];
+    expect(breaks(captionPicturesFit, nodes)).toEqual(expected);
+  });
+
   it('caption pictures fit: a word laid over a button as its sibling must lie in its frame', () => {
     const b = button('btn', box(270, 550, 120, 50));
     const nodes = [b, pic('btn/frame', box(270, 550, 120, 50), { ancestors: [b.id], ownSkin: true }), pic('buyWord', box(325, 575, 115, 40), { skin: 'icon/artText/buy.png', natural: { width: 115, height: 40 }, solid: false })];
@@ -241,8 +260,10 @@ describe('layout rules of the player check', () => {
     ['a caption at two dots drawn at 70 % of its size', 'caption.png', 14, box(436, 405, 100, 31), { width: 140, height: 44 }, ['R8 word']],
     ['a caption at three dots drawn at 70 % of its size', 'caption.png', 21, box(436, 405, 100, 31), { width: 140, height: 44 }, []],
     ['a picture that carries no word', 'icon.png', undefined, box(0, 0, 20, 20), { width: 80, height: 80 }, []],
-  ])('word letters readable: %s', (_, skin, letters, at, natural, expected) => {
-    const nodes = [pic('word', at, { skin, natural, solid: false })];
+    ["a button's own skin that is a word picture of one state", 'caption.png', 35, box(400, 559, 108, 34), { width: 140, height: 44 }, [], { ownSkin: true as const, states: 1 }],
+    ["a button's own skin that is a word picture cut into three states", 'caption.png', 35, box(400, 559, 108, 34), { width: 140, height: 44 }, ['R8 word'], { ownSkin: true as const, states: 3 }],
+  ])('word letters readable: %s', (_, skin, letters, at, natural, expected, more: Partial<ScreenNode> = {}) => {
+    const nodes = [pic('word', at, { skin, natural, solid: false, ...more })];
     expect(breaks((n, r) => wordLettersReadable(n, r, (k) => (k === skin ? letters : undefined)), nodes)).toEqual(expected);
   });
 

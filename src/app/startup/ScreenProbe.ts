@@ -77,6 +77,8 @@ export interface ScreenNode {
   noSkin?: true;
   /** A button's own state skin (its frame), not a picture laid on it. */
   ownSkin?: true;
+  /** For a button's own skin: the state images its picture is cut into, top to bottom (one of them is drawn). */
+  states?: number;
   /** A bar (progress or HP) or a label drawn in a digit font: parts that may lie over others. */
   drawnAs?: 'bar' | 'digits';
   /** A picture that covers its box fully (a loaded skin at full opacity). */
@@ -398,7 +400,10 @@ function readNode(n: Sprite, path: string, order: number): ScreenNode {
   if (n instanceof ProgressBar) out.drawnAs = 'bar';
   else if (n instanceof FontClip && n.skin && SkinSource.sizeOf(n.skin)) out.drawnAs = 'digits';
   if (n instanceof Image && !n.skin && n.width > 0 && n.height > 0) out.noSkin = true;
-  if (n instanceof Image && n.parent instanceof Button && n.parent.bitmap === n) out.ownSkin = true;
+  if (n instanceof Image && n.parent instanceof Button && n.parent.bitmap === n) {
+    out.ownSkin = true;
+    out.states = n.parent.stateNum;
+  }
   if (n instanceof Image && n.skin) {
     out.skin = n.skin;
     const size = SkinSource.sizeOf(n.skin);

@@ -50,6 +50,12 @@ export function captionPicturesFit(nodes: readonly ScreenNode[], report: Report)
     const frame = frameOf(c, nodes);
     if (!within(p.stage, frame)) report('R8', p, `its word picture "${p.skin}" ${rounded(p.stage)} spills out of its ${c.control} ${c.path} ${rounded(frame)}`, c);
   }
+  // a button whose own skin is its word picture shows that word: a label of its own is drawn over its letters
+  for (const c of controls) {
+    if (c.control !== 'button' || !c.caption?.trim()) continue;
+    const skin = nodes.find((n) => n.ownSkin && n.ancestors[0] === c.id && n.skin && n.skinKnown && WORD_PICTURE.test(n.skin) && shown(n));
+    if (skin) report('R8', skin, `its word picture "${skin.skin}" is the skin of ${c.path}, whose label "${shortText(c.caption)}" is drawn over its letters`, c);
+  }
   // the other pictures a button draws its caption with (a price's digits), but for a badge at its corner
   for (const p of nodes) {
     if (!p.skin || !p.skinKnown || p.ownSkin || WORD_PICTURE.test(p.skin) || !shown(p)) continue;
@@ -128,6 +134,12 @@ export function wordLettersReadable(nodes: readonly ScreenNode[], report: Report
     if (!p.skin || !p.skinKnown || !shown(p) || !p.natural?.height) continue;
     const own = letters(p.skin);
     if (!own) continue;
+    // a button draws one state image of its skin: a word picture cut into states shows slices of its letters
+    const states = p.ownSkin ? (p.states ?? 1) : 1;
+    if (states > 1) {
+      report('R8', p, `its word picture "${p.skin}" is a button skin cut into ${states} states: its letters are drawn in slices`);
+      continue;
+    }
     // a nine-slice keeps its middle's proportions only roughly: its letters scale with the smaller stretch
     const scale = p.grid ? Math.min(1, p.stage.height / p.natural.height, p.stage.width / p.natural.width) : p.stage.height / p.natural.height;
     const drawnAt = own * scale;

@@ -53,8 +53,8 @@ export function drawnControl(c: ScreenNode, nodes: readonly ScreenNode[]): Probe
 export const within = (a: ProbedBox, b: ProbedBox, margin = CELL_MARGIN): boolean =>
   a.x >= b.x - margin && a.y >= b.y - margin && a.x + a.width <= b.x + b.width + margin && a.y + a.height <= b.y + b.height + margin;
 
-/** Pictures that carry a word: art-text captions, tab words and window titles. */
-export const WORD_PICTURE = /(^|\/)icon\/(artText|tab|titleImg)\//;
+/** Pictures that carry a word: art-text captions, tab words (the icon folder's and the tab folder's) and window titles. */
+export const WORD_PICTURE = /^(icon\/(artText|tab|titleImg)|tab)\/|\/icon\/(artText|tab|titleImg)\//;
 
 /** The plain frames every button shares, and the stand-in frame of a picture still to be drawn: no picture of their own. */
 export const PLAIN_FRAMES = /ui\/common\/common_btn0\d|ui\/common\/common_img06_2/;
