@@ -3,6 +3,7 @@ import type { ProbedBox, ScreenNode, ScreenRead } from '../../src/app/startup/Sc
 import { partsInCells, textsApart, textsInPanel, textsInSight, textsOnBackdrop, type Report } from '../browser/harness/layoutRules';
 import { bitmapLettersReadable, captionPicturesFit, toldApart, wordLettersReadable } from '../browser/harness/captionRules';
 import { wordLetterHeights } from '../../scripts/window/wordLetters';
+import { coversDetail } from '../browser/harness/playerCheck';
 import { nothingOver } from '../browser/harness/coverRules';
 import { framesFilled, mapsDrawn } from '../browser/harness/frameRules';
 import { fightersInSight } from '../browser/harness/fighterRules';
@@ -279,6 +280,14 @@ describe('layout rules of the player check', () => {
     expect(letters).toBeGreaterThan(0);
     const natural = skin.startsWith('ui/hero/') ? { width: 80, height: 80 } : { width: 140, height: 44 };
     expect(breaks((n, r) => wordLettersReadable(n, r, (k) => wordLetterHeights().get(k)), [pic('word', at, { skin, natural, solid: false })])).toEqual([]);
+  });
+
+  it.each([
+    ['a let-off quoting a squeezed word picture, for the same break', 'its word picture "icon/artText/sjie.png" (140×44) is drawn 64×48: squeezed out of its proportions', 'its word picture "icon/artText/sjie.png" (140×44) is drawn 64×48: squeezed out of its proportions', true],
+    ['the same let-off, for the letters of that picture drawn small', 'its word picture "icon/artText/sjie.png" (140×44) is drawn 64×48: squeezed out of its proportions', 'the letters of its word picture "icon/artText/sjie.png" are drawn 9.5 px high', false],
+    ['a plain let-off, for those letters', 'not yet laid out', 'the letters of its word picture "icon/artText/sjie.png" are drawn 9.5 px high', true],
+  ])('let-offs: %s', (_, reason, detail, covered) => {
+    expect(coversDetail(reason, detail)).toBe(covered);
   });
 
   it.each([

@@ -132,6 +132,15 @@ export const SCREENS_DIR = process.env['SCREENS_DIR'] ? resolve(process.env['SCR
 const GUIDE_HOLE = /(^|\/)guideRect\b/;
 const PLACEHOLDER = /\{\d\}|\bNaN\b|\bundefined\b|\bnull\b|\[object/;
 
+/**
+ * Whether a let-off covers a break's detail: one written for a word picture's place or proportions (its
+ * reason quotes that break) does not cover the picture's letters drawn too small, a fault of its own that
+ * shows once the picture is drawn in its proportions but still small.
+ */
+export function coversDetail(reason: string, detail: string): boolean {
+  return !(/^the letters of its word picture /.test(detail) && /^its word picture "/.test(reason));
+}
+
 function matches(e: Exception, rule: Rule, path: string): boolean {
   const rules = Array.isArray(e.rule) ? e.rule : [e.rule];
   if (!rules.includes(rule)) return false;
@@ -205,9 +214,10 @@ export async function checkScreen(page: Page, root: string, options: CheckOption
   // the windows not yet laid out are let off the layout rules only, never R1–R7's other checks
   const learnt: string[] = [];
   const notYet = [...exceptions.filter((e) => !e.sizeOnly), ...(NOT_YET_LAID_OUT[screen] ?? [])];
-  const excused = (rule: Rule, n: ScreenNode, other?: ScreenNode) => [n, ...(other ? [other] : [])].some((x) => notYet.some((e) => matches(e, rule, rel(x))));
+  const excused = (rule: Rule, n: ScreenNode, detail: string, other?: ScreenNode) =>
+    [n, ...(other ? [other] : [])].some((x) => notYet.some((e) => matches(e, rule, rel(x)) && coversDetail(e.reason, detail)));
   layoutRules(s, mine, (rule, n, detail, other) => {
-    if (excused(rule, n, other)) return;
+    if (excused(rule, n, detail, other)) return;
     if (LEARN) learnt.push(JSON.stringify({ screen, rule, node: rel(n), other: other && rel(other), box: round(n.ink ?? n.stage), detail }));
     else add(rule, n, detail);
   });
