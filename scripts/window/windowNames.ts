@@ -42,14 +42,8 @@ const TAB_WORD_H = 56;
 /** The least width of a tab picture, and the widest a one-line caption may grow before it takes two lines. */
 const TAB_WORD_MIN_W = 112;
 const TAB_WORD_ONE_LINE_W = 236;
-/**
- * An event hub tab's word: its tabs keep their 150 × 64, four to the row, and their skin's lighter inner face
- * (114 × 36) holds the word, so the word takes two lines of two-dot letters inside that face rather than
- * three-dot lines that run over the face's rim and under the tab's new mark.
- */
-const HOT_TAB_WORD_W = 112;
-const HOT_TAB_WORD_H = 36;
-const HOT_TAB_WORD_DOTS = 2;
+/** The face of an event hub tab: its tabs keep their 150 width, four to the row, so its pictures take two lines sooner. */
+const HOT_TAB_FACE_W = 134;
 /** Dots of the tab captions' letters: seven rows of three make 21 px letters, readable on a phone at 640 x 1136. */
 const TAB_WORD_DOTS = 3;
 
@@ -82,8 +76,7 @@ export function needOfPath(path: string): Need {
   if (path.startsWith('icon/titleImg/')) return titleNeed(TITLE_WORDS[stem(path)] ?? words(stem(path)));
   if (path.startsWith('icon/artText/')) return { kind: 'caption', w: 140, h: 44, text: ART_WORDS[stem(path)] ?? words(stem(path)) };
   if (path.startsWith('icon/tab/')) return tabWordNeed(ART_WORDS[stem(path)] ?? words(stem(path)));
-  if (path.startsWith('tab/hot_'))
-    return { kind: 'caption', w: HOT_TAB_WORD_W, h: HOT_TAB_WORD_H, text: ART_WORDS[stem(path)] ?? words(stem(path).replace(/^[a-z]+_/, '')), dots: HOT_TAB_WORD_DOTS };
+  if (path.startsWith('tab/hot_')) return tabWordNeed(ART_WORDS[stem(path)] ?? words(stem(path).replace(/^[a-z]+_/, '')), HOT_TAB_FACE_W);
   if (path.startsWith('tab/')) return tabWordNeed(ART_WORDS[stem(path)] ?? TAB_WORDS.get(path) ?? words(stem(path).replace(/^[a-z]+_/, '')));
   if (path.startsWith('res/bg/')) return { kind: 'panel', w: 320, h: 568, colour: 0x3a2a1c };
   if (path.startsWith('icon/') || path.startsWith('mainFunction/') || path.startsWith('head') || path.startsWith('buff/')) return { kind: 'icon', w: 80, colour: 0x6a7a9a };
