@@ -32,6 +32,8 @@ export const PART_SKINS = [
   // the mini-map's ground under its dots
   { name: /^imgMap$/, skin: 'ui/fuben/minimap_ground.png', only: ['minmap/MinMap'] },
   { name: /^imgComplete$/, skin: 'ui/common/done_mark.png', only: ['activity_hot/destinychoice/DestinyChoiceTaskItem', 'activity_hot/destinychoice/DestinyChoiceTaskView'] },
+  // a destiny reward step's mark of a reward already taken
+  { name: /^imgGou$/, skin: 'ui/common/claimed_mark.png', only: ['activity_hot/destinychoice/DestinyChoiceRewardItem'] },
   // the mark beside the answer the player chose
   { name: /^imgChoice[AB]$/, skin: 'ui/common/chosen_mark.png', only: ['activity_hot/destinychoice/DestinyChoiceView', 'activity_hot/destinychoice/DestinyChoiceLOGItem'] },
   // the artifact list's mark on the artifact shown

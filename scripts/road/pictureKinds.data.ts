@@ -68,8 +68,9 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/artifact/atrifact_name1.png': { kind: 'caption', w: 160, h: 56, text: 'Mahkota Bara' },
   'ui/artifact/atrifact_name2.png': { kind: 'caption', w: 160, h: 56, text: 'Cermin Embun' },
   // the star map's marks: a lit constellation's glow, a lit spot, a finished tinder, and a tinder not yet finished
-  // a constellation's night sky under its spots: a dark ground the lit and unlit marks stand out on, not a goods icon
-  'icon/starMap/star_map_bg1.jpg': { kind: 'panel', w: 600, h: 600, colour: 0x18203a },
+  // a destiny reward step's ground: dim until the step's count of right guesses is reached, then lit
+  'ui/activity_hot_destiny_choice/img_bg1.png': { kind: 'panel', w: 295, h: 280, colour: 0x5a4a3a },
+  'ui/activity_hot_destiny_choice/img_bg2.png': { kind: 'panel', w: 295, h: 280, colour: 0x8a6a2a },
   'ui/starMap/star_lighten1.png': { kind: 'frame', w: 80, h: 80, colour: 0xf0d060 },
   'ui/starMap/star_lighten2.png': { kind: 'star', w: 32, colour: 0xf0c030 },
   'ui/starMap/star_lighten3.png': { kind: 'star', w: 64, colour: 0xf0c030 },

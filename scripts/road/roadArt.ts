@@ -2,6 +2,7 @@
 import { CAPTIONS, FONT_CHARS, FONT_COLOURS, FONT_SCALES } from './roadFiles.data';
 import type { Need } from './roadNames';
 import { pictureEffectFiles, type PictureLook } from './pictureEffects';
+import { skyMap } from './skyMap';
 import { arrow, BUTTON_DOTS, button, buttonWordArea, caption, checkBox, dot, emptySlot, frame, fontPage, fontPaint, icon, medal, padlock, panel, picker, plus, clock, flag, envelope, plate, qualityFrame, rgbaPng, shadow, star, letterHeight, plateWordArea, SLOT_DOTS, slotWordArea } from './placeholders';
 
 const EFFECT = 64;
@@ -183,6 +184,8 @@ export function placeholderFiles(path: string, need: Need): Map<string, Buffer> 
       return new Map([[path, star(need.w, need.colour)]]);
     case 'plus':
       return new Map([[path, plus(need.w, need.colour)]]);
+    case 'sky':
+      return new Map([[path, skyMap(need.w, need.h, need.points, need.mark)]]);
     case 'plate':
       return new Map([[path, plate(need.w, need.h, need.colour, need.text)]]);
     case 'clock':

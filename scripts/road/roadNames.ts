@@ -45,6 +45,8 @@ export type Need =
   | { kind: 'slot'; w: number; text: string }
   | { kind: 'lock'; w: number; colour?: number }
   | { kind: 'star' | 'plus' | 'clock' | 'flag'; w: number; colour: number }
+  /** A star map's sky: `points` the top-left corners of its star marks, `mark` pixels wide. */
+  | { kind: 'sky'; w: number; h: number; points: readonly { x: number; y: number }[]; mark: number }
   | { kind: 'envelope'; w: number; h: number; colour: number }
   | { kind: 'arrow'; w: number; h: number; dir: 'up' | 'down' | 'left' | 'right'; colour: number }
   | { kind: 'atlas' }

@@ -46,7 +46,6 @@ export const RUNTIME_NAMES: readonly string[] = [
   'icon/skill/1111.png',
   'icon/skill/1112.png',
   'icon/skill/aureole/1.png',
-  'icon/starMap/star_map_bg1.jpg',
   'icon/tab/card_0.png',
   'icon/tab/card_1.png',
   'icon/tab/card_2.png',

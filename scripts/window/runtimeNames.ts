@@ -9,6 +9,8 @@ import { titleRef } from '../refdata/samples/player.data';
 import { gbCityRef } from '../refdata/samples/guild.data';
 import { equipModuleRef, footPrintRef, haloRef } from '../refdata/samples/decoration.data';
 import { petAppearRef } from '../refdata/samples/pet.data';
+import { constellationRef } from '../refdata/samples/growth.data';
+import { parseCoordinates } from '../../src/views/growth/starmap/starCoordinates';
 import { eSTARMAP_NUM } from '../../src/vocab/enums/eSTARMAP_NUM';
 import { eEquipPartSort } from '../../src/vocab/enums/eEquipPartSort';
 import { DIGIT_FOLDERS, GB_CITY_COLOURS, NUMBER_PAD_SIGNS, QUALITY_GLOW, RUNTIME_LOOKS, RUNTIME_NAMES, SLOT_WORDS, STAR_LEAF } from './runtimeNames.data';
@@ -20,6 +22,11 @@ export function runtimeNames(): Map<string, Need | undefined> {
   NUMBER_PAD_SIGNS.forEach((text, k) => out.set(`ui/exchange/${k + 1}.png`, { ...PAD_KEY, text }));
   for (const folder of DIGIT_FOLDERS) for (let d = 0; d <= 9; d++) out.set(`${folder}${d}.png`, { kind: 'caption', w: 24, h: 32, text: String(d) });
   QUALITY_COLOURS.forEach((colour, q) => q > 0 && out.set(`${QUALITY_GLOW}${q + 1}.png`, { kind: 'frame', w: 64, h: 64, colour }));
+  // the star map page's sky of each sample constellation, its stars where the page puts their marks
+  const mark = PICTURE_KINDS['ui/starMap/star_lighten2.png'];
+  for (const row of constellationRef) {
+    if (Number(row['tinderId']) === 1 && mark?.kind === 'star') out.set(`icon/starMap/star_map_bg${String(row['refId'])}.jpg`, { kind: 'sky', w: 600, h: 600, points: parseCoordinates(row['coordinate']), mark: mark.w });
+  }
   for (let i = 0; i < eSTARMAP_NUM.Constellation_Num; i++) for (const look of [1, 2]) out.set(`${STAR_LEAF}${i}${look}.png`, { kind: 'icon', w: 64, colour: look === 2 ? 0xe0c040 : 0x6a7a9a });
   // the quality frames of the jewel and element core slots, round and square, for every quality a worn piece may have
   QUALITY_COLOURS.forEach((colour, k) => {

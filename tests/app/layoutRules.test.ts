@@ -310,6 +310,14 @@ describe('layout rules of the player check', () => {
   });
 
   it.each([
+    ["a star map's panel of one plain colour", 'icon/starMap/star_map_bg1.jpg', true, ['R10 imgBg']],
+    ["a star map's panel with its sky and stars drawn", 'icon/starMap/star_map_bg1.jpg', undefined, []],
+    ['a plain panel not named a map', 'ui/common/common_img06_2.png', true, []],
+  ])('map panels show a map: %s', (_, skin, plain, expected) => {
+    expect(breaks(mapsDrawn, [pic('imgBg', box(20, 160, 600, 600), { skin, ...(plain ? { plain: true as const } : {}) })])).toEqual(expected);
+  });
+
+  it.each([
     ["a progress bar over another screen's button", box(170, 611, 300, 20), box(142, 598, 120, 50), ['R11 prg']],
     ["a progress bar in the middle, the list's rows at the left edge", box(220, 611, 200, 20), box(48, 598, 120, 50), []],
   ])('nothing over the screen under it: %s', (_, at, attackAt, expected) => {

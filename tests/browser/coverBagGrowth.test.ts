@@ -355,6 +355,26 @@ describe('bag and growth dialogs from the main city', () => {
     await closeScreen('MVPCombatMediator');
   });
 
+  it("MVP crafting tab: the tree lists the MVP recipes; a recipe's window crafts its piece into the MVP bag", async () => {
+    await openFunctionTab(city.page, MVP, 'MVPCombatMediator');
+    await tapControl(city.page, 'MVPCombatMediator', { kind: 'tab', nth: 2 });
+    await opens('MVPCombatSubCompound');
+    await expect.poll(() => inPage<string[]>(`return m('MVPCombatSubCompound').ui.tree.array.map((r) => r.label);`)).toEqual(['Senjata MVP', 'Taring Penjaga', 'Zirah MVP']);
+    await notBlank('MVP crafting');
+    await tapControl(city.page, 'MVPCombatSubCompound', { kind: 'cell', caption: 'Taring Penjaga' });
+    await opens('CompoundEquipMediator');
+    await shown(['btnGold']);
+    const fangs = () => inPage<number>(`return facade.retrieveProxy('MVPCombatProxy').getUnWearEquips().filter((g) => g.refId === 70001).length;`);
+    const before = await fangs();
+    const sent = count('Compound_Compound_Item');
+    await tapControl(city.page, 'CompoundEquipMediator', { path: 'btnGold' });
+    await expect.poll(() => count('Compound_Compound_Item')).toBe(sent + 1);
+    await expect.poll(fangs).toBe(before + 1);
+    await closeScreen('CompoundEquipMediator');
+    await closeScreen('MVPCombatMediator');
+    await expect.poll(() => registered('MVPCombatSubCompound')).toBe(false);
+  });
+
   it('a limited-time piece that runs out opens the expiry dialog in the city; renewing it sends the renewal', async () => {
     const goods = devGoodsOf(player());
     const piece = [...goods.records.values()].find((g) => g.goodsType === T.Equip && Number(g.attrs['expireTime'] ?? 0) > 0)!;

@@ -176,7 +176,7 @@ describe('daily and event screens from the main city', () => {
     const { page } = opened;
     // the ember-slash book of the shop's first page is had in the flash sale: its tooltip's way opens the sale
     await tapFunction(page, SHOP);
-    await tapWayOfGoods(page, 'ShopMediator', EMBER_BOOK, 'icon/function/test.png');
+    await tapWayOfGoods(page, 'ShopMediator', EMBER_BOOK, 'icon/function/f440.png');
     await waitShown(page, ['btnRefresh', 'lblSurplusTimes', 'lblFree', 'imgStar1', 'lblGiftName', 'lblDiscount', 'lblLimitBuyNum', 'btnBuy']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
     });

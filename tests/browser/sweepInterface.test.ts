@@ -16,7 +16,7 @@ const EXCEPTIONS = {
 /** Goods of the shop's first page whose one way to be had is a shop that no menu places, with the icon of the way's function. */
 const WAYS: readonly (readonly [number, string, string])[] = [
   [300001, 'the level-limited shop', 'icon/function/test.png'],
-  [200101, 'the flash sale', 'icon/function/test.png'],
+  [200101, 'the flash sale', 'icon/function/f440.png'],
   [200201, 'the job shop', 'icon/function/f_zysd.png'],
 ];
 

@@ -67,8 +67,8 @@ export const artifactAptitudeRef: SampleTable = [
 
 // item recipes (page 0): potions and a box; equipment recipes (page 1): an axe, boots from a picked weapon with
 // staffs that raise the rate (same group as the axe), and a ring locked behind a role level; element core
-// recipes (page 4): a water core from potions
-const PAGE_DESC: Readonly<Record<number, string>> = { 0: 'Item', 1: 'Equipment', 3: 'Permata', 4: 'Element Core' };
+// recipes (page 4): a water core from potions; MVP equipment recipes (page 2): a guardian's fang and cloak
+const PAGE_DESC: Readonly<Record<number, string>> = { 0: 'Item', 1: 'Equipment', 2: 'MVP', 3: 'Permata', 4: 'Element Core' };
 type Slots = { manualPutInGoods?: string; promoteSuccessRateEquips?: string; successRate?: number; advanceCompoundPromoteRate?: number };
 const recipe = (refId: number, page: number, cls: number, small: number, desc: string, classDesc: string, createGoods: string, reqGoods: string, openType = 1, openCondition = '', slots: Slots = {}) => ({
   refId, page, class: cls, small, desc, classDesc, pageDesc: PAGE_DESC[page] ?? 'Item', createGoods, reqGoods, successRate: slots.successRate ?? 100, openType, openCondition,
@@ -87,6 +87,8 @@ export const compound: SampleTable = [
   }),
   recipe(6, 4, 1, 1, 'Inti Air', 'Inti Unsur', '10_510002_1', '4_300001_2'),
   recipe(7, 3, 1, 1, 'Permata Biru', 'Permata', '9_500003_1', '9_500001_2;1_1_200'),
+  recipe(8, 2, 1, 1, 'Taring Penjaga', 'Senjata MVP', '8_70001_1', '4_300001_4;1_1_300'),
+  recipe(9, 2, 2, 1, 'Jubah Penjaga', 'Zirah MVP', '8_70002_1', '4_300001_6;1_1_500'),
 ];
 
 export const exchangeConfigRef: SampleTable = [{ setPwdNeedVipLevel: 3, putOnShelvesGoodsLimit: 8 }];

@@ -110,12 +110,27 @@ export const constellationTinderRef: SampleTable = [
   { refId: 2, name: 'Bara Kedua', Hp: 3000, Atk: 300 },
 ];
 
-/** Fifteen star positions of a constellation as "x:y" pairs. */
-const ringCoordinates = (dx: number) => Array.from({ length: 15 }, (_, i) => `${dx + 30 * (i % 5)}:${40 + 60 * Math.floor(i / 5)}`).join(',');
+/**
+ * SAMPLE DATA: the fifteen stars of each sample constellation, in ring order, as "x:y" pairs: the top-left
+ * corner of a star's 32-pixel mark on the page's 600 × 600 sky, clear of the rule mark at its top right.
+ */
+const ringCoordinates = (stars: readonly (readonly [number, number])[]) => stars.map(([x, y]) => `${x}:${y}`).join(',');
 
 export const constellationRef: SampleTable = [
-  { tinderId: 1, refId: 1, coordinate: ringCoordinates(60), Hp: 100, Atk: 10 },
-  { tinderId: 1, refId: 2, coordinate: ringCoordinates(90), Hp: 250, Atk: 25 },
+  {
+    tinderId: 1,
+    refId: 1,
+    coordinate: ringCoordinates([[70, 470], [140, 400], [210, 430], [270, 360], [240, 280], [290, 200], [370, 160], [450, 210], [470, 300], [420, 370], [340, 390], [380, 470], [470, 500], [330, 530], [200, 530]]),
+    Hp: 100,
+    Atk: 10,
+  },
+  {
+    tinderId: 1,
+    refId: 2,
+    coordinate: ringCoordinates([[60, 110], [130, 160], [200, 130], [270, 180], [260, 260], [190, 310], [120, 380], [160, 460], [250, 500], [340, 460], [380, 380], [350, 300], [420, 240], [490, 290], [520, 400]]),
+    Hp: 250,
+    Atk: 25,
+  },
 ];
 
 /** Fifteen rings in each of the two sample constellations, each lit for some of the third currency. */

@@ -16,6 +16,11 @@ export const shopRef: SampleTable = [
   // the diamond shop sells for diamonds
   { refId: 14, shopType: 3, gainGoods: '4_300001_2', costGoods: '1_3_20', buyLimitTimes: -1, buyLimitType: -1, discountIcon: 0, reqVipLevel: 0, order: 1, levelConditions: '' },
   { refId: 15, shopType: 3, gainGoods: '4_200101_1', costGoods: '1_3_50', buyLimitTimes: 3, buyLimitType: 2, discountIcon: 0, reqVipLevel: 0, order: 2, levelConditions: '' },
+  // the honour, skill, card and point shops, each selling for its own currency
+  { refId: 16, shopType: 4, gainGoods: '4_300001_2', costGoods: '1_16_50', buyLimitTimes: -1, buyLimitType: -1, discountIcon: 0, reqVipLevel: 0, order: 1, levelConditions: '' },
+  { refId: 17, shopType: 16, gainGoods: '4_200101_1', costGoods: '1_20_30', buyLimitTimes: -1, buyLimitType: -1, discountIcon: 0, reqVipLevel: 0, order: 1, levelConditions: '' },
+  { refId: 18, shopType: 15, gainGoods: '4_300001_1', costGoods: '1_19_20', buyLimitTimes: -1, buyLimitType: -1, discountIcon: 0, reqVipLevel: 0, order: 1, levelConditions: '' },
+  { refId: 19, shopType: 14, gainGoods: '4_300001_3', costGoods: '1_18_100', buyLimitTimes: 5, buyLimitType: 1, discountIcon: 0, reqVipLevel: 0, order: 1, levelConditions: '' },
   // item gains, prices in the weekly tab's Moonreed; the weekly shop's badges (none, 20 %, 10 %, none), limits (daily 5, weekly 5, unlimited) and one VIP-locked goods
   { refId: 6, shopType: 1, gainGoods: '4_300001_1', costGoods: '1_2_5', buyLimitTimes: 5, buyLimitType: 2, discountIcon: 8, reqVipLevel: 0, order: 0, levelConditions: '' },
   { refId: 7, shopType: 1, gainGoods: '4_200201_1', costGoods: '1_2_100', buyLimitTimes: 5, buyLimitType: 1, discountIcon: 9, reqVipLevel: 0, order: 3, levelConditions: '' },

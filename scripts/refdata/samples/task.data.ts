@@ -278,13 +278,13 @@ function ownColumns(): Record<string, Record<string, number | string>> {
   for (const id of FOLDING.keys()) own[id] = { ...own[id], canHide: 1 };
   return own;
 }
-/** A button of the main interface shows a picture of its own, which carries its function's name. */
+/** A button of the main interface, and a function the preview window lists, shows a picture of its own, which carries its function's name. */
 const hudIcon = (functionId: number): string => `icon/function/f${functionId}.png`;
 function onTheInterface(rows: SampleTable): SampleTable {
   return rows.map((r) => {
     const id = Number(r['functionId']);
     const [mainPosition, mainOrder] = HUD_MENUS[id] ?? FOLDING.get(id) ?? [Number(r['mainPosition']), Number(r['mainOrder'])];
-    const shown = (mainPosition >= 1 && mainPosition <= 4) || BOTTOM_BAR.includes(id);
+    const shown = (mainPosition >= 1 && mainPosition <= 4) || BOTTOM_BAR.includes(id) || PREVIEWED[id] !== undefined;
     return { ...r, mainPosition, mainOrder, ...(shown ? { icon: hudIcon(id) } : {}) };
   });
 }

@@ -22,7 +22,7 @@ import { Component } from '../../platform/engine/ui/Component';
 import { Animation } from '../../platform/engine/anim/Animation';
 import { AppFacade } from '../../base/mvc/AppFacade';
 import { ViewManager } from '../../ui/services/ViewManager';
-import { ringSkin, solidSkin } from './skinPixels';
+import { plainSkin, ringSkin, solidSkin } from './skinPixels';
 import { ActorManager } from '../../actor/ActorManager';
 import { shownOnStage } from '../../platform/engine/display/shownOnStage';
 
@@ -89,6 +89,8 @@ export interface ScreenNode {
   clipped?: boolean;
   /** For a picture: whether its middle is filled too (a panel), not only its border (a frame ring or an outline). */
   solid?: boolean;
+  /** For a filled picture of a panel's size: its middle is one even colour, a bare ground with nothing drawn on it. */
+  plain?: true;
   /** For a shown text: the box its letters are drawn in (a label's box may be far wider than its words). */
   ink?: ProbedBox;
   /** The scroll windows of the panels and lists it lies in, cut together: only what lies inside is drawn. */
@@ -121,6 +123,8 @@ export interface ScreenRead {
   under: ScreenNode[];
 }
 
+/** The least side of a picture read for an even colour: a panel a map or a page is drawn on, not a mark. */
+const PLAIN_PANEL = 200;
 const ids = new WeakMap<Node, number>();
 let nextId = 1;
 function idOf(n: Node): number {
@@ -415,6 +419,7 @@ function readNode(n: Sprite, path: string, order: number): ScreenNode {
     // an effect's frames (an animation laid over a button) are drawn see-through around their shapes
     out.opaque = out.skinKnown && alpha >= 0.99 && !inAnimation(n);
     if (out.opaque) out.solid = solidSkin(n.skin);
+    if (out.solid && Math.min(out.stage.width, out.stage.height) >= PLAIN_PANEL && plainSkin(n.skin)) out.plain = true;
     if (out.opaque && !out.solid && ringSkin(n.skin)) out.ring = true;
   }
   return out;

@@ -1,10 +1,10 @@
 import { Engine } from '../../platform/engine/Engine';
 
 /**
- * The alpha of a skin's picture, or of its middle half, drawn small on an n×n grid (row by row), or
- * null when its texture is not known or cannot be read.
+ * The RGBA pixels of a skin's picture, or of its middle half, drawn small on an n×n grid (row by row),
+ * or null when its texture is not known or cannot be read.
  */
-function alphaGrid(skin: string, middle: boolean, n: number): Uint8ClampedArray | null {
+function pixelGrid(skin: string, middle: boolean, n: number): Uint8ClampedArray | null {
   const t = Engine.loader.textures.get(skin);
   const src = t?.source as CanvasImageSource | null | undefined;
   if (!t || !src) return null;
@@ -17,13 +17,19 @@ function alphaGrid(skin: string, middle: boolean, n: number): Uint8ClampedArray 
   const [x, y, w, h] = middle ? [f.x + f.width / 4, f.y + f.height / 4, f.width / 2, f.height / 2] : [f.x, f.y, f.width, f.height];
   try {
     g.drawImage(src, x, y, Math.max(1, w), Math.max(1, h), 0, 0, n, n);
-    const px = g.getImageData(0, 0, n, n).data;
-    const out = new Uint8ClampedArray(n * n);
-    for (let i = 0; i < out.length; i++) out[i] = px[i * 4 + 3]!;
-    return out;
+    return g.getImageData(0, 0, n, n).data;
   } catch {
     return null;
   }
+}
+
+/** The alpha of a skin's picture, or of its middle half, on an n×n grid, or null when it cannot be read. */
+function alphaGrid(skin: string, middle: boolean, n: number): Uint8ClampedArray | null {
+  const px = pixelGrid(skin, middle, n);
+  if (!px) return null;
+  const out = new Uint8ClampedArray(n * n);
+  for (let i = 0; i < out.length; i++) out[i] = px[i * 4 + 3]!;
+  return out;
 }
 
 const solidSkins = new Map<string, boolean>();
@@ -74,4 +80,26 @@ export function ringSkin(skin: string): boolean {
   const ring = edge >= 0.8 * edges && hi < 230 && hi - lo <= 40;
   ringSkins.set(skin, ring);
   return ring;
+}
+
+const plainSkins = new Map<string, boolean>();
+/**
+ * Whether the middle half of a skin's picture is one even colour: a bare ground with nothing drawn on
+ * it. Drawn on a grid fine enough that a mark a few pixels wide still shows in some of its cells; a soft
+ * shade across the ground stays within the allowance.
+ */
+export function plainSkin(skin: string): boolean {
+  const known = plainSkins.get(skin);
+  if (known !== undefined) return known;
+  const n = 64;
+  const px = pixelGrid(skin, true, n);
+  // unreadable: counted as drawn, the way that flags nothing
+  if (!px) return false;
+  const mid = (k: number) => [...Array(n * n).keys()].map((i) => px[i * 4 + k]!).sort((a, b) => a - b)[(n * n) >> 1]!;
+  const [r, g, b] = [mid(0), mid(1), mid(2)];
+  let off = 0;
+  for (let i = 0; i < n * n; i++) if (Math.abs(px[i * 4]! - r) + Math.abs(px[i * 4 + 1]! - g) + Math.abs(px[i * 4 + 2]! - b) > 48) off++;
+  const plain = off < 0.005 * n * n;
+  plainSkins.set(skin, plain);
+  return plain;
 }

@@ -55,11 +55,18 @@ const smaller = (k: ScreenNode, b: ProbedBox) => (k.ink ?? k.stage).width * (k.i
 /** A map's picture: the scaled-down picture of a scene's map. */
 export const MAP_PICTURE = /(^|\/)miniMap\/[^/]+\.(jpg|png)$/;
 
+/** A picture whose name calls it a map's (a mini-map, a star map): what it shows is the map. */
+const MAP_NAMED = /map/i;
+
 /**
  * R10, a map panel holds its map: a picture the map's dots stand on (the player's, other players', the
- * bosses') shows the scaled picture of the scene's map under them, not a bare ground or frame.
+ * bosses') shows the scaled picture of the scene's map under them, not a bare ground or frame; and a
+ * panel whose picture is named a map's shows a map drawn on it, not one even colour.
  */
 export function mapsDrawn(nodes: readonly ScreenNode[], report: Report): void {
+  for (const n of nodes) {
+    if (n.plain && shown(n) && MAP_NAMED.test(n.skin?.slice(n.skin.lastIndexOf('/') + 1) ?? '')) report('R10', n, `the map panel ${rounded(n.stage)} shows "${n.skin}", one plain colour with no map drawn on it`);
+  }
   const byId = new Map(nodes.map((n) => [n.id, n]));
   const told = new Set<number>();
   for (const dot of nodes) {

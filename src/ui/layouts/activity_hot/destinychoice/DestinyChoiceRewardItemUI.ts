@@ -8,9 +8,9 @@ import type { GoodsGrid } from '../../../../ui/controls/goods/GoodsGrid';
 import { nameLayoutClass } from '../../../../ui/kit/nameLayoutClass';
 
 export class DestinyChoiceRewardItemUI extends View {
+  declare imgTime: Image;
   declare goods: GoodsGrid;
   declare lblTime: Label;
-  declare imgTime: Image;
   declare boxGou: Box;
 
   protected override createChildren(): void {
