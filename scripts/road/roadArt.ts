@@ -2,7 +2,7 @@
 import { CAPTIONS, FONT_CHARS, FONT_COLOURS, FONT_SCALES } from './roadFiles.data';
 import type { Need } from './roadNames';
 import { pictureEffectFiles, type PictureLook } from './pictureEffects';
-import { arrow, BUTTON_DOTS, button, buttonWordArea, caption, checkBox, dot, emptySlot, frame, fontPage, fontPaint, icon, medal, padlock, panel, picker, plus, clock, flag, envelope, plate, qualityFrame, rgbaPng, shadow, star, letterHeight, plateWordArea, SLOT_DOTS, slotWordArea } from './placeholders';
+import { arrow, BUTTON_DOTS, button, buttonWordArea, caption, checkBox, dot, emptySlot, frame, fontPage, fontPaint, icon, medal, padlock, panel, picker, plus, clock, flag, envelope, plate, qualityFrame, rgbaPng, shadow, star, letterHeight, plateWordArea, PLATE_FIT, SLOT_DOTS, type TextFit, slotWordArea } from './placeholders';
 
 const EFFECT = 64;
 /**
@@ -13,6 +13,9 @@ const ART_TEXT = /^icon\/artText\//;
 const DARK_INK = 0x2a1606;
 const LIGHT_EDGE = 0xfff0c8;
 const EFFECT_FRAMES = 4;
+
+/** A caption given no most dots is drawn smaller than its size by the screens: its letters are set tall. */
+const fitOf = (dots: number | undefined): TextFit => (dots === undefined ? 'tall' : 'line');
 
 const fileOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
 const stem = (path: string): string => fileOf(path).replace(/\.[^.]+$/, '');
@@ -154,7 +157,7 @@ export function placeholderFiles(path: string, need: Need): Map<string, Buffer> 
     case 'button':
       return new Map([[path, button(need.w, need.h, need.states, need.colour, need.text ?? CAPTIONS[path] ?? '', need.wordArea)]]);
     case 'caption':
-      return new Map([[path, ART_TEXT.test(path) ? caption(need.text, need.w, need.h, DARK_INK, LIGHT_EDGE, need.dots, need.dots === undefined) : caption(need.text, need.w, need.h, undefined, undefined, need.dots, need.dots === undefined)]]);
+      return new Map([[path, ART_TEXT.test(path) ? caption(need.text, need.w, need.h, DARK_INK, LIGHT_EDGE, need.dots, fitOf(need.dots)) : caption(need.text, need.w, need.h, undefined, undefined, need.dots, fitOf(need.dots))]]);
     case 'picker':
       return new Map([[path, picker(need.w, need.h, need.colour)]]);
     case 'icon':
@@ -218,7 +221,7 @@ export function placeholderFiles(path: string, need: Need): Map<string, Buffer> 
 export function wordLetterHeight(path: string, need: Need): number | null {
   switch (need.kind) {
     case 'caption':
-      return need.text.trim() ? letterHeight(need.text, need.w, need.h, need.dots ?? 8, need.dots === undefined) : null;
+      return need.text.trim() ? letterHeight(need.text, need.w, need.h, need.dots ?? 8, fitOf(need.dots)) : null;
     case 'button': {
       const text = need.text ?? CAPTIONS[path] ?? '';
       if (!text.trim()) return null;
@@ -228,7 +231,7 @@ export function wordLetterHeight(path: string, need: Need): number | null {
     case 'plate': {
       if (!need.text?.trim()) return null;
       const area = plateWordArea(need.w, need.h);
-      return letterHeight(need.text, area.w, area.h, BUTTON_DOTS);
+      return letterHeight(need.text, area.w, area.h, BUTTON_DOTS, PLATE_FIT);
     }
     case 'slot': {
       if (!need.text.trim()) return null;

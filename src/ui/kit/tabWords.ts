@@ -1,5 +1,6 @@
 import type { Label } from '../../platform/engine/ui/Label';
 import { TextMetrics } from '../../platform/engine/text/TextMetrics';
+import { designedSize } from '../../platform/engine/ui/fitCaption';
 
 /** The room a tab's words keep from the button's sides and ends: the frame of its face is drawn there. */
 export const TAB_FACE_MARGIN = 14;
@@ -24,7 +25,8 @@ function wordsFit(text: Label, word: string): boolean {
 export function fitTabWords(text: Label, word: string): boolean {
   text.wordWrap = true;
   text.text = word;
-  for (let size = Math.max(text.fontSize, TAB_WORD_FLOOR); size >= TAB_WORD_FLOOR; size -= 2) {
+  // the button may have shrunk its caption onto one line already: the words start at their designed size
+  for (let size = Math.max(designedSize(text), TAB_WORD_FLOOR); size >= TAB_WORD_FLOOR; size -= 2) {
     text.fontSize = size;
     if (wordsFit(text, word)) return true;
   }
