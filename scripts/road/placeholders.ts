@@ -214,13 +214,13 @@ export function letterHeight(text: string, w: number, h: number, maxScale: numbe
  * caption area most of the face, so a longer word still reads; so does a
  * skin whose captions are long words (a tab's), given `wordArea`.
  */
-export function button(w: number, h: number, states: number, fill: number, text = '', wordArea = false): Buffer {
+export function button(w: number, h: number, states: number, fill: number, text = '', wordArea = false, fit: TextFit = 'line'): Buffer {
   const fills = [fill, shade(fill, 0.75), 0x8a8a8a];
   const edge = shade(fill, 0.35);
   const { w: aw, h: ah } = buttonWordArea(w, h, text, wordArea);
   const ax0 = Math.round((w - aw) / 2);
   const ay0 = Math.round((h - ah) / 2);
-  const mask = text ? textMask(text, aw, ah, BUTTON_DOTS) : null;
+  const mask = text ? textMask(text, aw, ah, BUTTON_DOTS, fit) : null;
   return rgbaPng(w, h * states, (x, y) => {
     const yy = y % h;
     const f = fills[Math.floor(y / h)] ?? fill;

@@ -155,7 +155,7 @@ function fontPackFiles(text: string, page: string, names: readonly string[]): Ma
 export function placeholderFiles(path: string, need: Need): Map<string, Buffer> {
   switch (need.kind) {
     case 'button':
-      return new Map([[path, button(need.w, need.h, need.states, need.colour, need.text ?? CAPTIONS[path] ?? '', need.wordArea)]]);
+      return new Map([[path, button(need.w, need.h, need.states, need.colour, need.text ?? CAPTIONS[path] ?? '', need.wordArea, need.fit)]]);
     case 'caption':
       return new Map([[path, ART_TEXT.test(path) ? caption(need.text, need.w, need.h, DARK_INK, LIGHT_EDGE, need.dots, fitOf(need.dots)) : caption(need.text, need.w, need.h, undefined, undefined, need.dots, fitOf(need.dots))]]);
     case 'picker':
@@ -226,7 +226,7 @@ export function wordLetterHeight(path: string, need: Need): number | null {
       const text = need.text ?? CAPTIONS[path] ?? '';
       if (!text.trim()) return null;
       const area = buttonWordArea(need.w, need.h, text, need.wordArea);
-      return letterHeight(text, area.w, area.h, BUTTON_DOTS);
+      return letterHeight(text, area.w, area.h, BUTTON_DOTS, need.fit);
     }
     case 'plate': {
       if (!need.text?.trim()) return null;

@@ -1,6 +1,6 @@
 import type { Label } from '../../platform/engine/ui/Label';
 import { TextMetrics } from '../../platform/engine/text/TextMetrics';
-import { designedSize } from '../../platform/engine/ui/fitCaption';
+import { leaveCaption } from '../../platform/engine/ui/fitCaption';
 
 /** The room a tab's words keep from the button's sides and ends: the frame of its face is drawn there. */
 export const TAB_FACE_MARGIN = 14;
@@ -23,10 +23,11 @@ function wordsFit(text: Label, word: string): boolean {
  * to the readable floor; answers whether they fit in the end.
  */
 export function fitTabWords(text: Label, word: string): boolean {
+  // the tab sizes its words itself: the button gives back any fit of its own
+  leaveCaption(text);
   text.wordWrap = true;
   text.text = word;
-  // the button may have shrunk its caption onto one line already: the words start at their designed size
-  for (let size = Math.max(designedSize(text), TAB_WORD_FLOOR); size >= TAB_WORD_FLOOR; size -= 2) {
+  for (let size = Math.max(text.fontSize, TAB_WORD_FLOOR); size >= TAB_WORD_FLOOR; size -= 2) {
     text.fontSize = size;
     if (wordsFit(text, word)) return true;
   }

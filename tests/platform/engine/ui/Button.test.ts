@@ -228,14 +228,15 @@ describe("a button's caption", () => {
     ['a short word keeps its designed size', 160, 'Ambil', 20, 20, 1],
     ['a long caption shrinks until it keeps its room from the sides', 180, 'Enhance Otomatis', 20, 19, 1],
     ['words too long even at the floor take two lines at the largest size they stand at', 160, 'Otomatis Naikkan', 20, 20, 2],
+    ['words designed at the floor too long for it take two lines at that size', 162, 'Enhance Otomatis', 18, 18, 2],
     ['one word too long even at the floor stops at the floor', 80, 'Kemampuanmu', 20, CAPTION_FLOOR, 1],
     ['a caption designed under the floor is left as designed', 60, 'Enhance Otomatis', 14, 14, 1],
   ])('%s', (_, width, label, designed, size, lines) => {
     const b = button(width, label, designed);
     expect(b.labelSize).toBe(size);
     expect(b.text.textField.lines).toHaveLength(lines);
-    if (size > CAPTION_FLOOR) expect(b.text.textWidth).toBeLessThanOrEqual(room(b));
-    if (size > CAPTION_FLOOR) expect(b.text.textHeight).toBeLessThanOrEqual(b.height);
+    if (size > CAPTION_FLOOR || lines > 1) expect(b.text.textWidth).toBeLessThanOrEqual(room(b));
+    if (size > CAPTION_FLOOR || lines > 1) expect(b.text.textHeight).toBeLessThanOrEqual(b.height);
   });
 
   it('takes its designed size again for a shorter caption or a wider face, and a size set later as its design', () => {
