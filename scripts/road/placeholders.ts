@@ -203,11 +203,6 @@ export function slotWordArea(size: number): { w: number; h: number; x: number; y
   return { w: size - 4, h, x: 2, y: h };
 }
 
-/** How high the letters of a text set in w × h stand, in the picture's own pixels. */
-export function letterHeight(text: string, w: number, h: number, maxScale: number, fit: TextFit = 'line'): number {
-  return GLYPH_H * setText(text, w, h, maxScale, fit).scale;
-}
-
 /**
  * A button skin: `states` framed images stacked top to bottom, each with a
  * lighter caption area in the middle; a skin that carries its word gives the

@@ -2,7 +2,8 @@
 import { CAPTIONS, FONT_CHARS, FONT_COLOURS, FONT_SCALES } from './roadFiles.data';
 import type { Need } from './roadNames';
 import { pictureEffectFiles, type PictureLook } from './pictureEffects';
-import { arrow, BUTTON_DOTS, button, buttonWordArea, caption, checkBox, dot, emptySlot, frame, fontPage, fontPaint, icon, medal, padlock, panel, picker, plus, clock, flag, envelope, plate, qualityFrame, rgbaPng, shadow, star, letterHeight, plateWordArea, PLATE_FIT, SLOT_DOTS, type TextFit, slotWordArea } from './placeholders';
+import { arrow, BUTTON_DOTS, button, buttonWordArea, caption, checkBox, dot, emptySlot, frame, fontPage, fontPaint, icon, medal, padlock, panel, picker, plus, clock, flag, envelope, plate, qualityFrame, rgbaPng, shadow, star, plateWordArea, PLATE_FIT, setText, SLOT_DOTS, type TextFit, slotWordArea } from './placeholders';
+import { GLYPH_H } from './pixelFont.data';
 
 const EFFECT = 64;
 /**
@@ -217,28 +218,32 @@ export function placeholderFiles(path: string, need: Need): Map<string, Buffer> 
   }
 }
 
-/** How high the letters of the word a placeholder picture carries stand, in its own pixels; null for a picture with no word. */
-export function wordLetterHeight(path: string, need: Need): number | null {
+/** How a placeholder picture sets the word it carries (its lines and dots); null for a picture with no word. */
+export function wordSetting(path: string, need: Need): { text: string; lines: string[]; scale: number } | null {
+  const set = (text: string, w: number, h: number, dots: number, fit?: TextFit) => (text.trim() ? { text, ...setText(text, w, h, dots, fit) } : null);
   switch (need.kind) {
     case 'caption':
-      return need.text.trim() ? letterHeight(need.text, need.w, need.h, need.dots ?? 8, fitOf(need.dots)) : null;
+      return set(need.text, need.w, need.h, need.dots ?? 8, fitOf(need.dots));
     case 'button': {
       const text = need.text ?? CAPTIONS[path] ?? '';
-      if (!text.trim()) return null;
       const area = buttonWordArea(need.w, need.h, text, need.wordArea);
-      return letterHeight(text, area.w, area.h, BUTTON_DOTS, need.fit);
+      return set(text, area.w, area.h, BUTTON_DOTS, need.fit);
     }
     case 'plate': {
-      if (!need.text?.trim()) return null;
       const area = plateWordArea(need.w, need.h);
-      return letterHeight(need.text, area.w, area.h, BUTTON_DOTS, PLATE_FIT);
+      return set(need.text ?? '', area.w, area.h, BUTTON_DOTS, PLATE_FIT);
     }
     case 'slot': {
-      if (!need.text.trim()) return null;
       const area = slotWordArea(need.w);
-      return letterHeight(need.text, area.w, area.h, SLOT_DOTS);
+      return set(need.text, area.w, area.h, SLOT_DOTS);
     }
     default:
       return null;
   }
+}
+
+/** How high the letters of the word a placeholder picture carries stand, in its own pixels; null for a picture with no word. */
+export function wordLetterHeight(path: string, need: Need): number | null {
+  const set = wordSetting(path, need);
+  return set ? GLYPH_H * set.scale : null;
 }

@@ -3,6 +3,8 @@ import { setText, type TextFit } from '../../scripts/road/placeholders';
 import { GLYPH_H, GLYPH_W } from '../../scripts/road/pixelFont.data';
 import { roadContentNames } from '../../scripts/road/roadNames';
 import { windowContentNames } from '../../scripts/window/windowNames';
+import { placeholderNeeds } from '../../scripts/window/wordLetters';
+import { wordSetting } from '../../scripts/road/roadArt';
 
 // the words of placeholder pictures: each set whole inside its picture, on as many lines as it needs
 describe('placeholder words fit their pictures', () => {
@@ -36,6 +38,19 @@ describe('placeholder words fit their pictures', () => {
     ['a roomy plate sets its words largest', 'Kartu Bulanan', 232, 292, 4, 'largest', { lines: ['KARTU', 'BULANAN'], scale: 4, scaleX: 4 }],
   ])('%s: "%s"', (_, text, w, h, maxScale, fit, set) => {
     expect(setText(text, w, h, maxScale, fit as TextFit)).toEqual(set);
+  });
+
+  // a word cut in two at a line's end reads as two words: every picture that carries words (a caption, a
+  // button skin's word, a plate's name, a slot's part) sets each of them whole on a line
+  it('every placeholder picture sets each of its words whole on one line', () => {
+    const cut: string[] = [];
+    for (const [path, need] of placeholderNeeds()) {
+      const set = wordSetting(path, need);
+      if (!set) continue;
+      const words = new Set(set.text.toUpperCase().split(/\s+/));
+      if (set.lines.some((l) => l.split(' ').some((w) => !words.has(w)))) cut.push(`${path} "${set.text}": ${set.lines.join(' / ')}`);
+    }
+    expect(cut).toEqual([]);
   });
 
   // a function button of the main interface is 80 px: its word reads only on at most two lines of
