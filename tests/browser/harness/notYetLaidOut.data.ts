@@ -9,9 +9,6 @@ export const notYet = (rule: LayoutRule, node: string | RegExp, reason = 'not ye
 
 /** NOT YET LAID OUT: the known offenders of the layout rules, by screen. */
 export const NOT_YET_LAID_OUT: Readonly<Record<string, readonly Exception[]>> = {
-  EquipChangeMediator: [
-    notYet('R8', 'EquipChangeMediator/equipListView/$content/changeRow0/imgOpEquip', 'its word picture "icon/artText/zb1.png" (140×44) is drawn 100×40: squeezed out of its proportions'),
-  ],
   'ForgingMainMediator-tab2': [
     notYet('R11', 'ForgingMainMediator/equipListView/equipsBox/equipList1/$content/desc/(Text)', 'the label "1 Karakter 50 Buka level" lies over the control ForgingMainMediator/equipListView/equipsBox/equipList1/$content'),
   ],
