@@ -77,24 +77,29 @@ function fitsAt(lines: readonly string[], w: number, h: number, sx: number, sy: 
 }
 
 /**
- * How a text is set in w × h: on one line while its dots are two or more,
- * else on the lines that let its letters be largest (fewer lines when that
- * ties); letters under two dots high are narrowed instead where that keeps
- * them two dots high, since smaller letters blur; a word that fits no line
- * is broken into pieces; never cut at the picture's edge. `scale` is a dot's
- * height, `scaleX` its width.
+ * How a text is fitted: `line` keeps one line while its dots are two or more (a tab's word, shown
+ * squeezed); `largest` takes the lines that let its letters be largest (a plate's face, roomy enough
+ * for a few lines); `tall` sets its letters as tall as they fit, narrowed (a word picture drawn smaller
+ * than its own size).
  */
-export function setText(text: string, w: number, h: number, maxScale: number, tall = false): { lines: string[]; scale: number; scaleX: number } {
+export type TextFit = 'line' | 'largest' | 'tall';
+
+/**
+ * How a text is set in w × h: by `fit`, else on the lines that let its letters be largest (fewer lines
+ * when that ties); letters under two dots high are narrowed instead where that keeps them two dots
+ * high, since smaller letters blur; a word that fits no line is broken into pieces; never cut at the
+ * picture's edge. `scale` is a dot's height, `scaleX` its width.
+ */
+export function setText(text: string, w: number, h: number, maxScale: number, fit: TextFit = 'line'): { lines: string[]; scale: number; scaleX: number } {
   const words = text.toUpperCase().split(/\s+/).filter(Boolean);
   const most = Math.max(1, Math.floor((h - 4 + 2) / (GLYPH_H + 2)));
-  if (tall) {
+  if (fit === 'tall') {
     const set = tallest(words.length ? words : [''], w, h, maxScale, most);
     if (set) return set;
   }
   let best = { lines: [words.join(' ')], scale: 0 };
-  // one line reads best where it is shown squeezed (a tab's picture): it is kept while its dots are two or more
   const oneLine = fitScale(best.lines, w, h, maxScale);
-  if (oneLine >= 2) return { lines: best.lines, scale: oneLine, scaleX: oneLine };
+  if (oneLine >= 2 && fit !== 'largest') return { lines: best.lines, scale: oneLine, scaleX: oneLine };
   const ways = wrappings(words.length ? words : [''], most);
   for (const lines of ways) {
     const scale = fitScale(lines, w, h, maxScale);
@@ -133,8 +138,8 @@ function broken(words: readonly string[], w: number, most: number): { lines: str
 }
 
 /** Where the pixel font inks a text, centred in w × h; returns whether (x, y) is ink, edge (outline) or neither. */
-export function textMask(text: string, w: number, h: number, maxScale = 8, tall = false): (x: number, y: number) => 'ink' | 'edge' | null {
-  const { lines, scale, scaleX } = setText(text, w, h, maxScale, tall);
+export function textMask(text: string, w: number, h: number, maxScale = 8, fit: TextFit = 'line'): (x: number, y: number) => 'ink' | 'edge' | null {
+  const { lines, scale, scaleX } = setText(text, w, h, maxScale, fit);
   const glyphs = lines.map((l) => [...l].map((c) => PIXEL_GLYPHS[c] ?? PIXEL_GLYPHS[' ']!));
   const lineH = GLYPH_H + 2;
   const oy = Math.floor((h - (lines.length * lineH - 2) * scale) / 2);
@@ -157,8 +162,8 @@ export function textMask(text: string, w: number, h: number, maxScale = 8, tall 
 }
 
 /** A caption picture (art text): the text on clear ground, outlined so it reads on any ground. */
-export function caption(text: string, w: number, h: number, colour = 0xfff0c8, edge = 0x2a1606, dots = 8, tall = false): Buffer {
-  const mask = textMask(text, w, h, dots, tall);
+export function caption(text: string, w: number, h: number, colour = 0xfff0c8, edge = 0x2a1606, dots = 8, fit: TextFit = 'line'): Buffer {
+  const mask = textMask(text, w, h, dots, fit);
   return rgbaPng(w, h, (x, y) => {
     const m = mask(x, y);
     return m === 'ink' ? opaque(colour) : m === 'edge' ? opaque(edge) : 0;
@@ -168,6 +173,8 @@ export function caption(text: string, w: number, h: number, colour = 0xfff0c8, e
 /** The most dots a button's, a plate's and a slot's word take: their faces hold a word, not a heading. */
 export const BUTTON_DOTS = 4;
 export const SLOT_DOTS = 3;
+/** The colour of a slot's word: near white, since a goods cell draws its quality frame's tint over it. */
+const SLOT_INK = 0xfff6e0;
 
 /** The caption area of a button skin, where its word is set. */
 export function buttonWordArea(w: number, h: number, text = '', wordArea = false): { w: number; h: number } {
@@ -181,6 +188,9 @@ export function buttonWordArea(w: number, h: number, text = '', wordArea = false
 }
 
 /** Inside a plate's rim and inner line. */
+/** A plate's face is roomy: its word takes the lines that set it largest. */
+export const PLATE_FIT: TextFit = 'largest';
+
 export function plateWordArea(w: number, h: number): { w: number; h: number; inset: number } {
   const rim = Math.max(2, Math.min(6, Math.round(Math.min(w, h) / 16)));
   const inset = rim * 2 + 2;
@@ -193,24 +203,19 @@ export function slotWordArea(size: number): { w: number; h: number; x: number; y
   return { w: size - 4, h, x: 2, y: h };
 }
 
-/** How high the letters of a text set in w × h stand, in the picture's own pixels. */
-export function letterHeight(text: string, w: number, h: number, maxScale: number, tall = false): number {
-  return GLYPH_H * setText(text, w, h, maxScale, tall).scale;
-}
-
 /**
  * A button skin: `states` framed images stacked top to bottom, each with a
  * lighter caption area in the middle; a skin that carries its word gives the
  * caption area most of the face, so a longer word still reads; so does a
  * skin whose captions are long words (a tab's), given `wordArea`.
  */
-export function button(w: number, h: number, states: number, fill: number, text = '', wordArea = false): Buffer {
+export function button(w: number, h: number, states: number, fill: number, text = '', wordArea = false, fit: TextFit = 'line'): Buffer {
   const fills = [fill, shade(fill, 0.75), 0x8a8a8a];
   const edge = shade(fill, 0.35);
   const { w: aw, h: ah } = buttonWordArea(w, h, text, wordArea);
   const ax0 = Math.round((w - aw) / 2);
   const ay0 = Math.round((h - ah) / 2);
-  const mask = text ? textMask(text, aw, ah, BUTTON_DOTS) : null;
+  const mask = text ? textMask(text, aw, ah, BUTTON_DOTS, fit) : null;
   return rgbaPng(w, h * states, (x, y) => {
     const yy = y % h;
     const f = fills[Math.floor(y / h)] ?? fill;
@@ -439,7 +444,7 @@ export function plate(w: number, h: number, colour: number, text = ''): Buffer {
   const rim = Math.max(2, Math.min(6, Math.round(Math.min(w, h) / 16)));
   const inner = rim * 2;
   const area = plateWordArea(w, h);
-  const mask = text ? textMask(text, area.w, area.h, BUTTON_DOTS) : null;
+  const mask = text ? textMask(text, area.w, area.h, BUTTON_DOTS, PLATE_FIT) : null;
   return rgbaPng(w, h, (x, y) => {
     const edge = Math.min(x, y, w - 1 - x, h - 1 - y);
     if (edge < rim) return opaque(colour);
@@ -502,7 +507,9 @@ export function emptySlot(size: number, text: string): Buffer {
   return rgbaPng(size, size, (x, y) => {
     if (x < border || y < border || x >= size - border || y >= size - border) return opaque(0x6a6258);
     const m = y >= area.y && y < area.y + area.h ? mask(x - area.x, y - area.y) : null;
-    if (m === 'ink') return opaque(0xa89c88);
+    // light letters outlined dark on the dark well: grey on grey fades on a phone
+    if (m === 'ink') return opaque(SLOT_INK);
+    if (m === 'edge') return opaque(0x14100c);
     return 0x2a2420c0;
   });
 }

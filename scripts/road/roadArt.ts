@@ -3,7 +3,8 @@ import { CAPTIONS, FONT_CHARS, FONT_COLOURS, FONT_SCALES } from './roadFiles.dat
 import type { Need } from './roadNames';
 import { pictureEffectFiles, type PictureLook } from './pictureEffects';
 import { skyMap } from './skyMap';
-import { arrow, BUTTON_DOTS, button, buttonWordArea, caption, checkBox, dot, emptySlot, frame, fontPage, fontPaint, icon, medal, padlock, panel, picker, plus, clock, flag, envelope, plate, qualityFrame, rgbaPng, shadow, star, letterHeight, plateWordArea, SLOT_DOTS, slotWordArea } from './placeholders';
+import { arrow, BUTTON_DOTS, button, buttonWordArea, caption, checkBox, dot, emptySlot, frame, fontPage, fontPaint, icon, medal, padlock, panel, picker, plus, clock, flag, envelope, plate, qualityFrame, rgbaPng, shadow, star, plateWordArea, PLATE_FIT, setText, SLOT_DOTS, type TextFit, slotWordArea } from './placeholders';
+import { GLYPH_H } from './pixelFont.data';
 
 const EFFECT = 64;
 /**
@@ -14,6 +15,9 @@ const ART_TEXT = /^icon\/artText\//;
 const DARK_INK = 0x2a1606;
 const LIGHT_EDGE = 0xfff0c8;
 const EFFECT_FRAMES = 4;
+
+/** A caption given no most dots is drawn smaller than its size by the screens: its letters are set tall. */
+const fitOf = (dots: number | undefined): TextFit => (dots === undefined ? 'tall' : 'line');
 
 const fileOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
 const stem = (path: string): string => fileOf(path).replace(/\.[^.]+$/, '');
@@ -153,9 +157,9 @@ function fontPackFiles(text: string, page: string, names: readonly string[]): Ma
 export function placeholderFiles(path: string, need: Need): Map<string, Buffer> {
   switch (need.kind) {
     case 'button':
-      return new Map([[path, button(need.w, need.h, need.states, need.colour, need.text ?? CAPTIONS[path] ?? '', need.wordArea)]]);
+      return new Map([[path, button(need.w, need.h, need.states, need.colour, need.text ?? CAPTIONS[path] ?? '', need.wordArea, need.fit)]]);
     case 'caption':
-      return new Map([[path, ART_TEXT.test(path) ? caption(need.text, need.w, need.h, DARK_INK, LIGHT_EDGE, need.dots, need.dots === undefined) : caption(need.text, need.w, need.h, undefined, undefined, need.dots, need.dots === undefined)]]);
+      return new Map([[path, ART_TEXT.test(path) ? caption(need.text, need.w, need.h, DARK_INK, LIGHT_EDGE, need.dots, fitOf(need.dots)) : caption(need.text, need.w, need.h, undefined, undefined, need.dots, fitOf(need.dots))]]);
     case 'picker':
       return new Map([[path, picker(need.w, need.h, need.colour)]]);
     case 'icon':
@@ -217,28 +221,32 @@ export function placeholderFiles(path: string, need: Need): Map<string, Buffer> 
   }
 }
 
-/** How high the letters of the word a placeholder picture carries stand, in its own pixels; null for a picture with no word. */
-export function wordLetterHeight(path: string, need: Need): number | null {
+/** How a placeholder picture sets the word it carries (its lines and dots); null for a picture with no word. */
+export function wordSetting(path: string, need: Need): { text: string; lines: string[]; scale: number } | null {
+  const set = (text: string, w: number, h: number, dots: number, fit?: TextFit) => (text.trim() ? { text, ...setText(text, w, h, dots, fit) } : null);
   switch (need.kind) {
     case 'caption':
-      return need.text.trim() ? letterHeight(need.text, need.w, need.h, need.dots ?? 8, need.dots === undefined) : null;
+      return set(need.text, need.w, need.h, need.dots ?? 8, fitOf(need.dots));
     case 'button': {
       const text = need.text ?? CAPTIONS[path] ?? '';
-      if (!text.trim()) return null;
       const area = buttonWordArea(need.w, need.h, text, need.wordArea);
-      return letterHeight(text, area.w, area.h, BUTTON_DOTS);
+      return set(text, area.w, area.h, BUTTON_DOTS, need.fit);
     }
     case 'plate': {
-      if (!need.text?.trim()) return null;
       const area = plateWordArea(need.w, need.h);
-      return letterHeight(need.text, area.w, area.h, BUTTON_DOTS);
+      return set(need.text ?? '', area.w, area.h, BUTTON_DOTS, PLATE_FIT);
     }
     case 'slot': {
-      if (!need.text.trim()) return null;
       const area = slotWordArea(need.w);
-      return letterHeight(need.text, area.w, area.h, SLOT_DOTS);
+      return set(need.text, area.w, area.h, SLOT_DOTS);
     }
     default:
       return null;
   }
+}
+
+/** How high the letters of the word a placeholder picture carries stand, in its own pixels; null for a picture with no word. */
+export function wordLetterHeight(path: string, need: Need): number | null {
+  const set = wordSetting(path, need);
+  return set ? GLYPH_H * set.scale : null;
 }

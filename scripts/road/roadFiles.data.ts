@@ -104,8 +104,10 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   ['ui/createrole/createrole_img05.png', { kind: 'dot', w: 72, colour: 0xd8d8e0 }],
   ['ui/createrole/createrole_img06.png', { kind: 'frame', w: 76, h: 76, colour: 0xf0d060 }],
   ['ui/createrole/createrole_img07.png', { kind: 'caption', w: 150, h: 50, text: 'Buka' }],
-  ['ui/createrole/createrole_img09.png', { kind: 'button', w: 110, h: 56, states: 2, colour: 0xb05a7a, text: 'Wanita' }],
-  ['ui/createrole/createrole_img10.png', { kind: 'button', w: 110, h: 56, states: 2, colour: 0x4a6a9a, text: 'Pria' }],
+  // the two gender buttons stand side by side: their words are set as tall as they fit, so the longer one
+  // reads as large as the shorter, narrowed
+  ['ui/createrole/createrole_img09.png', { kind: 'button', w: 110, h: 56, states: 2, colour: 0xb05a7a, text: 'Wanita', fit: 'tall' }],
+  ['ui/createrole/createrole_img10.png', { kind: 'button', w: 110, h: 56, states: 2, colour: 0x4a6a9a, text: 'Pria', fit: 'tall' }],
   ['ui/createrole/createrole_img11.png', { kind: 'arrow', w: 56, h: 80, dir: 'right', colour: 0xf0c060 }],
   ['ui/common/img_sieves.png', { kind: 'button', w: 44, h: 44, states: 1, colour: 0xc8963c, text: '?' }],
 ];

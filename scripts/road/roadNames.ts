@@ -23,13 +23,14 @@ import { ICON_WORDS } from './iconWords.data';
 import { PICTURE_KINDS } from './pictureKinds.data';
 import type { PictureLook } from './pictureEffects';
 import type { IconMark } from './iconMarks';
+import type { TextFit } from './placeholders';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
 const LAYOUT_DOCUMENT = join(ROOT, 'assets/ui/ui_new.json');
 const INLINE_TREES = join(ROOT, 'src/ui/layouts/inline');
 
 export type Need =
-  | { kind: 'button'; w: number; h: number; states: number; colour: number; text?: string; wordArea?: boolean }
+  | { kind: 'button'; w: number; h: number; states: number; colour: number; text?: string; wordArea?: boolean; fit?: TextFit }
   /** `dots`: the largest letter dot, where captions of one kind should read at one size. */
   | { kind: 'caption'; w: number; h: number; text: string; dots?: number }
   | { kind: 'picker'; w: number; h: number; colour: number }

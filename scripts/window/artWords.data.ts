@@ -46,6 +46,15 @@ export const ART_WORDS: Readonly<Record<string, string>> = {
   hot_login: 'Hadiah Login', hot_bingo: 'Bingo', hot_direct_gift: 'Paket Hadiah', hot_cloud_buy: 'Beli Undian',
 };
 
+// The size of the art-text pictures that every screen draws in one box of other proportions than the usual
+// 140 × 44 (the arena's match button, the jewel page's one-step button, the zero-cost buy button, the equip
+// change's take-off button): drawn at their own proportions there, their letters are not squeezed thin.
+// The equip word is drawn 100 × 40 on the equip change and 140 × 44 on the market: its size lies between,
+// near enough to the proportions of both.
+export const ART_TEXT_SIZES: Readonly<Record<string, readonly [w: number, h: number]>> = {
+  ppds: [100, 44], sbpp: [100, 44], yjsji: [100, 40], ljqg: [100, 40], xx: [100, 40], zb1: [120, 42],
+};
+
 // The names of window titles (icon/titleImg/<name>.png) whose window or tab has no name in the function
 // table (or that the code names by path): the rankings after their tab captions, and neutral names for the rest.
 export const TITLE_WORDS: Readonly<Record<string, string>> = {

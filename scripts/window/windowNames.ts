@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import * as ButtonSkins from '../../src/vocab/data/ButtonSkins';
 import { ALL_TABLES } from '../refdata/buildRefFiles';
 import { ROOT, type Need } from '../road/roadNames';
-import { ART_WORDS, TITLE_WORDS } from './artWords.data';
+import { ART_TEXT_SIZES, ART_WORDS, TITLE_WORDS } from './artWords.data';
 import { CAPTIONS } from '../road/roadFiles.data';
 import { PICTURE_KINDS } from '../road/pictureKinds.data';
 import { GLYPH_W } from '../road/pixelFont.data';
@@ -74,7 +74,10 @@ export function needOfPath(path: string): Need {
   if (PICTURE_KINDS[path]) return PICTURE_KINDS[path]!;
   if (CAPTIONS[path] !== undefined) return { kind: 'caption', w: 240, h: 56, text: CAPTIONS[path]! };
   if (path.startsWith('icon/titleImg/')) return titleNeed(TITLE_WORDS[stem(path)] ?? words(stem(path)));
-  if (path.startsWith('icon/artText/')) return { kind: 'caption', w: 140, h: 44, text: ART_WORDS[stem(path)] ?? words(stem(path)) };
+  if (path.startsWith('icon/artText/')) {
+    const [w, h] = ART_TEXT_SIZES[stem(path)] ?? [140, 44];
+    return { kind: 'caption', w, h, text: ART_WORDS[stem(path)] ?? words(stem(path)) };
+  }
   if (path.startsWith('icon/tab/')) return tabWordNeed(ART_WORDS[stem(path)] ?? words(stem(path)));
   if (path.startsWith('tab/hot_')) return tabWordNeed(ART_WORDS[stem(path)] ?? words(stem(path).replace(/^[a-z]+_/, '')), HOT_TAB_FACE_W);
   if (path.startsWith('tab/')) return tabWordNeed(ART_WORDS[stem(path)] ?? TAB_WORDS.get(path) ?? words(stem(path).replace(/^[a-z]+_/, '')));

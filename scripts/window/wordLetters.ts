@@ -8,9 +8,8 @@ import { needOfPath, windowContentNames } from './windowNames';
 
 let heights: Map<string, number> | null = null;
 
-/** The letter height of every word picture the placeholder scripts make, by path below the content folder. */
-export function wordLetterHeights(): ReadonlyMap<string, number> {
-  if (heights) return heights;
+/** What every placeholder picture the scripts make must look like, by path below the content folder. */
+export function placeholderNeeds(): Map<string, Need> {
   const road = roadContentNames();
   const names = windowContentNames();
   // the road's script makes its pictures but the word pictures it has no word for, which the window script makes
@@ -18,10 +17,14 @@ export function wordLetterHeights(): ReadonlyMap<string, number> {
     const r = road.get(path);
     return r && !(ROAD_WORD_PICTURE.test(path) && r.kind !== 'caption') ? r : (names.get(path) ?? needOfPath(path));
   };
+  return new Map([...new Set([...road.keys(), ...names.keys()])].filter((p) => /\.(png|jpg)$/.test(p)).map((p) => [p, needOf(p)]));
+}
+
+/** The letter height of every word picture the placeholder scripts make, by path below the content folder. */
+export function wordLetterHeights(): ReadonlyMap<string, number> {
+  if (heights) return heights;
   heights = new Map();
-  for (const path of new Set([...road.keys(), ...names.keys()])) {
-    if (!/\.(png|jpg)$/.test(path)) continue;
-    const need = needOf(path);
+  for (const [path, need] of placeholderNeeds()) {
     // an icon's or a plate's word only names the stand-in for a picture of a thing; captions and slots show words
     if (need.kind !== 'caption' && need.kind !== 'slot' && !WORD_PICTURE.test(path)) continue;
     const h = wordLetterHeight(path, need);

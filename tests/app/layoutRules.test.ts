@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ProbedBox, ScreenNode, ScreenRead } from '../../src/app/startup/ScreenProbe';
 import { partsInCells, textsApart, textsInPanel, textsInSight, textsOnBackdrop, type Report } from '../browser/harness/layoutRules';
 import { bitmapLettersReadable, captionPicturesFit, toldApart, wordLettersReadable } from '../browser/harness/captionRules';
-import { wordLetterHeights } from '../../scripts/window/wordLetters';
+import { placeholderNeeds, wordLetterHeights } from '../../scripts/window/wordLetters';
 import { coversDetail } from '../browser/harness/playerCheck';
 import { nothingOver } from '../browser/harness/coverRules';
 import { framesFilled, mapsDrawn } from '../browser/harness/frameRules';
@@ -274,11 +274,12 @@ describe('layout rules of the player check', () => {
     ["a choose button's caption", 'icon/artText/zb1.png', box(436, 405, 100, 31)],
     ["an investment row's state", 'icon/artText/weitouzi.png', box(474, 318, 111, 35)],
     ['a finished state', 'icon/artText/wczz.png', box(474, 318, 111, 35)],
-    ['the once-up button', 'icon/artText/yjsji.png', box(179, 747, 127, 40)],
+    ['the once-up button', 'icon/artText/yjsji.png', box(196, 747, 100, 40)],
   ])('word letters readable: the placeholder art of %s reads where the screens draw it', (_, skin, at) => {
     const letters = wordLetterHeights().get(skin);
     expect(letters).toBeGreaterThan(0);
-    const natural = skin.startsWith('ui/hero/') ? { width: 80, height: 80 } : { width: 140, height: 44 };
+    const need = placeholderNeeds().get(skin);
+    const natural = need && 'w' in need ? { width: need.w, height: 'h' in need ? need.h : need.w } : undefined;
     expect(breaks((n, r) => wordLettersReadable(n, r, (k) => wordLetterHeights().get(k)), [pic('word', at, { skin, natural, solid: false })])).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import type { Label } from '../../platform/engine/ui/Label';
 import { TextMetrics } from '../../platform/engine/text/TextMetrics';
+import { leaveCaption } from '../../platform/engine/ui/fitCaption';
 
 /** The room a tab's words keep from the button's sides and ends: the frame of its face is drawn there. */
 export const TAB_FACE_MARGIN = 14;
@@ -22,6 +23,8 @@ function wordsFit(text: Label, word: string): boolean {
  * to the readable floor; answers whether they fit in the end.
  */
 export function fitTabWords(text: Label, word: string): boolean {
+  // the tab sizes its words itself: the button gives back any fit of its own
+  leaveCaption(text);
   text.wordWrap = true;
   text.text = word;
   for (let size = Math.max(text.fontSize, TAB_WORD_FLOOR); size >= TAB_WORD_FLOOR; size -= 2) {

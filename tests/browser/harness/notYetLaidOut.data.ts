@@ -9,9 +9,6 @@ export const notYet = (rule: LayoutRule, node: string | RegExp, reason = 'not ye
 
 /** NOT YET LAID OUT: the known offenders of the layout rules, by screen. */
 export const NOT_YET_LAID_OUT: Readonly<Record<string, readonly Exception[]>> = {
-  EquipChangeMediator: [
-    notYet('R8', 'EquipChangeMediator/equipListView/$content/changeRow0/imgOpEquip', 'its word picture "icon/artText/zb1.png" (140×44) is drawn 100×40: squeezed out of its proportions'),
-  ],
   'ForgingMainMediator-tab2': [
     notYet('R11', 'ForgingMainMediator/equipListView/equipsBox/equipList1/$content/desc/(Text)', 'the label "1 Karakter 50 Buka level" lies over the control ForgingMainMediator/equipListView/equipsBox/equipList1/$content'),
   ],
@@ -50,9 +47,6 @@ export const NOT_YET_LAID_OUT: Readonly<Record<string, readonly Exception[]>> = 
   'window-daily-recharge': [
     notYet('R8', 'DailyChargeMainMediator/boxView/list/$content/btnReceive/imgReceive', 'its word picture "icon/artText/redpacket_text3.png" (140×44) is drawn 64×35: squeezed out of its proportions'),
   ],
-  'zero-cost': [
-    notYet('R8', 'ZeroBuyMainMediator/btnPurchase/imgPurchase', 'its word picture "icon/artText/ljqg.png" (140×44) is drawn 100×40: squeezed out of its proportions'),
-  ],
   AdventureSkillMediator: [
     notYet('R8', 'AdventureSkillMediator/btnLearn/imgLearn', 'its word picture "icon/artText/active_btn_text.png" (140×44) is drawn 64×35: squeezed out of its proportions'),
   ],
@@ -66,9 +60,6 @@ export const NOT_YET_LAID_OUT: Readonly<Record<string, readonly Exception[]>> = 
     notYet('R10', 'AdvancedTargetMain/boxView/imgBuffIcon', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
     notYet('R12', 'AdvancedTargetMain/panel/$content/tab/item2', 'reads the same as AdvancedTargetMain/panel/$content/tab/item1: "|ui/common/common_img06_2.png,…"'),
     notYet('R8', 'AdvancedTargetMain/boxView/list/$content/Target: naik level/btnReceive/imgReceive', 'its word picture "icon/artText/lingqu.png" (140×44) is drawn 110×44: squeezed out of its proportions'),
-  ],
-  ArenaMediator: [
-    notYet('R8', 'ArenaMediator/boxView/btnMatch/imgMatch', 'its word picture "icon/artText/ppds.png" (140×44) is drawn 100×44: squeezed out of its proportions'),
   ],
   BigTurnMediator: [
     notYet('R11', 'BigTurnMediator/progSpeed1', 'a bar lies over the control BigTurnMediator/speedBox1'),
@@ -98,9 +89,6 @@ export const NOT_YET_LAID_OUT: Readonly<Record<string, readonly Exception[]>> = 
   GodSpiritMainMediator: [
     notYet('R10', 'GodSpiritMainMediator/boxView/attrView/reqGoods/cImg', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
   ],
-  JewelMediator: [
-    notYet('R8', 'JewelMediator/boxView/btnOnce/imgOne', 'its word picture "icon/artText/yjsji.png" (140×44) is drawn 100×40: squeezed out of its proportions'),
-  ],
   OnlineRewardMediator: [
     notYet('R8', 'OnlineRewardMediator/btnReceive/imgReceive', 'its word picture "icon/artText/lingqu.png" (140×44) is drawn 100×40: squeezed out of its proportions'),
   ],
@@ -113,9 +101,6 @@ export const NOT_YET_LAID_OUT: Readonly<Record<string, readonly Exception[]>> = 
   ],
   TeamMediator: [
     notYet('R10', 'TeamMediator/boxView/boxRewards/imgItem', 'a picture shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty'),
-  ],
-  ZeroBuyMainMediator: [
-    notYet('R8', 'ZeroBuyMainMediator/btnPurchase/imgPurchase', 'its word picture "icon/artText/ljqg.png" (140×44) is drawn 100×40: squeezed out of its proportions'),
   ],
   'adventure-manual': [
     notYet('R10', 'TaskMediator/boxView/list/$content/imgRecommend', 'the stand-in frame '),

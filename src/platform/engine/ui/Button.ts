@@ -4,6 +4,7 @@ import { SkinSource } from '../display/SkinSource';
 import { Component } from './Component';
 import { Image } from './Image';
 import { Label } from './Label';
+import { fitCaption } from './fitCaption';
 import { StateSkins } from './StateSkins';
 
 /** Pointer states of a button: 0 up, 1 over, 2 down; 3 is the disabled look for label colours. */
@@ -216,18 +217,21 @@ export class Button extends Component {
   }
   set labelSize(v: number) {
     this.text.fontSize = v;
+    this.layoutParts();
   }
   get labelFont(): string {
     return this.text.font;
   }
   set labelFont(v: string) {
     this.text.font = v;
+    this.layoutParts();
   }
   get labelBold(): boolean {
     return this.text.bold;
   }
   set labelBold(v: boolean) {
     this.text.bold = v;
+    this.layoutParts();
   }
   get labelStroke(): number {
     return this.text.stroke;
@@ -339,6 +343,8 @@ export class Button extends Component {
       t.y = pt;
       t.width = Math.max(0, b.width - pl - pr);
       t.height = Math.max(0, b.height - pt - pb);
+      // a caption that fills its face to the sides reads as spilling out of it
+      fitCaption(t);
     } else if (this._skin) {
       t.x = w + pl;
       t.y = pt;

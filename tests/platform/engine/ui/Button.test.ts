@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Button } from '../../../../src/platform/engine/ui/Button';
+import { CAPTION_FLOOR, CAPTION_SIDE } from '../../../../src/platform/engine/ui/fitCaption';
 import { CheckBox } from '../../../../src/platform/engine/ui/CheckBox';
 import { Tab } from '../../../../src/platform/engine/ui/Tab';
 import { Handler } from '../../../../src/platform/engine/events/Handler';
@@ -209,5 +210,62 @@ describe('button skins loaded late', () => {
     if (shown[0] === `${LATE}$0/2`) expect(buttons.map((b) => [b.width, b.height])).toEqual(buttons.map(() => [90, 50]));
     expect(warned).toEqual(lost);
     expect(asked(LATE)).toBeLessThanOrEqual(1);
+  });
+});
+
+describe("a button's caption", () => {
+  // the headless measurer sets a plain letter 0.55 of the font size wide
+  const button = (width: number, label: string, size = 20): Button => {
+    uiKit({ 'ui/common/btn.png': [width, 50] });
+    const b = new Button('ui/common/btn.png', label);
+    b.stateNum = 1;
+    b.labelSize = size;
+    return b;
+  };
+  const room = (b: Button) => b.width - 2 * CAPTION_SIDE;
+
+  it.each([
+    ['a short word keeps its designed size', 160, 'Ambil', 20, 20, 1],
+    ['a long caption shrinks until it keeps its room from the sides', 180, 'Enhance Otomatis', 20, 19, 1],
+    ['words too long even at the floor take two lines at the largest size they stand at', 160, 'Otomatis Naikkan', 20, 20, 2],
+    ['words designed at the floor too long for it take two lines at that size', 162, 'Enhance Otomatis', 18, 18, 2],
+    ['one word too long even at the floor stops at the floor', 80, 'Kemampuanmu', 20, CAPTION_FLOOR, 1],
+    ['a caption designed under the floor is left as designed', 60, 'Enhance Otomatis', 14, 14, 1],
+  ])('%s', (_, width, label, designed, size, lines) => {
+    const b = button(width, label, designed);
+    expect(b.labelSize).toBe(size);
+    expect(b.text.textField.lines).toHaveLength(lines);
+    if (size > CAPTION_FLOOR || lines > 1) expect(b.text.textWidth).toBeLessThanOrEqual(room(b));
+    if (size > CAPTION_FLOOR || lines > 1) expect(b.text.textHeight).toBeLessThanOrEqual(b.height);
+  });
+
+  it('takes its designed size again for a shorter caption or a wider face, and a size set later as its design', () => {
+    const b = button(180, 'Otomatis Naikkan');
+    expect(b.labelSize).toBeGreaterThan(CAPTION_FLOOR);
+    expect(b.labelSize).toBeLessThan(20);
+    expect(b.text.textWidth).toBeLessThanOrEqual(room(b));
+    b.label = 'OK';
+    expect(b.labelSize).toBe(20);
+    b.width = 150;
+    b.label = 'Otomatis Naikkan';
+    expect(b.text.textField.lines).toHaveLength(2);
+    b.label = 'OK';
+    expect(b.text.textField.lines).toEqual(['OK']);
+    expect(b.text.wordWrap).toBe(false);
+    b.width = 180;
+    b.label = 'Otomatis Naikkan';
+    b.width = 260;
+    expect(b.labelSize).toBe(20);
+    b.labelSize = 24;
+    b.width = 140;
+    b.width = 400;
+    expect(b.labelSize).toBe(24);
+  });
+
+  it('leaves a wrapped caption to whoever wrapped it', () => {
+    const b = button(100, 'Sintesis Equipment');
+    b.text.wordWrap = true;
+    b.labelSize = 20;
+    expect(b.labelSize).toBe(20);
   });
 });
