@@ -28,6 +28,26 @@ const SKIN = {
   TextInput: 'ui/common/common_04.png', TextArea: 'ui/common/common_04.png', ComboBox: 'ui/common/common_04.png',
 };
 const FRAME = /^uiframework\.view\.ui\.common\.(BaseViewStyle\dUI|BaseFullStyle\dUI)$/;
+/**
+ * The nine-slice borders of the plain panel every unquoted image shows (those the hand-built layouts give
+ * it too): one small picture stands for grounds of every size, and stretched over a wide row or card its
+ * rim would grow to a broad band on each side, drawing the panel's lighter middle shifted inside its box.
+ */
+export const PANEL_GRID = '6,6,6,6';
+/** The plain pictures stretched over boxes of every size: the unquoted images' panel and the frames' bands. */
+const PLAIN_PANELS = new Set([SKIN.Image, 'ui/common/common_07.png']);
+
+/**
+ * Gives every image that still shows a plain panel after its hand-made places the panel's borders,
+ * but for a button's own images (its word or icon, which the screens set, never a ground).
+ */
+function gridPlainPanels(node) {
+  for (const c of node.child ?? []) {
+    const p = c.props ?? {};
+    if (c.type === 'Image' && node.type !== 'Button' && PLAIN_PANELS.has(p.skin) && !('sizeGrid' in p)) p.sizeGrid = PANEL_GRID;
+    gridPlainPanels(c);
+  }
+}
 
 /** The short class name a registry key stands for. */
 export function keyClass(key) {
@@ -184,6 +204,7 @@ export function arrange(manifest, inline, places = new Map()) {
     const root = { type: e.base, props: { width, height }, compId: 0, child };
     if (!root.child.length) delete root.child;
     if (places.has(e.layout)) placeLayout(e.layout, root, places.get(e.layout), missingPlaces);
+    gridPlainPanels(root);
     sizes.set(classKey(e), [root.props.width, root.props.height]);
     return root;
   }
