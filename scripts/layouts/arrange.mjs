@@ -37,14 +37,24 @@ export const PANEL_GRID = '6,6,6,6';
 /** The plain pictures stretched over boxes of every size: the unquoted images' panel and the frames' bands. */
 const PLAIN_PANELS = new Set([SKIN.Image, 'ui/common/common_07.png']);
 
+/** Boxes wider or taller than this are grounds (plates, bands, cards); smaller ones are the icons and marks screens set. */
+const GROUND_SIZE = 160;
+
+/** Whether a part stands for a ground: stretched between two edges of its parent, or larger than any icon. */
+function isGround(p) {
+  const between = (a, b) => p[a] !== undefined && p[a] !== null && p[b] !== undefined && p[b] !== null;
+  return between('left', 'right') || between('top', 'bottom') || (p.width ?? 0) > GROUND_SIZE || (p.height ?? 0) > GROUND_SIZE;
+}
+
 /**
- * Gives every image that still shows a plain panel after its hand-made places the panel's borders,
- * but for a button's own images (its word or icon, which the screens set, never a ground).
+ * Gives every ground that still shows a plain panel after its hand-made places the panel's borders. An
+ * icon's box keeps a plain stretch (the picture the screen sets there is drawn whole), and so does a
+ * button's own image (its word or icon).
  */
 function gridPlainPanels(node) {
   for (const c of node.child ?? []) {
     const p = c.props ?? {};
-    if (c.type === 'Image' && node.type !== 'Button' && PLAIN_PANELS.has(p.skin) && !('sizeGrid' in p)) p.sizeGrid = PANEL_GRID;
+    if (c.type === 'Image' && node.type !== 'Button' && PLAIN_PANELS.has(p.skin) && !('sizeGrid' in p) && isGround(p)) p.sizeGrid = PANEL_GRID;
     gridPlainPanels(c);
   }
 }
