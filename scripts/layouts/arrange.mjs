@@ -34,8 +34,15 @@ const FRAME = /^uiframework\.view\.ui\.common\.(BaseViewStyle\dUI|BaseFullStyle\
  * rim would grow to a broad band on each side, drawing the panel's lighter middle shifted inside its box.
  */
 export const PANEL_GRID = '6,6,6,6';
-/** The plain pictures stretched over boxes of every size: the unquoted images' panel and the frames' bands. */
-const PLAIN_PANELS = new Set([SKIN.Image, 'ui/common/common_07.png']);
+/**
+ * The plain pictures stretched over boxes of every size, with their borders: the unquoted images' panel, the
+ * frames' bands, and the list backing that grounds lines over a map (its rim and lighter top band kept as drawn).
+ */
+const PLAIN_PANELS = new Map([
+  [SKIN.Image, PANEL_GRID],
+  ['ui/common/common_07.png', PANEL_GRID],
+  ['ui/common/twostage_listBg1.png', '18,6,6,6'],
+]);
 
 /** Boxes wider or taller than this are grounds (plates, bands, cards); smaller ones are the icons and marks screens set. */
 const GROUND_SIZE = 160;
@@ -54,7 +61,7 @@ function isGround(p) {
 function gridPlainPanels(node) {
   for (const c of node.child ?? []) {
     const p = c.props ?? {};
-    if (c.type === 'Image' && node.type !== 'Button' && PLAIN_PANELS.has(p.skin) && !('sizeGrid' in p) && isGround(p)) p.sizeGrid = PANEL_GRID;
+    if (c.type === 'Image' && node.type !== 'Button' && PLAIN_PANELS.has(p.skin) && !('sizeGrid' in p) && isGround(p)) p.sizeGrid = PLAIN_PANELS.get(p.skin);
     gridPlainPanels(c);
   }
 }
