@@ -28,6 +28,43 @@ const SKIN = {
   TextInput: 'ui/common/common_04.png', TextArea: 'ui/common/common_04.png', ComboBox: 'ui/common/common_04.png',
 };
 const FRAME = /^uiframework\.view\.ui\.common\.(BaseViewStyle\dUI|BaseFullStyle\dUI)$/;
+/**
+ * The nine-slice borders of the plain panel every unquoted image shows (those the hand-built layouts give
+ * it too): one small picture stands for grounds of every size, and stretched over a wide row or card its
+ * rim would grow to a broad band on each side, drawing the panel's lighter middle shifted inside its box.
+ */
+export const PANEL_GRID = '6,6,6,6';
+/**
+ * The plain pictures stretched over boxes of every size, with their borders: the unquoted images' panel, the
+ * frames' bands, and the list backing that grounds lines over a map (its rim and lighter top band kept as drawn).
+ */
+const PLAIN_PANELS = new Map([
+  [SKIN.Image, PANEL_GRID],
+  ['ui/common/common_07.png', PANEL_GRID],
+  ['ui/common/twostage_listBg1.png', '18,6,6,6'],
+]);
+
+/** Boxes wider or taller than this are grounds (plates, bands, cards); smaller ones are the icons and marks screens set. */
+const GROUND_SIZE = 160;
+
+/** Whether a part stands for a ground: stretched between two edges of its parent, or larger than any icon. */
+function isGround(p) {
+  const between = (a, b) => p[a] !== undefined && p[a] !== null && p[b] !== undefined && p[b] !== null;
+  return between('left', 'right') || between('top', 'bottom') || (p.width ?? 0) > GROUND_SIZE || (p.height ?? 0) > GROUND_SIZE;
+}
+
+/**
+ * Gives every ground that still shows a plain panel after its hand-made places the panel's borders. An
+ * icon's box keeps a plain stretch (the picture the screen sets there is drawn whole), and so does a
+ * button's own image (its word or icon).
+ */
+function gridPlainPanels(node) {
+  for (const c of node.child ?? []) {
+    const p = c.props ?? {};
+    if (c.type === 'Image' && node.type !== 'Button' && PLAIN_PANELS.has(p.skin) && !('sizeGrid' in p) && isGround(p)) p.sizeGrid = PLAIN_PANELS.get(p.skin);
+    gridPlainPanels(c);
+  }
+}
 
 /** The short class name a registry key stands for. */
 export function keyClass(key) {
@@ -184,6 +221,7 @@ export function arrange(manifest, inline, places = new Map()) {
     const root = { type: e.base, props: { width, height }, compId: 0, child };
     if (!root.child.length) delete root.child;
     if (places.has(e.layout)) placeLayout(e.layout, root, places.get(e.layout), missingPlaces);
+    gridPlainPanels(root);
     sizes.set(classKey(e), [root.props.width, root.props.height]);
     return root;
   }

@@ -31,10 +31,10 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   // the ground of an open row (a guild skill, a dungeon, an unread mail), of the closed row's size
   'res/nocompression/classA_listBg1.png': { kind: 'panel', w: 600, h: 96, colour: 0x8a6e48 },
   // the treasure hunt's rows, one ground a kind of draw, each the size of its row
-  'ui/treasure/treasure_bg1.png': { kind: 'panel', w: 600, h: 300, colour: 0x6a5030 },
-  'ui/treasure/treasure_bg2.png': { kind: 'panel', w: 600, h: 300, colour: 0x5a4a3a },
-  'ui/treasure/treasure_bg3.png': { kind: 'panel', w: 600, h: 300, colour: 0x4a4a5a },
-  'ui/treasure/treasure_bg4.png': { kind: 'panel', w: 600, h: 300, colour: 0x5a3a4a },
+  'ui/treasure/treasure_bg1.png': { kind: 'panel', w: 600, h: 280, colour: 0x6a5030 },
+  'ui/treasure/treasure_bg2.png': { kind: 'panel', w: 600, h: 280, colour: 0x5a4a3a },
+  'ui/treasure/treasure_bg3.png': { kind: 'panel', w: 600, h: 280, colour: 0x4a4a5a },
+  'ui/treasure/treasure_bg4.png': { kind: 'panel', w: 600, h: 280, colour: 0x5a3a4a },
   // a title row's ground, of its row's size
   'res/nocompression/bule_gradual_panel.png': { kind: 'panel', w: 620, h: 120, colour: 0x3a5a8a },
   'ui/common/twostage_listBg1.png': { kind: 'panel', w: 620, h: 104, colour: 0x7a5a2e },

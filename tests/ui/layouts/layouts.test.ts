@@ -102,6 +102,18 @@ describe('layout catalogue', () => {
   it('is what the generator makes from the manifest', () => {
     expect(check()).toEqual([]);
   });
+
+  it("nine-slices the plain panel where it grounds a box, never an icon's box nor a button's own picture", () => {
+    const find = (node: LayoutNode, name: string): LayoutNode | undefined =>
+      node.props?.name === name ? node : (node.child ?? []).map((c) => find(c, name)).find(Boolean);
+    // a shop row's plate, a dungeon kind's card picture, the bottom band of a full window: stretched wide, their rim stays thin
+    expect(find(doc['shop/ShopSubViewItem']!, 'imgConBG')!.props!.sizeGrid).toBe('6,6,6,6');
+    expect(find(doc['fuben/Personal']!, 'imgTitle1')!.props!.sizeGrid).toBe('6,6,6,6');
+    expect(doc['common/MenuBottomCom']!.child![0]!.props).toMatchObject({ skin: 'ui/common/common_07.png', sizeGrid: '6,6,6,6' });
+    // the take button's word picture is the button's own, a price's icon box holds the icon the screen sets: both drawn whole
+    expect(find(doc['activity_hot/AccRechargeItem']!, 'imgReceive')!.props!.sizeGrid).toBeUndefined();
+    expect(find(doc['common/GoldViewStyle1']!, 'imgGold')!.props!.sizeGrid).toBeUndefined();
+  });
 });
 
 /** Registry keys used by a tree, outside embedded classes (those register their own). */

@@ -87,9 +87,13 @@ export class Image extends Component {
     this.contentChanged();
   }
 
-  /** The parsed nine-slice borders, or null. */
+  /**
+   * The parsed nine-slice borders, or null. A picture drawn at its own proportions is scaled whole:
+   * slicing it would draw its edges at another scale than its middle.
+   */
   get grid(): SizeGrid | null {
-    return this._grid;
+    const keeps = Image.keepsOwnShape;
+    return this._grid && !(this._skin && keeps && keeps(this._skin)) ? this._grid : null;
   }
 
   /** Size of the skin's texture (0 × 0 while unknown). */

@@ -11,7 +11,7 @@ export class BaseViewStyle2UI extends View {
   declare imgBg: Image;
   declare btnClose: Button;
   declare lblTitle: Label;
-  static readonly uiView: LayoutNode = {"type":"View","props":{"width":575,"height":350},"child":[{"type":"Image","props":{"var":"imgBg","name":"imgBg","skin":"ui/common/common_img02.png","sizeGrid":"12,12,12,12","top":0,"bottom":0,"left":0,"right":0}},{"type":"Image","props":{"skin":"ui/common/common_07.png","top":5,"left":6,"right":6}},{"type":"Button","props":{"var":"btnClose","name":"btnClose","width":45,"height":45,"x":526,"y":4,"top":4,"right":4,"stateNum":1,"skin":"ui/common/common_img01.png"}},{"type":"Label","props":{"var":"lblTitle","name":"lblTitle","text":"","fontSize":24,"color":"#020321","centerX":0,"align":"center","y":17,"top":17,"x":221}}]};
+  static readonly uiView: LayoutNode = {"type":"View","props":{"width":575,"height":350},"child":[{"type":"Image","props":{"var":"imgBg","name":"imgBg","skin":"ui/common/common_img02.png","sizeGrid":"12,12,12,12","top":0,"bottom":0,"left":0,"right":0}},{"type":"Image","props":{"skin":"ui/common/common_07.png","sizeGrid":"6,6,6,6","top":5,"left":6,"right":6}},{"type":"Button","props":{"var":"btnClose","name":"btnClose","width":45,"height":45,"x":526,"y":4,"top":4,"right":4,"stateNum":1,"skin":"ui/common/common_img01.png"}},{"type":"Label","props":{"var":"lblTitle","name":"lblTitle","text":"","fontSize":24,"color":"#020321","centerX":0,"align":"center","y":17,"top":17,"x":221}}]};
 
   protected override createChildren(): void {
     super.createChildren();

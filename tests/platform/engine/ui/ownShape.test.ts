@@ -58,4 +58,16 @@ describe('word pictures drawn at their own proportions', () => {
     timer.advance(16);
     expect([img.width, img.height]).toEqual([64, 64]);
   });
+
+  it('scales a word picture whole where its image is nine-sliced for a panel', () => {
+    uiKit({ [WORD]: [140, 44], [PLAIN]: [64, 64] });
+    Image.keepsOwnShape = (skin) => skin.startsWith('icon/artText/');
+    const img = new Image(PLAIN);
+    img.sizeGrid = '6,6,6,6';
+    expect(img.grid).toMatchObject({ top: 6, left: 6 });
+    img.skin = WORD;
+    expect(img.grid).toBeNull();
+    img.skin = PLAIN;
+    expect(img.grid).toMatchObject({ top: 6, left: 6 });
+  });
 });
