@@ -1,5 +1,6 @@
 import { Engine } from '../../platform/engine/Engine';
-import type { Node } from '../../platform/engine/display/Node';
+import { Node } from '../../platform/engine/display/Node';
+import { TimeLine } from '../../platform/engine/time/TimeLine';
 import { Sprite } from '../../platform/engine/display/Sprite';
 import { Text } from '../../platform/engine/display/Text';
 import { SkinSource } from '../../platform/engine/display/SkinSource';
@@ -121,6 +122,8 @@ export interface ScreenRead {
    * parts of the scene's interface it stands on): what its own bars and pictures may lie over.
    */
   under: ScreenNode[];
+  /** How many nodes under the root a playing timeline (one with an end) moves now: the screen is not at rest yet. */
+  moving: number;
 }
 
 /** The least side of a picture read for an even colour: a panel a map or a page is drawn on, not a mark. */
@@ -462,6 +465,12 @@ function playerNameInMiddle(): ScreenNode[] {
 /** How far from the view's middle the player's name may stand while the camera still holds the player there. */
 const MIDDLE_SLACK = 40;
 
+/** Whether `n` is `root` or lies below it. */
+function within(n: Node, root: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (p === root) return true;
+  return false;
+}
+
 /** The layer the screens stand on (not the scene's figures, whose names walk under the interface by design). */
 const SCREEN_LAYER = /^(stage\/)?viewLayer\//;
 
@@ -499,7 +508,8 @@ export function readScreen(rootName: string): ScreenRead | null {
   const onStack = !vm._arrFilter.includes(rootName) && vm.mediatores.some((m) => m.getMediatorName() === rootName && m.getViewComponent() === root);
   // while a window stands on the stack the interface under it is covered by design: only the scene's own parts count then
   if (vm.mediatores.some((m) => !vm._arrFilter.includes(m.getMediatorName()))) under.length = 0;
-  return { root: rootRead!, nodes, stageSize: { width: Engine.stage.width, height: Engine.stage.height }, canvas: { x: c.left, y: c.top, width: c.width, height: c.height }, window: onStack, under };
+  const moving = TimeLine.movingTargets().filter((t) => t instanceof Node && within(t, root)).length;
+  return { root: rootRead!, nodes, stageSize: { width: Engine.stage.width, height: Engine.stage.height }, canvas: { x: c.left, y: c.top, width: c.width, height: c.height }, window: onStack, under, moving };
 }
 
 /** The engine's hit test at a page point: the hit node's id and its ancestors' ids (nearest first), and its path. */

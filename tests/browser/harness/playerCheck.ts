@@ -174,7 +174,9 @@ async function settled(page: Page, root: string, ms: number): Promise<ScreenRead
     const waiting = now.nodes.some((n) => n.skin && !n.skinKnown && !/\/\.png$/.test(n.skin));
     // a floating tip (or the request overlay) passes over any screen for a moment: the screen is read once it has gone
     const passing = now.nodes.some((n) => n.path.startsWith('(over) stage/loadingLayer') && n.opaque && n.stage.width > 0.5 && n.stage.height > 0.5);
-    if ((key(now) === key(last) && !waiting && !passing) || Date.now() > until) return now;
+    // a part fading or sliding in on a timeline (a draw's goods after its burst) is looked at once it has come
+    const moving = (now.moving ?? 0) > 0;
+    if ((key(now) === key(last) && !waiting && !passing && !moving) || Date.now() > until) return now;
     last = now;
     await page.waitForTimeout(100);
   }

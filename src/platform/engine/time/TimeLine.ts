@@ -31,6 +31,8 @@ interface Track {
  * every time the line reaches its end; a looping line then starts over.
  */
 export class TimeLine extends EventDispatcher {
+  /** Lines playing toward an end (not looping): a look at the screen waits until what they move comes to rest. */
+  private static readonly ending = new Set<TimeLine>();
   private steps: Step[] = [];
   private labels = new Map<string, number>();
   private tracks: Track[] | null = null;
@@ -87,12 +89,22 @@ export class TimeLine extends EventDispatcher {
     this.prepare();
     this.seek(this.resolve(start));
     this.playing = true;
+    if (loop) TimeLine.ending.delete(this);
+    else TimeLine.ending.add(this);
     this.lastClock = this.timer.currTimer;
     this.timer.frameLoop(1, this, this.tick);
   }
 
+  /** What the playing lines that have an end move now (the screen probe waits for them). */
+  static movingTargets(): unknown[] {
+    const out: unknown[] = [];
+    for (const line of TimeLine.ending) for (const s of line.steps) out.push(s.target);
+    return out;
+  }
+
   pause(): void {
     this.generation++;
+    TimeLine.ending.delete(this);
     if (!this.playing) return;
     this.playing = false;
     this.timer.clear(this, this.tick);
@@ -101,6 +113,7 @@ export class TimeLine extends EventDispatcher {
   resume(): void {
     if (this.playing || this.tracks == null || this.time >= this.end) return;
     this.playing = true;
+    if (!this.loop) TimeLine.ending.add(this);
     this.lastClock = this.timer.currTimer;
     this.timer.frameLoop(1, this, this.tick);
   }

@@ -139,3 +139,28 @@ describe('TimeLine', () => {
     expect(line.isPlaying).toBe(false);
   });
 });
+
+describe('TimeLine.movingTargets', () => {
+  it('names what lines heading for an end move, until they end or stop; a looping line never counts', () => {
+    const fading = { alpha: 0 };
+    const bobbing = { y: 0 };
+    const stopped = { x: 0 };
+    const fade = new TimeLine(timer).to(fading, { alpha: 0 }, 1000).to(fading, { alpha: 1 }, 100);
+    bob(bobbing).play(0, true);
+    const stop = new TimeLine(timer).to(stopped, { x: 10 }, 500);
+    fade.play();
+    stop.play();
+    expect(TimeLine.movingTargets()).toEqual(expect.arrayContaining([fading, stopped]));
+    expect(TimeLine.movingTargets()).not.toContain(bobbing);
+    stop.pause();
+    timer.advance(600);
+    expect(TimeLine.movingTargets()).toContain(fading); // still waiting out its hold
+    expect(TimeLine.movingTargets()).not.toContain(stopped);
+    timer.advance(600);
+    expect(TimeLine.movingTargets()).not.toContain(fading);
+    stop.resume();
+    expect(TimeLine.movingTargets()).toContain(stopped);
+    stop.destroy();
+    expect(TimeLine.movingTargets()).not.toContain(stopped);
+  });
+});
