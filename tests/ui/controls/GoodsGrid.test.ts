@@ -189,6 +189,22 @@ describe('item cell taps', () => {
     expect(notes).toEqual([pb.CmdBagCapacity.CmdBagType.Goods_Bag]);
   });
 
+  // the cell's box (116 × 125) is larger than the frame it draws: the wear mark and its word stand by the
+  // frame, the mark inside its top-right corner, the word on its own line under it
+  it("a slot's wear mark stands in the frame's corner and its word under the frame", () => {
+    const c = GoodsGrid.create(goods());
+    c.setAddState(true);
+    const v = c.cellView!;
+    const q = parts(c)['imgQuality']!;
+    const mark = v.getChildByName('$_addState1') as Image;
+    const word = v.getChildByName('$_addState2') as Image;
+    expect([mark.visible, mark.anchorX, mark.x, mark.y]).toEqual([true, 1, q.x + q.width - 6, q.y + 6]);
+    expect([word.visible, word.skin, word.anchorX, word.x, word.y]).toEqual([true, 'ui/hero/equip_slot_add2.png', 0.5, q.x + q.width / 2, q.y + q.height + 2]);
+    expect(v.width > q.x + q.width && v.height > q.y + q.height).toBe(true);
+    c.setAddState(false);
+    expect([mark.visible, word.visible]).toEqual([false, false]);
+  });
+
   it('a locked cell shows its lock centred on the cell, not on the cell corner', () => {
     const c = GoodsGrid.create(goods({ isLock: true }), { clickEvent: 1 });
     c.setLock(true);
