@@ -5,6 +5,7 @@ import { bitmapLettersReadable, captionPicturesFit, toldApart, wordLettersReadab
 import { placeholderNeeds, wordLetterHeights } from '../../scripts/window/wordLetters';
 import { coversDetail } from '../browser/harness/playerCheck';
 import { nothingOver } from '../browser/harness/coverRules';
+import { badgesOffLetters, checksOffLines } from '../browser/harness/badgeRules';
 import { framesFilled, mapsDrawn } from '../browser/harness/frameRules';
 import { fightersInSight } from '../browser/harness/fighterRules';
 import type { FighterRead } from '../../src/app/startup/FighterProbe';
@@ -155,6 +156,63 @@ describe('layout rules of the player check', () => {
     b.caption = caption;
     const nodes = [b, pic('btn/skin', box(400, 559, 108, 34), { skin: 'icon/artText/jiaru.png', natural: { width: 108, height: 34 }, solid: false, ancestors: [b.id], ownSkin: true })];
     expect(breaks(captionPicturesFit, nodes)).toEqual(expected);
+  });
+
+  it.each([
+    // the "Sayap Dewa" button: 140 × 55, its label's letters from (14, 17); the dot 22 px
+    ["a dot at the holder's top-left inside, on the label's first letters", 'label', box(3, 3, 22, 22), ['R11 btn/label']],
+    ['the same dot standing on the corner, over the frame edge', 'label', box(-6, -6, 22, 22), []],
+    ['a dot on the top-right corner of a short caption', 'label', box(124, -6, 22, 22), []],
+    // a two-line word picture filling the button's face
+    ["a dot on a word picture's first letters", 'word', box(3, 3, 22, 22), ['R11 btn/word']],
+    ["a tab's new mark over the top line of its word", 'word', box(60, 0, 50, 20), ['R11 btn/word']],
+    ["the new mark raised over the tab's top edge, touching the word's edge", 'word', box(60, -12, 50, 20), []],
+  ])('badges off the letters: %s', (_, caption, dot, expected) => {
+    const b = button('btn', box(0, 0, 140, 55), { caption: caption === 'label' ? 'Sayap Dewa' : '' });
+    const face = caption === 'label' ? text('btn/label', box(14, 17, 112, 22), { ancestors: [b.id] }) : pic('btn/word', box(12, 6, 116, 44), { skin: 'icon/artText/naik.png', solid: false, ancestors: [b.id] });
+    const view = node('btn/redPointIcon', dot, { ancestors: [b.id] });
+    const nodes = [b, pic('btn/frame', box(0, 0, 140, 55), { ancestors: [b.id], ownSkin: true }), face, view, pic('btn/redPointIcon/dot', dot, { skin: 'icon/render/red_point.png', ancestors: [view.id, b.id] })];
+    expect(breaks(badgesOffLetters, nodes)).toEqual(expected);
+  });
+
+  it.each([
+    // the guild's "MISI" tab: a 112 × 56 word picture whose letters take 9…98 × 13…42 of it
+    ["a tab's dot over the corner of a word picture whose letters stand clear of it", { x: 9, y: 13, width: 90, height: 30 }, []],
+    ['the same dot when the picture\'s letters are not known: its whole box counts', null, ['R11 tab/word']],
+  ])('badges off the letters: %s', (_, ink, expected) => {
+    const t = node('tab', box(18, 88, 112, 56), { control: 'tab' });
+    const view = node('tab/redPointIcon', box(112, 82, 22, 22), { ancestors: [t.id] });
+    const nodes = [t, pic('tab/word', box(18, 88, 112, 56), { skin: 'tab/guild_task.png', natural: { width: 112, height: 56 }, solid: false, ancestors: [t.id] }), view, pic('tab/redPointIcon/dot', box(112, 82, 22, 22), { skin: 'icon/render/red_point.png', ancestors: [view.id, t.id] })];
+    expect(breaks((n, r) => badgesOffLetters(n, r, { ink: () => ink }), nodes)).toEqual(expected);
+  });
+
+  it.each([
+    ["a dot at an empty slot's corner, its word one line across the middle", box(13, 225, 22, 22), []],
+    ["a dot in the middle of the slot's word", box(20, 258, 22, 22), ['R11 slot/imgItem']],
+  ])('badges off the letters: %s', (_, dot, expected) => {
+    const cell = node('slot', box(10, 222, 90, 90));
+    const view = node('slot/redPointIcon', dot, { ancestors: [cell.id] });
+    const nodes = [cell, pic('slot/imgItem', box(15, 227, 80, 80), { skin: 'ui/hero/no_equip_1.png', natural: { width: 80, height: 80 }, ancestors: [cell.id] }), view, pic('slot/redPointIcon/dot', dot, { skin: 'icon/render/red_point.png', ancestors: [view.id, cell.id] })];
+    expect(breaks((n, r) => badgesOffLetters(n, r, { ink: () => null, height: (k) => (k === 'ui/hero/no_equip_1.png' ? 14 : undefined) }), nodes)).toEqual(expected);
+  });
+
+  it.each([
+    // the guild post row: the duty line, then the box at the line's end
+    ['a duty line running on under the box at its end', box(320, 458, 168, 22), ['R11 desc']],
+    ['the duty line ending before the box', box(280, 458, 168, 22), []],
+    ["a check box's own row label starting in its box", box(478, 458, 120, 22), []],
+  ])('check boxes off the lines: %s', (_, ink, expected) => {
+    const t = text('desc', ink);
+    const c = node('check', box(472, 449, 40, 40), { control: 'check' });
+    const nodes = [t, c, pic('check/skin', box(472, 449, 40, 40), { ancestors: [c.id], ownSkin: true })];
+    expect(breaks(checksOffLines, nodes)).toEqual(expected);
+  });
+
+  it("badges off the letters: a numbered badge's own count, and a dot on an icon with no word, are no letters under a badge", () => {
+    const cell = node('cell', box(0, 0, 80, 80));
+    const view = node('cell/redPointIcon', box(3, 3, 32, 32), { ancestors: [cell.id] });
+    const nodes = [cell, pic('cell/icon', box(0, 0, 80, 80), { ancestors: [cell.id] }), view, pic('cell/redPointIcon/dot', box(3, 3, 22, 22), { skin: 'icon/render/red_point.png', ancestors: [view.id, cell.id] }), text('cell/redPointIcon/numberLabel', box(8, 6, 12, 16), { ancestors: [view.id, cell.id] })];
+    expect(breaks(badgesOffLetters, nodes)).toEqual([]);
   });
 
   it('caption pictures fit: a word laid over a button as its sibling must lie in its frame', () => {

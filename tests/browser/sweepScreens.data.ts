@@ -7,7 +7,8 @@ import type { Rule } from './harness/playerCheck';
  * An entry shrinks (and goes) as fixes land; the sweep prints the entries a screen no longer needs.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
-  // R11 listEquips/imgRemind: the can-make mark at the cell's corner lies on the end of the stage's "1Level "
+  // R11 panelMatri/imgItem: a material slot drawn at 0.85 keeps its stage word "1Level " at its letters' size,
+  // wider than the slot's icon under it
   CompoundEquipMediator: ['R11'],
   // R11 lblPassWord: the input's prompt is wider than the field it is typed in
   SaleInputMediator: ['R11'],

@@ -7,6 +7,8 @@ import type { ProbedBox, ScreenNode, ScreenRead } from '../../../src/app/startup
 import { expect } from 'vitest';
 import { partsInCells, textsApart, textsInPanel, textsInSight, textsOnBackdrop, type Report } from './layoutRules';
 import { nothingOver } from './coverRules';
+import { badgesOffLetters, checksOffLines } from './badgeRules';
+import { wordInk } from './wordInk';
 import { framesFilled, mapsDrawn } from './frameRules';
 import { bitmapLettersReadable, captionPicturesFit, toldApart, wordLettersReadable } from './captionRules';
 import { wordLetterHeights } from '../../../scripts/window/wordLetters';
@@ -39,7 +41,8 @@ import { namedChar, undrawnChars } from './glyphCheck';
  *   R10 no empty frame  no picture node shows with no skin, no slot or icon frame holds nothing, and a map
  *                 panel shows its map's picture under its dots (frameRules.ts)
  *   R11 nothing over  no picture, bar or label drawn later covers a control or a text, but for a control's
- *                 own caption laid on it and a badge at its corner (coverRules.ts)
+ *                 own caption laid on it and a badge at its corner (coverRules.ts); a red dot or a new mark
+ *                 lies clear of a caption's letters, and a line's end clear of a check box (badgeRules.ts)
  *   R12 told apart  the tabs of one bar, and the buttons of one row, differ in caption or picture (captionRules.ts)
  *   R13 every glyph drawn  each character of a shown text is drawn by a font the page has, not as the
  *                 missing-glyph box (glyphCheck.ts)
@@ -326,7 +329,10 @@ function layoutRules(s: ScreenRead, mine: readonly ScreenNode[], report: Report)
   wordLettersReadable(mine, report, (skin) => wordLetterHeights().get(skin));
   bitmapLettersReadable(mine, report);
   // a window's panel stands over the interface by design; the interface's own parts must not hide one another's
-  nothingOver(mine, report, s.window ? [] : (s.under ?? []), (skin) => WORD_PICTURE.test(skin) || wordLetterHeights().has(skin));
+  const isWord = (skin: string) => WORD_PICTURE.test(skin) || wordLetterHeights().has(skin);
+  nothingOver(mine, report, s.window ? [] : (s.under ?? []), isWord);
+  badgesOffLetters(mine, report, { ink: wordInk, height: (skin) => wordLetterHeights().get(skin) });
+  checksOffLines(mine, report);
   toldApart(mine, report);
 }
 

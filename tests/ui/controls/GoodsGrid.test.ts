@@ -189,6 +189,37 @@ describe('item cell taps', () => {
     expect(notes).toEqual([pb.CmdBagCapacity.CmdBagType.Goods_Bag]);
   });
 
+  // the stage word's top row is where a starred piece's star column stands: a starred piece's stage
+  // takes the frame's foot row, unless a count stands there, and goes back up for a piece without stars
+  it("a piece's stage word stands in the top row, a starred piece's in the frame's foot row", () => {
+    const c = GoodsGrid.create(goods({ goodsType: T.Equip, stage: 2, star: 1 }));
+    const p = parts(c);
+    const q = p['imgQuality']!;
+    const stage = p['lblStage']!;
+    expect([stage.visible, stage.y + stage.height]).toEqual([true, q.y + q.height - 2]);
+    // a reward's count in the foot row keeps the word at the top
+    c.setCount('1');
+    expect(stage.y).toBe(2);
+    c.init(goods({ goodsType: T.Equip, stage: 1, star: 0 }));
+    expect([stage.visible, stage.y]).toEqual([true, 2]);
+  });
+
+  // the cell's box (116 × 125) is larger than the frame it draws: the wear mark and its word stand by the
+  // frame, the mark inside its top-right corner, the word on its own line under it
+  it("a slot's wear mark stands in the frame's corner and its word under the frame", () => {
+    const c = GoodsGrid.create(goods());
+    c.setAddState(true);
+    const v = c.cellView!;
+    const q = parts(c)['imgQuality']!;
+    const mark = v.getChildByName('$_addState1') as Image;
+    const word = v.getChildByName('$_addState2') as Image;
+    expect([mark.visible, mark.anchorX, mark.x, mark.y]).toEqual([true, 1, q.x + q.width - 6, q.y + 6]);
+    expect([word.visible, word.skin, word.anchorX, word.x, word.y]).toEqual([true, 'ui/hero/equip_slot_add2.png', 0.5, q.x + q.width / 2, q.y + q.height + 2]);
+    expect(v.width > q.x + q.width && v.height > q.y + q.height).toBe(true);
+    c.setAddState(false);
+    expect([mark.visible, word.visible]).toEqual([false, false]);
+  });
+
   it('a locked cell shows its lock centred on the cell, not on the cell corner', () => {
     const c = GoodsGrid.create(goods({ isLock: true }), { clickEvent: 1 });
     c.setLock(true);

@@ -3,6 +3,10 @@ import { Engine } from '../../../src/platform/engine/Engine';
 import { GameConfig } from '../../../src/base/GameConfig';
 import { Box } from '../../../src/platform/engine/ui/Box';
 import { Tab } from '../../../src/platform/engine/ui/Tab';
+import { Button } from '../../../src/platform/engine/ui/Button';
+import { CheckBox } from '../../../src/platform/engine/ui/CheckBox';
+import { Image } from '../../../src/platform/engine/ui/Image';
+import type { Node } from '../../../src/platform/engine/display/Node';
 import { RedPointMgr } from '../../../src/ui/services/redpoint/RedPointMgr';
 import { RedPointItem } from '../../../src/ui/services/redpoint/RedPointItem';
 import { RedPointNumView } from '../../../src/ui/services/redpoint/RedPointNumView';
@@ -20,6 +24,7 @@ const AB = ['RP_10', 'RP_11'];
 const ABC = ['RP_10', 'RP_11', 'RP_12'];
 const ABD = ['RP_10', 'RP_11', 'RP_13'];
 const badge = (node: Parameters<typeof RedPointItem.viewOf>[0]) => RedPointItem.viewOf(node);
+const withChild = <T extends Node>(n: T, c: Node): T => (n.addChild(c), n);
 const lit = (...paths: string[][]) => paths.map((p) => RedPointMgr.isShowRedPoint(p));
 
 describe('red-point tree', () => {
@@ -49,6 +54,23 @@ describe('red-point tree', () => {
     const view = badge(plain)!;
     view.applyLayout();
     expect([view.x, view.y, view.width]).toEqual([3, 3, 32]);
+  });
+
+  // a captioned button's word fills its face: its dot (22 px in a 32 px view) stands at the top-right,
+  // half above the top edge, 3 px in from the right; a button that shows only its skin (an icon) keeps
+  // the badge at its top-left
+  it.each([
+    ['a labelled button', () => new Button(null, 'Sayap Dewa'), [140 - 3 - 22, -11]],
+    ['a button with a word picture laid on it', () => withChild(new Button(), new Image()), [140 - 3 - 22, -11]],
+    ['a button that shows only its skin', () => new Button(), [3, 3]],
+    ['a check box with its label', () => new CheckBox(null, 'Tampilkan'), [3, 3]],
+  ])('a badge on %s', (_, make, at) => {
+    const node = make();
+    node.size(140, 56);
+    RedPointMgr.setNode(node, A);
+    const view = badge(node)!;
+    view.applyLayout();
+    expect([view.x, view.y, view.width]).toEqual([...at, 32]);
   });
 
   it('darkening stops at an ancestor with another lit child', () => {

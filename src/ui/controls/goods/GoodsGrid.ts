@@ -49,6 +49,8 @@ const SUBTYPE_SHOUHU = 10;
 const EXPIRE_COMPLETE = 2;
 /** The count's font size in the cell's layout. */
 const COUNT_SIZE = 18;
+/** How far a starred piece's stage word stands above the frame's foot. */
+const STAGE_FOOT_GAP = 2;
 /** The widest a wrapped name runs: about a cell's width. */
 const NAME_WRAP_WIDTH = 96;
 
@@ -93,6 +95,8 @@ export class GoodsGrid extends GoodsItem {
   private arrowOn = true;
   /** Counts clearings, so an effect that ends after the cell was cleared leaves the new contents alone. */
   private clearings = 0;
+  /** The stage word's own place in the layout, its top row. */
+  private stageTop: number | undefined;
 
   constructor() {
     super();
@@ -264,6 +268,7 @@ export class GoodsGrid extends GoodsItem {
     if (!l) return;
     l.font = GameConfig.defaultTTF;
     l.text = text;
+    this.placeStage();
   }
   setCountColor(color: string = COLOR_GAME.BLACK): void {
     if (this.p) this.p.lblCount.color = color;
@@ -312,6 +317,22 @@ export class GoodsGrid extends GoodsItem {
   setStageValue(): void {
     const s = this._goods?.getStage?.() ?? 0;
     this.setStage(s > 0 ? StringUtil.format(Language.hx51, s) : '');
+    this.placeStage();
+  }
+
+  /**
+   * The stage word stands in the top row, where a starred piece shows its star column too (12 from the
+   * top and left): over the stars it hides both, so a starred piece's stage takes the frame's foot row,
+   * unless the cell shows a count there (a reward's), which the word would cover instead.
+   */
+  private placeStage(): void {
+    const l = this.p?.lblStage;
+    const q = this.p?.imgQuality;
+    if (!l || !q) return;
+    this.stageTop ??= l.y;
+    const starred = (this._goods?.getStar?.() ?? 0) > 0;
+    const counted = !!this.p?.lblCount.text;
+    l.y = starred && !counted ? q.y + q.height - l.height * l.scaleY - STAGE_FOOT_GAP : this.stageTop;
   }
 
   /** The level text of a feature: "+" and the number when above 0. */

@@ -16,6 +16,13 @@ export interface GoodsCellParts extends Sprite {
 }
 
 /**
+ * How far the "+" mark stands in from the frame's top and right edges (inside the frame's border, above
+ * the line of an empty slot's word across its middle), and the word's gap under the frame.
+ */
+const ADD_MARK_INSET = 6;
+const ADD_WORD_GAP = 2;
+
+/**
  * The cell container with the add marks, the card style and the star column
  * every item cell has; each image is made on first need and named so the
  * cell can find it again.
@@ -59,17 +66,27 @@ export class GoodsMixin extends Box {
     });
   }
 
+  /**
+   * The "+" mark at the slot frame's top-right corner and its word. A cell's box is larger than the
+   * frame it draws (116 × 125 round a 90 × 90 frame), so both stand by the frame, not the cell's edges:
+   * measured from the cell's edges the mark would lie across the frame's side and the word across its
+   * foot. The word takes its own line under the frame, clear of the slot's picture and its letters.
+   */
   setAddState(on: boolean, nest = false): void {
+    // placed by their right edge and their middle, so they need not know their pictures' sizes
     const top = this.namedImage('$_addState1', (i) => {
-      i.top = 14;
-      i.right = 14;
       i.skin = 'ui/hero/equip_slot_add1.png';
+      i.anchorX = 1;
     });
     const bottom = this.namedImage('$_addState2', (i) => {
-      i.bottom = 24;
-      i.centerX = 0;
+      i.anchorX = 0.5;
     });
     if (bottom) bottom.skin = nest ? 'ui/hero/can_be_nest_text.png' : 'ui/hero/equip_slot_add2.png';
+    const q = this.view?.imgQuality;
+    if (q && on) {
+      top?.pos(q.x + q.width - ADD_MARK_INSET, q.y + ADD_MARK_INSET);
+      bottom?.pos(q.x + q.width / 2, q.y + q.height + ADD_WORD_GAP);
+    }
     if (top) top.visible = on;
     if (bottom) bottom.visible = on;
   }

@@ -1,24 +1,49 @@
 import type { Node } from '../../../platform/engine/display/Node';
 import { Tab } from '../../../platform/engine/ui/Tab';
+import { Button } from '../../../platform/engine/ui/Button';
+import { CheckBox } from '../../../platform/engine/ui/CheckBox';
+import { Radio } from '../../../platform/engine/ui/Radio';
+import { Image } from '../../../platform/engine/ui/Image';
 import { RedPointBaseView } from './RedPointBaseView';
 import { RedPointFactory } from './RedPointFactory';
 import type { RedPointInfo } from './RedPointInfo';
 
+/** The dot picture's own size: the badge view's box is larger, its dot drawn at the box's top-left. */
+const DOT = 22;
+/** How far a captioned button's dot stands in from its right edge, as the default place stands in from the left. */
+const INSET = 3;
+
 /**
- * A tab button's word runs across its whole face, so a badge at the button's top-left would
- * cover the word's first letter: on a tab button it sits on the top-right corner instead, just
- * over the edge, where no word is drawn.
+ * Where a badge stands on its node. A tab button's word runs across its whole face, so a badge at the
+ * button's top-left would cover the word's first letter: on a tab button it sits on the top-right
+ * corner instead, just over the edge, where no word is drawn. A button with a caption (a label, or a
+ * word picture laid on it) is filled by its word nearly edge to edge: its dot stands at the top-right,
+ * half above the top edge, clear of the letters, and within the button's width, so it stays inside a
+ * list cell the button ends. Any other node (an icon, a cell) keeps the badge at its top-left.
  */
-function cornerOnTab(node: Node, view: RedPointBaseView): void {
-  // a view back from the pool may come from a tab: elsewhere it keeps only the top-left place it was given
-  if (!(node.parent instanceof Tab)) {
-    view.right = NaN;
+function placeOn(node: Node, view: RedPointBaseView): void {
+  if (node.parent instanceof Tab) {
+    // left goes first: with both set, the view would stretch between them
+    view.left = NaN;
+    view.right = -6;
+    view.top = -6;
     return;
   }
-  // left goes first: with both set, the view would stretch between them
-  view.left = NaN;
-  view.right = -6;
-  view.top = -6;
+  if (captioned(node)) {
+    view.left = NaN;
+    view.right = INSET - (view.width - DOT);
+    view.top = -DOT / 2;
+    return;
+  }
+  // a view back from the pool may come from a tab or a button: elsewhere it keeps only the top-left place it was given
+  view.right = NaN;
+}
+
+/** A push button that shows a word: its label, or a picture laid on it besides its own skin. */
+function captioned(node: Node): boolean {
+  if (!(node instanceof Button) || node instanceof CheckBox || node instanceof Radio) return false;
+  if (node.label.trim()) return true;
+  return node.children.some((c) => c instanceof Image && c !== node.bitmap);
 }
 
 /** One node of the red-point tree, keyed by its dotted path. */
@@ -58,7 +83,7 @@ export class RedPointItem {
     if (!view) {
       // placed before it is added, so it never lays itself out between two edges on the way
       const made = RedPointFactory.createViewByType(this.viewType);
-      cornerOnTab(node, made);
+      placeOn(node, made);
       view = node.addChild(made);
     }
     view.curPathId = this.pathId;

@@ -65,8 +65,14 @@ export class MainFuncLBMediator extends BaseMediator {
     this.funcs = retrieveModel<FunctionProxy>('FunctionProxy')?.getMainFuncs([eFUNCTION_POSTION.RIGHT_BOTTOM]) ?? [];
     if (this.funcs.some((f) => f.functionId === eFUNCTION_TYPE.FRIEND)) {
       RedPointMgr.setNode(ui.btnBranch, [RPPathMgr.MAIN_LEFT_ARROW]);
-      const badge = ui.btnBranch.getChildByName('redPointIcon') as { x: number } | null;
-      if (badge) badge.x = 22;
+      // the branch button's dot keeps the badge's own top-left place, moved right to x 22 (a captioned
+      // button's badge otherwise stands over its top edge)
+      const badge = ui.btnBranch.getChildByName('redPointIcon') as { x: number; top: number; right: number } | null;
+      if (badge) {
+        badge.right = NaN;
+        badge.top = 3;
+        badge.x = 22;
+      }
     }
     ui.btnBranch.visible = this.funcs.length > 0;
     if (this.funcs.length === 0) Engine.timer.clear(this, this.onAutoFold);
