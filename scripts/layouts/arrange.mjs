@@ -11,6 +11,7 @@ import { FRAMED, STYLES } from './styles.mjs';
 import { applyCaptions } from './captions.mjs';
 import { ROW_FLOW, flowRows } from './flowRows.mjs';
 import { partSkin } from './partSkins.data.mjs';
+import { centreOneLineTexts } from './textMiddles.mjs';
 
 const MAX_WIDTH = 620;
 
@@ -27,6 +28,9 @@ const SKIN = {
   CheckBox: 'ui/common/common_02.png', Radio: 'ui/common/common_02.png', HSlider: 'ui/common/common_prg02.png',
   TextInput: 'ui/common/common_04.png', TextArea: 'ui/common/common_04.png', ComboBox: 'ui/common/common_04.png',
 };
+/** The nine-slice grid of the input field picture: its 4 px border, and under its top border the lit edge 8 px high. */
+const FIELD_GRID = '12,4,4,4';
+const FIELD_TYPES = new Set(['TextInput', 'TextArea']);
 const FRAME = /^uiframework\.view\.ui\.common\.(BaseViewStyle\dUI|BaseFullStyle\dUI)$/;
 /**
  * The nine-slice borders of the plain panel every unquoted image shows (those the hand-built layouts give
@@ -164,6 +168,8 @@ export function arrange(manifest, inline, places = new Map()) {
       if (!part.runtime && SKIN[type]) props.skin = (type === 'Image' && partSkin(e.layout, props.name)) || SKIN[type];
       if (type === 'Button') props.stateNum = 1;
       Object.assign(props, quotedProps(part), part.runtime ? runtimeProps[part.runtime] : null, part.props);
+      // the field picture is one line high: a taller field keeps its border and its lit top edge as drawn
+      if (FIELD_TYPES.has(type) && props.skin === SKIN[type] && props.sizeGrid === undefined) props.sizeGrid = FIELD_GRID;
       const node = { type, props, compId: compId++ };
       const kids = (part.child ?? []).map((c) => makeNode(c, seenHere));
       if (!part.child && (type === 'Tab' || type === 'RadioGroup' || type === 'ViewStack')) {
@@ -222,6 +228,7 @@ export function arrange(manifest, inline, places = new Map()) {
     if (!root.child.length) delete root.child;
     if (places.has(e.layout)) placeLayout(e.layout, root, places.get(e.layout), missingPlaces);
     gridPlainPanels(root);
+    centreOneLineTexts(root);
     sizes.set(classKey(e), [root.props.width, root.props.height]);
     return root;
   }

@@ -9,6 +9,12 @@ import { CAPTION_WORDS } from './captionWords.data.mjs';
 import { CLOSE, PAGE_BOTTOM, STAGE_H, STAGE_W, SUB_TAB, TAB_ROW, TITLE_BAND } from './styles.mjs';
 
 export const PAD = 10;
+/**
+ * Room inside an input's field between its border and its text (top, right, bottom, left): a
+ * one-line field centres its line, so only its ends keep off the border; a text area's first line
+ * starts under the field's lit top edge.
+ */
+const FIELD_PADDING = { TextInput: '0,8,0,8', TextArea: '14,8,6,8' };
 
 /**
  * The main interface's views keep the arrangement its own hand-made places were written over: no
@@ -23,6 +29,11 @@ export function arrangingMainView(v) {
 }
 const MAX_WIDTH = STAGE_W - 2 * PAD;
 const DIALOG_WIDTH = 600;
+/**
+ * Where a framed dialog's parts start: the frame's title strip ends at 56, and a text or a field
+ * right under it reads as pressed against it.
+ */
+const DIALOG_TOP = 72;
 /** Rows, cells and widgets stay narrower than a list across the stage. */
 const PLAIN_WIDTH = 600;
 /** The page box of a full-screen window with one tab row: below the title band and the tabs, above the bottom band. */
@@ -109,6 +120,8 @@ export function dressNode(n, drawnAs = n.type) {
   if (n.type === 'TextInput' || n.type === 'TextArea') p.fontSize ??= 20;
   // one line of typed text (or its prompt) stands in the middle of its field, not on its top edge
   if (n.type === 'TextInput') p.valign ??= 'middle';
+  // typed text keeps off its field's drawn border, as a caption keeps off its button's
+  if (n.type === 'TextInput' || n.type === 'TextArea') p.padding ??= FIELD_PADDING[n.type];
   // a combo box shows its choice as a button's caption: the caption's size, like a button's
   if (n.type === 'ComboBox') p.labelSize ??= 20;
   if (n.type === 'Button') {
@@ -259,7 +272,8 @@ export function placeBlock(parts, { mode, width: givenWidth, last = [], row: isR
   const inner = width - 2 * PAD;
   let y = PAD;
   if (mode === 'full') y = TITLE_BAND;
-  else if (by.frame.length || by.title.length || by.close.length) y = Math.max(y, 64);
+  else if (by.frame.length) y = Math.max(y, DIALOG_TOP);
+  else if (by.title.length || by.close.length) y = Math.max(y, 64);
 
   for (const n of [...by.frame, ...loose(by.backdrop)]) {
     for (const k of ['width', 'height', 'x', 'y']) delete n.props[k];

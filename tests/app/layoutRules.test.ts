@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ProbedBox, ScreenNode, ScreenRead } from '../../src/app/startup/ScreenProbe';
-import { partsInCells, textsApart, textsInPanel, textsInSight, textsOnBackdrop, type Report } from '../browser/harness/layoutRules';
+import { partsInCells, textsApart, textsClearOfTitleStrip, textsInLine, textsInPanel, textsInSight, textsOnBackdrop, type Report } from '../browser/harness/layoutRules';
 import { bitmapLettersReadable, captionPicturesFit, toldApart, wordLettersReadable } from '../browser/harness/captionRules';
 import { placeholderNeeds, wordLetterHeights } from '../../scripts/window/wordLetters';
 import { coversDetail } from '../browser/harness/playerCheck';
@@ -102,6 +102,35 @@ describe('layout rules of the player check', () => {
     const nodes = [t, text('desc/run', ink, { ancestors: [t.id] })];
     const s = { window: false, root: t, nodes, stageSize: { width: 640, height: 1136 }, canvas: box(0, 0, 640, 1136) } as ScreenRead;
     expect(breaks((n, r) => textsInSight(s, n, r), nodes)).toEqual(expected);
+  });
+
+  it.each([
+    ['a value centred on its label\'s line', box(300, 12, 60, 24), []],
+    ['a value a few pixels off, within the margin', box(300, 15, 60, 24), []],
+    ['a value 6 px above its label\'s middle', box(300, 6, 60, 24), ['R3 value']],
+    ['a value on the next line, clear of the label', box(300, 40, 60, 24), []],
+    ['a larger title beside a small note', box(300, 0, 120, 48), []],
+    ['a picture\'s caption of another box beside the line', box(300, 6, 60, 24), [], { ancestors: [999] }],
+  ])('texts in line: %s', (_, ink, expected, more: Partial<ScreenNode> = {}) => {
+    // the label's line box 12…36 high; a typed text, a rich text's runs and a button's caption are no values
+    const label = text('label', box(20, 12, 60, 24));
+    const value = text('value', ink, { fontHeight: ink.height > 30 ? 40 : 20, ...more });
+    const btn = node('btn', box(500, 0, 60, 50), { control: 'button', caption: '?' });
+    const nodes = [label, value, text('value/run', ink, { ancestors: [value.id] }), text('field', box(400, 4, 80, 24), { typed: true }), btn, text('btn/caption', box(520, 4, 20, 24), { ancestors: [btn.id] })];
+    expect(breaks(textsInLine, nodes)).toEqual(expected);
+  });
+
+  it.each([
+    ['a line well under the strip', box(120, 380, 300, 24), []],
+    ['a line pressed against the strip\'s foot', box(120, 364, 300, 24), ['R3 line']],
+    ['a line reaching onto the strip', box(120, 350, 300, 24), ['R3 line']],
+    ['a line beside the dialog, not under its strip', box(560, 364, 60, 24), []],
+  ])('texts clear of the title strip: %s', (_, ink, expected) => {
+    // the frame's strip 100…540 wide, its foot at 358; the frame's own title stands on it
+    const frame = node('baseView', box(100, 300, 440, 400));
+    const strip = node('baseView/strip', box(100, 304, 440, 54), { skin: 'ui/common/common_img06_1.png', skinKnown: true, ancestors: [frame.id] });
+    const nodes = [frame, strip, text('baseView/lblTitle', box(200, 316, 240, 30), { ancestors: [frame.id] }), text('line', ink)];
+    expect(breaks(textsClearOfTitleStrip, nodes)).toEqual(expected);
   });
 
   const pic = (path: string, b: ProbedBox, more: Partial<ScreenNode> = {}) => node(path, b, { skin: `${path}.png`, skinKnown: true, opaque: true, solid: true, ...more });

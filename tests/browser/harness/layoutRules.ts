@@ -12,6 +12,8 @@ import { area, CELL_MARGIN, cut, drawn, drawnControl, inside, layOver, rounded, 
  *   R3 in sight      each shown text's letters lie on the stage (a label's box may be narrower than its words), and
  *                    inside the lists and panels it lies in along the ways they cannot scroll (a vertical list cuts
  *                    what reaches past its sides, and no scrolling brings it back)
+ *   R3 in line       a value beside its label on one line shares the label's middle
+ *   R3 under a title a dialog's text keeps clear of the strip its title stands on
  */
 export type LayoutRule = 'R2' | 'R3' | 'R8' | 'R10' | 'R11' | 'R12';
 export type Report = (rule: LayoutRule, n: ScreenNode, detail: string, other?: ScreenNode) => void;
@@ -113,5 +115,59 @@ export function textsInPanel(s: ScreenRead, nodes: readonly ScreenNode[], report
     if (!onPanel(t, { x: b.x + b.width / 2, y })) continue;
     const end = [b.x + CELL_MARGIN, b.x + b.width - CELL_MARGIN].find((x) => !onPanel(t, { x, y }));
     if (end !== undefined) report('R3', t, `the letters of "${shortText(t.text)}" ${rounded(b)} run past the panel they stand on at (${Math.round(end)}, ${Math.round(y)})`);
+  }
+}
+
+/** How far the middles of a label and the value on its line may stand apart before the two read as two lines. */
+export const LINE_MIDDLE_MARGIN = 4;
+
+/**
+ * R3: a label and the value beside it, on one line, share a middle: two one-line texts of about one
+ * size in one row (parts of one box), side by side and overlapping in height by half, whose middles
+ * stand more than a few pixels apart read as a value fallen off its label's line.
+ */
+export function textsInLine(nodes: readonly ScreenNode[], report: Report): void {
+  const textIds = new Set(nodes.filter((n) => n.text).map((n) => n.id));
+  // a control's caption or count stands where its control puts it, not on a line of the texts beside it
+  const controlIds = new Set(nodes.filter((n) => n.control).map((n) => n.id));
+  const lines = nodes
+    .filter((n) => n.text && n.ink && n.fontHeight && shown(n) && !n.typed && !n.control && !n.ancestors.some((a) => textIds.has(a) || controlIds.has(a)))
+    .map((n) => ({ n, box: drawn(n)!, size: n.fontHeight! }))
+    .filter((t) => t.box && t.box.height > 0 && t.box.height < 1.7 * t.size);
+  const middle = (b: ProbedBox) => b.y + b.height / 2;
+  for (const a of lines)
+    for (const b of lines) {
+      // a label and its value are parts of one row: the texts of two parts (a picture's caption beside a line) are not
+      if (a === b || b.box.x < a.box.x + a.box.width || a.n.ancestors[0] !== b.n.ancestors[0]) continue;
+      if (Math.max(a.size, b.size) > 1.25 * Math.min(a.size, b.size)) continue;
+      const shared = Math.min(a.box.y + a.box.height, b.box.y + b.box.height) - Math.max(a.box.y, b.box.y);
+      if (shared < 0.5 * Math.min(a.box.height, b.box.height)) continue;
+      // the nearest text to the left on that line is the label
+      if (lines.some((c) => c !== a && c !== b && c.box.x >= a.box.x + a.box.width && c.box.x + c.box.width <= b.box.x && Math.abs(middle(c.box) - middle(b.box)) <= LINE_MIDDLE_MARGIN)) continue;
+      const off = middle(b.box) - middle(a.box);
+      if (Math.abs(off) > LINE_MIDDLE_MARGIN) report('R3', b.n, `"${shortText(b.n.text!)}" ${rounded(b.box)} stands ${Math.round(Math.abs(off))} px ${off < 0 ? 'above' : 'below'} the line of "${shortText(a.n.text!)}" ${rounded(a.box)} beside it`, a.n);
+    }
+}
+
+/** The strip a dialog's frame draws its title on. */
+const TITLE_STRIP = /\/common_img06_1\.png$/;
+/** The least room between a dialog's title strip and the line boxes of the texts under it. */
+export const UNDER_STRIP_ROOM = 12;
+
+/** R3: a text of a dialog keeps clear of the strip its title stands on, neither on it nor pressed against its foot. */
+export function textsClearOfTitleStrip(nodes: readonly ScreenNode[], report: Report): void {
+  const strips = nodes.filter((n) => n.skin && TITLE_STRIP.test(n.skin) && shown(n));
+  for (const strip of strips) {
+    const s = strip.stage;
+    const foot = s.y + s.height;
+    // the frame's own title and close stand on the strip by design
+    const frame = strip.ancestors[0];
+    for (const t of nodes) {
+      if (!t.text || !shown(t) || (frame !== undefined && t.ancestors.includes(frame))) continue;
+      const b = drawn(t);
+      if (!b || b.x >= s.x + s.width || b.x + b.width <= s.x || b.y + b.height <= s.y) continue;
+      const room = b.y - foot;
+      if (room < UNDER_STRIP_ROOM) report('R3', t, `"${shortText(t.text)}" ${rounded(b)} ${room < 0 ? 'reaches onto' : `stands ${Math.round(room)} px under`} the title strip ${rounded(s)} of its dialog`, strip);
+    }
   }
 }

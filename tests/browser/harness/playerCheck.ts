@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import type { PageProbe } from '../../../src/app/startup/PageProbe';
 import type { ProbedBox, ScreenNode, ScreenRead } from '../../../src/app/startup/ScreenProbe';
 import { expect } from 'vitest';
-import { partsInCells, textsApart, textsInPanel, textsInSight, textsOnBackdrop, type Report } from './layoutRules';
+import { partsInCells, textsApart, textsClearOfTitleStrip, textsInLine, textsInPanel, textsInSight, textsOnBackdrop, type Report } from './layoutRules';
 import { nothingOver } from './coverRules';
 import { badgesOffLetters, checksOffLines } from './badgeRules';
 import { wordInk } from './wordInk';
@@ -28,7 +28,8 @@ import { namedChar, undrawnChars } from './glyphCheck';
  *   R3 readable   each shown text lies on the stage and in its screen, under no later-drawn opaque
  *                 picture, and its letters are at least 18 px high; it lies over no other text nor a
  *                 captioned control, on a window it stands on a panel of the window, and its letters are
- *                 neither off the stage nor cut by a list or panel that cannot scroll them into sight (layoutRules.ts)
+ *                 neither off the stage nor cut by a list or panel that cannot scroll them into sight, a value
+ *                 shares the middle of the label on its line, and a dialog's texts keep clear of its title strip (layoutRules.ts)
  *   R4 filled     no text the game writes holds a blank placeholder, NaN, undefined, null or [object
  *   R5 a way out  (`expectWayOut`) the screen closes by its close control or its mask, or keeps standing
  *                 on a tap beside it when it must
@@ -323,6 +324,8 @@ function layoutRules(s: ScreenRead, mine: readonly ScreenNode[], report: Report)
   textsOnBackdrop(s, mine, report);
   textsInPanel(s, mine, report);
   textsInSight(s, mine, report);
+  textsInLine(mine, report);
+  textsClearOfTitleStrip(mine, report);
   captionPicturesFit(mine, report);
   framesFilled(mine, report);
   mapsDrawn(mine, report);

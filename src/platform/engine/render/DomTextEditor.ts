@@ -40,6 +40,7 @@ export class DomTextEditor implements TextInputEditor {
     s.position = 'fixed';
     s.margin = '0';
     s.padding = '0';
+    s.boxSizing = 'border-box';
     s.border = 'none';
     s.outline = 'none';
     s.background = 'transparent';
@@ -106,7 +107,9 @@ export class DomTextEditor implements TextInputEditor {
     const h = input.height * unit;
     const font = cssFont({ fontSize: input.fontSize * unit, fontFamily: input.font, bold: input.bold });
     const color = toColorText(toColorNumber(input.color) ?? 0);
-    const key = `${left}|${top}|${w}|${h}|${font}|${color}|${turn}|${input.align}`;
+    // the open field keeps the text where the input draws it, off the field's border
+    const pad = input.textField.padding.map((v) => `${v * unit}px`).join(' ');
+    const key = `${left}|${top}|${w}|${h}|${font}|${color}|${turn}|${input.align}|${pad}`;
     if (key === this.lastKey) return;
     this.lastKey = key;
     const s = field.style;
@@ -117,6 +120,7 @@ export class DomTextEditor implements TextInputEditor {
     s.font = font;
     s.color = color;
     s.textAlign = input.align;
+    s.padding = pad;
     s.transform = turn;
   }
 
