@@ -126,6 +126,8 @@ export function arrange(manifest, inline, places = new Map()) {
       props.height = h;
       if (!part.runtime && SKIN[type]) props.skin = (type === 'Image' && partSkin(e.layout, props.name)) || SKIN[type];
       if (type === 'Button') props.stateNum = 1;
+      // the default check picture holds two states, empty above and ticked below
+      if (type === 'CheckBox' || type === 'Radio') props.stateNum = 2;
       Object.assign(props, quotedProps(part), part.runtime ? runtimeProps[part.runtime] : null, part.props);
       const node = { type, props, compId: compId++ };
       const kids = (part.child ?? []).map((c) => makeNode(c, seenHere));

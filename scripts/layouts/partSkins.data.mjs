@@ -21,6 +21,8 @@ export const PART_SKINS = [
   // the mark on the look the role wears
   { name: /^imgMetamorphose$/, skin: 'ui/common/worn_mark.png', only: ['heroWing/WingStar', 'heroWing/WingGodFeather', 'pet/PetSubIllusion', 'pet/PetImageCell'] },
   { name: /^imgAdd\d*$/, skin: 'ui/common/image_plus.png' },
+  // the adventure manual's mark on a stage panel whose stage the points have not reached yet
+  { name: /^img(Cur|Next)Open$/, skin: 'ui/common/img_lock.png', only: ['task/TaskSubView'] },
   // a finished task's mark, in place of its button
   // the anger bar's tap that clears it once full
   { name: /^imgClearAnger$/, skin: 'ui/fuben/anger_clear.png', only: ['boss/BossAnger'] },
