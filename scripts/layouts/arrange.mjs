@@ -167,6 +167,8 @@ export function arrange(manifest, inline, places = new Map()) {
       props.height = h;
       if (!part.runtime && SKIN[type]) props.skin = (type === 'Image' && partSkin(e.layout, props.name)) || SKIN[type];
       if (type === 'Button') props.stateNum = 1;
+      // the default check picture holds two states, empty above and ticked below
+      if (type === 'CheckBox' || type === 'Radio') props.stateNum = 2;
       Object.assign(props, quotedProps(part), part.runtime ? runtimeProps[part.runtime] : null, part.props);
       // the field picture is one line high: a taller field keeps its border and its lit top edge as drawn
       if (FIELD_TYPES.has(type) && props.skin === SKIN[type] && props.sizeGrid === undefined) props.sizeGrid = FIELD_GRID;

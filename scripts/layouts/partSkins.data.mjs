@@ -21,6 +21,8 @@ export const PART_SKINS = [
   // the mark on the look the role wears
   { name: /^imgMetamorphose$/, skin: 'ui/common/worn_mark.png', only: ['heroWing/WingStar', 'heroWing/WingGodFeather', 'pet/PetSubIllusion', 'pet/PetImageCell'] },
   { name: /^imgAdd\d*$/, skin: 'ui/common/image_plus.png' },
+  // the adventure manual's mark on a stage panel whose stage the points have not reached yet
+  { name: /^img(Cur|Next)Open$/, skin: 'ui/common/img_lock.png', only: ['task/TaskSubView'] },
   // a finished task's mark, in place of its button
   // the anger bar's tap that clears it once full
   { name: /^imgClearAnger$/, skin: 'ui/fuben/anger_clear.png', only: ['boss/BossAnger'] },
@@ -55,8 +57,8 @@ export const PART_SKINS = [
   // the badge beside a draw button: a free draw left, else the draw's price
   { name: /^imgfree$/, skin: 'ui/common/free_badge.png', only: ['bigTurn/BigTurnView', 'treasure/TreasureListView'] },
   { name: /^imgpay$/, skin: 'ui/common/pay_badge.png', only: ['bigTurn/BigTurnView'] },
-  // the time-away gains' mark beside "(Gratis)" while a speed battle is free
-  { name: /^imgFree$/, skin: 'ui/common/free_mark.png', only: ['offlinereward/OffLineReward'] },
+  // the time-away gains' and the speed battle dialog's mark beside "(Gratis)" while a speed battle is free
+  { name: /^imgFree$/, skin: 'ui/common/free_mark.png', only: ['offlinereward/OffLineReward', 'offlinereward/SpeedinessBattle'] },
   // the rise marks of the wing rows and of a goods cell beside the worn piece
   { name: /^imgArrow$/, skin: 'ui/common/up_arrow.png', only: ['heroWing/WingAptitude', 'heroWing/WingGodFeather', 'item/GoodsAdd'] },
   // the arena score rewards: the mark on the player's own stage, and a stage's reward already taken

@@ -2,7 +2,7 @@
 // goods, so a card, a pet, a jewel or a piece of equipment reads as what it is and
 // none of them passes for another in a bag or a reward row.
 
-export type IconMark = 'item' | 'book' | 'equip' | 'gear' | 'card' | 'gem' | 'core' | 'pet' | 'decoration';
+export type IconMark = 'item' | 'book' | 'equip' | 'gear' | 'card' | 'gem' | 'core' | 'pet' | 'decoration' | 'chest';
 
 /** What an icon's mark paints at a point: nothing, the light mark, or a dark line within it. */
 export type MarkInk = 0 | 1 | 2;
@@ -63,6 +63,13 @@ export function markInk(mark: IconMark, u: number, v: number): MarkInk {
       const r = Math.hypot(u, v + 0.03);
       if (disc(u, v, 0, -0.26, 0.06)) return 2;
       return r > 0.16 && r < 0.25 ? 1 : 0;
+    }
+    case 'chest': {
+      // a treasure chest: a rounded lid over a box, the lid's edge a dark line with the lock on it
+      if (au >= 0.3 || v < -0.24 || v > 0.24) return 0;
+      if (v < -0.12 && au > 0.3 - (-0.12 - v) * 0.9) return 0;
+      if (au < 0.05 && Math.abs(v + 0.02) < 0.07) return 2;
+      return Math.abs(v + 0.04) < 0.02 ? 2 : 1;
     }
   }
 }

@@ -149,6 +149,7 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/fuben/reward_mark.png': { kind: 'star', w: 44, colour: 0xf0c030 },
   // the boss window's hollow cell frame, the hollow frame round the chosen boss's figure (both drawn over what they frame), the treasure in its stead, and a killed boss's stamp
   'ui/fuben/boss_row_frame.png': { kind: 'frame', w: 305, h: 112, colour: 0xc8963c },
+  'ui/fuben/boss_04.png': { kind: 'icon', w: 80, colour: 0xb07830, mark: 'chest' },
   // the anger bar's mark at its left end (the lost temple's and the pet boss's), and the tap that clears a full bar
   'ui/fuben/boss_16.png': { kind: 'icon', w: 64, colour: 0xd04030 },
   'ui/fuben/boss_03.png': { kind: 'icon', w: 64, colour: 0xc06030 },
@@ -282,6 +283,15 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/arena/stage_name_2.png': { kind: 'caption', w: 140, h: 48, text: 'Tingkat 2' },
   'ui/arena/stage_name_3.png': { kind: 'caption', w: 140, h: 48, text: 'Tingkat 3' },
   // a mail's attachment mark, its envelope (closed, opened), a friend's state, a personal target's reached mark
+  // the guessing event's mark beside a reward step's count of right guesses: lit once the step is reached
+  'ui/activity_hot_destiny_choice/img_bg1.png': { kind: 'star', w: 64, colour: 0x6a6a6a },
+  'ui/activity_hot_destiny_choice/img_bg2.png': { kind: 'star', w: 64, colour: 0xf0c030 },
+  // the guild crests a president picks from: a shield each, in colours of their own so the choice reads
+  'icon/guildIcon/guild_1.png': { kind: 'icon', w: 64, colour: 0xc05040, mark: 'gear' },
+  'icon/guildIcon/guild_2.png': { kind: 'icon', w: 64, colour: 0x4a9a5a, mark: 'gear' },
+  // the hot and new marks of a highlighted row (a top drop record, a notice's tab)
+  'ui/common/icon_hot.png': { kind: 'plate', w: 48, h: 48, colour: 0xd04030, text: 'Top' },
+  'ui/common/icon_new.png': { kind: 'plate', w: 48, h: 48, colour: 0x40a050, text: 'Baru' },
   'ui/common/attach_mark.png': { kind: 'icon', w: 64, colour: 0xc05050 },
   'ui/common/no_open.png': { kind: 'icon', w: 64, colour: 0xd0a030 },
   'ui/common/open.png': { kind: 'icon', w: 64, colour: 0x8a8a8a },

@@ -32,6 +32,8 @@ export function runtimeNames(): Map<string, Need | undefined> {
   QUALITY_COLOURS.forEach((colour, k) => {
     for (const shape of ['circle', 'rect']) out.set(`res/single/quality_${shape}_${k + 1}.png`, { kind: 'quality', w: 64, colour });
   });
+  // the pet collection's marks either side of a set's title: a star in the set's quality colour
+  QUALITY_COLOURS.forEach((colour, k) => out.set(`ui/pet/quality_${k + 1}.png`, { kind: 'star', w: 40, colour }));
   // the skill rows' job name and job stage pictures carry the job's name and its stage in words
   for (const p of RUNTIME_NAMES) {
     const name = /^icon\/job\/jobName(\d+)\.png$/.exec(p);

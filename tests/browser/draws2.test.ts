@@ -59,6 +59,12 @@ describe('draw windows from the main city', () => {
     const parts = await waitShown(city.page, ['bgBigTurn', 'rotateToImg', 'imgPointer', 'goodsItem0', 'goodsItem7', 'drawOne', 'drawTen', 'shuaXing', 'cancelAnimation', 'bigTurnNum', 'speedBox1', 'progSpeed3', 'goldView', 'surplusTime', 'rewardRecord', 'integralShop', 'rewardPreview']);
     await expect.poll(() => count(city, 'DynamicActivity_Get_Player_Big_Turn_Info'), { timeout: 10000 }).toBeGreaterThan(0);
     await notBlank('lucky wheel');
+    // the currency box shows the draw item's picture, the one the one-draw price shows, not the bare placeholder
+    const icons = await inPage<{ box: string; price: string }>(
+      `const v = AppFacade.getInstance().retrieveMediator('BigTurnMediator').ui; return { box: v.goldView.imgGold.skin, price: v.imgOneIcon.skin };`,
+    );
+    expect(icons.price).toMatch(/^icon\/item\/.+\.png$/);
+    expect(icons.box).toBe(icons.price);
     await tap(city.page, parts['cancelAnimation']!);
     await tap(city.page, parts['drawOne']!);
     await expect.poll(() => count(city, 'DynamicActivity_Use_Big_Turn'), { timeout: 10000 }).toBe(1);

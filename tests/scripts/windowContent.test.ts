@@ -5,6 +5,7 @@ import { ASSET_ROOT } from '../../scripts/make-road-art';
 import { buildWindowArt } from '../../scripts/make-window-art';
 import { SHIPPED_LIST_PATH } from '../../scripts/make-shipped-list.mjs';
 import { windowContentNames } from '../../scripts/window/windowNames';
+import { roadContentNames } from '../../scripts/road/roadNames';
 import { parseAtlas } from '../../src/platform/engine/loader/AtlasParser';
 import { TitlePath } from '../../src/vocab/TitlePath';
 import { cBUTTON_SKIN } from '../../src/vocab/data/ButtonSkins';
@@ -78,6 +79,23 @@ describe('the windows’ pictures', () => {
     const common = [...Object.values(doc).reduce((s, t) => buttonSkins(t, s), new Set<string>())].filter((p) => /^ui\/common\/[^/]+\.png$/.test(p));
     expect(common.length).toBeGreaterThan(3);
     expect(common.filter((p) => !frames.has(p))).toEqual([]);
+  });
+
+  // the engine cuts a check box's picture into three states unless told otherwise: a two-state picture cut
+  // so draws the top of its empty box alone, a flat bar with no tick under it
+  it('every check box and radio cuts its picture into the states the picture holds, so it draws a whole box', () => {
+    // the check picture is the road's: the road script draws it
+    const names = roadContentNames();
+    const cuts: [string, number, number][] = [];
+    const walk = (layout: string, n: Node) => {
+      const skin = String(n.props['skin'] ?? '');
+      const need = PICTURE_KINDS[skin] ?? names.get(skin);
+      if ((n.type === 'CheckBox' || n.type === 'Radio') && need?.kind === 'checkbox') cuts.push([`${layout} ${String(n.props['name'] ?? '')}`, Number(n.props['stateNum'] ?? 3), need.states]);
+      for (const c of n.child ?? []) walk(layout, c);
+    };
+    for (const [layout, tree] of Object.entries(doc)) walk(layout, tree);
+    expect(cuts.length).toBeGreaterThan(20);
+    expect(cuts.filter(([, cut, held]) => cut !== held)).toEqual([]);
   });
 
   // a lock, rule mark, bound mark, selection frame, star or job plate left on the plain placeholder draws a

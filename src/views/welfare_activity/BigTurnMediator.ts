@@ -94,7 +94,8 @@ export class BigTurnMediator extends BaseMediator {
       this.glows.push(UIEffectUtil.instance.playUiAni(uiAnimConfig.DailyPrompt, this.ui[`boxAni${k}` as 'boxAni1']));
     });
     const one = goods(this.tables.config['oneCost']);
-    if (one) v.goldView.setType(one.goodsType, Number(one.getID()), () => this.buyItem(), false);
+    // the box shows the goods by its reference id: an item's own id names one stack in a bag
+    if (one) v.goldView.setType(one.goodsType, one.refId, () => this.buyItem(), false);
     for (let i = 0; i < 8; i++) this.cell(i).init(null);
     this.tick();
     Engine.timer.loop(1000, this, this.tick);

@@ -15,9 +15,6 @@ export const NOT_YET_LAID_OUT: Readonly<Record<string, readonly Exception[]>> = 
   GodFeatherMediator: [
     notYet('R8', 'GodFeatherMediator/btnUpgrade/imgUpgrade', 'its word picture "icon/artText/sxing.png" (140×44) is drawn 64×64: squeezed out of its proportions'),
   ],
-  'OpenSerActivity-bosses': [
-    notYet('R10', 'OpenSerActivityMainMediator/boxView/imgAlreadyKill', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
-  ],
   'city-menu-with-pop-tip': [
     notYet('R11', 'MainViewMediator/funcCenter/boxFunc/func185/imgBG', 'the picture "icon/mainFunction/f_iconBg.png" lies over the control MainViewMediator/funcCenter/boxFunc/func354'),
     notYet('R11', 'MainViewMediator/funcCenter/boxFunc/func185/imgIcon', 'the picture "icon/function/f185.png" lies over the control MainViewMediator/funcCenter/boxFunc/func354'),
@@ -37,11 +34,7 @@ export const NOT_YET_LAID_OUT: Readonly<Record<string, readonly Exception[]>> = 
   market_tasks: [
     notYet('R8', 'ExchangeMainMediator/boxView/taskList/$content/stateBtnTextImg', 'its word picture "icon/artText/jsrw.png" (140×44) is drawn 100×40: squeezed out of its proportions'),
   ],
-  'tabs-217': [
-    notYet('R10', 'TaskMediator/boxView/list/$content/imgRecommend', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
-  ],
   'vip-window': [
-    notYet('R10', 'VipMemberMediator/btnRP', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
     notYet('R8', 'VipMemberMediator/imgReward', 'its word picture "icon/artText/lingqu.png" (140×44) is drawn 64×64: squeezed out of its proportions'),
   ],
   'window-daily-recharge': [
@@ -57,7 +50,6 @@ export const NOT_YET_LAID_OUT: Readonly<Record<string, readonly Exception[]>> = 
     notYet('R12', /^ChangeJobMediator\/tab\/item\d$/, 'the three transfer tabs all show the one picture "tab/transfer.png"'),
   ],
   AdvancedTargetMain: [
-    notYet('R10', 'AdvancedTargetMain/boxView/imgBuffIcon', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
     notYet('R12', 'AdvancedTargetMain/panel/$content/tab/item2', 'reads the same as AdvancedTargetMain/panel/$content/tab/item1: "|ui/common/common_img06_2.png,…"'),
     notYet('R8', 'AdvancedTargetMain/boxView/list/$content/Target: naik level/btnReceive/imgReceive', 'its word picture "icon/artText/lingqu.png" (140×44) is drawn 110×44: squeezed out of its proportions'),
   ],
@@ -76,49 +68,15 @@ export const NOT_YET_LAID_OUT: Readonly<Record<string, readonly Exception[]>> = 
   ElementCoreMediator: [
     notYet('R8', 'ElementCoreMediator/boxView/btnOnce/imgOne', 'its word picture "icon/artText/yjqh.png" (140×44) is drawn 64×35: squeezed out of its proportions'),
   ],
-  FuliMainMediator: [
-    notYet('R10', 'FuliMainMediator/boxView/lockMelon1', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
-    notYet('R10', 'FuliMainMediator/boxView/lockMelon2', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
-    notYet('R10', 'FuliMainMediator/boxView/melonBox/melon0/hole', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
-    notYet('R10', 'FuliMainMediator/boxView/melonBox/melon1/hole', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
-    notYet('R10', 'FuliMainMediator/boxView/melonBox/melon1/imgHtml', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
-    notYet('R10', 'FuliMainMediator/boxView/melonBox/melon2/hole', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
-    notYet('R10', 'FuliMainMediator/boxView/melonBox/melon3/hole', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
-    notYet('R10', 'FuliMainMediator/boxView/melonBox/melon4/hole', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
-  ],
-  GodSpiritMainMediator: [
-    notYet('R10', 'GodSpiritMainMediator/boxView/attrView/reqGoods/cImg', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
-  ],
   OnlineRewardMediator: [
     notYet('R8', 'OnlineRewardMediator/btnReceive/imgReceive', 'its word picture "icon/artText/lingqu.png" (140×44) is drawn 100×40: squeezed out of its proportions'),
   ],
-  ShopMediator: [
-    notYet('R10', 'ShopMediator/boxView/list/$content/imgBoxBubble', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
-    notYet('R10', 'ShopMediator/boxView/list/$content/imgBoxtext', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
-  ],
-  TaskMediator: [
-    notYet('R10', 'TaskMediator/boxView/list/$content/imgRecommend', 'the stand-in frame "ui/common/common_img06_2.png" shows in place of its picture'),
-  ],
-  TeamMediator: [
-    notYet('R10', 'TeamMediator/boxView/boxRewards/imgItem', 'a picture shown with no skin in the frame "icon/item/item_bg01.png": the frame stands empty'),
-  ],
-  'adventure-manual': [
-    notYet('R10', 'TaskMediator/boxView/list/$content/imgRecommend', 'the stand-in frame '),
-  ],
-  'elite success': [
-    notYet('R10', 'EliteSuccessMediator/imgBg', 'the stand-in frame '),
-  ],
   'guild battle scene menu': [
-    notYet('R10', 'NeutralMenuMediator/ImgAuto', 'the stand-in frame '),
-    notYet('R10', 'NeutralMenuMediator/imgGuildInfo', 'the stand-in frame '),
     notYet('R11', 'NeutralMenuMediator/listRank/$content/render/imgRank', 'the picture '),
     notYet('R8', 'NeutralMenuMediator/imgQuit', 'its word picture '),
   ],
   'guild tasks': [
     notYet('R8', 'GuildMainMediator/boxView/taskList/$content/stateBtnTextImg', 'its word picture '),
-  ],
-  'mail-detail': [
-    notYet('R10', 'EmailInfoMediator/imgMSG', 'the stand-in frame '),
   ],
   'play-time-notice': [
     notYet('R8', 'AntiIndulgenceMediator/btnKnow/(Image)', 'its word picture '),
