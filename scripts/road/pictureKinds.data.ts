@@ -283,9 +283,6 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/arena/stage_name_2.png': { kind: 'caption', w: 140, h: 48, text: 'Tingkat 2' },
   'ui/arena/stage_name_3.png': { kind: 'caption', w: 140, h: 48, text: 'Tingkat 3' },
   // a mail's attachment mark, its envelope (closed, opened), a friend's state, a personal target's reached mark
-  // the guessing event's mark beside a reward step's count of right guesses: lit once the step is reached
-  'ui/activity_hot_destiny_choice/img_bg1.png': { kind: 'star', w: 64, colour: 0x6a6a6a },
-  'ui/activity_hot_destiny_choice/img_bg2.png': { kind: 'star', w: 64, colour: 0xf0c030 },
   // the guild crests a president picks from: a shield each, in colours of their own so the choice reads
   'icon/guildIcon/guild_1.png': { kind: 'icon', w: 64, colour: 0xc05040, mark: 'gear' },
   'icon/guildIcon/guild_2.png': { kind: 'icon', w: 64, colour: 0x4a9a5a, mark: 'gear' },
