@@ -155,7 +155,7 @@ export const monsterRef: SampleTable = [
 ];
 
 export const npcRef: SampleTable = [
-  { refId: 60001, name: 'Tetua Kota', sceneRefId: 1001, x: 24, y: 28, type: 1, coordinate: [928, 1568], initVisible: 1, body: 'animation/npc/elder.ani', atlas: 'res/atlas/npc/elder.atlas', functionName: 'Pemberi Misi', icon: '', eventId: 0, dialogId: 3 },
+  { refId: 60001, name: 'Tetua Kota', sceneRefId: 1001, x: 24, y: 28, type: 1, coordinate: [896, 1600], initVisible: 1, body: 'animation/npc/elder.ani', atlas: 'res/atlas/npc/elder.atlas', functionName: 'Pemberi Misi', icon: '', eventId: 0, dialogId: 3 },
   { refId: 60002, name: 'Pedagang', sceneRefId: 1001, x: 30, y: 26, type: 0, coordinate: [960, 832], initVisible: 0, body: 'animation/npc/merchant.ani', atlas: 'res/atlas/npc/merchant.atlas', functionName: '', icon: '', eventId: 0, dialogId: 4 },
   // the keeper of the recommended nest in the lost temple's first layer: a tap walks the party to it and asks to enter the nest
   { refId: 8003, name: 'Sarang Kuil', sceneRefId: 1401, x: 29, y: 62, type: 25, coordinate: [928, 1568], initVisible: 1, body: '', atlas: '', functionName: '', icon: '', eventId: 0, dialogId: 0 },
