@@ -6,7 +6,7 @@ export const sceneRef: SampleTable = [
   { refId: 1001, name: 'Kota Bara', map: 'scene1', scenePlayerBornPosition: '768;1440', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '' },
   { refId: 1002, name: 'Kota Bara Atas', map: 'scene1', scenePlayerBornPosition: '22,30', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '' },
   { refId: 1101, name: 'Taman Peliharaan', map: 'scene1', scenePlayerBornPosition: '20,30', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '' },
-  { refId: 2001, name: 'Padang Angin', map: 'scene201', scenePlayerBornPosition: '608;592', sceneObjBirthPositionArrayStr: '30,30;40,32;36,20', robotBirthPositionStr: '528,744#468,784', skillMacro: '1002' },
+  { refId: 2001, name: 'Padang Angin', map: 'scene201', scenePlayerBornPosition: '608;592', sceneObjBirthPositionArrayStr: '30,30;40,32;36,20', robotBirthPositionStr: '688,744#720,800', skillMacro: '1002' },
   { refId: 2002, name: 'Padang Angin Timur', map: 'scene201', scenePlayerBornPosition: '10,12', sceneObjBirthPositionArrayStr: '30,30;40,32', robotBirthPositionStr: '12,14', skillMacro: '1002' },
   // the neutral boss city's two floors (SAMPLE DATA: on the main city's map)
   { refId: 1301, name: 'Lembah Golem', map: 'scene1', scenePlayerBornPosition: '768;1440', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
@@ -155,7 +155,7 @@ export const monsterRef: SampleTable = [
 ];
 
 export const npcRef: SampleTable = [
-  { refId: 60001, name: 'Tetua Kota', sceneRefId: 1001, x: 24, y: 28, type: 1, coordinate: [896, 1600], initVisible: 1, body: 'animation/npc/elder.ani', atlas: 'res/atlas/npc/elder.atlas', functionName: 'Pemberi Misi', icon: '', eventId: 0, dialogId: 3 },
+  { refId: 60001, name: 'Tetua Kota', sceneRefId: 1001, x: 24, y: 28, type: 1, coordinate: [832, 1632], initVisible: 1, body: 'animation/npc/elder.ani', atlas: 'res/atlas/npc/elder.atlas', functionName: 'Pemberi Misi', icon: '', eventId: 0, dialogId: 3 },
   { refId: 60002, name: 'Pedagang', sceneRefId: 1001, x: 30, y: 26, type: 0, coordinate: [960, 832], initVisible: 0, body: 'animation/npc/merchant.ani', atlas: 'res/atlas/npc/merchant.atlas', functionName: '', icon: '', eventId: 0, dialogId: 4 },
   // the keeper of the recommended nest in the lost temple's first layer: a tap walks the party to it and asks to enter the nest
   { refId: 8003, name: 'Sarang Kuil', sceneRefId: 1401, x: 29, y: 62, type: 25, coordinate: [928, 1568], initVisible: 1, body: '', atlas: '', functionName: '', icon: '', eventId: 0, dialogId: 0 },
