@@ -24,7 +24,6 @@ import { AppFacade } from '../../base/mvc/AppFacade';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { ringSkin, solidSkin } from './skinPixels';
 import { ActorManager } from '../../actor/ActorManager';
-import { SceneNpcFactory } from '../../scene/npc/SceneNpcFactory';
 import { shownOnStage } from '../../platform/engine/display/shownOnStage';
 
 /** A box in page (CSS) pixels and the same box in stage (design) pixels. */
@@ -450,24 +449,6 @@ function playerNameInMiddle(): ScreenNode[] {
   return out;
 }
 
-/**
- * The names of the scene's NPCs in sight: an NPC stands where its map row puts it, so the interface
- * laid over the scene is laid out to leave its name clear (a walking figure's name may pass under it).
- */
-function npcNamesInSight(): ScreenNode[] {
-  const out: ScreenNode[] = [];
-  const stage = { width: Engine.stage.width, height: Engine.stage.height };
-  for (const npc of SceneNpcFactory.instance.npcs) {
-    const label = (npc as { nameLabel?: unknown }).nameLabel;
-    if (!(label instanceof Sprite) || !shownOnStage(label)) continue;
-    const b = label.getGlobalBounds();
-    if (b.x < 0 || b.y < 0 || b.x + b.width > stage.width || b.y + b.height > stage.height) continue;
-    const read = readNode(label, 'npc/' + (label.name || 'name'), -1);
-    if (read.text) out.push(read);
-  }
-  return out;
-}
-
 /** How far from the view's middle the player's name may stand while the camera still holds the player there. */
 const MIDDLE_SLACK = 40;
 
@@ -501,7 +482,7 @@ export function readScreen(rootName: string): ScreenRead | null {
     if (isRoot) inside = false;
   };
   walk(Engine.stage, '');
-  under.push(...playerNameInMiddle(), ...npcNamesInSight());
+  under.push(...playerNameInMiddle());
   const c = canvasRect();
   // the scene's own screens (the main interface, a dungeon's menu) stand on the scene by design
   const vm = ViewManager.instance;
