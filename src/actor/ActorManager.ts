@@ -24,6 +24,7 @@ import { eMonsterType } from '../refdata/MonsterRefMgr';
 import { Language } from '../vocab/Language';
 import { currentBossSlot } from './currentBoss';
 import { stepActors } from './crowdStep';
+import { CROWD_LOOK_FRAMES, thinCrowdedNames } from './display/crowdedNames';
 import { targetKeys } from './targetKeys';
 import { dealCharacterView, type CharacterView } from './dealCharacterView';
 import { Monster } from './kinds/Monster';
@@ -72,6 +73,7 @@ export class ActorManager {
   private readonly stepList: Actor[] = [];
   private readonly stepRecords: number[] = [];
   private stepping = false;
+  private framesSinceCrowdLook = 0;
 
   private constructor() {
     setActorRegistry(this);
@@ -352,6 +354,10 @@ export class ActorManager {
       }
       step.length = records.length = n;
       stepActors(step, records, n);
+      if (outer && ++this.framesSinceCrowdLook >= CROWD_LOOK_FRAMES) {
+        this.framesSinceCrowdLook = 0;
+        thinCrowdedNames(this.list);
+      }
       if (this.pets.size) for (const p of [...this.pets.values()]) p.update();
     } finally {
       if (outer) this.stepping = false;

@@ -6,7 +6,7 @@ import { DUEL_MS } from '../../devserver/game/dungeonBossCoverHandlers';
 
 const dev = withDevServer();
 const NEUTRAL_CITY = 1;
-const BORN = { x: 768, y: 1856 };
+const BORN = { x: 768, y: 1440 };
 
 const others = (reply: pb.ICmdEnterMainCityRspMsg) => (reply.players ?? []).map((p) => ({ id: Number(p.playerId), role: Number(p.characterId), at: { x: Number(p.position?.x), y: Number(p.position?.y) } }));
 

@@ -3,25 +3,25 @@ import type { SampleTable } from '../packTables';
 import { FB_COLUMNS, FB_OWN, FB_TYPE_COLUMNS, FB_TYPE_OWN, FIGHT_STAGES, FIGHT_TYPES, withColumns } from './fightColumns';
 
 export const sceneRef: SampleTable = [
-  { refId: 1001, name: 'Kota Bara', map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '' },
+  { refId: 1001, name: 'Kota Bara', map: 'scene1', scenePlayerBornPosition: '768;1440', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '' },
   { refId: 1002, name: 'Kota Bara Atas', map: 'scene1', scenePlayerBornPosition: '22,30', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '' },
   { refId: 1101, name: 'Taman Peliharaan', map: 'scene1', scenePlayerBornPosition: '20,30', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '' },
-  { refId: 2001, name: 'Padang Angin', map: 'scene201', scenePlayerBornPosition: '608;592', sceneObjBirthPositionArrayStr: '30,30;40,32;36,20', robotBirthPositionStr: '528,744#468,784', skillMacro: '1002' },
+  { refId: 2001, name: 'Padang Angin', map: 'scene201', scenePlayerBornPosition: '608;592', sceneObjBirthPositionArrayStr: '30,30;40,32;36,20', robotBirthPositionStr: '720,624#816,656', skillMacro: '1002' },
   { refId: 2002, name: 'Padang Angin Timur', map: 'scene201', scenePlayerBornPosition: '10,12', sceneObjBirthPositionArrayStr: '30,30;40,32', robotBirthPositionStr: '12,14', skillMacro: '1002' },
   // the neutral boss city's two floors (SAMPLE DATA: on the main city's map)
-  { refId: 1301, name: 'Lembah Golem', map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
-  { refId: 1302, name: 'Lembah Golem Atas', map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
+  { refId: 1301, name: 'Lembah Golem', map: 'scene1', scenePlayerBornPosition: '768;1440', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
+  { refId: 1302, name: 'Lembah Golem Atas', map: 'scene1', scenePlayerBornPosition: '768;1440', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
   // the cross-server boss city's three layers, the scenes its window's layers enter (SAMPLE DATA: on the main city's map)
-  { refId: 1201, name: 'Lintas Server 1', map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
-  { refId: 1202, name: 'Lintas Server 2', map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
-  { refId: 1203, name: 'Lintas Server 3', map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
+  { refId: 1201, name: 'Lintas Server 1', map: 'scene1', scenePlayerBornPosition: '768;1440', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
+  { refId: 1202, name: 'Lintas Server 2', map: 'scene1', scenePlayerBornPosition: '768;1440', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
+  { refId: 1203, name: 'Lintas Server 3', map: 'scene1', scenePlayerBornPosition: '768;1440', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
   // the boss dungeons' scenes, one a kind, so a left scene tells its kind (SAMPLE DATA: on the crystal cave's map)
   { refId: 3101, name: 'Sarang Raksasa', map: 'scene301', scenePlayerBornPosition: '352;736', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
   { refId: 3102, name: 'Sarang Emas', map: 'scene301', scenePlayerBornPosition: '352;736', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
   { refId: 3103, name: 'Sarang Naga', map: 'scene301', scenePlayerBornPosition: '352;736', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
   // the lost-temple city's floors, the personal boss's den, the nests' scene and the team dungeon's tower (SAMPLE DATA: on the main city's and crystal cave's maps)
-  { refId: 1401, name: 'Kuil Hilang', map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
-  { refId: 1402, name: 'Kuil Hilang Atas', map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
+  { refId: 1401, name: 'Kuil Hilang', map: 'scene1', scenePlayerBornPosition: '768;1440', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
+  { refId: 1402, name: 'Kuil Hilang Atas', map: 'scene1', scenePlayerBornPosition: '768;1440', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
   { refId: 3105, name: 'Sarang Bayangan', map: 'scene301', scenePlayerBornPosition: '352;736', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
   { refId: 3104, name: 'Sarang Kuil', map: 'scene301', scenePlayerBornPosition: '352;736', sceneObjBirthPositionArrayStr: '560,736,4', robotBirthPositionStr: '', skillMacro: '1002' },
   { refId: 3201, name: 'Menara Bersama', map: 'scene301', scenePlayerBornPosition: '352;736', sceneObjBirthPositionArrayStr: '600,736,4', robotBirthPositionStr: '', skillMacro: '1002' },
@@ -30,7 +30,7 @@ export const sceneRef: SampleTable = [
   { refId: 3106, name: 'Gua Kristal Elit', map: 'scene301', scenePlayerBornPosition: '352;736', sceneObjBirthPositionArrayStr: '512,736,4', robotBirthPositionStr: '', skillMacro: '1002' },
   { refId: 3107, name: 'Gelanggang', map: 'scene401', scenePlayerBornPosition: '1260;940', sceneObjBirthPositionArrayStr: '20,20;24,24', robotBirthPositionStr: '', skillMacro: '1002' },
   // the guild-battle cities' layers (SAMPLE DATA: on the main city's map)
-  ...[9001, 9002, 9003, 9004].map((refId, i) => ({ refId, name: 'Medan Serikat ' + (i + 1), map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' })),
+  ...[9001, 9002, 9003, 9004].map((refId, i) => ({ refId, name: 'Medan Serikat ' + (i + 1), map: 'scene1', scenePlayerBornPosition: '768;1440', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' })),
   { refId: 3001, name: 'Gua Kristal', map: 'scene301', scenePlayerBornPosition: '352;736', sceneObjBirthPositionArrayStr: '20,20;24,24', robotBirthPositionStr: '', skillMacro: '1002' },
 ];
 
@@ -155,8 +155,8 @@ export const monsterRef: SampleTable = [
 ];
 
 export const npcRef: SampleTable = [
-  { refId: 60001, name: 'Tetua Kota', sceneRefId: 1001, x: 24, y: 28, type: 1, coordinate: [800, 1600], initVisible: 1, body: 'animation/npc/elder.ani', atlas: 'res/atlas/npc/elder.atlas', functionName: 'Pemberi Misi', icon: '', eventId: 0, dialogId: 3 },
+  { refId: 60001, name: 'Tetua Kota', sceneRefId: 1001, x: 24, y: 28, type: 1, coordinate: [832, 1632], initVisible: 1, body: 'animation/npc/elder.ani', atlas: 'res/atlas/npc/elder.atlas', functionName: 'Pemberi Misi', icon: '', eventId: 0, dialogId: 3 },
   { refId: 60002, name: 'Pedagang', sceneRefId: 1001, x: 30, y: 26, type: 0, coordinate: [960, 832], initVisible: 0, body: 'animation/npc/merchant.ani', atlas: 'res/atlas/npc/merchant.atlas', functionName: '', icon: '', eventId: 0, dialogId: 4 },
   // the keeper of the recommended nest in the lost temple's first layer: a tap walks the party to it and asks to enter the nest
-  { refId: 8003, name: 'Sarang Kuil', sceneRefId: 1401, x: 29, y: 62, type: 25, coordinate: [928, 1984], initVisible: 1, body: '', atlas: '', functionName: '', icon: '', eventId: 0, dialogId: 0 },
+  { refId: 8003, name: 'Sarang Kuil', sceneRefId: 1401, x: 29, y: 62, type: 25, coordinate: [928, 1568], initVisible: 1, body: '', atlas: '', functionName: '', icon: '', eventId: 0, dialogId: 0 },
 ];

@@ -256,6 +256,8 @@ export class DisplayController {
     if (this.needHideDisplay()) this.animBox?.setVisible(false);
     else this.animBox?.onReuse();
     this.plate.updateName();
+    // a name dimmed in a crowd of its last life shows again
+    this.nameLabel.alpha = 1;
     this.shadow.visible = true;
     this.plate.applyViews();
     if (this.hpBar) {

@@ -114,7 +114,7 @@ describe('after start-up installs the landed classes over the sample reference f
       return [RulesSlots.get('gameDataRefs').getRebirthAttrPoint?.(7), points.mock.calls[0]];
     }, (a) => expect(a).toEqual([12, [7]])],
     ['RulesSlots.gameDataRefs.getRoleJobRef', () => RulesSlots.get('gameDataRefs').getRoleJobRef?.(1), (a) => expect(a).toBe(RoleJobRefMgr.instance.getRoleJobRef(1))],
-    ['scene refs: city scene and its map', () => SceneServices.get().refs.getSceneRef(1001), (a) => expect(a).toMatchObject({ map: 'scene1', scenePlayerBornPosition: '768;1856' })],
+    ['scene refs: city scene and its map', () => SceneServices.get().refs.getSceneRef(1001), (a) => expect(a).toMatchObject({ map: 'scene1', scenePlayerBornPosition: '768;1440' })],
     ['scene refs: main city layer', () => SceneServices.get().refs.getMainCitySceneId(0, 1), (a) => expect(a).toBe(1001)],
     ['scene refs: dungeon of a scene', () => SceneServices.get().refs.getFbRef(12000001), (a) => expect(a).toMatchObject({ type: 8, sceneRefId: 3001, name: 'Gua Bara' })],
     ['scene refs: an always-open dungeon', () => SceneServices.get().refs.checkOpen(12000001, false), (a) => expect(a).toBe(true)],

@@ -151,7 +151,7 @@ describe('main-city model', () => {
     EventCenter.ED.event(EventCenter.EVENT_MEDIATOR_FINISHED, 'NeutralMenuMediator');
     await new Promise((r) => setTimeout(r, 50));
     const moves = received<pb.ICmdTransferInMainCityReqMsg>(world, CmdCode.Transfer_In_Main_City).map((m) => [m.postion?.x, m.postion?.y, m.isReviveFullHp]);
-    expect([moves, tips()]).toEqual(won ? [[], []] : [[[768, 1856, true]], [eBattleTips.TIPS_3]]);
+    expect([moves, tips()]).toEqual(won ? [[], []] : [[[768, 1440, true]], [eBattleTips.TIPS_3]]);
     expect(world.notes.find((n) => n.name === NotificationNames.Fuben_EndNeutralArena)?.body).toBe(Fb.Arena);
     city.clearPkInfo();
     expect(city.cmdStartPkInMainCity).toBeNull();
