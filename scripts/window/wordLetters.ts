@@ -1,25 +1,40 @@
 // How high the letters of each placeholder picture that carries a word stand, in the picture's own
-// pixels: the player's check reads a word picture's letters at the size it is drawn on the stage.
+// pixels, where they stand in it, and where a button skin's face lies: the player's check reads a word
+// picture's letters at the size and the place it is drawn on the stage.
 import { WORD_PICTURE } from '../../tests/browser/harness/ruleBoxes';
 import { WORD_PICTURE as ROAD_WORD_PICTURE } from '../make-road-art';
 import { wordLetterHeight } from '../road/roadArt';
 import { roadContentNames, type Need } from '../road/roadNames';
+import { buttonWordArea, textMask } from '../road/placeholders';
+import { CAPTIONS } from '../road/roadFiles.data';
 import { needOfPath, windowContentNames } from './windowNames';
 
+/** A box in a picture's own pixels. */
+export interface PictureBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+let needs: { road: ReadonlyMap<string, Need>; names: ReadonlyMap<string, Need> } | null = null;
 let heights: Map<string, number> | null = null;
+const inks = new Map<string, PictureBox | null>();
+
+/** What the placeholder scripts make for a content path. */
+function needOf(path: string): Need {
+  needs ??= { road: roadContentNames(), names: windowContentNames() };
+  const r = needs.road.get(path);
+  // the road's script makes its pictures but the word pictures it has no word for, which the window script makes
+  return r && !(ROAD_WORD_PICTURE.test(path) && r.kind !== 'caption') ? r : (needs.names.get(path) ?? needOfPath(path));
+}
 
 /** The letter height of every word picture the placeholder scripts make, by path below the content folder. */
 export function wordLetterHeights(): ReadonlyMap<string, number> {
   if (heights) return heights;
-  const road = roadContentNames();
-  const names = windowContentNames();
-  // the road's script makes its pictures but the word pictures it has no word for, which the window script makes
-  const needOf = (path: string): Need => {
-    const r = road.get(path);
-    return r && !(ROAD_WORD_PICTURE.test(path) && r.kind !== 'caption') ? r : (names.get(path) ?? needOfPath(path));
-  };
+  needs ??= { road: roadContentNames(), names: windowContentNames() };
   heights = new Map();
-  for (const path of new Set([...road.keys(), ...names.keys()])) {
+  for (const path of new Set([...needs.road.keys(), ...needs.names.keys()])) {
     if (!/\.(png|jpg)$/.test(path)) continue;
     const need = needOf(path);
     // an icon's or a plate's word only names the stand-in for a picture of a thing; captions and slots show words
@@ -28,4 +43,31 @@ export function wordLetterHeights(): ReadonlyMap<string, number> {
     if (h) heights.set(path, h);
   }
   return heights;
+}
+
+/** Where a caption picture's letters, with their outline, stand in the picture; none for another picture. */
+export function wordInk(path: string): PictureBox | undefined {
+  if (!inks.has(path)) {
+    const need = needOf(path);
+    let box: PictureBox | null = null;
+    if (need.kind === 'caption' && need.text.trim()) {
+      const mask = textMask(need.text, need.w, need.h, need.dots ?? 8, need.dots === undefined);
+      let [x0, y0, x1, y1] = [need.w, need.h, -1, -1];
+      for (let y = 0; y < need.h; y++)
+        for (let x = 0; x < need.w; x++)
+          if (mask(x, y)) [x0, y0, x1, y1] = [Math.min(x0, x), Math.min(y0, y), Math.max(x1, x), Math.max(y1, y)];
+      if (x1 >= 0) box = { x: x0, y: y0, width: x1 - x0 + 1, height: y1 - y0 + 1 };
+    }
+    inks.set(path, box);
+  }
+  return inks.get(path) ?? undefined;
+}
+
+/** The face of a button skin (the lighter area within its rim where its word is set) in one state's pixels, with the state's size. */
+export function buttonFace(path: string): { face: PictureBox; width: number; height: number } | undefined {
+  const need = needOf(path);
+  if (need.kind !== 'button') return undefined;
+  const area = buttonWordArea(need.w, need.h, need.text ?? CAPTIONS[path] ?? '', need.wordArea);
+  const face = { x: Math.round((need.w - area.w) / 2), y: Math.round((need.h - area.h) / 2), width: area.w, height: area.h };
+  return { face, width: need.w, height: need.h };
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ProbedBox, ScreenNode, ScreenRead } from '../../src/app/startup/ScreenProbe';
 import { partsInCells, textsApart, textsInPanel, textsInSight, textsOnBackdrop, type Report } from '../browser/harness/layoutRules';
-import { bitmapLettersReadable, captionPicturesFit, toldApart, wordLettersReadable } from '../browser/harness/captionRules';
-import { wordLetterHeights } from '../../scripts/window/wordLetters';
+import { bitmapLettersReadable, captionPicturesFit, tabWordsInFace, toldApart, wordLettersReadable } from '../browser/harness/captionRules';
+import { buttonFace, wordInk, wordLetterHeights } from '../../scripts/window/wordLetters';
 import { coversDetail } from '../browser/harness/playerCheck';
 import { nothingOver } from '../browser/harness/coverRules';
 import { framesFilled, mapsDrawn } from '../browser/harness/frameRules';
@@ -155,6 +155,20 @@ describe('layout rules of the player check', () => {
     b.caption = caption;
     const nodes = [b, pic('btn/skin', box(400, 559, 108, 34), { skin: 'icon/artText/jiaru.png', natural: { width: 108, height: 34 }, solid: false, ancestors: [b.id], ownSkin: true })];
     expect(breaks(captionPicturesFit, nodes)).toEqual(expected);
+  });
+
+  // the placeholders' own pictures: a two-line event word 112 x 52 and a one-line word 199 x 25, on the tab skins they are shown on
+  it.each([
+    ['a two-line word at its own size, over the rim of its tab face', 'tab/hot_login.png', 'ui/common/btn_tab2.png', box(0, 0, 150, 64), box(19, 6, 112, 52), false, ['R8 tab/word']],
+    ['the same word shrunk to the face, 18 px letters', 'tab/hot_login.png', 'ui/common/btn_tab2.png', box(0, 0, 150, 64), box(27, 10, 96, 45), false, []],
+    ['a long word on a widened tab whose stretched skin widens its rim', 'tab/task.png', 'ui/common/btn_tab.png', box(0, 0, 215, 64), box(8, 20, 199, 25), false, ['R8 tab/word']],
+    ['the same word on a tab whose nine-slice skin keeps its rim', 'tab/task.png', 'ui/common/btn_tab.png', box(0, 0, 215, 64), box(8, 20, 199, 25), true, []],
+  ])('tab words in face: %s', (_, word, skin, at, wordAt, grid, expected) => {
+    const t = node('tab', at, { control: 'tab' });
+    const frame = pic('tab/frame', at, { skin: `${skin}$0/2`, natural: { width: at.width, height: 128 }, ancestors: [t.id], ownSkin: true, ...(grid ? { grid: true as const } : {}) });
+    const natural = word === 'tab/task.png' ? { width: 199, height: 25 } : { width: 112, height: 52 };
+    const nodes = [t, frame, pic('tab/word', wordAt, { skin: word, natural, solid: false, ancestors: [t.id] })];
+    expect(breaks((n, r) => tabWordsInFace(n, r, wordInk, buttonFace), nodes)).toEqual(expected);
   });
 
   it('caption pictures fit: a word laid over a button as its sibling must lie in its frame', () => {

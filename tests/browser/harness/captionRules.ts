@@ -66,6 +66,53 @@ export function captionPicturesFit(nodes: readonly ScreenNode[], report: Report)
   }
 }
 
+/** A box in a picture's own pixels. */
+interface PictureBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A button skin's face (the lighter area within its rim) in one state's pixels, with the state's size. */
+export interface SkinFace {
+  face: PictureBox;
+  width: number;
+  height: number;
+}
+
+/** A state image cut from a button skin names its skin, the state and the cut after a "$". */
+const baseSkin = (skin: string): string => skin.replace(/\$\d+\/[\dx]+$/, '');
+
+/** Where a skin's face lies as its frame is drawn: a nine-slice keeps its rim at its own width, a stretched skin scales it. */
+function faceOnStage(frame: ScreenNode, f: SkinFace): ProbedBox {
+  const s = frame.stage;
+  if (frame.grid) return { x: s.x + f.face.x, y: s.y + f.face.y, width: s.width - (f.width - f.face.width), height: s.height - (f.height - f.face.height) };
+  const [kx, ky] = [s.width / f.width, s.height / f.height];
+  return { x: s.x + f.face.x * kx, y: s.y + f.face.y * ky, width: f.face.width * kx, height: f.face.height * ky };
+}
+
+/**
+ * R8, a tab's word inside its face: the letters of the word picture a tab shows, as the picture is drawn,
+ * stand inside the face its own skin draws; over the face's rim or the tab's frame they read as cut off
+ * or spilt. `ink` tells where a word picture's letters stand in its own pixels, `face` a skin's face.
+ */
+export function tabWordsInFace(nodes: readonly ScreenNode[], report: Report, ink: (skin: string) => PictureBox | undefined, face: (skin: string) => SkinFace | undefined): void {
+  const tabs = nodes.filter((n) => n.control === 'tab' && shown(n));
+  for (const p of nodes) {
+    if (!p.skin || !p.skinKnown || p.ownSkin || !WORD_PICTURE.test(p.skin) || !shown(p) || !p.natural?.width || !p.natural.height) continue;
+    const t = tabs.find((c) => p.ancestors.includes(c.id));
+    const frame = t && nodes.find((n) => n.ownSkin && n.ancestors[0] === t.id && n.skin && n.skinKnown && shown(n));
+    const f = frame && face(baseSkin(frame.skin!));
+    const letters = f && ink(p.skin);
+    if (!t || !frame || !f || !letters) continue;
+    const [kx, ky] = [p.stage.width / p.natural.width, p.stage.height / p.natural.height];
+    const drawn = { x: p.stage.x + letters.x * kx, y: p.stage.y + letters.y * ky, width: letters.width * kx, height: letters.height * ky };
+    const onFace = faceOnStage(frame, f);
+    if (!within(drawn, onFace, 0.5)) report('R8', p, `the letters of its word picture "${p.skin}" ${rounded(drawn)} run over the rim of the face ${rounded(onFace)} of its tab ${t.path}`, t);
+  }
+}
+
 /** The word a word picture draws, when the art's table names it: a player reads it as a caption. */
 function pictureWord(skin: string): string | undefined {
   if (!WORD_PICTURE.test(skin)) return undefined;
