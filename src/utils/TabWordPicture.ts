@@ -4,8 +4,8 @@ import type { Image } from '../platform/engine/ui/Image';
 
 /** A tab's word picture (a picture of its caption, wider than high) by its path; an icon keeps its square. */
 const TAB_WORD_PICTURE = /^(icon\/)?tab\//;
-/** The room a word picture keeps from its tab's sides. */
-export const TAB_PICTURE_SIDE = 8;
+/** The room a word picture keeps from its tab's sides: the tab's rim and the frame of its face, and a gap inside it. */
+export const TAB_PICTURE_SIDE = 10;
 /** The room a word picture keeps from its tab's top and foot: the rim of the tab's face is drawn there. */
 export const TAB_PICTURE_END = 10;
 /** A word picture shrinks to this share of its own size at most: its 21 px letters stay at least 18 px high. */
