@@ -171,6 +171,16 @@ describe('layout rules of the player check', () => {
     expect(breaks((n, r) => tabWordsInFace(n, r, wordInk, buttonFace), nodes)).toEqual(expected);
   });
 
+  it.each([
+    ['a label of two lines at 22 px over the rim of its tab face', box(14, 4, 92, 56), 22, ['R8 tab/label']],
+    ['the same label shrunk to 18 px inside the face', box(14, 10, 92, 44), 18, []],
+  ])('tab words in face: %s', (_, ink, fontHeight, expected) => {
+    const t = node('tab', box(0, 0, 120, 64), { control: 'tab' });
+    const frame = pic('tab/frame', box(0, 0, 120, 64), { skin: 'ui/common/btn_tab.png$0/2', natural: { width: 120, height: 128 }, ancestors: [t.id], ownSkin: true, grid: true });
+    const label = node('tab/label', box(14, 10, 92, 44), { cls: 'Text', text: 'Tetas Pet', fontHeight, ink, ancestors: [t.id] });
+    expect(breaks((n, r) => tabWordsInFace(n, r, wordInk, buttonFace), [t, frame, label])).toEqual(expected);
+  });
+
   it('caption pictures fit: a word laid over a button as its sibling must lie in its frame', () => {
     const b = button('btn', box(270, 550, 120, 50));
     const nodes = [b, pic('btn/frame', box(270, 550, 120, 50), { ancestors: [b.id], ownSkin: true }), pic('buyWord', box(325, 575, 115, 40), { skin: 'icon/artText/buy.png', natural: { width: 115, height: 40 }, solid: false })];

@@ -50,12 +50,19 @@ export function createWordTabItem(name: string, word: string): Named | undefined
   if (!btn) return btn;
   const icon = btn.getChildByName('imgIcon') as Sprite | null;
   if (icon) icon.visible = false;
-  btn.labelPadding = `${TAB_FACE_END},${TAB_FACE_MARGIN},${TAB_FACE_END},${TAB_FACE_MARGIN}`;
-  btn.labelSize = 22;
-  btn.label = word;
-  // a word too long for the face even at the floor widens its tab: the row lays tabs out by their widths
-  if (!fitTabWords(btn.text, word)) btn.width = Math.max(btn.width, longestWordWidth(btn.text, word) + 2 * TAB_FACE_MARGIN);
+  nameTabInWords(btn, word, 22);
   return btn;
+}
+
+/**
+ * Sets a tab's label to its words inside the tab's face at `size`, wrapped and shrunk to fit it; a word too
+ * long for the face even at the floor widens the tab (its row lays tabs out by their widths).
+ */
+export function nameTabInWords(tab: { label: string; labelSize: number; labelPadding: string; text: Label; width: number }, word: string, size: number): void {
+  tab.labelPadding = `${TAB_FACE_END},${TAB_FACE_MARGIN},${TAB_FACE_END},${TAB_FACE_MARGIN}`;
+  tab.labelSize = size;
+  tab.label = word;
+  if (!fitTabWords(tab.text, word)) tab.width = Math.max(tab.width, longestWordWidth(tab.text, word) + 2 * TAB_FACE_MARGIN);
 }
 
 /** Tab button of "common/TabItem1"; a given button skin replaces the button's own. */

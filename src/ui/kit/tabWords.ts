@@ -1,9 +1,9 @@
 import type { Label } from '../../platform/engine/ui/Label';
 import { TextMetrics } from '../../platform/engine/text/TextMetrics';
 
-/** The room a tab's words keep from the button's sides and ends: the frame of its face is drawn there. */
+/** The room a tab's words keep from the button's sides and ends: its rim and the frame of its face are drawn there. */
 export const TAB_FACE_MARGIN = 14;
-export const TAB_FACE_END = 4;
+export const TAB_FACE_END = 10;
 /** The readable floor a tab's words shrink to, never under it. */
 const TAB_WORD_FLOOR = 18;
 /** A tab's face holds its words on this many lines at most. */

@@ -81,6 +81,9 @@ export interface SkinFace {
   height: number;
 }
 
+/** A text's line height to its letters' size, about: a label's lines are told apart by it. */
+const LINE_SPACING = 1.25;
+
 /** A state image cut from a button skin names its skin, the state and the cut after a "$". */
 const baseSkin = (skin: string): string => skin.replace(/\$\d+\/[\dx]+$/, '');
 
@@ -93,23 +96,36 @@ function faceOnStage(frame: ScreenNode, f: SkinFace): ProbedBox {
 }
 
 /**
- * R8, a tab's word inside its face: the letters of the word picture a tab shows, as the picture is drawn,
- * stand inside the face its own skin draws; over the face's rim or the tab's frame they read as cut off
+ * R8, a tab's word inside its face: the letters of the word picture a tab shows, as the picture is drawn, and
+ * those of its label stand inside the face its own skin draws; over the face's rim or the tab's frame they read as cut off
  * or spilt. `ink` tells where a word picture's letters stand in its own pixels, `face` a skin's face.
  */
 export function tabWordsInFace(nodes: readonly ScreenNode[], report: Report, ink: (skin: string) => PictureBox | undefined, face: (skin: string) => SkinFace | undefined): void {
   const tabs = nodes.filter((n) => n.control === 'tab' && shown(n));
+  const faceOf = (n: ScreenNode): { tab: ScreenNode; face: ProbedBox } | undefined => {
+    const tab = tabs.find((c) => n.ancestors.includes(c.id));
+    const frame = tab && nodes.find((k) => k.ownSkin && k.ancestors[0] === tab.id && k.skin && k.skinKnown && shown(k));
+    const f = frame && face(baseSkin(frame.skin!));
+    return tab && frame && f ? { tab, face: faceOnStage(frame, f) } : undefined;
+  };
+  // a tab's label: its lines' boxes hold the leading above and below the letters, which a face's rim may take
+  for (const t of nodes) {
+    if (!t.text?.trim() || !t.ink || !t.fontHeight || !shown(t)) continue;
+    const on = faceOf(t);
+    if (!on) continue;
+    const lines = Math.max(1, Math.round(t.ink.height / (LINE_SPACING * t.fontHeight)));
+    const lead = Math.max(0, (t.ink.height / lines - t.fontHeight) / 2);
+    const letters = { x: t.ink.x, y: t.ink.y + lead, width: t.ink.width, height: t.ink.height - 2 * lead };
+    if (!within(letters, on.face, 0.5)) report('R8', t, `the letters of "${shortText(t.text)}" ${rounded(letters)} run over the rim of the face ${rounded(on.face)} of its tab ${on.tab.path}`, on.tab);
+  }
   for (const p of nodes) {
     if (!p.skin || !p.skinKnown || p.ownSkin || !WORD_PICTURE.test(p.skin) || !shown(p) || !p.natural?.width || !p.natural.height) continue;
-    const t = tabs.find((c) => p.ancestors.includes(c.id));
-    const frame = t && nodes.find((n) => n.ownSkin && n.ancestors[0] === t.id && n.skin && n.skinKnown && shown(n));
-    const f = frame && face(baseSkin(frame.skin!));
-    const letters = f && ink(p.skin);
-    if (!t || !frame || !f || !letters) continue;
+    const on = faceOf(p);
+    const letters = on && ink(p.skin);
+    if (!on || !letters) continue;
     const [kx, ky] = [p.stage.width / p.natural.width, p.stage.height / p.natural.height];
     const drawn = { x: p.stage.x + letters.x * kx, y: p.stage.y + letters.y * ky, width: letters.width * kx, height: letters.height * ky };
-    const onFace = faceOnStage(frame, f);
-    if (!within(drawn, onFace, 0.5)) report('R8', p, `the letters of its word picture "${p.skin}" ${rounded(drawn)} run over the rim of the face ${rounded(onFace)} of its tab ${t.path}`, t);
+    if (!within(drawn, on.face, 0.5)) report('R8', p, `the letters of its word picture "${p.skin}" ${rounded(drawn)} run over the rim of the face ${rounded(on.face)} of its tab ${on.tab.path}`, on.tab);
   }
 }
 
