@@ -75,12 +75,13 @@ export function createTabItem1(name: string, iconSkin: string, btnSkin?: string)
 }
 
 /**
- * Tab button of "common/TabItem3", of the given width or the layout's; its "lblName" shows the
+ * Tab button of "common/TabItem3", of the given width and height or the layout's; its "lblName" shows the
  * label when given, inside the tab's face, wrapped and shrunk to fit it.
  */
-export function createTabItem3(name: string, label?: string, width?: number): Named | undefined {
+export function createTabItem3(name: string, label?: string, width?: number, height?: number): Named | undefined {
   const btn = tabButton('common/TabItem3', name);
   if (btn && width) btn.width = width;
+  if (btn && height) btn.height = height;
   const lbl = btn?.getChildByName('lblName') as Label | null | undefined;
   if (btn && lbl && label !== undefined && label !== null) {
     lbl.left = lbl.right = TAB_FACE_MARGIN;

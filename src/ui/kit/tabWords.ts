@@ -9,25 +9,28 @@ const TAB_WORD_FLOOR = 18;
 /** A tab's face holds its words on this many lines at most. */
 const TAB_WORD_LINES = 2;
 
-/** The words sit in their label's box: whole words on few enough lines, none cut or spilling over. */
-function wordsFit(text: Label, word: string): boolean {
+/** The words sit in their label's box: whole words on at most `most` lines, none cut or spilling over. */
+function wordsFit(text: Label, word: string, most: number): boolean {
   const lines = text.textField.lines;
   const whole = lines.join(' ') === word.trim().split(/\s+/).join(' ');
-  return whole && lines.length <= TAB_WORD_LINES && text.textWidth <= text.width && text.textHeight <= text.height;
+  return whole && lines.length <= most && text.textWidth <= text.width && text.textHeight <= text.height;
 }
 
 /**
- * Draws a tab's words in its label (sized to the tab's face) at the label's designed size, or,
- * when they do not fit there, broken at blanks onto a second line and shrunk step by step down
- * to the readable floor; answers whether they fit in the end.
+ * Draws a tab's words in its label (sized to the tab's face) on one line at the label's designed size,
+ * shrunk step by step down to the readable floor while they do not fit, or, when one line cannot hold
+ * them at the floor, broken at blanks onto a second line the same way (one line reads at a glance and
+ * leaves the face's rim clear); answers whether they fit in the end.
  */
 export function fitTabWords(text: Label, word: string): boolean {
   text.wordWrap = true;
   text.text = word;
-  for (let size = Math.max(text.fontSize, TAB_WORD_FLOOR); size >= TAB_WORD_FLOOR; size -= 2) {
-    text.fontSize = size;
-    if (wordsFit(text, word)) return true;
-  }
+  const designed = Math.max(text.fontSize, TAB_WORD_FLOOR);
+  for (let most = 1; most <= TAB_WORD_LINES; most++)
+    for (let size = designed; size >= TAB_WORD_FLOOR; size -= 2) {
+      text.fontSize = size;
+      if (wordsFit(text, word, most)) return true;
+    }
   text.fontSize = TAB_WORD_FLOOR;
   return false;
 }
