@@ -63,10 +63,13 @@ export function wordInk(path: string): PictureBox | undefined {
   return inks.get(path) ?? undefined;
 }
 
-/** The face of a button skin (the lighter area within its rim where its word is set) in one state's pixels, with the state's size. */
+/**
+ * The face of a tab's button skin (the framed lighter area within its rim where its word is set) in one state's
+ * pixels, with the state's size; none for a skin its placeholder draws without a face for words (a plain frame).
+ */
 export function buttonFace(path: string): { face: PictureBox; width: number; height: number } | undefined {
   const need = needOf(path);
-  if (need.kind !== 'button') return undefined;
+  if (need.kind !== 'button' || !need.wordArea) return undefined;
   const area = buttonWordArea(need.w, need.h, need.text ?? CAPTIONS[path] ?? '', need.wordArea);
   const face = { x: Math.round((need.w - area.w) / 2), y: Math.round((need.h - area.h) / 2), width: area.w, height: area.h };
   return { face, width: need.w, height: need.h };
