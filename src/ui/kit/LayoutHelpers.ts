@@ -3,7 +3,7 @@ import { Engine } from '../../platform/engine/Engine';
 import { Sprite } from '../../platform/engine/display/Sprite';
 import { Image } from '../../platform/engine/ui/Image';
 import type { Label } from '../../platform/engine/ui/Label';
-import { TAB_FACE_END, TAB_FACE_MARGIN, fitTabWords, longestWordWidth } from './tabWords';
+import { TAB_FACE_END, TAB_FACE_MARGIN, fitTabWords, leastWordFaceWidth } from './tabWords';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { LayoutBuilder } from '../../platform/engine/ui/LayoutBuilder';
 import { findLayoutNode } from '../../platform/engine/ui/LayoutNode';
@@ -55,14 +55,17 @@ export function createWordTabItem(name: string, word: string): Named | undefined
 }
 
 /**
- * Sets a tab's label to its words inside the tab's face at `size`, wrapped and shrunk to fit it; a word too
- * long for the face even at the floor widens the tab (its row lays tabs out by their widths).
+ * Sets a tab's label to its words inside the tab's face at `size`, wrapped and shrunk to fit it; words too
+ * long for the face on two lines even at the floor widen the tab until they fit so (its row lays tabs out by
+ * their widths).
  */
 export function nameTabInWords(tab: { label: string; labelSize: number; labelPadding: string; text: Label; width: number }, word: string, size: number): void {
   tab.labelPadding = `${TAB_FACE_END},${TAB_FACE_MARGIN},${TAB_FACE_END},${TAB_FACE_MARGIN}`;
   tab.labelSize = size;
   tab.label = word;
-  if (!fitTabWords(tab.text, word)) tab.width = Math.max(tab.width, longestWordWidth(tab.text, word) + 2 * TAB_FACE_MARGIN);
+  if (fitTabWords(tab.text, word)) return;
+  tab.width = Math.max(tab.width, leastWordFaceWidth(tab.text, word));
+  fitTabWords(tab.text, word);
 }
 
 /** Tab button of "common/TabItem1"; a given button skin replaces the button's own. */

@@ -35,17 +35,21 @@ export function fitTabWords(text: Label, word: string): boolean {
   return false;
 }
 
-/** The width of the tab's longest word at the label's size: the least width a face must have to hold it. */
-export function longestWordWidth(text: Label, word: string): number {
+/** The width of the wider line of the tab's words broken at the blank that makes it narrowest (or on one line), at the label's size. */
+export function twoLineWidth(text: Label, word: string): number {
   const font = text.textField.fontSpec();
-  return Math.ceil(Math.max(0, ...word.trim().split(/\s+/).map((w) => TextMetrics.measureWidth(w, font))));
+  const words = word.trim().split(/\s+/);
+  const width = (from: number, to: number): number => TextMetrics.measureWidth(words.slice(from, to).join(' '), font);
+  let best = width(0, words.length);
+  for (let k = 1; k < words.length; k++) best = Math.min(best, Math.max(width(0, k), width(k, words.length)));
+  return Math.ceil(best);
 }
 
-/** The least width a tab's face must have to hold its longest word at the readable floor. */
+/** The least width a tab's face must have to hold its words on at most two lines at the readable floor. */
 export function leastWordFaceWidth(text: Label, word: string): number {
   const size = text.fontSize;
   text.fontSize = TAB_WORD_FLOOR;
-  const least = longestWordWidth(text, word) + 2 * TAB_FACE_MARGIN;
+  const least = twoLineWidth(text, word) + 2 * TAB_FACE_MARGIN;
   text.fontSize = size;
   return least;
 }
