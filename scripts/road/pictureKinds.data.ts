@@ -10,6 +10,10 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/common/redpacket_img9.png': { kind: 'button', w: 113, h: 120, states: 2, colour: 0xc05040 },
   // the tab rows' buttons (a window's tabs, a page's sub-tabs), whose words name functions and run long
   'ui/common/btn_tab.png': { kind: 'button', w: 120, h: 64, states: 2, colour: 0xc8963c, wordArea: true },
+  // the other tab skins (the event hub's, four to a row at 150 wide; a page's own tabs): their faces hold a word of two lines
+  'ui/common/btn_tab1.png': { kind: 'button', w: 150, h: 64, states: 2, colour: 0xc8963c, wordArea: true },
+  'ui/common/btn_tab2.png': { kind: 'button', w: 150, h: 64, states: 2, colour: 0xc8963c, wordArea: true },
+  'ui/common/btn_tab3.png': { kind: 'button', w: 128, h: 56, states: 2, colour: 0xc8963c, wordArea: true },
   'ui/common/btn_subtab.png': { kind: 'button', w: 112, h: 56, states: 2, colour: 0xc8963c, wordArea: true },
   // the first three places of the rank rows (guild, arena, elite, kill ranks); lower places show their number
   'res/single/No1.png': { kind: 'medal', w: 64, place: 1 },

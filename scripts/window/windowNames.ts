@@ -11,7 +11,7 @@ import { ROOT, type Need } from '../road/roadNames';
 import { ART_TEXT_SIZES, ART_WORDS, TITLE_WORDS } from './artWords.data';
 import { CAPTIONS } from '../road/roadFiles.data';
 import { PICTURE_KINDS } from '../road/pictureKinds.data';
-import { GLYPH_W } from '../road/pixelFont.data';
+import { GLYPH_H, GLYPH_W } from '../road/pixelFont.data';
 import { setText } from '../road/placeholders';
 import { runtimeNames } from './runtimeNames';
 import { titleWords } from './titleWords';
@@ -37,8 +37,10 @@ const stem = (path: string): string => path.slice(path.lastIndexOf('/') + 1).rep
  */
 export const titleNeed = (text: string): Need => ({ kind: 'caption', w: 240, h: 56, text, dots: 4 });
 
-/** A tab picture's height: its tab is 64 high and keeps 4 above and below it. */
+/** The most a tab picture may be high: its tab is 64 high and keeps 4 above and below it. */
 const TAB_WORD_H = 56;
+/** Pixel rows a line of the pixel font takes at the tab captions' dots, the gap between two lines, and the room the placeholder keeps above and below. */
+const linesHeight = (lines: number): number => (lines * (GLYPH_H + 2) - 2) * TAB_WORD_DOTS + 4;
 /** The least width of a tab picture, and the widest a one-line caption may grow before it takes two lines. */
 const TAB_WORD_MIN_W = 112;
 const TAB_WORD_ONE_LINE_W = 236;
@@ -65,7 +67,9 @@ export function tabWordNeed(text: string, oneLineWidth = TAB_WORD_ONE_LINE_W): N
   w = Math.max(TAB_WORD_MIN_W, w);
   // the setter keeps one line while its dots are two: widen until it sets the words at three
   while (setText(text, w, TAB_WORD_H, TAB_WORD_DOTS + 1).scale < TAB_WORD_DOTS && w < 2 * oneLineWidth) w += 2;
-  return { kind: 'caption', w, h: TAB_WORD_H, text, dots: TAB_WORD_DOTS + 1 };
+  // the picture is cut to its lines, so the tab shows it whole inside its face (a tab fits a picture by its height)
+  const h = Math.min(TAB_WORD_H, linesHeight(setText(text, w, TAB_WORD_H, TAB_WORD_DOTS + 1).lines.length));
+  return { kind: 'caption', w, h, text, dots: TAB_WORD_DOTS };
 }
 
 /** What a picture named only by its path stands for, from its folder. */

@@ -1,23 +1,37 @@
 // How high the letters of each placeholder picture that carries a word stand, in the picture's own
-// pixels: the player's check reads a word picture's letters at the size it is drawn on the stage.
+// pixels, where they stand in it, and where a button skin's face lies: the player's check reads a word
+// picture's letters at the size and the place it is drawn on the stage.
 import { WORD_PICTURE } from '../../tests/browser/harness/ruleBoxes';
 import { WORD_PICTURE as ROAD_WORD_PICTURE } from '../make-road-art';
 import { wordLetterHeight } from '../road/roadArt';
 import { roadContentNames, type Need } from '../road/roadNames';
+import { buttonWordArea } from '../road/placeholders';
+import { CAPTIONS } from '../road/roadFiles.data';
 import { needOfPath, windowContentNames } from './windowNames';
 
+/** A box in a picture's own pixels. */
+export interface PictureBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+let needs: { road: ReadonlyMap<string, Need>; names: ReadonlyMap<string, Need> } | null = null;
 let heights: Map<string, number> | null = null;
+
+/** What the placeholder scripts make for a content path. */
+function needOf(path: string): Need {
+  needs ??= { road: roadContentNames(), names: windowContentNames() };
+  const r = needs.road.get(path);
+  // the road's script makes its pictures but the word pictures it has no word for, which the window script makes
+  return r && !(ROAD_WORD_PICTURE.test(path) && r.kind !== 'caption') ? r : (needs.names.get(path) ?? needOfPath(path));
+}
 
 /** What every placeholder picture the scripts make must look like, by path below the content folder. */
 export function placeholderNeeds(): Map<string, Need> {
-  const road = roadContentNames();
-  const names = windowContentNames();
-  // the road's script makes its pictures but the word pictures it has no word for, which the window script makes
-  const needOf = (path: string): Need => {
-    const r = road.get(path);
-    return r && !(ROAD_WORD_PICTURE.test(path) && r.kind !== 'caption') ? r : (names.get(path) ?? needOfPath(path));
-  };
-  return new Map([...new Set([...road.keys(), ...names.keys()])].filter((p) => /\.(png|jpg)$/.test(p)).map((p) => [p, needOf(p)]));
+  needs ??= { road: roadContentNames(), names: windowContentNames() };
+  return new Map([...new Set([...needs.road.keys(), ...needs.names.keys()])].filter((p) => /\.(png|jpg)$/.test(p)).map((p) => [p, needOf(p)]));
 }
 
 /** The letter height of every word picture the placeholder scripts make, by path below the content folder. */
@@ -31,4 +45,16 @@ export function wordLetterHeights(): ReadonlyMap<string, number> {
     if (h) heights.set(path, h);
   }
   return heights;
+}
+
+/**
+ * The face of a tab's button skin (the framed lighter area within its rim where its word is set) in one state's
+ * pixels, with the state's size; none for a skin its placeholder draws without a face for words (a plain frame).
+ */
+export function buttonFace(path: string): { face: PictureBox; width: number; height: number } | undefined {
+  const need = needOf(path);
+  if (need.kind !== 'button' || !need.wordArea) return undefined;
+  const area = buttonWordArea(need.w, need.h, need.text ?? CAPTIONS[path] ?? '', need.wordArea);
+  const face = { x: Math.round((need.w - area.w) / 2), y: Math.round((need.h - area.h) / 2), width: area.w, height: area.h };
+  return { face, width: need.w, height: need.h };
 }

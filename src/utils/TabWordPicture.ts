@@ -4,8 +4,21 @@ import type { Image } from '../platform/engine/ui/Image';
 
 /** A tab's word picture (a picture of its caption, wider than high) by its path; an icon keeps its square. */
 const TAB_WORD_PICTURE = /^(icon\/)?tab\//;
-/** The room a word picture keeps from its tab's sides. */
-export const TAB_PICTURE_SIDE = 8;
+/** The room a word picture keeps from its tab's sides: the tab's rim and the frame of its face, and a gap inside it. */
+export const TAB_PICTURE_SIDE = 10;
+/** The room a word picture keeps from its tab's top and foot: the rim of the tab's face is drawn there. */
+export const TAB_PICTURE_END = 10;
+/** A word picture shrinks to this share of its own size at most: its 21 px letters stay at least 18 px high. */
+export const LEAST_PICTURE_SCALE = 0.86;
+
+/**
+ * The scale a word picture `height` high is shown at on a tab: its own size while the tab's face holds it,
+ * else shrunk to the face's height (a word on two lines), never below the least scale.
+ */
+export function tabPictureScale(tab: Sprite, height: number): number {
+  const room = tab.height - 2 * TAB_PICTURE_END;
+  return height > room ? Math.max(LEAST_PICTURE_SCALE, room / height) : 1;
+}
 
 type Relayout = { changeItems?: () => void };
 
@@ -15,9 +28,10 @@ export function isTabWordPicture(skin: string | null | undefined): boolean {
 }
 
 /**
- * Shows a caption picture on a tab at the picture's own size: squeezed into the tab's face, its letters shrink
- * below what a phone lets a player read. The tab widens to hold it (its row lays tabs out by their widths,
- * again when the picture arrives after the row was laid out); any other picture is only shown.
+ * Shows a caption picture on a tab at the picture's own size, or shrunk to the height of the tab's face when
+ * its lines stand taller: squeezed further, its letters shrink below what a phone lets a player read. The tab
+ * widens to hold it (its row lays tabs out by their widths, again when the picture arrives after the row was
+ * laid out); any other picture is only shown.
  */
 export function showTabPicture(tab: Sprite, icon: Image, skin: string): void {
   if (!isTabWordPicture(skin)) {
@@ -28,11 +42,12 @@ export function showTabPicture(tab: Sprite, icon: Image, skin: string): void {
     const w = icon.sourceWidth;
     const h = icon.sourceHeight;
     if (!(w > 0 && h > 0) || icon.skin !== skin) return;
-    icon.size(w, h);
-    const wide = w + 2 * TAB_PICTURE_SIDE;
+    const scale = tabPictureScale(tab, h);
+    icon.size(Math.round(w * scale), Math.round(h * scale));
+    const wide = icon.width + 2 * TAB_PICTURE_SIDE;
     const grew = tab.width < wide;
     if (grew) tab.width = wide;
-    icon.pos(Math.round((tab.width - w) / 2), Math.round((tab.height - h) / 2));
+    icon.pos(Math.round((tab.width - icon.width) / 2), Math.round((tab.height - icon.height) / 2));
     if (grew) (tab.parent as Relayout | null)?.changeItems?.();
   };
   // a known picture reports at once, while its skin is being set: listen first

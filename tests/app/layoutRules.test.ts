@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { ProbedBox, ScreenNode, ScreenRead } from '../../src/app/startup/ScreenProbe';
 import { partsInCells, textsApart, textsClearOfTitleStrip, textsInLine, textsInPanel, textsInSight, textsOnBackdrop, type Report } from '../browser/harness/layoutRules';
-import { bitmapLettersReadable, captionPicturesFit, toldApart, wordLettersReadable } from '../browser/harness/captionRules';
-import { placeholderNeeds, wordLetterHeights } from '../../scripts/window/wordLetters';
+import { bitmapLettersReadable, captionPicturesFit, tabWordsInFace, toldApart, wordLettersReadable } from '../browser/harness/captionRules';
+import { buttonFace, placeholderNeeds, wordLetterHeights } from '../../scripts/window/wordLetters';
+import { wordInk } from '../browser/harness/wordInk';
 import { coversDetail } from '../browser/harness/playerCheck';
 import { nothingOver } from '../browser/harness/coverRules';
 import { badgesOffLetters, checksOffLines } from '../browser/harness/badgeRules';
@@ -242,6 +243,30 @@ describe('layout rules of the player check', () => {
     const view = node('cell/redPointIcon', box(3, 3, 32, 32), { ancestors: [cell.id] });
     const nodes = [cell, pic('cell/icon', box(0, 0, 80, 80), { ancestors: [cell.id] }), view, pic('cell/redPointIcon/dot', box(3, 3, 22, 22), { skin: 'icon/render/red_point.png', ancestors: [view.id, cell.id] }), text('cell/redPointIcon/numberLabel', box(8, 6, 12, 16), { ancestors: [view.id, cell.id] })];
     expect(breaks(badgesOffLetters, nodes)).toEqual([]);
+  });
+
+  // the placeholders' own pictures: a two-line event word 112 x 52 and a one-line word 199 x 25, on the tab skins they are shown on
+  it.each([
+    ['a two-line word at its own size, over the rim of its tab face', 'tab/hot_login.png', 'ui/common/btn_tab2.png', box(0, 0, 150, 64), box(19, 6, 112, 52), false, ['R8 tab/word']],
+    ['the same word shrunk to the face, 18 px letters', 'tab/hot_login.png', 'ui/common/btn_tab2.png', box(0, 0, 150, 64), box(27, 10, 96, 45), false, []],
+    ['a long word on a widened tab whose stretched skin widens its rim', 'tab/task.png', 'ui/common/btn_tab.png', box(0, 0, 215, 64), box(8, 20, 199, 25), false, ['R8 tab/word']],
+    ['the same word on a tab whose nine-slice skin keeps its rim', 'tab/task.png', 'ui/common/btn_tab.png', box(0, 0, 215, 64), box(8, 20, 199, 25), true, []],
+  ])('tab words in face: %s', (_, word, skin, at, wordAt, grid, expected) => {
+    const t = node('tab', at, { control: 'tab' });
+    const frame = pic('tab/frame', at, { skin: `${skin}$0/2`, natural: { width: at.width, height: 128 }, ancestors: [t.id], ownSkin: true, ...(grid ? { grid: true as const } : {}) });
+    const natural = word === 'tab/task.png' ? { width: 199, height: 25 } : { width: 112, height: 52 };
+    const nodes = [t, frame, pic('tab/word', wordAt, { skin: word, natural, solid: false, ancestors: [t.id] })];
+    expect(breaks((n, r) => tabWordsInFace(n, r, (skin) => wordInk(skin) ?? undefined, buttonFace), nodes)).toEqual(expected);
+  });
+
+  it.each([
+    ['a label of two lines at 22 px over the rim of its tab face', box(14, 4, 92, 56), 22, ['R8 tab/label']],
+    ['the same label shrunk to 18 px inside the face', box(14, 10, 92, 44), 18, []],
+  ])('tab words in face: %s', (_, ink, fontHeight, expected) => {
+    const t = node('tab', box(0, 0, 120, 64), { control: 'tab' });
+    const frame = pic('tab/frame', box(0, 0, 120, 64), { skin: 'ui/common/btn_tab.png$0/2', natural: { width: 120, height: 128 }, ancestors: [t.id], ownSkin: true, grid: true });
+    const label = node('tab/label', box(14, 10, 92, 44), { cls: 'Text', text: 'Tetas Pet', fontHeight, ink, ancestors: [t.id] });
+    expect(breaks((n, r) => tabWordsInFace(n, r, (skin) => wordInk(skin) ?? undefined, buttonFace), [t, frame, label])).toEqual(expected);
   });
 
   it('caption pictures fit: a word laid over a button as its sibling must lie in its frame', () => {

@@ -244,7 +244,8 @@ describe('the first minutes of a fresh role: what the windows draw', () => {
     await tapFunction(page, fn);
     await page.waitForFunction((r) => (window as unknown as ProbeWindow).__emberProbe.screen(r) !== null, root, { timeout: 10000 }).catch(fail);
     await expect.poll(async () => (await controlsOf(page, root, { kind: 'tab' })).length, { timeout: 5000 }).toBeGreaterThan(1);
-    await page.waitForTimeout(500); // the tab pictures arrive
+    // the tab pictures arrive (a tab widens to its picture as it arrives)
+    await expect.poll(async () => (await screenNodes(root)).filter((n) => WORD_PICTURE.test(n.skin ?? '') && !n.skinKnown).length, { timeout: 5000 }).toBe(0);
     const nodes = await screenNodes(root);
     const tabs = nodes.filter((n) => n.control === 'tab' && n.stage.width > 0);
     const heights: Record<string, number> = {};

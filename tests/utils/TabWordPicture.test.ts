@@ -7,8 +7,9 @@ import { showTabPicture } from '../../src/utils/TabWordPicture';
 
 /** Pictures the content knows at once, and one that arrives when `arrive` is called. */
 const sizes = new Map<string, { width: number; height: number }>([
-  ['tab/task.png', { width: 199, height: 56 }],
-  ['tab/info.png', { width: 80, height: 40 }],
+  ['tab/task.png', { width: 199, height: 25 }],
+  ['tab/info.png', { width: 80, height: 25 }],
+  ['tab/hot_login.png', { width: 112, height: 52 }],
   ['icon/function/f1.png', { width: 80, height: 80 }],
 ]);
 let arrive: (() => void) | null = null;
@@ -29,7 +30,7 @@ beforeEach(() => {
     sizeOf: (u) => sizes.get(u) ?? null,
     request: (u, done) => {
       arrive = () => {
-        sizes.set(u, { width: 217, height: 56 });
+        sizes.set(u, { width: 217, height: 25 });
         done(true);
       };
     },
@@ -42,7 +43,17 @@ describe('a tab that names its page by a picture of words', () => {
     showTabPicture(wide.btn, wide.icon, 'tab/task.png');
     const narrow = tabButton();
     showTabPicture(narrow.btn, narrow.icon, 'tab/info.png');
-    expect([wide.btn.width, wide.icon.width, wide.icon.height, narrow.btn.width, narrow.icon.width]).toEqual([215, 199, 56, 120, 80]);
+    expect([wide.btn.width, wide.icon.width, wide.icon.height, narrow.btn.width, narrow.icon.width]).toEqual([219, 199, 25, 120, 80]);
+  });
+
+  it('a picture of two lines taller than the face is shrunk to it, no further than its letters stay readable, and stands in its middle', () => {
+    const { btn, icon } = tabButton();
+    showTabPicture(btn, icon, 'tab/hot_login.png');
+    expect([btn.width, icon.width, icon.height, icon.x, icon.y]).toEqual([120, 96, 45, 12, 10]);
+    const low = tabButton();
+    low.btn.height = 40;
+    showTabPicture(low.btn, low.icon, 'tab/hot_login.png');
+    expect([low.icon.width, low.icon.height]).toEqual([96, 45]);
   });
 
   it('a picture that arrives after its row was laid out widens its tab and moves the tabs after it', () => {
@@ -56,7 +67,7 @@ describe('a tab that names its page by a picture of words', () => {
     row.changeItems();
     expect(next.btn.x).toBe(126);
     arrive!();
-    expect([late.btn.width, next.btn.x]).toEqual([233, 239]);
+    expect([late.btn.width, next.btn.x]).toEqual([237, 243]);
   });
 
   it('an icon keeps the size its layout gives it', () => {

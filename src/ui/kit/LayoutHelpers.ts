@@ -3,7 +3,7 @@ import { Engine } from '../../platform/engine/Engine';
 import { Sprite } from '../../platform/engine/display/Sprite';
 import { Image } from '../../platform/engine/ui/Image';
 import type { Label } from '../../platform/engine/ui/Label';
-import { TAB_FACE_END, TAB_FACE_MARGIN, fitTabWords, longestWordWidth } from './tabWords';
+import { TAB_FACE_END, TAB_FACE_MARGIN, fitTabWords, leastWordFaceWidth } from './tabWords';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { LayoutBuilder } from '../../platform/engine/ui/LayoutBuilder';
 import { findLayoutNode } from '../../platform/engine/ui/LayoutNode';
@@ -50,12 +50,22 @@ export function createWordTabItem(name: string, word: string): Named | undefined
   if (!btn) return btn;
   const icon = btn.getChildByName('imgIcon') as Sprite | null;
   if (icon) icon.visible = false;
-  btn.labelPadding = `${TAB_FACE_END},${TAB_FACE_MARGIN},${TAB_FACE_END},${TAB_FACE_MARGIN}`;
-  btn.labelSize = 22;
-  btn.label = word;
-  // a word too long for the face even at the floor widens its tab: the row lays tabs out by their widths
-  if (!fitTabWords(btn.text, word)) btn.width = Math.max(btn.width, longestWordWidth(btn.text, word) + 2 * TAB_FACE_MARGIN);
+  nameTabInWords(btn, word, 22);
   return btn;
+}
+
+/**
+ * Sets a tab's label to its words inside the tab's face at `size`, wrapped and shrunk to fit it; words too
+ * long for the face on two lines even at the floor widen the tab until they fit so (its row lays tabs out by
+ * their widths).
+ */
+export function nameTabInWords(tab: { label: string; labelSize: number; labelPadding: string; text: Label; width: number }, word: string, size: number): void {
+  tab.labelPadding = `${TAB_FACE_END},${TAB_FACE_MARGIN},${TAB_FACE_END},${TAB_FACE_MARGIN}`;
+  tab.labelSize = size;
+  tab.label = word;
+  if (fitTabWords(tab.text, word)) return;
+  tab.width = Math.max(tab.width, leastWordFaceWidth(tab.text, word));
+  fitTabWords(tab.text, word);
 }
 
 /** Tab button of "common/TabItem1"; a given button skin replaces the button's own. */
@@ -68,12 +78,13 @@ export function createTabItem1(name: string, iconSkin: string, btnSkin?: string)
 }
 
 /**
- * Tab button of "common/TabItem3", of the given width or the layout's; its "lblName" shows the
+ * Tab button of "common/TabItem3", of the given width and height or the layout's; its "lblName" shows the
  * label when given, inside the tab's face, wrapped and shrunk to fit it.
  */
-export function createTabItem3(name: string, label?: string, width?: number): Named | undefined {
+export function createTabItem3(name: string, label?: string, width?: number, height?: number): Named | undefined {
   const btn = tabButton('common/TabItem3', name);
   if (btn && width) btn.width = width;
+  if (btn && height) btn.height = height;
   const lbl = btn?.getChildByName('lblName') as Label | null | undefined;
   if (btn && lbl && label !== undefined && label !== null) {
     lbl.left = lbl.right = TAB_FACE_MARGIN;

@@ -2,11 +2,8 @@ import type { Button } from '../../platform/engine/ui/Button';
 import { Image } from '../../platform/engine/ui/Image';
 import { Label } from '../../platform/engine/ui/Label';
 import type { Tab } from '../../platform/engine/ui/Tab';
-import { TAB_PICTURE_SIDE, isTabWordPicture } from '../../utils/TabWordPicture';
+import { LEAST_PICTURE_SCALE, TAB_PICTURE_SIDE, isTabWordPicture, tabPictureScale } from '../../utils/TabWordPicture';
 import { fitTabWords, leastWordFaceWidth } from './tabWords';
-
-/** A word picture shrinks to this share of its own size at most: its 21 px letters stay at least 18 px high. */
-export const LEAST_PICTURE_SCALE = 0.86;
 
 /** How one tab may be narrowed: its width at ease, the least it takes, and how its caption follows a new width. */
 interface TabFit {
@@ -42,12 +39,14 @@ function fitOf(btn: Button): TabFit {
   const icon = pictureOf(btn);
   if (icon) {
     const [w, h] = [icon.sourceWidth, icon.sourceHeight];
+    // at ease the picture stands as tall as the tab's face lets it
+    const ease = tabPictureScale(btn, h);
     return {
-      natural: w + 2 * TAB_PICTURE_SIDE,
+      natural: Math.round(w * ease) + 2 * TAB_PICTURE_SIDE,
       least: Math.ceil(w * LEAST_PICTURE_SCALE) + 2 * TAB_PICTURE_SIDE,
       apply(width) {
         // the picture keeps its proportions and its place in the middle of the face
-        const scale = Math.min(1, (width - 2 * TAB_PICTURE_SIDE) / w);
+        const scale = Math.min(ease, (width - 2 * TAB_PICTURE_SIDE) / w);
         icon.size(Math.round(w * scale), Math.round(h * scale));
         icon.pos(Math.round((width - icon.width) / 2), Math.round((btn.height - icon.height) / 2));
       },

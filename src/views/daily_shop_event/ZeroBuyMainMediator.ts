@@ -98,7 +98,8 @@ export class ZeroBuyMainMediator extends TabMediator {
   override onInitUI(): void {
     this.rows = ZeroBuyRefMgr.getInstance().getZeroBuyRef();
     this.rows.forEach((row, i) => {
-      const btn = createTabItem3('item' + i, String(row['name'] ?? ''), TAB_WIDTH) as Button | undefined;
+      // as high as the tab row, so a pack's name of two lines stands inside the tab's face
+      const btn = createTabItem3('item' + i, String(row['name'] ?? ''), TAB_WIDTH, this.ui.tab.height) as Button | undefined;
       if (btn) this.addTabItem(btn);
     });
     const tab = this.ui.tab;

@@ -5,6 +5,7 @@ import { Handler } from '../../platform/engine/events/Handler';
 import type { Button } from '../../platform/engine/ui/Button';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import { UIHelper } from '../../ui/kit/UIHelper';
+import { nameTabInWords } from '../../ui/kit/LayoutHelpers';
 import { pb } from '../../protocol';
 import { PetProxy } from '../../model/goods_role/pet/PetProxy';
 import type { PetImageInfoVO } from '../../model/goods_role/pet/PetImageInfoVO';
@@ -107,8 +108,7 @@ export class PetSubIllusionMediator extends TabMultilevelMediator {
       const btn = UIHelper.createTabItem1('item' + i, '') as unknown as Button | undefined;
       if (!btn) return;
       btn.width = 120;
-      btn.labelSize = 20;
-      btn.label = QUALITY_TEXT[q] ?? '';
+      nameTabInWords(btn, QUALITY_TEXT[q] ?? '', 20);
       this.addTabItem(btn);
       RedPointMgr.setNode(btn, starPath(q));
     });

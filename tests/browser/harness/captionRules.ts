@@ -66,6 +66,69 @@ export function captionPicturesFit(nodes: readonly ScreenNode[], report: Report)
   }
 }
 
+/** A box in a picture's own pixels. */
+interface PictureBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A button skin's face (the lighter area within its rim) in one state's pixels, with the state's size. */
+export interface SkinFace {
+  face: PictureBox;
+  width: number;
+  height: number;
+}
+
+/** A text's line height to its letters' size, about: a label's lines are told apart by it. */
+const LINE_SPACING = 1.25;
+
+/** A state image cut from a button skin names its skin, the state and the cut after a "$". */
+const baseSkin = (skin: string): string => skin.replace(/\$\d+\/[\dx]+$/, '');
+
+/** Where a skin's face lies as its frame is drawn: a nine-slice keeps its rim at its own width, a stretched skin scales it. */
+function faceOnStage(frame: ScreenNode, f: SkinFace): ProbedBox {
+  const s = frame.stage;
+  if (frame.grid) return { x: s.x + f.face.x, y: s.y + f.face.y, width: s.width - (f.width - f.face.width), height: s.height - (f.height - f.face.height) };
+  const [kx, ky] = [s.width / f.width, s.height / f.height];
+  return { x: s.x + f.face.x * kx, y: s.y + f.face.y * ky, width: f.face.width * kx, height: f.face.height * ky };
+}
+
+/**
+ * R8, a tab's word inside its face: the letters of the word picture a tab shows, as the picture is drawn, and
+ * those of its label stand inside the face its own skin draws; over the face's rim or the tab's frame they read as cut off
+ * or spilt. `ink` tells where a word picture's letters stand in its own pixels, `face` a skin's face.
+ */
+export function tabWordsInFace(nodes: readonly ScreenNode[], report: Report, ink: (skin: string) => PictureBox | undefined, face: (skin: string) => SkinFace | undefined): void {
+  const tabs = nodes.filter((n) => n.control === 'tab' && shown(n));
+  const faceOf = (n: ScreenNode): { tab: ScreenNode; face: ProbedBox } | undefined => {
+    const tab = tabs.find((c) => n.ancestors.includes(c.id));
+    const frame = tab && nodes.find((k) => k.ownSkin && k.ancestors[0] === tab.id && k.skin && k.skinKnown && shown(k));
+    const f = frame && face(baseSkin(frame.skin!));
+    return tab && frame && f ? { tab, face: faceOnStage(frame, f) } : undefined;
+  };
+  // a tab's label: its lines' boxes hold the leading above and below the letters, which a face's rim may take
+  for (const t of nodes) {
+    if (!t.text?.trim() || !t.ink || !t.fontHeight || !shown(t)) continue;
+    const on = faceOf(t);
+    if (!on) continue;
+    const lines = Math.max(1, Math.round(t.ink.height / (LINE_SPACING * t.fontHeight)));
+    const lead = Math.max(0, (t.ink.height / lines - t.fontHeight) / 2);
+    const letters = { x: t.ink.x, y: t.ink.y + lead, width: t.ink.width, height: t.ink.height - 2 * lead };
+    if (!within(letters, on.face, 0.5)) report('R8', t, `the letters of "${shortText(t.text)}" ${rounded(letters)} run over the rim of the face ${rounded(on.face)} of its tab ${on.tab.path}`, on.tab);
+  }
+  for (const p of nodes) {
+    if (!p.skin || !p.skinKnown || p.ownSkin || !WORD_PICTURE.test(p.skin) || !shown(p) || !p.natural?.width || !p.natural.height) continue;
+    const on = faceOf(p);
+    const letters = on && ink(p.skin);
+    if (!on || !letters) continue;
+    const [kx, ky] = [p.stage.width / p.natural.width, p.stage.height / p.natural.height];
+    const drawn = { x: p.stage.x + letters.x * kx, y: p.stage.y + letters.y * ky, width: letters.width * kx, height: letters.height * ky };
+    if (!within(drawn, on.face, 0.5)) report('R8', p, `the letters of its word picture "${p.skin}" ${rounded(drawn)} run over the rim of the face ${rounded(on.face)} of its tab ${on.tab.path}`, on.tab);
+  }
+}
+
 /** The word a word picture draws, when the art's table names it: a player reads it as a caption. */
 function pictureWord(skin: string): string | undefined {
   if (!WORD_PICTURE.test(skin)) return undefined;

@@ -10,8 +10,8 @@ import { nothingOver } from './coverRules';
 import { badgesOffLetters, checksOffLines } from './badgeRules';
 import { wordInk } from './wordInk';
 import { framesFilled, mapsDrawn } from './frameRules';
-import { bitmapLettersReadable, captionPicturesFit, toldApart, wordLettersReadable } from './captionRules';
-import { wordLetterHeights } from '../../../scripts/window/wordLetters';
+import { bitmapLettersReadable, captionPicturesFit, tabWordsInFace, toldApart, wordLettersReadable } from './captionRules';
+import { buttonFace, wordLetterHeights } from '../../../scripts/window/wordLetters';
 import { fightersFaults, isFightScreen } from './fighterRules';
 import { PLAIN_FRAMES, WORD_PICTURE } from './ruleBoxes';
 import { NOT_YET_LAID_OUT } from './notYetLaidOut.data';
@@ -37,7 +37,7 @@ import { namedChar, undrawnChars } from './glyphCheck';
  *   R7 shipped    each picture a shown node names is in the content
  *   R8 caption pictures readable  each shown word drawn as a picture (an art-text caption, a tab's or a
  *                 title's word) is drawn at least 18 px high, as R3 asks of texts, in its own proportions, and
- *                 inside the frame of the button or tab it captions; the letters of a picture's word (a caption's,
+ *                 inside the frame of the button or tab it captions, a tab's word inside its skin's face; the letters of a picture's word (a caption's,
  *                 a slot's, a bitmap font's) stand at least 14 px high as drawn (captionRules.ts)
  *   R10 no empty frame  no picture node shows with no skin, no slot or icon frame holds nothing, and a map
  *                 panel shows its map's picture under its dots (frameRules.ts)
@@ -327,6 +327,7 @@ function layoutRules(s: ScreenRead, mine: readonly ScreenNode[], report: Report)
   textsInLine(mine, report);
   textsClearOfTitleStrip(mine, report);
   captionPicturesFit(mine, report);
+  tabWordsInFace(mine, report, (skin) => wordInk(skin) ?? undefined, buttonFace);
   framesFilled(mine, report);
   mapsDrawn(mine, report);
   wordLettersReadable(mine, report, (skin) => wordLetterHeights().get(skin));

@@ -3,6 +3,7 @@ import { G } from '../../../base/G';
 import { LogMgr } from '../../../base/log/LogMgr';
 import { retrieveModel } from '../../../base/mvc/coreModels';
 import { showTipsView } from '../../../ui/kit/TipsDialogs';
+import { nameTabInWords } from '../../../ui/kit/LayoutHelpers';
 import { UIHelper } from '../../../ui/kit/UIHelper';
 import { eTIPS_TYPE } from '../../../ui/kit/uiHelperCodes';
 import type { ADecorateVo } from '../../../model/goods_role/decorate/ADecorateVo';
@@ -141,9 +142,8 @@ export abstract class DecorateBaseMediator extends HeadTabSubMediator {
     this.tabTypes.forEach((type, i) => {
       const btn = UIHelper.createTabItem1('item' + i, '') as unknown as Button | undefined;
       if (!btn) return;
-      btn.labelSize = 22;
       btn.width = width;
-      btn.label = labels[i] ?? '';
+      nameTabInWords(btn, labels[i] ?? '', 22);
       ui.tab.addItem(btn as never);
       this.addTabRedPoint(type, btn);
     });

@@ -11,6 +11,7 @@ import { TaskSubViewUI } from '../../../ui/layouts/task/TaskSubViewUI';
 import { G } from '../../../base/G';
 import type { Button } from '../../../platform/engine/ui/Button';
 import { UIHelper } from '../../../ui/kit/UIHelper';
+import { nameTabInWords } from '../../../ui/kit/LayoutHelpers';
 import { RedPointMgr } from '../../../ui/services/redpoint/RedPointMgr';
 import { RPPathMgr } from '../../../ui/services/redpoint/RPPathMgr';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
@@ -89,8 +90,7 @@ export class TaskSubMediator extends BaseMediator {
       const btn = UIHelper.createTabItem1('item' + i, '') as unknown as Button | undefined;
       if (!btn) return;
       btn.width = TAB_WIDTH;
-      btn.labelSize = TAB_LABEL_SIZE;
-      btn.label = AdventureManualTab[t] ?? '';
+      nameTabInWords(btn, AdventureManualTab[t] ?? '', TAB_LABEL_SIZE);
       tab.addItem(btn);
       const path = [RPPathMgr.getID(eFUNCTION_TYPE.TASK_MANUAL), RPPathMgr.getID(eFUNCTION_TYPE.TASK), String(t)];
       RedPointMgr.setNode(btn as never, path);
