@@ -10,9 +10,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // R11 panelMatri/imgItem: a material slot drawn at 0.85 keeps its stage word "1Level " at its letters' size,
   // wider than the slot's icon under it
   CompoundEquipMediator: ['R11'],
-  // R8 tab/item5/(Text): the market's six job tabs stand 95 wide in one row of the 600-wide dialog; "Penyembuh"
-  // at the readable 18 px is wider than its tab, so its letters cross the rim of the tab's face
-  GoodsRollBuyMediator: ['R8'],
   // R11 lblPassWord: the input's prompt is wider than the field it is typed in
   SaleInputMediator: ['R11'],
   // R3 rollBox/(HTMLDivElement): the letters of "SelamatPendakiSingle Top-Up 64…" reach 30 px past the edge of the
