@@ -53,6 +53,8 @@ const COUNT_SIZE = 18;
 const STAGE_FOOT_GAP = 2;
 /** The widest a wrapped name runs: about a cell's width. */
 const NAME_WRAP_WIDTH = 96;
+/** A badge beside the frame's top-right corner, in the strip the cell's box keeps right of its frame: this far from the frame. */
+const BADGE_GAP = 2;
 
 /** Every part the cell drives. */
 interface GridParts {
@@ -333,6 +335,18 @@ export class GoodsGrid extends GoodsItem {
     const starred = (this._goods?.getStar?.() ?? 0) > 0;
     const counted = !!this.p?.lblCount.text;
     l.y = starred && !counted ? q.y + q.height - l.height * l.scaleY - STAGE_FOOT_GAP : this.stageTop;
+  }
+
+  /**
+   * Where a badge on this cell stands while its stage word fills the frame's top row: beside the frame's
+   * top-right corner, in the strip the cell's box keeps right of its frame, so the word stays whole and the
+   * badge within the cell. Null while the top row holds no word (the badge keeps its place at the top-left).
+   */
+  badgeCorner(): { left: number; top: number } | null {
+    const l = this.p?.lblStage;
+    const q = this.p?.imgQuality;
+    if (!l || !q || !l.visible || !l.text.trim() || (this.stageTop !== undefined && l.y !== this.stageTop)) return null;
+    return { left: q.x + q.width + BADGE_GAP, top: q.y };
   }
 
   /** The level text of a feature: "+" and the number when above 0. */

@@ -12,6 +12,8 @@ import type { RedPointInfo } from './RedPointInfo';
 const DOT = 22;
 /** How far a captioned button's dot stands in from its right edge, as the default place stands in from the left. */
 const INSET = 3;
+/** The badge's own place on other nodes, in from their top-left corner. */
+const CORNER = 3;
 
 /**
  * Where a badge stands on its node. A tab button's word runs across its whole face, so a badge at the
@@ -19,9 +21,18 @@ const INSET = 3;
  * corner instead, just over the edge, where no word is drawn. A button with a caption (a label, or a
  * word picture laid on it) is filled by its word nearly edge to edge: its dot stands at the top-right,
  * half above the top edge, clear of the letters, and within the button's width, so it stays inside a
- * list cell the button ends. Any other node (an icon, a cell) keeps the badge at its top-left.
+ * list cell the button ends. A node may name its badge's place itself (a goods cell whose stage word fills
+ * its top row puts it on the frame's top-right corner, past the word). Any other node keeps it at its top-left.
  */
 function placeOn(node: Node, view: RedPointBaseView): void {
+  const corner = (node as Partial<BadgeHost>).badgeCorner?.();
+  if (corner) {
+    cornered.add(view);
+    view.right = NaN;
+    view.left = corner.left;
+    view.top = corner.top;
+    return;
+  }
   if (node.parent instanceof Tab) {
     // left goes first: with both set, the view would stretch between them
     view.left = NaN;
@@ -35,8 +46,20 @@ function placeOn(node: Node, view: RedPointBaseView): void {
     view.top = -DOT / 2;
     return;
   }
-  // a view back from the pool may come from a tab or a button: elsewhere it keeps only the top-left place it was given
+  // a view back from the pool may come from a tab, a button or a cell's corner: elsewhere it keeps the top-left place it was made with
   view.right = NaN;
+  if (cornered.delete(view)) {
+    view.left = CORNER;
+    view.top = CORNER;
+  }
+}
+
+/** Views a cell put on its frame's corner: drawn again without a word in its top row, the cell has them back at the top-left. */
+const cornered = new WeakSet<RedPointBaseView>();
+
+/** A node that names where its badge stands (a goods cell while its stage word fills its top row). */
+interface BadgeHost {
+  badgeCorner(): { left: number; top: number } | null;
 }
 
 /** A push button that shows a word: its label, or a picture laid on it besides its own skin. */
@@ -85,7 +108,7 @@ export class RedPointItem {
       const made = RedPointFactory.createViewByType(this.viewType);
       placeOn(node, made);
       view = node.addChild(made);
-    }
+    } else placeOn(node, view); // a cell drawn again may show another goods, whose words stand elsewhere
     view.curPathId = this.pathId;
     view.showRedPoint(this.isShow, this.extInfo);
   }
