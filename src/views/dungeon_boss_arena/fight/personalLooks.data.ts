@@ -1,7 +1,5 @@
-/**
- * The head pictures of each dungeon kind, by the kind's name in the dungeon type enum:
- * title, picture, function icon. Kept as plain data so the art scripts draw each picture too.
- */
+// Data table: the head pictures of each dungeon kind, by the kind's name in the dungeon type enum
+// (title, picture, function icon); plain data, so the art scripts draw each picture too.
 export const PERSONAL_LOOKS: Readonly<Record<string, readonly [title: string, picture: string, icon: string]>> = {
   Exp: ['icon/titleImg/sldc.png', 'res/single/fubenItem_01.png', 'icon/function/f_sldc.png'],
   ZCoin: ['icon/titleImg/ycbld.png', 'res/single/fubenItem_02.png', 'icon/function/f_ttdbl.png'],
