@@ -13,6 +13,8 @@ import { constellationRef } from '../refdata/samples/growth.data';
 import { parseCoordinates } from '../../src/views/growth/starmap/starCoordinates';
 import { eSTARMAP_NUM } from '../../src/vocab/enums/eSTARMAP_NUM';
 import { eEquipPartSort } from '../../src/vocab/enums/eEquipPartSort';
+import { PERSONAL_LOOKS } from '../../src/views/dungeon_boss_arena/fight/personalLooks.data';
+import { TITLE_WORDS } from './artWords.data';
 import { DIGIT_FOLDERS, GB_CITY_COLOURS, NUMBER_PAD_SIGNS, QUALITY_GLOW, RUNTIME_LOOKS, RUNTIME_NAMES, SLOT_WORDS, STAR_LEAF } from './runtimeNames.data';
 
 const PAD_KEY: Omit<Need & { kind: 'button' }, 'text'> = { kind: 'button', w: 64, h: 64, states: 1, colour: 0x6a5a8a };
@@ -72,3 +74,20 @@ export function runtimeNames(): Map<string, Need | undefined> {
   }
   return out;
 }
+
+/**
+ * A dungeon kind's picture fills the band under its window's title: a plate of the band's
+ * size carrying the kind's name. The window names these pictures in its code, so they are
+ * given their look before the code's names take the plain one.
+ */
+export function dungeonKindPictures(): Map<string, Need> {
+  const out = new Map<string, Need>();
+  Object.values(PERSONAL_LOOKS).forEach(([title, picture], k) => {
+    const key = /([^/]+)\.png$/.exec(title)?.[1] ?? '';
+    out.set(picture, { kind: 'plate', w: 620, h: 130, colour: DUNGEON_COLOURS[k % DUNGEON_COLOURS.length]!, text: TITLE_WORDS[key] ?? '' });
+  });
+  return out;
+}
+
+/** The dungeon kinds' picture colours, one a kind in table order. */
+const DUNGEON_COLOURS = [0x4a7a4a, 0xb08a30, 0x3a6a9a, 0x7a4a9a, 0x9a4a3a, 0x3a8a8a];

@@ -13,7 +13,7 @@ import { CAPTIONS } from '../road/roadFiles.data';
 import { PICTURE_KINDS } from '../road/pictureKinds.data';
 import { GLYPH_H, GLYPH_W } from '../road/pixelFont.data';
 import { setText } from '../road/placeholders';
-import { runtimeNames } from './runtimeNames';
+import { dungeonKindPictures, runtimeNames } from './runtimeNames';
 import { titleWords } from './titleWords';
 import { tabPictureWords } from './functionWords';
 
@@ -156,6 +156,7 @@ export function windowContentNames(): Map<string, Need> {
   };
   titleNames(add);
   artTextNames(add);
+  for (const [path, need] of dungeonKindPictures()) add(path, need);
   codeNames(add);
   embeddedSkins(add);
   for (const [path, need] of runtimeNames()) add(path, need ?? needOfPath(path));

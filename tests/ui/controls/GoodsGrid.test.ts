@@ -190,16 +190,30 @@ describe('item cell taps', () => {
   });
 
   // the stage word's top row is where a starred piece's star column stands: a starred piece's stage
-  // takes the frame's foot row, unless a count stands there, and goes back up for a piece without stars
-  it("a piece's stage word stands in the top row, a starred piece's in the frame's foot row", () => {
+  // takes the frame's foot row, clear of a count beside it, and goes back up for a piece without stars
+  it("a piece's stage word stands in the top row, a starred piece's in the frame's foot row clear of its count", () => {
     const c = GoodsGrid.create(goods({ goodsType: T.Equip, stage: 2, star: 1 }));
     const p = parts(c);
     const q = p['imgQuality']!;
     const stage = p['lblStage']!;
+    const count = p['lblCount']!;
     expect([stage.visible, stage.y + stage.height]).toEqual([true, q.y + q.height - 2]);
-    // a reward's count in the foot row keeps the word at the top
-    c.setCount('1');
-    expect(stage.y).toBe(2);
+    const whole = stage.width;
+    for (const [text, scale] of [['1', 1], ['99/100', 1], ['99/100', 0.7]] as const) {
+      c.setScale(scale);
+      c.setCount(text);
+      const countLeft = count.x + count.width - count.textWidth;
+      // still in the foot row, its box ending before the count's text, its letters as high as before
+      expect(stage.y + stage.height * stage.scaleY).toBeCloseTo(q.y + q.height - 2);
+      expect(stage.x + stage.width * stage.scaleX).toBeLessThan(countLeft);
+      expect(stage.scaleY).toBeCloseTo(scale === 1 ? 1 : 1 / scale);
+      expect(stage.textWidth * stage.scaleX).toBeLessThanOrEqual(stage.width * stage.scaleX + 0.01);
+      // a long count leaves less room than the word takes: its letters narrow instead
+      if (text !== '1') expect(stage.scaleX).toBeLessThan(stage.scaleY);
+    }
+    c.setScale(1);
+    c.setCount('');
+    expect(stage.width).toBe(whole);
     c.init(goods({ goodsType: T.Equip, stage: 1, star: 0 }));
     expect([stage.visible, stage.y]).toEqual([true, 2]);
   });

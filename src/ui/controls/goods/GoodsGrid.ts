@@ -51,6 +51,8 @@ const EXPIRE_COMPLETE = 2;
 const COUNT_SIZE = 18;
 /** How far a starred piece's stage word stands above the frame's foot. */
 const STAGE_FOOT_GAP = 2;
+/** The least gap between a foot-row stage word's box and the count's text beside it. */
+const STAGE_COUNT_GAP = 4;
 /** The widest a wrapped name runs: about a cell's width. */
 const NAME_WRAP_WIDTH = 96;
 /** A badge beside the frame's top-right corner, in the strip the cell's box keeps right of its frame: this far from the frame. */
@@ -99,6 +101,7 @@ export class GoodsGrid extends GoodsItem {
   private clearings = 0;
   /** The stage word's own place in the layout, its top row. */
   private stageTop: number | undefined;
+  private stageWidth: number | undefined;
 
   constructor() {
     super();
@@ -324,17 +327,29 @@ export class GoodsGrid extends GoodsItem {
 
   /**
    * The stage word stands in the top row, where a starred piece shows its star column too (12 from the
-   * top and left): over the stars it hides both, so a starred piece's stage takes the frame's foot row,
-   * unless the cell shows a count there (a reward's), which the word would cover instead.
+   * top and left): over the stars it hides both, so a starred piece's stage takes the frame's foot row.
+   * A count there (a reward's) stands at the row's right end: the word's box then ends a gap before the
+   * count's text, its letters narrowed (never lowered) when the word is wider than the room left.
    */
   private placeStage(): void {
     const l = this.p?.lblStage;
     const q = this.p?.imgQuality;
-    if (!l || !q) return;
+    const count = this.p?.lblCount;
+    if (!l || !q || !count) return;
     this.stageTop ??= l.y;
+    this.stageWidth ??= l.width;
     const starred = (this._goods?.getStar?.() ?? 0) > 0;
-    const counted = !!this.p?.lblCount.text;
-    l.y = starred && !counted ? q.y + q.height - l.height * l.scaleY - STAGE_FOOT_GAP : this.stageTop;
+    const high = l.scaleY;
+    l.y = starred ? q.y + q.height - l.height * high - STAGE_FOOT_GAP : this.stageTop;
+    l.width = this.stageWidth;
+    l.scaleX = high;
+    if (!starred || !count.text) return;
+    const free = count.width - count.textWidth;
+    const countLeft = count.x + (count.align === 'right' ? free : count.align === 'center' ? free / 2 : 0) * count.scaleX;
+    const room = Math.max(0, countLeft - STAGE_COUNT_GAP - l.x);
+    const wide = l.textWidth * high;
+    if (wide > room && wide > 0) l.scaleX = (high * room) / wide;
+    l.width = Math.min(this.stageWidth, room / l.scaleX);
   }
 
   /**
@@ -494,6 +509,7 @@ export class GoodsGrid extends GoodsItem {
     // the stage and strength words of a smaller cell keep their letters' size: shrunk with it they would blur
     const keep = factor > 0 && factor < 1 ? 1 / factor : 1;
     for (const l of [this.p?.lblStage, this.p?.lblStrength]) l?.scale(keep, keep);
+    this.placeStage();
     this.drawStyle();
   }
   get actualWidth(): number {

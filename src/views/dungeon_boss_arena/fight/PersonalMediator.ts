@@ -14,17 +14,13 @@ import { openScreen } from '../../login_main/openScreen';
 import { PersonalEnterItem } from './PersonalEnterItem';
 import { PersonalItem } from './PersonalItem';
 import { fightModels } from './personalModels';
+import { PERSONAL_LOOKS } from './personalLooks.data';
 
 const Fb = pb.CmdFbType;
 /** The head pictures of each kind: title, picture, function icon. */
-const KIND_LOOKS: Readonly<Record<number, readonly [string, string, string]>> = {
-  [Fb.Exp]: ['icon/titleImg/sldc.png', 'res/single/fubenItem_01.png', 'icon/function/f_sldc.png'],
-  [Fb.ZCoin]: ['icon/titleImg/ycbld.png', 'res/single/fubenItem_02.png', 'icon/function/f_ttdbl.png'],
-  [Fb.EquipWash]: ['icon/titleImg/swmlk.png', 'res/single/fubenItem_03.png', 'icon/function/f_swmlk.png'],
-  [Fb.Jewel]: ['icon/titleImg/kdtx.png', 'res/single/fubenItem_04.png', 'icon/function/f_kdtx.png'],
-  [Fb.Immortals]: ['icon/titleImg/jftdmm.png', 'res/single/fubenItem_05.png', 'icon/function/f_jftmm.png'],
-  [Fb.Gods]: ['icon/titleImg/zldhx.png', 'res/single/fubenItem_06.png', 'icon/function/f_zldhx.png'],
-};
+const KIND_LOOKS: Readonly<Record<number, readonly [string, string, string]>> = Object.fromEntries(
+  Object.entries(PERSONAL_LOOKS).map(([kind, look]) => [Fb[kind as keyof typeof Fb], look]),
+);
 /** The ticket items whose change redraws the enter panel. */
 const TICKET_IDS: readonly number[] = [600053, 600075];
 
