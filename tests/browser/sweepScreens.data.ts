@@ -10,9 +10,6 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // R11 panelMatri/imgItem: a material slot drawn at 0.85 keeps its stage word "1Level " at its letters' size,
   // wider than the slot's icon under it
   CompoundEquipMediator: ['R11'],
-  // R14: the camera keeps the walking role in the middle of the view, where the open centre menu stands over
-  // the scene: the player opened the menu over his party, which it covers until he folds it again
-  'MainViewMediator (field, centre menu open)': ['R14'],
   // R11 lblPassWord: the input's prompt is wider than the field it is typed in
   SaleInputMediator: ['R11'],
   // R3 rollBox/(HTMLDivElement): the letters of "SelamatPendakiSingle Top-Up 64…" reach 30 px past the edge of the
