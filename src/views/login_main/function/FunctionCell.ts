@@ -82,10 +82,6 @@ const OPEN_MS = 400;
 
 const functionModel = (): FunctionProxy | undefined => retrieveModel<FunctionProxy>('FunctionProxy');
 
-/** A badge's place on a cell: in from its left edge, and raised over its top edge by half the 22 px dot. */
-const BADGE_LEFT = 3;
-const BADGE_RAISE = 11;
-
 /**
  * The pooled button of one game function: background and icon, grey while
  * locked, the open effect while the function waits in the model's effect
@@ -94,13 +90,6 @@ const BADGE_RAISE = 11;
  */
 export abstract class FunctionCell extends Box {
   static readonly NAME: string = 'FunctionCell';
-  /**
-   * Where a badge on the cell stands: the cell's word fills its icon below the rim, from the top-left
-   * corner on, so the badge is raised half over the cell's top edge, clear of the word's first letters.
-   */
-  badgeCorner(): { left: number; top: number } {
-    return { left: BADGE_LEFT, top: -BADGE_RAISE };
-  }
   static get designWidth(): number {
     return FunctionCellSize.designWidth;
   }
