@@ -26,6 +26,7 @@ import { ViewManager } from '../../ui/services/ViewManager';
 import { plainSkin, ringSkin, solidSkin } from './skinPixels';
 import { ActorManager } from '../../actor/ActorManager';
 import { shownOnStage } from '../../platform/engine/display/shownOnStage';
+import { WaitIndicator } from '../../net/WaitIndicator';
 
 /** A box in page (CSS) pixels and the same box in stage (design) pixels. */
 export interface ProbedBox {
@@ -124,6 +125,8 @@ export interface ScreenRead {
   under: ScreenNode[];
   /** How many nodes under the root a playing timeline (one with an end) moves now: the screen is not at rest yet. */
   moving: number;
+  /** Whether a request is out: the wait overlay then takes every tap over the viewport until its answer comes. */
+  requestWaiting: boolean;
 }
 
 /** The least side of a picture read for an even colour: a panel a map or a page is drawn on, not a mark. */
@@ -509,7 +512,7 @@ export function readScreen(rootName: string): ScreenRead | null {
   // while a window stands on the stack the interface under it is covered by design: only the scene's own parts count then
   if (vm.mediatores.some((m) => !vm._arrFilter.includes(m.getMediatorName()))) under.length = 0;
   const moving = TimeLine.movingTargets().filter((t) => t instanceof Node && within(t, root)).length;
-  return { root: rootRead!, nodes, stageSize: { width: Engine.stage.width, height: Engine.stage.height }, canvas: { x: c.left, y: c.top, width: c.width, height: c.height }, window: onStack, under, moving };
+  return { root: rootRead!, nodes, stageSize: { width: Engine.stage.width, height: Engine.stage.height }, canvas: { x: c.left, y: c.top, width: c.width, height: c.height }, window: onStack, under, moving, requestWaiting: WaitIndicator.instance.shown };
 }
 
 /** The engine's hit test at a page point: the hit node's id and its ancestors' ids (nearest first), and its path. */

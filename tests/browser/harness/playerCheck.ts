@@ -180,7 +180,9 @@ async function settled(page: Page, root: string, ms: number): Promise<ScreenRead
     const passing = now.nodes.some((n) => n.path.startsWith('(over) stage/loadingLayer') && n.opaque && n.stage.width > 0.5 && n.stage.height > 0.5);
     // a part fading or sliding in on a timeline (a draw's goods after its burst) is looked at once it has come
     const moving = (now.moving ?? 0) > 0;
-    if ((key(now) === key(last) && !waiting && !passing && !moving) || Date.now() > until) return now;
+    // a request still out keeps the wait overlay over every control: its answer may also change the screen
+    const asking = now.requestWaiting === true;
+    if ((key(now) === key(last) && !waiting && !passing && !moving && !asking) || Date.now() > until) return now;
     last = now;
     await page.waitForTimeout(100);
   }
