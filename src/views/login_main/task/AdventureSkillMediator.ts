@@ -36,6 +36,8 @@ export class AdventureSkillMediator extends BaseMediator {
     v.lblName.y = 110;
     // the halo row names its icon by its whole path, as the skills window's aura list shows it
     v.imgSkill.skin = String(this.aureole?.['icon'] ?? '');
+    // the unlock condition may be longer than the dialog is wide: it takes a second line above the cooldown row
+    v.lblFlag.wordWrap = true;
     v.lblFlag.text = StringUtil.format(Language.b23, stage['minAdventurePoint']);
     v.lblType.text = Language.l206;
     v.lblCD.text = Language.hd15;
