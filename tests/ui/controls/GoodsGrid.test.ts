@@ -231,7 +231,7 @@ describe('item cell taps', () => {
       c.setCount(text);
       const inner = { left: q.x + 5, top: q.y + 5, right: q.x + q.width - 5, bottom: q.y + q.height };
       expect(stage.y).toBeGreaterThanOrEqual(inner.top);
-      expect(stage.x + stage.textWidth * stage.scaleX).toBeLessThanOrEqual(inner.right + 0.01);
+      expect(stage.x + stage.textWidth * stage.scaleX).toBeLessThanOrEqual(q.x + q.width - 2 + 0.01);
       expect(stage.scaleY * scale).toBeCloseTo(1);
       expect(count.x + count.width * count.scaleX).toBeLessThanOrEqual(inner.right + 1);
       expect(count.x + (count.width - count.textWidth) * count.scaleX).toBeGreaterThanOrEqual(inner.left - 0.01);

@@ -55,8 +55,10 @@ const STAGE_FOOT_GAP = 2;
 const STAGE_COUNT_GAP = 4;
 /** The widest a wrapped name runs: about a cell's width. */
 const NAME_WRAP_WIDTH = 96;
-/** The width of the frame's border: words on the cell stand inside it, on the icon. */
+/** The width of the frame's border: the count stands inside it, on the icon. */
 const FRAME_INSET = 5;
+/** The room the stage word keeps from the frame's right side. */
+const STAGE_SIDE = 2;
 /** A badge beside the frame's top-right corner, in the strip the cell's box keeps right of its frame: this far from the frame. */
 const BADGE_GAP = 2;
 
@@ -386,8 +388,8 @@ export class GoodsGrid extends GoodsItem {
     l.y = starred ? q.y + q.height - l.height * high - STAGE_FOOT_GAP : this.stageTop;
     l.width = this.stageWidth;
     l.scaleX = high;
-    // the word ends inside the frame's border: a smaller cell's word, kept at its letters' size, is narrowed to it
-    let room = Math.max(0, q.x + q.width - FRAME_INSET - l.x);
+    // the word ends within the frame: a smaller cell's word, kept at its letters' size, is narrowed to it
+    let room = Math.max(0, q.x + q.width - STAGE_SIDE - l.x);
     if (starred && count.text) {
       const free = count.width - count.textWidth;
       const countLeft = count.x + (count.align === 'right' ? free : count.align === 'center' ? free / 2 : 0) * count.scaleX;
