@@ -7,15 +7,6 @@ import type { Rule } from './harness/playerCheck';
  * An entry shrinks (and goes) as fixes land; the sweep prints the entries a screen no longer needs.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
-  // R11 panelMatri/imgItem: a material slot drawn at 0.85 keeps its stage word "1Level " at its letters' size,
-  // wider than the slot's icon under it
-  CompoundEquipMediator: ['R11'],
-  // R11 lblPassWord: the input's prompt is wider than the field it is typed in
-  SaleInputMediator: ['R11'],
-  // R3 rollBox/(HTMLDivElement): the letters of "SelamatPendakiSingle Top-Up 64…" reach 30 px past the edge of the
-  // panel they lie in, which does not scroll that way: the takers' lines roll up through the panel, so the line
-  // passing its top or bottom edge is cut while it passes; the lines no longer lie over one another
-  singleMediator: ['R3'],
 };
 
 /**

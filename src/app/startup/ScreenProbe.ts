@@ -251,9 +251,18 @@ function fixedScrollView(n: Sprite): ProbedBox | null {
   let y0 = -Infinity;
   let x1 = Infinity;
   let y1 = Infinity;
+  const rolled = new Map<unknown, string[]>();
+  for (const m of TimeLine.rollingMoves()) rolled.set(m.target, [...(rolled.get(m.target) ?? []), ...m.keys]);
+  // a box a looping line rolls through the window (a ticker) passes its edges by design: it scrolls that way
+  const rolledKeys = new Set<string>(rolled.get(n) ?? []);
   for (let p = n.parent; p; p = p.parent) {
-    if (!(p instanceof Sprite) || !p.scrollRect) continue;
-    const ways = scrollWays(p.parent);
+    if (!(p instanceof Sprite) || !p.scrollRect) {
+      for (const k of rolled.get(p) ?? []) rolledKeys.add(k);
+      continue;
+    }
+    const own = scrollWays(p.parent);
+    const ways = { x: own.x || rolledKeys.has('x'), y: own.y || rolledKeys.has('y') };
+    for (const k of rolled.get(p) ?? []) rolledKeys.add(k);
     if (ways.x && ways.y) continue;
     const sr = p.scrollRect;
     const w = p.mapRect(sr.x, sr.y, sr.width, sr.height, null);

@@ -168,6 +168,19 @@ export class TabMediator extends BaseMediator {
     } finally {
       this._movingTab = false;
     }
+    this.keepTabInSight();
+  }
+
+  /** A row that scrolls brings the chosen tab wholly into sight: a chosen tab past the panel's edge reads as cut. */
+  private keepTabInSight(): void {
+    const panel = this.panel;
+    const sel = this.tab?.selection;
+    const bar = panel?.hScrollBar;
+    if (!panel || !sel || !bar || !(panel.width > 0)) return;
+    const left = sel.x;
+    const right = sel.x + sel.width * sel.scaleX;
+    if (left < bar.value) panel.scrollTo(left, 0);
+    else if (right > bar.value + panel.width) panel.scrollTo(right - panel.width, 0);
   }
 
   /** Builds, registers and first tells the sub-screen of a tab; one build per tab even when changes overlap. */

@@ -73,8 +73,12 @@ export class BuffSubMediator extends BaseMediator {
   }
 
   override async onInitData(): Promise<void> {
-    // by now the page knows the window that holds it: the window's title then stands for the page's
-    if (this.pageHost) this.ui.viewHead.imgTitle.visible = false;
+    // by now the page knows the window that holds it: the window's title then stands for the page's, and
+    // its back control closes it (the strip's close would stand inside the page, under the window's tabs)
+    if (this.pageHost) {
+      this.ui.viewHead.imgTitle.visible = false;
+      this.ui.viewHead.btnClose.visible = false;
+    }
     this.setTitleSkin(eWINDOW_TYPE.BUFF, 0);
     try {
       await needModel(PlayerProxy).send_Get_Affix_Buff_Info();

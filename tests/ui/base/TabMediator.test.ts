@@ -267,6 +267,13 @@ describe('tabbed screens', () => {
     Engine.timer.advance(100);
     expect(w.panel?.name).toBe(name);
     expect([w.tab!.width, w.panel!.hScrollBar!.max, w.panel!.dragEnabled, w.tab!.perRow, w.panel!.height]).toEqual(seen);
+    // a chosen tab standing past either edge is scrolled wholly into sight, one in sight leaves the row still
+    const bar = w.panel!.hScrollBar!;
+    for (const [index, value] of [[5, 50], [6, 160], [2, 160], [1, 110], [7, 270], [0, 0]] as const) {
+      w.tab!.selectedIndex = index;
+      await Promise.resolve();
+      expect([index, bar.value]).toEqual([index, value]);
+    }
   });
 
   it.each([

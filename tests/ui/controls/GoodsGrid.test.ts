@@ -215,7 +215,32 @@ describe('item cell taps', () => {
     c.setCount('');
     expect(stage.width).toBe(whole);
     c.init(goods({ goodsType: T.Equip, stage: 1, star: 0 }));
-    expect([stage.visible, stage.y]).toEqual([true, 2]);
+    expect([stage.visible, stage.y]).toEqual([true, 5]);
+  });
+
+  // a smaller cell keeps its words at their letters' size: they still end inside the frame's border,
+  // the stage word narrowed to the frame, the count grown from its corner and narrowed when too wide
+  it.each([0.6, 0.85, 1])('a cell drawn at %s keeps its stage word and its count inside the frame', (scale) => {
+    const c = GoodsGrid.create(goods({ goodsType: T.Equip, stage: 1, star: 0, count: 3 }));
+    const p = parts(c);
+    const q = p['imgQuality']!;
+    const [stage, count] = [p['lblStage']!, p['lblCount']!];
+    c.setScale(scale);
+    c.keepCountSize(scale);
+    for (const text of ['3', '10000/100']) {
+      c.setCount(text);
+      const inner = { left: q.x + 5, top: q.y + 5, right: q.x + q.width - 5, bottom: q.y + q.height };
+      expect(stage.y).toBeGreaterThanOrEqual(inner.top);
+      expect(stage.x + stage.textWidth * stage.scaleX).toBeLessThanOrEqual(q.x + q.width - 2 + 0.01);
+      expect(stage.scaleY * scale).toBeCloseTo(1);
+      expect(count.x + count.width * count.scaleX).toBeLessThanOrEqual(inner.right + 1);
+      expect(count.x + (count.width - count.textWidth) * count.scaleX).toBeGreaterThanOrEqual(inner.left - 0.01);
+      expect(count.y + count.height).toBeLessThanOrEqual(inner.bottom);
+      expect(count.y + count.fontSize).toBeLessThanOrEqual(inner.bottom);
+      expect(count.fontSize * scale).toBeGreaterThanOrEqual(18 * Math.min(1, scale) - 0.01);
+    }
+    c.flush();
+    expect([count.x, count.y, count.width, count.height, count.scaleX]).toEqual([30, 64, 56, 26, 1]);
   });
 
   // the cell's box (116 × 125) is larger than the frame it draws: the wear mark and its word stand by the

@@ -33,6 +33,8 @@ interface Track {
 export class TimeLine extends EventDispatcher {
   /** Lines playing toward an end (not looping): a look at the screen waits until what they move comes to rest. */
   private static readonly ending = new Set<TimeLine>();
+  /** Lines playing in a loop: what they move rolls on for good (a ticker's lines through its window). */
+  private static readonly rolling = new Set<TimeLine>();
   private steps: Step[] = [];
   private labels = new Map<string, number>();
   private tracks: Track[] | null = null;
@@ -89,8 +91,13 @@ export class TimeLine extends EventDispatcher {
     this.prepare();
     this.seek(this.resolve(start));
     this.playing = true;
-    if (loop) TimeLine.ending.delete(this);
-    else TimeLine.ending.add(this);
+    if (loop) {
+      TimeLine.ending.delete(this);
+      TimeLine.rolling.add(this);
+    } else {
+      TimeLine.ending.add(this);
+      TimeLine.rolling.delete(this);
+    }
     this.lastClock = this.timer.currTimer;
     this.timer.frameLoop(1, this, this.tick);
   }
@@ -102,9 +109,17 @@ export class TimeLine extends EventDispatcher {
     return out;
   }
 
+  /** What the playing looping lines move, and the members they move (the screen probe reads a ticker's window as scrolling that way). */
+  static rollingMoves(): { target: unknown; keys: string[] }[] {
+    const out: { target: unknown; keys: string[] }[] = [];
+    for (const line of TimeLine.rolling) for (const s of line.steps) out.push({ target: s.target, keys: Object.keys(s.props) });
+    return out;
+  }
+
   pause(): void {
     this.generation++;
     TimeLine.ending.delete(this);
+    TimeLine.rolling.delete(this);
     if (!this.playing) return;
     this.playing = false;
     this.timer.clear(this, this.tick);
@@ -114,6 +129,7 @@ export class TimeLine extends EventDispatcher {
     if (this.playing || this.tracks == null || this.time >= this.end) return;
     this.playing = true;
     if (!this.loop) TimeLine.ending.add(this);
+    else TimeLine.rolling.add(this);
     this.lastClock = this.timer.currTimer;
     this.timer.frameLoop(1, this, this.tick);
   }

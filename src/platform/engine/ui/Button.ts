@@ -346,9 +346,12 @@ export class Button extends Component {
       // a caption that fills its face to the sides reads as spilling out of it
       fitCaption(t);
     } else if (this._skin) {
+      // a label beside the picture reads as its caption on the picture's middle line: its box takes the
+      // picture's rows, and a top or bottom padding (room above or below a caption inside a face) would
+      // only push its letters off that line
       t.x = w + pl;
-      t.y = pt;
-      t.height = Math.max(0, h - pt - pb);
+      t.y = 0;
+      t.height = h;
     } else {
       t.x = pl;
       t.y = pt;

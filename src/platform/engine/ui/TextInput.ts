@@ -1,4 +1,5 @@
 import { Event } from '../events/Event';
+import { CAPTION_FLOOR } from './fitCaption';
 import { Image } from './Image';
 import { Label } from './Label';
 
@@ -19,7 +20,9 @@ export interface TextInputEditor {
  * at `maxChars`; "input" is raised for each accepted edit, "enter" on the
  * enter key, "focus"/"blur" around editing. A `skin` is drawn behind the
  * text over the input's whole box (nine-sliced by `sizeGrid`), so the player
- * sees where to tap and type.
+ * sees where to tap and type. A prompt wider than the field is drawn smaller
+ * (never under the readable floor), so the player reads it whole; typed text
+ * keeps the field's size.
  */
 export class TextInput extends Label {
   static editor: TextInputEditor | null = null;
@@ -39,6 +42,8 @@ export class TextInput extends Label {
   private _restrictRe: RegExp | null = null;
   private _type = 'text';
   private _focus = false;
+  /** The size the field's text is drawn at, set from outside: a prompt may be drawn smaller. */
+  private _designedSize: number | null = null;
   /** The field's box behind the text, made when a skin is first set. */
   private _bg: Image | null = null;
   editable = true;
@@ -75,6 +80,15 @@ export class TextInput extends Label {
   set promptColor(v: string) {
     this._promptColor = v;
     this.showText();
+  }
+
+  override get fontSize(): number {
+    return super.fontSize;
+  }
+  override set fontSize(v: number) {
+    this._designedSize = v;
+    super.fontSize = v;
+    this.fitPrompt();
   }
 
   override get color(): string {
@@ -116,6 +130,25 @@ export class TextInput extends Label {
   protected override sizeChanged(): void {
     super.sizeChanged();
     this._bg?.size(this.width, this.height);
+    this.fitPrompt();
+  }
+
+  /** Draws a shown prompt at the field's size, or smaller where its words would run past the field's sides. */
+  private fitPrompt(): void {
+    const field = this.textField;
+    if (!field) return;
+    const designed = (this._designedSize ??= field.fontSize);
+    field.fontSize = designed;
+    if (!this.shownPrompt || !this.hasExplicitWidth || this.multiline) return;
+    const [, right = 0, , left = 0] = field.padding;
+    const room = this.width - left - right;
+    const wide = field.textWidth;
+    if (room <= 0 || wide <= room) return;
+    field.fontSize = Math.max(Math.min(designed, CAPTION_FLOOR), Math.floor((designed * room) / wide));
+  }
+
+  private get shownPrompt(): boolean {
+    return this._value === '' && !this._focus && this._prompt !== '';
   }
 
   /** Most characters typed input may hold; 0 is no limit. */
@@ -156,9 +189,9 @@ export class TextInput extends Label {
   }
 
   private showText(): void {
-    const shownPrompt = this._value === '' && !this._focus && this._prompt !== '';
     super.text = this.displayText;
-    super.color = shownPrompt ? this._promptColor : this._color;
+    super.color = this.shownPrompt ? this._promptColor : this._color;
+    this.fitPrompt();
   }
 
   /** Applies the restriction and the length limit to typed text. */

@@ -55,6 +55,10 @@ const STAGE_FOOT_GAP = 2;
 const STAGE_COUNT_GAP = 4;
 /** The widest a wrapped name runs: about a cell's width. */
 const NAME_WRAP_WIDTH = 96;
+/** The width of the frame's border: the count stands inside it, on the icon. */
+const FRAME_INSET = 5;
+/** The room the stage word keeps from the frame's right side. */
+const STAGE_SIDE = 2;
 /** A badge beside the frame's top-right corner, in the strip the cell's box keeps right of its frame: this far from the frame. */
 const BADGE_GAP = 2;
 
@@ -102,6 +106,8 @@ export class GoodsGrid extends GoodsItem {
   /** The stage word's own place in the layout, its top row. */
   private stageTop: number | undefined;
   private stageWidth: number | undefined;
+  /** The count's own box in the layout, kept while a kept-size count grows it. */
+  private countBox: { x: number; y: number; width: number; height: number } | undefined;
 
   constructor() {
     super();
@@ -203,6 +209,12 @@ export class GoodsGrid extends GoodsItem {
     p.lblCount.text = '';
     p.lblCount.stroke = 0;
     p.lblCount.fontSize = COUNT_SIZE;
+    const b = this.countBox;
+    if (b) {
+      p.lblCount.scaleX = 1;
+      p.lblCount.size(b.width, b.height);
+      p.lblCount.pos(b.x, b.y);
+    }
     this.select = false;
     p.imgSelect.visible = false;
     p.imgArrow.visible = false;
@@ -273,6 +285,7 @@ export class GoodsGrid extends GoodsItem {
     if (!l) return;
     l.font = GameConfig.defaultTTF;
     l.text = text;
+    this.fitCount();
     this.placeStage();
   }
   setCountColor(color: string = COLOR_GAME.BLACK): void {
@@ -282,10 +295,41 @@ export class GoodsGrid extends GoodsItem {
     if (this.p) this.p.lblCount.stroke = width;
   }
 
-  /** For a cell drawn at `factor`: its count keeps its layout size on the screen, where a count shrunk with the cell is too small to read. */
+  /**
+   * For a cell drawn at `factor`: its count keeps its layout size on the screen, where a count shrunk with
+   * the cell is too small to read. Its box grows with its letters from its bottom-right corner, so the
+   * larger count stays on the icon inside the frame instead of running over the frame's foot.
+   */
   keepCountSize(factor: number): void {
     const l = this.p?.lblCount;
-    if (l && factor > 0) l.fontSize = Math.max(COUNT_SIZE, Math.ceil(COUNT_SIZE / factor));
+    if (!l || !(factor > 0)) return;
+    this.countBox ??= { x: l.x, y: l.y, width: l.width, height: l.height };
+    const grow = Math.max(1, 1 / factor);
+    const b = this.countBox;
+    l.fontSize = Math.max(COUNT_SIZE, Math.ceil(COUNT_SIZE / factor));
+    l.size(b.width * grow, b.height * grow);
+    l.pos(b.x + b.width - l.width, b.y + b.height - l.height);
+    this.fitCount();
+  }
+
+  /**
+   * A count wider than the frame's inside (a consume count of large numbers, or one kept at its letters'
+   * size in a smaller cell) is narrowed, never lowered, so it ends at its box's right edge and starts
+   * inside the frame.
+   */
+  private fitCount(): void {
+    const l = this.p?.lblCount;
+    const q = this.p?.imgQuality;
+    if (!l || !q) return;
+    l.scaleX = 1;
+    const right = l.x + l.width;
+    const room = right - (q.x + FRAME_INSET);
+    if (l.text && l.textWidth > room && room > 0) {
+      l.scaleX = room / l.textWidth;
+      l.x = right - l.width * l.scaleX;
+    } else {
+      l.x = right - l.width;
+    }
   }
 
   setCountReward(): void {
@@ -329,7 +373,8 @@ export class GoodsGrid extends GoodsItem {
    * The stage word stands in the top row, where a starred piece shows its star column too (12 from the
    * top and left): over the stars it hides both, so a starred piece's stage takes the frame's foot row.
    * A count there (a reward's) stands at the row's right end: the word's box then ends a gap before the
-   * count's text, its letters narrowed (never lowered) when the word is wider than the room left.
+   * count's text. Either way the word ends inside the frame, its letters narrowed (never lowered) when it
+   * is wider than the room left.
    */
   private placeStage(): void {
     const l = this.p?.lblStage;
@@ -343,10 +388,13 @@ export class GoodsGrid extends GoodsItem {
     l.y = starred ? q.y + q.height - l.height * high - STAGE_FOOT_GAP : this.stageTop;
     l.width = this.stageWidth;
     l.scaleX = high;
-    if (!starred || !count.text) return;
-    const free = count.width - count.textWidth;
-    const countLeft = count.x + (count.align === 'right' ? free : count.align === 'center' ? free / 2 : 0) * count.scaleX;
-    const room = Math.max(0, countLeft - STAGE_COUNT_GAP - l.x);
+    // the word ends within the frame: a smaller cell's word, kept at its letters' size, is narrowed to it
+    let room = Math.max(0, q.x + q.width - STAGE_SIDE - l.x);
+    if (starred && count.text) {
+      const free = count.width - count.textWidth;
+      const countLeft = count.x + (count.align === 'right' ? free : count.align === 'center' ? free / 2 : 0) * count.scaleX;
+      room = Math.min(room, Math.max(0, countLeft - STAGE_COUNT_GAP - l.x));
+    }
     const wide = l.textWidth * high;
     if (wide > room && wide > 0) l.scaleX = (high * room) / wide;
     l.width = Math.min(this.stageWidth, room / l.scaleX);

@@ -163,4 +163,23 @@ describe('TimeLine.movingTargets', () => {
     stop.destroy();
     expect(TimeLine.movingTargets()).not.toContain(stopped);
   });
+
+  it('names what looping lines roll and along which members, while they play', () => {
+    const ticker = { y: 0 };
+    const fading = { alpha: 0 };
+    const roll = new TimeLine(timer).to(ticker, { y: -100 }, 1000);
+    new TimeLine(timer).to(fading, { alpha: 1 }, 100).play();
+    const rolled = () => TimeLine.rollingMoves().filter((m) => m.target === ticker || m.target === fading);
+    roll.play(0, true);
+    expect(rolled()).toEqual([{ target: ticker, keys: ['y'] }]);
+    timer.advance(2500);
+    expect(rolled()).toEqual([{ target: ticker, keys: ['y'] }]);
+    roll.pause();
+    expect(rolled()).toEqual([]);
+    roll.resume();
+    expect(rolled()).toEqual([{ target: ticker, keys: ['y'] }]);
+    roll.play(0, false);
+    expect(rolled()).toEqual([]);
+    roll.destroy();
+  });
 });

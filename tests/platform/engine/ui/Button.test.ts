@@ -89,6 +89,22 @@ describe('buttons', () => {
     c.selected = true;
     expect(changes).toBe(1);
   });
+
+  // a settings cell's check box is as high as its row and keeps a top padding from its layout: its label's
+  // letters still stand on the picture's middle line, not below it
+  it("a check box's label stands on the picture's middle line whatever its vertical padding", () => {
+    uiKit({ 'ui/check.png': [40, 80] });
+    for (const padding of ['0,0,0,6', '15,0,0,0', '0,0,12,0']) {
+      const c = new CheckBox('ui/check.png', 'Blokir petualang');
+      c.stateNum = 2;
+      c.labelPadding = padding;
+      c.size(205, 54);
+      const t = c.text;
+      expect(t.valign).toBe('middle');
+      expect(t.y + t.height / 2).toBe(20);
+      expect(t.x).toBe(40 + Number(padding.split(',')[3]));
+    }
+  });
 });
 
 describe('tab bars', () => {

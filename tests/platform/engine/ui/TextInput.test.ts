@@ -41,6 +41,30 @@ describe('text input', () => {
     expect(t.text).toBe('abc');
   });
 
+  it('draws a prompt wider than its field smaller, never under 18 px, and typed text at the field size', () => {
+    uiKit();
+    const t = new TextInput();
+    t.fontSize = 24;
+    t.prompt = 'Silakan Masukkan Password';
+    t.size(600, 40);
+    expect(t.textField.fontSize).toBe(24);
+    t.width = 240;
+    const fitted = t.textField.fontSize;
+    expect(fitted).toBeLessThan(24);
+    expect(fitted).toBeGreaterThanOrEqual(18);
+    if (fitted > 18) expect(t.textField.textWidth).toBeLessThanOrEqual(240);
+    t.width = 60;
+    expect(t.textField.fontSize).toBe(18);
+    t.acceptInput('Silakan Masukkan Password');
+    expect(t.textField.fontSize).toBe(24);
+    expect(t.fontSize).toBe(24);
+    t.acceptInput('');
+    expect(t.textField.fontSize).toBe(18);
+    t.focus = true;
+    expect(t.textField.fontSize).toBe(24);
+    t.focus = false;
+  });
+
   it('raises focus, input, enter and blur, and opens the installed editor', () => {
     uiKit();
     const log: string[] = [];
