@@ -36,6 +36,8 @@ export class AtlasPages {
       if (!page || page.disposed) {
         this.pages.delete(id);
         rt.destroy(true);
+        // What was drawn from the page draws no more from it: it looks its picture up again (drawn by itself until it is in a new page).
+        this.textures.revision++;
       }
     }
   }
