@@ -44,10 +44,14 @@ const settled = () => {
   if (renderer === 'canvas') return true;
   return merged() === skins.length && !atlas.pages.some((p) => p?.hasPending);
 };
+/** Waits for a picture of the stage drawn once everything is settled (a page's copies are drawn from in the picture that flushed them). */
 const drawnFromPages = async () => {
-  while (!settled()) await frames(1);
-  // the frame after the last copy draws from the pages
-  await frames(2);
+  let before = stage.drawnPictures;
+  for (;;) {
+    if (!settled()) before = stage.drawnPictures;
+    else if (stage.drawnPictures > before) return;
+    await frames(1);
+  }
 };
 await drawnFromPages();
 const firstPages = pageIds();
