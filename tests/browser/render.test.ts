@@ -107,6 +107,64 @@ describe.each(['webgl', 'canvas'])('the %s renderer draws the display tree', (re
   });
 });
 
+type Box = { x: number; y: number; width: number; height: number };
+/** A box's pixels in a screenshot, as [r, g, b] rows. */
+const pixelsIn = (img: PngImage, b: Box) =>
+  Array.from({ length: b.height }, (_, j) => Array.from({ length: b.width }, (_, i) => img.pixel(b.x + i, b.y + j).slice(0, 3)));
+const channelGap = (a: number[], b: number[]) => (Math.abs(a[0]! - b[0]!) + Math.abs(a[1]! - b[1]!) + Math.abs(a[2]! - b[2]!)) / 3;
+/** Pixels of a box that stand off its most common colour (the ground): the drawing on it. */
+function inkIn(img: PngImage, b: Box): number {
+  const px = pixelsIn(img, b).flat();
+  const counts = new Map<string, number>();
+  for (const p of px) counts.set(p.join(), (counts.get(p.join()) ?? 0) + 1);
+  const ground = [...counts].sort((x, y) => y[1] - x[1])[0]![0].split(',').map(Number);
+  return px.filter((p) => channelGap(p, ground) > 20).length;
+}
+
+describe('an item cell: its picture under the quality frame, whose middle is half transparent', () => {
+  type Drawn = { img: PngImage; merged: number; newPages: boolean; cells: Box[] };
+  // WebGL draws from the dynamic atlas's pages (again after they were freed, as a scene change frees them), the 2D canvas from the pictures
+  const ways = { webgl: { renderer: 'webgl' }, 'webgl, pages freed': { renderer: 'webgl', free: '1' }, canvas: { renderer: 'canvas' } } as const;
+  type Way = keyof typeof ways;
+  const drawn: Partial<Record<Way, Drawn>> = {};
+  beforeAll(async () => {
+    for (const [way, query] of Object.entries(ways) as [Way, Record<string, string>][]) {
+      const opened = await h.openTestPage('itemCell', { size: { width: 190, height: 100 }, query });
+      try {
+        const info = await opened.page.evaluate(() => (window as unknown as { __info: Omit<Drawn, 'img'> }).__info);
+        drawn[way] = { img: await h.shot(opened.page, 'canvas'), ...info };
+        expect(opened.errors, way).toEqual([]);
+      } finally {
+        await opened.page.close();
+      }
+    }
+  });
+
+  it('is drawn from the dynamic atlas\'s pages on WebGL, frames and pictures alike, and from new pages once the old ones are freed', () => {
+    expect([drawn.webgl!.merged, drawn['webgl, pages freed']!.merged, drawn['webgl, pages freed']!.newPages, drawn.canvas!.merged]).toEqual([4, 4, true, 0]);
+  });
+
+  it.each([
+    [0, 'the icon of a new item', 'webgl'],
+    [1, 'the word of an empty weapon slot', 'webgl'],
+    [0, 'the icon of a new item', 'webgl, pages freed'],
+    [1, 'the word of an empty weapon slot', 'webgl, pages freed'],
+  ] as const)('cell %i, %s, shows through the frame\'s middle on %s as on the 2D canvas', (i, _what, way) => {
+    const { x, y } = drawn.canvas!.cells[i]!;
+    // the frame's middle, inside its opaque 7 px edge
+    const middle = { x: x + 8, y: y + 8, width: 64, height: 64 };
+    const webgl = drawn[way]!.img;
+    const canvas = drawn.canvas!.img;
+    const seen = inkIn(canvas, middle);
+    expect(seen, 'the picture under the frame on the 2D canvas').toBeGreaterThan(200);
+    expect(inkIn(webgl, middle), 'the picture under the frame on WebGL').toBeGreaterThan(seen * 0.8);
+    const a = pixelsIn(webgl, middle).flat();
+    const b = pixelsIn(canvas, middle).flat();
+    const mean = a.reduce((sum, p, k) => sum + channelGap(p, b[k]!), 0) / a.length;
+    expect(mean, 'mean difference of the middle between the renderers').toBeLessThan(8);
+  });
+});
+
 describe('the renderer the engine chooses', () => {
   it('is the 2D canvas where WebGL would rasterise in software, and WebGL where a page asks for it', async () => {
     const info = async (renderer: string) => {

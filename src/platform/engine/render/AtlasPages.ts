@@ -1,12 +1,9 @@
-import { RenderTexture, Sprite as PixiSprite, type Renderer, type Texture as PixiTexture } from 'pixi.js';
+import { Container, Rectangle as PixiRectangle, RenderTexture, Sprite as PixiSprite, Texture as PixiTexture, type Renderer } from 'pixi.js';
+import { copyPieces } from '../atlas/copyPieces';
 import { DynamicAtlas } from '../atlas/DynamicAtlas';
 import type { DynamicAtlasPage, PendingCopy } from '../atlas/DynamicAtlasPage';
 import { Texture } from '../loader/Texture';
 import type { TextureStore } from './TextureStore';
-
-const CENTRE: readonly (readonly [number, number])[] = [[0, 0]];
-/** Shifted copies first, the picture itself last. */
-const EXTRUDE: readonly (readonly [number, number])[] = [[-1, -1], [1, -1], [-1, 1], [1, 1], [-1, 0], [1, 0], [0, -1], [0, 1], [0, 0]];
 
 /**
  * The GPU side of the dynamic atlas: one render texture per page, into which the pictures
@@ -14,7 +11,8 @@ const EXTRUDE: readonly (readonly [number, number])[] = [[-1, -1], [1, -1], [-1,
  */
 export class AtlasPages {
   private readonly pages = new Map<number, RenderTexture>();
-  private readonly painter = new PixiSprite();
+  /** Holds one flush's pieces while they are drawn into a page. */
+  private readonly painter = new Container();
 
   constructor(
     private readonly renderer: Renderer,
@@ -38,6 +36,8 @@ export class AtlasPages {
       if (!page || page.disposed) {
         this.pages.delete(id);
         rt.destroy(true);
+        // What was drawn from the page draws no more from it: it looks its picture up again (drawn by itself until it is in a new page).
+        this.textures.revision++;
       }
     }
   }
@@ -49,17 +49,21 @@ export class AtlasPages {
       rt = RenderTexture.create({ width: page.size, height: page.size });
       this.pages.set(page.id, rt);
     }
+    const border = this.atlas.borderType > 0;
     for (const c of copies) {
       const tex = this.pictureOf(c.source);
       // A picture released before its copy ran leaves its cells empty.
       if (!tex) continue;
-      this.painter.texture = tex;
-      // A bordered copy repeats its edge pixels into the one-pixel margin, so stretched pictures keep clean edges.
-      const extrude = this.atlas.borderType > 0 ? EXTRUDE : CENTRE;
-      for (const [dx, dy] of extrude) {
-        this.painter.position.set(c.x + dx, c.y + dy);
-        this.renderer.render({ container: this.painter, target: rt, clear: false });
+      for (const p of copyPieces(tex.frame.width, tex.frame.height, border)) {
+        const piece = new PixiSprite(new PixiTexture({ source: tex.source, frame: new PixiRectangle(tex.frame.x + p.sx, tex.frame.y + p.sy, p.width, p.height) }));
+        piece.position.set(c.x + p.dx, c.y + p.dy);
+        this.painter.addChild(piece);
       }
+    }
+    if (this.painter.children.length > 0) this.renderer.render({ container: this.painter, target: rt, clear: false });
+    for (const piece of this.painter.removeChildren() as PixiSprite[]) {
+      piece.texture.destroy(false);
+      piece.destroy();
     }
     // Pictures now in the page are drawn from it: what drew them looks them up again.
     this.textures.revision++;
