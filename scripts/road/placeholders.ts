@@ -196,8 +196,8 @@ const SLOT_INK = 0xfff6e0;
 
 /**
  * The caption area of a button skin, where its word is set, and its top-left corner: in the middle of the
- * face, or, with `clearTop`, in the face below that many top rows, which stay clear of the word for a badge
- * the button wears on its top corner.
+ * face, or, with `clearTop`, just below that many top rows, which stay clear of the word for a badge the
+ * button wears on its top corner.
  */
 export function buttonWordArea(w: number, h: number, text = '', wordArea = false, clearTop = 0): { w: number; h: number; x: number; y: number } {
   const wide = !!text || wordArea;
@@ -205,8 +205,9 @@ export function buttonWordArea(w: number, h: number, text = '', wordArea = false
   let ah = Math.round(h * (wide ? 0.7 : 0.56));
   let y = Math.round((h - ah) / 2);
   if (clearTop > y) {
-    // down to the rim's inner edge, less the area's own line
-    ah = Math.min(ah, h - buttonRim(w, h) - 1 - clearTop);
+    // no lower than two lines of two-dot letters need, so the face's foot stays clear too, for a time-left label
+    // its cell lays there; nor past the rim's inner edge, less the area's own line
+    ah = Math.min(ah, h - buttonRim(w, h) - 1 - clearTop, TWO_LINES);
     y = clearTop;
   }
   // a square picture's word (a function's) too small in that area takes nearly the whole face, so six letters
@@ -214,6 +215,9 @@ export function buttonWordArea(w: number, h: number, text = '', wordArea = false
   if (text && w === h && setText(text, aw, ah, BUTTON_DOTS).scale < 2) aw = Math.round(w * 0.94);
   return { w: aw, h: ah, x: Math.round((w - aw) / 2), y };
 }
+
+/** The height two lines of two-dot letters take, with the area's margin. */
+const TWO_LINES = (2 * (GLYPH_H + 2) - 2) * 2 + 4;
 
 /** The width of a button skin's dark rim. */
 const buttonRim = (w: number, h: number): number => Math.max(2, Math.round(Math.min(w, h) / 16));
