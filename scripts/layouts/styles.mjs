@@ -31,6 +31,11 @@ const backBar = { left: 0, right: 0, bottom: 0, height: BOTTOM_BAND };
 /** The tab row under the title band, the page box below it down to the bottom band. */
 const tabRow = (top) => ({ left: 10, right: 10, top, height: TAB_ROW, space: 6 });
 const pageBox = (top) => ({ left: 0, right: 0, top, bottom: BOTTOM_BAND });
+/**
+ * A scrolling tab row's panel clips what it holds: it reaches this far above the row, so a tab's red dot and
+ * lock, which stand half over its top edge (above its word), are drawn whole.
+ */
+const TAB_BADGE_ROOM = 12;
 /** The forging window's side column (two equipment cells wide) and where it and the page beside it start. */
 const SIDE_TOP = TITLE_BAND + 100 + TAB_ROW + 8;
 const SIDE_W = 240;
@@ -59,7 +64,7 @@ export const STYLES = {
   'common/BaseFullStyle1': { size: [STAGE_W, STAGE_H], under: backdrop(), parts: { imgTitle: titleImg, headBg: { left: 0, right: 0, top: TITLE_BAND, height: 100 } } },
   'common/BaseFullStyle2': { size: [STAGE_W, STAGE_H], parts: { imgBg: { ...full, sizeGrid: '12,12,12,12' }, imgTitle: titleImg }, last: ['imgTitle'] },
   'common/BaseFullStyle3': { size: [STAGE_W, STAGE_H], parts: { baseView: full, tab: tabRow(TITLE_BAND + 4), boxView: pageBox(TITLE_BAND + TAB_ROW + 8), bottomView: backBar }, last: ['bottomView'] },
-  'common/BaseFullStyle4': { size: [STAGE_W, STAGE_H], parts: { baseView: full, panel: { ...tabRow(TITLE_BAND + 4), hScrollBarSkin: '' }, tab: { x: 0, y: 0, height: TAB_ROW, space: 6 }, boxView: pageBox(TITLE_BAND + TAB_ROW + 8), bottomView: backBar }, nest: { tab: 'panel' }, last: ['bottomView'] },
+  'common/BaseFullStyle4': { size: [STAGE_W, STAGE_H], parts: { baseView: full, panel: { ...tabRow(TITLE_BAND + 4 - TAB_BADGE_ROOM), height: TAB_ROW + TAB_BADGE_ROOM, hScrollBarSkin: '' }, tab: { x: 0, y: TAB_BADGE_ROOM, height: TAB_ROW, space: 6 }, boxView: pageBox(TITLE_BAND + TAB_ROW + 8), bottomView: backBar }, nest: { tab: 'panel' }, last: ['bottomView'] },
   // the head row shows heads under its title while a page is per role, and the page box moves from 180 to 80 when it hides them
   // (the screen sets that), so the tab row stands in the bottom band beside the back control
   'common/BaseFullStyle5': { size: [STAGE_W, STAGE_H], under: backdrop(), parts: { viewHead: { left: 0, right: 0, top: 0, height: 176 }, tab: lowTabRow, boxView: { left: 0, right: 0, top: 180, bottom: PAGE_BOTTOM }, bottomView: backBar }, last: ['tab', 'bottomView', 'viewHead'] },

@@ -161,6 +161,24 @@ export function textMask(text: string, w: number, h: number, maxScale = 8, fit: 
   };
 }
 
+/** The box the letters of a text set as `textMask` sets it take in w × h (their outline left out); null when none is drawn. */
+export function textInkBox(text: string, w: number, h: number, maxScale = 8, fit: TextFit = 'line'): { x: number; y: number; width: number; height: number } | null {
+  const mask = textMask(text, w, h, maxScale, fit);
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -1;
+  let y1 = -1;
+  for (let y = 0; y < h; y++)
+    for (let x = 0; x < w; x++)
+      if (mask(x, y) === 'ink') {
+        x0 = Math.min(x0, x);
+        y0 = Math.min(y0, y);
+        x1 = Math.max(x1, x);
+        y1 = Math.max(y1, y);
+      }
+  return x1 < 0 ? null : { x: x0, y: y0, width: x1 - x0 + 1, height: y1 - y0 + 1 };
+}
+
 /** A caption picture (art text): the text on clear ground, outlined so it reads on any ground. */
 export function caption(text: string, w: number, h: number, colour = 0xfff0c8, edge = 0x2a1606, dots = 8, fit: TextFit = 'line'): Buffer {
   const mask = textMask(text, w, h, dots, fit);
@@ -176,16 +194,33 @@ export const SLOT_DOTS = 3;
 /** The colour of a slot's word: near white, since a goods cell draws its quality frame's tint over it. */
 const SLOT_INK = 0xfff6e0;
 
-/** The caption area of a button skin, where its word is set. */
-export function buttonWordArea(w: number, h: number, text = '', wordArea = false): { w: number; h: number } {
+/**
+ * The caption area of a button skin, where its word is set, and its top-left corner: in the middle of the
+ * face, or, with `clearTop`, just below that many top rows, which stay clear of the word for a badge the
+ * button wears on its top corner.
+ */
+export function buttonWordArea(w: number, h: number, text = '', wordArea = false, clearTop = 0): { w: number; h: number; x: number; y: number } {
   const wide = !!text || wordArea;
   let aw = Math.round(w * (wide ? 0.88 : 0.76));
-  const ah = Math.round(h * (wide ? 0.7 : 0.56));
+  let ah = Math.round(h * (wide ? 0.7 : 0.56));
+  let y = Math.round((h - ah) / 2);
+  if (clearTop > y) {
+    // no lower than two lines of two-dot letters need, so the face's foot stays clear too, for a time-left label
+    // its cell lays there; nor past the rim's inner edge, less the area's own line
+    ah = Math.min(ah, h - buttonRim(w, h) - 1 - clearTop, TWO_LINES);
+    y = clearTop;
+  }
   // a square picture's word (a function's) too small in that area takes nearly the whole face, so six letters
   // still stand on a line at two dots; a word that reads already keeps its margin from the frame
   if (text && w === h && setText(text, aw, ah, BUTTON_DOTS).scale < 2) aw = Math.round(w * 0.94);
-  return { w: aw, h: ah };
+  return { w: aw, h: ah, x: Math.round((w - aw) / 2), y };
 }
+
+/** The height two lines of two-dot letters take, with the area's margin. */
+const TWO_LINES = (2 * (GLYPH_H + 2) - 2) * 2 + 4;
+
+/** The width of a button skin's dark rim. */
+const buttonRim = (w: number, h: number): number => Math.max(2, Math.round(Math.min(w, h) / 16));
 
 /** Inside a plate's rim and inner line. */
 /** A plate's face is roomy: its word takes the lines that set it largest. */
@@ -209,17 +244,15 @@ export function slotWordArea(size: number): { w: number; h: number; x: number; y
  * caption area most of the face, so a longer word still reads; so does a
  * skin whose captions are long words (a tab's), given `wordArea`.
  */
-export function button(w: number, h: number, states: number, fill: number, text = '', wordArea = false, fit: TextFit = 'line'): Buffer {
+export function button(w: number, h: number, states: number, fill: number, text = '', wordArea = false, fit: TextFit = 'line', clearTop = 0): Buffer {
   const fills = [fill, shade(fill, 0.75), 0x8a8a8a];
   const edge = shade(fill, 0.35);
-  const { w: aw, h: ah } = buttonWordArea(w, h, text, wordArea);
-  const ax0 = Math.round((w - aw) / 2);
-  const ay0 = Math.round((h - ah) / 2);
+  const { w: aw, h: ah, x: ax0, y: ay0 } = buttonWordArea(w, h, text, wordArea, clearTop);
   const mask = text ? textMask(text, aw, ah, BUTTON_DOTS, fit) : null;
+  const border = buttonRim(w, h);
   return rgbaPng(w, h * states, (x, y) => {
     const yy = y % h;
     const f = fills[Math.floor(y / h)] ?? fill;
-    const border = Math.max(2, Math.round(Math.min(w, h) / 16));
     if (x < border || yy < border || x >= w - border || yy >= h - border) return opaque(edge);
     const ax = x - ax0;
     const ay = yy - ay0;

@@ -30,7 +30,8 @@ const LAYOUT_DOCUMENT = join(ROOT, 'assets/ui/ui_new.json');
 const INLINE_TREES = join(ROOT, 'src/ui/layouts/inline');
 
 export type Need =
-  | { kind: 'button'; w: number; h: number; states: number; colour: number; text?: string; wordArea?: boolean; fit?: TextFit }
+  /** `clearTop`: the top rows kept clear of the word, where the cell showing the picture hangs its badge. */
+  | { kind: 'button'; w: number; h: number; states: number; colour: number; text?: string; wordArea?: boolean; fit?: TextFit; clearTop?: number }
   /** `dots`: the largest letter dot, where captions of one kind should read at one size. */
   | { kind: 'caption'; w: number; h: number; text: string; dots?: number }
   | { kind: 'picker'; w: number; h: number; colour: number }
@@ -172,10 +173,11 @@ export function roadContentNames(): Map<string, Need> {
       if (icon.endsWith('.png')) add(icon, PICTURE_KINDS[icon] ?? { kind: 'icon', w: 80, colour: QUALITY_COLOURS[Math.max(0, Number(row['quality']) - 1)] ?? QUALITY_COLOURS[0], mark: markOf(row) });
     }
   }
-  // the main interface's function buttons, each a framed picture with its function's name
+  // the main interface's function buttons, each a framed picture with its function's name under the corner
+  // where the cell hangs its red dot or count
   for (const row of functionOpenRef) {
     const icon = String(row['icon'] ?? '');
-    if (/^icon\/function\/f\d+\.png$/.test(icon)) add(icon, { kind: 'button', w: 80, h: 80, states: 1, colour: 0x4a6a9a, text: ICON_WORDS[Number(row['functionId'])] ?? String(row['name'] ?? '') });
+    if (/^icon\/function\/f\d+\.png$/.test(icon)) add(icon, { kind: 'button', w: 80, h: 80, states: 1, colour: 0x4a6a9a, text: ICON_WORDS[Number(row['functionId'])] ?? String(row['name'] ?? ''), clearTop: FUNCTION_BADGE_ROOM });
   }
   // the vitality tasks' icons: a task row names its task by its icon alone, so each carries the task's name
   for (const row of dailyActivityRef) if (row['icon']) add(`${String(row['icon'])}.png`, { kind: 'button', w: 80, h: 80, states: 1, colour: 0x7a5a3a, text: String(row['name'] ?? '') });
@@ -199,6 +201,12 @@ export function roadContentNames(): Map<string, Need> {
   layoutNames(out);
   return out;
 }
+
+/**
+ * The rows of a function's 80 px picture above its word: a cell drawn at 78 px hangs its badge 3 px in from its
+ * corner, a 22 px dot whose count stands a little lower, so the word starts below 26 px.
+ */
+const FUNCTION_BADGE_ROOM = 27;
 
 /** The sample faces' looks, in the order of the face table. */
 const FACES: readonly string[] = [':D', ':P', ':O', 'XD'];

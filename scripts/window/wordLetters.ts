@@ -5,7 +5,7 @@ import { WORD_PICTURE } from '../../tests/browser/harness/ruleBoxes';
 import { WORD_PICTURE as ROAD_WORD_PICTURE } from '../make-road-art';
 import { wordLetterHeight } from '../road/roadArt';
 import { roadContentNames, type Need } from '../road/roadNames';
-import { buttonWordArea } from '../road/placeholders';
+import { BUTTON_DOTS, buttonWordArea, textInkBox } from '../road/placeholders';
 import { CAPTIONS } from '../road/roadFiles.data';
 import { needOfPath, windowContentNames } from './windowNames';
 
@@ -19,6 +19,7 @@ export interface PictureBox {
 
 let needs: { road: ReadonlyMap<string, Need>; names: ReadonlyMap<string, Need> } | null = null;
 let heights: Map<string, number> | null = null;
+let grounded: Map<string, PictureBox> | null = null;
 
 /** What the placeholder scripts make for a content path. */
 function needOf(path: string): Need {
@@ -48,13 +49,31 @@ export function wordLetterHeights(): ReadonlyMap<string, number> {
 }
 
 /**
+ * Where the letters stand in each placeholder button picture that sets its word on its own face (a function's
+ * picture): its ground hides where they are from a reader of its pixels, so the painter's setting tells.
+ */
+export function groundedWordLetters(): ReadonlyMap<string, PictureBox> {
+  if (grounded) return grounded;
+  grounded = new Map();
+  for (const [path, need] of placeholderNeeds()) {
+    if (need.kind !== 'button') continue;
+    const text = need.text ?? CAPTIONS[path] ?? '';
+    if (!text.trim()) continue;
+    const area = buttonWordArea(need.w, need.h, text, need.wordArea, need.clearTop);
+    const ink = textInkBox(text, area.w, area.h, BUTTON_DOTS, need.fit);
+    if (ink) grounded.set(path, { ...ink, x: ink.x + area.x, y: ink.y + area.y });
+  }
+  return grounded;
+}
+
+/**
  * The face of a tab's button skin (the framed lighter area within its rim where its word is set) in one state's
  * pixels, with the state's size; none for a skin its placeholder draws without a face for words (a plain frame).
  */
 export function buttonFace(path: string): { face: PictureBox; width: number; height: number } | undefined {
   const need = needOf(path);
   if (need.kind !== 'button' || !need.wordArea) return undefined;
-  const area = buttonWordArea(need.w, need.h, need.text ?? CAPTIONS[path] ?? '', need.wordArea);
-  const face = { x: Math.round((need.w - area.w) / 2), y: Math.round((need.h - area.h) / 2), width: area.w, height: area.h };
+  const area = buttonWordArea(need.w, need.h, need.text ?? CAPTIONS[path] ?? '', need.wordArea, need.clearTop);
+  const face = { x: area.x, y: area.y, width: area.w, height: area.h };
   return { face, width: need.w, height: need.h };
 }

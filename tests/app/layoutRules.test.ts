@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ProbedBox, ScreenNode, ScreenRead } from '../../src/app/startup/ScreenProbe';
 import { partsInCells, textsApart, textsClearOfTitleStrip, textsInLine, textsInPanel, textsInSight, textsOnBackdrop, type Report } from '../browser/harness/layoutRules';
 import { bitmapLettersReadable, captionPicturesFit, tabWordsInFace, toldApart, wordLettersReadable } from '../browser/harness/captionRules';
-import { buttonFace, placeholderNeeds, wordLetterHeights } from '../../scripts/window/wordLetters';
+import { buttonFace, groundedWordLetters, placeholderNeeds, wordLetterHeights } from '../../scripts/window/wordLetters';
 import { wordInk } from '../browser/harness/wordInk';
 import { coversDetail } from '../browser/harness/playerCheck';
 import { nothingOver } from '../browser/harness/coverRules';
@@ -243,6 +243,67 @@ describe('layout rules of the player check', () => {
     const view = node('cell/redPointIcon', box(3, 3, 32, 32), { ancestors: [cell.id] });
     const nodes = [cell, pic('cell/icon', box(0, 0, 80, 80), { ancestors: [cell.id] }), view, pic('cell/redPointIcon/dot', box(3, 3, 22, 22), { skin: 'icon/render/red_point.png', ancestors: [view.id, cell.id] }), text('cell/redPointIcon/numberLabel', box(8, 6, 12, 16), { ancestors: [view.id, cell.id] })];
     expect(breaks(badgesOffLetters, nodes)).toEqual([]);
+  });
+
+  // a function cell drawn at 78 px, its 80 px picture's word set on its own face; the badge at the cell's top-left
+  const functionCell = (letters: ProbedBox, dot: ProbedBox, count?: ProbedBox) => {
+    const cell = node('func', box(0, 0, 78, 78));
+    const view = node('func/redPointIcon', box(dot.x, dot.y, 32, 32), { ancestors: [cell.id] });
+    const nodes = [
+      cell,
+      pic('func/imgIcon', box(0, 0, 78, 78), { skin: 'icon/function/f190.png', natural: { width: 80, height: 80 }, ancestors: [cell.id] }),
+      view,
+      pic('func/redPointIcon/dot', dot, { skin: 'icon/render/red_point.png', ancestors: [view.id, cell.id] }),
+    ];
+    if (count) nodes.push(text('func/redPointIcon/numberLabel', count, { text: '520', ancestors: [view.id, cell.id] }));
+    return breaks((n, r) => badgesOffLetters(n, r, { ink: () => null, letters: (k) => (k === 'icon/function/f190.png' ? letters : undefined) }), nodes);
+  };
+
+  it.each([
+    // "TARGET LANJUT" in two lines across the face from 16 px down, as the picture set it before its word made room for the badge
+    ['a dot on the first letters of a function\'s word', box(4, 16, 72, 48), box(3, 3, 22, 22), undefined, ['R11 func/imgIcon']],
+    ['the same dot over a word set below the corner', box(4, 34, 72, 32), box(3, 3, 22, 22), undefined, []],
+    // the count's letters run past the dot's right edge and lower, onto a one-line word whose top clears the dot itself
+    ["a count's digits over the word's first letters", box(4, 26, 72, 20), box(3, 3, 22, 22), box(4, 9, 34, 24), ['R11 func/imgIcon']],
+    ["the count clear of the word below the corner", box(4, 37, 72, 28), box(3, 3, 22, 22), box(4, 9, 34, 18), []],
+  ])('badges off the letters: %s', (_, letters, dot, count, expected) => {
+    expect(functionCell(letters, dot, count)).toEqual(expected);
+  });
+
+  it('badges off the letters: every function picture leaves the corner of its 78 px cell to the badge and its count', () => {
+    const pictures = [...groundedWordLetters()].filter(([k]) => /^icon\/function\/f\d+\.png$/.test(k));
+    expect(pictures.length).toBeGreaterThan(30);
+    const crowded = pictures.filter(([, letters]) => {
+      const at = box((letters.x * 78) / 80, (letters.y * 78) / 80, (letters.width * 78) / 80, (letters.height * 78) / 80);
+      // a three-digit count at the dot's own size of type reaches 34 px across and 26 px down
+      return functionCell(letters, box(3, 3, 22, 22), box(4, 8, 34, 18)).length > 0 || at.y < 26;
+    });
+    expect(crowded.map(([k]) => k)).toEqual([]);
+  });
+
+  it.each([
+    // the open-server day tab: 112 x 56, its day word "HARI 3" taking 11…97 x 14…41; the lock's body is 6…22 x 5…25 of its 28 px picture
+    ["a closed tab's lock over its day's digit", box(80, 6, 28, 28), ['R11 tab/word']],
+    ['the lock on the tab edge, its body past the last letter', box(84, -14, 28, 28), []],
+  ])('badges off the letters: %s', (_, lock, expected) => {
+    const t = node('tab', box(0, 0, 112, 56), { control: 'tab' });
+    const nodes = [
+      t,
+      pic('tab/word', box(8, 10, 96, 35), { skin: 'ui/openSerActivity/day3.png', natural: { width: 96, height: 35 }, solid: false, ancestors: [t.id] }),
+      pic('tab/imgLock', lock, { skin: 'ui/common/img_lock2.png', natural: { width: 28, height: 28 }, solid: false, ancestors: [t.id] }),
+    ];
+    const ink = (k: string) => (k === 'ui/common/img_lock2.png' ? box(6, 5, 17, 21) : box(3, 4, 87, 27));
+    expect(breaks((n, r) => badgesOffLetters(n, r, { ink, height: (k) => (k === 'ui/openSerActivity/day3.png' ? 18 : undefined) }), nodes)).toEqual(expected);
+  });
+
+  it.each([
+    // the fuse dialog's grade button, 120 x 50, its caption "Orange" 22…98 x 17…34
+    ["a chosen grade's tick over its caption's end", box(90, 2, 28, 28), ['R11 grade/label']],
+    ["the tick on the button's corner, half in the gap above", box(96, -10, 24, 24), []],
+  ])('badges off the letters: %s', (_, tick, expected) => {
+    const b = button('grade', box(0, 0, 120, 50), { caption: 'Orange' });
+    const nodes = [b, text('grade/label', box(22, 17, 76, 17), { ancestors: [b.id] }), pic('tick', tick, { skin: 'ui/common/chosen_mark.png', solid: false })];
+    expect(breaks(badgesOffLetters, nodes)).toEqual(expected);
   });
 
   // the placeholders' own pictures: a two-line event word 112 x 52 and a one-line word 199 x 25, on the tab skins they are shown on

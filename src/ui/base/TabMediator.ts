@@ -293,7 +293,8 @@ export class TabMediator extends BaseMediator {
     if (!one) return;
     tab.rowSpace = TAB_LINE_SPACE;
     const tall = Math.max(0, ...tab.items.map((b) => b.height));
-    const extra = two ? Math.max(0, 2 * tall + TAB_LINE_SPACE - one.panelHeight) : 0;
+    // the row may stand a little down its panel, leaving room above it for the tabs' badges
+    const extra = two ? Math.max(0, tab.y + 2 * tall + TAB_LINE_SPACE - one.panelHeight) : 0;
     panel.height = one.panelHeight + extra;
     if (box && Number.isFinite(one.boxTop)) box.top = one.boxTop + extra;
     if (!two) this._oneLine = null;

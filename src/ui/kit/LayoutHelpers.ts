@@ -137,9 +137,10 @@ export function createMask(alpha = 0.5): Sprite {
 /** The lock image on its parent's top-right corner, clear of the tab's word. */
 export function createLock(): Image {
   const img = new Image('ui/common/img_lock2.png');
-  // a badge on the tab's corner, as a red point is: inside the face it would lie over the tab's word
+  // a badge on the tab's corner, as a red point is: inside the face it would lie over the tab's word, whose
+  // last letter (a day's digit) reaches the face's top-right; the lock's body stands above the tab's top edge
   img.right = -8;
-  img.top = -6;
+  img.top = -14;
   img.name = 'imgLock';
   return img;
 }

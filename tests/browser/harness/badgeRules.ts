@@ -4,9 +4,12 @@ import { CELL_MARGIN, cut, drawn, rounded, shortText, shown, WORD_PICTURE } from
 
 /** A badge's dot view hangs under its holder by this name; its parts are the badge. */
 const BADGE_VIEW = /(^|\/)redPointIcon(\/|$)/;
-/** The marks a layout draws itself: red dots and "new" marks, by their node's name or their picture. */
+/**
+ * The marks a layout draws itself: red dots and "new" marks, by their node's name or their picture; a
+ * chosen button's tick mark; the small lock a closed tab or control wears on its corner.
+ */
 const BADGE_NAME = /^(img)?[Rr]ed[Pp]oint\d*$|^img(Is)?New\d*$/;
-const BADGE_SKIN = /(^|\/)(red_point|new_mark)\.png$/;
+const BADGE_SKIN = /(^|\/)(red_point|new_mark|chosen_mark|img_lock2)\.png$/;
 
 /** How deep a badge may reach into a caption's box both ways and only touch its letters: a line's box stands a few pixels above and beside its glyphs. */
 const LETTER_MARGIN = CELL_MARGIN;
@@ -22,9 +25,10 @@ const isBadge = (n: ScreenNode) => BADGE_VIEW.test(n.path) || BADGE_NAME.test(n.
 export function badgesOffLetters(nodes: readonly ScreenNode[], report: Report, words: WordLetters = {}): void {
   const badgeIds = new Set(nodes.filter(isBadge).map((n) => n.id));
   const ofBadge = (n: ScreenNode) => badgeIds.has(n.id) || n.ancestors.some((a) => badgeIds.has(a));
+  // a numbered badge's count is drawn past its dot's edge: its letters hide what they lie on as the dot does
   const marks = nodes
-    .filter((n) => shown(n) && ofBadge(n) && n.skin && n.skinKnown)
-    .map((n) => ({ n, box: drawn(n) }))
+    .filter((n) => shown(n) && ofBadge(n) && ((n.skin && n.skinKnown) || (n.text?.trim() && n.ink)))
+    .map((n) => ({ n, box: n.text?.trim() ? drawn(n) : markInk(n, words) }))
     .filter((m): m is { n: ScreenNode; box: ProbedBox } => !!m.box);
   if (!marks.length) return;
   const letters = nodes
@@ -48,6 +52,8 @@ export interface WordLetters {
   ink?: (skin: string) => ProbedBox | null;
   /** The letter height of a placeholder picture that carries a word. */
   height?: (skin: string) => number | undefined;
+  /** The box the letters take in a placeholder picture that sets its word on a ground of its own (a function's button picture). */
+  letters?: (skin: string) => ProbedBox | undefined;
 }
 
 /**
@@ -61,18 +67,31 @@ function lettersOf(n: ScreenNode, words: WordLetters): ProbedBox | null {
   if (!n.skin || !n.skinKnown) return null;
   const box = drawn(n);
   const own = words.height?.(n.skin);
-  if (!box || (!own && !WORD_PICTURE.test(n.skin))) return null;
+  const set = words.letters?.(n.skin);
+  if (!box || (!own && !set && !WORD_PICTURE.test(n.skin))) return null;
   const nat = n.natural;
-  const ink = nat?.width && nat.height ? words.ink?.(n.skin) : null;
-  if (ink && nat) {
-    const sx = n.stage.width / nat.width;
-    const sy = n.stage.height / nat.height;
-    return cut(box, { x: n.stage.x + ink.x * sx, y: n.stage.y + ink.y * sy, width: ink.width * sx, height: ink.height * sy });
-  }
+  const ink = nat?.width && nat.height ? (words.ink?.(n.skin) ?? set) : null;
+  if (ink) return onStage(n, box, ink);
   if (!own || !nat?.height) return box;
   const high = Math.min(box.height, own * (n.stage.height / nat.height) * LINE);
   const middle = n.stage.y + n.stage.height / 2;
   return cut(box, { x: box.x, y: middle - high / 2, width: box.width, height: high });
+}
+
+/** A box in a picture's own pixels, where the node draws it on the stage (within what is drawn of it). */
+function onStage(n: ScreenNode, box: ProbedBox, ink: ProbedBox): ProbedBox | null {
+  const nat = n.natural;
+  if (!nat?.width || !nat.height) return box;
+  const sx = n.stage.width / nat.width;
+  const sy = n.stage.height / nat.height;
+  return cut(box, { x: n.stage.x + ink.x * sx, y: n.stage.y + ink.y * sy, width: ink.width * sx, height: ink.height * sy });
+}
+
+/** What a mark's picture covers: its see-through margin (a lock's, around its body) hides nothing. */
+function markInk(n: ScreenNode, words: WordLetters): ProbedBox | null {
+  const box = drawn(n);
+  const ink = box && n.skin ? words.ink?.(n.skin) : null;
+  return box && ink ? onStage(n, box, ink) : box;
 }
 
 /** A line of letters stands a little higher than its capitals. */

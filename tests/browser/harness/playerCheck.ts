@@ -11,7 +11,7 @@ import { badgesOffLetters, checksOffLines } from './badgeRules';
 import { wordInk } from './wordInk';
 import { framesFilled, mapsDrawn } from './frameRules';
 import { bitmapLettersReadable, captionPicturesFit, tabWordsInFace, toldApart, wordLettersReadable } from './captionRules';
-import { buttonFace, wordLetterHeights } from '../../../scripts/window/wordLetters';
+import { buttonFace, groundedWordLetters, wordLetterHeights } from '../../../scripts/window/wordLetters';
 import { fightersFaults, isFightScreen } from './fighterRules';
 import { PLAIN_FRAMES, WORD_PICTURE } from './ruleBoxes';
 import { NOT_YET_LAID_OUT } from './notYetLaidOut.data';
@@ -337,7 +337,7 @@ function layoutRules(s: ScreenRead, mine: readonly ScreenNode[], report: Report)
   // a window's panel stands over the interface by design; the interface's own parts must not hide one another's
   const isWord = (skin: string) => WORD_PICTURE.test(skin) || wordLetterHeights().has(skin);
   nothingOver(mine, report, s.window ? [] : (s.under ?? []), isWord);
-  badgesOffLetters(mine, report, { ink: wordInk, height: (skin) => wordLetterHeights().get(skin) });
+  badgesOffLetters(mine, report, { ink: wordInk, height: (skin) => wordLetterHeights().get(skin), letters: (skin) => groundedWordLetters().get(skin) });
   checksOffLines(mine, report);
   toldApart(mine, report);
 }

@@ -277,9 +277,10 @@ describe('tabbed screens', () => {
   });
 
   it.each([
-    // the common frame's panel is 620 across: eight tabs of 100 take two lines of four, the page box moving down under them
-    ['tabs that fit on two lines take two', 8, [430, 0, false, 4, 100, 188]],
-    ['tabs too many for two lines scroll on one', 12, [1310, 690, true, 0, 72, 160]],
+    // the common frame's panel is 620 across, its row 12 px down it (room for the tabs' badges): eight tabs of 100
+    // take two lines of four, the panel growing under them and the page box moving down as far
+    ['tabs that fit on two lines take two', 8, [430, 0, false, 4, 112, 188]],
+    ['tabs too many for two lines scroll on one', 12, [1310, 690, true, 0, 84, 160]],
   ] as const)('in the common tabbed frame, %s', async (_, count, seen) => {
     installLayouts();
     class Framed extends Window {

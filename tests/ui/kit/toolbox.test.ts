@@ -119,7 +119,7 @@ describe('small helpers', () => {
     expect([mask.width, mask.height, mask.alpha, mask.mouseEnabled]).toEqual([Engine.stage.width, Engine.stage.height, 0.5, true]);
     expect(UIHelper.createMask(0.8).alpha).toBe(0.8);
     const lock = UIHelper.createLock();
-    expect([lock.skin, lock.name, lock.right, lock.top]).toEqual(['ui/common/img_lock2.png', 'imgLock', -8, -6]);
+    expect([lock.skin, lock.name, lock.right, lock.top]).toEqual(['ui/common/img_lock2.png', 'imgLock', -8, -14]);
   });
 
   it('mixin gives the target every operation of the sources', () => {

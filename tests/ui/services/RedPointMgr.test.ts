@@ -46,7 +46,7 @@ describe('red-point tree', () => {
     RedPointMgr.setNode(button, A);
     const onTab = badge(button)!;
     onTab.applyLayout();
-    expect([onTab.x, onTab.y, onTab.width]).toEqual([116 - 32 + 6, -6, 32]);
+    expect([onTab.x, onTab.y, onTab.width]).toEqual([116 - 32 + 6, -11, 32]);
     RedPointMgr.removeNode(A, button);
     const plain = new Box();
     plain.size(116, 56);

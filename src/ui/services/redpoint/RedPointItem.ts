@@ -18,7 +18,7 @@ const CORNER = 3;
 /**
  * Where a badge stands on its node. A tab button's word runs across its whole face, so a badge at the
  * button's top-left would cover the word's first letter: on a tab button it sits on the top-right
- * corner instead, just over the edge, where no word is drawn. A button with a caption (a label, or a
+ * corner instead, half over the top edge, above the word's last letter. A button with a caption (a label, or a
  * word picture laid on it) is filled by its word nearly edge to edge: its dot stands at the top-right,
  * half above the top edge, clear of the letters, and within the button's width, so it stays inside a
  * list cell the button ends. A node may name its badge's place itself (a goods cell whose stage word fills
@@ -34,10 +34,11 @@ function placeOn(node: Node, view: RedPointBaseView): void {
     return;
   }
   if (node.parent instanceof Tab) {
-    // left goes first: with both set, the view would stretch between them
+    // left goes first: with both set, the view would stretch between them; half the dot above the tab's
+    // top edge, as a tab's word reaches up to its face's top line and out to its last letter
     view.left = NaN;
     view.right = -6;
-    view.top = -6;
+    view.top = -DOT / 2;
     return;
   }
   if (captioned(node)) {
