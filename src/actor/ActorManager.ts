@@ -6,6 +6,7 @@ import { engineTimer } from '../base/utils/engineClock';
 import { Random } from '../base/utils/Random';
 import { eActorState, eActorType } from '../fight/BattleEnums';
 import { SceneCamera } from '../scene/SceneCamera';
+import { SceneNpcFactory } from '../scene/npc/SceneNpcFactory';
 import { sceneMgrPort } from '../base/sceneMgrRef';
 import { NotificationNames } from '../vocab/data/NotificationNames';
 import type { Actor } from './Actor';
@@ -356,7 +357,7 @@ export class ActorManager {
       stepActors(step, records, n);
       if (outer && ++this.framesSinceCrowdLook >= CROWD_LOOK_FRAMES) {
         this.framesSinceCrowdLook = 0;
-        thinCrowdedNames(this.list);
+        thinCrowdedNames(this.list, SceneNpcFactory.instance.nameBoxes());
       }
       if (this.pets.size) for (const p of [...this.pets.values()]) p.update();
     } finally {
