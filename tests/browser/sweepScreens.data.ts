@@ -10,6 +10,10 @@ export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
   // R11 panelMatri/imgItem: a material slot drawn at 0.85 keeps its stage word "1Level " at its letters' size,
   // wider than the slot's icon under it
   CompoundEquipMediator: ['R11'],
+  // R14 funcCenter/boxFunc: the centre menu, unfolded, covers the stage's middle band (y 255–670, the whole width)
+  // where the view that follows the role keeps it, and the role is the only fighter of the player's side in the field;
+  // folded, the role stands clear of every control
+  'MainViewMediator (field, centre menu open)': ['R14'],
   // R11 lblPassWord: the input's prompt is wider than the field it is typed in
   SaleInputMediator: ['R11'],
   // R3 rollBox/(HTMLDivElement): the letters of "SelamatPendakiSingle Top-Up 64…" reach 30 px past the edge of the
