@@ -4,7 +4,7 @@ import type { Actor } from '../Actor';
 /** Frames between two looks at the crowd: names follow bodies that walk a few pixels a frame. */
 export const CROWD_LOOK_FRAMES = 10;
 /** Room left between a name moved down and the name it clears. */
-const NAME_GAP = 2;
+const NAME_GAP = 4;
 
 /** A name's box on the map. */
 export interface NameBox {
