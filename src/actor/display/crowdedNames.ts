@@ -25,8 +25,19 @@ interface NameLabel {
   alpha: number;
 }
 
-/** Where each name label stands when nothing crowds it (its plate's place), kept on first sight. */
-const restY = new WeakMap<NameLabel, number>();
+/** A line that moves with the name (the guild's under it). */
+type NameLine = { y: number; height: number };
+
+/** Where each name and line stands when nothing crowds it (its plate's place), kept on first sight. */
+const restY = new WeakMap<NameLine, number>();
+
+const atRest = (line: NameLine): void => {
+  if (!restY.has(line)) restY.set(line, line.y);
+  line.y = restY.get(line)!;
+};
+
+/** The lines under an actor's name, which its plate may give. */
+const linesUnder = (a: Actor): readonly NameLine[] => a.displayCtrl?.plate?.linesUnderName() ?? [];
 
 const overlaps = (a: NameBox, b: NameBox) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
@@ -37,7 +48,7 @@ const overlaps = (a: NameBox, b: NameBox) => a.left < b.right && b.left < a.righ
  * cover one another and read the same, only the front one (lowest on the map, drawn over the others)
  * shows. Any other name that would touch one already placed (a scene figure's fixed name in `fixed`,
  * or a name in front of it) moves down under it, as far as it must: a player stopped before the figure
- * he talks to, roles in a melee. Monsters take no part. Every name the flows have hidden stays hidden and takes no room.
+ * he talks to, roles in a melee; the guild line under a name moves with it. Monsters take no part. Every name the flows have hidden stays hidden and takes no room.
  * Returns how many names it dimmed.
  */
 export function thinCrowdedNames(actors: readonly Actor[], fixed: readonly NameBox[] = []): number {
@@ -46,8 +57,8 @@ export function thinCrowdedNames(actors: readonly Actor[], fixed: readonly NameB
   for (const a of actors) {
     const label = a.displayCtrl?.nameLabel as NameLabel | undefined;
     if (!label) continue;
-    if (!restY.has(label)) restY.set(label, label.y);
-    label.y = restY.get(label)!;
+    atRest(label);
+    for (const line of linesUnder(a)) atRest(line);
     label.alpha = 1;
     // a monster shows its name only where a flow asks it (a guard), clear of any crowd
     if (!label.visible || a.isDead() || !label.text || a.actorType === eActorType.Monster) continue;
@@ -61,7 +72,9 @@ export function thinCrowdedNames(actors: readonly Actor[], fixed: readonly NameB
   let dimmed = 0;
   for (const a of named) {
     const label = a.displayCtrl!.nameLabel as NameLabel;
-    const box: NameBox = { text: label.text, left: a.x + label.x, top: a.y + label.y, right: a.x + label.x + label.width, bottom: a.y + label.y + label.height };
+    const lines = linesUnder(a);
+    const bottom = Math.max(label.y + label.height, ...lines.map((l) => l.y + l.height));
+    const box: NameBox = { text: label.text, left: a.x + label.x, top: a.y + label.y, right: a.x + label.x + label.width, bottom: a.y + bottom };
     if (bosses > 1 && a.actorType === eActorType.Boss) {
       if (bossNames.some((s) => s.text === box.text && overlaps(s, box))) {
         label.alpha = 0;
@@ -78,7 +91,9 @@ export function thinCrowdedNames(actors: readonly Actor[], fixed: readonly NameB
       box.top += drop;
       box.bottom += drop;
     }
-    label.y = box.top - a.y;
+    const drop = box.top - a.y - label.y;
+    label.y += drop;
+    for (const line of lines) line.y += drop;
     placed.push(box);
   }
   return dimmed;
