@@ -6,6 +6,7 @@ import { engineTimer } from '../base/utils/engineClock';
 import { Random } from '../base/utils/Random';
 import { eActorState, eActorType } from '../fight/BattleEnums';
 import { SceneCamera } from '../scene/SceneCamera';
+import { SceneNpcFactory } from '../scene/npc/SceneNpcFactory';
 import { sceneMgrPort } from '../base/sceneMgrRef';
 import { NotificationNames } from '../vocab/data/NotificationNames';
 import type { Actor } from './Actor';
@@ -74,6 +75,8 @@ export class ActorManager {
   private readonly stepRecords: number[] = [];
   private stepping = false;
   private framesSinceCrowdLook = 0;
+  /** The main player's state at the last frame: when it stops (before a figure it talks to, say), the crowd is looked at then. */
+  private mainStateSeen: unknown = null;
 
   private constructor() {
     setActorRegistry(this);
@@ -354,9 +357,14 @@ export class ActorManager {
       }
       step.length = records.length = n;
       stepActors(step, records, n);
-      if (outer && ++this.framesSinceCrowdLook >= CROWD_LOOK_FRAMES) {
-        this.framesSinceCrowdLook = 0;
-        thinCrowdedNames(this.list);
+      if (outer) {
+        const mainState = ActorManager.mainPlayer?.getCurState() ?? null;
+        const mainChanged = mainState !== this.mainStateSeen;
+        this.mainStateSeen = mainState;
+        if (++this.framesSinceCrowdLook >= CROWD_LOOK_FRAMES || mainChanged) {
+          this.framesSinceCrowdLook = 0;
+          thinCrowdedNames(this.list, SceneNpcFactory.instance.nameBoxes());
+        }
       }
       if (this.pets.size) for (const p of [...this.pets.values()]) p.update();
     } finally {

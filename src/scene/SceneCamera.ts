@@ -4,6 +4,7 @@ import { GameConfig } from '../base/GameConfig';
 import { engineTimer } from '../base/utils/engineClock';
 import { NotificationNames } from '../vocab/data/NotificationNames';
 import { sceneMgrPort } from '../base/sceneMgrRef';
+import { eActorState } from '../fight/BattleEnums';
 
 /** What the camera follows: a map position and the actor's current state. */
 export interface CameraActor {
@@ -24,8 +25,11 @@ export class SceneCamera {
     return (this._instance ??= new SceneCamera());
   }
 
-  /** The actor state in which a locked actor is followed (the actors' walking state). */
-  static MOVE_STATE: unknown = 'Move';
+  /**
+   * The actor state in which a locked actor is followed: the actors' walking state, the key their state
+   * machines hold it under (a word here matched no actor, and the view stayed where the role came in).
+   */
+  static MOVE_STATE: unknown = eActorState.Move;
 
   private readonly lockOwner = {};
   private target: CameraActor | null = null;

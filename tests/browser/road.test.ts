@@ -364,8 +364,28 @@ describe('the login road in a development page', () => {
       const after = (await probe((p) => p.mainPlayer()))!;
       return after.x !== before.x || after.y !== before.y || after.state !== before.state;
     };
+    const shownNow = async () => new Set(((await page.evaluate(MAIN_TAP_TARGETS)) as { path: string }[]).map((s) => s.path));
+    /** Whether every button of `paths` is drawn again within the wait (a closed window gives the interface back a little later). */
+    const backOnShow = (paths: Set<string>, timeout: number) =>
+      expect
+        .poll(async () => { const now = await shownNow(); return [...paths].every((p) => now.has(p)); }, { timeout, interval: 100 })
+        .toBe(true)
+        .then(() => true, () => false);
     const walked: string[] = [];
+    const hidden: string[] = [];
     for (const t of targets) {
+      // a window slow to open may come up after the last tap's close, and is closed as it comes; a button
+      // no longer drawn is not tapped: a tap at its place is a tap on the ground, which walks
+      let drawn = false;
+      for (let round = 0; round < 3 && !drawn; round++) {
+        await closeAll();
+        drawn = await backOnShow(new Set([t.path]), 5000);
+      }
+      if (!drawn) {
+        hidden.push(t.path);
+        continue;
+      }
+      const before = await shownNow();
       // the main line's task walks the player by itself once no tap came for 2 s (a window slow to open is
       // such a pause), at most once per showing of the task: a walk is the tap's when the tap walks again
       if (await walksOn(t)) {
@@ -373,8 +393,17 @@ describe('the login road in a development page', () => {
         if (await walksOn(t)) walked.push(t.path);
       }
       await closeAll();
+      // a button that unfolds a menu of the interface itself (the centre grid, the branch cells) leaves
+      // hidden what stands aside for it: the player folds it back by the same button before the next tap
+      if (!(await backOnShow(before, 3000))) {
+        await page.mouse.click(t.x, t.y);
+        await twoFrames(page);
+        await closeAll();
+        await backOnShow(before, 10000);
+      }
     }
     expect(walked).toEqual([]);
+    expect(hidden, 'every button is drawn at its turn').toEqual([]);
     expect(await probe((p) => p.isOpen('ChatMediator')), 'the chat panel closed by its button').toBe(false);
   });
 

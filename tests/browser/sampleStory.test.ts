@@ -23,7 +23,7 @@ type Box = { x: number; y: number; width: number; height: number };
 const UID = 'sample-story';
 const NAME = 'Sekar';
 /** Where the field task's row walks the role to once it stands in the field. */
-const FIELD_POINT = { x: 320, y: 1100 };
+const FIELD_POINT = { x: 640, y: 880 };
 const WEAPON_PART = 6;
 const EXP_POOL = 4;
 /** The sample level rows: level 1 to 2 takes 200 from the pool, ten kills of the field. */

@@ -22,7 +22,7 @@ import { noSceneNpcs, registerAnsweringModels, sampleRefs, serveSampleMaps } fro
 const City = pb.CmdEnumMainCityType;
 let mgr: SceneMgr;
 let log: string[];
-const player = { x: 768, y: 1856, state: 'Stand', getCurState: () => player.state, setX: () => {}, setY: () => {} };
+const player = { x: 768, y: 1856, state: eActorState.Idle as number, getCurState: () => player.state, setX: () => {}, setY: () => {} };
 
 async function settle<T>(p: Promise<T>): Promise<T> {
   let done = false;
@@ -57,7 +57,7 @@ beforeEach(() => {
     refs: sampleRefs(),
     actors: {
       mainPlayer: player,
-      isMoving: (a) => a.getCurState() === 'Move',
+      isMoving: (a) => a.getCurState() === eActorState.Move,
       removeAllActors: () => void log.push('actors:clear'),
       walkMainPlayerAlong: (path) => void log.push(`walk:${path.at(-1)!.x},${path.at(-1)!.y}`),
       isClickPlayer: () => false,
@@ -67,7 +67,7 @@ beforeEach(() => {
   });
   player.x = 768;
   player.y = 1856;
-  player.state = 'Stand';
+  player.state = eActorState.Idle;
 });
 afterEach(() => {
   mgr.clearAllScene();
@@ -168,7 +168,7 @@ describe('scenes', () => {
   it('tells the player about safe areas in cities other than the main one, comparing with the last stay', async () => {
     fakeWorld({ models: { reqGetNeutralBossInfo: () => {} } });
     await enterCity(City.CommonNeutralBossScene);
-    player.state = 'Move';
+    player.state = eActorState.Move;
     await frames(2);
     expect(log).toContain('tip:Keluar Area@#ff0707');
     log.length = 0;
@@ -188,7 +188,7 @@ describe('scenes', () => {
     actor.y = 1000;
     await frames(2);
     expect(centre()).toBe(1200); // standing: the view stays
-    player.state = 'Move';
+    player.state = eActorState.Move;
     await frames(2);
     expect(centre()).toBe(1000);
     cam.destroy();

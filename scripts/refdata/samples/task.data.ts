@@ -292,9 +292,10 @@ export const functionOpenRef: SampleTable = withColumns(onTheInterface([...funct
 
 export const globalEventRef: SampleTable = [
   // one jump of each kind: talk to the elder, the highest open field, the cave, the rankings window,
-  // the wood pile of the city, and the kinds that do nothing
+  // the wood pile of the city, and the kinds that do nothing; the field's point stands where the view,
+  // held inside the map, keeps the walked-to role above the interface's lower rows
   { refId: 1, type: 2, relatedID: 60001, extInfo: '', functionId: 1, guideScript: '', param: '' },
-  { refId: 2, type: 1, relatedID: -1, extInfo: '320,1100', functionId: 2, guideScript: '', param: '' },
+  { refId: 2, type: 1, relatedID: -1, extInfo: '640,880', functionId: 2, guideScript: '', param: '' },
   { refId: 3, type: 6, relatedID: 30001, extInfo: '', functionId: 3, guideScript: '', param: '' },
   { refId: 4, type: 5, relatedID: 157, extInfo: -1, functionId: -1, guideScript: '', param: '' },
   { refId: 5, type: 7, relatedID: 1001, extInfo: '', functionId: -1, guideScript: '', param: '' },

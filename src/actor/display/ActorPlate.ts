@@ -185,6 +185,17 @@ export class ActorPlate {
     this.shadow.skin = id > 0 && display != null ? 'icon/fazhen/' + String(display) + '.png' : SHADOW;
   }
 
+  /**
+   * The lines that stand under the name and move with it when a crowd moves the name down: the guild's
+   * (its icon beside it; in the guild battle the icon stands over the head and stays).
+   */
+  linesUnderName(): Sprite[] {
+    const out: Sprite[] = [];
+    if (this.guildLabel?.visible) out.push(this.guildLabel);
+    if (this.guildIcon?.visible && !this.inGuildBattle()) out.push(this.guildIcon);
+    return out;
+  }
+
   private inGuildBattle(): boolean {
     return sceneMgrPort()?.isInFuben(FB.GuildBattle) ?? false;
   }

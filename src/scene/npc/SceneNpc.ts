@@ -6,6 +6,7 @@ import { eSceneNpcType } from './eSceneNpcType';
 import { HeadNPCEffectUI } from './HeadNPCEffectUI';
 import { WorldSlots } from '../WorldSlots';
 import { SceneNpcBase, type NpcPoint } from './SceneNpcBase';
+import type { NameBox } from '../../actor/display/crowdedNames';
 
 const BOX_W = 60;
 const BOX_H = 100;
@@ -49,6 +50,14 @@ export class SceneNpc extends SceneNpcBase {
     const left = this.x - BOX_W / 2 + Math.floor((BOX_W - panel.width) / 2);
     const top = this.y - (BOX_H + panel.height);
     return position.x >= left && position.x <= left + panel.width && position.y >= top && position.y <= top + panel.height - 10;
+  }
+
+  override nameBox(): NameBox | null {
+    const l = this.nameLabel;
+    if (!this.isVisible || !l?.visible || !l.text) return null;
+    const left = this.uiBoxLeft(l.x);
+    const top = this.uiBoxTop(l.y);
+    return { text: l.text, left, top, right: left + l.width, bottom: top + l.height };
   }
 
   override update(): void {

@@ -4,6 +4,7 @@ import { Handler } from '../../platform/engine/events/Handler';
 import { Image } from '../../platform/engine/ui/Image';
 import type { RefRow } from '../../refdata/RefMgr';
 import { sceneMgrPort } from '../../base/sceneMgrRef';
+import type { NameBox } from '../../actor/display/crowdedNames';
 
 /** The actor type of scene figures. */
 export const NPC_ACTOR_TYPE = 'Npc';
@@ -84,6 +85,19 @@ export class SceneNpcBase {
 
   isClickBox(_position: NpcPoint): boolean {
     return false;
+  }
+
+  /** The box of the figure's name on the map while it shows one. */
+  nameBox(): NameBox | null {
+    return null;
+  }
+
+  /** Where a part of the UI box stands on the map: the box stands on the feet by its pivot. */
+  protected uiBoxLeft(x: number): number {
+    return this.x - BOX_W / 2 + x;
+  }
+  protected uiBoxTop(y: number): number {
+    return this.y - BOX_H + y;
   }
 
   protected _initAnimationActor(): void {

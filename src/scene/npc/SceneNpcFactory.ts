@@ -4,6 +4,7 @@ import { NpcRefMgr } from '../../refdata/NpcRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { sceneMgrPort } from '../../base/sceneMgrRef';
+import type { NameBox } from '../../actor/display/crowdedNames';
 import { eSceneNpcType } from './eSceneNpcType';
 import { WorldSlots } from '../WorldSlots';
 import { SceneBoss } from './SceneBoss';
@@ -99,6 +100,16 @@ export class SceneNpcFactory {
     const npc = this.npcs.find((n) => n.actorCmdx.type === eSceneNpcType.Transfer && !n.isVisible);
     npc?.setVisible(visible);
     return npc;
+  }
+
+  /** The names the figures show, where they stand on the map: a name that walks keeps clear of them. */
+  nameBoxes(): NameBox[] {
+    const boxes: NameBox[] = [];
+    for (const npc of this.npcs) {
+      const box = npc.nameBox();
+      if (box) boxes.push(box);
+    }
+    return boxes;
   }
 
   update(): void {

@@ -9,6 +9,7 @@ import { AppFacade } from '../../base/mvc/AppFacade';
 import { LogMgr } from '../../base/log/LogMgr';
 import { createLock, createTabItem, createWordTabItem } from '../kit/LayoutHelpers';
 import { fitTabRow, tabRowWidth } from '../kit/fitTabRow';
+import { giveBadgeHeadroom } from '../kit/badgeHeadroom';
 import { BaseFullStyle4UI } from '../layouts/common/BaseFullStyle4UI';
 import { isTabWordPicture } from '../../utils/TabWordPicture';
 import { BIExtInfo } from '../../base/analytics/BIExtInfo';
@@ -237,6 +238,7 @@ export class TabMediator extends BaseMediator {
     if (items.length > 4) tab.width = tabRowWidth(tab);
     const panel = this.panel;
     if (panel) {
+      giveBadgeHeadroom(panel, tab);
       if (tab.width <= panel.width) panel.dragEnabled = false;
       else {
         panel.dragEnabled = true;

@@ -24,6 +24,26 @@ describe('names of crowded bosses', () => {
     expect(shown(actors)).toEqual(alphas);
   });
 
+  it('a name that would touch a fixed figure\'s name or one in front moves down under it with its guild line, and back once clear', () => {
+    // a quest giver's name stands 10 px under its feet; the player stopped 30 px short of it, on his way down
+    const giver = { text: 'Tetua Kota', left: 460, top: 710, right: 540, bottom: 730 };
+    const player = boss(500, 670, 'Pemburu', { type: eActorType.Player });
+    // his guild's line stands under his name and moves with it
+    const guild = { y: 70, height: 20 };
+    Object.assign(player.displayCtrl, { plate: { linesUnderName: () => [guild] } });
+    const rival = boss(505, 665, 'Sekar', { type: eActorType.RobotPlayer });
+    thinCrowdedNames([player, rival], [giver]);
+    const top = (a: ReturnType<typeof boss>) => a.y + a.displayCtrl.nameLabel.y;
+    expect(top(player)).toBeGreaterThanOrEqual(730);
+    expect(guild.y - player.displayCtrl.nameLabel.y).toBe(20);
+    expect(top(rival)).toBeGreaterThanOrEqual(player.y + guild.y + guild.height);
+    expect(shown([player, rival])).toEqual([1, 1]);
+    player.y = rival.y = 900;
+    rival.x = 700;
+    thinCrowdedNames([player, rival], [giver]);
+    expect([player.displayCtrl.nameLabel.y, guild.y, rival.displayCtrl.nameLabel.y]).toEqual([50, 70, 50]);
+  });
+
   it('a dead or flow-hidden boss takes no room, a monster is no concern, and a crowd that parts shows every name again', () => {
     const dead = boss(500, 710, 'Kelinci Debu', { dead: true });
     const hidden = boss(505, 705, 'Kelinci Debu', { hidden: true });

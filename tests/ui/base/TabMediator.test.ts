@@ -240,9 +240,10 @@ describe('tabbed screens', () => {
   });
 
   it.each([
-    // eight tabs of 100 with 10 between them: 870 across, 270 beyond the panel's 600
-    ['the layout names the panel', 'panel', 8, [870, 270, true, 0, 50]],
-    ['the row is wrapped in a panel of another name', 'tabPanel', 8, [870, 270, true, 0, 50]],
+    // eight tabs of 100 with 10 between them: 870 across, 270 beyond the panel's 600; the panel reaches 12 up
+    // over the row, which stands 12 down in it, so a tab's badge over its top edge shows whole and the tabs stay put
+    ['the layout names the panel', 'panel', 8, [870, 270, true, 0, 62, -12, 12]],
+    ['the row is wrapped in a panel of another name', 'tabPanel', 8, [870, 270, true, 0, 62, -12, 12]],
   ] as const)('a row wider than the panel it scrolls in can be scrolled to its last tab (%s)', async (_, name, count, seen) => {
     class Wide extends Window {
       override init(): void {
@@ -266,7 +267,7 @@ describe('tabbed screens', () => {
     const w = (await stack.push(Wide, {})) as Window;
     Engine.timer.advance(100);
     expect(w.panel?.name).toBe(name);
-    expect([w.tab!.width, w.panel!.hScrollBar!.max, w.panel!.dragEnabled, w.tab!.perRow, w.panel!.height]).toEqual(seen);
+    expect([w.tab!.width, w.panel!.hScrollBar!.max, w.panel!.dragEnabled, w.tab!.perRow, w.panel!.height, w.panel!.y, w.tab!.y]).toEqual(seen);
     // a chosen tab standing past either edge is scrolled wholly into sight, one in sight leaves the row still
     const bar = w.panel!.hScrollBar!;
     for (const [index, value] of [[5, 50], [6, 160], [2, 160], [1, 110], [7, 270], [0, 0]] as const) {
