@@ -222,7 +222,7 @@ export function placeholderFiles(path: string, need: Need): Map<string, Buffer> 
 }
 
 /** How a placeholder picture sets the word it carries (its lines and dots); null for a picture with no word. */
-export function wordSetting(path: string, need: Need): { text: string; lines: string[]; scale: number } | null {
+export function wordSetting(path: string, need: Need): { text: string; lines: string[]; scale: number; scaleX: number } | null {
   const set = (text: string, w: number, h: number, dots: number, fit?: TextFit) => (text.trim() ? { text, ...setText(text, w, h, dots, fit) } : null);
   switch (need.kind) {
     case 'caption':
@@ -233,11 +233,11 @@ export function wordSetting(path: string, need: Need): { text: string; lines: st
       return set(text, area.w, area.h, BUTTON_DOTS, need.fit);
     }
     case 'plate': {
-      const area = plateWordArea(need.w, need.h);
+      const area = plateWordArea(need.w, need.h, need.text ?? '');
       return set(need.text ?? '', area.w, area.h, BUTTON_DOTS, PLATE_FIT);
     }
     case 'slot': {
-      const area = slotWordArea(need.w);
+      const area = slotWordArea(need.w, need.text);
       return set(need.text, area.w, area.h, SLOT_DOTS);
     }
     default:

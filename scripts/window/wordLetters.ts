@@ -3,7 +3,7 @@
 // picture's letters at the size and the place it is drawn on the stage.
 import { WORD_PICTURE } from '../../tests/browser/harness/ruleBoxes';
 import { WORD_PICTURE as ROAD_WORD_PICTURE } from '../make-road-art';
-import { wordLetterHeight } from '../road/roadArt';
+import { wordLetterHeight, wordSetting } from '../road/roadArt';
 import { roadContentNames, type Need } from '../road/roadNames';
 import { buttonWordArea } from '../road/placeholders';
 import { CAPTIONS } from '../road/roadFiles.data';
@@ -19,6 +19,7 @@ export interface PictureBox {
 
 let needs: { road: ReadonlyMap<string, Need>; names: ReadonlyMap<string, Need> } | null = null;
 let heights: Map<string, number> | null = null;
+let narrowed: Map<string, number> | null = null;
 
 /** What the placeholder scripts make for a content path. */
 function needOf(path: string): Need {
@@ -39,12 +40,29 @@ export function wordLetterHeights(): ReadonlyMap<string, number> {
   if (heights) return heights;
   heights = new Map();
   for (const [path, need] of placeholderNeeds()) {
-    // an icon's or a plate's word only names the stand-in for a picture of a thing; captions and slots show words
-    if (need.kind !== 'caption' && need.kind !== 'slot' && !WORD_PICTURE.test(path)) continue;
+    // an icon's or a plate's word only names the stand-in for a picture of a thing; captions and slots show words,
+    // and so does a one-state button picture whose word is all it shows (a function's, a task's); a field's
+    // thumbnail stands for a picture of its field, with the field's name written beside it
+    const wordButton = need.kind === 'button' && need.states === 1 && !!(need.text ?? CAPTIONS[path]) && !path.startsWith('icon/fb/');
+    if (need.kind !== 'caption' && need.kind !== 'slot' && !wordButton && !WORD_PICTURE.test(path)) continue;
     const h = wordLetterHeight(path, need);
     if (h) heights.set(path, h);
   }
   return heights;
+}
+
+/**
+ * The word pictures whose placeholder letters are set narrower than their own width, by path below the
+ * content folder: a dot's width to its height (under 1). Pictures that set their letters whole answer nothing.
+ */
+export function narrowedWordLetters(): ReadonlyMap<string, number> {
+  if (narrowed) return narrowed;
+  narrowed = new Map();
+  for (const path of wordLetterHeights().keys()) {
+    const set = wordSetting(path, needOf(path));
+    if (set && set.scaleX < set.scale) narrowed.set(path, set.scaleX / set.scale);
+  }
+  return narrowed;
 }
 
 /**
