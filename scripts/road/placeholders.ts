@@ -85,11 +85,12 @@ export function plateWordArea(w: number, h: number, text = ''): { w: number; h: 
  * Where an empty slot sets its word: the middle band, reaching its rim, for a word that stands there on one
  * line; a longer one takes the whole well, on two lines broken between its syllables.
  */
-export function slotWordArea(size: number, text = ''): { w: number; h: number; x: number; y: number } {
+export function slotWordArea(size: number, text = ''): { w: number; h: number; x: number; y: number; dots: number } {
   const h = Math.round(size / 3);
-  if (!text.trim() || readsWhole(text, setText(text, size - 4, h, SLOT_DOTS))) return { w: size - 4, h, x: 2, y: h };
+  if (!text.trim() || readsWhole(text, setText(text, size - 4, h, SLOT_DOTS))) return { w: size - 4, h, x: 2, y: h, dots: SLOT_DOTS };
+  // two lines at two dots keep to the well's middle, clear of the marks a goods cell sets on its corners
   const border = slotBorder(size);
-  return { w: size - 4, h: size - 2 * border, x: 2, y: border };
+  return { w: size - 4, h: size - 2 * border, x: 2, y: border, dots: 2 };
 }
 
 const slotBorder = (size: number): number => Math.max(2, Math.round(size / 20));
@@ -401,7 +402,7 @@ export function envelope(w: number, h: number, colour = 0xf0e0b8): Buffer {
 export function emptySlot(size: number, text: string): Buffer {
   const border = slotBorder(size);
   const area = slotWordArea(size, text);
-  const mask = textMask(text, area.w, area.h, SLOT_DOTS);
+  const mask = textMask(text, area.w, area.h, area.dots);
   return rgbaPng(size, size, (x, y) => {
     if (x < border || y < border || x >= size - border || y >= size - border) return opaque(0x6a6258);
     const m = y >= area.y && y < area.y + area.h ? mask(x - area.x, y - area.y) : null;

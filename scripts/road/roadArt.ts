@@ -3,7 +3,7 @@ import { CAPTIONS, FONT_CHARS, FONT_COLOURS, FONT_SCALES } from './roadFiles.dat
 import type { Need } from './roadNames';
 import { pictureEffectFiles, type PictureLook } from './pictureEffects';
 import { skyMap } from './skyMap';
-import { arrow, BUTTON_DOTS, button, buttonWordArea, caption, checkBox, dot, emptySlot, frame, fontPage, fontPaint, icon, medal, padlock, panel, picker, plus, clock, flag, envelope, plate, qualityFrame, rgbaPng, shadow, star, plateWordArea, PLATE_FIT, setText, SLOT_DOTS, type TextFit, slotWordArea } from './placeholders';
+import { arrow, BUTTON_DOTS, button, buttonWordArea, caption, checkBox, dot, emptySlot, frame, fontPage, fontPaint, icon, medal, padlock, panel, picker, plus, clock, flag, envelope, plate, qualityFrame, rgbaPng, shadow, star, plateWordArea, PLATE_FIT, setText, type TextFit, slotWordArea } from './placeholders';
 import { GLYPH_H } from './pixelFont.data';
 
 const EFFECT = 64;
@@ -238,7 +238,7 @@ export function wordSetting(path: string, need: Need): { text: string; lines: st
     }
     case 'slot': {
       const area = slotWordArea(need.w, need.text);
-      return set(need.text, area.w, area.h, SLOT_DOTS);
+      return set(need.text, area.w, area.h, area.dots);
     }
     default:
       return null;

@@ -172,13 +172,14 @@ export function roadContentNames(): Map<string, Need> {
       if (icon.endsWith('.png')) add(icon, PICTURE_KINDS[icon] ?? { kind: 'icon', w: 80, colour: QUALITY_COLOURS[Math.max(0, Number(row['quality']) - 1)] ?? QUALITY_COLOURS[0], mark: markOf(row) });
     }
   }
-  // the main interface's function buttons, each a framed picture with its function's name
+  // the main interface's function buttons, each a framed picture with its function's name, its letters as tall as
+  // they stand: the ways to get a thing list the same pictures smaller
   for (const row of functionOpenRef) {
     const icon = String(row['icon'] ?? '');
-    if (/^icon\/function\/f\d+\.png$/.test(icon)) add(icon, { kind: 'button', w: 80, h: 80, states: 1, colour: 0x4a6a9a, text: ICON_WORDS[Number(row['functionId'])] ?? String(row['name'] ?? '') });
+    if (/^icon\/function\/f\d+\.png$/.test(icon)) add(icon, { kind: 'button', w: 80, h: 80, states: 1, colour: 0x4a6a9a, text: ICON_WORDS[Number(row['functionId'])] ?? String(row['name'] ?? ''), fit: 'tall' });
   }
   // the vitality tasks' icons: a task row names its task by its icon alone, so each carries the task's name
-  for (const row of dailyActivityRef) if (row['icon']) add(`${String(row['icon'])}.png`, { kind: 'button', w: 80, h: 80, states: 1, colour: 0x7a5a3a, text: String(row['name'] ?? '') });
+  for (const row of dailyActivityRef) if (row['icon']) add(`${String(row['icon'])}.png`, { kind: 'button', w: 80, h: 80, states: 1, colour: 0x7a5a3a, text: String(row['name'] ?? ''), fit: 'tall' });
   // the adventure manual's stage pictures: a role stage and an aureole stage each in a colour of its own
   for (const row of adventurePointUpdate) if (String(row['icon'] ?? '').endsWith('.png')) add(String(row['icon']), { kind: 'icon', w: 64, colour: ADVENTURE_COLOURS[Number(row['type'])] ?? 0x6a7a9a });
   // the dungeon grades of the dungeon menu and its success dialog, each with its grade's word

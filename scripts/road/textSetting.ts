@@ -60,8 +60,8 @@ function fitsAt(lines: readonly string[], w: number, h: number, sx: number, sy: 
 
 /**
  * How a text is set in w × h: by `fit`, else on the lines that let its letters be largest (fewer lines
- * when that ties). Letters under two dots high blur, so a word too long for its line is broken between
- * syllables onto the next line before they shrink, then set in the condensed face, and narrowed only
+ * when that ties). Letters under two dots high blur, so a word too long for its line is set in the
+ * condensed face before they shrink, then broken between syllables onto the next line, and narrowed only
  * where nothing else keeps them two dots high (the player's check reports narrowed letters); a word that
  * fits no line is broken into pieces; never cut at the picture's edge.
  */
@@ -79,9 +79,13 @@ export function setText(text: string, w: number, h: number, maxScale: number, fi
   if (oneLine >= 2 && fit !== 'largest') return { lines: [whole.join(' ')], scale: oneLine, scaleX: oneLine };
   const best = largest(ways, w, h, maxScale);
   if (best.scale >= 2 || maxScale < 2) return best.scale > 0 ? { ...best, scaleX: best.scale } : broken(words, w, most);
+  // the condensed face keeps a word whole; two syllables on two lines read next best
+  const whole2 = ways.find((lines) => fitsAt(lines, w, h, 2, 2, NARROW_GLYPH_W));
+  if (whole2) return { lines: whole2, scale: 2, scaleX: 2, condensed: true };
   const halves = largest(split, w, h, maxScale);
   if (halves.scale >= 2) return { ...halves, scaleX: halves.scale };
-  for (const lines of [...ways, ...split]) if (fitsAt(lines, w, h, 2, 2, NARROW_GLYPH_W)) return { lines, scale: 2, scaleX: 2, condensed: true };
+  const split2 = split.find((lines) => fitsAt(lines, w, h, 2, 2, NARROW_GLYPH_W));
+  if (split2) return { lines: split2, scale: 2, scaleX: 2, condensed: true };
   const narrow = ways.find((lines) => fitsAt(lines, w, h, 2 * NARROW, 2));
   if (narrow) return { lines: narrow, scale: 2, scaleX: 2 * NARROW };
   return best.scale > 0 ? { ...best, scaleX: best.scale } : broken(words, w, most);

@@ -20,6 +20,7 @@ export interface PictureBox {
 let needs: { road: ReadonlyMap<string, Need>; names: ReadonlyMap<string, Need> } | null = null;
 let heights: Map<string, number> | null = null;
 let narrowed: Map<string, number> | null = null;
+let iconHeights: Map<string, number> | null = null;
 
 /** What the placeholder scripts make for a content path. */
 function needOf(path: string): Need {
@@ -40,15 +41,29 @@ export function wordLetterHeights(): ReadonlyMap<string, number> {
   if (heights) return heights;
   heights = new Map();
   for (const [path, need] of placeholderNeeds()) {
-    // an icon's or a plate's word only names the stand-in for a picture of a thing; captions and slots show words,
-    // and so does a one-state button picture whose word is all it shows (a function's, a task's); a field's
-    // thumbnail stands for a picture of its field, with the field's name written beside it
-    const wordButton = need.kind === 'button' && need.states === 1 && !!(need.text ?? CAPTIONS[path]) && !path.startsWith('icon/fb/');
-    if (need.kind !== 'caption' && need.kind !== 'slot' && !wordButton && !WORD_PICTURE.test(path)) continue;
+    // an icon's or a plate's word only names the stand-in for a picture of a thing; captions and slots show words
+    if (need.kind !== 'caption' && need.kind !== 'slot' && !WORD_PICTURE.test(path)) continue;
     const h = wordLetterHeight(path, need);
     if (h) heights.set(path, h);
   }
   return heights;
+}
+
+/**
+ * The letter height of every stand-in picture whose word is all it shows (a function's, a task's one-state
+ * button picture), by path below the content folder: a player reads its word as the word pictures', though
+ * what its Part lays over it (a countdown at its foot) is laid over an icon. A field's thumbnail stands for a
+ * picture of its field, with the field's name written beside it.
+ */
+export function iconWordHeights(): ReadonlyMap<string, number> {
+  if (iconHeights) return iconHeights;
+  iconHeights = new Map();
+  for (const [path, need] of placeholderNeeds()) {
+    if (need.kind !== 'button' || need.states !== 1 || !(need.text ?? CAPTIONS[path]) || path.startsWith('icon/fb/') || WORD_PICTURE.test(path)) continue;
+    const h = wordLetterHeight(path, need);
+    if (h) iconHeights.set(path, h);
+  }
+  return iconHeights;
 }
 
 /**
@@ -58,7 +73,7 @@ export function wordLetterHeights(): ReadonlyMap<string, number> {
 export function narrowedWordLetters(): ReadonlyMap<string, number> {
   if (narrowed) return narrowed;
   narrowed = new Map();
-  for (const path of wordLetterHeights().keys()) {
+  for (const path of [...wordLetterHeights().keys(), ...iconWordHeights().keys()]) {
     const set = wordSetting(path, needOf(path));
     if (set && set.scaleX < set.scale) narrowed.set(path, set.scaleX / set.scale);
   }

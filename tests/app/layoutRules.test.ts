@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ProbedBox, ScreenNode, ScreenRead } from '../../src/app/startup/ScreenProbe';
 import { partsInCells, textsApart, textsClearOfTitleStrip, textsInLine, textsInPanel, textsInSight, textsOnBackdrop, type Report } from '../browser/harness/layoutRules';
 import { bitmapLettersReadable, captionPicturesFit, tabWordsInFace, toldApart, wordLettersReadable } from '../browser/harness/captionRules';
-import { buttonFace, narrowedWordLetters, placeholderNeeds, wordLetterHeights } from '../../scripts/window/wordLetters';
+import { buttonFace, iconWordHeights, narrowedWordLetters, placeholderNeeds, wordLetterHeights } from '../../scripts/window/wordLetters';
 import { wordInk } from '../browser/harness/wordInk';
 import { coversDetail } from '../browser/harness/playerCheck';
 import { nothingOver } from '../browser/harness/coverRules';
@@ -406,11 +406,11 @@ describe('layout rules of the player check', () => {
     ["a vitality task's icon", 'icon/daily/task_hunt.png', box(30, 300, 80, 80)],
     ['a function button of the centre menu', 'icon/function/f171.png', box(8, 252, 78, 78)],
   ])('word letters readable: the placeholder art of %s reads where the screens draw it', (_, skin, at) => {
-    const letters = wordLetterHeights().get(skin);
-    expect(letters).toBeGreaterThan(0);
+    const heightOf = (k: string) => wordLetterHeights().get(k) ?? iconWordHeights().get(k);
+    expect(heightOf(skin)).toBeGreaterThan(0);
     const need = placeholderNeeds().get(skin);
     const natural = need && 'w' in need ? { width: need.w, height: 'h' in need ? need.h : need.w } : undefined;
-    const check = (n: readonly ScreenNode[], r: Report) => wordLettersReadable(n, r, (k) => wordLetterHeights().get(k), (k) => narrowedWordLetters().get(k));
+    const check = (n: readonly ScreenNode[], r: Report) => wordLettersReadable(n, r, heightOf, (k) => narrowedWordLetters().get(k));
     expect(breaks(check, [pic('word', at, { skin, natural, solid: false })])).toEqual([]);
   });
 

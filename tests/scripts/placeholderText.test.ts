@@ -34,9 +34,10 @@ describe('placeholder words fit their pictures', () => {
     ['words too small on one line wrap to larger dots', 'Beli Nol', 70, 56, 4, 'line', { lines: ['BELI', 'NOL'], scale: 2, scaleX: 2 }],
     // one dot and a half would blur and narrowed letters read squeezed: a long word breaks between syllables
     ['a word too long for its line at two dots broken between syllables', 'Guardian', 76, 72, 3, 'line', { lines: ['GUAR-', 'DIAN'], scale: 2, scaleX: 2 }],
-    ['a word broken on the syllable that lets its letters be largest', 'Senjata', 76, 72, 3, 'line', { lines: ['SEN-', 'JATA'], scale: 3, scaleX: 3 }],
+    ['a word broken on the syllable nearest its middle', 'Aksesori', 76, 72, 3, 'line', { lines: ['AKSE-', 'SORI'], scale: 2, scaleX: 2 }],
+    ['a word the condensed face keeps whole, not broken', 'Senjata', 76, 72, 3, 'line', { lines: ['SENJATA'], scale: 2, scaleX: 2, condensed: true }],
     ['one sound of two letters kept together', 'Tangan', 60, 40, 4, 'line', { lines: ['TA-', 'NGAN'], scale: 2, scaleX: 2 }],
-    ['a word of its own hyphen broken after it', 'Top-Up Pertama', 75, 56, 4, 'line', { lines: ['TOP-UP', 'PER-', 'TAMA'], scale: 2, scaleX: 2 }],
+    ['a word of its own hyphen broken after it', 'Top-Up', 50, 40, 4, 'line', { lines: ['TOP-', 'UP'], scale: 2, scaleX: 2 }],
     // with no line, no wrap and no syllable to break at, the condensed face, at whole dots
     ['a word with no syllable to break at, condensed', 'Drop', 44, 40, 4, 'largest', { lines: ['DROP'], scale: 2, scaleX: 2, condensed: true }],
     // and only where that too is wider, narrowed letters, the last resort (the player's check reports them)
