@@ -404,7 +404,7 @@ describe('layout rules of the player check', () => {
     ["a boss's name in the boss guide", 'icon/bossName/b8001.png', box(199, 409, 120, 32)],
     ["a market task's state", 'icon/artText/jsrw.png', box(472, 312, 124, 39)],
     ["a vitality task's icon", 'icon/daily/task_hunt.png', box(30, 300, 80, 80)],
-    ['a function button of the centre menu', 'icon/function/f171.png', box(8, 252, 78, 78)],
+    ["a function's picture in the list of ways to get a thing", 'icon/function/f171.png', box(137, 437, 64, 64)],
   ])('word letters readable: the placeholder art of %s reads where the screens draw it', (_, skin, at) => {
     const heightOf = (k: string) => wordLetterHeights().get(k) ?? iconWordHeights().get(k);
     expect(heightOf(skin)).toBeGreaterThan(0);
