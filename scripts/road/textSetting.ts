@@ -123,15 +123,18 @@ function brokenWrappings(words: readonly string[], most: number): string[][] {
 /**
  * The tallest letters, in half-dot steps and of their face's own width, a text takes in w × h on one of
  * `ways`: for a word picture that screens draw smaller than its own size, whose letters must still read
- * there. At each size the 5 × 7 letters go first, then the condensed ones. None when two dots do not fit.
+ * there. At each size one line goes first, and the 5 × 7 letters before the condensed ones. None when two dots do not fit.
  */
 function tallest(ways: readonly string[][], w: number, h: number, maxScale: number): TextSetting | null {
-  for (let s = Math.floor(maxScale * 2) / 2; s >= 2; s -= 0.5) {
-    const lines = ways.find((l) => fitsAt(l, w, h, s, s));
-    if (lines) return { lines, scale: s, scaleX: s };
-    const condensed = ways.find((l) => fitsAt(l, w, h, s, s, NARROW_GLYPH_W));
-    if (condensed) return { lines: condensed, scale: s, scaleX: s, condensed: true };
-  }
+  // a word on one line reads as the caption it is, in either face, before it takes more lines
+  const kinds = [ways.filter((l) => l.length === 1), ways.filter((l) => l.length > 1)];
+  for (let s = Math.floor(maxScale * 2) / 2; s >= 2; s -= 0.5)
+    for (const some of kinds) {
+      const lines = some.find((l) => fitsAt(l, w, h, s, s));
+      if (lines) return { lines, scale: s, scaleX: s };
+      const condensed = some.find((l) => fitsAt(l, w, h, s, s, NARROW_GLYPH_W));
+      if (condensed) return { lines: condensed, scale: s, scaleX: s, condensed: true };
+    }
   return null;
 }
 
