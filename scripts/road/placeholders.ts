@@ -76,8 +76,8 @@ export const PLATE_FIT: TextFit = 'largest';
 export function plateWordArea(w: number, h: number, text = ''): { w: number; h: number; inset: number } {
   const rim = Math.max(2, Math.min(6, Math.round(Math.min(w, h) / 16)));
   const inner = rim * 2 + 2;
-  const fits = (inset: number) => readsWhole(text, setText(text, w - inset * 2, h - inset * 2, BUTTON_DOTS, PLATE_FIT));
-  const inset = !text.trim() || fits(inner) || !fits(rim + 1) ? inner : rim + 1;
+  const fits = (inset: number, anyFace: boolean) => readsWhole(text, setText(text, w - inset * 2, h - inset * 2, BUTTON_DOTS, PLATE_FIT), anyFace);
+  const inset = !text.trim() || fits(inner, false) || !fits(rim + 1, true) ? inner : rim + 1;
   return { w: w - inset * 2, h: h - inset * 2, inset };
 }
 
@@ -95,10 +95,10 @@ export function slotWordArea(size: number, text = ''): { w: number; h: number; x
 
 const slotBorder = (size: number): number => Math.max(2, Math.round(size / 20));
 
-/** Whether a text set so shows every word whole at two dots or more in the wider face, its letters of their own width. */
-export function readsWhole(text: string, set: TextSetting): boolean {
+/** Whether a text set so shows every word whole at two dots or more in the wider face (or in either), its letters of their own width. */
+export function readsWhole(text: string, set: TextSetting, anyFace = false): boolean {
   const words = text.toUpperCase().split(/\s+/).filter(Boolean).join(' ');
-  return set.scale >= 2 && set.scaleX >= set.scale && !set.condensed && set.lines.join(' ') === words;
+  return set.scale >= 2 && set.scaleX >= set.scale && (anyFace || !set.condensed) && set.lines.join(' ') === words;
 }
 
 /**

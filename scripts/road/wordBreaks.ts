@@ -9,9 +9,13 @@ const ONE_SOUND = new Set(['NG', 'NY', 'KH', 'SY', 'CH', 'SH', 'TH', 'PH']);
 const isVowel = (c: string | undefined): boolean => !!c && VOWEL.test(c);
 const isConsonant = (c: string | undefined): boolean => !!c && /[A-Z]/.test(c) && !VOWEL.test(c);
 
+/** A shorter word broken reads as two pieces, not as one word. */
+const LEAST_BROKEN = 6;
+
 /** The places (letter counts from the start) where `word`, in capitals, may be broken; each half keeps two letters or more. */
 export function syllableBreaks(word: string): number[] {
   const out: number[] = [];
+  if (word.length < LEAST_BROKEN) return out;
   for (let i = 2; i <= word.length - 2; i++) {
     const [a, b, c, d] = [word[i - 1], word[i], word[i + 1], word[i + 2]];
     // a word that carries its own hyphen breaks after it
