@@ -229,17 +229,18 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   // a suit piece cell's frame round an accessory's slot, and the star mark beside a piece's stage
   'ui/hero/suit_piece_frame.png': { kind: 'frame', w: 102, h: 102, colour: GOLD },
   'ui/hero/suit_stage_mark.png': { kind: 'star', w: 64, colour: GOLD },
-  'ui/hero/can_be_nest_text.png': { kind: 'caption', w: 64, h: 22, text: 'Pasang' },
+  'ui/hero/can_be_nest_text.png': { kind: 'caption', w: 76, h: 22, text: 'Pasang' },
   // the currencies as goods: the top bar's pictures of the same currency, at a goods cell's size; the shop's Star Point its own
   'icon/item/coin.png': { kind: 'icon', w: 80, colour: 0xe0b030 },
   'icon/item/diamond.png': { kind: 'icon', w: 80, colour: 0x40a0e0 },
   'icon/item/bdiamond.png': { kind: 'icon', w: 80, colour: 0xc050c0 },
   'icon/item/starpoint.png': { kind: 'icon', w: 80, colour: 0xe8e8f0 },
-  // the capacity counters' pictures: the bag's and the warehouse's, each with its word
+  // the capacity counters' pictures: the bag's and the warehouse's, each with its word (both as wide as the
+  // warehouse's word needs at letters that read: one counter shows either)
   'ui/main/bag_capacity_icon.png': { kind: 'icon', w: 40, colour: 0xa07040 },
-  'ui/main/bag_capacity_desc.png': { kind: 'caption', w: 60, h: 32, text: 'Tas' },
+  'ui/main/bag_capacity_desc.png': { kind: 'caption', w: 76, h: 32, text: 'Tas' },
   'ui/main/house_capacity_icon.png': { kind: 'icon', w: 40, colour: 0x6a7a9a },
-  'ui/main/house_capacity_desc.png': { kind: 'caption', w: 60, h: 32, text: 'Gudang' },
+  'ui/main/house_capacity_desc.png': { kind: 'caption', w: 76, h: 32, text: 'Gudang' },
   // a stage's or a step's active mark: a green light, and the grey one of a step not reached
   'ui/common/actived.png': { kind: 'dot', w: 40, colour: 0x40c040 },
   'ui/hero/noactive.png': { kind: 'dot', w: 40, colour: 0x7a7a7a },
@@ -300,7 +301,7 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/common/offline.png': { kind: 'dot', w: 40, colour: 0x7a7a7a },
   'ui/common/common_29_2.png': { kind: 'dot', w: 50, colour: 0x40b040 },
   // the mark of a function that is already open, in the corner of its row of the functions to come
-  'ui/function/preview_open.png': { kind: 'caption', w: 78, h: 30, text: 'Terbuka' },
+  'ui/function/preview_open.png': { kind: 'caption', w: 92, h: 30, text: 'Terbuka' },
   // the badge of a draw button: a free draw left, or a draw that costs
   'ui/common/free_badge.png': { kind: 'caption', w: 64, h: 40, text: 'Gratis' },
   'ui/common/pay_badge.png': { kind: 'caption', w: 64, h: 40, text: 'Bayar' },

@@ -2,8 +2,11 @@
 // for (a framed button with its caption area, an icon in its quality colour,
 // a caption that reads, a bar, a panel), drawn pixel by pixel into PNGs.
 import { crc32, deflateSync } from 'node:zlib';
-import { GLYPH_H, GLYPH_W, PIXEL_GLYPHS } from './pixelFont.data';
+import { GLYPH_H, GLYPH_W } from './pixelFont.data';
 import { markInk, type IconMark } from './iconMarks';
+import { setText, textMask, type TextFit, type TextSetting } from './textSetting';
+
+export { setText, textMask, type TextFit };
 
 /** 0xRRGGBBAA per pixel; 0 is clear. */
 export type Paint = (x: number, y: number) => number;
@@ -38,128 +41,6 @@ const shade = (rgb: number, f: number): number => {
   return (c(16) << 16) | (c(8) << 8) | c(0);
 };
 
-/** The ways to put `words` on 1 to `most` lines, the words kept in order. */
-function wrappings(words: readonly string[], most: number): string[][] {
-  const out: string[][] = [[words.join(' ')]];
-  const split = (from: number, left: number, acc: string[]): void => {
-    if (left === 1) {
-      out.push([...acc, words.slice(from).join(' ')]);
-      return;
-    }
-    for (let end = from + 1; end <= words.length - left + 1; end++) split(end, left - 1, [...acc, words.slice(from, end).join(' ')]);
-  };
-  for (let lines = 2; lines <= Math.min(most, words.length); lines++) split(0, lines, []);
-  return out;
-}
-
-/** A word too long for a line broken into pieces of at most `n` letters. */
-const pieces = (word: string, n: number): string[] => Array.from({ length: Math.ceil(word.length / n) }, (_, k) => word.slice(k * n, (k + 1) * n));
-
-/**
- * The dot size a text of these lines takes in w × h: below two dots it may be
- * one and a half so a longer word still fits; 0 when the lines do not fit at one.
- */
-function fitScale(lines: readonly string[], w: number, h: number, maxScale: number): number {
-  const cols = Math.max(...lines.map((l) => l.length)) * (GLYPH_W + 1) - 1;
-  const rows = lines.length * (GLYPH_H + 2) - 2;
-  const s = Math.min(maxScale, (w - 4) / Math.max(1, cols), (h - 4) / rows);
-  return s >= 2 ? Math.floor(s) : s >= 1.5 ? 1.5 : s >= 1 ? 1 : 0;
-}
-
-/** Letters narrowed to three quarters of their width: a word a box holds at two dots only so still reads at that height. */
-const NARROW = 0.75;
-
-/** Whether the lines fit in w × h with dots `sx` wide and `sy` high. */
-function fitsAt(lines: readonly string[], w: number, h: number, sx: number, sy: number): boolean {
-  const cols = Math.max(...lines.map((l) => l.length)) * (GLYPH_W + 1) - 1;
-  const rows = lines.length * (GLYPH_H + 2) - 2;
-  return cols * sx <= w - 4 && rows * sy <= h - 4;
-}
-
-/**
- * How a text is fitted: `line` keeps one line while its dots are two or more (a tab's word, shown
- * squeezed); `largest` takes the lines that let its letters be largest (a plate's face, roomy enough
- * for a few lines); `tall` sets its letters as tall as they fit, narrowed (a word picture drawn smaller
- * than its own size).
- */
-export type TextFit = 'line' | 'largest' | 'tall';
-
-/**
- * How a text is set in w × h: by `fit`, else on the lines that let its letters be largest (fewer lines
- * when that ties); letters under two dots high are narrowed instead where that keeps them two dots
- * high, since smaller letters blur; a word that fits no line is broken into pieces; never cut at the
- * picture's edge. `scale` is a dot's height, `scaleX` its width.
- */
-export function setText(text: string, w: number, h: number, maxScale: number, fit: TextFit = 'line'): { lines: string[]; scale: number; scaleX: number } {
-  const words = text.toUpperCase().split(/\s+/).filter(Boolean);
-  const most = Math.max(1, Math.floor((h - 4 + 2) / (GLYPH_H + 2)));
-  if (fit === 'tall') {
-    const set = tallest(words.length ? words : [''], w, h, maxScale, most);
-    if (set) return set;
-  }
-  let best = { lines: [words.join(' ')], scale: 0 };
-  const oneLine = fitScale(best.lines, w, h, maxScale);
-  if (oneLine >= 2 && fit !== 'largest') return { lines: best.lines, scale: oneLine, scaleX: oneLine };
-  const ways = wrappings(words.length ? words : [''], most);
-  for (const lines of ways) {
-    const scale = fitScale(lines, w, h, maxScale);
-    if (scale > best.scale) best = { lines, scale };
-  }
-  if (best.scale >= 2 || maxScale < 2) return best.scale > 0 ? { ...best, scaleX: best.scale } : broken(words, w, most);
-  const narrow = ways.find((lines) => fitsAt(lines, w, h, 2 * NARROW, 2));
-  if (narrow) return { lines: narrow, scale: 2, scaleX: 2 * NARROW };
-  return best.scale > 0 ? { ...best, scaleX: best.scale } : broken(words, w, most);
-}
-
-/**
- * The tallest letters a text takes in w × h, in half-dot steps, narrowed to no less than two thirds of
- * their width: for a word picture that screens draw smaller than its own size, whose letters must
- * still read there. None when two dots do not fit.
- */
-function tallest(words: readonly string[], w: number, h: number, maxScale: number, most: number): { lines: string[]; scale: number; scaleX: number } | null {
-  const ways = wrappings(words, most);
-  for (let sy = Math.floor(maxScale * 2) / 2; sy >= 2; sy -= 0.5) {
-    let best: { lines: string[]; scale: number; scaleX: number } | null = null;
-    for (const lines of ways)
-      for (let sx = sy; sx >= Math.ceil((sy * 4) / 3) / 2; sx -= 0.5)
-        if (fitsAt(lines, w, h, sx, sy)) {
-          if (!best || sx > best.scaleX) best = { lines, scale: sy, scaleX: sx };
-          break;
-        }
-    if (best) return best;
-  }
-  return null;
-}
-
-/** Words too long for any line, broken into pieces at one dot. */
-function broken(words: readonly string[], w: number, most: number): { lines: string[]; scale: number; scaleX: number } {
-  const perLine = Math.max(1, Math.floor((w - 4 + 1) / (GLYPH_W + 1)));
-  return { lines: words.flatMap((word) => pieces(word, perLine)).slice(0, most), scale: 1, scaleX: 1 };
-}
-
-/** Where the pixel font inks a text, centred in w × h; returns whether (x, y) is ink, edge (outline) or neither. */
-export function textMask(text: string, w: number, h: number, maxScale = 8, fit: TextFit = 'line'): (x: number, y: number) => 'ink' | 'edge' | null {
-  const { lines, scale, scaleX } = setText(text, w, h, maxScale, fit);
-  const glyphs = lines.map((l) => [...l].map((c) => PIXEL_GLYPHS[c] ?? PIXEL_GLYPHS[' ']!));
-  const lineH = GLYPH_H + 2;
-  const oy = Math.floor((h - (lines.length * lineH - 2) * scale) / 2);
-  const ox = lines.map((l) => Math.floor((w - (l.length * (GLYPH_W + 1) - 1) * scaleX) / 2));
-  const ink = (x: number, y: number): boolean => {
-    const ly = Math.floor((y - oy) / scale);
-    const line = Math.floor(ly / lineH);
-    const gy = ly - line * lineH;
-    if (ly < 0 || line >= lines.length || gy >= GLYPH_H) return false;
-    const gx = Math.floor((x - ox[line]!) / scaleX);
-    const chars = glyphs[line]!;
-    if (gx < 0 || gx >= chars.length * (GLYPH_W + 1) - 1) return false;
-    return chars[Math.floor(gx / (GLYPH_W + 1))]![gy]![gx % (GLYPH_W + 1)] === '#';
-  };
-  return (x, y) => {
-    if (ink(x, y)) return 'ink';
-    for (const [dx, dy] of [[1, 0], [-1, 0], [0, 1], [0, -1]] as const) if (ink(x + dx, y + dy)) return 'edge';
-    return null;
-  };
-}
 
 /** The box the letters of a text set as `textMask` sets it take in w × h (their outline left out); null when none is drawn. */
 export function textInkBox(text: string, w: number, h: number, maxScale = 8, fit: TextFit = 'line'): { x: number; y: number; width: number; height: number } | null {
@@ -205,19 +86,17 @@ export function buttonWordArea(w: number, h: number, text = '', wordArea = false
   let ah = Math.round(h * (wide ? 0.7 : 0.56));
   let y = Math.round((h - ah) / 2);
   if (clearTop > y) {
-    // no lower than two lines of two-dot letters need, so the face's foot stays clear too, for a time-left label
-    // its cell lays there; nor past the rim's inner edge, less the area's own line
-    ah = Math.min(ah, h - buttonRim(w, h) - 1 - clearTop, TWO_LINES);
+    // down to the rim's inner edge, less the area's own line: the letters stand as tall as that room lets them,
+    // for the ways to get a thing draw the same pictures at 64 px
+    ah = Math.min(ah, h - buttonRim(w, h) - 1 - clearTop);
     y = clearTop;
   }
   // a square picture's word (a function's) too small in that area takes nearly the whole face, so six letters
   // still stand on a line at two dots; a word that reads already keeps its margin from the frame
-  if (text && w === h && setText(text, aw, ah, BUTTON_DOTS).scale < 2) aw = Math.round(w * 0.94);
+  if (text && w === h && !readsWhole(text, setText(text, aw, ah, BUTTON_DOTS))) aw = Math.round(w * 0.94);
   return { w: aw, h: ah, x: Math.round((w - aw) / 2), y };
 }
 
-/** The height two lines of two-dot letters take, with the area's margin. */
-const TWO_LINES = (2 * (GLYPH_H + 2) - 2) * 2 + 4;
 
 /** The width of a button skin's dark rim. */
 const buttonRim = (w: number, h: number): number => Math.max(2, Math.round(Math.min(w, h) / 16));
@@ -226,16 +105,33 @@ const buttonRim = (w: number, h: number): number => Math.max(2, Math.round(Math.
 /** A plate's face is roomy: its word takes the lines that set it largest. */
 export const PLATE_FIT: TextFit = 'largest';
 
-export function plateWordArea(w: number, h: number): { w: number; h: number; inset: number } {
+/** A plate's word inside its inner line; one that reads only larger takes the face up to its rim, over the line. */
+export function plateWordArea(w: number, h: number, text = ''): { w: number; h: number; inset: number } {
   const rim = Math.max(2, Math.min(6, Math.round(Math.min(w, h) / 16)));
-  const inset = rim * 2 + 2;
+  const inner = rim * 2 + 2;
+  const fits = (inset: number, anyFace: boolean) => readsWhole(text, setText(text, w - inset * 2, h - inset * 2, BUTTON_DOTS, PLATE_FIT), anyFace);
+  const inset = !text.trim() || fits(inner, false) || !fits(rim + 1, true) ? inner : rim + 1;
   return { w: w - inset * 2, h: h - inset * 2, inset };
 }
 
-/** The middle band of an empty slot, reaching its rim: a long word of what the slot takes still stands on one line. */
-export function slotWordArea(size: number): { w: number; h: number; x: number; y: number } {
+/**
+ * Where an empty slot sets its word: the middle band, reaching its rim, for a word that stands there on one
+ * line; a longer one takes the whole well, on two lines broken between its syllables.
+ */
+export function slotWordArea(size: number, text = ''): { w: number; h: number; x: number; y: number; dots: number } {
   const h = Math.round(size / 3);
-  return { w: size - 4, h, x: 2, y: h };
+  if (!text.trim() || readsWhole(text, setText(text, size - 4, h, SLOT_DOTS))) return { w: size - 4, h, x: 2, y: h, dots: SLOT_DOTS };
+  // two lines at two dots keep to the well's middle, clear of the marks a goods cell sets on its corners
+  const border = slotBorder(size);
+  return { w: size - 4, h: size - 2 * border, x: 2, y: border, dots: 2 };
+}
+
+const slotBorder = (size: number): number => Math.max(2, Math.round(size / 20));
+
+/** Whether a text set so shows every word whole at two dots or more in the wider face (or in either), its letters of their own width. */
+export function readsWhole(text: string, set: TextSetting, anyFace = false): boolean {
+  const words = text.toUpperCase().split(/\s+/).filter(Boolean).join(' ');
+  return set.scale >= 2 && set.scaleX >= set.scale && (anyFace || !set.condensed) && set.lines.join(' ') === words;
 }
 
 /**
@@ -476,15 +372,16 @@ export function plus(size: number, colour = 0x60c060): Buffer {
 export function plate(w: number, h: number, colour: number, text = ''): Buffer {
   const rim = Math.max(2, Math.min(6, Math.round(Math.min(w, h) / 16)));
   const inner = rim * 2;
-  const area = plateWordArea(w, h);
+  const area = plateWordArea(w, h, text);
   const mask = text ? textMask(text, area.w, area.h, BUTTON_DOTS, PLATE_FIT) : null;
   return rgbaPng(w, h, (x, y) => {
     const edge = Math.min(x, y, w - 1 - x, h - 1 - y);
     if (edge < rim) return opaque(colour);
-    if (edge === rim || edge === inner) return opaque(shade(colour, 0.45));
+    // a word that needs the face up to the rim is drawn over the inner line
     const m = mask?.(x - area.inset, y - area.inset);
     if (m === 'ink') return opaque(shade(colour, 1.2));
     if (m === 'edge') return opaque(0x140c06);
+    if (edge === rim || edge === inner) return opaque(shade(colour, 0.45));
     return opaque(0x2e241c);
   });
 }
@@ -534,9 +431,9 @@ export function envelope(w: number, h: number, colour = 0xf0e0b8): Buffer {
 
 /** An empty slot: a dark hollow with a dim rim and the dim word of what it takes (a weapon, a ring...). */
 export function emptySlot(size: number, text: string): Buffer {
-  const border = Math.max(2, Math.round(size / 20));
-  const area = slotWordArea(size);
-  const mask = textMask(text, area.w, area.h, SLOT_DOTS);
+  const border = slotBorder(size);
+  const area = slotWordArea(size, text);
+  const mask = textMask(text, area.w, area.h, area.dots);
   return rgbaPng(size, size, (x, y) => {
     if (x < border || y < border || x >= size - border || y >= size - border) return opaque(0x6a6258);
     const m = y >= area.y && y < area.y + area.h ? mask(x - area.x, y - area.y) : null;

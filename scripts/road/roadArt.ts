@@ -3,7 +3,7 @@ import { CAPTIONS, FONT_CHARS, FONT_COLOURS, FONT_SCALES } from './roadFiles.dat
 import type { Need } from './roadNames';
 import { pictureEffectFiles, type PictureLook } from './pictureEffects';
 import { skyMap } from './skyMap';
-import { arrow, BUTTON_DOTS, button, buttonWordArea, caption, checkBox, dot, emptySlot, frame, fontPage, fontPaint, icon, medal, padlock, panel, picker, plus, clock, flag, envelope, plate, qualityFrame, rgbaPng, shadow, star, plateWordArea, PLATE_FIT, setText, SLOT_DOTS, type TextFit, slotWordArea } from './placeholders';
+import { arrow, BUTTON_DOTS, button, buttonWordArea, caption, checkBox, dot, emptySlot, frame, fontPage, fontPaint, icon, medal, padlock, panel, picker, plus, clock, flag, envelope, plate, qualityFrame, rgbaPng, shadow, star, plateWordArea, PLATE_FIT, setText, type TextFit, slotWordArea } from './placeholders';
 import { GLYPH_H } from './pixelFont.data';
 
 const EFFECT = 64;
@@ -222,7 +222,7 @@ export function placeholderFiles(path: string, need: Need): Map<string, Buffer> 
 }
 
 /** How a placeholder picture sets the word it carries (its lines and dots); null for a picture with no word. */
-export function wordSetting(path: string, need: Need): { text: string; lines: string[]; scale: number } | null {
+export function wordSetting(path: string, need: Need): { text: string; lines: string[]; scale: number; scaleX: number } | null {
   const set = (text: string, w: number, h: number, dots: number, fit?: TextFit) => (text.trim() ? { text, ...setText(text, w, h, dots, fit) } : null);
   switch (need.kind) {
     case 'caption':
@@ -233,12 +233,12 @@ export function wordSetting(path: string, need: Need): { text: string; lines: st
       return set(text, area.w, area.h, BUTTON_DOTS, need.fit);
     }
     case 'plate': {
-      const area = plateWordArea(need.w, need.h);
+      const area = plateWordArea(need.w, need.h, need.text ?? '');
       return set(need.text ?? '', area.w, area.h, BUTTON_DOTS, PLATE_FIT);
     }
     case 'slot': {
-      const area = slotWordArea(need.w);
-      return set(need.text, area.w, area.h, SLOT_DOTS);
+      const area = slotWordArea(need.w, need.text);
+      return set(need.text, area.w, area.h, area.dots);
     }
     default:
       return null;

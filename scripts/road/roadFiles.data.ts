@@ -10,8 +10,8 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   // the login screen's pictures that carry a word: the game's logo, the notice button, a server's new and hot badges
   ['res/single/logo_01.png', { kind: 'plate', w: 420, h: 180, colour: 0xf0c060, text: 'Emberfall Saga' }],
   ['icon/function/yxgg.png', { kind: 'button', w: 80, h: 80, states: 1, colour: 0x3a6a9a, text: 'Info' }],
-  ['ui/login/login_img_21.png', { kind: 'button', w: 48, h: 24, states: 1, colour: 0x30a050, text: 'Baru' }],
-  ['ui/login/login_img_24.png', { kind: 'button', w: 48, h: 24, states: 1, colour: 0xd05030, text: 'Hot' }],
+  ['ui/login/login_img_21.png', { kind: 'button', w: 64, h: 32, states: 1, colour: 0x30a050, text: 'Baru' }],
+  ['ui/login/login_img_24.png', { kind: 'button', w: 64, h: 32, states: 1, colour: 0xd05030, text: 'Hot' }],
   // the guide's frame around its hole, and the plot dialogue's atlas
   ['ui/guide/guide_rect.png', { kind: 'frame', w: 36, h: 36, colour: 0xf0d060 }],
   // the pointer above the hole points down at it; the tip view turns it for the other sides

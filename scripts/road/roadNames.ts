@@ -174,13 +174,14 @@ export function roadContentNames(): Map<string, Need> {
     }
   }
   // the main interface's function buttons, each a framed picture with its function's name under the corner
-  // where the cell hangs its red dot or count
+  // where the cell hangs its red dot or count, its letters as tall as they stand there: the ways to get a thing
+  // list the same pictures smaller
   for (const row of functionOpenRef) {
     const icon = String(row['icon'] ?? '');
-    if (/^icon\/function\/f\d+\.png$/.test(icon)) add(icon, { kind: 'button', w: 80, h: 80, states: 1, colour: 0x4a6a9a, text: ICON_WORDS[Number(row['functionId'])] ?? String(row['name'] ?? ''), clearTop: FUNCTION_BADGE_ROOM });
+    if (/^icon\/function\/f\d+\.png$/.test(icon)) add(icon, { kind: 'button', w: 80, h: 80, states: 1, colour: 0x4a6a9a, text: ICON_WORDS[Number(row['functionId'])] ?? String(row['name'] ?? ''), fit: 'tall', clearTop: FUNCTION_BADGE_ROOM });
   }
   // the vitality tasks' icons: a task row names its task by its icon alone, so each carries the task's name
-  for (const row of dailyActivityRef) if (row['icon']) add(`${String(row['icon'])}.png`, { kind: 'button', w: 80, h: 80, states: 1, colour: 0x7a5a3a, text: String(row['name'] ?? '') });
+  for (const row of dailyActivityRef) if (row['icon']) add(`${String(row['icon'])}.png`, { kind: 'button', w: 80, h: 80, states: 1, colour: 0x7a5a3a, text: String(row['name'] ?? ''), fit: 'tall' });
   // the adventure manual's stage pictures: a role stage and an aureole stage each in a colour of its own
   for (const row of adventurePointUpdate) if (String(row['icon'] ?? '').endsWith('.png')) add(String(row['icon']), { kind: 'icon', w: 64, colour: ADVENTURE_COLOURS[Number(row['type'])] ?? 0x6a7a9a });
   // the dungeon grades of the dungeon menu and its success dialog, each with its grade's word
@@ -219,17 +220,19 @@ const BOSS_COLOUR = 0x9a4a3a;
 const BOSS_MONSTER_COLOUR = 0x6a3a4a;
 /** The bars of the boss head bar, one skin a bar colour. */
 const BOSS_BARS: readonly number[] = [0xc03030, 0xe08020, 0xd0c030, 0x40a040, 0x4070d0];
+/** A boss name picture's size: wide enough for a name of thirteen letters still to read where the boss lists draw it smaller. */
+const BOSS_NAME = { w: 168, h: 40 } as const;
 
 /** The boss windows' heads and name pictures of the sample boss rows, the head bar's monster heads and its bar skins. */
 function bossNames(add: (path: string, need: Need) => void): void {
   for (const row of [...worldBossRef, ...guildBossRef, ...neutralBossRef, ...kuaFuBossRef, ...lostTempleNestRef]) {
     if (row['icon']) add(`icon/boss/${String(row['icon'])}.png`, { kind: 'icon', w: 96, colour: BOSS_COLOUR });
-    if (row['imgName']) add(String(row['imgName']), { kind: 'caption', w: 160, h: 40, text: String(row['name'] ?? `Sarang ${String(row['refId'])}`) });
+    if (row['imgName']) add(String(row['imgName']), { kind: 'caption', ...BOSS_NAME, text: String(row['name'] ?? `Sarang ${String(row['refId'])}`) });
   }
   // the personal bosses' name pictures (their heads are the monsters' icons below)
-  for (const row of personalBossRef) if (row['imgName']) add(String(row['imgName']), { kind: 'caption', w: 160, h: 40, text: String(row['name'] ?? '') });
+  for (const row of personalBossRef) if (row['imgName']) add(String(row['imgName']), { kind: 'caption', ...BOSS_NAME, text: String(row['name'] ?? '') });
   // the treasure row of the cross-server window
-  add('icon/bossName/sssj.png', { kind: 'caption', w: 160, h: 40, text: 'Peti Harta' });
+  add('icon/bossName/sssj.png', { kind: 'caption', ...BOSS_NAME, text: 'Peti Harta' });
   for (const row of monsterRef) if (row['icon']) add(`icon/boss/${String(row['icon'])}.png`, { kind: 'icon', w: 64, colour: BOSS_MONSTER_COLOUR });
   BOSS_BARS.forEach((colour, i) => add(`ui/main/boss_blood${i + 1}.png`, { kind: 'bar', w: 255, h: 18, colour }));
 }

@@ -3,7 +3,7 @@
 // picture's letters at the size and the place it is drawn on the stage.
 import { WORD_PICTURE } from '../../tests/browser/harness/ruleBoxes';
 import { WORD_PICTURE as ROAD_WORD_PICTURE } from '../make-road-art';
-import { wordLetterHeight } from '../road/roadArt';
+import { wordLetterHeight, wordSetting } from '../road/roadArt';
 import { roadContentNames, type Need } from '../road/roadNames';
 import { BUTTON_DOTS, buttonWordArea, textInkBox } from '../road/placeholders';
 import { CAPTIONS } from '../road/roadFiles.data';
@@ -20,6 +20,8 @@ export interface PictureBox {
 let needs: { road: ReadonlyMap<string, Need>; names: ReadonlyMap<string, Need> } | null = null;
 let heights: Map<string, number> | null = null;
 let grounded: Map<string, PictureBox> | null = null;
+let narrowed: Map<string, number> | null = null;
+let iconHeights: Map<string, number> | null = null;
 
 /** What the placeholder scripts make for a content path. */
 function needOf(path: string): Need {
@@ -64,6 +66,37 @@ export function groundedWordLetters(): ReadonlyMap<string, PictureBox> {
     if (ink) grounded.set(path, { ...ink, x: ink.x + area.x, y: ink.y + area.y });
   }
   return grounded;
+}
+
+/**
+ * The letter height of every stand-in picture whose word is all it shows (a function's, a task's one-state
+ * button picture), by path below the content folder: a player reads its word as the word pictures', though
+ * what its Part lays over it (a countdown at its foot) is laid over an icon. A field's thumbnail stands for a
+ * picture of its field, with the field's name written beside it.
+ */
+export function iconWordHeights(): ReadonlyMap<string, number> {
+  if (iconHeights) return iconHeights;
+  iconHeights = new Map();
+  for (const [path, need] of placeholderNeeds()) {
+    if (need.kind !== 'button' || need.states !== 1 || !(need.text ?? CAPTIONS[path]) || path.startsWith('icon/fb/') || WORD_PICTURE.test(path)) continue;
+    const h = wordLetterHeight(path, need);
+    if (h) iconHeights.set(path, h);
+  }
+  return iconHeights;
+}
+
+/**
+ * The word pictures whose placeholder letters are set narrower than their own width, by path below the
+ * content folder: a dot's width to its height (under 1). Pictures that set their letters whole answer nothing.
+ */
+export function narrowedWordLetters(): ReadonlyMap<string, number> {
+  if (narrowed) return narrowed;
+  narrowed = new Map();
+  for (const path of [...wordLetterHeights().keys(), ...iconWordHeights().keys()]) {
+    const set = wordSetting(path, needOf(path));
+    if (set && set.scaleX < set.scale) narrowed.set(path, set.scaleX / set.scale);
+  }
+  return narrowed;
 }
 
 /**

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ProbedBox, ScreenNode, ScreenRead } from '../../src/app/startup/ScreenProbe';
 import { partsInCells, textsApart, textsClearOfTitleStrip, textsInLine, textsInPanel, textsInSight, textsOnBackdrop, type Report } from '../browser/harness/layoutRules';
 import { bitmapLettersReadable, captionPicturesFit, tabWordsInFace, toldApart, wordLettersReadable } from '../browser/harness/captionRules';
-import { buttonFace, groundedWordLetters, placeholderNeeds, wordLetterHeights } from '../../scripts/window/wordLetters';
+import { buttonFace, groundedWordLetters, iconWordHeights, narrowedWordLetters, placeholderNeeds, wordLetterHeights } from '../../scripts/window/wordLetters';
 import { wordInk } from '../browser/harness/wordInk';
 import { coversDetail } from '../browser/harness/playerCheck';
 import { nothingOver } from '../browser/harness/coverRules';
@@ -442,18 +442,37 @@ describe('layout rules of the player check', () => {
   });
 
   it.each([
+    ["a slot's word narrowed to three quarters of its width", 0.75, box(10, 220, 80, 80), { width: 80, height: 80 }, ['R8 word']],
+    ['a word in letters of their own width', undefined, box(10, 220, 80, 80), { width: 80, height: 80 }, []],
+    ['letters narrowed a little, the picture drawn at its own proportions', 0.9, box(0, 0, 120, 44), { width: 120, height: 44 }, []],
+    ['letters narrowed a little, in a picture drawn a little squeezed', 0.9, box(0, 0, 100, 44), { width: 120, height: 44 }, ['R8 word']],
+  ])('word letters readable, of their own width: %s', (_, narrowed, at, natural, expected) => {
+    const nodes = [pic('word', at, { skin: 'word.png', natural, solid: false })];
+    expect(breaks((n, r) => wordLettersReadable(n, r, () => 14, () => narrowed), nodes)).toEqual(expected);
+  });
+
+  it.each([
     ['an empty slot of the equipment page', 'ui/hero/no_equip_1.png', box(10, 222, 90, 90)],
     ['another empty slot', 'ui/hero/no_equip_11.png', box(388, 347, 90, 90)],
+    ['the weapon slot', 'ui/hero/no_equip_6.png', box(514, 222, 90, 90)],
+    ['the hand slot', 'ui/hero/no_equip_7.png', box(10, 347, 90, 90)],
     ["a choose button's caption", 'icon/artText/zb1.png', box(436, 405, 100, 31)],
     ["an investment row's state", 'icon/artText/weitouzi.png', box(474, 318, 111, 35)],
     ['a finished state', 'icon/artText/wczz.png', box(474, 318, 111, 35)],
     ['the once-up button', 'icon/artText/yjsji.png', box(196, 747, 100, 40)],
+    ["the warehouse counter's word", 'ui/main/house_capacity_desc.png', box(56, 252, 76, 32)],
+    ["the shared cities' quit button", 'icon/artText/fhzc.png', box(530, 810, 100, 31)],
+    ["a boss's name in the boss guide", 'icon/bossName/b8001.png', box(199, 409, 120, 32)],
+    ["a market task's state", 'icon/artText/jsrw.png', box(472, 312, 124, 39)],
+    ["a vitality task's icon", 'icon/daily/task_hunt.png', box(30, 300, 80, 80)],
+    ["a function's picture in the list of ways to get a thing", 'icon/function/f171.png', box(137, 437, 64, 64)],
   ])('word letters readable: the placeholder art of %s reads where the screens draw it', (_, skin, at) => {
-    const letters = wordLetterHeights().get(skin);
-    expect(letters).toBeGreaterThan(0);
+    const heightOf = (k: string) => wordLetterHeights().get(k) ?? iconWordHeights().get(k);
+    expect(heightOf(skin)).toBeGreaterThan(0);
     const need = placeholderNeeds().get(skin);
     const natural = need && 'w' in need ? { width: need.w, height: 'h' in need ? need.h : need.w } : undefined;
-    expect(breaks((n, r) => wordLettersReadable(n, r, (k) => wordLetterHeights().get(k)), [pic('word', at, { skin, natural, solid: false })])).toEqual([]);
+    const check = (n: readonly ScreenNode[], r: Report) => wordLettersReadable(n, r, heightOf, (k) => narrowedWordLetters().get(k));
+    expect(breaks(check, [pic('word', at, { skin, natural, solid: false })])).toEqual([]);
   });
 
   it.each([

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { setText, type TextFit } from '../../scripts/road/placeholders';
 import { GLYPH_H, GLYPH_W } from '../../scripts/road/pixelFont.data';
+import { NARROW_GLYPH_W } from '../../scripts/road/pixelFontNarrow.data';
 import { roadContentNames } from '../../scripts/road/roadNames';
 import { windowContentNames } from '../../scripts/window/windowNames';
 import { placeholderNeeds } from '../../scripts/window/wordLetters';
 import { wordSetting } from '../../scripts/road/roadArt';
+import { syllableBreaks } from '../../scripts/road/wordBreaks';
 
 // the words of placeholder pictures: each set whole inside its picture, on as many lines as it needs
 describe('placeholder words fit their pictures', () => {
@@ -17,10 +19,11 @@ describe('placeholder words fit their pictures', () => {
     ['a tab picture', 'Aktivitas Harian', 112, 56, 8],
     ['an art text', 'Belum Investasi', 140, 44, 8],
   ])('%s: "%s" in %i × %i', (_, text, w, h, maxScale) => {
-    const { lines, scale, scaleX } = setText(text, w, h, maxScale);
-    expect(lines.join('').replace(/\s/g, '')).toBe(text.toUpperCase().replace(/\s/g, ''));
+    const { lines, scale, scaleX, condensed } = setText(text, w, h, maxScale);
+    // a word broken between syllables carries a hyphen at its line's end
+    expect(lines.join('').replace(/[\s-]/g, '')).toBe(text.toUpperCase().replace(/[\s-]/g, ''));
     expect(scale).toBeGreaterThanOrEqual(1);
-    const cols = Math.max(...lines.map((l) => l.length)) * (GLYPH_W + 1) - 1;
+    const cols = Math.max(...lines.map((l) => l.length)) * ((condensed ? NARROW_GLYPH_W : GLYPH_W) + 1) - 1;
     expect(cols * scaleX).toBeLessThanOrEqual(w - 4);
     expect((lines.length * (GLYPH_H + 2) - 2) * scale).toBeLessThanOrEqual(h - 4);
   });
@@ -29,10 +32,18 @@ describe('placeholder words fit their pictures', () => {
     ['a short word at the largest dots that fit', 'Tas', 70, 56, 4, 'line', { lines: ['TAS'], scale: 3, scaleX: 3 }],
     ['words that read at two dots on one line stay on it', 'Tas Kartu', 112, 56, 8, 'line', { lines: ['TAS KARTU'], scale: 2, scaleX: 2 }],
     ['words too small on one line wrap to larger dots', 'Beli Nol', 70, 56, 4, 'line', { lines: ['BELI', 'NOL'], scale: 2, scaleX: 2 }],
-    // an empty slot's band: one dot and a half would blur, so the letters keep two dots' height, narrowed
-    ['a word two dots high only narrowed', 'Guardian', 76, 27, 3, 'line', { lines: ['GUARDIAN'], scale: 2, scaleX: 1.5 }],
-    // a word picture the screens draw at 70 % of its size: its letters as tall as the picture holds
-    ['a word picture set tall, narrowed to fit', 'Equipment', 140, 44, 8, 'tall', { lines: ['EQUIPMENT'], scale: 3.5, scaleX: 2.5 }],
+    // one dot and a half would blur and narrowed letters read squeezed: a long word breaks between syllables
+    ['a word too long for its line at two dots broken between syllables', 'Guardian', 76, 72, 3, 'line', { lines: ['GUAR-', 'DIAN'], scale: 2, scaleX: 2 }],
+    ['a word broken on the syllable nearest its middle', 'Aksesori', 76, 72, 3, 'line', { lines: ['AKSE-', 'SORI'], scale: 2, scaleX: 2 }],
+    ['a word the condensed face keeps whole, not broken', 'Senjata', 76, 72, 3, 'line', { lines: ['SENJATA'], scale: 2, scaleX: 2, condensed: true }],
+    ['one sound of two letters kept together', 'Tangan', 60, 40, 4, 'line', { lines: ['TA-', 'NGAN'], scale: 2, scaleX: 2 }],
+    ['a word of its own hyphen broken after it', 'Top-Up', 50, 40, 4, 'line', { lines: ['TOP-', 'UP'], scale: 2, scaleX: 2 }],
+    // with no line, no wrap and no syllable to break at, the condensed face, at whole dots
+    ['a word with no syllable to break at, condensed', 'Drop', 44, 40, 4, 'largest', { lines: ['DROP'], scale: 2, scaleX: 2, condensed: true }],
+    // and only where that too is wider, narrowed letters, the last resort (the player's check reports them)
+    ['a word too wide for the condensed face, narrowed', 'Drop', 40, 40, 4, 'largest', { lines: ['DROP'], scale: 2, scaleX: 1.5 }],
+    // a word picture the screens draw at 70 % of its size: its letters as tall as the picture holds, in either face
+    ['a word picture set tall', 'Equipment', 140, 44, 8, 'tall', { lines: ['EQUIPMENT'], scale: 3, scaleX: 3, condensed: true }],
     ['a word picture set tall on two lines', 'Belum Investasi', 140, 44, 8, 'tall', { lines: ['BELUM', 'INVESTASI'], scale: 2.5, scaleX: 2.5 }],
     // a card's face: two lines of large letters rather than one of small
     ['a roomy plate sets its words largest', 'Kartu Bulanan', 232, 292, 4, 'largest', { lines: ['KARTU', 'BULANAN'], scale: 4, scaleX: 4 }],
@@ -40,27 +51,41 @@ describe('placeholder words fit their pictures', () => {
     expect(setText(text, w, h, maxScale, fit as TextFit)).toEqual(set);
   });
 
-  // a word cut in two at a line's end reads as two words: every picture that carries words (a caption, a
-  // button skin's word, a plate's name, a slot's part) sets each of them whole on a line
-  it('every placeholder picture sets each of its words whole on one line', () => {
+  // a word cut anywhere at a line's end reads as two words: every picture that carries words (a caption, a
+  // button skin's word, a plate's name, a slot's part) sets each of them whole on a line, or broken between
+  // two of its syllables with a hyphen ending the line
+  it('every placeholder picture sets each of its words whole, or broken only between syllables', () => {
     const cut: string[] = [];
     for (const [path, need] of placeholderNeeds()) {
       const set = wordSetting(path, need);
       if (!set) continue;
-      const words = new Set(set.text.toUpperCase().split(/\s+/));
-      if (set.lines.some((l) => l.split(' ').some((w) => !words.has(w)))) cut.push(`${path} "${set.text}": ${set.lines.join(' / ')}`);
+      const words = set.text.toUpperCase().split(/\s+/).filter(Boolean);
+      let read = set.lines[0] ?? '';
+      for (const next of set.lines.slice(1)) {
+        if (!read.endsWith('-')) {
+          read += ` ${next}`;
+          continue;
+        }
+        const head = read.slice(read.lastIndexOf(' ') + 1);
+        const word = words.find((w) => w.startsWith(head.slice(0, -1)) && (w.startsWith(head) || w.slice(head.length - 1).startsWith(next.split(' ')[0]!)));
+        // a word's own hyphen stays; the one a break adds goes, and the break lies between two syllables
+        const own = !!word && word.startsWith(head + next.split(' ')[0]);
+        if (word && !own && !syllableBreaks(word).includes(head.length - 1)) cut.push(`${path}: ${word} broken after "${head}"`);
+        read = own ? read + next : read.slice(0, -1) + next;
+      }
+      if (read !== words.join(' ')) cut.push(`${path} "${set.text}": ${set.lines.join(' / ')}`);
     }
     expect(cut).toEqual([]);
   });
 
-  // a function button of the main interface is 80 px: its word reads only on at most two lines of
-  // letters at least one and a half dots (10 px) high; the widest area the button skin gives a word
-  it('every function picture of the main interface carries its word on at most two lines of readable letters', () => {
+  // a function button of the main interface is 80 px: its word reads only in letters two dots (14 px) high
+  // of their own width, on at most three lines; the widest area the button skin gives a word
+  it('every function picture of the main interface carries its word in readable letters', () => {
     const small: string[] = [];
     for (const [path, need] of roadContentNames()) {
       if (!/^icon\/function\/f\d+\.png$/.test(path) || need.kind !== 'button' || !need.text) continue;
-      const { lines, scale } = setText(need.text, Math.round(need.w * 0.94), Math.round(need.h * 0.7), 4);
-      if (lines.length > 2 || scale < 1.5) small.push(`${path} "${need.text}": ${lines.join(' / ')} at ${scale}`);
+      const { lines, scale, scaleX } = setText(need.text, Math.round(need.w * 0.94), Math.round(need.h * 0.7), 4);
+      if (lines.length > 3 || scale < 2 || scaleX < scale) small.push(`${path} "${need.text}": ${lines.join(' / ')} at ${scaleX}×${scale}`);
     }
     expect(small).toEqual([]);
   });

@@ -189,10 +189,12 @@ function sideBySide(a: ProbedBox, b: ProbedBox): boolean {
 /**
  * R8, a word picture's letters readable: a picture that carries a word (an art-text caption, a slot's or a
  * badge's word, a button skin with its word) shows its letters at least `WORD_LETTERS_MIN` high on the stage,
- * its letters' height in the picture scaled as the picture is drawn. `letters` gives that height in the
- * picture's own pixels, by skin, for the pictures whose word is known.
+ * its letters' height in the picture scaled as the picture is drawn, and of their own width: letters set
+ * narrowed in the picture (`narrowed` gives a dot's width to its height there, by skin) read squeezed as a
+ * squeezed picture does. `letters` gives that height in the picture's own pixels, by skin, for the pictures
+ * whose word is known.
  */
-export function wordLettersReadable(nodes: readonly ScreenNode[], report: Report, letters: (skin: string) => number | undefined): void {
+export function wordLettersReadable(nodes: readonly ScreenNode[], report: Report, letters: (skin: string) => number | undefined, narrowed: (skin: string) => number | undefined = () => undefined): void {
   for (const p of nodes) {
     if (!p.skin || !p.skinKnown || !shown(p) || !p.natural?.height) continue;
     const own = letters(p.skin);
@@ -207,6 +209,10 @@ export function wordLettersReadable(nodes: readonly ScreenNode[], report: Report
     const scale = p.grid ? Math.min(1, p.stage.height / p.natural.height, p.stage.width / p.natural.width) : p.stage.height / p.natural.height;
     const drawnAt = own * scale;
     if (drawnAt < WORD_LETTERS_MIN - 0.5) report('R8', p, `the letters of its word picture "${p.skin}" are drawn ${Math.round(drawnAt * 10) / 10} px high`);
+    // the picture's own stretch (a nine-slice's middle aside) adds to its letters' narrowing
+    const stretch = p.grid ? 1 : p.stage.width / p.stage.height / (p.natural.width / p.natural.height);
+    const shape = (narrowed(p.skin) ?? 1) * stretch;
+    if (narrowed(p.skin) && shape < 1 - ASPECT_TOLERANCE) report('R8', p, `the letters of its word picture "${p.skin}" are drawn at ${Math.round(shape * 100)} % of their width: squeezed`);
   }
 }
 

@@ -11,7 +11,7 @@ import { badgesOffLetters, checksOffLines } from './badgeRules';
 import { wordInk } from './wordInk';
 import { framesFilled, mapsDrawn } from './frameRules';
 import { bitmapLettersReadable, captionPicturesFit, tabWordsInFace, toldApart, wordLettersReadable } from './captionRules';
-import { buttonFace, groundedWordLetters, wordLetterHeights } from '../../../scripts/window/wordLetters';
+import { buttonFace, groundedWordLetters, iconWordHeights, narrowedWordLetters, wordLetterHeights } from '../../../scripts/window/wordLetters';
 import { fightersFaults, isFightScreen } from './fighterRules';
 import { PLAIN_FRAMES, WORD_PICTURE } from './ruleBoxes';
 import { NOT_YET_LAID_OUT } from './notYetLaidOut.data';
@@ -332,7 +332,7 @@ function layoutRules(s: ScreenRead, mine: readonly ScreenNode[], report: Report)
   tabWordsInFace(mine, report, (skin) => wordInk(skin) ?? undefined, buttonFace);
   framesFilled(mine, report);
   mapsDrawn(mine, report);
-  wordLettersReadable(mine, report, (skin) => wordLetterHeights().get(skin));
+  wordLettersReadable(mine, report, (skin) => wordLetterHeights().get(skin) ?? iconWordHeights().get(skin), (skin) => narrowedWordLetters().get(skin));
   bitmapLettersReadable(mine, report);
   // a window's panel stands over the interface by design; the interface's own parts must not hide one another's
   const isWord = (skin: string) => WORD_PICTURE.test(skin) || wordLetterHeights().has(skin);
