@@ -190,6 +190,7 @@ describe('growth screens from the main city', () => {
     await selectTab('MVPCombatMediator', 3);
     await waitShown(page, ['selectFilter', 'costList', 'btnStrength', 'noEquipLabel']).catch(withLog);
     // no card wears a piece: the page says so, and shows no stage or experience bar of a piece
+    await waitShown(page, ['emptyHint']).catch(withLog);
     for (const part of ['lblStage', 'expBar', 'expDiv']) expect(await shownNodes(page, part), part).toEqual([]);
     await notBlank('MVP strengthening tab');
     await closeScreen('MVPCombatMediator');
