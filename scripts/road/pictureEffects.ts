@@ -1,11 +1,11 @@
 // The placeholders of the animations that show a picture of their own rather than a glow on a
-// part: the intro plot's scenes, which fill the screen, and the victory's ribbon with its word over a
-// result dialog's head band. Their pages are drawn at a fraction of the size they show at and the
+// part: the intro plot's scenes, which fill the screen, the victory's ribbon with its word over a
+// result dialog's head band, and the draw results' twinkling stars, which stand free on a panel. Their pages are drawn at a fraction of the size they show at and the
 // animation scales them up: a full-size page of four frames would weigh megabytes.
 import { CAPTIONS } from './roadFiles.data';
 import { rgbaPng, textMask } from './placeholders';
 
-export type PictureLook = 'scene' | 'banner';
+export type PictureLook = 'scene' | 'banner' | 'sparkle';
 
 const FRAMES = 4;
 type Paint = (x: number, y: number) => number;
@@ -83,11 +83,41 @@ function banner(_tint: number, i: number): Paint {
   };
 }
 
+/** Where the sparkle's stars stand in its frame, and the frame at which each is brightest. */
+const STARS: readonly { x: number; y: number; r: number; peak: number }[] = [
+  { x: 14, y: 18, r: 9, peak: 0 },
+  { x: 46, y: 12, r: 7, peak: 1 },
+  { x: 50, y: 44, r: 10, peak: 2 },
+  { x: 20, y: 50, r: 7, peak: 3 },
+  { x: 32, y: 30, r: 6, peak: 2 },
+];
+
+/**
+ * A few four-pointed stars that twinkle in turn: a star alone on a panel reads as a sparkle, where the
+ * interface glow (a rim meant to stand round a part) would read as a stray arc.
+ */
+function sparkle(tint: number, i: number): Paint {
+  const colour = mix(0xfff0a0, tint, 0.2);
+  return (x, y) => {
+    for (const s of STARS) {
+      const grow = [1, 0.7, 0.45, 0.7][(i - s.peak + FRAMES) % FRAMES]!;
+      const r = s.r * grow;
+      const dx = Math.abs(x + 0.5 - s.x);
+      const dy = Math.abs(y + 0.5 - s.y);
+      // two thin diamonds crossed: the points reach r, the waist is a pixel or two wide
+      if (dx + dy * 4 < r || dy + dx * 4 < r) return ((colour << 8) | Math.round(255 * (0.55 + 0.45 * grow))) >>> 0;
+    }
+    return 0;
+  };
+}
+
 const LOOKS: Record<PictureLook, Look> = {
   // drawn at a quarter of the 640 × 1136 screen design, from its corner
   scene: { w: 160, h: 284, scale: 4, x: 0, y: 0, paint: scene },
   // doubled by the result dialogs to 320 × 80: centred on the host's middle line, hanging from its top
   banner: { w: 160, h: 40, scale: 1, x: -80, y: 0, paint: banner },
+  // round the holder's point, as the interface glows
+  sparkle: { w: 64, h: 64, scale: 1, x: -32, y: -32, paint: sparkle },
 };
 
 /** The atlas text (for the page file beside `atlas`), page and animation document of the clips. */

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
-import { colourCount, tap, waitShown } from './harness/pageProbe';
+import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 import { pb } from '../../src/protocol';
@@ -189,6 +189,9 @@ describe('growth screens from the main city', () => {
     await waitShown(page, ['tree']).catch(withLog);
     await selectTab('MVPCombatMediator', 3);
     await waitShown(page, ['selectFilter', 'costList', 'btnStrength', 'noEquipLabel']).catch(withLog);
+    // no card wears a piece: the page says so, and shows no stage or experience bar of a piece
+    await waitShown(page, ['emptyHint']).catch(withLog);
+    for (const part of ['lblStage', 'expBar', 'expDiv']) expect(await shownNodes(page, part), part).toEqual([]);
     await notBlank('MVP strengthening tab');
     await closeScreen('MVPCombatMediator');
   });

@@ -480,4 +480,25 @@ describe('changed nodes only', () => {
     expect(await colourAt(35, 5)).toBe('#ff0000');
     expect(await colourAt(65, 5)).toBe('#400000');
   });
+  it('keeps a marked child in its colours under a grey parent, its own children with it, and greys it by its own flag', async () => {
+    const r = await lab((l) => {
+      const cell = new l.Sprite();
+      l.box('picture', 0, 0, 20, 20, '#ff0000', cell);
+      const badge = new l.Sprite();
+      badge.pos(30, 0);
+      badge.keepsColour = true;
+      l.box('dot', 0, 0, 20, 20, '#ff0000', badge);
+      cell.addChild(badge);
+      l.stage.addChild(cell);
+      cell.gray = true;
+      l.draw();
+      const underGrey = [l.pixel(5, 5), l.pixel(35, 5)];
+      badge.gray = true;
+      l.draw();
+      return { underGrey, ownGrey: l.pixel(35, 5) };
+    });
+    expect(near(r.underGrey[0]!, 0x4f4f4f, 2), hex(r.underGrey[0]!)).toBe(true);
+    expect(hex(r.underGrey[1]!)).toBe('#ff0000');
+    expect(near(r.ownGrey, 0x4f4f4f, 2), hex(r.ownGrey)).toBe(true);
+  });
 });

@@ -24,7 +24,7 @@ function installRoster(roles: RefRole[], guarded: number[]): void {
 }
 
 beforeEach(async () => {
-  await loadRefs({ expPlusRef: [...expPlusRef, { refId: 4, type: 1, name: 'Ramuan Besar', gainGoodsList: [], costGoodsList: [] }] });
+  await loadRefs({ expPlusRef: [...expPlusRef, { refId: 4, type: 1, name: 'Ramuan Besar', icon: 'icon/item/300001.png', powerPercent: 30, gainGoodsList: [], costGoodsList: [] }] });
   installRoster([], []);
 });
 

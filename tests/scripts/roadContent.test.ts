@@ -118,7 +118,7 @@ describe('the sample content covers the road', () => {
     }
   });
 
-  it("an interface effect glows on its frame's rims and leaves the middle rows clear, where the caption of the button it plays on is drawn; a scene is drawn through its middle", () => {
+  it("an interface effect glows on its frame's rims and leaves the middle rows clear, where the caption of the button it plays on is drawn; a scene is drawn through its middle; a sparkle is small stars on a clear frame", () => {
     const atlases = [...names].filter(([p, n]) => n.kind === 'effect' && p.endsWith('.atlas'));
     expect(atlases.length).toBeGreaterThan(0);
     for (const [path, need] of atlases) {
@@ -126,6 +126,14 @@ describe('the sample content covers the road', () => {
       const atlas = parseAtlas(JSON.parse(readFileSync(join(ASSET_ROOT, path), 'utf8')), path)!;
       for (const f of atlas.frames) {
         const alpha = (dx: number, dy: number) => page.pixel(f.x + f.width / 2 + dx, f.y + f.height / 2 + dy)[3];
+        // a sparkle is a few small stars free on its frame: some ink, most of the frame clear, so the panel under it shows
+        if (need.kind === 'effect' && need.look === 'sparkle') {
+          const all = Array.from({ length: f.width * f.height }, (_, k) => alpha((k % f.width) - f.width / 2, Math.floor(k / f.width) - f.height / 2));
+          const inked = all.filter((a) => a > 0).length;
+          expect(inked, `${path} ${f.name}: the stars`).toBeGreaterThan(0);
+          expect(inked, `${path} ${f.name}: the clear frame`).toBeLessThan(all.length / 4);
+          continue;
+        }
         // a scene is a picture of its own, drawn through its middle
         if (need.kind === 'effect' && need.look) {
           expect(alpha(0, 0), `${path} ${f.name}: the picture's middle`).toBe(255);

@@ -37,7 +37,7 @@ export const mysteriousBoxRef: SampleTable = [
 ];
 
 export const expPlusRef: SampleTable = [
-  { refId: 1, type: 1, name: 'Ramuan Pengalaman', gainGoodsList: ['4_300001_1'], costGoodsList: ['1_2_10'] },
-  { refId: 2, type: 2, name: 'Buku Skill Arena', gainGoodsList: ['4_200101_1', '4_200201_1'], costGoodsList: ['1_2_20'] },
-  { refId: 3, type: 3, name: 'Pelindung', gainGoodsList: ['4_300001_1'], costGoodsList: ['1_2_30'] },
+  { refId: 1, type: 1, name: 'Ramuan Pengalaman', icon: 'icon/item/300001.png', powerPercent: 20, gainGoodsList: ['4_300001_1'], costGoodsList: ['1_2_10'] },
+  { refId: 2, type: 2, name: 'Buku Skill Arena', icon: 'icon/item/200101.png', powerPercent: 15, gainGoodsList: ['4_200101_1', '4_200201_1'], costGoodsList: ['1_2_20'] },
+  { refId: 3, type: 3, name: 'Pelindung', icon: 'icon/item/100005.png', powerPercent: 10, gainGoodsList: ['4_300001_1'], costGoodsList: ['1_2_30'] },
 ];

@@ -5,10 +5,11 @@ import { Rectangle } from '../../platform/engine/utils/Rectangle';
 const STRIP_H = 40;
 /**
  * The top bar's first row holds a button at each end: the scene plate, which in the city is the line
- * picker (to x 204), and the real-name button (from x 560). The line rolls only in the row's middle, so
- * while a notice rolls both stay in sight and take their taps.
+ * picker (to x 204) and in a field the field's name over its experience a minute (to about x 236), and
+ * the real-name button (from x 560). The line rolls only in the row's middle, so while a notice rolls
+ * both stay in sight and take their taps, and the plate's texts never stand under the strip.
  */
-const FREE_LEFT = 208;
+const FREE_LEFT = 244;
 const FREE_RIGHT = 84;
 
 /** The notice ticker strip: one line of rich text scrolling across a dimmed band. */

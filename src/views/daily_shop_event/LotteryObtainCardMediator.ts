@@ -93,7 +93,8 @@ export class LotteryObtainCardMediator extends BaseMediator {
     this.slide = new TimeLine().to(v.cardMask, { y: -400 }, 1100);
     this.slide.play();
     this.stopBurst();
-    this.burst = UIEffectUtil.instance.playUiAni(uiAnimConfig.cardBurst, v.boxEffect, () => {
+    // the burst's box is laid round the card: played at the box's corner it would flare beside the card
+    this.burst = UIEffectUtil.instance.playUiAniCentred(uiAnimConfig.cardBurst, v.boxEffect, () => {
       this.burst = null;
       if (this.view && v.imgBlack.visible && this.current === k) this.exhibit(k + 1);
     });

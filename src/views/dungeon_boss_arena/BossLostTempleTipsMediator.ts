@@ -9,6 +9,8 @@ import { Language } from '../../vocab/Language';
 import { nestAdditions, ownAddition } from './bossAdditions';
 import { requirementHtml } from './nestRequirement';
 
+const VALUE_X = 120;
+
 interface Line {
   name: string;
   own: number;
@@ -60,8 +62,10 @@ export class BossLostTempleTipsMediator extends BaseMediator {
     if (!line) return;
     cell.setAttrName(line.name);
     cell.setCustomValue(requirementHtml(line.needed, line.own));
-    cell.setValuePos(120);
+    // the value stands at 120, or past a name longer than that (the cell has already moved it there), never over the name
+    const x = Math.max(VALUE_X, cell.valueDiv.x);
+    cell.setValuePos(x);
     // the value keeps to the rest of the line: the cell's default value box reaches past the dialog's edge
-    cell.valueDiv.width = cell.width - 120;
+    cell.valueDiv.width = cell.width - x;
   }
 }

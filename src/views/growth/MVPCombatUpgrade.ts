@@ -36,6 +36,10 @@ export function materialOf(g: CmdGoods): MaterialPiece {
   return { id: String(g.getID()), part: g.getOccupyPart(), quality: g.getQuality(), star: g.getStar(), strengthenExp: Number(info['strengthenExp']) || 0, totalExp: Number(a['totalExp']) || 0 };
 }
 
+/** Where the page's empty hint stands from its top, where the piece's stage and properties stand when there is one. */
+const EMPTY_HINT_TOP = 200;
+const HINT_COLOUR = '#f0e6d2';
+
 /** The strengthening of the pieces worn by the cards in battle, fed with free pieces. */
 export class MVPCombatUpgrade extends BaseMediator {
   static override NAME = 'MVPCombatUpgrade';
@@ -128,6 +132,8 @@ export class MVPCombatUpgrade extends BaseMediator {
     const hint = new Label(text);
     hint.name = 'emptyHint';
     hint.fontSize = 24;
+    // light, as the page's other words, on its dark ground
+    hint.color = HINT_COLOUR;
     hint.scale(scale, scale);
     hint.pos(Math.floor((parent.width - hint.width * scale) / 2), top);
     parent.addChild(hint);
@@ -141,7 +147,11 @@ export class MVPCombatUpgrade extends BaseMediator {
     ui.noEquipLabel.visible = !g;
     ui.curEquipBox.visible = !!g;
     ui.attrBox.visible = !!g;
-    if (!g) return;
+    ui.getChildByName('emptyHint')?.destroy(true);
+    if (!g) {
+      this.addHint(ui, Language.a56, EMPTY_HINT_TOP);
+      return;
+    }
     ui.curEquip.init(g as never, null);
     ui.curEquipName.text = g.getItemName();
     this.drawStage(g);

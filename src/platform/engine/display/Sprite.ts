@@ -58,6 +58,7 @@ export class Sprite extends Node {
   private _graphics: Graphics | null = null;
   private _scrollRect: Rectangle | null = null;
   private _gray = false;
+  private _keepsColour = false;
   private _mask: Sprite | null = null;
   private _cacheAs = 'none';
   private _blendMode: string | null = null;
@@ -374,6 +375,20 @@ export class Sprite extends Node {
     this._filters = v;
     if (v) for (const f of v) if (f instanceof Filter) f.hold(this);
     this.markRender(RenderDirty.Look);
+  }
+
+  /**
+   * Drawn in its own colours under a grey ancestor (a badge that tells something about a greyed cell:
+   * greyed with it, a red dot would read as a stray grey one). Its own `gray` still greys it.
+   */
+  get keepsColour(): boolean {
+    return this._keepsColour;
+  }
+  set keepsColour(v: boolean) {
+    if (this._keepsColour !== v) {
+      this._keepsColour = v;
+      this.markRender(RenderDirty.Look);
+    }
   }
 
   /** Drawn grey (the renderer applies a greying filter). */

@@ -209,8 +209,9 @@ export class TreeMirror {
    * Updates one view and its marked branches (all of them when `force`); `grey` is whether an
    * ancestor draws this branch grey. Answers whether anything in it changed.
    */
-  private syncNode(view: NodeView, force: boolean, grey: boolean): boolean {
+  private syncNode(view: NodeView, force: boolean, inheritedGrey: boolean): boolean {
     const node = view.node;
+    const grey = inheritedGrey && !node.keepsColour;
     const branch = node.renderBranchDirty;
     let bits = node.renderDirty;
     if (force || view.fresh) bits = All;

@@ -112,6 +112,8 @@ export class GoodsMixin extends Box {
     if (!entry || !box) return;
     this.cardEffect = UIEffectUtil.instance.playUiAni(entry, box);
     this.cardEffect.scale(0.58, 0.58);
+    // in the middle of the effect box, round the card: at the box's corner the glow flares beside it
+    this.cardEffect.pos(Math.floor(box.width / 2), Math.floor(box.height / 2));
   }
 
   delEffectCardQuality(): void {

@@ -16,6 +16,8 @@ export abstract class RedPointBaseView extends Box {
   constructor() {
     super();
     this.name = RedPointBaseView.ICON_NAME;
+    // a dot on a greyed cell (a locked decoration that can be activated) keeps its red
+    this.keepsColour = true;
   }
 
   abstract init(): void;

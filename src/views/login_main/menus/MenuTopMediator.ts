@@ -78,6 +78,8 @@ export class MenuTopMediator extends BaseMediator {
   _funcSwitch: FunctionCell | null = null;
   aniVIP: Animation | null = null;
   aniFight: Animation | null = null;
+  /** The scene name's place in the layout, kept while the city centres it on the line button. */
+  private nameY: number | null = null;
   readonly exp = new ExpPerMinute({
     show: (text) => {
       if (this.ui) this.ui.lblExp.text = text;
@@ -348,11 +350,13 @@ export class MenuTopMediator extends BaseMediator {
     const sw = this._funcSwitch;
     if (scenes.isInOutSide()) {
       this.setImgSceneVisible(true);
+      this.placeSceneName(false);
       if (sw) sw.isTogleStatus = true;
       ui.imgLine.visible = false;
     } else if (scenes.isInMainCity()) {
       this.setImgSceneVisible(false);
       ui.lblSceneName.visible = true;
+      this.placeSceneName(true);
       if (sw) sw.isTogleStatus = true;
       ui.imgLine.visible = true;
       if (sw?.visible) {
@@ -365,6 +369,17 @@ export class MenuTopMediator extends BaseMediator {
       ui.imgLine.visible = false;
     }
     sw?.flush();
+  }
+
+  /**
+   * The scene's name: in the city it is the line button's word, in the middle of the button; elsewhere
+   * it is the plate's first line, at its layout place over the experience a minute.
+   */
+  private placeSceneName(onLineButton: boolean): void {
+    const ui = this.ui;
+    if (!ui) return;
+    this.nameY ??= ui.lblSceneName.y;
+    ui.lblSceneName.y = onLineButton ? Math.round(ui.imgLine.y + (ui.imgLine.height - ui.lblSceneName.height) / 2) : this.nameY;
   }
 
   private async onTapSwitch(): Promise<void> {

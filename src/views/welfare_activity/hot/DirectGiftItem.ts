@@ -21,7 +21,9 @@ export interface DirectGiftData {
   onEnded(data: DirectGiftData): void;
 }
 
-const DIGIT_GAP = 2;
+const DIGIT_GAP = 3;
+/** The room between the price's last digit and the buy word, so the two read as a number and a word. */
+const WORD_GAP = 12;
 /** The room kept between the price and the button's edge. */
 const PAD = 4;
 
@@ -82,11 +84,13 @@ export class DirectGiftItem extends DirectGiftViewitemUI {
     const imgs = this.priceBox.children as Image[];
     let x = 0;
     let h = 0;
-    for (const img of imgs) {
+    imgs.forEach((img, i) => {
+      // the buy word is the last picture
+      if (i > 0 && i === imgs.length - 1) x += WORD_GAP - DIGIT_GAP;
       img.x = x;
       x += (img.width || 20) + DIGIT_GAP;
       h = Math.max(h, img.height);
-    }
+    });
     const w = Math.max(0, x - DIGIT_GAP);
     this.priceBox.size(w, h);
     const btn = this.btnPurchase;
