@@ -39,15 +39,20 @@ export function placeholderNeeds(): Map<string, Need> {
 
 /** The letter height of every word picture the placeholder scripts make, by path below the content folder. */
 export function wordLetterHeights(): ReadonlyMap<string, number> {
-  if (heights) return heights;
-  heights = new Map();
-  for (const [path, need] of placeholderNeeds()) {
-    // an icon's or a plate's word only names the stand-in for a picture of a thing; captions and slots show words
-    if (need.kind !== 'caption' && need.kind !== 'slot' && !WORD_PICTURE.test(path)) continue;
-    const h = wordLetterHeight(path, need);
-    if (h) heights.set(path, h);
-  }
+  // an icon's or a plate's word only names the stand-in for a picture of a thing; captions and slots show words
+  heights ??= letterHeightsOf((path, need) => need.kind === 'caption' || need.kind === 'slot' || WORD_PICTURE.test(path));
   return heights;
+}
+
+/** The letter height of each placeholder picture `keep` takes that carries a word. */
+function letterHeightsOf(keep: (path: string, need: Need) => boolean): Map<string, number> {
+  const out = new Map<string, number>();
+  for (const [path, need] of placeholderNeeds()) {
+    if (!keep(path, need)) continue;
+    const h = wordLetterHeight(path, need);
+    if (h) out.set(path, h);
+  }
+  return out;
 }
 
 /**
@@ -75,13 +80,7 @@ export function groundedWordLetters(): ReadonlyMap<string, PictureBox> {
  * picture of its field, with the field's name written beside it.
  */
 export function iconWordHeights(): ReadonlyMap<string, number> {
-  if (iconHeights) return iconHeights;
-  iconHeights = new Map();
-  for (const [path, need] of placeholderNeeds()) {
-    if (need.kind !== 'button' || need.states !== 1 || !(need.text ?? CAPTIONS[path]) || path.startsWith('icon/fb/') || WORD_PICTURE.test(path)) continue;
-    const h = wordLetterHeight(path, need);
-    if (h) iconHeights.set(path, h);
-  }
+  iconHeights ??= letterHeightsOf((path, need) => need.kind === 'button' && need.states === 1 && !!(need.text ?? CAPTIONS[path]) && !path.startsWith('icon/fb/') && !WORD_PICTURE.test(path));
   return iconHeights;
 }
 
