@@ -70,14 +70,19 @@ describe("a window's page closed by its head row's close", () => {
     ['the card page', 'HeroMainViewMediator', 'HeroCardMainMediator', heroPage(HERO_TAB.card)],
     ['the wing page', 'HeroMainViewMediator', 'HeroWingMediator', heroPage(HERO_TAB.wing)],
     ['the suit page', 'HeroMainViewMediator', 'SuitMediator', heroPage(HERO_TAB.suit)],
-    ['the buff page', 'BuffMediator', 'BuffSubMediator', () => tapControl(page, 'MainViewMediator', { path: 'btnBuff' })],
-    ['the rebirth page', 'RebirthMainMediator', 'RebirthSubMediator', () => tapFunction(page, REBIRTH)],
-  ] as const)('%s closes its window, once', async (_what, window, pageName, open) => {
+    // the buff and rebirth pages' role strip stands under their window's tabs, not as their head: it shows no
+    // close there, and the window's back control closes them
+    ['the buff page', 'BuffMediator', 'BuffSubMediator', () => tapControl(page, 'MainViewMediator', { path: 'btnBuff' }), 'window'],
+    ['the rebirth page', 'RebirthMainMediator', 'RebirthSubMediator', () => tapFunction(page, REBIRTH), 'window'],
+  ] as const)('%s closes its window, once', async (_what, window, pageName, open, closer: 'page' | 'window' = 'page') => {
     await open();
     await expect.poll(() => isOpen(pageName), { timeout: 10000 }).toBe(true);
     await page.waitForTimeout(300);
     const from = opened.logs.length;
-    await tapControl(page, pageName, { path: 'btnClose' });
+    if (closer === 'window') {
+      expect(await shownNodes(page, 'btnClose').then((ns) => ns.filter((n) => n.path.includes(pageName) && n.width > 0))).toEqual([]);
+      await tapControl(page, window, { path: 'btnBack' });
+    } else await tapControl(page, pageName, { path: 'btnClose' });
     await expect.poll(() => isOpen(window), { timeout: 8000 }).toBe(false);
     await page.waitForTimeout(400);
     expect(errorsSince(from)).toEqual([]);
