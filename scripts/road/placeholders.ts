@@ -80,7 +80,7 @@ const SLOT_INK = 0xfff6e0;
  * face, or, with `clearTop`, just below that many top rows, which stay clear of the word for a badge the
  * button wears on its top corner.
  */
-export function buttonWordArea(w: number, h: number, text = '', wordArea = false, clearTop = 0): { w: number; h: number; x: number; y: number } {
+export function buttonWordArea(w: number, h: number, text = '', wordArea = false, clearTop = 0, clearFoot = 0): { w: number; h: number; x: number; y: number } {
   const wide = !!text || wordArea;
   let aw = Math.round(w * (wide ? 0.88 : 0.76));
   let ah = Math.round(h * (wide ? 0.7 : 0.56));
@@ -88,7 +88,7 @@ export function buttonWordArea(w: number, h: number, text = '', wordArea = false
   if (clearTop > y) {
     // down to the rim's inner edge, less the area's own line: the letters stand as tall as that room lets them,
     // for the ways to get a thing draw the same pictures at 64 px
-    ah = Math.min(ah, h - buttonRim(w, h) - 1 - clearTop);
+    ah = Math.min(ah, h - buttonRim(w, h) - 1 - clearTop - clearFoot);
     y = clearTop;
   }
   // a square picture's word (a function's) too small in that area takes nearly the whole face, so six letters
@@ -140,10 +140,10 @@ export function readsWhole(text: string, set: TextSetting, anyFace = false): boo
  * caption area most of the face, so a longer word still reads; so does a
  * skin whose captions are long words (a tab's), given `wordArea`.
  */
-export function button(w: number, h: number, states: number, fill: number, text = '', wordArea = false, fit: TextFit = 'line', clearTop = 0): Buffer {
+export function button(w: number, h: number, states: number, fill: number, text = '', wordArea = false, fit: TextFit = 'line', clearTop = 0, clearFoot = 0): Buffer {
   const fills = [fill, shade(fill, 0.75), 0x8a8a8a];
   const edge = shade(fill, 0.35);
-  const { w: aw, h: ah, x: ax0, y: ay0 } = buttonWordArea(w, h, text, wordArea, clearTop);
+  const { w: aw, h: ah, x: ax0, y: ay0 } = buttonWordArea(w, h, text, wordArea, clearTop, clearFoot);
   const mask = text ? textMask(text, aw, ah, BUTTON_DOTS, fit) : null;
   const border = buttonRim(w, h);
   return rgbaPng(w, h * states, (x, y) => {

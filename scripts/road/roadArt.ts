@@ -157,7 +157,7 @@ function fontPackFiles(text: string, page: string, names: readonly string[]): Ma
 export function placeholderFiles(path: string, need: Need): Map<string, Buffer> {
   switch (need.kind) {
     case 'button':
-      return new Map([[path, button(need.w, need.h, need.states, need.colour, need.text ?? CAPTIONS[path] ?? '', need.wordArea, need.fit, need.clearTop)]]);
+      return new Map([[path, button(need.w, need.h, need.states, need.colour, need.text ?? CAPTIONS[path] ?? '', need.wordArea, need.fit, need.clearTop, need.clearFoot)]]);
     case 'caption':
       return new Map([[path, ART_TEXT.test(path) ? caption(need.text, need.w, need.h, DARK_INK, LIGHT_EDGE, need.dots, fitOf(need.dots)) : caption(need.text, need.w, need.h, undefined, undefined, need.dots, fitOf(need.dots))]]);
     case 'picker':
@@ -229,7 +229,7 @@ export function wordSetting(path: string, need: Need): { text: string; lines: st
       return set(need.text, need.w, need.h, need.dots ?? 8, fitOf(need.dots));
     case 'button': {
       const text = need.text ?? CAPTIONS[path] ?? '';
-      const area = buttonWordArea(need.w, need.h, text, need.wordArea, need.clearTop);
+      const area = buttonWordArea(need.w, need.h, text, need.wordArea, need.clearTop, need.clearFoot);
       return set(text, area.w, area.h, BUTTON_DOTS, need.fit);
     }
     case 'plate': {

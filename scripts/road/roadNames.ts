@@ -18,6 +18,7 @@ import { equipRef } from '../refdata/samples/equip.data';
 import { mvpEquipRef } from '../refdata/samples/pet.data';
 import { cardRef, elementCoreRef, jewelRef } from '../refdata/samples/slot.data';
 import { eGOODS_SUB_TYPE } from '../../src/vocab/enums/eGOODS_SUB_TYPE';
+import { eFUNCTION_TYPE } from '../../src/vocab/enums/eFUNCTION_TYPE';
 import { CAPTIONS, QUALITY_COLOURS, JOB_COLOURS, ROAD_FILES } from './roadFiles.data';
 import { ICON_WORDS } from './iconWords.data';
 import { PICTURE_KINDS } from './pictureKinds.data';
@@ -30,8 +31,11 @@ const LAYOUT_DOCUMENT = join(ROOT, 'assets/ui/ui_new.json');
 const INLINE_TREES = join(ROOT, 'src/ui/layouts/inline');
 
 export type Need =
-  /** `clearTop`: the top rows kept clear of the word, where the cell showing the picture hangs its badge. */
-  | { kind: 'button'; w: number; h: number; states: number; colour: number; text?: string; wordArea?: boolean; fit?: TextFit; clearTop?: number }
+  /**
+   * `clearTop`: the top rows kept clear of the word, where the cell showing the picture hangs its badge;
+   * `clearFoot`: the rows above the rim kept clear, where the cell lays a label over the picture's foot.
+   */
+  | { kind: 'button'; w: number; h: number; states: number; colour: number; text?: string; wordArea?: boolean; fit?: TextFit; clearTop?: number; clearFoot?: number }
   /** `dots`: the largest letter dot, where captions of one kind should read at one size. */
   | { kind: 'caption'; w: number; h: number; text: string; dots?: number }
   | { kind: 'picker'; w: number; h: number; colour: number }
@@ -179,7 +183,7 @@ export function roadContentNames(): Map<string, Need> {
   // list the same pictures smaller
   for (const row of functionOpenRef) {
     const icon = String(row['icon'] ?? '');
-    if (/^icon\/function\/f\d+\.png$/.test(icon)) add(icon, { kind: 'button', w: 80, h: 80, states: 1, colour: 0x4a6a9a, text: ICON_WORDS[Number(row['functionId'])] ?? String(row['name'] ?? ''), fit: 'tall', clearTop: FUNCTION_BADGE_ROOM });
+    if (/^icon\/function\/f\d+\.png$/.test(icon)) add(icon, { kind: 'button', w: 80, h: 80, states: 1, colour: 0x4a6a9a, text: ICON_WORDS[Number(row['functionId'])] ?? String(row['name'] ?? ''), fit: 'tall', clearTop: FUNCTION_BADGE_ROOM, clearFoot: Number(row['functionId']) === eFUNCTION_TYPE.ONLINE_REWARD ? ONLINE_LABEL_ROOM : 0 });
   }
   // the vitality tasks' icons: a task row names its task by its icon alone, so each carries the task's name
   for (const row of dailyActivityRef) if (row['icon']) add(`${String(row['icon'])}.png`, { kind: 'button', w: 80, h: 80, states: 1, colour: 0x7a5a3a, text: String(row['name'] ?? ''), fit: 'tall' });
@@ -209,6 +213,8 @@ export function roadContentNames(): Map<string, Need> {
  * corner, a 22 px dot whose count stands a little lower, so the word starts below 26 px.
  */
 const FUNCTION_BADGE_ROOM = 27;
+/** The rows above the picture's rim that the online reward's cell in the main menu lays its time left over. */
+const ONLINE_LABEL_ROOM = 12;
 
 /** The sample faces' looks, in the order of the face table. */
 const FACES: readonly string[] = [':D', ':P', ':O', 'XD'];

@@ -66,7 +66,7 @@ export function groundedWordLetters(): ReadonlyMap<string, PictureBox> {
     if (need.kind !== 'button') continue;
     const text = need.text ?? CAPTIONS[path] ?? '';
     if (!text.trim()) continue;
-    const area = buttonWordArea(need.w, need.h, text, need.wordArea, need.clearTop);
+    const area = buttonWordArea(need.w, need.h, text, need.wordArea, need.clearTop, need.clearFoot);
     const ink = textInkBox(text, area.w, area.h, BUTTON_DOTS, need.fit);
     if (ink) grounded.set(path, { ...ink, x: ink.x + area.x, y: ink.y + area.y });
   }
@@ -105,7 +105,7 @@ export function narrowedWordLetters(): ReadonlyMap<string, number> {
 export function buttonFace(path: string): { face: PictureBox; width: number; height: number } | undefined {
   const need = needOf(path);
   if (need.kind !== 'button' || !need.wordArea) return undefined;
-  const area = buttonWordArea(need.w, need.h, need.text ?? CAPTIONS[path] ?? '', need.wordArea, need.clearTop);
+  const area = buttonWordArea(need.w, need.h, need.text ?? CAPTIONS[path] ?? '', need.wordArea, need.clearTop, need.clearFoot);
   const face = { x: area.x, y: area.y, width: area.w, height: area.h };
   return { face, width: need.w, height: need.h };
 }
