@@ -29,7 +29,11 @@ export function applyCaptions(layout, parts, nextId, missing) {
       continue;
     }
     if (kind === 'text') node.props[node.type === 'Button' ? 'label' : 'text'] = text;
-    else if (kind === 'art') node.child = [...(node.child ?? []), { type: 'Image', props: { skin: text }, compId: nextId() }];
+    else if (kind === 'art') {
+      node.child = [...(node.child ?? []), { type: 'Image', props: { skin: text }, compId: nextId() }];
+      // the picture is the button's word: a caption it was given for want of one would be drawn over it
+      if (node.type === 'Button') delete node.props.label;
+    }
     else if (kind === 'under') node.child = [{ type: 'Image', props: { skin: text }, compId: nextId() }, ...(node.child ?? [])];
     else {
       const parent = part.includes('/') ? findPath(holder, part.slice(0, part.lastIndexOf('/'))) : holder;
