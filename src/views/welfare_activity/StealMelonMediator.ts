@@ -162,6 +162,9 @@ export class StealMelonMediator extends FuliPage {
     if (!c) return;
     this.stages.set(hole, stage);
     c.desc.innerHTML = melonHoleText(stage, this.left.get(hole) ?? 0);
+    // the plate fits the text's lines, and the text box its plate: a taller box would set the lines in its middle,
+    // below the plate's foot
+    c.desc.height = c.desc.contentHeight;
     c.imgHtml.height = c.desc.contentHeight + 10;
   }
 
