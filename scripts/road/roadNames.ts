@@ -214,7 +214,7 @@ export function roadContentNames(): Map<string, Need> {
  */
 const FUNCTION_BADGE_ROOM = 27;
 /** The rows above the picture's rim that the online reward's cell in the main menu lays its time left over. */
-const ONLINE_LABEL_ROOM = 12;
+const ONLINE_LABEL_ROOM = 11;
 
 /** The sample faces' looks, in the order of the face table. */
 const FACES: readonly string[] = [':D', ':P', ':O', 'XD'];
