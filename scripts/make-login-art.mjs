@@ -1,17 +1,36 @@
 // Writes the placeholder pictures of the login screen under assets/: framed
 // plain-colour boxes of the sizes the screen lays out (server row, state dots,
-// the recommended badge, progress bars, the dialog frame's close button), and
+// the recommended sash, progress bars, the dialog frame's close button), and
 // silent title music and click sound. The pictures that carry a word (the logo,
 // the notice button, the server badges) are road art.
 // Usage: node scripts/make-login-art.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { png } from './make-sample-maps.mjs';
+import { png, pngClear } from './make-sample-maps.mjs';
 
 export const ASSET_ROOT = resolve(import.meta.dirname, '../assets');
 
 /** A box of `fill` with a `border`-wide frame of `edge`. */
 const framed = (w, h, fill, edge, border = 3) => png(w, h, (x, y) => (x < border || y < border || x >= w - border || y >= h - border ? edge : fill));
+
+/**
+ * One half of the server plate: framed on three sides, open on its right, where the mirrored half
+ * meets it, so the two halves read as one plate with no seam through the server's name.
+ */
+const plateHalf = (w, h, fill, edge, border = 3) => png(w, h, (x, y) => (x < border || y < border || y >= h - border ? edge : fill));
+
+/**
+ * The recommended server's ribbon: a sash across the picture's top-left corner, clear elsewhere. Its
+ * turned word ("Status", laid at (6, 34) and turned -43 degrees) runs along the sash's middle line, so the
+ * word stands on the sash rather than past the edge of a square.
+ */
+const sash = (d, fill, edge) => pngClear(d, d, (x, y) => {
+  const off = Math.abs(x + y - SASH_MIDDLE);
+  return off <= SASH_HALF ? (off > SASH_HALF - 3 ? edge : fill) : null;
+});
+/** The sash's middle line x + y in the picture, and its half width along x (its half width across is this / √2). */
+const SASH_MIDDLE = 54;
+const SASH_HALF = 21;
 
 /** A button skin: its state images stacked top to bottom. */
 const states = (w, h, fills, edge) => png(w, h * fills.length, (x, y) => {
@@ -59,8 +78,8 @@ function silence() {
 export function buildLoginArt() {
   return new Map([
     ['res/single/sdkenter.png', framed(80, 80, 0x2a4a6a, 0xc8d8e8)],
-    ['ui/login/login_img_01.png', framed(164, 59, 0xe8d8b0, 0x8a6a3a)],
-    ['ui/login/login_img_20.png', framed(64, 64, 0xd04030, 0xffffff)],
+    ['ui/login/login_img_01.png', plateHalf(164, 59, 0xe8d8b0, 0x8a6a3a)],
+    ['ui/login/login_img_20.png', sash(64, 0xd04030, 0xffffff)],
     ['ui/login/login_prg01.png', framed(460, 18, 0x202020, 0x606060, 2)],
     ['ui/login/login_prg01$bar.png', framed(460, 18, 0x40b0e0, 0x2080b0, 2)],
     ['ui/common/common_prg02.png', framed(460, 18, 0x202020, 0x606060, 2)],

@@ -48,21 +48,33 @@ function chunk(type, data) {
 
 /** An RGB PNG of w × h from a colour function (x, y) → 0xRRGGBB. */
 export function png(w, h, colour) {
-  const raw = Buffer.alloc((w * 3 + 1) * h);
+  return encode(w, h, 3, colour);
+}
+
+/** An RGBA PNG of w × h from a colour function (x, y) → 0xRRGGBB, or null where the picture is clear. */
+export function pngClear(w, h, colour) {
+  return encode(w, h, 4, colour);
+}
+
+function encode(w, h, channels, colour) {
+  const raw = Buffer.alloc((w * channels + 1) * h);
   for (let y = 0; y < h; y++) {
-    const row = y * (w * 3 + 1);
+    const row = y * (w * channels + 1);
     for (let x = 0; x < w; x++) {
       const c = colour(x, y);
-      raw[row + 1 + x * 3] = (c >> 16) & 0xff;
-      raw[row + 2 + x * 3] = (c >> 8) & 0xff;
-      raw[row + 3 + x * 3] = c & 0xff;
+      const at = row + 1 + x * channels;
+      if (c === null) continue;
+      raw[at] = (c >> 16) & 0xff;
+      raw[at + 1] = (c >> 8) & 0xff;
+      raw[at + 2] = c & 0xff;
+      if (channels === 4) raw[at + 3] = 0xff;
     }
   }
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(w, 0);
   ihdr.writeUInt32BE(h, 4);
   ihdr[8] = 8;
-  ihdr[9] = 2;
+  ihdr[9] = channels === 4 ? 6 : 2;
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),

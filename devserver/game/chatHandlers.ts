@@ -5,6 +5,7 @@ import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { StringUtil } from '../../src/base/StringUtil';
 import { guildOfPlayer, type DevGuild } from './guildRegistry';
+import type { DevPlayer } from './loginHandlers';
 
 /** SAMPLE DATA: the chat history the dev server keeps per channel (tests may seed it). */
 const histories = new WeakMap<GameServer, Map<number, pb.ICmdChat[]>>();
@@ -20,6 +21,17 @@ const PLAYER_KEY = 'player';
 const MAX_CHAT_WEIGHT = 100;
 /** The link data a line may carry. */
 const MAX_EXT_CHARS = 1000;
+
+/** A line's sender as readers see it: with his main role's job and look, which every reader's bubble draws as his head. */
+export function chatPlayerOf(player: Partial<DevPlayer> | undefined): pb.ICmdChatPlayer {
+  const role = player?.roles?.[0];
+  const head = role?.headImage ?? {};
+  return {
+    playerId: player?.playerId ?? 0,
+    playerName: player?.playerName ?? '',
+    ...(role ? { headImage: { gender: head.gender, style: head.style, color: head.color, job: Number(role.job ?? 0) } } : {}),
+  };
+}
 
 const playerIdOf = (session: GameSession): number => Number((session.state.get(PLAYER_KEY) as { playerId?: number } | undefined)?.playerId ?? 0);
 
@@ -76,13 +88,13 @@ const sendChat: RequestHandler = (request, { server, session }) => {
   if (!msg) return { fail: { errorCode: 10001_01, text: 'empty message' } };
   if (StringUtil.getUtf8len(msg) > MAX_CHAT_WEIGHT) return { fail: { errorCode: 10001_02, text: 'Pesan terlalu panjang' } };
   if (String(req.extParam ?? '').length > MAX_EXT_CHARS) return { fail: { errorCode: 10001_03, text: 'bad message' } };
-  const player = session.state.get(PLAYER_KEY) as { playerId?: number; playerName?: string } | undefined;
+  const player = session.state.get(PLAYER_KEY) as Partial<DevPlayer> | undefined;
   const chat: pb.ICmdChat = {
     channel: req.channel,
     type: req.type,
     msg,
     sendTime: Date.now(),
-    sender: { playerId: player?.playerId ?? 0, playerName: player?.playerName ?? '' },
+    sender: chatPlayerOf(player),
   };
   // the goods a line shows ride with it, for every reader's client to link
   if (req.extParam) chat.data = String(req.extParam);

@@ -3,6 +3,7 @@ import type { pb } from '../../src/protocol';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { devAccounts } from './loginHandlers';
+import { chatPlayerOf } from './chatHandlers';
 
 // SAMPLE DATA: each session's friends, made on first use: two friends (one
 // online), an applicant, a black-listed player, recommendations that include
@@ -135,7 +136,7 @@ export function friendHandlers(): [number, RequestHandler][] {
         if (!tab) {
           // a player met in a channel has no kept talk yet: the panel still names who it talks to
           const other = [...devAccounts(server).players.values()].find((p) => p.playerId === id);
-          return { message: { privateChatInfos: [], ...(other ? { targetChatPlayer: { playerId: id, playerName: other.playerName, vipLevel: 0 } } : {}) } };
+          return { message: { privateChatInfos: [], ...(other ? { targetChatPlayer: { ...chatPlayerOf(other), vipLevel: 0 } } : {}) } };
         }
         return {
           message: {

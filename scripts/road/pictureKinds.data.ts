@@ -147,6 +147,13 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/main/fuben_countdown.png': { kind: 'clock', w: 26, colour: 0xf0e0b0 },
   'ui/main/fuben_wave.png': { kind: 'flag', w: 26, colour: 0xd04030 },
   'ui/main/fuben_info_plate.png': { kind: 'panel', w: 330, h: 80, colour: 0xfaf4e4 },
+  // the fight countdown banners' grounds, one a kind of tip: a dark plate in a rim of the tip's colour, its
+  // seconds standing light in its middle
+  'ui/main/main_img06.png': { kind: 'plate', w: 300, h: 124, colour: GOLD },
+  'ui/main/main_img08.png': { kind: 'plate', w: 300, h: 124, colour: 0xd04030 },
+  'ui/main/main_img09.png': { kind: 'plate', w: 300, h: 124, colour: 0x6a8ab0 },
+  'ui/main/main_img14.png': { kind: 'plate', w: 300, h: 124, colour: 0x8a6ab0 },
+  'ui/main/main_img15.png': { kind: 'plate', w: 300, h: 124, colour: 0xe08030 },
   // a personal dungeon stage's cleared mark, the success dialog's mark of a new best time, and the mark before its experience or coin reward
   'ui/fuben/clearance.png': { kind: 'star', w: 50, colour: 0xf0c030 },
   'ui/fuben/new_record.png': { kind: 'plate', w: 150, h: 44, colour: 0xe8b830, text: 'Rekor Baru' },

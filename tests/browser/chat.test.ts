@@ -197,8 +197,9 @@ describe('chat between two players', () => {
     await send(a.page, panelA, 'Terima kasih', 'txtInput');
     await expect.poll(() => bubbles(b.page, 'Terima kasih'), { timeout: 10000 }).toHaveLength(1);
     await expect.poll(() => bubbles(a.page, 'Terima kasih'), { timeout: 10000 }).toHaveLength(1);
-    await keepShot(a.page, 'chat-private-a');
-    await keepShot(b.page, 'chat-private-b');
+    // with a bubble of each side the heads stand drawn: a sender's head is his main role's picture
+    await expectPlayable(a.page, 'ChatPanelMediator', { screen: 'chat-private-a' });
+    await expectPlayable(b.page, 'ChatPanelMediator', { screen: 'chat-private-b' });
     // the sender's bubble on the right, the partner's on the left, on both sides
     const [mineB] = await bubbles(b.page, 'Cuma untukmu');
     const [theirsA] = await bubbles(a.page, 'Cuma untukmu');

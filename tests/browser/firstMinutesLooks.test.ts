@@ -152,7 +152,7 @@ describe('the first minutes of a fresh role: what the windows draw', () => {
     const cells = await cellPictures('VipMemberMediator', 'list');
     expect(cells.every((skins) => skins.some((s) => s.startsWith('icon/'))), JSON.stringify(cells)).toBe(true);
     expect(new Set(await cellScales('VipMemberMediator', 'list'))).toEqual(new Set([0.87]));
-    expect(await brokenAmong('VipMemberMediator', 'vip-window', /\/list\//)).toEqual([]);
+    expect(await brokenAmong('VipMemberMediator', 'vip-window', /./)).toEqual([]);
   });
 
   it('the cross-server chat shows one frame at a time: the rooms dialog stands alone over the hidden panel, which comes back when it closes', async () => {

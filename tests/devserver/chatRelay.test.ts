@@ -3,6 +3,7 @@ import WebSocket from 'ws';
 import type { GameSession } from '../../devserver/game';
 import { devChatHistory } from '../../devserver/game/chatHandlers';
 import { foundGuild, SAMPLE_GUILD } from '../../devserver/game/guildRegistry';
+import type { DevPlayer } from '../../devserver/game/loginHandlers';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
 import { until, withDevServer } from '../model/core/coreModelFixtures';
@@ -62,6 +63,22 @@ describe('dev server: chat relay', () => {
     await until(() => carried().length > 0);
     expect(carried()).toEqual([data]);
     expect(devChatHistory(dev.game).get(pb.ChatChannel.World)?.at(-1)?.data).toBe(data);
+  });
+
+  it("a line's sender carries his main role's job and look, so every reader's bubble draws his head", async () => {
+    const world = await dev.login('chat-head', 'Berwajah');
+    const other = await bystander(770005, 'Penonton');
+    await world.net.send(CmdCode.Chat_Send_Chat, { channel: pb.ChatChannel.World, type: pb.ChatType.NormalMsg, msg: 'lihat aku' }, true);
+    const senders = () =>
+      other.sent
+        .map((s) => pb.ServerCmdData.decode(s.bytes))
+        .filter((e) => Number(e.messageId) === Number(CmdCode.Chat_Chat_BC))
+        .map((e) => pb.CmdChatBC.decode(e.data).chat!.sender!);
+    await until(() => senders().length > 0);
+    const role = (world.session.state.get('player') as DevPlayer).roles[0]!;
+    const head = senders()[0]!.headImage;
+    expect(Number(role.job)).toBeGreaterThan(0);
+    expect({ job: Number(head?.job ?? 0), gender: Number(head?.gender ?? 0) }).toEqual({ job: Number(role.job), gender: Number(role.headImage?.gender ?? 0) });
   });
 });
 
