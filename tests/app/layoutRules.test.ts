@@ -6,7 +6,7 @@ import { buttonFace, groundedWordLetters, iconWordHeights, narrowedWordLetters, 
 import { wordInk } from '../browser/harness/wordInk';
 import { coversDetail } from '../browser/harness/playerCheck';
 import { nothingOver } from '../browser/harness/coverRules';
-import { badgesOffLetters, checksOffLines } from '../browser/harness/badgeRules';
+import { badgesOffLetters, checksOffLines, wordMarksOffFrames } from '../browser/harness/badgeRules';
 import { framesFilled, mapsDrawn } from '../browser/harness/frameRules';
 import { fightersInSight } from '../browser/harness/fighterRules';
 import type { FighterRead } from '../../src/app/startup/FighterProbe';
@@ -203,6 +203,18 @@ describe('layout rules of the player check', () => {
     const view = node('btn/redPointIcon', dot, { ancestors: [b.id] });
     const nodes = [b, pic('btn/frame', box(0, 0, 140, 55), { ancestors: [b.id], ownSkin: true }), face, view, pic('btn/redPointIcon/dot', dot, { skin: 'icon/render/red_point.png', ancestors: [view.id, b.id] })];
     expect(breaks(badgesOffLetters, nodes)).toEqual(expected);
+  });
+
+  it.each([
+    // an event tab, 150 × 64, and its 50 × 20 "new" mark, whose letters take 3…47 × 3…17 of it
+    ["the mark raised half over the tab's top edge, its word struck through by the frame", box(100, -10, 50, 20), ['R11 tab/imgIsNew']],
+    ["the mark on the tab's top-left shoulder, wholly above the frame", box(4, -22, 50, 20), []],
+    ["the mark inside the tab's top-right corner", box(92, 6, 50, 20), []],
+    ["the mark over the tab's right end", box(125, 20, 50, 20), ['R11 tab/imgIsNew']],
+  ])('word marks off frames: %s', (_, mark, expected) => {
+    const t = node('tab', box(0, 0, 150, 64), { control: 'tab' });
+    const nodes = [t, pic('tab/frame', box(0, 0, 150, 64), { ancestors: [t.id], ownSkin: true }), pic('tab/imgIsNew', mark, { skin: 'ui/common/new_mark.png', natural: { width: 50, height: 20 }, solid: false, ancestors: [t.id] })];
+    expect(breaks((n, r) => wordMarksOffFrames(n, r, { ink: () => box(3, 3, 44, 14) }), nodes)).toEqual(expected);
   });
 
   it.each([
