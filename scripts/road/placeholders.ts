@@ -84,6 +84,9 @@ export function buttonWordArea(w: number, h: number, text = '', wordArea = false
   const wide = !!text || wordArea;
   let aw = Math.round(w * (wide ? 0.88 : 0.76));
   let ah = Math.round(h * (wide ? 0.7 : 0.56));
+  // a tab skin's face reaches up and down to two rows inside its rim: a caption laid on it in two lines of
+  // readable letters keeps a gap from the face's line above and below
+  if (wordArea && !text) ah = h - 2 * (buttonRim(w, h) + TAB_FACE_GAP);
   let y = Math.round((h - ah) / 2);
   if (clearTop > y) {
     // down to the rim's inner edge, less the area's own line: the letters stand as tall as that room lets them,
@@ -97,6 +100,9 @@ export function buttonWordArea(w: number, h: number, text = '', wordArea = false
   return { w: aw, h: ah, x: Math.round((w - aw) / 2), y };
 }
 
+
+/** Rows between a tab skin's rim and its face's line. */
+const TAB_FACE_GAP = 2;
 
 /** The width of a button skin's dark rim. */
 const buttonRim = (w: number, h: number): number => Math.max(2, Math.round(Math.min(w, h) / 16));

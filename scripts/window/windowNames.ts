@@ -44,8 +44,8 @@ const linesHeight = (lines: number): number => (lines * (GLYPH_H + 2) - 2) * TAB
 /** The least width of a tab picture, and the widest a one-line caption may grow before it takes two lines. */
 const TAB_WORD_MIN_W = 112;
 const TAB_WORD_ONE_LINE_W = 236;
-/** The face of an event hub tab: its tabs keep their 150 width, four to the row, so its pictures take two lines sooner. */
-const HOT_TAB_FACE_W = 134;
+/** The widest line of an event hub tab's picture: its tabs keep their 140 width, four to the row between the row's scroll marks, so its pictures take two lines sooner. */
+const HOT_TAB_FACE_W = 128;
 /** Dots of the tab captions' letters: seven rows of three make 21 px letters, readable on a phone at 640 x 1136. */
 const TAB_WORD_DOTS = 3;
 

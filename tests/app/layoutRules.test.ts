@@ -6,7 +6,7 @@ import { buttonFace, groundedWordLetters, iconWordHeights, narrowedWordLetters, 
 import { wordInk } from '../browser/harness/wordInk';
 import { coversDetail } from '../browser/harness/playerCheck';
 import { nothingOver } from '../browser/harness/coverRules';
-import { badgesOffLetters, checksOffLines } from '../browser/harness/badgeRules';
+import { badgesOffLetters, checksOffLines, wordMarksOffFrames } from '../browser/harness/badgeRules';
 import { framesFilled, mapsDrawn } from '../browser/harness/frameRules';
 import { fightersInSight } from '../browser/harness/fighterRules';
 import type { FighterRead } from '../../src/app/startup/FighterProbe';
@@ -206,6 +206,18 @@ describe('layout rules of the player check', () => {
   });
 
   it.each([
+    // an event tab, 150 × 64, and its 50 × 20 "new" mark, whose letters take 3…47 × 3…17 of it
+    ["the mark raised half over the tab's top edge, its word struck through by the frame", box(100, -10, 50, 20), ['R11 tab/imgIsNew']],
+    ["the mark on the tab's top-left shoulder, wholly above the frame", box(4, -22, 50, 20), []],
+    ["the mark inside the tab's top-right corner", box(92, 6, 50, 20), []],
+    ["the mark over the tab's right end", box(125, 20, 50, 20), ['R11 tab/imgIsNew']],
+  ])('word marks off frames: %s', (_, mark, expected) => {
+    const t = node('tab', box(0, 0, 150, 64), { control: 'tab' });
+    const nodes = [t, pic('tab/frame', box(0, 0, 150, 64), { ancestors: [t.id], ownSkin: true }), pic('tab/imgIsNew', mark, { skin: 'ui/common/new_mark.png', natural: { width: 50, height: 20 }, solid: false, ancestors: [t.id] })];
+    expect(breaks((n, r) => wordMarksOffFrames(n, r, { ink: () => box(3, 3, 44, 14) }), nodes)).toEqual(expected);
+  });
+
+  it.each([
     // the guild's "MISI" tab: a 112 × 56 word picture whose letters take 9…98 × 13…42 of it
     ["a tab's dot over the corner of a word picture whose letters stand clear of it", { x: 9, y: 13, width: 90, height: 30 }, []],
     ['the same dot when the picture\'s letters are not known: its whole box counts', null, ['R11 tab/word']],
@@ -309,7 +321,8 @@ describe('layout rules of the player check', () => {
   // the placeholders' own pictures: a two-line event word 112 x 52 and a one-line word 199 x 25, on the tab skins they are shown on
   it.each([
     ['a two-line word at its own size, over the rim of its tab face', 'tab/hot_login.png', 'ui/common/btn_tab2.png', box(0, 0, 150, 64), box(19, 6, 112, 52), false, ['R8 tab/word']],
-    ['the same word shrunk to the face, 18 px letters', 'tab/hot_login.png', 'ui/common/btn_tab2.png', box(0, 0, 150, 64), box(27, 10, 96, 45), false, []],
+    ['the same word shrunk to the face, its letters a few rows inside its line', 'tab/hot_login.png', 'ui/common/btn_tab2.png', box(0, 0, 150, 64), box(23, 8, 103, 48), false, []],
+    ["the word shrunk to 18 px letters standing on the face's top line", 'tab/hot_login.png', 'ui/common/btn_tab2.png', box(0, 0, 150, 64), box(27, 5, 96, 45), false, ['R8 tab/word']],
     ['a long word on a widened tab whose stretched skin widens its rim', 'tab/task.png', 'ui/common/btn_tab.png', box(0, 0, 215, 64), box(8, 20, 199, 25), false, ['R8 tab/word']],
     ['the same word on a tab whose nine-slice skin keeps its rim', 'tab/task.png', 'ui/common/btn_tab.png', box(0, 0, 215, 64), box(8, 20, 199, 25), true, []],
   ])('tab words in face: %s', (_, word, skin, at, wordAt, grid, expected) => {

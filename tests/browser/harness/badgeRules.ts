@@ -118,3 +118,32 @@ export function checksOffLines(nodes: readonly ScreenNode[], report: Report): vo
     if (on) report('R11', t, `the letters of "${shortText(t.text)}" ${rounded(ink)} run under the check box ${on.c.path} ${rounded(on.box)}`);
   }
 }
+
+/** A mark that carries a word ("new"): its letters are read, so they stand on a ground, not across a frame's line. */
+const WORD_MARK = /(^|\/)new_mark\.png$/;
+/** How far a mark's letters may reach over its holder's edge and only touch it. */
+const EDGE_TOUCH = 2;
+
+/**
+ * R11, a word mark off its holder's frame: a "new" mark on a tab or a button stands on its corner inside the
+ * frame or wholly beside it; one whose letters run across the frame's edge reads as the frame's line
+ * struck through its word. A dot carries no word, and stands half over the edge by design.
+ */
+export function wordMarksOffFrames(nodes: readonly ScreenNode[], report: Report, words: WordLetters = {}): void {
+  const controls = nodes.filter((c) => c.control && shown(c));
+  for (const m of nodes) {
+    if (!m.skin || !m.skinKnown || !WORD_MARK.test(m.skin) || !shown(m)) continue;
+    // the nearest control it hangs under (ancestors come nearest first)
+    const holder = m.ancestors.map((id) => controls.find((c) => c.id === id)).find((c) => !!c);
+    const ink = holder && markInk(m, words);
+    if (!holder || !ink) continue;
+    const f = holder.stage;
+    const across = (lo: number, hi: number, edge: number) => lo < edge - EDGE_TOUCH && hi > edge + EDGE_TOUCH;
+    const inRow = ink.x < f.x + f.width && ink.x + ink.width > f.x;
+    const inColumn = ink.y < f.y + f.height && ink.y + ink.height > f.y;
+    const crossed =
+      (inRow && (across(ink.y, ink.y + ink.height, f.y) || across(ink.y, ink.y + ink.height, f.y + f.height))) ||
+      (inColumn && (across(ink.x, ink.x + ink.width, f.x) || across(ink.x, ink.x + ink.width, f.x + f.width)));
+    if (crossed) report('R11', m, `the word of the mark "${m.skin}" ${rounded(ink)} runs across the frame's edge of ${holder.path} ${rounded(f)}`, holder);
+  }
+}

@@ -96,6 +96,12 @@ function faceOnStage(frame: ScreenNode, f: SkinFace): ProbedBox {
 }
 
 /**
+ * How far a tab's letters stand inside the box of its face: the face's line is its outer row, and a free row
+ * keeps the letters off it (letters on the line read as pressed against the tab's frame).
+ */
+const FACE_CLEAR = 2;
+
+/**
  * R8, a tab's word inside its face: the letters of the word picture a tab shows, as the picture is drawn, and
  * those of its label stand inside the face its own skin draws; over the face's rim or the tab's frame they read as cut off
  * or spilt. `ink` tells where a word picture's letters stand in its own pixels, `face` a skin's face.
@@ -116,7 +122,7 @@ export function tabWordsInFace(nodes: readonly ScreenNode[], report: Report, ink
     const lines = Math.max(1, Math.round(t.ink.height / (LINE_SPACING * t.fontHeight)));
     const lead = Math.max(0, (t.ink.height / lines - t.fontHeight) / 2);
     const letters = { x: t.ink.x, y: t.ink.y + lead, width: t.ink.width, height: t.ink.height - 2 * lead };
-    if (!within(letters, on.face, 0.5)) report('R8', t, `the letters of "${shortText(t.text)}" ${rounded(letters)} run over the rim of the face ${rounded(on.face)} of its tab ${on.tab.path}`, on.tab);
+    if (!within(letters, on.face, -FACE_CLEAR)) report('R8', t, `the letters of "${shortText(t.text)}" ${rounded(letters)} run over or onto the line of the face ${rounded(on.face)} of its tab ${on.tab.path}`, on.tab);
   }
   for (const p of nodes) {
     if (!p.skin || !p.skinKnown || p.ownSkin || !WORD_PICTURE.test(p.skin) || !shown(p) || !p.natural?.width || !p.natural.height) continue;
@@ -125,7 +131,7 @@ export function tabWordsInFace(nodes: readonly ScreenNode[], report: Report, ink
     if (!on || !letters) continue;
     const [kx, ky] = [p.stage.width / p.natural.width, p.stage.height / p.natural.height];
     const drawn = { x: p.stage.x + letters.x * kx, y: p.stage.y + letters.y * ky, width: letters.width * kx, height: letters.height * ky };
-    if (!within(drawn, on.face, 0.5)) report('R8', p, `the letters of its word picture "${p.skin}" ${rounded(drawn)} run over the rim of the face ${rounded(on.face)} of its tab ${on.tab.path}`, on.tab);
+    if (!within(drawn, on.face, -FACE_CLEAR)) report('R8', p, `the letters of its word picture "${p.skin}" ${rounded(drawn)} run over or onto the line of the face ${rounded(on.face)} of its tab ${on.tab.path}`, on.tab);
   }
 }
 

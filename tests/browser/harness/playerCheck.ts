@@ -7,7 +7,7 @@ import type { ProbedBox, ScreenNode, ScreenRead } from '../../../src/app/startup
 import { expect } from 'vitest';
 import { partsInCells, textsApart, textsClearOfTitleStrip, textsInLine, textsInPanel, textsInSight, textsOnBackdrop, type Report } from './layoutRules';
 import { nothingOver } from './coverRules';
-import { badgesOffLetters, checksOffLines } from './badgeRules';
+import { badgesOffLetters, checksOffLines, wordMarksOffFrames } from './badgeRules';
 import { wordInk } from './wordInk';
 import { framesFilled, mapsDrawn } from './frameRules';
 import { bitmapLettersReadable, captionPicturesFit, tabWordsInFace, toldApart, wordLettersReadable } from './captionRules';
@@ -339,6 +339,7 @@ function layoutRules(s: ScreenRead, mine: readonly ScreenNode[], report: Report)
   nothingOver(mine, report, s.window ? [] : (s.under ?? []), isWord);
   badgesOffLetters(mine, report, { ink: wordInk, height: (skin) => wordLetterHeights().get(skin), letters: (skin) => groundedWordLetters().get(skin) });
   checksOffLines(mine, report);
+  wordMarksOffFrames(mine, report, { ink: wordInk });
   toldApart(mine, report);
 }
 
