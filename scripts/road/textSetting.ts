@@ -72,7 +72,7 @@ export function setText(text: string, w: number, h: number, maxScale: number, fi
   const ways = wrappings(whole, most);
   const split = brokenWrappings(whole, most);
   if (fit === 'tall') {
-    const set = tallest(ways, w, h, maxScale) ?? tallest(split, w, h, maxScale);
+    const set = tallest(ways, split, w, h, maxScale);
     if (set) return set;
   }
   const oneLine = fitScale([whole.join(' ')], w, h, maxScale);
@@ -122,12 +122,14 @@ function brokenWrappings(words: readonly string[], most: number): string[][] {
 
 /**
  * The tallest letters, in half-dot steps and of their face's own width, a text takes in w × h on one of
- * `ways`: for a word picture that screens draw smaller than its own size, whose letters must still read
- * there. At each size one line goes first, and the 5 × 7 letters before the condensed ones. None when two dots do not fit.
+ * `ways`, or on one of `broken` (a word broken between syllables): for a word picture that screens draw
+ * smaller than its own size, whose letters must still read there. At each size one line goes first, the
+ * 5 × 7 letters before the condensed ones, and a whole word before a broken one; a word broken onto two
+ * lines reads better than letters half a dot lower. None when two dots do not fit.
  */
-function tallest(ways: readonly string[][], w: number, h: number, maxScale: number): TextSetting | null {
+function tallest(ways: readonly string[][], broken: readonly string[][], w: number, h: number, maxScale: number): TextSetting | null {
   // a word on one line reads as the caption it is, in either face, before it takes more lines
-  const kinds = [ways.filter((l) => l.length === 1), ways.filter((l) => l.length > 1)];
+  const kinds = [ways.filter((l) => l.length === 1), ways.filter((l) => l.length > 1), broken];
   for (let s = Math.floor(maxScale * 2) / 2; s >= 2; s -= 0.5)
     for (const some of kinds) {
       const lines = some.find((l) => fitsAt(l, w, h, s, s));
