@@ -46,7 +46,7 @@ describe('placeholder words fit their pictures', () => {
     ['a word picture set tall', 'Equipment', 140, 44, 8, 'tall', { lines: ['EQUIPMENT'], scale: 3, scaleX: 3, condensed: true }],
     ['a word picture set tall on two lines', 'Belum Investasi', 140, 44, 8, 'tall', { lines: ['BELUM', 'INVESTASI'], scale: 2.5, scaleX: 2.5 }],
     // a word set tall breaks between syllables before its letters shrink: half a dot is 14 px against 11 at 64 px
-    ['a word picture set tall broken rather than smaller', 'Enhance', 75, 47, 4, 'tall', { lines: ['EN-', 'HANCE'], scale: 2.5, scaleX: 2.5, condensed: true }],
+    ['a word picture set tall broken rather than smaller', 'Enhance', 75, 47, 4, 'tall', { lines: ['EN-', 'HANCE'], scale: 2.5, scaleX: 2.5 }],
     // a card's face: two lines of large letters rather than one of small
     ['a roomy plate sets its words largest', 'Kartu Bulanan', 232, 292, 4, 'largest', { lines: ['KARTU', 'BULANAN'], scale: 4, scaleX: 4 }],
   ])('%s: "%s"', (_, text, w, h, maxScale, fit, set) => {
