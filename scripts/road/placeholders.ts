@@ -71,6 +71,8 @@ export function caption(text: string, w: number, h: number, colour = 0xfff0c8, e
 
 /** The most dots a button's, a plate's and a slot's word take: their faces hold a word, not a heading. */
 export const BUTTON_DOTS = 4;
+/** A button picture that carries its own word sets it as tall as its face holds, unless its need says how. */
+export const BUTTON_FIT: TextFit = 'tall';
 export const SLOT_DOTS = 3;
 /** The colour of a slot's word: near white, since a goods cell draws its quality frame's tint over it. */
 const SLOT_INK = 0xfff6e0;
@@ -80,7 +82,7 @@ const SLOT_INK = 0xfff6e0;
  * face, or, with `clearTop`, just below that many top rows, which stay clear of the word for a badge the
  * button wears on its top corner.
  */
-export function buttonWordArea(w: number, h: number, text = '', wordArea = false, clearTop = 0, clearFoot = 0): { w: number; h: number; x: number; y: number } {
+export function buttonWordArea(w: number, h: number, text = '', wordArea = false, clearTop = 0, clearFoot = 0, fit: TextFit = BUTTON_FIT): { w: number; h: number; x: number; y: number } {
   const wide = !!text || wordArea;
   let aw = Math.round(w * (wide ? 0.88 : 0.76));
   let ah = Math.round(h * (wide ? 0.7 : 0.56));
@@ -94,9 +96,18 @@ export function buttonWordArea(w: number, h: number, text = '', wordArea = false
     ah = Math.min(ah, h - buttonRim(w, h) - 1 - clearTop - clearFoot);
     y = clearTop;
   }
-  // a square picture's word (a function's) too small in that area takes nearly the whole face, so six letters
-  // still stand on a line at two dots; a word that reads already keeps its margin from the frame
-  if (text && w === h && !readsWhole(text, setText(text, aw, ah, BUTTON_DOTS))) aw = Math.round(w * 0.94);
+  if (text && w === h) {
+    // a square picture's word (a function's) too small in that area takes nearly the whole face, so six letters
+    // still stand on a line at two dots; a word that reads already keeps its margin from the frame
+    if (!readsWhole(text, setText(text, aw, ah, BUTTON_DOTS))) aw = Math.round(w * 0.94);
+    // and one whose letters would stand under two and a half dots, which a screen drawing the picture at 64 px
+    // shows under 14 px, takes the whole width within a thin rim if that sets them taller: six condensed letters
+    // a line keep that height so
+    // (or so keep a word whole that the narrower area breaks)
+    const [now, wide] = [setText(text, aw, ah, BUTTON_DOTS, fit), setText(text, w - 2, ah, BUTTON_DOTS, fit)];
+    const whole = (set: TextSetting) => readsWhole(text, set, true);
+    if ((now.scale < SMALL_DRAW_DOTS && wide.scale > now.scale) || (now.scale === SMALL_DRAW_DOTS && wide.scale === now.scale && whole(wide) && !whole(now))) aw = w - 2;
+  }
   return { w: aw, h: ah, x: Math.round((w - aw) / 2), y };
 }
 
@@ -104,19 +115,29 @@ export function buttonWordArea(w: number, h: number, text = '', wordArea = false
 /** Rows between a tab skin's rim and its face's line. */
 const TAB_FACE_GAP = 2;
 
+/** The dots a square picture's letters keep, so they stand 14 px high where screens draw it at four fifths of its size. */
+const SMALL_DRAW_DOTS = 2.5;
+
+/** The rim of a square picture whose word takes its whole width. */
+const THIN_RIM = 2;
+
 /** The width of a button skin's dark rim. */
 const buttonRim = (w: number, h: number): number => Math.max(2, Math.round(Math.min(w, h) / 16));
 
-/** Inside a plate's rim and inner line. */
-/** A plate's face is roomy: its word takes the lines that set it largest. */
-export const PLATE_FIT: TextFit = 'largest';
+/** A plate's word (a name on a plate the screens draw in a box of its size) stands as tall as its face holds. */
+export const PLATE_FIT: TextFit = 'tall';
 
-/** A plate's word inside its inner line; one that reads only larger takes the face up to its rim, over the line. */
+/**
+ * A plate's word inside its inner line; one that reads only larger, or whose letters stand taller so, takes
+ * the face up to its rim, over the line.
+ */
 export function plateWordArea(w: number, h: number, text = ''): { w: number; h: number; inset: number } {
   const rim = Math.max(2, Math.min(6, Math.round(Math.min(w, h) / 16)));
   const inner = rim * 2 + 2;
-  const fits = (inset: number, anyFace: boolean) => readsWhole(text, setText(text, w - inset * 2, h - inset * 2, BUTTON_DOTS, PLATE_FIT), anyFace);
-  const inset = !text.trim() || fits(inner, false) || !fits(rim + 1, true) ? inner : rim + 1;
+  const at = (inset: number) => setText(text, w - inset * 2, h - inset * 2, BUTTON_DOTS, PLATE_FIT);
+  const wide = at(rim + 1);
+  const toRim = !!text.trim() && readsWhole(text, wide, true) && (!readsWhole(text, at(inner)) || wide.scale > at(inner).scale);
+  const inset = toRim ? rim + 1 : inner;
   return { w: w - inset * 2, h: h - inset * 2, inset };
 }
 
@@ -146,12 +167,13 @@ export function readsWhole(text: string, set: TextSetting, anyFace = false): boo
  * caption area most of the face, so a longer word still reads; so does a
  * skin whose captions are long words (a tab's), given `wordArea`.
  */
-export function button(w: number, h: number, states: number, fill: number, text = '', wordArea = false, fit: TextFit = 'line', clearTop = 0, clearFoot = 0): Buffer {
+export function button(w: number, h: number, states: number, fill: number, text = '', wordArea = false, fit: TextFit = BUTTON_FIT, clearTop = 0, clearFoot = 0): Buffer {
   const fills = [fill, shade(fill, 0.75), 0x8a8a8a];
   const edge = shade(fill, 0.35);
-  const { w: aw, h: ah, x: ax0, y: ay0 } = buttonWordArea(w, h, text, wordArea, clearTop, clearFoot);
+  const { w: aw, h: ah, x: ax0, y: ay0 } = buttonWordArea(w, h, text, wordArea, clearTop, clearFoot, fit);
   const mask = text ? textMask(text, aw, ah, BUTTON_DOTS, fit) : null;
-  const border = buttonRim(w, h);
+  // a word set across the whole width leaves the picture a thin rim, so its letters stand inside the frame
+  const border = aw >= w - 2 ? THIN_RIM : buttonRim(w, h);
   return rgbaPng(w, h * states, (x, y) => {
     const yy = y % h;
     const f = fills[Math.floor(y / h)] ?? fill;

@@ -3,7 +3,7 @@ import { CAPTIONS, FONT_CHARS, FONT_COLOURS, FONT_SCALES } from './roadFiles.dat
 import type { Need } from './roadNames';
 import { pictureEffectFiles, type PictureLook } from './pictureEffects';
 import { skyMap } from './skyMap';
-import { arrow, BUTTON_DOTS, button, buttonWordArea, caption, checkBox, dot, emptySlot, frame, fontPage, fontPaint, icon, medal, padlock, panel, picker, plus, clock, flag, envelope, plate, qualityFrame, rgbaPng, shadow, star, plateWordArea, PLATE_FIT, setText, type TextFit, slotWordArea } from './placeholders';
+import { arrow, BUTTON_DOTS, BUTTON_FIT, button, buttonWordArea, caption, checkBox, dot, emptySlot, frame, fontPage, fontPaint, icon, medal, padlock, panel, picker, plus, clock, flag, envelope, plate, qualityFrame, rgbaPng, shadow, star, plateWordArea, PLATE_FIT, setText, type TextFit, slotWordArea } from './placeholders';
 import { GLYPH_H } from './pixelFont.data';
 
 const EFFECT = 64;
@@ -229,8 +229,9 @@ export function wordSetting(path: string, need: Need): { text: string; lines: st
       return set(need.text, need.w, need.h, need.dots ?? 8, fitOf(need.dots));
     case 'button': {
       const text = need.text ?? CAPTIONS[path] ?? '';
-      const area = buttonWordArea(need.w, need.h, text, need.wordArea, need.clearTop, need.clearFoot);
-      return set(text, area.w, area.h, BUTTON_DOTS, need.fit);
+      const fit = need.fit ?? BUTTON_FIT;
+      const area = buttonWordArea(need.w, need.h, text, need.wordArea, need.clearTop, need.clearFoot, fit);
+      return set(text, area.w, area.h, BUTTON_DOTS, fit);
     }
     case 'plate': {
       const area = plateWordArea(need.w, need.h, need.text ?? '');

@@ -53,7 +53,7 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   ['icon/function/a_xslt.png', { kind: 'button', w: 80, h: 80, states: 1, colour: 0x4a6a9a, text: 'Chat Tampil' }],
   ['icon/function/a_pblt.png', { kind: 'button', w: 80, h: 80, states: 1, colour: 0x8a4a4a, text: 'Chat Blokir' }],
   ['icon/function/a_pb1.png', { kind: 'button', w: 80, h: 80, states: 1, colour: 0x4a6a9a, text: 'Pemain Tampil' }],
-  ['icon/function/a_pb2.png', { kind: 'button', w: 80, h: 80, states: 1, colour: 0x8a4a4a, text: 'Pemain Sembunyi' }],
+  ['icon/function/a_pb2.png', { kind: 'button', w: 80, h: 80, states: 1, colour: 0x8a4a4a, text: 'Tanpa Pemain' }],
   ['res/single/icon_melon.png', { kind: 'icon', w: 48, colour: 0x4aa03a }],
   // the welfare window, which opens on its seven-day page at a login's first entry
   ['res/atlas/ui/activity.atlas', { kind: 'atlas' }],

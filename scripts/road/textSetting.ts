@@ -53,6 +53,13 @@ function fitScale(lines: readonly string[], w: number, h: number, maxScale: numb
 /** Letters narrowed to three quarters of their width: a last resort for a word a box holds at two dots only so. */
 const NARROW = 0.75;
 
+/**
+ * The margin a tall setting of small letters (three dots or less) gives up of the two pixels each side that the
+ * others keep: their outline may stand on the picture's edge.
+ */
+const EDGE = 2;
+const EDGE_DOTS = 3;
+
 /** Whether the lines fit in w × h with dots `sx` wide and `sy` high. */
 function fitsAt(lines: readonly string[], w: number, h: number, sx: number, sy: number, gw = GLYPH_W): boolean {
   return columns(lines, gw) * sx <= w - 4 && rowsOf(lines) * sy <= h - 4;
@@ -72,7 +79,7 @@ export function setText(text: string, w: number, h: number, maxScale: number, fi
   const ways = wrappings(whole, most);
   const split = brokenWrappings(whole, most);
   if (fit === 'tall') {
-    const set = tallest(ways, w, h, maxScale) ?? tallest(split, w, h, maxScale);
+    const set = tallest(ways, split, w, h, maxScale);
     if (set) return set;
   }
   const oneLine = fitScale([whole.join(' ')], w, h, maxScale);
@@ -122,17 +129,21 @@ function brokenWrappings(words: readonly string[], most: number): string[][] {
 
 /**
  * The tallest letters, in half-dot steps and of their face's own width, a text takes in w × h on one of
- * `ways`: for a word picture that screens draw smaller than its own size, whose letters must still read
- * there. At each size one line goes first, and the 5 × 7 letters before the condensed ones. None when two dots do not fit.
+ * `ways`, or on one of `broken` (a word broken between syllables): for a word picture that screens draw
+ * smaller than its own size, whose letters must still read there. At each size one line goes first, the
+ * 5 × 7 letters before the condensed ones, and a whole word before a broken one; a word broken onto two
+ * lines reads better than letters half a dot lower. Small letters may come within a pixel of the edge, their
+ * outline on it: every pixel of height counts where the picture is drawn small. None when two dots do not fit.
  */
-function tallest(ways: readonly string[][], w: number, h: number, maxScale: number): TextSetting | null {
+function tallest(ways: readonly string[][], broken: readonly string[][], w: number, h: number, maxScale: number): TextSetting | null {
   // a word on one line reads as the caption it is, in either face, before it takes more lines
-  const kinds = [ways.filter((l) => l.length === 1), ways.filter((l) => l.length > 1)];
+  const kinds = [ways.filter((l) => l.length === 1), ways.filter((l) => l.length > 1), broken];
   for (let s = Math.floor(maxScale * 2) / 2; s >= 2; s -= 0.5)
     for (const some of kinds) {
-      const lines = some.find((l) => fitsAt(l, w, h, s, s));
+      const m = s <= EDGE_DOTS ? EDGE : 0;
+      const lines = some.find((l) => fitsAt(l, w + m, h + m, s, s));
       if (lines) return { lines, scale: s, scaleX: s };
-      const condensed = some.find((l) => fitsAt(l, w, h, s, s, NARROW_GLYPH_W));
+      const condensed = some.find((l) => fitsAt(l, w + m, h + m, s, s, NARROW_GLYPH_W));
       if (condensed) return { lines: condensed, scale: s, scaleX: s, condensed: true };
     }
   return null;

@@ -5,7 +5,7 @@ import { WORD_PICTURE } from '../../tests/browser/harness/ruleBoxes';
 import { WORD_PICTURE as ROAD_WORD_PICTURE } from '../make-road-art';
 import { wordLetterHeight, wordSetting } from '../road/roadArt';
 import { roadContentNames, type Need } from '../road/roadNames';
-import { BUTTON_DOTS, buttonWordArea, textInkBox } from '../road/placeholders';
+import { BUTTON_DOTS, BUTTON_FIT, buttonWordArea, textInkBox } from '../road/placeholders';
 import { CAPTIONS } from '../road/roadFiles.data';
 import { needOfPath, windowContentNames } from './windowNames';
 
@@ -66,8 +66,9 @@ export function groundedWordLetters(): ReadonlyMap<string, PictureBox> {
     if (need.kind !== 'button') continue;
     const text = need.text ?? CAPTIONS[path] ?? '';
     if (!text.trim()) continue;
-    const area = buttonWordArea(need.w, need.h, text, need.wordArea, need.clearTop, need.clearFoot);
-    const ink = textInkBox(text, area.w, area.h, BUTTON_DOTS, need.fit);
+    const fit = need.fit ?? BUTTON_FIT;
+    const area = buttonWordArea(need.w, need.h, text, need.wordArea, need.clearTop, need.clearFoot, fit);
+    const ink = textInkBox(text, area.w, area.h, BUTTON_DOTS, fit);
     if (ink) grounded.set(path, { ...ink, x: ink.x + area.x, y: ink.y + area.y });
   }
   return grounded;
@@ -105,7 +106,7 @@ export function narrowedWordLetters(): ReadonlyMap<string, number> {
 export function buttonFace(path: string): { face: PictureBox; width: number; height: number } | undefined {
   const need = needOf(path);
   if (need.kind !== 'button' || !need.wordArea) return undefined;
-  const area = buttonWordArea(need.w, need.h, need.text ?? CAPTIONS[path] ?? '', need.wordArea, need.clearTop, need.clearFoot);
+  const area = buttonWordArea(need.w, need.h, need.text ?? CAPTIONS[path] ?? '', need.wordArea, need.clearTop, need.clearFoot, need.fit);
   const face = { x: area.x, y: area.y, width: area.w, height: area.h };
   return { face, width: need.w, height: need.h };
 }

@@ -188,10 +188,7 @@ describe('dungeon, boss and arena dialogs from the main city', () => {
     expect(await rows('PersonalFailMediator', 'rewardList')).toBe(2);
     await notBlank('personal failure');
     await page.waitForTimeout(400);
-    // the ways to grow draw function pictures at 64 px: a placeholder word of six or more letters, set under the
-    // corner the city's cell keeps for a badge, stands 14 px high only at the picture's own 80 px (a known fault)
-    const smallFunctionWord = { rule: 'R8' as const, node: /\/imgFunction$/, reason: "a function picture's placeholder word drawn at 64 px" };
-    await expectPlayable(page, 'PersonalFailMediator', { screen: 'personal failure', exceptions: [BY_DESIGN.smallText(/rewardList\//, 'the goods cell\'s count'), smallFunctionWord] });
+    await expectPlayable(page, 'PersonalFailMediator', { screen: 'personal failure', exceptions: [BY_DESIGN.smallText(/rewardList\//, 'the goods cell\'s count')] });
     await tap(page, dialog['btnOk']!);
     await expect.poll(sceneName, { timeout: 30000 }).toBe('CityScene');
     await coverLifted(page);

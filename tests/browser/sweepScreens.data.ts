@@ -7,9 +7,6 @@ import type { Rule } from './harness/playerCheck';
  * An entry shrinks (and goes) as fixes land; the sweep prints the entries a screen no longer needs.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
-  // R8 list/imgIcon: the way-to-grow rows draw the function pictures smaller than their 80 px; a placeholder word of
-  // six or more letters, set under the corner its city cell keeps for a badge, stands 14 px high at 80 px only
-  GrowUpMainMediator: ['R8'],
   // R14 funcCenter/boxFunc: the centre menu, unfolded, covers the stage's middle band (y 255–670, the whole width)
   // where the view that follows the role keeps it, and the role is the only fighter of the player's side in the field;
   // folded, the role stands clear of every control

@@ -45,6 +45,8 @@ describe('placeholder words fit their pictures', () => {
     // a word picture the screens draw at 70 % of its size: its letters as tall as the picture holds, in either face
     ['a word picture set tall', 'Equipment', 140, 44, 8, 'tall', { lines: ['EQUIPMENT'], scale: 3, scaleX: 3, condensed: true }],
     ['a word picture set tall on two lines', 'Belum Investasi', 140, 44, 8, 'tall', { lines: ['BELUM', 'INVESTASI'], scale: 2.5, scaleX: 2.5 }],
+    // a word set tall breaks between syllables before its letters shrink: half a dot is 14 px against 11 at 64 px
+    ['a word picture set tall broken rather than smaller', 'Enhance', 75, 47, 4, 'tall', { lines: ['EN-', 'HANCE'], scale: 2.5, scaleX: 2.5 }],
     // a card's face: two lines of large letters rather than one of small
     ['a roomy plate sets its words largest', 'Kartu Bulanan', 232, 292, 4, 'largest', { lines: ['KARTU', 'BULANAN'], scale: 4, scaleX: 4 }],
   ])('%s: "%s"', (_, text, w, h, maxScale, fit, set) => {
@@ -78,14 +80,15 @@ describe('placeholder words fit their pictures', () => {
     expect(cut).toEqual([]);
   });
 
-  // a function button of the main interface is 80 px: its word reads only in letters two dots (14 px) high
-  // of their own width, on at most three lines; the widest area the button skin gives a word
-  it('every function picture of the main interface carries its word in readable letters', () => {
+  // a function button of the main interface is 80 px, and the ways to grow after a lost fight draw the same
+  // pictures at 64 px: its word reads there only in letters two and a half dots high in the picture (14 px as
+  // drawn), of their own width, as the painter sets it below the corner kept for the cell's badge
+  it('every function picture of the main interface carries its word in letters that read at 64 px', () => {
     const small: string[] = [];
     for (const [path, need] of roadContentNames()) {
       if (!/^icon\/function\/f\d+\.png$/.test(path) || need.kind !== 'button' || !need.text) continue;
-      const { lines, scale, scaleX } = setText(need.text, Math.round(need.w * 0.94), Math.round(need.h * 0.7), 4);
-      if (lines.length > 3 || scale < 2 || scaleX < scale) small.push(`${path} "${need.text}": ${lines.join(' / ')} at ${scaleX}×${scale}`);
+      const set = wordSetting(path, need)!;
+      if (set.scale * GLYPH_H * (64 / need.w) < 14 || set.scaleX < set.scale) small.push(`${path} "${need.text}": ${set.lines.join(' / ')} at ${set.scaleX}×${set.scale}`);
     }
     expect(small).toEqual([]);
   });

@@ -136,7 +136,8 @@ export class SkillSub1ItemRender extends SkillSub1ItemRenderUI {
         this._roleModel = new RoleModel(look, 1);
         this.imgJobBg.addChild(this._roleModel);
       }
-      this._roleModel.pos(this.imgJobBg.width / 2, this.imgJobBg.height);
+      // the model's origin is its middle: centred in the box, the figure keeps to its own row
+      this._roleModel.pos(this.imgJobBg.width / 2, this.imgJobBg.height / 2);
     } catch (e) {
       LogMgr.console.error('the role figure of job ' + job + ' could not be drawn', e);
     }
