@@ -343,13 +343,13 @@ describe('layout rules of the player check', () => {
     expect(breaks((n, r) => tabWordsInFace(n, r, (skin) => wordInk(skin) ?? undefined, buttonFace), [t, frame, label])).toEqual(expected);
   });
 
-  // the boss scene's loot button, 110 x 50 on its own plain skin, its caption fitted at 20 px: 93 px of letters
+  // the boss scene's loot button, 110 x 50 on its own plain skin and greyed while no one holds the loot, its caption fitted at 20 px: 94 px of letters
   it.each([
-    ['the caption fitted within its sides', box(9, 14, 93, 24), []],
+    ['the caption fitted within its sides (as measured on the stage)', box(8, 16, 94, 19), []],
     ['a caption reaching the rim', box(3, 14, 104, 24), ['R8 btnLoot/label']],
     ["a caption standing on the skin's lower rim", box(20, 30, 70, 24), ['R8 btnLoot/label']],
   ])('captions in face: %s', (_, ink, expected) => {
-    const b = button('btnLoot', box(0, 0, 110, 50), { caption: 'Rampasan' });
+    const b = node('btnLoot', box(0, 0, 110, 50), { button: true });
     const frame = pic('btnLoot/frame', box(0, 0, 110, 50), { skin: 'ui/fuben/boss_39.png', natural: { width: 110, height: 50 }, ancestors: [b.id], ownSkin: true });
     const label = node('btnLoot/label', box(0, 0, 110, 50), { cls: 'Text', text: 'Rampasan', fontHeight: 20, ink, ancestors: [b.id] });
     expect(breaks((n, r) => captionsInFace(n, r, buttonFace), [b, frame, label])).toEqual(expected);

@@ -102,9 +102,9 @@ function lettersOf(t: ScreenNode & { ink: ProbedBox; fontHeight: number }): Prob
   return { x: t.ink.x, y: t.ink.y + lead, width: t.ink.width, height: t.ink.height - 2 * lead };
 }
 
-/** The face of a control's own skin as it is drawn, for the controls of `kinds` a node lies in. */
-function facesOf(nodes: readonly ScreenNode[], kinds: readonly string[], face: (skin: string) => SkinFace | undefined): (n: ScreenNode) => { control: ScreenNode; face: ProbedBox } | undefined {
-  const controls = nodes.filter((n) => !!n.control && kinds.includes(n.control) && shown(n));
+/** The face of a control's own skin as it is drawn, for the controls (those `of` picks) a node lies in. */
+function facesOf(nodes: readonly ScreenNode[], of: (n: ScreenNode) => boolean, face: (skin: string) => SkinFace | undefined): (n: ScreenNode) => { control: ScreenNode; face: ProbedBox } | undefined {
+  const controls = nodes.filter((n) => of(n) && shown(n));
   return (n) => {
     const control = controls.find((c) => n.ancestors.includes(c.id));
     const frame = control && nodes.find((k) => k.ownSkin && k.ancestors[0] === control.id && k.skin && k.skinKnown && shown(k));
@@ -120,7 +120,7 @@ function labelsInFace(nodes: readonly ScreenNode[], report: Report, faceOf: Retu
     const on = faceOf(t);
     if (!on) continue;
     const letters = lettersOf(t as ScreenNode & { ink: ProbedBox; fontHeight: number });
-    if (!within(letters, on.face, 0.5)) report('R8', t, `the letters of "${shortText(t.text)}" ${rounded(letters)} run over the rim of the face ${rounded(on.face)} of its ${on.control.control} ${on.control.path}`, on.control);
+    if (!within(letters, on.face, 0.5)) report('R8', t, `the letters of "${shortText(t.text)}" ${rounded(letters)} run over the rim of the face ${rounded(on.face)} of its ${on.control.control ?? 'button'} ${on.control.path}`, on.control);
   }
 }
 
@@ -130,7 +130,7 @@ function labelsInFace(nodes: readonly ScreenNode[], report: Report, faceOf: Retu
  * or spilt. `ink` tells where a word picture's letters stand in its own pixels, `face` a skin's face.
  */
 export function tabWordsInFace(nodes: readonly ScreenNode[], report: Report, ink: (skin: string) => PictureBox | undefined, face: (skin: string) => SkinFace | undefined): void {
-  const faceOf = facesOf(nodes, ['tab'], face);
+  const faceOf = facesOf(nodes, (n) => n.control === 'tab', face);
   labelsInFace(nodes, report, faceOf);
   for (const p of nodes) {
     if (!p.skin || !p.skinKnown || p.ownSkin || !WORD_PICTURE.test(p.skin) || !shown(p) || !p.natural?.width || !p.natural.height) continue;
@@ -148,7 +148,8 @@ export function tabWordsInFace(nodes: readonly ScreenNode[], report: Report, ink
  * draws (the lighter area within the rim), as a tab's do; past it they read as spilt onto the button's rim.
  */
 export function captionsInFace(nodes: readonly ScreenNode[], report: Report, face: (skin: string) => SkinFace | undefined): void {
-  labelsInFace(nodes, report, facesOf(nodes, ['button'], face));
+  // a greyed button is no control for a tap, yet its caption stands on its face all the same
+  labelsInFace(nodes, report, facesOf(nodes, (n) => !!n.button || n.control === 'button', face));
 }
 
 /** The word a word picture draws, when the art's table names it: a player reads it as a caption. */
