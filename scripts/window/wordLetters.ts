@@ -1,13 +1,17 @@
 // How high the letters of each placeholder picture that carries a word stand, in the picture's own
 // pixels, where they stand in it, and where a button skin's face lies: the player's check reads a word
 // picture's letters at the size and the place it is drawn on the stage.
+import { closeSync, openSync, readSync } from 'node:fs';
+import { join } from 'node:path';
 import { WORD_PICTURE } from '../../tests/browser/harness/ruleBoxes';
 import { WORD_PICTURE as ROAD_WORD_PICTURE } from '../make-road-art';
 import { wordLetterHeight, wordSetting } from '../road/roadArt';
-import { roadContentNames, type Need } from '../road/roadNames';
+import { ROOT, roadContentNames, type Need } from '../road/roadNames';
 import { BUTTON_DOTS, BUTTON_FIT, buttonWordArea, textInkBox } from '../road/placeholders';
 import { CAPTIONS } from '../road/roadFiles.data';
 import { needOfPath, windowContentNames } from './windowNames';
+
+const CONTENT = join(ROOT, 'assets');
 
 /** A box in a picture's own pixels. */
 export interface PictureBox {
@@ -99,13 +103,29 @@ export function narrowedWordLetters(): ReadonlyMap<string, number> {
   return narrowed;
 }
 
+/** Whether the content's file of a path is as large as its need says: a picture another script draws has a look of its own. */
+function drawnAsNeed(path: string, w: number, h: number): boolean {
+  try {
+    const head = Buffer.alloc(24);
+    const fd = openSync(join(CONTENT, path), 'r');
+    try {
+      readSync(fd, head, 0, 24, 0);
+    } finally {
+      closeSync(fd);
+    }
+    return head.readUInt32BE(16) === w && head.readUInt32BE(20) === h;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * The face of a tab's button skin (the framed lighter area within its rim where its word is set) in one state's
- * pixels, with the state's size; none for a skin its placeholder draws without a face for words (a plain frame).
+ * The face of a button skin (the framed lighter area within its rim where its word is set) in one state's
+ * pixels, with the state's size; none for a skin the placeholder script does not draw (its look is another's).
  */
 export function buttonFace(path: string): { face: PictureBox; width: number; height: number } | undefined {
   const need = needOf(path);
-  if (need.kind !== 'button' || !need.wordArea) return undefined;
+  if (need.kind !== 'button' || !drawnAsNeed(path, need.w, need.h * need.states)) return undefined;
   const area = buttonWordArea(need.w, need.h, need.text ?? CAPTIONS[path] ?? '', need.wordArea, need.clearTop, need.clearFoot, need.fit);
   const face = { x: area.x, y: area.y, width: area.w, height: area.h };
   return { face, width: need.w, height: need.h };

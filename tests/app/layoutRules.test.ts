@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ProbedBox, ScreenNode, ScreenRead } from '../../src/app/startup/ScreenProbe';
-import { partsInCells, textsApart, textsClearOfTitleStrip, textsInLine, textsInPanel, textsInSight, textsOnBackdrop, type Report } from '../browser/harness/layoutRules';
-import { bitmapLettersReadable, captionPicturesFit, tabWordsInFace, toldApart, wordLettersReadable } from '../browser/harness/captionRules';
+import { partsInCells, rowsClearOfBands, textsApart, textsClearOfTitleStrip, textsInLine, textsInPanel, textsInSight, textsOnBackdrop, type Report } from '../browser/harness/layoutRules';
+import { bitmapLettersReadable, captionPicturesFit, captionsInFace, tabWordsInFace, toldApart, wordLettersReadable } from '../browser/harness/captionRules';
 import { buttonFace, groundedWordLetters, iconWordHeights, narrowedWordLetters, placeholderNeeds, wordLetterHeights } from '../../scripts/window/wordLetters';
 import { wordInk } from '../browser/harness/wordInk';
 import { coversDetail } from '../browser/harness/playerCheck';
@@ -69,6 +69,19 @@ describe('layout rules of the player check', () => {
     const cell = node('list/$content/cell', place!, { cellBox: place });
     const nodes = [cell, node('list/$content/cell/part', part!, { cell: cell.id, ancestors: [cell.id], skin: 'p.png', skinKnown: true, opaque: true })];
     expect(breaks(partsInCells, nodes)).toEqual(expected);
+  });
+
+  // the market's task page under the tab row: its list at y 160, the frame's head band 80…180 drawn before it
+  it.each([
+    ["the head band's lower edge across the first row", box(0, 80, 640, 100), {}, ['R2 list/$content/row']],
+    ['a band ending above the list', box(0, 80, 640, 76), {}, []],
+    ['the ground the whole list lies on', box(0, 150, 640, 820), {}, []],
+    ['a narrow mark beside the row', box(600, 120, 40, 60), {}, []],
+    ["the row's own ground", box(10, 140, 620, 60), { cell: -1 }, []],
+  ])('rows clear of bands: %s', (_, band, more, expected) => {
+    const ground = node('baseView/headBg', band, { skin: 'ui/common/common_img06_2.png', skinKnown: true, solid: true, ...more });
+    const row = node('list/$content/row', box(10, 160, 620, 230), { cellBox: box(10, 160, 620, 230), view: box(10, 160, 620, 716) });
+    expect(breaks(rowsClearOfBands, [ground, row])).toEqual(expected);
   });
 
   it.each([
@@ -341,6 +354,22 @@ describe('layout rules of the player check', () => {
     const frame = pic('tab/frame', box(0, 0, 120, 64), { skin: 'ui/common/btn_tab.png$0/2', natural: { width: 120, height: 128 }, ancestors: [t.id], ownSkin: true, grid: true });
     const label = node('tab/label', box(14, 10, 92, 44), { cls: 'Text', text: 'Tetas Pet', fontHeight, ink, ancestors: [t.id] });
     expect(breaks((n, r) => tabWordsInFace(n, r, (skin) => wordInk(skin) ?? undefined, buttonFace), [t, frame, label])).toEqual(expected);
+  });
+
+  // the boss scene's loot button, 110 x 50 on its own plain skin and greyed while no one holds the loot, its caption fitted at 20 px: 94 px of letters
+  it.each([
+    ['the caption fitted within its sides (as measured on the stage)', box(8, 16, 94, 19), []],
+    ['a caption reaching the rim', box(3, 14, 104, 24), ['R8 btnLoot/label']],
+    ["a caption standing on the skin's lower rim", box(20, 30, 70, 24), ['R8 btnLoot/label']],
+  ])('captions in face: %s', (_, ink, expected) => {
+    const b = node('btnLoot', box(0, 0, 110, 50), { button: true });
+    const frame = pic('btnLoot/frame', box(0, 0, 110, 50), { skin: 'ui/fuben/boss_39.png', natural: { width: 110, height: 50 }, ancestors: [b.id], ownSkin: true });
+    const label = node('btnLoot/label', box(0, 0, 110, 50), { cls: 'Text', text: 'Rampasan', fontHeight: 20, ink, ancestors: [b.id] });
+    expect(breaks((n, r) => captionsInFace(n, r, buttonFace), [b, frame, label])).toEqual(expected);
+  });
+
+  it('captions in face: a skin another script draws, of its own look, has no face to hold the caption to', () => {
+    expect(buttonFace('ui/common/common_btn01.png')).toBeUndefined();
   });
 
   it('caption pictures fit: a word laid over a button as its sibling must lie in its frame', () => {

@@ -54,6 +54,8 @@ export interface ScreenNode {
   stage: ProbedBox;
   /** A control a tap is meant for: shown, taking pointer input down its whole branch, not disabled. */
   control?: ControlKind;
+  /** A button outside a tab row, whether a tap is meant for it now or not: a greyed one still shows its caption on its face. */
+  button?: true;
   /** For a control: the caption it shows (label text) and whether a picture inside it shows. */
   caption?: string;
   hasIcon?: boolean;
@@ -395,6 +397,7 @@ function readNode(n: Sprite, path: string, order: number): ScreenNode {
   const fn = (n as unknown as { functionId?: unknown }).functionId;
   if (typeof fn === 'number' && fn >= 0) out.fn = fn;
   const kind = controlKind(n);
+  if (kind === 'button') out.button = true;
   if (kind && takesPointer(n) && !isDisabled(n)) {
     out.control = kind;
     Object.assign(out, captionOf(n));

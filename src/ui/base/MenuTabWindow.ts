@@ -1,3 +1,4 @@
+import type { Sprite } from '../../platform/engine/display/Sprite';
 import type { Tab } from '../../platform/engine/ui/Tab';
 import type { View } from '../../platform/engine/ui/View';
 import { BaseFullStyle4UI } from '../layouts/common/BaseFullStyle4UI';
@@ -23,6 +24,10 @@ export abstract class MenuTabWindow extends TabMediator {
     const v = this.makeFrame();
     // the layout's own tab buttons are placeholders: the window adds one per function of its menu
     for (const b of [...v.tab.items]) v.tab.delItem(b);
+    // the base frame's head band stands behind a row of role heads, and a menu's tabbed window shows none:
+    // left shown, its lower edge would cross the first row of every page under the tabs
+    const head = (v as { baseView?: { headBg?: Sprite | null } }).baseView?.headBg;
+    if (head) head.visible = false;
     this.setViewComponent(v);
   }
 

@@ -95,6 +95,35 @@ function faceOnStage(frame: ScreenNode, f: SkinFace): ProbedBox {
   return { x: s.x + f.face.x * kx, y: s.y + f.face.y * ky, width: f.face.width * kx, height: f.face.height * ky };
 }
 
+/** A text's letters, its lines' box less the leading above and below them, which a face's rim may take. */
+function lettersOf(t: ScreenNode & { ink: ProbedBox; fontHeight: number }): ProbedBox {
+  const lines = Math.max(1, Math.round(t.ink.height / (LINE_SPACING * t.fontHeight)));
+  const lead = Math.max(0, (t.ink.height / lines - t.fontHeight) / 2);
+  return { x: t.ink.x, y: t.ink.y + lead, width: t.ink.width, height: t.ink.height - 2 * lead };
+}
+
+/** The face of a control's own skin as it is drawn, for the controls (those `of` picks) a node lies in. */
+function facesOf(nodes: readonly ScreenNode[], of: (n: ScreenNode) => boolean, face: (skin: string) => SkinFace | undefined): (n: ScreenNode) => { control: ScreenNode; face: ProbedBox } | undefined {
+  const controls = nodes.filter((n) => of(n) && shown(n));
+  return (n) => {
+    const control = controls.find((c) => n.ancestors.includes(c.id));
+    const frame = control && nodes.find((k) => k.ownSkin && k.ancestors[0] === control.id && k.skin && k.skinKnown && shown(k));
+    const f = frame && face(baseSkin(frame.skin!));
+    return control && frame && f ? { control, face: faceOnStage(frame, f) } : undefined;
+  };
+}
+
+/** Reports each label whose letters run over the rim of the face of the control it captions. */
+function labelsInFace(nodes: readonly ScreenNode[], report: Report, faceOf: ReturnType<typeof facesOf>, margin: number, fault: string): void {
+  for (const t of nodes) {
+    if (!t.text?.trim() || !t.ink || !t.fontHeight || !shown(t)) continue;
+    const on = faceOf(t);
+    if (!on) continue;
+    const letters = lettersOf(t as ScreenNode & { ink: ProbedBox; fontHeight: number });
+    if (!within(letters, on.face, margin)) report('R8', t, `the letters of "${shortText(t.text)}" ${rounded(letters)} ${fault} the face ${rounded(on.face)} of its ${on.control.control ?? 'button'} ${on.control.path}`, on.control);
+  }
+}
+
 /**
  * How far a tab's letters stand inside the box of its face: the face's line is its outer row, and a free row
  * keeps the letters off it (letters on the line read as pressed against the tab's frame).
@@ -107,23 +136,8 @@ const FACE_CLEAR = 2;
  * or spilt. `ink` tells where a word picture's letters stand in its own pixels, `face` a skin's face.
  */
 export function tabWordsInFace(nodes: readonly ScreenNode[], report: Report, ink: (skin: string) => PictureBox | undefined, face: (skin: string) => SkinFace | undefined): void {
-  const tabs = nodes.filter((n) => n.control === 'tab' && shown(n));
-  const faceOf = (n: ScreenNode): { tab: ScreenNode; face: ProbedBox } | undefined => {
-    const tab = tabs.find((c) => n.ancestors.includes(c.id));
-    const frame = tab && nodes.find((k) => k.ownSkin && k.ancestors[0] === tab.id && k.skin && k.skinKnown && shown(k));
-    const f = frame && face(baseSkin(frame.skin!));
-    return tab && frame && f ? { tab, face: faceOnStage(frame, f) } : undefined;
-  };
-  // a tab's label: its lines' boxes hold the leading above and below the letters, which a face's rim may take
-  for (const t of nodes) {
-    if (!t.text?.trim() || !t.ink || !t.fontHeight || !shown(t)) continue;
-    const on = faceOf(t);
-    if (!on) continue;
-    const lines = Math.max(1, Math.round(t.ink.height / (LINE_SPACING * t.fontHeight)));
-    const lead = Math.max(0, (t.ink.height / lines - t.fontHeight) / 2);
-    const letters = { x: t.ink.x, y: t.ink.y + lead, width: t.ink.width, height: t.ink.height - 2 * lead };
-    if (!within(letters, on.face, -FACE_CLEAR)) report('R8', t, `the letters of "${shortText(t.text)}" ${rounded(letters)} run over or onto the line of the face ${rounded(on.face)} of its tab ${on.tab.path}`, on.tab);
-  }
+  const faceOf = facesOf(nodes, (n) => n.control === 'tab', face);
+  labelsInFace(nodes, report, faceOf, -FACE_CLEAR, 'run over or onto the line of');
   for (const p of nodes) {
     if (!p.skin || !p.skinKnown || p.ownSkin || !WORD_PICTURE.test(p.skin) || !shown(p) || !p.natural?.width || !p.natural.height) continue;
     const on = faceOf(p);
@@ -131,8 +145,17 @@ export function tabWordsInFace(nodes: readonly ScreenNode[], report: Report, ink
     if (!on || !letters) continue;
     const [kx, ky] = [p.stage.width / p.natural.width, p.stage.height / p.natural.height];
     const drawn = { x: p.stage.x + letters.x * kx, y: p.stage.y + letters.y * ky, width: letters.width * kx, height: letters.height * ky };
-    if (!within(drawn, on.face, -FACE_CLEAR)) report('R8', p, `the letters of its word picture "${p.skin}" ${rounded(drawn)} run over or onto the line of the face ${rounded(on.face)} of its tab ${on.tab.path}`, on.tab);
+    if (!within(drawn, on.face, -FACE_CLEAR)) report('R8', p, `the letters of its word picture "${p.skin}" ${rounded(drawn)} run over or onto the line of the face ${rounded(on.face)} of its tab ${on.control.path}`, on.control);
   }
+}
+
+/**
+ * R8, a button's caption inside its face: the letters of a button's label stand inside the face its own skin
+ * draws (the lighter area within the rim), as a tab's do; past it they read as spilt onto the button's rim.
+ */
+export function captionsInFace(nodes: readonly ScreenNode[], report: Report, face: (skin: string) => SkinFace | undefined): void {
+  // a greyed button is no control for a tap, yet its caption stands on its face all the same
+  labelsInFace(nodes, report, facesOf(nodes, (n) => !!n.button || n.control === 'button', face), 0.5, 'run over the rim of');
 }
 
 /** The word a word picture draws, when the art's table names it: a player reads it as a caption. */

@@ -7,6 +7,7 @@ import { area, CELL_MARGIN, cut, drawn, drawnControl, inside, layOver, rounded, 
  * row, and a window whose words stand on the scene behind it instead of a panel of its own.
  *
  *   R2 in its cell   each shown picture and text of a list cell lies inside the cell's place in the list's grid
+ *   R2 rows in sight no band drawn under a list ends across its rows (the first row would start under its edge)
  *   R3 apart         a shown text overlaps no other shown text, nor a captioned control it is not part of
  *   R3 on a backdrop each shown text of a window lies over a filled picture of the window drawn before it
  *   R3 in sight      each shown text's letters lie on the stage (a label's box may be narrower than its words), and
@@ -55,6 +56,30 @@ export function partsInCells(nodes: readonly ScreenNode[], report: Report): void
     const c = cell.cellBox!;
     const out = Math.max(c.x - b.x, c.y - b.y, b.x + b.width - (c.x + c.width), b.y + b.height - (c.y + c.height));
     if (out > CELL_MARGIN) report('R2', n, `reaches ${Math.round(out)} px out of its cell ${cell.path} ${rounded(c)}`, cell);
+  }
+}
+
+/**
+ * R2: a list's rows start inside it: the lower edge of a band drawn before the list (a head row's ground,
+ * a panel above it) runs across the list's rows, so the first row starts under the band's edge as though
+ * cut by it. The pictures of the list's own cells are part of the rows.
+ */
+export function rowsClearOfBands(nodes: readonly ScreenNode[], report: Report): void {
+  const bands = nodes.filter((n) => n.solid && n.skin && n.skinKnown && n.cell === undefined && shown(n));
+  const seen = new Set<number>();
+  for (const c of nodes) {
+    if (!c.cellBox || !shown(c)) continue;
+    const row = c.view ? cut(c.cellBox, c.view) : c.cellBox;
+    if (!row || row.height < c.cellBox.height - CELL_MARGIN) continue;
+    const bottom = row.y + row.height;
+    for (const b of bands) {
+      if (seen.has(b.id) || b.order > c.order || inside(c, b)) continue;
+      const edge = b.stage.y + b.stage.height;
+      const across = cut({ ...b.stage, y: row.y, height: row.height }, row);
+      if (b.stage.y >= row.y - CELL_MARGIN || edge <= row.y + CELL_MARGIN || edge >= bottom - CELL_MARGIN || !across || across.width < 0.5 * row.width) continue;
+      seen.add(b.id);
+      report('R2', c, `the lower edge (y ${Math.round(edge)}) of the band ${b.path} ${rounded(b.stage)} runs across the row ${rounded(row)}: the row starts under it`, b);
+    }
   }
 }
 
