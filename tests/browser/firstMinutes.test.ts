@@ -224,6 +224,8 @@ describe("a new player's first minutes, by taps", () => {
     await tapControl(page, 'MainViewMediator', { fn: SWITCH });
     await expect.poll(sceneName, { timeout: 30000 }).toBe('GameScene');
     await coverLifted(page);
+    // the notices of the hand-in in the city float by first: the picture is of the fight
+    await tipsGone(page);
     const found = await firstDamageNumber(page).catch(log);
     await keepShot(page, 'first-minutes-field-fight');
     expect(found!.own.filter((n) => n.skin && !n.path.startsWith('hurtNum/imgBj')).map((n) => `${n.path}: ${n.skin}`), 'pictures drawn with the number').toEqual([]);

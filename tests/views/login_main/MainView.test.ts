@@ -46,7 +46,7 @@ function fakeChild(name: MainViewChild) {
     getFunctionCell(): null {
       return null;
     }
-    standAside(): void {}
+    override standAside(): void {}
     /** The centre menu's: whether its buttons stand open, and the rows they cover over the stage's middle then. */
     isShrink = true;
     onStandOpen: ((open: boolean) => void) | null = null;
