@@ -14,6 +14,8 @@ export interface CameraActor {
 }
 
 const SWEEP_STEP = 4;
+/** How far the view glides a frame towards a new lift: within the 300 ms its covering buttons take to slide. */
+const LIFT_STEP = 16;
 
 /**
  * Decides where the view of the current map looks: locked on a walking actor,
@@ -33,6 +35,9 @@ export class SceneCamera {
 
   private readonly lockOwner = {};
   private target: CameraActor | null = null;
+  /** How far above a locked actor the view centres now, and the lift it glides to (stage pixels). */
+  private lift = 0;
+  private liftTo = 0;
   sweepX = 0;
   private sweepOn = false;
 
@@ -48,13 +53,26 @@ export class SceneCamera {
   lock(actor: CameraActor): void {
     engineTimer().clearAll(this.lockOwner);
     this.target = actor;
-    this.facade()?.cameraMove(actor.x, actor.y);
+    this.lift = this.liftTo;
+    this.facade()?.cameraMove(actor.x, actor.y - this.lift);
     engineTimer().frameLoop(GameConfig.frameLoopDelay, this.lockOwner, this.follow);
+  }
+
+  /**
+   * Keeps a locked actor `px` below the middle of the view, for as long as the interface covers the
+   * middle (the centre menu standing open across it); 0 brings it back. The view glides there even
+   * while the actor stands, as the covering buttons slide in or away; a later lock starts there.
+   */
+  setLift(px: number): void {
+    this.liftTo = Math.max(0, Math.round(px));
   }
 
   private follow = (): void => {
     const a = this.target;
-    if (a && a.getCurState() === SceneCamera.MOVE_STATE) this.facade()?.cameraMove(a.x, a.y);
+    if (!a) return;
+    const gliding = this.lift !== this.liftTo;
+    if (gliding) this.lift += Math.sign(this.liftTo - this.lift) * Math.min(LIFT_STEP, Math.abs(this.liftTo - this.lift));
+    if (gliding || a.getCurState() === SceneCamera.MOVE_STATE) this.facade()?.cameraMove(a.x, a.y - this.lift);
   };
 
   lockMapCenter(): void {

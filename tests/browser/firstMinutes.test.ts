@@ -12,7 +12,7 @@ import { inPage } from './harness/inPage';
 import { firstDamageNumber } from './harness/damageNumber';
 import { leaveAll } from './harness/leaveScreen';
 import { shownNodes, tap, waitShown } from './harness/pageProbe';
-import { BY_DESIGN, checkScreen, keepShot, line, type Exception } from './harness/playerCheck';
+import { BY_DESIGN, checkScreen, keepShot, line, tipsGone, type Exception } from './harness/playerCheck';
 import { rowReads } from './harness/taskRow';
 import { RoadServers } from './harness/RoadServers';
 import { tapControl } from './harness/tapControl';
@@ -171,6 +171,8 @@ describe("a new player's first minutes, by taps", () => {
         return [grown(before.atk, now.atk), grown(before.power, now.power)];
       }, { timeout: 10000, message: `attack and power above ${JSON.stringify(before)}` })
       .toEqual([true, true]);
+    // the picture is of the window with the piece worn, once the notice and the gains have floated by
+    await tipsGone(page);
     await keepShot(page, 'first-minutes-weapon-worn');
   });
 
@@ -205,6 +207,7 @@ describe("a new player's first minutes, by taps", () => {
     // the reward the row named is in the role's purse
     await expect.poll(coins, { timeout: 10000 }).toBe(before + 200);
     await rowReads(page, /^Kalahkan 5 Kelinci Debu\(0\/5\)/).catch(log);
+    await tipsGone(page);
     await keepShot(page, 'first-minutes-next-task');
     // a long aim wraps onto a third line: the panel still shows the whole task, its reward line included
     const task = await probe((p) => {
@@ -221,6 +224,8 @@ describe("a new player's first minutes, by taps", () => {
     await tapControl(page, 'MainViewMediator', { fn: SWITCH });
     await expect.poll(sceneName, { timeout: 30000 }).toBe('GameScene');
     await coverLifted(page);
+    // the notices of the hand-in in the city float by first: the picture is of the fight
+    await tipsGone(page);
     const found = await firstDamageNumber(page).catch(log);
     await keepShot(page, 'first-minutes-field-fight');
     expect(found!.own.filter((n) => n.skin && !n.path.startsWith('hurtNum/imgBj')).map((n) => `${n.path}: ${n.skin}`), 'pictures drawn with the number').toEqual([]);

@@ -199,6 +199,37 @@ describe('scenes', () => {
     expect(mgr.curMapFacade!.cameraPos.x).toBe(mgr.curMapFacade!.mapData!.width / 2);
   });
 
+  it('keeps a locked actor below a lifted middle: the view glides there standing, follows the walk, and a new lock starts there', async () => {
+    await enterCity();
+    const facade = mgr.curMapFacade!;
+    const cam = SceneCamera.getInstance();
+    const actor = { x: 768, y: 1400, state: eActorState.Idle as number, getCurState: () => actor.state };
+    cam.lock(actor);
+    const at = () => facade.cameraPos.y;
+    cam.setLift(200);
+    await frames(2);
+    // a glide, not a jump: some frames on the way, still short of the lift
+    expect(at()).toBeLessThan(1400);
+    expect(at()).toBeGreaterThan(1200);
+    await frames(30);
+    expect(at()).toBe(1200);
+    actor.y = 1300;
+    await frames(2);
+    expect(at()).toBe(1200); // standing: the view stays
+    actor.state = eActorState.Move;
+    await frames(2);
+    expect(at()).toBe(1100);
+    cam.setLift(0);
+    await frames(30);
+    expect(at()).toBe(1300);
+    cam.setLift(150);
+    const next = { x: 768, y: 1500, getCurState: () => eActorState.Idle as number };
+    cam.lock(next);
+    expect(at()).toBe(1350);
+    cam.setLift(0);
+    cam.destroy();
+  });
+
   it('raises the idle and click ticks every 2000 ms', () => {
     const ticks: string[] = [];
     const name = (id: string) => (id === EventCenter.SYSTEM_CLICK_FREETIME ? 'clickFree' : id === EventCenter.SYSTEM_CLICK_BUSYNESS ? 'clickBusy' : 'frame');

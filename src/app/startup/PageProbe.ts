@@ -17,6 +17,7 @@ import { hitAt, isOpen, opening, readScreen, screenStack, type ScreenRead } from
 import { AppFacade } from '../../base/mvc/AppFacade';
 import { readFighters, type FighterRead } from './FighterProbe';
 import { SceneCamera } from '../../scene/SceneCamera';
+import { floatingTipsShown } from './floatingTips';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 
 /** A named node as the page shows it; the box is in page (CSS) pixels. */
@@ -55,6 +56,8 @@ export interface PageProbe {
   mapToPage(x: number, y: number): { x: number; y: number } | null;
   /** Whether the arena's sweep still moves the view. */
   viewSweeping(): boolean;
+  /** How many floating tips pass over the screens now. */
+  tipsPassing(): number;
   /** Walkable map cells whose page positions are on the canvas, nearest to `near` first. */
   walkableCells(near: { x: number; y: number }, count: number): { x: number; y: number }[];
   /** The open screen under the topmost shown node named `root`: its shown nodes, controls, texts and pictures. */
@@ -143,6 +146,7 @@ export const pageProbe: PageProbe = {
   },
   fighters: readFighters,
   viewSweeping: () => SceneCamera.getInstance().sweeping,
+  tipsPassing: floatingTipsShown,
   mapToPage(x, y) {
     const root = sceneMgrPort()?.curMapFacade?.mapRoot;
     if (!root) return null;

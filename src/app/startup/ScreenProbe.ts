@@ -27,6 +27,7 @@ import { plainSkin, ringSkin, solidSkin } from './skinPixels';
 import { ActorManager } from '../../actor/ActorManager';
 import { shownOnStage } from '../../platform/engine/display/shownOnStage';
 import { WaitIndicator } from '../../net/WaitIndicator';
+import { floatingTipsShown } from './floatingTips';
 
 /** A box in page (CSS) pixels and the same box in stage (design) pixels. */
 export interface ProbedBox {
@@ -129,6 +130,8 @@ export interface ScreenRead {
   moving: number;
   /** Whether a request is out: the wait overlay then takes every tap over the viewport until its answer comes. */
   requestWaiting: boolean;
+  /** How many floating tips pass over the screens now: a look waits for them to go. */
+  tipsPassing: number;
 }
 
 /** The least side of a picture read for an even colour: a panel a map or a page is drawn on, not a mark. */
@@ -524,7 +527,7 @@ export function readScreen(rootName: string): ScreenRead | null {
   // while a window stands on the stack the interface under it is covered by design: only the scene's own parts count then
   if (vm.mediatores.some((m) => !vm._arrFilter.includes(m.getMediatorName()))) under.length = 0;
   const moving = TimeLine.movingTargets().filter((t) => t instanceof Node && within(t, root)).length;
-  return { root: rootRead!, nodes, stageSize: { width: Engine.stage.width, height: Engine.stage.height }, canvas: { x: c.left, y: c.top, width: c.width, height: c.height }, window: onStack, under, moving, requestWaiting: WaitIndicator.instance.shown };
+  return { root: rootRead!, nodes, stageSize: { width: Engine.stage.width, height: Engine.stage.height }, canvas: { x: c.left, y: c.top, width: c.width, height: c.height }, window: onStack, under, moving, requestWaiting: WaitIndicator.instance.shown, tipsPassing: floatingTipsShown() };
 }
 
 /** The engine's hit test at a page point: the hit node's id and its ancestors' ids (nearest first), and its path. */

@@ -36,6 +36,9 @@ export class FightPowerTips extends View {
     this.parentNode.addChild(this);
     this.zOrder = 1;
     this.timeLine.reset();
+    // its number rises over the middle of the screen, not along its left edge
+    this.centerX = 0;
+    this.labelNum.centerX = 0;
     this.centerY = 0;
     this.timeLine.to(this, { centerY: -250 }, 200, null, 0).to(this, { centerY: -450 }, 400, null, 1500);
     this.timeLine.once(Event.COMPLETE, this, this.onPlayCompleted);

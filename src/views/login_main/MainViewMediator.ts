@@ -12,6 +12,7 @@ import { Event } from '../../platform/engine/events/Event';
 import type { Notification } from '../../platform/mvc';
 import type { RefRow } from '../../refdata/RefMgr';
 import { FunctionRefMgr } from '../../refdata/FunctionRefMgr';
+import { SceneCamera } from '../../scene/SceneCamera';
 import { SceneMgr } from '../../scene/SceneMgr';
 import { BaseMediator } from '../../ui/base/BaseMediator';
 import { MainViewUI } from '../../ui/layouts/main/MainViewUI';
@@ -52,6 +53,9 @@ interface Child extends SubScreen {
   onUpdateUI(): void;
   getViewComponent(): Sprite | undefined;
 }
+
+/** A role's figure as the view keeps it in sight: half its width, and its height above the point it stands on (a little room for its name below is left by the band's own margin). */
+const ROLE_FIGURE = { halfWidth: 30, height: 120 };
 
 /** Removed from the facade in this order when the main view closes. */
 const CLOSE_ORDER: readonly string[] = [
@@ -185,7 +189,10 @@ export class MainViewMediator extends BaseMediator {
       // the open grid reaches across the pop tip's place: it stands aside meanwhile (the task panel stands below the grid)
       const centre = m as unknown as MainFuncCMediator;
       const panel = tips as PopTipsMediator | null;
-      centre.onStandOpen = (open) => panel?.standAside(open);
+      centre.onStandOpen = (open) => {
+        panel?.standAside(open);
+        this.keepRoleInSight();
+      };
       centre.onStandOpen(centre.isShrink);
     });
     void this.open('MainFuncCBMediator', ui.socialView);
@@ -266,12 +273,28 @@ export class MainViewMediator extends BaseMediator {
   showElement(): void {
     for (const name of this.elements) this.child(name)?.setVisible(true);
     this.closeChatPanel();
+    this.keepRoleInSight();
   }
 
   hideElement(): void {
     for (const name of this.elements) this.child(name)?.setVisible(false);
     this.closeChatPanel();
     this.bossHead()?.setVisible(false);
+    this.keepRoleInSight();
+  }
+
+  /**
+   * The view keeps the role in the middle of the stage; the open centre menu's grid may reach across
+   * that middle (its two sides meet when many functions are open), and the role would stand under its
+   * buttons: meanwhile the view keeps the role just below the grid.
+   */
+  private keepRoleInSight(): void {
+    const centre = this.child<MainFuncCMediator & Child>('MainFuncCMediator');
+    const shown = !!centre?.isVisible() && this.ui?.funcCenter.visible !== false;
+    const band = shown ? centre!.middleCover(ROLE_FIGURE.halfWidth) : null;
+    const middle = Engine.stage.height / 2;
+    const covered = band !== null && band.top < middle && band.bottom > middle - ROLE_FIGURE.height;
+    SceneCamera.getInstance().setLift(covered ? band.bottom + ROLE_FIGURE.height - middle : 0);
   }
 
   enableJoystick(on: boolean): void {
@@ -337,6 +360,7 @@ export class MainViewMediator extends BaseMediator {
     const topView = this.child('MenuTopMediator')?.getViewComponent();
     if (topView) topView.visible = show;
     this._isHideUI = !show;
+    this.keepRoleInSight();
   }
 
   private onNpcChat(row: NpcRow, task: TaskInfo | undefined): void {
@@ -368,6 +392,7 @@ export class MainViewMediator extends BaseMediator {
   }
 
   override onClose(): void {
+    SceneCamera.getInstance().setLift(0);
     this.joystick?.clear();
     this.joystick = null;
     EventCenter.ED.off(Joystick.JoystickMoving, this, this.hideNPCDialogue);

@@ -90,6 +90,9 @@ describe('attribute, property and fight-power tips', () => {
     expect([tip.isShow, tip.parent, tip.labelNum.text, tip.zOrder]).toEqual([true, parent, '1500', 1]);
     run(200);
     expect(tip.centerY).toBeCloseTo(-250);
+    // the rising number stands over the middle of its parent, not at its left edge
+    const mid = tip.x + tip.labelNum.x + tip.labelNum.width / 2;
+    expect(Math.abs(mid - 320)).toBeLessThan(2);
     run(1900);
     expect([tip.isShow, tip.parent, calls]).toEqual([false, null, 0]);
     run(20);

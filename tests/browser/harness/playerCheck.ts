@@ -177,7 +177,7 @@ async function settled(page: Page, root: string, ms: number): Promise<ScreenRead
     if (!now) throw new Error(`player's check: no shown screen "${root}"`);
     const waiting = now.nodes.some((n) => n.skin && !n.skinKnown && !/\/\.png$/.test(n.skin));
     // a floating tip (or the request overlay) passes over any screen for a moment: the screen is read once it has gone
-    const passing = now.nodes.some((n) => n.path.startsWith('(over) stage/loadingLayer') && n.opaque && n.stage.width > 0.5 && n.stage.height > 0.5);
+    const passing = (now.tipsPassing ?? 0) > 0 || now.nodes.some((n) => n.path.startsWith('(over) stage/loadingLayer') && n.opaque && n.stage.width > 0.5 && n.stage.height > 0.5);
     // a part fading or sliding in on a timeline (a draw's goods after its burst) is looked at once it has come
     const moving = (now.moving ?? 0) > 0;
     // a request still out keeps the wait overlay over every control: its answer may also change the screen
@@ -311,7 +311,11 @@ export async function checkScreen(page: Page, root: string, options: CheckOption
     }
 
   keepLearnt(learnt);
-  if (!options.noShot) await keepShot(page, screen);
+  if (!options.noShot) {
+    // the picture shows the screen as checked: a tip raised meanwhile (a gain, a notice) is let pass first
+    await tipsGone(page, options.settle ?? 4000);
+    await keepShot(page, screen);
+  }
   if (!options.quiet) for (const b of broken) console.log(line(b));
   return broken;
 }
@@ -376,6 +380,12 @@ const short = (t: string) => (t.length > 40 ? t.slice(0, 40) + '…' : t).replac
 /** One line of a broken rule: the screen, the rule, the node and its box. */
 export function line(b: Broken): string {
   return `${b.screen} ${b.rule} ${b.node} [${b.box.x},${b.box.y} ${b.box.width}×${b.box.height}] ${b.detail}`;
+}
+
+/** Waits, up to `ms`, until no floating tip passes over the screens (a notice or a gain goes by itself within some 3 s). */
+export async function tipsGone(page: Page, ms = 4000): Promise<void> {
+  const until = Date.now() + ms;
+  while ((await page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.tipsPassing())) > 0 && Date.now() < until) await page.waitForTimeout(100);
 }
 
 /** Keeps a screenshot of the page as `<screen>.png` in the screens folder. */

@@ -6,6 +6,7 @@ import { Engine } from '../../../src/platform/engine/Engine';
 import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
 import { View } from '../../../src/platform/engine/ui/View';
 import { registerGameClasses } from '../../../src/ui/gameClassRoster';
+import { SceneCamera } from '../../../src/scene/SceneCamera';
 import { SceneMgr } from '../../../src/scene/SceneMgr';
 import { BaseMediator } from '../../../src/ui/base/BaseMediator';
 import { MainViewMediator, type MainViewChild } from '../../../src/views/login_main/MainViewMediator';
@@ -44,6 +45,14 @@ function fakeChild(name: MainViewChild) {
     override onUpdateUI(): void {}
     getFunctionCell(): null {
       return null;
+    }
+    override standAside(): void {}
+    /** The centre menu's: whether its buttons stand open, and the rows they cover over the stage's middle then. */
+    isShrink = true;
+    onStandOpen: ((open: boolean) => void) | null = null;
+    cover: { top: number; bottom: number } | null = null;
+    middleCover(): { top: number; bottom: number } | null {
+      return this.isShrink ? this.cover : null;
     }
   };
 }
@@ -139,6 +148,43 @@ describe('main view opening', () => {
     expect(parts.map((p) => p.visible)).toEqual(parts.map(() => false));
     m.onBtnClickHideUI();
     expect(parts.map((p) => p.visible)).toEqual(parts.map(() => true));
+  });
+});
+
+describe('the role under the open centre menu', () => {
+  it('the view lifts the role below the grid while it covers the middle, and drops the lift when it folds, hides or the view closes', async () => {
+    const lifts: number[] = [];
+    vi.spyOn(SceneCamera.getInstance(), 'setLift').mockImplementation((px) => void lifts.push(px));
+    const m = openMainView();
+    type Centre = { isShrink: boolean; cover: { top: number; bottom: number } | null; onStandOpen: ((open: boolean) => void) | null };
+    const centreOf = () => m.child<Centre>('MainFuncCMediator')!;
+    await flush();
+    for (const n of ['MenuTopMediator', 'PopTipsMediator', 'MenuBottomMediator', 'ChatPreViewMediator']) await release(n);
+    const middle = Engine.stage.height / 2;
+    for (const n of ['MainTaskMediator', 'MainFuncCMediator', 'MainFuncCBMediator', 'MainFuncLBMediator']) await release(n);
+    const centre = centreOf();
+    // a grid whose columns leave the middle free asks for nothing
+    expect(lifts.at(-1)).toBe(0);
+    centre.cover = { top: middle - 300, bottom: middle + 100 };
+    centre.onStandOpen!(true);
+    expect(lifts.at(-1)).toBe(100 + 120);
+    // a band wholly above the figure leaves it alone
+    centre.cover = { top: 100, bottom: middle - 200 };
+    centre.onStandOpen!(true);
+    expect(lifts.at(-1)).toBe(0);
+    centre.cover = { top: middle - 300, bottom: middle + 100 };
+    centre.onStandOpen!(true);
+    m.hideElement();
+    expect(lifts.at(-1)).toBe(0);
+    m.showElement();
+    expect(lifts.at(-1)).toBe(220);
+    centre.isShrink = false;
+    centre.onStandOpen!(false);
+    expect(lifts.at(-1)).toBe(0);
+    centre.isShrink = true;
+    centre.onStandOpen!(true);
+    AppFacade.getInstance().removeMediator(MainViewMediator.NAME);
+    expect(lifts.at(-1)).toBe(0);
   });
 });
 

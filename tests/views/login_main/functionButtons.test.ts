@@ -12,7 +12,7 @@ import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
 import { eFUNCTION_POSTION as Pos } from '../../../src/vocab/enums/eFUNCTION_POSTION';
 import { eFUNCTION_TYPE as F } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE as W } from '../../../src/vocab/enums/eWINDOW_TYPE';
-import { placeCentreGrid, type CentreGridEntry } from '../../../src/views/login_main/function/centreMenuGrid';
+import { openCover, placeCentreGrid, type CentreGridEntry } from '../../../src/views/login_main/function/centreMenuGrid';
 import { FunctionCell98 } from '../../../src/views/login_main/function/FunctionCell98';
 import { coolDownSector, FunctionCom } from '../../../src/views/login_main/function/FunctionCom';
 import { levelRatio, progressText, taskChainRatio } from '../../../src/views/login_main/function/funcPreviewProgress';
@@ -74,6 +74,26 @@ describe('menu grid', () => {
     placeCentreGrid([a, b, c], false);
     expect([a.target, b.target, c.target]).toEqual([{ row: 3, col: 0 }, { row: 3, col: 0 }, { row: 4, col: 0 }]);
     expect([a.grid, b.grid, c.grid]).toEqual([{ row: 3, col: 0 }, { row: 4, col: 0 }, { row: 5, col: 0 }]);
+  });
+
+  it("the open grid covers the stage's middle strip only where a side's columns reach it", () => {
+    stage(640, 1136, PHONE_UA);
+    const h = 1136 / 13.5;
+    const gap = (h - 78) / 2;
+    const cover = (left: number, right: number) => {
+      const all = [...Array.from({ length: left }, () => entry(Pos.LEFT)), ...Array.from({ length: right }, () => entry(Pos.RIGHT))];
+      placeCentreGrid(all, true);
+      return openCover(all, 290, 350);
+    };
+    // three columns a side leave the two middle columns free
+    expect(cover(15, 15)).toBeNull();
+    // the sides meet: all five rows from row 3
+    const full = cover(20, 20)!;
+    expect(full.top).toBeCloseTo(3 * h + gap, 6);
+    expect(full.bottom).toBeCloseTo(7 * h + gap + 78, 6);
+    // one button in the left side's fourth column: its row alone
+    const one = cover(16, 0)!;
+    expect([one.top, one.bottom].map((v) => Math.round(v))).toEqual([Math.round(3 * h + gap), Math.round(3 * h + gap + 78)]);
   });
 });
 

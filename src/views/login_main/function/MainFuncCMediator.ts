@@ -7,6 +7,7 @@ import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { TaskProxy } from '../../../model/core/task/TaskProxy';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
+import { Point } from '../../../platform/engine/utils/Point';
 import type { Notification } from '../../../platform/mvc';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { MainFuncCViewUI } from '../../../ui/layouts/main/MainFuncCViewUI';
@@ -20,7 +21,7 @@ import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_POSTION } from '../../../vocab/enums/eFUNCTION_POSTION';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
-import { placeCentreGrid } from './centreMenuGrid';
+import { openCover, placeCentreGrid } from './centreMenuGrid';
 import { FunctionCell98 } from './FunctionCell98';
 import { levelRatio, progressText, taskChainRatio } from './funcPreviewProgress';
 
@@ -108,6 +109,19 @@ export class MainFuncCMediator extends BaseMediator {
 
   getGuideTarget(functionId: number): FunctionCell98 | undefined {
     return this.getFunctionCell(functionId);
+  }
+
+  /**
+   * The stage rows the open buttons cover over the strip of the stage's middle `halfWidth` either side
+   * (where the view keeps the role), or null while the menu is folded or leaves that strip free.
+   */
+  middleCover(halfWidth: number): { top: number; bottom: number } | null {
+    const box = this.ui?.boxFunc;
+    if (!box || !this.isShrink) return null;
+    const o = box.localToGlobal(new Point(0, 0), true);
+    const mid = FunctionStage.stageW() / 2 - o.x;
+    const band = openCover(this.buttons.map((c) => c.dataSource as FunctionVO).filter(Boolean), mid - halfWidth, mid + halfWidth);
+    return band && { top: band.top + o.y, bottom: band.bottom + o.y };
   }
 
   /** The buttons, in the order they were added. */

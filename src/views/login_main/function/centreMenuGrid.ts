@@ -1,3 +1,4 @@
+import { FunctionCellSize, FunctionUtils } from '../../../ui/services/function/FunctionUtils';
 import { eFUNCTION_POSTION } from '../../../vocab/enums/eFUNCTION_POSTION';
 import type { FunctionGridCell } from './FunctionCell';
 
@@ -31,4 +32,22 @@ export function placeCentreGrid(entries: readonly CentreGridEntry[], expanded: b
       e.target = expanded || canHide(e) ? cellAt(0) : cellAt(m++);
     }
   }
+}
+
+/**
+ * The rows the buttons cover, standing open, over the strip from `from` to `to` across their box (box
+ * pixels, a button centred in its grid cell), or null when they leave that strip free.
+ */
+export function openCover(entries: readonly CentreGridEntry[], from: number, to: number): { top: number; bottom: number } | null {
+  const { designWidth: w, designHeight: h } = FunctionCellSize;
+  let top = Infinity;
+  let bottom = -Infinity;
+  for (const e of entries) {
+    if (!e.grid) continue;
+    const p = FunctionUtils.getAnchorCenterLeft(FunctionUtils.gridToPixl(Number(e.config?.['mainPosition'] ?? 0), e.grid.row, e.grid.col));
+    if (p.x >= to || p.x + w <= from) continue;
+    top = Math.min(top, p.y);
+    bottom = Math.max(bottom, p.y + h);
+  }
+  return top < bottom ? { top, bottom } : null;
 }
