@@ -50,6 +50,9 @@ export class BossLostTempleTipsMediator extends BaseMediator {
     this.setTitle(Language.h90);
     const v = this.ui;
     v.list.itemRender = PropertyCell;
+    // the lines as wide as this dialog's list, which is wider than a line cell is made: the list takes its
+    // cells' place from its first cell
+    for (const c of v.list.cells) c.width = v.list.width;
     v.list.vScrollBarSkin = '';
     v.list.renderHandler = Handler.create(this, this.renderLine, null, false);
     v.btnConfirm.on(Event.CLICK, this, () => this.destroy());
