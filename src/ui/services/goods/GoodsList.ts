@@ -87,12 +87,14 @@ export class GoodsList {
 
   /**
    * How far the box moves so the frames the cells draw, not their boxes, stand in the parent's middle: a cell
-   * larger than its frame leaves a blank right of the last column and under the last row.
+   * larger than its frame leaves a blank right of the last column and under the last row. A scaled grid keeps
+   * its box's place: its cells stand apart by their unscaled width, so its box already reaches past what they
+   * draw, up to the controls beside it.
    */
   private drawnShift(cw: number, lw: number, h: number): { x: number; y: number } {
-    const end = this.cells[0]?.frameEnd?.();
-    if (!end || (end.right >= cw && end.bottom >= cw)) return { x: 0, y: 0 };
     const o = this.o;
+    const end = o.scale === 1 ? this.cells[0]?.frameEnd?.() : undefined;
+    if (!end || (end.right >= cw && end.bottom >= cw)) return { x: 0, y: 0 };
     const left = o.startX + lw;
     const right = left + (cw + o.spaceX) * (o.repeatX - 1) + end.right * o.scale;
     const bottom = o.startY + (cw + o.spaceY) * (o.repeatY - 1) + end.bottom * o.scale;
