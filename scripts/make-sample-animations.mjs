@@ -71,7 +71,7 @@ function framePainter(colour, dir, anim, i) {
 /** A head in a hair colour: the hair over the top of the face, the facing mark below it. */
 function hairPainter(face, hair, dir) {
   const paint = framePainter(face, dir, 'idle', 0);
-  return (x, y) => (y < FH * 0.4 && y >= 1 ? hair : paint(x, y));
+  return (x, y) => (y < FH * 0.4 ? hair : paint(x, y));
 }
 
 /**

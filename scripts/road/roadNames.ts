@@ -191,8 +191,9 @@ export function roadContentNames(): Map<string, Need> {
   for (const row of adventurePointUpdate) if (String(row['icon'] ?? '').endsWith('.png')) add(String(row['icon']), { kind: 'icon', w: 64, colour: ADVENTURE_COLOURS[Number(row['type'])] ?? 0x6a7a9a });
   // the dungeon grades of the dungeon menu and its success dialog, each with its grade's word
   for (const row of fbGradeRef) if (String(row['icon'] ?? '').endsWith('.png')) add(String(row['icon']), { kind: 'caption', w: 120, h: 40, text: String(row['levelDesc'] ?? '') });
-  // the field thumbnails of the top bar, each with its field's name
-  for (const row of fbRef) if (row['thumbnail']) add(`icon/${String(row['thumbnail'])}.png`, { kind: 'button', w: 64, h: 64, states: 1, colour: 0x4a7a4a, text: String(row['name'] ?? '') });
+  // the field thumbnails, each with its field's name: as large as the field list's rows draw them (the top bar
+  // draws them smaller), its letters as tall as they fit
+  for (const row of fbRef) if (row['thumbnail']) add(`icon/${String(row['thumbnail'])}.png`, { kind: 'button', w: FIELD_THUMB, h: FIELD_THUMB, states: 1, colour: 0x4a7a4a, text: String(row['name'] ?? ''), fit: 'tall' });
   // the emote picker's face heads, one a sample face, and the faces a chat line draws in place of their
   // codes (a one-frame clip each): each a face of its own, so the picker's faces tell apart and read as faces
   chatFaceRef.forEach((row, i) => {
@@ -215,6 +216,9 @@ export function roadContentNames(): Map<string, Need> {
 const FUNCTION_BADGE_ROOM = 27;
 /** The rows above the picture's rim that the online reward's cell in the main menu lays its time left over. */
 const ONLINE_LABEL_ROOM = 11;
+
+/** A field thumbnail's size: the field list's picture frame. */
+const FIELD_THUMB = 104;
 
 /** The sample faces' looks, in the order of the face table. */
 const FACES: readonly string[] = [':D', ':P', ':O', 'XD'];

@@ -33,9 +33,11 @@ import { Pet } from './kinds/Pet';
 import { Player } from './kinds/Player';
 import { RobotPlayer } from './kinds/RobotPlayer';
 import type { MoveOrder } from './state/ActorMoveState';
-import type { MapPoint } from '../scene/map/MapFacade';
+import type { MapFacade, MapPoint } from '../scene/map/MapFacade';
 
 type Key = string | number;
+/** Walks along the others that pushing an actor clear may take. */
+const PUSH_PASSES = 4;
 
 /** A role record as the main-role switch reads it. */
 interface SwitchedRole {
@@ -397,6 +399,17 @@ export class ActorManager {
     const numbers = placeStore.numbers;
     const list = this.list;
     const records = this.listRecords;
+    // one walk along the others may push the actor onto one it has already passed (a wave born on one
+    // point): it walks again, a few times at most, until a walk moves it no more
+    for (let pass = 0; pass < PUSH_PASSES; pass++) {
+      const fromX = actor.x;
+      const fromY = actor.y;
+      this.pushClearOnce(actor, facade, numbers, list, records);
+      if (actor.x === fromX && actor.y === fromY) return;
+    }
+  }
+
+  private pushClearOnce(actor: Actor, facade: MapFacade | null | undefined, numbers: Float64Array, list: readonly Actor[], records: readonly number[]): void {
     for (let i = 0; i < list.length; i++) {
       // farther than any two radii reach: passed over from the shared place numbers, the actor unread
       const reach = Math.abs(actor.radius) + actorRadius.max;

@@ -115,6 +115,15 @@ describe('ActorManager', () => {
     expect(b.y).toBeCloseTo(100);
   });
 
+  it('an actor pushed off one onto another it has passed is pushed again until it is clear of both', () => {
+    const a = player(1, 100, 100, true);
+    const b = player(2, 150, 100, true);
+    const c = player(3, 125, 110, true);
+    mgr().enforceNonPenetrationConstraint(c);
+    // a walk past a then b leaves c 38 px from a; radii 20 each
+    for (const other of [a, b]) expect(Math.hypot(c.x - other.x, c.y - other.y)).toBeGreaterThanOrEqual(40 - 1e-6);
+  });
+
   it('a wide actor pushes out one standing farther off than two ordinary radii, and is pushed by it', () => {
     const wide = player(1, 100, 100, true);
     wide.radius = 200;

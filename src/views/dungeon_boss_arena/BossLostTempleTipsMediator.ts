@@ -1,3 +1,4 @@
+import { Engine } from '../../platform/engine/Engine';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
 import { LostTempleRefMgr } from '../../refdata/LostTempleRefMgr';
@@ -10,6 +11,8 @@ import { nestAdditions, ownAddition } from './bossAdditions';
 import { requirementHtml } from './nestRequirement';
 
 const VALUE_X = 120;
+/** Room kept between the value and the line's right end. */
+const VALUE_MARGIN = 8;
 
 interface Line {
   name: string;
@@ -21,6 +24,8 @@ interface Line {
 export class BossLostTempleTipsMediator extends BaseMediator {
   static override NAME = 'BossLostTempleTipsMediator';
   _refId = 0;
+  /** Where every line's value stands: past the widest name, so the values stand in one column. */
+  private column = VALUE_X;
 
   constructor(args?: unknown) {
     super(BossLostTempleTipsMediator.NAME, true);
@@ -45,6 +50,9 @@ export class BossLostTempleTipsMediator extends BaseMediator {
     this.setTitle(Language.h90);
     const v = this.ui;
     v.list.itemRender = PropertyCell;
+    // the lines as wide as this dialog's list, which is wider than a line cell is made: the list takes its
+    // cells' place from its first cell
+    for (const c of v.list.cells) c.width = v.list.width;
     v.list.vScrollBarSkin = '';
     v.list.renderHandler = Handler.create(this, this.renderLine, null, false);
     v.btnConfirm.on(Event.CLICK, this, () => this.destroy());
@@ -54,18 +62,31 @@ export class BossLostTempleTipsMediator extends BaseMediator {
     const nest = LostTempleRefMgr.getInstance().getLostTempleNestRef(this._refId);
     const lines: Line[] = [{ name: Language.a11, own: GameData.getTotalPower(), needed: Number(nest?.powerLimit ?? 0) }];
     for (const a of nestAdditions(nest?.additionsLimit)) lines.push({ name: a.attrName, own: ownAddition(a.refId), needed: a.value });
+    this.column = VALUE_X;
     this.ui.list.array = lines;
   }
 
   private renderLine(cell: PropertyCell, index: number): void {
     const line = (this.ui.list.array as Line[])[index];
     if (!line) return;
+    // a line as wide as the list: the cell's own width is narrower than this dialog's list
+    if (cell.width !== this.ui.list.width) cell.width = this.ui.list.width;
+    cell.setNameBgWidth(this.column);
     cell.setAttrName(line.name);
+    // a name longer than the column has widened its own plate: the column follows it, and the lines drawn
+    // before take its width too, so names and values line up down the list
+    const plate = Math.ceil(cell.nameBg.width);
+    if (plate > this.column) {
+      this.column = plate;
+      Engine.timer.callLater(this, this.lineUp);
+    }
     cell.setCustomValue(requirementHtml(line.needed, line.own));
-    // the value stands at 120, or past a name longer than that (the cell has already moved it there), never over the name
-    const x = Math.max(VALUE_X, cell.valueDiv.x);
-    cell.setValuePos(x);
-    // the value keeps to the rest of the line: the cell's default value box reaches past the dialog's edge
-    cell.valueDiv.width = cell.width - x;
+    cell.setValuePos(this.column);
+    // the value keeps to the rest of the line, clear of its right end
+    cell.valueDiv.width = cell.width - this.column - VALUE_MARGIN;
+  }
+
+  private lineUp(): void {
+    this.ui?.list.refresh();
   }
 }

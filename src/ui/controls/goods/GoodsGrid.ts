@@ -400,6 +400,12 @@ export class GoodsGrid extends GoodsItem {
     l.width = Math.min(this.stageWidth, room / l.scaleX);
   }
 
+  /** Where the drawn frame ends from the cell's top-left: the cell is larger than its frame, for the name under it. */
+  frameEnd(): { right: number; bottom: number } {
+    const q = this.p?.imgQuality;
+    return q ? { right: q.x + q.width, bottom: q.y + q.height } : { right: this.width, bottom: this.height };
+  }
+
   /**
    * Where a badge on this cell stands while its stage word fills the frame's top row: beside the frame's
    * top-right corner, in the strip the cell's box keeps right of its frame, so the word stays whole and the

@@ -7,6 +7,7 @@ import { formatAttrValue } from './propertyFormat';
 import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const NBSP = '&nbsp;';
+const PLATE_GRID = '6,6,6,6';
 
 /**
  * One attribute line: a name and a value in rich text. Values are text:
@@ -112,9 +113,16 @@ export class PropertyCell extends PropertyCellUI {
     this.offset(0, 0);
   }
 
+  /** Other plates for the name and the line: framed pictures stretched along the line, whose frames keep their width. */
   propertyStyle(nameBgSkin?: string, bigBgSkin?: string): void {
-    if (nameBgSkin) this.nameBg.skin = nameBgSkin;
-    if (bigBgSkin) this.imgBigBg.skin = bigBgSkin;
+    if (nameBgSkin) {
+      this.nameBg.skin = nameBgSkin;
+      this.nameBg.sizeGrid = PLATE_GRID;
+    }
+    if (bigBgSkin) {
+      this.imgBigBg.skin = bigBgSkin;
+      this.imgBigBg.sizeGrid = PLATE_GRID;
+    }
   }
 }
 

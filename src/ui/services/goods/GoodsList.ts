@@ -6,6 +6,8 @@ import { Box } from '../../../platform/engine/ui/Box';
 export interface GoodsListCell extends Sprite {
   /** Shows goods with a tap that opens the tooltip without operations; null shows the empty cell. */
   showGoods(goods: unknown | null): void;
+  /** Where the drawn frame ends from the cell's top-left, when the cell is larger than what it draws (room for a name). */
+  frameEnd?(): { right: number; bottom: number };
 }
 
 export interface GoodsListOptions {
@@ -78,8 +80,25 @@ export class GoodsList {
     this.right.pos(this.box.width, (h - this.right.height) / 2);
     if (o.align === 'center') {
       this.box.anchorX = this.box.anchorY = 0.5;
-      this.box.pos(parent.width / 2, parent.height / 2);
+      const shift = this.drawnShift(cw, lw, h);
+      this.box.pos(parent.width / 2 + shift.x, parent.height / 2 + shift.y);
     }
+  }
+
+  /**
+   * How far the box moves so the frames the cells draw, not their boxes, stand in the parent's middle: a cell
+   * larger than its frame leaves a blank right of the last column and under the last row. A scaled grid keeps
+   * its box's place: its cells stand apart by their unscaled width, so its box already reaches past what they
+   * draw, up to the controls beside it.
+   */
+  private drawnShift(cw: number, lw: number, h: number): { x: number; y: number } {
+    const o = this.o;
+    const end = o.scale === 1 ? this.cells[0]?.frameEnd?.() : undefined;
+    if (!end || (end.right >= cw && end.bottom >= cw)) return { x: 0, y: 0 };
+    const left = o.startX + lw;
+    const right = left + (cw + o.spaceX) * (o.repeatX - 1) + end.right * o.scale;
+    const bottom = o.startY + (cw + o.spaceY) * (o.repeatY - 1) + end.bottom * o.scale;
+    return { x: (this.box.width - (left + right)) / 2, y: (h - (o.startY + bottom)) / 2 };
   }
 
   get array(): unknown[] {

@@ -14,6 +14,7 @@ import { BossRefMgr } from '../../../refdata/BossRefMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { BossFirstkillViewUI } from '../../../ui/layouts/openSerActivity/BossFirstkillViewUI';
 import { FunctionManager } from '../../../ui/services/function/FunctionManager';
+import { giveBadgeHeadroom } from '../../../ui/kit/badgeHeadroom';
 import { RedPointMgr } from '../../../ui/services/redpoint/RedPointMgr';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { Language } from '../../../vocab/Language';
@@ -87,6 +88,8 @@ export class BossFirstkillMediator extends BaseMediator {
       }
       (btn.getChildByName('imgAlrReceived') as Image | null)!.visible = bossAllTaken(look.claimed, look.firstOutOfReach);
     });
+    // the bosses' dots stand half above their tabs, out of the scrolling row's box unless it gives them room
+    giveBadgeHeadroom(v.panel, tab);
     tab.selectHandler = null;
     tab.selectedIndex = Math.max(0, first);
     tab.selectHandler = Handler.create(this, this._onTabbosstab, null, false);

@@ -7,7 +7,6 @@ import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const NAME_PLATE = 'ui/common/text_bg8.png';
 const LINE_PLATE = 'ui/common/text_bg9.png';
-const PLATE_GRID = '6,6,6,6';
 // the name is read on its dark plate
 const NAME_COLOUR = '#f4e8d0';
 
@@ -31,8 +30,6 @@ export class HeadTitleItem {
   private renderLine(cell: PropertyCell, i: number): void {
     const line = this.lines[i];
     cell.propertyStyle(NAME_PLATE, LINE_PLATE);
-    // the plates are framed pictures stretched along the line: their frames keep their width
-    cell.nameBg.sizeGrid = cell.imgBigBg.sizeGrid = PLATE_GRID;
     cell.setAttrName(line?.name ?? '', NAME_COLOUR);
     cell.setAttrValue(line?.value ?? '');
   }
