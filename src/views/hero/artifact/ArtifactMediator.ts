@@ -232,7 +232,8 @@ export class ArtifactMediator extends BaseMultiJumpMediator {
     if (changed) {
       this.artifactAni?.removeSelf();
       const anim = getUiAnim('artifact' + entry.refId);
-      this.artifactAni = anim ? UIEffectUtil.instance.playUiAni(anim, ui.atrfiactAni) : null;
+      // the artifact's show stands in the middle of its place beside the name, not on the place's corner
+      this.artifactAni = anim ? UIEffectUtil.instance.playUiAniCentred(anim, ui.atrfiactAni) : null;
     }
     ui.artifactList.refresh();
     const onStage = this._curActiveIndex !== STAR_TAB;
