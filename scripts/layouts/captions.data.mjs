@@ -38,6 +38,8 @@ export const CAPTIONS = [
   ['activity/SevendaysLogin', 'caption', null, 'Login Setiap Hari Untuk Mendapat Hadiah'],
   ['daily/DailyCommon', 'beside', 'proActive', 'Aktivitas EXP:'],
   ['common/ProgressBar', 'under', 'progressBar', 'ui/common/common_prg02.png'],
+  // the gold button's word picture is drawn on a button's face, so the word reads as a button and not as a heading
+  ['common/ButtonGold', 'under', '', 'ui/common/common_btn01.png'],
   ['boss/BossDropSubItem', 'under', '', 'res/nocompression/classA_listBg2.png'],
   ['chat/ChatFace', 'under', '', 'ui/common/twostage_listBg1.png'],
   // the kill ranking stands over the battle's map: its lines need a ground of their own to read

@@ -130,8 +130,8 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/exppool/exp_lock.png': { kind: 'lock', w: 64, colour: GOLD },
   // the experience pool's globe: a round flask, its water (cut to the fill level) and the glass rim over it
   'ui/exppool/exp_bg.png': { kind: 'dot', w: 235, colour: 0x2a2018 },
-  'ui/exppool/exp_mask.png': { kind: 'panel', w: 178, h: 208, colour: 0x3a7ad0 },
-  'ui/exppool/exp_fg.png': { kind: 'frame', w: 178, h: 208, colour: 0xd8c8a0 },
+  'ui/exppool/exp_mask.png': { kind: 'oval', w: 178, h: 208, colour: 0x3a7ad0 },
+  'ui/exppool/exp_fg.png': { kind: 'oval', w: 178, h: 208, colour: 0xd8c8a0, rim: true },
   // a bound goods record's corner mark: a small dark lock
   'ui/common/bind_mark.png': { kind: 'lock', w: 32, colour: 0xb04830 },
   // the goods cell's mark against the worn piece (better, worse), and the scroll hint under a long list

@@ -261,6 +261,22 @@ export function dot(d: number, fill: number): Buffer {
   });
 }
 
+/**
+ * An oval filling its box (a flask's water) or only its rim (the glass over it): drawn inside a round
+ * picture, a box's square corners would stand out of the round.
+ */
+export function oval(w: number, h: number, colour: number, rim: boolean): Buffer {
+  const edge = Math.max(2, Math.round(Math.min(w, h) / 30));
+  return rgbaPng(w, h, (x, y) => {
+    const dx = x - w / 2 + 0.5;
+    const dy = y - h / 2 + 0.5;
+    const out = Math.hypot(dx / (w / 2), dy / (h / 2));
+    if (out >= 1) return 0;
+    if (!rim) return opaque(colour);
+    return Math.hypot(dx / (w / 2 - edge), dy / (h / 2 - edge)) >= 1 ? opaque(colour) : 0;
+  });
+}
+
 /** A soft oval shadow under a figure. */
 export function shadow(w: number, h: number): Buffer {
   return rgbaPng(w, h, (x, y) => {

@@ -3,7 +3,7 @@ import { CAPTIONS, FONT_CHARS, FONT_COLOURS, FONT_SCALES } from './roadFiles.dat
 import type { Need } from './roadNames';
 import { pictureEffectFiles, type PictureLook } from './pictureEffects';
 import { skyMap } from './skyMap';
-import { arrow, BUTTON_DOTS, BUTTON_FIT, button, buttonWordArea, caption, checkBox, dot, emptySlot, frame, fontPage, fontPaint, icon, medal, padlock, panel, picker, plus, clock, flag, envelope, plate, qualityFrame, rgbaPng, shadow, star, plateWordArea, PLATE_FIT, setText, type TextFit, slotWordArea } from './placeholders';
+import { arrow, BUTTON_DOTS, BUTTON_FIT, button, buttonWordArea, caption, checkBox, dot, emptySlot, frame, fontPage, fontPaint, icon, medal, padlock, panel, picker, plus, clock, flag, envelope, plate, qualityFrame, rgbaPng, shadow, oval, star, plateWordArea, PLATE_FIT, setText, type TextFit, slotWordArea } from './placeholders';
 import { GLYPH_H } from './pixelFont.data';
 
 const EFFECT = 64;
@@ -178,6 +178,8 @@ export function placeholderFiles(path: string, need: Need): Map<string, Buffer> 
       return new Map([[path, dot(need.w, need.colour)]]);
     case 'shadow':
       return new Map([[path, shadow(need.w, need.h)]]);
+    case 'oval':
+      return new Map([[path, oval(need.w, need.h, need.colour, need.rim ?? false)]]);
     case 'slot':
       return new Map([[path, emptySlot(need.w, need.text)]]);
     case 'medal':

@@ -47,6 +47,7 @@ export type Need =
   | { kind: 'checkbox'; w: number; states: number }
   | { kind: 'dot'; w: number; colour: number }
   | { kind: 'shadow'; w: number; h: number }
+  | { kind: 'oval'; w: number; h: number; colour: number; rim?: boolean }
   | { kind: 'medal'; w: number; place: number }
   | { kind: 'slot'; w: number; text: string }
   | { kind: 'lock'; w: number; colour?: number }

@@ -149,6 +149,9 @@ describe('the expiry dialog of a limited-time piece in the bag', () => {
     const at = (path: string) => nodes.find((n) => n.path === `EquipExpireMediator/${path}`);
     for (const path of ['itemView/imgItem', 'btnExpire/imgExpire', 'goldView/imgGold']) expect(at(path)?.skin, path).toBeTruthy();
     expect(at('btnUnWear'), 'a piece in the bag is not taken off').toBeUndefined();
+    // alone in its row, the renew button stands in the middle of the dialog
+    const middle = (b: { x: number; width: number }) => b.x + b.width / 2;
+    expect(Math.abs(middle(at('btnExpire')!.stage) - middle(nodes.find((n) => n.path === 'EquipExpireMediator')!.stage))).toBeLessThan(2);
     await keepsCheck('EquipExpireMediator', [BY_DESIGN.smallText(/itemView\/lblName(\/|$)/, "16 px (the goods cell's name)")]);
     // a tap beside it leaves it open; its item cell is its way out, to the piece's tooltip
     await page.mouse.click(VIEWPORT.width / 2, 1000);

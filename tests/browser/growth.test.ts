@@ -190,7 +190,8 @@ describe('growth screens from the main city', () => {
     await selectTab('MVPCombatMediator', 3);
     await waitShown(page, ['selectFilter', 'costList', 'btnStrength', 'noEquipLabel']).catch(withLog);
     // no card wears a piece: the page says so, and shows no stage or experience bar of a piece
-    await waitShown(page, ['emptyHint']).catch(withLog);
+    const sayings = await inPage<string[]>(page, `return (window.__emberProbe?.screen('MVPCombatMediator')?.nodes ?? []).map((n) => n.text ?? '');`);
+    expect(sayings.filter((t) => t === 'Saat ini belum ada MVP'), 'the empty line, said once').toHaveLength(1);
     for (const part of ['lblStage', 'expBar', 'expDiv']) expect(await shownNodes(page, part), part).toEqual([]);
     await notBlank('MVP strengthening tab');
     await closeScreen('MVPCombatMediator');

@@ -140,6 +140,16 @@ describe('welfare screens from the main city', () => {
     expect(id).not.toBe('');
     expect(await inPage<boolean>(page, `const { SceneItemsManager } = await import('/src/scene/item/SceneItemsManager.ts'); return !!SceneItemsManager.instance.getItemById(${JSON.stringify(id)});`)).toBe(true);
     expect(await inPage<boolean>(page, `return AppFacade.getInstance().retrieveMediator('StealMelonMediator').cell(2).melon.visible;`)).toBe(true);
+    // each grown hole's state line is one line on its plate: a wrapped second line fell on the plate's rim
+    const holeLines = await inPage<{ path: string; ink: { x: number; y: number; width: number; height: number }; font: number; plate: { x: number; y: number; width: number; height: number } }[]>(
+      page,
+      `const nodes = window.__emberProbe?.screen('StealMelonMediator')?.nodes ?? [];
+      return nodes.filter((n) => n.path.endsWith('imgHtml/desc') && n.text && n.ink).map((n) => ({ path: n.path, ink: n.ink, font: n.fontHeight, plate: nodes.find((p) => p.path === n.path.slice(0, -'/desc'.length)).stage }));`,
+    );
+    expect(holeLines.length, 'the melon just planted has its line').toBeGreaterThan(0);
+    for (const { path, ink, font, plate } of holeLines) {
+      expect([ink.height < font * 1.6, ink.x >= plate.x, ink.y >= plate.y, ink.x + ink.width <= plate.x + plate.width, ink.y + ink.height <= plate.y + plate.height], path).toEqual([true, true, true, true, true]);
+    }
     // the seed choice closes by its own scale-out: the help button takes the tap once it is uncovered
     await tapControl(page, 'StealMelonMediator', { path: 'btnHelp' });
     const tips = await waitShown(page, ['detailDiv', 'btnSure']);

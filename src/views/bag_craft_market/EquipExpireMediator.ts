@@ -3,6 +3,7 @@ import { COLOR_GAME } from '../../base/Const';
 import { HtmlTextUtil } from '../../base/HtmlTextUtil';
 import { LogMgr } from '../../base/log/LogMgr';
 import { UIHelper } from '../../ui/kit/UIHelper';
+import { centreShownRow } from '../../ui/kit/centreShownRow';
 import { EquipProxy } from '../../model/goods_role/equip/EquipProxy';
 import { BaseMediator } from '../../ui/base/BaseMediator';
 import { EquipExpireViewUI } from '../../ui/layouts/equip/EquipExpireViewUI';
@@ -18,6 +19,8 @@ import { Language } from '../../vocab/Language';
 import { equipExpireViewData, equipExpireViewId } from './equipExpireViewData';
 
 const DESC_SIZE = 18;
+/** The room between the renew and the take-off button, as the layout sets them. */
+const ACTION_GAP = 40;
 
 /** A limited-time piece has run out: renew it for its cost, buy a new one, or take it off. */
 export class EquipExpireMediator extends BaseMediator {
@@ -94,6 +97,7 @@ export class EquipExpireMediator extends BaseMediator {
       ui.goldView.lblNum.text = String(cost.getCount());
     }
     ui.btnUnWear.visible = g.isWear();
+    centreShownRow([ui.btnExpire, ui.btnUnWear], ui.width, ACTION_GAP);
   }
 
   private onAction(): void {

@@ -36,8 +36,6 @@ export function materialOf(g: CmdGoods): MaterialPiece {
   return { id: String(g.getID()), part: g.getOccupyPart(), quality: g.getQuality(), star: g.getStar(), strengthenExp: Number(info['strengthenExp']) || 0, totalExp: Number(a['totalExp']) || 0 };
 }
 
-/** Where the page's empty hint stands from its top, where the piece's stage and properties stand when there is one. */
-const EMPTY_HINT_TOP = 200;
 const HINT_COLOUR = '#f0e6d2';
 
 /** The strengthening of the pieces worn by the cards in battle, fed with free pieces. */
@@ -147,11 +145,8 @@ export class MVPCombatUpgrade extends BaseMediator {
     ui.noEquipLabel.visible = !g;
     ui.curEquipBox.visible = !!g;
     ui.attrBox.visible = !!g;
-    ui.getChildByName('emptyHint')?.destroy(true);
-    if (!g) {
-      this.addHint(ui, Language.a56, EMPTY_HINT_TOP);
-      return;
-    }
+    // the layout's own empty line says it: a second hint would repeat it lower on the page
+    if (!g) return;
     ui.curEquip.init(g as never, null);
     ui.curEquipName.text = g.getItemName();
     this.drawStage(g);

@@ -23,6 +23,9 @@ const fuli = (): FuliProxy | undefined => retrieveModel<FuliProxy>('FuliProxy');
 const HOLES = 5;
 const TICK_MS = 1000;
 const RULES_TEXT = 30508;
+/** A hole's state line is drawn at 16; a long line may shrink to 14 to stay on its plate in one line. */
+const HOLE_FONT = 16;
+const HOLE_FONT_LEAST = 14;
 
 /** The melon field page: five holes, two of them bought; plant, dig others' melons, open a melon. */
 export class StealMelonMediator extends FuliPage {
@@ -105,9 +108,11 @@ export class StealMelonMediator extends FuliPage {
       if (!c) continue;
       c.hole.on(Event.CLICK, this, () => this.planting.plant(h));
       c.melon.on(Event.CLICK, this, () => this.sendNotification(N.Melon_Dialog_Open, { type: h }));
-      c.desc.fontSize = 16;
+      c.desc.fontSize = HOLE_FONT;
       c.desc.align = 'center';
       c.desc.valign = 'middle';
+      // one line on its plate: a wrapped second line would fall on the plate's rim
+      c.desc.wordWrap = false;
     }
     this.drawLabels();
   }
@@ -161,7 +166,15 @@ export class StealMelonMediator extends FuliPage {
     const c = this.cell(hole);
     if (!c) return;
     this.stages.set(hole, stage);
-    c.desc.innerHTML = melonHoleText(stage, this.left.get(hole) ?? 0);
+    const line = melonHoleText(stage, this.left.get(hole) ?? 0);
+    c.desc.fontSize = HOLE_FONT;
+    c.desc.innerHTML = line;
+    // a line longer than its plate gives up a little size rather than run past the plate's ends
+    const room = c.desc.width;
+    if (c.desc.contentWidth > room) {
+      c.desc.fontSize = Math.max(HOLE_FONT_LEAST, Math.floor((HOLE_FONT * room) / c.desc.contentWidth));
+      c.desc.innerHTML = line;
+    }
     // the plate fits the text's lines, and the text box its plate: a taller box would set the lines in its middle,
     // below the plate's foot
     c.desc.height = c.desc.contentHeight;

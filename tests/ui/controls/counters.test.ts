@@ -167,6 +167,10 @@ describe('empty hint and gold button', () => {
     const b = ButtonGold.create(g, kind);
     b.flush();
     expect([b.goldView.visible, b.imgIcon.skin, b.goldView.lblNum.text]).toEqual([price, skin, '250']);
+    // the word stands on the button's face wherever its kind puts it
+    const face = b.getChildByName('imgFace') as unknown as { x: number; y: number; width: number; height: number } | null;
+    const word = b.imgIcon;
+    expect(face && [face.x <= word.x, face.y <= word.y, face.x + face.width >= word.x + word.width, face.y + face.height >= word.y + word.height]).toEqual([true, true, true, true]);
     // the button is its layout, with the real currency bar, and a tap anywhere on it runs the bound handler
     let taps = 0;
     b.BindFunc(() => taps++);

@@ -109,7 +109,7 @@ describe('how-to-obtain dialog cells', () => {
     { n: 1, columns: 1 },
     { n: 2, columns: 2 },
     { n: 4, columns: 3 },
-  ])('$n ways: each names its way on its button, the row of $columns stands in the middle of the dialog', async ({ n, columns }) => {
+  ])('$n ways: each names its way on its button under its picture, the row of $columns stands in the middle of the dialog', async ({ n, columns }) => {
     AppFacade.getInstance().removeMediator(ObtainGoodsView.NAME);
     const stack = StackFake.install(new Sprite());
     const ways = Array.from({ length: n }, (_, i) => ({ functionId: 100 + i, config: { icon: `icon/function/${i}.png`, name: `Jalan ${i}` }, refEvent: { id: i } }));
@@ -121,6 +121,13 @@ describe('how-to-obtain dialog cells', () => {
     const names = ways.map((_w, i) => ((ui.list.getCell(i) as FunctionCell98UI).getChildByName('lblWay') as unknown as { text: string }).text);
     const row = columns * 98 + (columns - 1) * ui.list.spaceX;
     expect([names, ui.list.x * 2 + row, ui.list.y * 2 + ui.list.height >= ui.height - 1]).toEqual([ways.map((w) => w.config.name), ui.width, true]);
+    // the name stands under the way's picture, not over the word the picture carries
+    const clear = ways.map((_w, i) => {
+      const cell = ui.list.getCell(i) as FunctionCell98UI;
+      const name = cell.getChildByName('lblWay') as unknown as { y: number };
+      return cell.imgIcon.y + cell.imgIcon.height <= name.y;
+    });
+    expect(clear).toEqual(ways.map(() => true));
   });
 });
 

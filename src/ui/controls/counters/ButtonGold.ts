@@ -1,4 +1,5 @@
 import { ObjPool } from '../../../base/pool/ObjPool';
+import type { Image } from '../../../platform/engine/ui/Image';
 import { ButtonGoldUI } from '../../layouts/common/ButtonGoldUI';
 import { recycleIfPooled, resetNode } from '../resetNode';
 import { withTap } from '../TapBox';
@@ -54,11 +55,18 @@ export class ButtonGold extends withTap(ButtonGoldUI) {
     if (!name) return;
     this.imgIcon.skin = 'icon/artText/' + name + '.png';
     const free = this.type === eBUTTONGOLD_TYPE.mflq;
+    // the button's face stays behind its word wherever the word stands
+    const face = this.getChildByName('imgFace') as Image | null;
     if (free) {
       this.imgIcon.centerY = 0;
+      if (face) face.centerY = 0;
     } else {
       this.imgIcon.centerY = NaN;
       this.imgIcon.y = 10;
+      if (face) {
+        face.centerY = NaN;
+        face.y = this.imgIcon.y - (face.height - this.imgIcon.height) / 2;
+      }
     }
     this.goldView.visible = !free;
   }

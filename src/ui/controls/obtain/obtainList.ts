@@ -6,7 +6,7 @@ import { FunctionCell98UI } from '../../layouts/functions/FunctionCell98UI';
 import type { ObtainEntry } from './ObtainServices';
 
 const CELL = 98;
-/** The way's name stands on the foot of its button, inside the cell's own 98 pixels. */
+/** The way's name stands on the foot of its button, inside the cell's own 98 pixels, under the way's picture. */
 const NAME_HEIGHT = 26;
 const NAME = 'lblWay';
 
@@ -18,6 +18,10 @@ function wayName(cell: FunctionCell98UI): Label {
   label.size(CELL, NAME_HEIGHT);
   label.pos(0, CELL - NAME_HEIGHT);
   cell.addChild(label);
+  // the way's picture carries its own word: drawn whole above the name, neither covers the other
+  const icon = CELL - NAME_HEIGHT;
+  cell.imgIcon.size(icon, icon);
+  cell.imgIcon.pos((CELL - icon) / 2, 0);
   return label;
 }
 

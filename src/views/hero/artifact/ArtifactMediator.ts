@@ -232,7 +232,8 @@ export class ArtifactMediator extends BaseMultiJumpMediator {
     if (changed) {
       this.artifactAni?.removeSelf();
       const anim = getUiAnim('artifact' + entry.refId);
-      this.artifactAni = anim ? UIEffectUtil.instance.playUiAni(anim, ui.atrfiactAni) : null;
+      // the artifact's show stands in the middle of its place beside the name, not on the place's corner
+      this.artifactAni = anim ? UIEffectUtil.instance.playUiAniCentred(anim, ui.atrfiactAni) : null;
     }
     ui.artifactList.refresh();
     const onStage = this._curActiveIndex !== STAR_TAB;
@@ -335,7 +336,10 @@ export class ArtifactMediator extends BaseMultiJumpMediator {
     c.imgSkill.skin = String(s['icon'] ?? '');
     c.imgSkill.gray = !open;
     c.imgLock.visible = !open;
+    // an artifact skill shows no level and no remind mark: their grounds would stand as bare frames on the icon
     c.lblLevel.visible = false;
+    c.imgLvlBG.visible = false;
+    c.imgRemind.visible = false;
     // the text sets the stage right before its words: a space keeps the number apart
     c.lblName.text = open ? String(s['name'] ?? '') : StringUtil.format(Language.aa50, `${s['Stage']} `, s['Star']);
     c.lblName.color = open ? '' : LOCKED_RED;
