@@ -117,6 +117,16 @@ describe('pooled function button', () => {
     expect(again.isRecycledObj && !again.isRecycled).toBe(true);
   });
 
+  it('its effect box fills it at any size, so an open effect plays round the middle of a 78 px menu button', () => {
+    for (const cell of [FunctionCell98.create(), new FunctionCell98()]) {
+      cell.size(78, 78);
+      const box = cell.innerView!.boxEffect!;
+      expect([box.x, box.y, box.width, box.height]).toEqual([0, 0, 78, 78]);
+      cell.size(98, 98);
+      expect([box.width, box.height]).toEqual([98, 98]);
+    }
+  });
+
   it('listens once however often its data is set, and not at all once recycled', () => {
     const cell = FunctionCell98.create();
     const opened: number[] = [];

@@ -150,7 +150,14 @@ export abstract class FunctionCell extends Box {
     super.size(width, height);
     this.inner?.size(width, height);
     if (this.variant.iconSized) this.inner?.imgIcon?.size(width, height);
+    // the effect box fills the button: an effect already playing keeps to its middle
+    this.centreOpenEffect();
     return this;
+  }
+
+  private centreOpenEffect(): void {
+    const box = this.inner?.boxEffect;
+    if (box && this.openEffect) this.openEffect.pos(Math.floor(box.width / 2), Math.floor(box.height / 2));
   }
 
   /** Takes a cell from the pool of `cls` (or makes one) and prepares it. */
@@ -405,8 +412,8 @@ export abstract class FunctionCell extends Box {
     }
     const ani = UIEffectUtil.instance.playUiAni(uiAnimConfig.functionOpen, box);
     ani.mouseEnabled = false;
-    ani.pos(Math.floor(box.width / 2), Math.floor(box.height / 2));
     this.openEffect = ani;
+    this.centreOpenEffect();
   }
 
   /** Whether the open effect is showing. */
