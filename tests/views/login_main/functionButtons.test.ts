@@ -158,6 +158,13 @@ describe('pooled function button', () => {
     expect(menu.countDownView!.lblCountDown.text).toBe('00:59:59');
     // the label is the button's own: no wider than the button, so it lies over no neighbour
     expect(menu.countDownView!.width).toBeLessThanOrEqual(menu.width);
+    // its foot hangs 2 px below the 78 px menu button, off the row or panel under it, and its low plate reaches
+    // no higher than the picture's lowest 18 px, under the function's name
+    menu.size(78, 78);
+    menu.onlineRewardCountDown(5);
+    const label = menu.countDownView!;
+    expect(label.y + label.height).toBe(80);
+    expect(label.y).toBeGreaterThanOrEqual(60);
   });
 });
 

@@ -268,11 +268,12 @@ export abstract class FunctionCell extends Box {
     const label = this.countdown;
     // the event carries seconds; the time format takes milliseconds
     label.setTimeText(seconds < 1 ? Language.hd63 : TimerUtils.leftTime(seconds * 1000, 'hh:mm:ss'));
-    // the label is the button's own: kept within its width, or it lies over the neighbour and the row below;
-    // its foot hangs a little below the button, so its ground leaves the function's name above it whole
+    // the label is the button's own: kept within its width, or it lies over the neighbour; its foot hangs
+    // 2 px below the button, so it stays off the row (or the task panel) under it, and its low plate leaves
+    // the function's name above it whole
     label.fitTo(this.width || this.variant.size[0]);
     label.centerX = 0;
-    label.bottom = -6;
+    label.bottom = -2;
   }
 
   /** The countdown label, once made. */
