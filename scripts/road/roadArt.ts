@@ -6,7 +6,7 @@ import { skyMap } from './skyMap';
 import { arrow, BUTTON_DOTS, BUTTON_FIT, button, buttonWordArea, caption, checkBox, dot, emptySlot, frame, fontPage, fontPaint, icon, medal, padlock, panel, picker, plus, clock, flag, envelope, plate, qualityFrame, rgbaPng, shadow, oval, star, plateWordArea, PLATE_FIT, setText, type TextFit, slotWordArea } from './placeholders';
 import { GLYPH_H } from './pixelFont.data';
 
-const EFFECT = 64;
+const EFFECT_SIZE = 64;
 /**
  * Art-text words mostly stand on light buttons, where light letters fade: they take dark ink, as the buttons' own
  * captions; screens draw them smaller than their own size, so their letters are set as tall as they fit.
@@ -40,6 +40,14 @@ function atlasPrefix(atlas: string): string {
 const EFFECT_RIM = 29;
 /** Rows this near the middle stay clear: the caption of a button the effect plays on is drawn there. */
 const EFFECT_CLEAR = 20;
+/**
+ * Effects that play round the middle of a whole button rather than a part: their glow runs along that
+ * button's own rim, outside the word its picture sets from under the badge corner down to the rim (the
+ * function-open glow of the 78 px menu buttons).
+ */
+const BUTTON_RINGS: Readonly<Record<string, { size: number; rim: number }>> = {
+  'res/atlas/effect/ui/functionopen.atlas': { size: 80, rim: 37 },
+};
 
 /**
  * An interface effect: a glow along the top and bottom rims of a rounded square that pulses
@@ -48,20 +56,21 @@ const EFFECT_CLEAR = 20;
  */
 function effectFiles(atlas: string, clips: string[]): Map<string, Buffer> {
   const colour = hue(atlas);
+  const { size: side, rim } = BUTTON_RINGS[atlas] ?? { size: EFFECT_SIZE, rim: EFFECT_RIM };
   const names = clips.flatMap((c) => Array.from({ length: EFFECT_FRAMES }, (_, i) => `${c}_${i}.png`));
   const pulse = [230, 180, 130, 180];
-  const page = rgbaPng(EFFECT * EFFECT_FRAMES, EFFECT * clips.length, (x, y) => {
-    const i = Math.floor(x / EFFECT);
-    const dx = Math.abs((x % EFFECT) - EFFECT / 2 + 0.5);
-    const dy = Math.abs((y % EFFECT) - EFFECT / 2 + 0.5);
+  const page = rgbaPng(side * EFFECT_FRAMES, side * clips.length, (x, y) => {
+    const i = Math.floor(x / side);
+    const dx = Math.abs((x % side) - side / 2 + 0.5);
+    const dy = Math.abs((y % side) - side / 2 + 0.5);
     // a rounded square's rim: the fourth-power distance bends its corners
     const d = Math.pow(dx ** 4 + dy ** 4, 0.25);
     const fade = Math.min(1, Math.max(0, (dy - EFFECT_CLEAR) / 6));
     const alpha = Math.round(pulse[i]! * fade);
-    return Math.abs(d - EFFECT_RIM) < 2 && alpha > 0 ? (((colour << 8) | alpha) >>> 0) : 0;
+    return Math.abs(d - rim) < 2 && alpha > 0 ? (((colour << 8) | alpha) >>> 0) : 0;
   });
   const frames: Record<string, { frame: { x: number; y: number; w: number; h: number } }> = {};
-  names.forEach((n, k) => (frames[n] = { frame: { x: (k % EFFECT_FRAMES) * EFFECT, y: Math.floor(k / EFFECT_FRAMES) * EFFECT, w: EFFECT, h: EFFECT } }));
+  names.forEach((n, k) => (frames[n] = { frame: { x: (k % EFFECT_FRAMES) * side, y: Math.floor(k / EFFECT_FRAMES) * side, w: side, h: side } }));
   const prefix = atlasPrefix(atlas);
   const animations = clips.map((name) => ({
     name,
@@ -72,8 +81,8 @@ function effectFiles(atlas: string, clips: string[]): Map<string, Buffer> {
         name: 'effect',
         keyframes: {
           skin: Array.from({ length: EFFECT_FRAMES }, (_, i) => ({ index: i, value: `${prefix}${name}_${i}.png` })),
-          x: [{ index: 0, value: -EFFECT / 2 }],
-          y: [{ index: 0, value: -EFFECT / 2 }],
+          x: [{ index: 0, value: -side / 2 }],
+          y: [{ index: 0, value: -side / 2 }],
         },
       },
     ],

@@ -52,12 +52,25 @@ export class SceneNpc extends SceneNpcBase {
     return position.x >= left && position.x <= left + panel.width && position.y >= top && position.y <= top + panel.height - 10;
   }
 
-  override nameBox(): NameBox | null {
-    const l = this.nameLabel;
-    if (!this.isVisible || !l?.visible || !l.text) return null;
-    const left = this.uiBoxLeft(l.x);
-    const top = this.uiBoxTop(l.y);
-    return { text: l.text, left, top, right: left + l.width, bottom: top + l.height };
+  /**
+   * The name under the feet, and the function's title of the head panel over the head: a role walking up
+   * to the figure must clear both, or the figure's title lies on the role's name.
+   */
+  override nameBoxes(): NameBox[] {
+    if (!this.isVisible) return [];
+    const boxes: NameBox[] = [];
+    const put = (l: Label | null | undefined, x: number, y: number): void => {
+      if (!l?.visible || !l.text) return;
+      // a label wider than its words (the panel's centred title) takes the room of its words only
+      const w = Math.min(l.width, l.textWidth || l.width);
+      const left = this.uiBoxLeft(x) + (l.align === 'center' ? (l.width - w) / 2 : 0);
+      const top = this.uiBoxTop(y);
+      boxes.push({ text: l.text, left, top, right: left + w, bottom: top + l.height });
+    };
+    put(this.nameLabel, this.nameLabel?.x ?? 0, this.nameLabel?.y ?? 0);
+    const panel = this.headPanel;
+    if (panel?.visible) put(panel.npcNameLabel, panel.x + panel.npcNameLabel.x, panel.y + panel.npcNameLabel.y);
+    return boxes;
   }
 
   override update(): void {

@@ -87,9 +87,9 @@ export class SceneNpcBase {
     return false;
   }
 
-  /** The box of the figure's name on the map while it shows one. */
-  nameBox(): NameBox | null {
-    return null;
+  /** The boxes of the words the figure shows on the map (its name, a title over its head). */
+  nameBoxes(): NameBox[] {
+    return [];
   }
 
   /** Where a part of the UI box stands on the map: the box stands on the feet by its pivot. */

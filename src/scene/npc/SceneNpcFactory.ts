@@ -105,10 +105,7 @@ export class SceneNpcFactory {
   /** The names the figures show, where they stand on the map: a name that walks keeps clear of them. */
   nameBoxes(): NameBox[] {
     const boxes: NameBox[] = [];
-    for (const npc of this.npcs) {
-      const box = npc.nameBox();
-      if (box) boxes.push(box);
-    }
+    for (const npc of this.npcs) boxes.push(...npc.nameBoxes());
     return boxes;
   }
 

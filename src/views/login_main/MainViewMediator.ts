@@ -197,9 +197,16 @@ export class MainViewMediator extends BaseMediator {
     });
     void this.open('MainFuncCBMediator', ui.socialView);
     void this.open('MainFuncLBMediator', ui.funcBranchView).then((m) => {
-      // the slid-out branch cells reach across the chat preview's lines: the preview stands aside meanwhile
+      // slid-out branch cells that reach across the chat preview's lines (a row longer than the room right of
+      // them) would cover them: the preview stands aside meanwhile; a row that ends short of them leaves it
       const branch = m as unknown as MainFuncLBMediator | null;
-      if (branch && !this.isClosed) branch.onStandOpen = (open) => (chat as unknown as BaseMediator | null)?.standAside(open);
+      if (!branch || this.isClosed) return;
+      branch.onStandOpen = (open) => {
+        const v = this.ui;
+        const reaches = !!v && v.funcBranchView.x + branch.rowLeft < v.chatPreview.x + v.chatPreview.width;
+        (chat as unknown as BaseMediator | null)?.standAside(open && reaches);
+      };
+      branch.onStandOpen(!branch.isFolded);
     });
 
     this.showChatPreview();

@@ -30,6 +30,11 @@ const STANDARD_TABS: readonly number[] = [Ch.System, Ch.World, Ch.Guild, Ch.Figh
 const WELCOME_CHANNELS: readonly number[] = [Ch.World, Ch.KuaFuBoss, Ch.LostTemple];
 const KEEP_NEWEST = 5;
 const FILL_DELAY = 500;
+/**
+ * How far from the top of its host the window reaches, whatever bottom its host pins it at: just under the
+ * top bar's counters, so the role heads and the bar's buttons below them stand wholly under the window.
+ */
+const CHAT_TOP = 92;
 const RIGHT_ANCHORED = ['inputBox', 'inputBg', 'textInput', 'btnFace', 'btnSend', 'viewStack', 'btnQuit', 'systemPanel', 'worldPanel', 'guildPanel', 'battlePanel', 'kuaFuPanel', 'lostTemplePanel'] as const;
 
 type Anchored = Sprite & { right: number };
@@ -87,6 +92,8 @@ export class ChatMediator extends BaseMediator {
 
   override onInitUI(): void {
     const ui = this.ui;
+    const view = this.view as unknown as { top: number } | null;
+    if (view) view.top = CHAT_TOP;
     ui.btnBack.on(Event.CLICK, this, this.onQuit);
     ui.btnQuit.on(Event.CLICK, this, this.onQuit);
     ui.btnSend.on(Event.CLICK, this, this.onSend);

@@ -137,6 +137,16 @@ describe('pooled function button', () => {
     expect(again.isRecycledObj && !again.isRecycled).toBe(true);
   });
 
+  it('its effect box fills it at any size, so an open effect plays round the middle of a 78 px menu button', () => {
+    for (const cell of [FunctionCell98.create(), new FunctionCell98()]) {
+      cell.size(78, 78);
+      const box = cell.innerView!.boxEffect!;
+      expect([box.x, box.y, box.width, box.height]).toEqual([0, 0, 78, 78]);
+      cell.size(98, 98);
+      expect([box.width, box.height]).toEqual([98, 98]);
+    }
+  });
+
   it('listens once however often its data is set, and not at all once recycled', () => {
     const cell = FunctionCell98.create();
     const opened: number[] = [];
@@ -168,6 +178,13 @@ describe('pooled function button', () => {
     expect(menu.countDownView!.lblCountDown.text).toBe('00:59:59');
     // the label is the button's own: no wider than the button, so it lies over no neighbour
     expect(menu.countDownView!.width).toBeLessThanOrEqual(menu.width);
+    // its foot hangs 2 px below the 78 px menu button, off the row or panel under it, and its low plate reaches
+    // no higher than the picture's lowest 18 px, under the function's name
+    menu.size(78, 78);
+    menu.onlineRewardCountDown(5);
+    const label = menu.countDownView!;
+    expect(label.y + label.height).toBe(80);
+    expect(label.y).toBeGreaterThanOrEqual(60);
   });
 });
 

@@ -5,7 +5,8 @@ import { recycleIfPooled, resetNode } from '../resetNode';
 import { CountDownTick } from './CountDownTick';
 import { nameGameClass } from '../../../base/classname/nameGameClass';
 
-const FIT_HEIGHT = 24;
+/** A fitted label's height: its 18 px line with a pixel of plate above and below. */
+const FIT_HEIGHT = 20;
 /** The smallest readable text: "00:00:00" in it is about 72 px wide. */
 const FIT_FONT = 18;
 

@@ -33,6 +33,7 @@ import { Language } from '../../../vocab/Language';
 import { addDungeonTopMenu, removeSlotScreens } from '../childScreens';
 import { MenuChat } from '../MenuChat';
 import { FunctionCell98 } from '../function/FunctionCell98';
+import { useCellClass } from '../function/menuFunctionList';
 import { decorateMenuCell, fbIdOf, fubenModel } from '../fuben/FubenMenuMediator';
 
 const F = eFUNCTION_TYPE;
@@ -183,7 +184,7 @@ export class BossMenuMediator extends BaseMediator {
     ui.listLoot.renderHandler = Handler.create(this, this._updateLootList, null, false);
     this.rightFuncs = FunctionConfig.getFuBenMenus(eWINDOW_TYPE.BOSS_MENU, eGUIDE_TIPS_LAYOUT.RIGHT) ?? [];
     for (const [list, side] of [[ui.listFuncL, eGUIDE_TIPS_LAYOUT.LEFT], [ui.listFuncR, eGUIDE_TIPS_LAYOUT.RIGHT]] as const) {
-      list.itemRender = FunctionCell98;
+      useCellClass(list, FunctionCell98);
       list.renderHandler = Handler.create(this, this.onFuncCell, null, false);
       list.array = side === eGUIDE_TIPS_LAYOUT.RIGHT ? this.rightFuncs : (FunctionConfig.getFuBenMenus(eWINDOW_TYPE.BOSS_MENU, side) ?? []);
     }

@@ -23,6 +23,7 @@ import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { addDungeonTopMenu, removeSlotScreens, pushSlotScreen } from '../childScreens';
 import { MenuChat } from '../MenuChat';
 import { FunctionCell98 } from '../function/FunctionCell98';
+import { useCellClass } from '../function/menuFunctionList';
 import { decorateMenuCell, fbIdOf, fubenModel } from './FubenMenuMediator';
 import { timeLimitMs } from './fubenRules';
 
@@ -97,7 +98,7 @@ export class EliteMenuMediator extends BaseMediator {
     ui.boxTime.visible = false;
     this.cdView = new FightCdView(ui.cdView as unknown as FightCdBanner);
     for (const [list, side] of [[ui.listFuncL, eGUIDE_TIPS_LAYOUT.LEFT], [ui.listFuncR, eGUIDE_TIPS_LAYOUT.RIGHT]] as const) {
-      list.itemRender = FunctionCell98;
+      useCellClass(list, FunctionCell98);
       list.renderHandler = Handler.create(this, (cell: FunctionCell98) => decorateMenuCell(cell, false, T.EliteChallenge), null, false);
       list.array = FunctionConfig.getFuBenMenus(eWINDOW_TYPE.ELITE_MENU, side) ?? [];
     }

@@ -32,6 +32,7 @@ import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { Language } from '../../../vocab/Language';
 import { addChildScreen, bindChildScreen, placeChild, removeChildScreens, type ChildScreen, pushSlotScreen } from '../childScreens';
 import { FunctionCell98 } from '../function/FunctionCell98';
+import { useCellClass } from '../function/menuFunctionList';
 import { FunctionCell } from '../function/FunctionCell';
 import { canQuitDungeon, checkGrade, elapsedSeconds, getNextGrade, gradeCondition, gradeKind, timeLimitMs } from './fubenRules';
 import { Handler } from '../../../platform/engine/events/Handler';
@@ -135,7 +136,7 @@ export class FubenMenuMediator extends BaseMediator {
     if (!ui) return;
     // the cells' taps need the dungeon type, and the list draws them here
     this.readRows();
-    ui.listFuncR.itemRender = FunctionCell98;
+    useCellClass(ui.listFuncR, FunctionCell98);
     ui.listFuncR.renderHandler = Handler.create(this, this.onRenderCell, null, false);
     this.funcs = FunctionConfig.getFuBenMenus(eWINDOW_TYPE.FUBEN_MENU, eGUIDE_TIPS_LAYOUT.RIGHT) ?? [];
     ui.listFuncR.array = this.funcs;

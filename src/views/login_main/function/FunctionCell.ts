@@ -150,7 +150,14 @@ export abstract class FunctionCell extends Box {
     super.size(width, height);
     this.inner?.size(width, height);
     if (this.variant.iconSized) this.inner?.imgIcon?.size(width, height);
+    // the effect box fills the button: an effect already playing keeps to its middle
+    this.centreOpenEffect();
     return this;
+  }
+
+  private centreOpenEffect(): void {
+    const box = this.inner?.boxEffect;
+    if (box && this.openEffect) this.openEffect.pos(Math.floor(box.width / 2), Math.floor(box.height / 2));
   }
 
   /** Takes a cell from the pool of `cls` (or makes one) and prepares it. */
@@ -261,11 +268,12 @@ export abstract class FunctionCell extends Box {
     const label = this.countdown;
     // the event carries seconds; the time format takes milliseconds
     label.setTimeText(seconds < 1 ? Language.hd63 : TimerUtils.leftTime(seconds * 1000, 'hh:mm:ss'));
-    // the label is the button's own: kept within its width, or it lies over the neighbour and the row below;
-    // its foot hangs a little below the button, so its ground leaves the function's name above it whole
+    // the label is the button's own: kept within its width, or it lies over the neighbour; its foot hangs
+    // 2 px below the button, so it stays off the row (or the task panel) under it, and its low plate leaves
+    // the function's name above it whole
     label.fitTo(this.width || this.variant.size[0]);
     label.centerX = 0;
-    label.bottom = -6;
+    label.bottom = -2;
   }
 
   /** The countdown label, once made. */
@@ -405,8 +413,8 @@ export abstract class FunctionCell extends Box {
     }
     const ani = UIEffectUtil.instance.playUiAni(uiAnimConfig.functionOpen, box);
     ani.mouseEnabled = false;
-    ani.pos(Math.floor(box.width / 2), Math.floor(box.height / 2));
     this.openEffect = ani;
+    this.centreOpenEffect();
   }
 
   /** Whether the open effect is showing. */

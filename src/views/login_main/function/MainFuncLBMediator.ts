@@ -78,6 +78,13 @@ export class MainFuncLBMediator extends BaseMediator {
     if (this.funcs.length === 0) Engine.timer.clear(this, this.onAutoFold);
     ui.list.width = WIDTH_PER_FUNCTION * this.funcs.length;
     ui.list.array = this.funcs;
+    this.onStandOpen?.(!this.isFolded);
+  }
+
+  /** The left edge of the slid-out row in the menu view's frame (the row ends at the branch button). */
+  get rowLeft(): number {
+    const list = this.ui?.list;
+    return list ? list.x : Number.POSITIVE_INFINITY;
   }
 
   private onRender(cell: FunctionCell98): void {

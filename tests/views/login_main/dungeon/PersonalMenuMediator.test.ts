@@ -106,7 +106,10 @@ describe('personal dungeon menu', () => {
     const m = await open(stack, PersonalMenuMediator, 5);
     const { listFuncL, listFuncR } = m.ui;
     const ids = (l: typeof listFuncL) => (l.array as { functionId: number }[]).map((f) => f.functionId);
-    expect([listFuncL.itemRender, ids(listFuncL), listFuncR.itemRender, ids(listFuncR)]).toEqual([FunctionCell98, [F.EXCHANGE], FunctionCell98, [F.Chat]]);
+    // the buttons take the 78 px cells the menu's lists are laid out for, or a list 80 wide would cut their right side
+    const cellsOf = (l: typeof listFuncL) => l.cells.filter((c) => (c as unknown as FunctionCell98).functionId >= 0).map((c) => [c instanceof FunctionCell98, c.width, c.height]);
+    expect([ids(listFuncL), cellsOf(listFuncL), ids(listFuncR), cellsOf(listFuncR)]).toEqual([[F.EXCHANGE], [[true, 78, 78]], [F.Chat], [[true, 78, 78]]]);
+    expect(listFuncR.cells[1]?.y).toBe(78 + listFuncR.spaceY);
     close(stack, PersonalMenuMediator.NAME);
     expect([listFuncL.itemRender, listFuncL.cells.length, listFuncR.itemRender, listFuncR.cells.length]).toEqual([null, 0, null, 0]);
   });
