@@ -30,7 +30,7 @@ const SKIN = {
 };
 /** The nine-slice grid of the input field picture: its 4 px border, and under its top border the lit edge 8 px high. */
 const FIELD_GRID = '12,4,4,4';
-const FIELD_TYPES = new Set(['TextInput', 'TextArea']);
+const FIELD_TYPES = new Set(['TextInput', 'TextArea', 'ComboBox']);
 const FRAME = /^uiframework\.view\.ui\.common\.(BaseViewStyle\dUI|BaseFullStyle\dUI)$/;
 /**
  * The nine-slice borders of the plain panel every unquoted image shows (those the hand-built layouts give
@@ -166,7 +166,8 @@ export function arrange(manifest, inline, places = new Map()) {
       props.width = Math.min(w, MAX_WIDTH);
       props.height = h;
       if (!part.runtime && SKIN[type]) props.skin = (type === 'Image' && partSkin(e.layout, props.name)) || SKIN[type];
-      if (type === 'Button') props.stateNum = 1;
+      // the button and the selector pictures hold one state: cut in three, a selector would show a third of its field
+      if (type === 'Button' || type === 'ComboBox') props.stateNum = 1;
       // the default check picture holds two states, empty above and ticked below
       if (type === 'CheckBox' || type === 'Radio') props.stateNum = 2;
       Object.assign(props, quotedProps(part), part.runtime ? runtimeProps[part.runtime] : null, part.props);

@@ -14,6 +14,9 @@ export const enum ButtonState {
   Down = 2,
 }
 
+/** The least gap between a picture and the label beside it (a check box's box and its words). */
+export const LABEL_GAP = 10;
+
 function parseList(text: string | null | undefined): string[] {
   return text ? String(text).split(',').map((s) => s.trim()) : [];
 }
@@ -41,6 +44,11 @@ export class Button extends Component {
   toggle = false;
   /** Run on every click (after `selected` flipped). */
   clickHandler: Handler | null = null;
+
+  /** Whether the face is drawn behind the label's box: a label laid across it is a caption, kept off its frame. */
+  get framesCaptions(): boolean {
+    return this._autoSize && this._skin !== null;
+  }
 
   constructor(skin: string | null = null, label = '') {
     super();
@@ -349,7 +357,8 @@ export class Button extends Component {
       // a label beside the picture reads as its caption on the picture's middle line: its box takes the
       // picture's rows, and a top or bottom padding (room above or below a caption inside a face) would
       // only push its letters off that line
-      t.x = w + pl;
+      // and keeps a gap from the picture's edge, or it reads as run into the box
+      t.x = w + Math.max(pl, LABEL_GAP);
       t.y = 0;
       t.height = h;
     } else {

@@ -121,6 +121,10 @@ export class ElementCoreSuitAttrCell extends ElementCoreSuitAttrCellUI {
     cell.width = this.renderWidth;
     cell.setNameBgWidth(BASE_NAME_BG);
     cell.setValuePos(BASE_VALUE_X);
+    // the value element starts under the name's plate: given the line from there to its end (or to the list's
+    // edge, which clips a second column of a wide render), its centred value stands on the value's ground, not
+    // with its sign on the plate's edge
+    cell.valueDiv.width = Math.min(this.renderWidth, this.list.width - cell.x) - BASE_VALUE_X;
   }
 
   private layout(): void {
