@@ -96,6 +96,9 @@ describe('suit bonus cells', () => {
     // a centred value's first mark (its "+") stands on the value's ground, clear of the name's plate
     const onPlate = lines.filter((c) => c.valueDiv.x + (c.valueDiv.width - c.valueDiv.contentWidth) / 2 < c.nameBg.width);
     expect(onPlate.map((c) => c.lblName.text)).toEqual([]);
+    // and the long-named heart line's value keeps room on both sides of its centred text
+    const heart = lines.find((c) => c.width === cell.list.width)!;
+    expect(heart.valueDiv.width - heart.valueDiv.contentWidth).toBeGreaterThanOrEqual(12);
   });
 });
 
