@@ -4,7 +4,7 @@ import { SkinSource } from '../display/SkinSource';
 import { Component } from './Component';
 import { Image } from './Image';
 import { Label } from './Label';
-import { fitCaption } from './fitCaption';
+import { fitBeside, fitCaption } from './fitCaption';
 import { StateSkins } from './StateSkins';
 
 /** Pointer states of a button: 0 up, 1 over, 2 down; 3 is the disabled look for label colours. */
@@ -357,8 +357,11 @@ export class Button extends Component {
       // a label beside the picture reads as its caption on the picture's middle line: its box takes the
       // picture's rows, and a top or bottom padding (room above or below a caption inside a face) would
       // only push its letters off that line
-      // and keeps a gap from the picture's edge, or it reads as run into the box
-      t.x = w + Math.max(pl, LABEL_GAP);
+      // and keeps a gap from the picture's edge, or it reads as run into the box; in a control of a set width
+      // the words shrink to stand in it with that gap, and only words too long even then give up some of the gap
+      const gap = Math.max(pl, LABEL_GAP);
+      if (this.hasExplicitWidth) fitBeside(t, this._width - w - gap);
+      t.x = w + (this.hasExplicitWidth ? Math.max(pl, Math.min(gap, Math.floor(this._width - w - t.textWidth))) : gap);
       t.y = 0;
       t.height = h;
     } else {

@@ -68,6 +68,19 @@ export function fitCaption(label: Label): void {
   done(false);
 }
 
+/**
+ * Draws a label beside a picture (a check box's words) at its designed size, or smaller, never under
+ * the readable floor, where it would run past the `room` its control leaves it.
+ */
+export function fitBeside(label: Label, room: number): void {
+  if (leftAlone.has(label) || !label.text) return;
+  const designed = designedSize(label);
+  label.fontSize = designed;
+  const wide = label.textWidth;
+  if (wide > room && wide > 0) label.fontSize = Math.max(Math.min(designed, CAPTION_FLOOR), Math.floor((designed * room) / wide));
+  fits.set(label, { designed, fitted: label.fontSize, wrapped: false, padding: [...label.textField.padding] });
+}
+
 /** The size a caption was designed at, before any fit shrank it: where another fit of its words starts. */
 function designedSize(label: Label): number {
   const seen = fits.get(label);

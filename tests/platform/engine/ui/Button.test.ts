@@ -108,6 +108,26 @@ describe('buttons', () => {
   });
 });
 
+describe("a check box's words in a box of a set width", () => {
+  it.each([
+    ['short words keep their size and the gap', 'Blokir Pet', 20, true],
+    ['longer words shrink to stand in the box with the gap', 'Green Equipment', 19, true],
+    ['words too long even at 18 px give up the gap, never run further out', 'Ransel kurang dari lima', CAPTION_FLOOR, false],
+  ])('%s', (_, words, size, gapKept) => {
+    uiKit({ 'ui/check.png': [40, 80] });
+    const c = new CheckBox('ui/check.png', words);
+    c.stateNum = 2;
+    c.labelSize = 20;
+    c.size(205, 54);
+    const t = c.text;
+    expect(t.fontSize).toBe(size);
+    if (gapKept) expect([t.x, t.x + t.textWidth <= 205]).toEqual([40 + LABEL_GAP, true]);
+    else expect(t.x).toBe(40);
+    c.label = 'Pet';
+    expect([t.fontSize, t.x]).toEqual([20, 40 + LABEL_GAP]);
+  });
+});
+
 describe('tab bars', () => {
   function tab(): Tab {
     uiKit({ 'ui/tab.png': [100, 80] });
