@@ -30,7 +30,9 @@ const SKIN = {
 };
 /** The nine-slice grid of the input field picture: its 4 px border, and under its top border the lit edge 8 px high. */
 const FIELD_GRID = '12,4,4,4';
-const FIELD_TYPES = new Set(['TextInput', 'TextArea']);
+const FIELD_TYPES = new Set(['TextInput', 'TextArea', 'ComboBox']);
+/** The field picture's face inside its border and under its lit top edge, as a label's padding. */
+const FIELD_FACE = '8,4,0,4';
 const FRAME = /^uiframework\.view\.ui\.common\.(BaseViewStyle\dUI|BaseFullStyle\dUI)$/;
 /**
  * The nine-slice borders of the plain panel every unquoted image shows (those the hand-built layouts give
@@ -166,12 +168,15 @@ export function arrange(manifest, inline, places = new Map()) {
       props.width = Math.min(w, MAX_WIDTH);
       props.height = h;
       if (!part.runtime && SKIN[type]) props.skin = (type === 'Image' && partSkin(e.layout, props.name)) || SKIN[type];
-      if (type === 'Button') props.stateNum = 1;
+      // the button and the selector pictures hold one state: cut in three, a selector would show a third of its field
+      if (type === 'Button' || type === 'ComboBox') props.stateNum = 1;
       // the default check picture holds two states, empty above and ticked below
       if (type === 'CheckBox' || type === 'Radio') props.stateNum = 2;
       Object.assign(props, quotedProps(part), part.runtime ? runtimeProps[part.runtime] : null, part.props);
       // the field picture is one line high: a taller field keeps its border and its lit top edge as drawn
       if (FIELD_TYPES.has(type) && props.skin === SKIN[type] && props.sizeGrid === undefined) props.sizeGrid = FIELD_GRID;
+      // a selector's word stands in the field's face, under its lit top edge, not across it
+      if (type === 'ComboBox' && props.skin === SKIN[type] && props.labelPadding === undefined) props.labelPadding = FIELD_FACE;
       const node = { type, props, compId: compId++ };
       const kids = (part.child ?? []).map((c) => makeNode(c, seenHere));
       if (!part.child && (type === 'Tab' || type === 'RadioGroup' || type === 'ViewStack')) {

@@ -106,7 +106,10 @@ export class HtmlTextUtil {
     return text(content).replace(/&nbsp;?/g, '');
   }
 
+  /** The picture of a gain's up arrow (24 × 30). */
+  static readonly UP_ARROW = 'ui/common/up_arrow.png';
+
   static get upArrow(): string {
-    return HtmlTextUtil.image('ui/common/up_arrow.png');
+    return HtmlTextUtil.image(HtmlTextUtil.UP_ARROW);
   }
 }

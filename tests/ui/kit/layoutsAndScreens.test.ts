@@ -101,6 +101,24 @@ describe('a tab named in words', () => {
   });
 });
 
+describe('selectors of the document', () => {
+  // the field picture holds one state, 44 px high with a lit top edge 8 px under a 4 px border: cut in three
+  // states, a selector drew a 15 px slice of it stretched, its word over the lit edge
+  it('draw their field picture whole, their word in its face', () => {
+    const found: LayoutNode[] = [];
+    const walk = (node: LayoutNode): void => {
+      if (node.type === 'ComboBox' && node.props?.['skin'] === 'ui/common/common_04.png') found.push(node);
+      for (const c of node.child ?? []) walk(c);
+    };
+    for (const node of Object.values(DOC)) walk(node);
+    expect(found.length).toBeGreaterThan(3);
+    for (const node of found) {
+      const { stateNum, labelPadding, sizeGrid } = node.props as Record<string, string | number>;
+      expect([node.props?.['name'], stateNum, Number(String(labelPadding).split(',')[0]) >= 8, sizeGrid]).toEqual([node.props?.['name'], 1, true, '12,4,4,4']);
+    }
+  });
+});
+
 describe('small controls', () => {
   it('createComboList takes defaults for absent or zero options and needs a parent', () => {
     const parent = new Sprite();

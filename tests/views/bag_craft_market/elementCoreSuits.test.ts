@@ -93,6 +93,12 @@ describe('suit bonus cells', () => {
     expect(lines.length).toBeGreaterThan(2);
     const out = lines.filter((c) => c.x + c.lblName.x < 0 || c.x + c.valueDiv.x + c.valueDiv.width > cell.list.width + 1);
     expect(out.map((c) => [c.lblName.text, c.x])).toEqual([]);
+    // a centred value's first mark (its "+") stands on the value's ground, clear of the name's plate
+    const onPlate = lines.filter((c) => c.valueDiv.x + (c.valueDiv.width - c.valueDiv.contentWidth) / 2 < c.nameBg.width);
+    expect(onPlate.map((c) => c.lblName.text)).toEqual([]);
+    // and the long-named heart line's value keeps room on both sides of its centred text
+    const heart = lines.find((c) => c.width === cell.list.width)!;
+    expect(heart.valueDiv.width - heart.valueDiv.contentWidth).toBeGreaterThanOrEqual(12);
   });
 });
 

@@ -4,7 +4,7 @@ import { SkinSource } from '../display/SkinSource';
 import { Component } from './Component';
 import { Image } from './Image';
 import { Label } from './Label';
-import { fitCaption } from './fitCaption';
+import { fitBeside, fitCaption } from './fitCaption';
 import { StateSkins } from './StateSkins';
 
 /** Pointer states of a button: 0 up, 1 over, 2 down; 3 is the disabled look for label colours. */
@@ -13,6 +13,9 @@ export const enum ButtonState {
   Over = 1,
   Down = 2,
 }
+
+/** The least gap between a picture and the label beside it (a check box's box and its words). */
+export const LABEL_GAP = 10;
 
 function parseList(text: string | null | undefined): string[] {
   return text ? String(text).split(',').map((s) => s.trim()) : [];
@@ -41,6 +44,11 @@ export class Button extends Component {
   toggle = false;
   /** Run on every click (after `selected` flipped). */
   clickHandler: Handler | null = null;
+
+  /** Whether the face is drawn behind the label's box: a label laid across it is a caption, kept off its frame. */
+  get framesCaptions(): boolean {
+    return this._autoSize && this._skin !== null;
+  }
 
   constructor(skin: string | null = null, label = '') {
     super();
@@ -349,7 +357,11 @@ export class Button extends Component {
       // a label beside the picture reads as its caption on the picture's middle line: its box takes the
       // picture's rows, and a top or bottom padding (room above or below a caption inside a face) would
       // only push its letters off that line
-      t.x = w + pl;
+      // and keeps a gap from the picture's edge, or it reads as run into the box; in a control of a set width
+      // the words shrink to stand in it with that gap, and only words too long even then give up some of the gap
+      const gap = Math.max(pl, LABEL_GAP);
+      if (this.hasExplicitWidth) fitBeside(t, this._width - w - gap);
+      t.x = w + (this.hasExplicitWidth ? Math.max(pl, Math.min(gap, Math.floor(this._width - w - t.textWidth))) : gap);
       t.y = 0;
       t.height = h;
     } else {

@@ -1,6 +1,13 @@
 import { Text } from '../display/Text';
 import type { Node } from '../display/Node';
 import { Component } from './Component';
+import { fitCaption } from './fitCaption';
+
+/** A parent whose face frames the labels laid across it (a button): such a label is its caption. */
+interface CaptionFace {
+  readonly framesCaptions?: boolean;
+  readonly width: number;
+}
 
 /**
  * A text component: layout of a component around a text block that fills it.
@@ -22,6 +29,7 @@ export class Label extends Component {
   }
   set text(v: string) {
     this.textField.text = v;
+    this.fitAcrossFace();
   }
 
   get font(): string {
@@ -179,6 +187,18 @@ export class Label extends Component {
     this.textField.width = this.hasExplicitWidth ? this._width : NaN;
     this.textField.height = this.hasExplicitHeight ? this._height : NaN;
     super.sizeChanged();
+    this.fitAcrossFace();
+  }
+
+  /**
+   * A label laid across a button's whole face from side to side is that button's caption, set by
+   * whoever fills the button (a price, a count) rather than by the button: it keeps the face's
+   * margin as the button's own caption does.
+   */
+  private fitAcrossFace(): void {
+    const face = this.parent as CaptionFace | null;
+    if (!face?.framesCaptions || !this.hasExplicitWidth || this.x > 0 || this.x + this.width < face.width) return;
+    fitCaption(this);
   }
 
   /** The text block changed size (new text or style): the label's measured size changed too. */

@@ -3,6 +3,9 @@ import { CAPTION_FLOOR } from './fitCaption';
 import { Image } from './Image';
 import { Label } from './Label';
 
+/** How much narrower than their face a prompt's letters may be drawn before they read squeezed. */
+const PROMPT_LEAST_NARROWING = 0.9;
+
 /**
  * What draws and edits an input on screen: in the browser a DOM field laid
  * over the canvas, opened on focus. Headless nothing is installed and input
@@ -139,12 +142,24 @@ export class TextInput extends Label {
     if (!field) return;
     const designed = (this._designedSize ??= field.fontSize);
     field.fontSize = designed;
+    if (field.scaleX !== 1) {
+      field.scaleX = 1;
+      field.width = this.hasExplicitWidth ? this._width : NaN;
+    }
     if (!this.shownPrompt || !this.hasExplicitWidth || this.multiline) return;
     const [, right = 0, , left = 0] = field.padding;
     const room = this.width - left - right;
     const wide = field.textWidth;
     if (room <= 0 || wide <= room) return;
     field.fontSize = Math.max(Math.min(designed, CAPTION_FLOOR), Math.floor((designed * room) / wide));
+    // still too wide at the floor: its letters drawn a little narrower keep it off the field's right frame,
+    // where a prompt cut short would not say what to type
+    const over = field.textWidth;
+    if (over <= room) return;
+    const narrowed = room / over;
+    if (narrowed < PROMPT_LEAST_NARROWING) return;
+    field.scaleX = narrowed;
+    field.width = this._width / narrowed;
   }
 
   private get shownPrompt(): boolean {

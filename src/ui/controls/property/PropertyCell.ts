@@ -8,6 +8,11 @@ import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const NBSP = '&nbsp;';
 const PLATE_GRID = '6,6,6,6';
+/**
+ * A gain's arrow at the height of the value's 20 px letters: at its own 30 px it took the line's whole
+ * face, its point on the row's top frame, and set the value's letters on its foot, under the row's middle.
+ */
+const GAIN_ARROW = HtmlTextUtil.imageSize(HtmlTextUtil.UP_ARROW, 16, 20);
 
 /**
  * One attribute line: a name and a value in rich text. Values are text:
@@ -70,13 +75,13 @@ export class PropertyCell extends PropertyCellUI {
 
   setUpValue(value: number, gain: number, plain = true): void {
     let html = HtmlTextUtil.font(formatAttrValue(value, plain), COLOR_GAME.BLACK2, 20);
-    if (gain > 0) html += NBSP + HtmlTextUtil.font('+' + formatAttrValue(gain, plain), COLOR_GAME.GREEN2, 20) + NBSP + HtmlTextUtil.upArrow;
+    if (gain > 0) html += NBSP + HtmlTextUtil.font('+' + formatAttrValue(gain, plain), COLOR_GAME.GREEN2, 20) + NBSP + GAIN_ARROW;
     this.valueDiv.innerHTML = html;
   }
 
   setUpValue2(value: string, gain: string): void {
     let html = HtmlTextUtil.font(escapeHtml(value ?? ''), COLOR_GAME.BLACK2, 20) + NBSP;
-    if (gain) html += HtmlTextUtil.font('+' + escapeHtml(gain), COLOR_GAME.GREEN2, 20) + NBSP + HtmlTextUtil.upArrow;
+    if (gain) html += HtmlTextUtil.font('+' + escapeHtml(gain), COLOR_GAME.GREEN2, 20) + NBSP + GAIN_ARROW;
     this.valueDiv.innerHTML = html;
   }
 

@@ -17,6 +17,8 @@ const BASE_VALUE_X = 65;
 const BASE_NAME_BG = 100;
 const NAME_SIZE = 16;
 const MIN_VALUE_WIDTH = 40;
+/** The room a value keeps on each side within its ground. */
+const VALUE_SIDE = 6;
 const ACTIVE_RIGHT = 5;
 const ENTRY_HEIGHT = 32;
 const HEAD_TOP = 8;
@@ -111,9 +113,11 @@ export class ElementCoreSuitAttrCell extends ElementCoreSuitAttrCellUI {
       cell.width = this.list.width;
       // shifted right, the line reaches past the list: its value keeps to the part of the line over the list, and a
       // long name shifts the line less, so its value still shows whole inside the list
-      const shift = Math.max(0, Math.min(HEART_SHIFT, this.list.width - MIN_VALUE_WIDTH - cell.valueDiv.x));
+      // (and room for its centred value to stand clear of the name's plate and of the list's edge)
+      const room = Math.max(MIN_VALUE_WIDTH, Math.ceil(cell.valueDiv.contentWidth) + 2 * VALUE_SIDE);
+      const shift = Math.max(0, Math.min(HEART_SHIFT, this.list.width - room - cell.valueDiv.x));
       cell.x += shift;
-      cell.valueDiv.width = Math.max(MIN_VALUE_WIDTH, this.list.width - shift - cell.valueDiv.x);
+      cell.valueDiv.width = Math.max(room, this.list.width - shift - cell.valueDiv.x);
       return;
     }
     // kept at its place in the list: the list clips at its left edge, and our line's name starts 8 px in, so a
@@ -121,6 +125,10 @@ export class ElementCoreSuitAttrCell extends ElementCoreSuitAttrCellUI {
     cell.width = this.renderWidth;
     cell.setNameBgWidth(BASE_NAME_BG);
     cell.setValuePos(BASE_VALUE_X);
+    // the value element starts under the name's plate: given the line from there to its end (or to the list's
+    // edge, which clips a second column of a wide render), its centred value stands on the value's ground, not
+    // with its sign on the plate's edge
+    cell.valueDiv.width = Math.min(this.renderWidth, this.list.width - cell.x) - BASE_VALUE_X;
   }
 
   private layout(): void {

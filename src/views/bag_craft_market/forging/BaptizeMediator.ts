@@ -18,9 +18,8 @@ import type { CmdRoleVO } from '../../../vocab/role/CmdRoleVO';
 import { BaptizeAttrView } from './BaptizeAttrView';
 import { ForgingBaseMediator } from './ForgingBaseMediator';
 
-/** Where a locked slot's unlock note sits in the slot's cell: over its empty frame, as wide as the cell, at the smallest readable size. */
-/** The unlock note's letters and its margin inside the locked slot's frame. */
-const LOCK_NOTE = { margin: 4, size: 18 };
+/** The unlock note's letters and its margin inside the locked slot's frame: clear of the frame's 8 px border. */
+const LOCK_NOTE = { margin: 8, size: 18 };
 /** Attribute quality from which re-rolling a line asks first. */
 const HIGH_QUALITY = 4;
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Button } from '../../../../src/platform/engine/ui/Button';
-import { CAPTION_FLOOR, CAPTION_SIDE } from '../../../../src/platform/engine/ui/fitCaption';
+import { Button, LABEL_GAP } from '../../../../src/platform/engine/ui/Button';
+import { CAPTION_END, CAPTION_FLOOR, CAPTION_SIDE, CAPTION_SIDE_LEAST } from '../../../../src/platform/engine/ui/fitCaption';
 import { CheckBox } from '../../../../src/platform/engine/ui/CheckBox';
+import { Label } from '../../../../src/platform/engine/ui/Label';
 import { Tab } from '../../../../src/platform/engine/ui/Tab';
 import { Handler } from '../../../../src/platform/engine/events/Handler';
 import { Event } from '../../../../src/platform/engine/events/Event';
@@ -85,7 +86,7 @@ describe('buttons', () => {
     expect(c.selected).toBe(true);
     expect(changes).toBe(1);
     expect(c.bitmap.skin).toBe('ui/check.png$1/2');
-    expect(c.text.x).toBe(30);
+    expect(c.text.x).toBe(30 + LABEL_GAP);
     c.selected = true;
     expect(changes).toBe(1);
   });
@@ -94,7 +95,7 @@ describe('buttons', () => {
   // letters still stand on the picture's middle line, not below it
   it("a check box's label stands on the picture's middle line whatever its vertical padding", () => {
     uiKit({ 'ui/check.png': [40, 80] });
-    for (const padding of ['0,0,0,6', '15,0,0,0', '0,0,12,0']) {
+    for (const padding of ['0,0,0,6', '15,0,0,0', '0,0,12,0', '0,0,0,16']) {
       const c = new CheckBox('ui/check.png', 'Blokir petualang');
       c.stateNum = 2;
       c.labelPadding = padding;
@@ -102,8 +103,28 @@ describe('buttons', () => {
       const t = c.text;
       expect(t.valign).toBe('middle');
       expect(t.y + t.height / 2).toBe(20);
-      expect(t.x).toBe(40 + Number(padding.split(',')[3]));
+      expect(t.x).toBe(40 + Math.max(LABEL_GAP, Number(padding.split(',')[3])));
     }
+  });
+});
+
+describe("a check box's words in a box of a set width", () => {
+  it.each([
+    ['short words keep their size and the gap', 'Blokir Pet', 20, true],
+    ['longer words shrink to stand in the box with the gap', 'Green Equipment', 19, true],
+    ['words too long even at 18 px give up the gap, never run further out', 'Ransel kurang dari lima', CAPTION_FLOOR, false],
+  ])('%s', (_, words, size, gapKept) => {
+    uiKit({ 'ui/check.png': [40, 80] });
+    const c = new CheckBox('ui/check.png', words);
+    c.stateNum = 2;
+    c.labelSize = 20;
+    c.size(205, 54);
+    const t = c.text;
+    expect(t.fontSize).toBe(size);
+    if (gapKept) expect([t.x, t.x + t.textWidth <= 205]).toEqual([40 + LABEL_GAP, true]);
+    else expect(t.x).toBe(40);
+    c.label = 'Pet';
+    expect([t.fontSize, t.x]).toEqual([20, 40 + LABEL_GAP]);
   });
 });
 
@@ -242,8 +263,10 @@ describe("a button's caption", () => {
 
   it.each([
     ['a short word keeps its designed size', 160, 'Ambil', 20, 20, 1],
-    ['a long caption shrinks until it keeps its room from the sides', 180, 'Enhance Otomatis', 20, 19, 1],
-    ['words too long even at the floor take two lines at the largest size they stand at', 160, 'Otomatis Naikkan', 20, 20, 2],
+    ['a long caption shrinks until it keeps its room from the sides', 188, 'Enhance Otomatis', 20, 19, 1],
+    ['words too long even at the floor take two lines at the largest size they stand at clear of top and bottom', 160, 'Otomatis Naikkan', 20, 19, 2],
+    ['words that at the floor still stand clear of the frame keep one line', 122, 'Salin Kontak', 20, CAPTION_FLOOR, 1],
+    ['words that at the floor would come close to the frame take two lines', 120, 'Salin Kontak', 20, 19, 2],
     ['words designed at the floor too long for it take two lines at that size', 162, 'Enhance Otomatis', 18, 18, 2],
     ['one word too long even at the floor stops at the floor', 80, 'Kemampuanmu', 20, CAPTION_FLOOR, 1],
     ['a caption designed under the floor is left as designed', 60, 'Enhance Otomatis', 14, 14, 1],
@@ -252,11 +275,13 @@ describe("a button's caption", () => {
     expect(b.labelSize).toBe(size);
     expect(b.text.textField.lines).toHaveLength(lines);
     if (size > CAPTION_FLOOR || lines > 1) expect(b.text.textWidth).toBeLessThanOrEqual(room(b));
-    if (size > CAPTION_FLOOR || lines > 1) expect(b.text.textHeight).toBeLessThanOrEqual(b.height);
+    if (size > CAPTION_FLOOR || lines > 1) expect(b.text.textHeight).toBeLessThanOrEqual(b.height - 2 * CAPTION_END);
+    // words that take one line stand clear of the frame; a lone word too long, or a caption designed small, cannot
+    if (lines === 1 && /\s/.test(label) && designed >= CAPTION_FLOOR) expect(b.text.textWidth).toBeLessThanOrEqual(b.width - 2 * CAPTION_SIDE_LEAST);
   });
 
   it('takes its designed size again for a shorter caption or a wider face, and a size set later as its design', () => {
-    const b = button(180, 'Otomatis Naikkan');
+    const b = button(186, 'Otomatis Naikkan');
     expect(b.labelSize).toBeGreaterThan(CAPTION_FLOOR);
     expect(b.labelSize).toBeLessThan(20);
     expect(b.text.textWidth).toBeLessThanOrEqual(room(b));
@@ -276,6 +301,24 @@ describe("a button's caption", () => {
     b.width = 140;
     b.width = 400;
     expect(b.labelSize).toBe(24);
+  });
+
+  it('fits a label laid across the face as its caption, whoever sets its text, and leaves a label beside it alone', () => {
+    const b = button(160, '');
+    b.size(160, 50);
+    const across = Object.assign(new Label(), { fontSize: 20, align: 'center' });
+    across.size(160, 50);
+    const aside = Object.assign(new Label(), { fontSize: 20, x: 112 });
+    aside.size(44, 30);
+    b.addChild(across);
+    b.addChild(aside);
+    across.text = '75000 Pembelian';
+    aside.text = '75000 Pembelian';
+    expect(across.fontSize).toBe(CAPTION_FLOOR);
+    expect(across.textWidth).toBeLessThanOrEqual(160 - 2 * CAPTION_SIDE_LEAST);
+    expect(aside.fontSize).toBe(20);
+    across.text = '500';
+    expect(across.fontSize).toBe(20);
   });
 
   it('leaves a wrapped caption to whoever wrapped it', () => {

@@ -65,6 +65,25 @@ describe('text input', () => {
     t.focus = false;
   });
 
+  it('draws a prompt still too wide at 18 px a little narrower, within the padding of its field, and typed text as it is', () => {
+    uiKit();
+    const t = Object.assign(new TextInput(), { fontSize: 20, padding: '0,8,0,8' });
+    t.size(240, 40);
+    t.prompt = 'Silakan Masukkan Password';
+    const f = t.textField;
+    expect(f.fontSize).toBe(18);
+    expect(f.scaleX).toBeLessThan(1);
+    expect(f.scaleX).toBeGreaterThanOrEqual(0.9);
+    expect(f.textWidth * f.scaleX).toBeLessThanOrEqual(240 - 16 + 0.01);
+    expect(f.width * f.scaleX).toBeCloseTo(240);
+    t.acceptInput('abc');
+    expect([f.fontSize, f.scaleX, f.width]).toEqual([20, 1, 240]);
+    t.acceptInput('');
+    t.width = 120;
+    // far too long for its field: cut by the field, not squeezed past reading
+    expect(f.scaleX).toBe(1);
+  });
+
   it('raises focus, input, enter and blur, and opens the installed editor', () => {
     uiKit();
     const log: string[] = [];
