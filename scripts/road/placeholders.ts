@@ -5,7 +5,7 @@ import { crc32, deflateSync } from 'node:zlib';
 import { GLYPH_H, GLYPH_W } from './pixelFont.data';
 import { markInk, type IconMark } from './iconMarks';
 import { setText, textMask, type TextFit, type TextSetting } from './textSetting';
-import { CAPTION_SIDE } from '../../src/platform/engine/ui/fitCaption';
+import { CAPTION_SIDE_LEAST } from '../../src/platform/engine/ui/fitCaption';
 
 export { setText, textMask, type TextFit };
 
@@ -85,10 +85,11 @@ const SLOT_INK = 0xfff6e0;
  */
 export function buttonWordArea(w: number, h: number, text = '', wordArea = false, clearTop = 0, clearFoot = 0, fit: TextFit = BUTTON_FIT): { w: number; h: number; x: number; y: number } {
   const wide = !!text || wordArea;
-  // a caption the game sets on a plain skin is fitted within CAPTION_SIDE of the button's sides: the face
-  // reaches that far and a pixel beyond (its outline), so a fitted caption stands on the face, not the rim
+  // a caption the game sets on a plain skin keeps at least CAPTION_SIDE_LEAST from the button's sides (a
+  // caption at its least size may stand that near): the face reaches that far and a pixel beyond (its
+  // outline), so a fitted caption stands on the face, not the rim
   let aw = Math.round(w * (wide ? 0.88 : 0.76));
-  if (!wide) aw = Math.max(aw, w - 2 * (CAPTION_SIDE - 1));
+  if (!wide) aw = Math.max(aw, w - 2 * (CAPTION_SIDE_LEAST - 1));
   let ah = Math.round(h * (wide ? 0.7 : 0.56));
   // a tab skin's face reaches up and down to two rows inside its rim: a caption laid on it in two lines of
   // readable letters keeps a gap from the face's line above and below
