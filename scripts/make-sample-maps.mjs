@@ -139,19 +139,30 @@ function mainCity() {
   return { name: 'scene1', refId: 1001, layout: m, ground: 0xd8c89a };
 }
 
+/**
+ * Rows of open country north of the field's fighting ground. The main interface's open centre menu covers
+ * the stage's middle band, and the view then lifts to keep the role below it; with the ground at the
+ * map's top edge there was no room to lift, and the role stood under the menu's buttons.
+ */
+const FIELD_NORTH = 16;
+
 function field() {
-  const m = new Layout(40, 40);
+  const m = new Layout(40, 40 + FIELD_NORTH);
   m.border();
-  const rnd = seeded(201);
-  for (let k = 0; k < 40; k++) {
-    const x = 2 + Math.floor(rnd() * 34);
-    const y = 2 + Math.floor(rnd() * 26);
-    if (rnd() < 0.5) m.wall(x, y, x + 1, y + 1);
-    else m.fill(m.shield, x, y, x + 2, y + 1, FUN.shield);
-  }
+  const scatter = (seed, top, rows, count) => {
+    const rnd = seeded(seed);
+    for (let k = 0; k < count; k++) {
+      const x = 2 + Math.floor(rnd() * 34);
+      const y = top + Math.floor(rnd() * rows);
+      if (rnd() < 0.5) m.wall(x, y, x + 1, y + 1);
+      else m.fill(m.shield, x, y, x + 2, y + 1, FUN.shield);
+    }
+  };
+  scatter(202, 2, FIELD_NORTH - 4, 14);
+  scatter(201, 2 + FIELD_NORTH, 26, 40);
   // The camp by the entrance is a safe area.
   m.fight = new Array(m.cols * m.rows).fill(0);
-  m.fill(m.fight, 2, 31, 11, 37, FUN.safe);
+  m.fill(m.fight, 2, 31 + FIELD_NORTH, 11, 37 + FIELD_NORTH, FUN.safe);
   return { name: 'scene201', refId: 2001, layout: m, ground: 0x9cc46a };
 }
 

@@ -7,12 +7,6 @@ import type { Rule } from './harness/playerCheck';
  * An entry shrinks (and goes) as fixes land; the sweep prints the entries a screen no longer needs.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, readonly Rule[]>> = {
-  // R14 funcCenter/boxFunc: the centre menu, unfolded, covers the stage's middle band (y 255–670, the whole width);
-  // the view then keeps the role below the grid where the map leaves it room (the city), but the field's map is
-  // 1280 px high and the view already stands at its top edge, so the role, the only fighter of the player's side
-  // there, stays under the grid (a pass means it stood on the 2 px seam between the two sides' columns);
-  // folded, the role stands clear of every control
-  'MainViewMediator (field, centre menu open)': ['R14'],
 };
 
 /**

@@ -6,7 +6,7 @@ export const sceneRef: SampleTable = [
   { refId: 1001, name: 'Kota Bara', map: 'scene1', scenePlayerBornPosition: '768;1440', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '' },
   { refId: 1002, name: 'Kota Bara Atas', map: 'scene1', scenePlayerBornPosition: '22,30', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '' },
   { refId: 1101, name: 'Taman Peliharaan', map: 'scene1', scenePlayerBornPosition: '20,30', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '' },
-  { refId: 2001, name: 'Padang Angin', map: 'scene201', scenePlayerBornPosition: '608;592', sceneObjBirthPositionArrayStr: '30,30;40,32;36,20', robotBirthPositionStr: '720,624#816,656', skillMacro: '1002' },
+  { refId: 2001, name: 'Padang Angin', map: 'scene201', scenePlayerBornPosition: '608;1104', sceneObjBirthPositionArrayStr: '30,30;40,32;36,20', robotBirthPositionStr: '720,1136#816,1168', skillMacro: '1002' },
   { refId: 2002, name: 'Padang Angin Timur', map: 'scene201', scenePlayerBornPosition: '10,12', sceneObjBirthPositionArrayStr: '30,30;40,32', robotBirthPositionStr: '12,14', skillMacro: '1002' },
   // the neutral boss city's two floors (SAMPLE DATA: on the main city's map)
   { refId: 1301, name: 'Lembah Golem', map: 'scene1', scenePlayerBornPosition: '768;1440', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
