@@ -86,6 +86,8 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/fuben/boss_33.png': { kind: 'dot', w: 24, colour: 0xe03a3a },
   // the weekly shop's mark on an offer bought once a day
   'ui/dailySecKill/must_buy.png': { kind: 'caption', w: 96, h: 32, text: 'Harian' },
+  // the job choice's stat radar: a round mark at each of its six corners, in a darker tone of the radar's fill
+  'ui/selectJob/selectJob_point.png': { kind: 'dot', w: 16, colour: 0x1e6a9c },
   // the mark in a quality button's corner while that quality is chosen
   'ui/common/chosen_mark.png': { kind: 'dot', w: 28, colour: 0x40c040 },
   // the bag filter's quality buttons, whose captions are counts: each in the colour of its quality's goods frames
