@@ -60,9 +60,8 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/activity/melon_hole.png': { kind: 'dot', w: 64, colour: 0x3a2414 },
   'ui/activity/melon_unripe.png': { kind: 'dot', w: 64, colour: 0x9ad050 },
   'ui/activity/melon_ripe.png': { kind: 'dot', w: 64, colour: 0x2a7a2a },
-  // the group draw's mark that opens the list of past winners: two short words, each whole on a line of
-  // its own, since one long word cannot stand whole in 64 px at readable letters
-  'ui/activity_hot/prize_record.png': { kind: 'button', w: 64, h: 64, states: 1, colour: 0xc8963c, text: 'Lihat Juara' },
+  // the group draw's mark that opens the list of past winners: its line of words beside the prize
+  'ui/activity_hot/prize_record.png': { kind: 'caption', w: 236, h: 32, text: 'Tap untuk lihat detail' },
   // the artifact page's artifacts (each its own colour) and the sample artifacts' name pictures
   'ui/artifact/atrifact_01.png': { kind: 'icon', w: 64, colour: 0xe05a3a },
   'ui/artifact/atrifact_02.png': { kind: 'icon', w: 64, colour: 0x3ab0e0 },

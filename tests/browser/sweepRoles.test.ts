@@ -4,6 +4,7 @@ import { inPage } from './harness/inPage';
 import { closeByTap, openScreens, type Visit } from './harness/sweep';
 import { sweepOpened } from './harness/sweepEntries';
 import { sweepShard } from './harness/sweepShard';
+import { WINDOW_EXCEPTIONS } from './windowExceptions.data';
 import { tapControl, tapFunction } from './harness/tapControl';
 import { APPEARANCE_CARD, PASSWORD_CHEST, ROLE_SAMPLE_NAME } from '../../devserver/game/goods/roleSamples';
 
@@ -60,6 +61,7 @@ sweepShard('roles', {
   start: ['func217'],
   depth: 3,
   before: goodsDialogs,
+  exceptions: WINDOW_EXCEPTIONS,
   taps: {
     TaskMediator: ['tab/item0', 'boxNext'],
     SelectJobMediator: ['btnConfirm'],

@@ -9,7 +9,7 @@ import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
 import { leaveScreen } from './harness/leaveScreen';
-import { expectPlayable, keepShot } from './harness/playerCheck';
+import { expectPlayable, keepShot, tipsGone } from './harness/playerCheck';
 import { controlsOf, tapControl, tapFunction } from './harness/tapControl';
 import { closeWelfare, openWelfare, tapWelfareEntry } from './harness/welfareList';
 
@@ -208,6 +208,8 @@ describe('welfare screens from the main city', () => {
     // one of two done: the gift still waits for the hunt
     expect([await progress(), await giftDisabled()]).toEqual(['(1/2)', true]);
     await notBlank('advanced-target task claimed');
+    // the claim's notice floats over the rows for a moment: the picture shows the page once it has gone
+    await tipsGone(page);
     await keepShot(page, 'advanced-target-claimed');
     await leaveScreen(page, 'AdvancedTargetMain');
     await expect.poll(() => registered(page, 'AdvancedTargetSub')).toBe(false);

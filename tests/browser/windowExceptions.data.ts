@@ -10,6 +10,8 @@ export const WINDOW_EXCEPTIONS: Readonly<Record<string, readonly Exception[]>> =
   // a dungeon row of the daily window writes its description at 16 px
   DailyMainMediator: [BY_DESIGN.smallText(/list\/\$content\/lblActive(\/|$)/, '16 px (the description of a daily dungeon row)')],
   FuliMainMediator: [melonHoleTexts],
+  // a skill's name whose long word would reach its card's frame at 18 px is drawn smaller, at 14 px at least
+  SelectJobMediator: [BY_DESIGN.smallText(/skill\d\/name(\/|$)/, "14–17 px (a skill's name with a word too long for its card)")],
   LotteryObtainCardMediator: [BY_DESIGN.exhibitionCover],
   // the reward preview shows each goods cell with its name, which the goods cell writes at 16 px
   RewardMediator: [BY_DESIGN.smallText(/goodsCell\/lblName(\/|$)/, "16 px (the goods cell's name)")],

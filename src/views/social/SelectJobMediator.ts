@@ -12,6 +12,8 @@ import { Event } from '../../platform/engine/events/Event';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import type { Box } from '../../platform/engine/ui/Box';
 import { Image } from '../../platform/engine/ui/Image';
+import { Label } from '../../platform/engine/ui/Label';
+import { fitWordsInBox } from '../../ui/kit/fitWordsInBox';
 import type { RefRow } from '../../refdata/RefMgr';
 import { RoleJobRefMgr } from '../../refdata/RoleJobRefMgr';
 import { RoleSkillRefMgr } from '../../refdata/RoleSkillRefMgr';
@@ -31,6 +33,8 @@ const CENTER_X = 90;
 const CENTER_Y = 85;
 const RADAR_FILL = '#52befc';
 const FIVE_SLOTS = 5;
+/** Room a skill's name keeps from its card's frame line. */
+const SKILL_NAME_SIDE = 4;
 const ALL_SLOTS = 11;
 
 interface RoleLike {
@@ -210,8 +214,12 @@ export class SelectJobMediator extends BaseMediator {
       box.visible = !!skill;
       if (!skill) return;
       childSkin(box, 'icon', PathUtil.getSkillIcon(skill['icon']));
-      const name = box.getChildByName('name') as (Sprite & { text?: string }) | null;
-      if (name) name.text = String(skill['name'] ?? '');
+      const name = box.getChildByName('name');
+      if (name instanceof Label) {
+        name.text = String(skill['name'] ?? '');
+        // a long word of a skill's name would run to its card's frame: the name is drawn smaller then
+        fitWordsInBox(name, SKILL_NAME_SIDE);
+      }
     });
     this.drawRadar(row);
   }

@@ -147,3 +147,34 @@ export function wordMarksOffFrames(nodes: readonly ScreenNode[], report: Report,
     if (crossed) report('R11', m, `the word of the mark "${m.skin}" ${rounded(ink)} runs across the frame's edge of ${holder.path} ${rounded(f)}`, holder);
   }
 }
+
+/** The dot picture a numbered badge draws its count on. */
+const DOT_SKIN = /(^|\/)red_point\.png$/;
+/** Digits stand this high in their line's box, around its middle. */
+const DIGIT_HEIGHT = 0.72;
+/** How far a digit may touch past the dot's rim. */
+const RIM_TOUCH = 1;
+
+/**
+ * R3, a count inside its dot: a numbered badge's count is read on the red of its round dot; digits that
+ * run past the rim stand on the button's face around it and read as the caption's. Told of the dot (the
+ * frame its count lies in): the count itself lies over its button's corner by design.
+ */
+export function countsInDots(nodes: readonly ScreenNode[], report: Report): void {
+  for (const t of nodes) {
+    if (!t.text?.trim() || !t.ink || !shown(t) || !BADGE_VIEW.test(t.path)) continue;
+    // the nearest dot picture the count is drawn in (ancestors come nearest first)
+    const dot = t.ancestors.map((id) => nodes.find((n) => n.id === id)).find((n) => !!n?.skin && DOT_SKIN.test(n.skin));
+    if (!dot || !shown(dot)) continue;
+    const d = dot.stage;
+    const r = Math.min(d.width, d.height) / 2 + RIM_TOUCH;
+    const cx = d.x + d.width / 2;
+    const cy = d.y + d.height / 2;
+    const high = t.ink.height * DIGIT_HEIGHT;
+    const top = t.ink.y + (t.ink.height - high) / 2;
+    const dx = Math.max(Math.abs(t.ink.x - cx), Math.abs(t.ink.x + t.ink.width - cx));
+    const dy = Math.max(Math.abs(top - cy), Math.abs(top + high - cy));
+    if (dx * dx + dy * dy > r * r)
+      report('R3', dot, `the count "${shortText(t.text)}" ${rounded(t.ink)} runs out of its dot ${rounded(d)}`);
+  }
+}

@@ -7,7 +7,7 @@ import type { ProbedBox, ScreenNode, ScreenRead } from '../../../src/app/startup
 import { expect } from 'vitest';
 import { partsInCells, rowsClearOfBands, textsApart, textsClearOfTitleStrip, textsInLine, textsInPanel, textsInSight, textsOnBackdrop, type Report } from './layoutRules';
 import { nothingOver } from './coverRules';
-import { badgesOffLetters, checksOffLines, wordMarksOffFrames } from './badgeRules';
+import { badgesOffLetters, checksOffLines, countsInDots, wordMarksOffFrames } from './badgeRules';
 import { wordInk } from './wordInk';
 import { framesFilled, mapsDrawn } from './frameRules';
 import { bitmapLettersReadable, captionPicturesFit, captionsInFace, tabWordsInFace, toldApart, wordLettersReadable } from './captionRules';
@@ -97,7 +97,7 @@ export const COMMON_EXCEPTIONS: readonly Exception[] = [
   { rule: ['R1', 'R2', 'R6'], node: 'btnGuide', reason: 'the debug-only guide button: shown in development builds, its tap does nothing' },
   { rule: ['R1', 'R2'], node: /(^|\/)redPointIcon$/, reason: 'a badge lies over its button on purpose and takes no tap of its own' },
   { rule: 'R11', node: /(^|\/)redPointIcon(\/|$)/, reason: "a badge's dot lies on its control's corner, over the edge of what the control shows, on purpose" },
-  { rule: 'R3', node: /(^|\/)redPointIcon\/numberLabel(\/|$)/, reason: "a numbered badge's count is sized to fit its 32 px dot", sizeOnly: true },
+  { rule: 'R3', node: /(^|\/)redPointIcon\/numberLabel(\/|$)/, reason: "a numbered badge's count is sized to fit its dot", sizeOnly: true },
   { rule: 'R3', node: /(^|\/)redPointIcon\/numberLabel(\/|$)/, reason: "a numbered badge's count lies on its button's corner, over the caption's edge, on purpose" },
   { rule: 'R10', node: /(^|\/)(equipSlot\d+|equipList\d+\/\$content)\/imgItem$/, reason: "an unequipped slot shows the slot's own empty picture, which names the piece that goes there" },
   {
@@ -345,6 +345,7 @@ function layoutRules(s: ScreenRead, mine: readonly ScreenNode[], report: Report)
   nothingOver(mine, report, s.window ? [] : (s.under ?? []), isWord);
   badgesOffLetters(mine, report, { ink: wordInk, height: (skin) => wordLetterHeights().get(skin), letters: (skin) => groundedWordLetters().get(skin) });
   checksOffLines(mine, report);
+  countsInDots(mine, report);
   wordMarksOffFrames(mine, report, { ink: wordInk });
   toldApart(mine, report);
 }

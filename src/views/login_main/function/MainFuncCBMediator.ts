@@ -8,6 +8,7 @@ import type { FunctionProxy } from '../../../model/core/function/FunctionProxy';
 import type { FunctionVO } from '../../../model/core/function/FunctionVO';
 import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { Notification } from '../../../platform/mvc';
+import type { Node } from '../../../platform/engine/display/Node';
 import { pb } from '../../../protocol';
 import { sceneMgrPort } from '../../../base/sceneMgrRef';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
@@ -50,6 +51,8 @@ export class MainFuncCBMediator extends BaseMediator {
   static override NAME = 'MainFuncCBMediator';
   private readonly cells = new Map<number, FunctionCell98>();
   private picker: ChatFacePicker | null = null;
+  /** Where the social menu stood among the main view's parts while the picker raised it over them. */
+  private lowered: { box: Node; index: number } | null = null;
 
   constructor() {
     super(MainFuncCBMediator.NAME, true);
@@ -156,6 +159,7 @@ export class MainFuncCBMediator extends BaseMediator {
         v.y = -313;
       }
       picker.clickHandler = (face) => this.onFace(face || null);
+      this.raiseMenu();
       // shown through the screen's own switch, which starts its watch for a tap beside it
       picker.setVisible(true);
     });
@@ -174,6 +178,28 @@ export class MainFuncCBMediator extends BaseMediator {
     const picker = this.picker;
     this.picker = null;
     if (picker) AppFacade.getInstance().removeMediator(picker.getMediatorName());
+    this.lowerMenu();
+  }
+
+  /**
+   * The picker opens inside the social menu's view, which the main view lays under its later parts (the top
+   * bar and its city switch, the branch row): while it shows, the menu is drawn over them, so no button of
+   * the interface stands over the panel the tap opened.
+   */
+  private raiseMenu(): void {
+    const box = this.view;
+    const host = box?.parent;
+    if (!box || !host || this.lowered) return;
+    this.lowered = { box, index: host.getChildIndex(box) };
+    host.setChildIndex(box, host.numChildren - 1);
+  }
+
+  /** The social menu back at its place among the main view's parts. */
+  private lowerMenu(): void {
+    const was = this.lowered;
+    this.lowered = null;
+    const host = was?.box.parent;
+    if (was && host) host.setChildIndex(was.box, Math.min(was.index, host.numChildren - 1));
   }
 
   private onMelon(functionId: number): void {
