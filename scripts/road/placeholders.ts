@@ -105,13 +105,9 @@ export function buttonWordArea(w: number, h: number, text = '', wordArea = false
     // a square picture's word (a function's) too small in that area takes nearly the whole face, so six letters
     // still stand on a line at two dots; a word that reads already keeps its margin from the frame
     if (!readsWhole(text, setText(text, aw, ah, BUTTON_DOTS))) aw = Math.round(w * 0.94);
-    // and one whose letters would stand under two and a half dots, which a screen drawing the picture at 64 px
-    // shows under 14 px, takes the whole width within a thin rim if that sets them taller: six condensed letters
-    // a line keep that height so
-    // (or so keep a word whole that the narrower area breaks)
-    const [now, wide] = [setText(text, aw, ah, BUTTON_DOTS, fit), setText(text, w - 2, ah, BUTTON_DOTS, fit)];
-    const whole = (set: TextSetting) => readsWhole(text, set, true);
-    if ((now.scale < SMALL_DRAW_DOTS && wide.scale > now.scale) || (now.scale === SMALL_DRAW_DOTS && wide.scale === now.scale && whole(wide) && !whole(now))) aw = w - 2;
+    // yet inside the picture's rim and a pixel off it: letters set on the rim are cut by it, and a cell's
+    // frame drawn over the picture's edge cuts them further
+    aw = Math.min(aw, w - 2 * (buttonRim(w, h) + 1));
   }
   return { w: aw, h: ah, x: Math.round((w - aw) / 2), y };
 }
@@ -119,12 +115,6 @@ export function buttonWordArea(w: number, h: number, text = '', wordArea = false
 
 /** Rows between a tab skin's rim and its face's line. */
 const TAB_FACE_GAP = 2;
-
-/** The dots a square picture's letters keep, so they stand 14 px high where screens draw it at four fifths of its size. */
-const SMALL_DRAW_DOTS = 2.5;
-
-/** The rim of a square picture whose word takes its whole width. */
-const THIN_RIM = 2;
 
 /** The width of a button skin's dark rim. */
 const buttonRim = (w: number, h: number): number => Math.max(2, Math.round(Math.min(w, h) / 16));
@@ -177,8 +167,7 @@ export function button(w: number, h: number, states: number, fill: number, text 
   const edge = shade(fill, 0.35);
   const { w: aw, h: ah, x: ax0, y: ay0 } = buttonWordArea(w, h, text, wordArea, clearTop, clearFoot, fit);
   const mask = text ? textMask(text, aw, ah, BUTTON_DOTS, fit) : null;
-  // a word set across the whole width leaves the picture a thin rim, so its letters stand inside the frame
-  const border = aw >= w - 2 ? THIN_RIM : buttonRim(w, h);
+  const border = buttonRim(w, h);
   return rgbaPng(w, h * states, (x, y) => {
     const yy = y % h;
     const f = fills[Math.floor(y / h)] ?? fill;

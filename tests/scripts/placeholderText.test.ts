@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setText, type TextFit } from '../../scripts/road/placeholders';
+import { BUTTON_DOTS, buttonWordArea, setText, textInkBox, type TextFit } from '../../scripts/road/placeholders';
 import { GLYPH_H, GLYPH_W } from '../../scripts/road/pixelFont.data';
 import { NARROW_GLYPH_W } from '../../scripts/road/pixelFontNarrow.data';
 import { roadContentNames } from '../../scripts/road/roadNames';
@@ -81,16 +81,24 @@ describe('placeholder words fit their pictures', () => {
   });
 
   // a function button of the main interface is 80 px, and the ways to grow after a lost fight draw the same
-  // pictures at 64 px: its word reads there only in letters two and a half dots high in the picture (14 px as
-  // drawn), of their own width, as the painter sets it below the corner kept for the cell's badge
-  it('every function picture of the main interface carries its word in letters that read at 64 px', () => {
-    const small: string[] = [];
+  // pictures at 64 px. Its letters stand inside the picture's dark rim with a pixel to spare (letters set on
+  // the rim are cut by it, and the city cell's frame over the picture's edge cuts them further), of their own
+  // width, at least two dots high; a word of lines of five letters or fewer stands two and a half dots high,
+  // so it reads at 64 px as well (14 px as drawn). Six letters a line hold only two dots inside the rim.
+  it('every function picture of the main interface carries its word inside its rim, in letters that read', () => {
+    const faults: string[] = [];
     for (const [path, need] of roadContentNames()) {
       if (!/^icon\/function\/f\d+\.png$/.test(path) || need.kind !== 'button' || !need.text) continue;
       const set = wordSetting(path, need)!;
-      if (set.scale * GLYPH_H * (64 / need.w) < 14 || set.scaleX < set.scale) small.push(`${path} "${need.text}": ${set.lines.join(' / ')} at ${set.scaleX}×${set.scale}`);
+      const area = buttonWordArea(need.w, need.h, need.text, need.wordArea, need.clearTop, need.clearFoot, need.fit);
+      const ink = textInkBox(need.text, area.w, area.h, BUTTON_DOTS, need.fit)!;
+      const rim = Math.round(need.w / 16);
+      const [left, right] = [area.x + ink.x, area.x + ink.x + ink.width];
+      const least = Math.max(...set.lines.map((l) => l.length)) <= 5 ? 14 / (GLYPH_H * (64 / need.w)) : 2;
+      if (left < rim + 1 || right > need.w - rim - 1) faults.push(`${path} "${need.text}": letters ${left}..${right} on the rim`);
+      if (set.scale < least || set.scaleX < set.scale) faults.push(`${path} "${need.text}": ${set.lines.join(' / ')} at ${set.scaleX}×${set.scale}`);
     }
-    expect(small).toEqual([]);
+    expect(faults).toEqual([]);
   });
 
   // a window title stands on its window's title plate: a short word set as large as the picture lets
