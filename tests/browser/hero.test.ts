@@ -12,8 +12,9 @@ import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
 import { seedHeroGoods } from '../../devserver/game/goods/heroSamples';
 import { partyChallengeInfo } from '../../devserver/game/fieldParty';
 import { attributeName } from '../../src/vocab/Language';
+import { eEquipPartSort } from '../../src/vocab/enums/eEquipPartSort';
 import { inPage } from './harness/inPage';
-import { checkScreen, keepShot, line } from './harness/playerCheck';
+import { checkScreen, keepShot, line, tipsGone } from './harness/playerCheck';
 import { HERO_EXCEPTIONS } from './heroScreens.data';
 import { leadSampleGuild } from './harness/sampleGuild';
 
@@ -261,6 +262,17 @@ describe('hero screens from the main city', () => {
     const expected = { atk: String(Math.floor(value('Atk'))), power: String(Math.floor(value('Power'))) };
     await expect.poll(shownAtkAndPower, { timeout: 10000 }).toEqual(expected).catch(log);
     expect([Number(expected.atk) > Number(before.atk), Number(expected.power) > Number(before.power)], `from ${JSON.stringify(before)}`).toEqual([true, true]);
+    // every slot holds the piece the server has on that part, and only there: a piece for both hands fills the weapon and off-hand slots
+    const roleId = Number(player.roles[0]!.roleId);
+    const serverSlots = Object.fromEntries(
+      [...devGoodsOf(player).records.values()]
+        .filter((g) => Number(g.attrs['roleId']) === roleId)
+        .flatMap((g) => ((g.attrs['occupyParts'] as number[] | undefined) ?? []).map((part) => [part, g.refId])),
+    );
+    const drawnSlots = () => inPage<Record<number, number>>(page, `const m = AppFacade.getInstance().retrieveMediator('HeroEquipMainMediator'); return Object.fromEntries(m.equipList.getList().array.filter((s) => s.cmdGoods).map((s) => [s.part, s.cmdGoods.refId]));`);
+    await expect.poll(drawnSlots, { timeout: 10000 }).toEqual(Object.fromEntries(Object.entries(serverSlots).filter(([part]) => eEquipPartSort.includes(Number(part)))));
+    // the picture is of the page with the piece worn, once the wear notice has floated by
+    await tipsGone(page);
     await keepShot(page, 'hero-equip-worn');
     await leaveScreen(page, 'HeroMainViewMediator');
   });
