@@ -87,6 +87,21 @@ describe('crafting tree page', () => {
     expect(rows).toEqual(t.array.map((r) => [r.depth, r.depth * t.spaceLeft, t.width]));
   });
 
+  it("a group's connector runs on to the next group of its class, and the class's last one stops at its stub", () => {
+    tree.updateTable(true);
+    Engine.step(16);
+    tree.ui.tree.setItemState(2, true);
+    Engine.step(16);
+    const t = tree.ui.tree;
+    const leaves = t.array.flatMap((r, i) => (r.isDirectory ? [] : [[i, t.array[i + 1]?.depth === r.depth] as const]));
+    expect(leaves.length).toBeGreaterThan(0);
+    for (const [i, followed] of leaves) {
+      const cell = t.list.getCell(i) as unknown as { height: number; imgRope1: { y: number; height: number }; imgRope2: { y: number; height: number } };
+      const foot = cell.imgRope1.y + cell.imgRope1.height;
+      expect(foot, `row ${i}`).toBe(followed ? cell.height : cell.imgRope2.y + cell.imgRope2.height);
+    }
+  });
+
   it('a locked group only tips its condition and opens nothing', () => {
     tree.updateTable(true);
     Engine.step(16);

@@ -17,6 +17,8 @@ const BG_OPEN = 'ui/common/twostage_listBg1.png';
 const BG_LOCKED = 'ui/common/twostage_listBg2.png';
 const INSET_SIDE = 13;
 const INSET_TOP = 5;
+/** The connector of a class's last group stops at its stub, so it does not hang on past the tree. */
+const ROPE_TO_STUB = 44;
 /** Pages whose leaves also mark a group with any makeable recipe. */
 const GROUP_MARK_PAGES = new Set<number>([PAGE.EQUIP, PAGE.MVP_COMBAT]);
 
@@ -26,6 +28,12 @@ let nextGid = 1;
 export interface CompoundTreeSource {
   recipesOfClass(recipe: CompoundVO): CompoundVO[];
   recipesOfGroup(recipe: CompoundVO): CompoundVO[];
+}
+
+/** Whether no group of the same class follows this row's: its connector ends at its own stub. */
+function isLastOfClass(row: TreeRow): boolean {
+  const siblings = row.nodeValue.parent?.children ?? [];
+  return siblings.indexOf(row.nodeValue) >= siblings.length - 1;
 }
 
 const makeable = (r: CompoundVO): boolean => r.isOpen() && CompoundUtils.isCompound(r);
@@ -72,6 +80,7 @@ export class CompoundTreeCell extends CompoundTreeCellUI {
       return;
     }
     this.imgRope1.visible = this.imgRope2.visible = true;
+    this.imgRope1.height = isLastOfClass(row) ? ROPE_TO_STUB : this.height;
     this.label.fontSize = LEAF_SIZE;
     this.label.color = LEAF_COLOR;
     this.label.stroke = LEAF_RING;
