@@ -74,6 +74,22 @@ describe('notice ticker', () => {
     expect(notes).toEqual([NotificationNames.Notice_Check_Roll]);
   });
 
+  it('the dimmed band shows only while the line stands between the top row\'s end buttons', () => {
+    const roll = NoticeRollMediator.instance;
+    roll.view.stretch(640);
+    vi.spyOn(roll.view.lblNotice, 'contentWidth', 'get').mockReturnValue(100);
+    roll.open(notice(['a']));
+    // the line enters the strip (x 244 to 556) after 525 ms and has left it after 3100 ms
+    const seen: [number, boolean][] = [];
+    let at = 0;
+    for (const t of [0, 400, 600, 3000, 3200, 4625 + 400, 4625 + 600]) {
+      Engine.timer.advance(t - at);
+      at = t;
+      seen.push([t, roll.view.bandShown]);
+    }
+    expect(seen).toEqual([[0, false], [400, false], [600, true], [3000, true], [3200, false], [5025, false], [5225, true]]);
+  });
+
   it('an empty line in a zero-width view still takes 1000 ms', () => {
     const roll = NoticeRollMediator.instance;
     roll.view.width = 0;
