@@ -51,6 +51,8 @@ export class FightCdView {
     const ui = this.ui;
     this.endTime = endTime;
     this.callback = callback ?? null;
+    // the plate slides in already showing its seconds: a blank one, or the last run's "0", reads as broken
+    this.show(endTime - TimerUtils.serverTime);
     ui.visible = true;
     ui.centerY = -300;
     ui.centerX = -this.offside;
@@ -92,12 +94,22 @@ export class FightCdView {
       return;
     }
     const left = this.endTime - TimerUtils.serverTime;
-    if (left < 0) {
+    if (left <= 0) {
       Engine.timer.clearAll(this);
       Tween.to({ target: this.ui, props: { centerX: this.offside }, duration: SLIDE_MS, ease: Ease.circIn, complete: Handler.create(this, this.onSlidOut) });
       return;
     }
-    this.ui.labelCD.text = String(Math.round(left / 1000));
+    this.show(left);
+    // the last second ends at the end itself, not at the next whole tick: the plate leaves as the fight begins
+    if (left < 1000) {
+      Engine.timer.clear(this, this.tick);
+      Engine.timer.once(left, this, this.tick);
+    }
+  }
+
+  /** Whole seconds left, counted up: ticks land a frame late, and rounding would then read "0" before the end. */
+  private show(left: number): void {
+    this.ui.labelCD.text = String(Math.max(0, Math.ceil(left / 1000)));
   }
 
   private onSlidOut(): void {

@@ -107,8 +107,10 @@ export class NoticeRollMediator {
     if (!(d > 0)) d = MIN_PASS_MS;
     label.x = w;
     this._isCompleteCall = false;
+    this.view.followLine(t);
     Engine.timer.once(d, this, this.onPassEnd);
-    this._tween = Tween.to({ target: label, props: { x: -t }, duration: d, ease: Ease.linearNone, complete: Handler.create(this, this.onPassEnd) });
+    const follow = Handler.create(this.view, () => this.view.followLine(t), null, false);
+    this._tween = Tween.to({ target: label, props: { x: -t, update: follow }, duration: d, ease: Ease.linearNone, complete: Handler.create(this, this.onPassEnd) });
   }
 
   /** The tween's end or the safety timer, whichever comes first; once per pass. */

@@ -1,4 +1,5 @@
 import { HTMLDivElement } from '../../platform/engine/text/html/HTMLDivElement';
+import { Sprite } from '../../platform/engine/display/Sprite';
 import { View } from '../../platform/engine/ui/View';
 import { Rectangle } from '../../platform/engine/utils/Rectangle';
 
@@ -15,13 +16,33 @@ const FREE_RIGHT = 84;
 /** The notice ticker strip: one line of rich text scrolling across a dimmed band. */
 export class NoticeRollViewUI extends View {
   readonly lblNotice = new HTMLDivElement();
+  /** The dimmed ground under the line, shown only while the line stands in the strip. */
+  private readonly band = new Sprite();
+  private shownLeft = FREE_LEFT;
+  private shownRight = FREE_LEFT;
 
   constructor() {
     super();
     this.height = STRIP_H;
     this.scrollRect = null;
     this.lblNotice.height = STRIP_H;
+    this.band.visible = false;
+    this.addChild(this.band);
     this.addChild(this.lblNotice);
+  }
+
+  /**
+   * Shows the band only while some of the line of `lineWidth` stands between the strip's ends: the
+   * line travels the whole width, so it spends the start and end of each pass beyond the strip, and an
+   * empty dark band there reads as a broken notice.
+   */
+  get bandShown(): boolean {
+    return this.band.visible;
+  }
+
+  followLine(lineWidth: number): void {
+    const x = this.lblNotice.x;
+    this.band.visible = lineWidth > 0 && x < this.shownRight && x + lineWidth > this.shownLeft;
   }
 
   /**
@@ -35,8 +56,10 @@ export class NoticeRollViewUI extends View {
     // the clip's offset shifts the content left by as much as the view stands right: the line keeps its own x
     this.x = FREE_LEFT;
     this.scrollRect = new Rectangle(FREE_LEFT, 0, shown, STRIP_H);
-    this.graphics.clear();
-    this.graphics.alpha(0.6);
-    this.graphics.drawRect(FREE_LEFT, 0, shown, STRIP_H, '#140c06');
+    this.shownLeft = FREE_LEFT;
+    this.shownRight = FREE_LEFT + shown;
+    this.band.graphics.clear();
+    this.band.graphics.alpha(0.6);
+    this.band.graphics.drawRect(FREE_LEFT, 0, shown, STRIP_H, '#140c06');
   }
 }

@@ -74,6 +74,22 @@ describe('notice ticker', () => {
     expect(notes).toEqual([NotificationNames.Notice_Check_Roll]);
   });
 
+  it('the dimmed band shows only while the line stands between the top row\'s end buttons', () => {
+    const roll = NoticeRollMediator.instance;
+    roll.view.stretch(640);
+    vi.spyOn(roll.view.lblNotice, 'contentWidth', 'get').mockReturnValue(100);
+    roll.open(notice(['a']));
+    // the line enters the strip (x 244 to 556) after 525 ms and has left it after 3100 ms
+    const seen: [number, boolean][] = [];
+    let at = 0;
+    for (const t of [0, 400, 600, 3000, 3200, 4625 + 400, 4625 + 600]) {
+      Engine.timer.advance(t - at);
+      at = t;
+      seen.push([t, roll.view.bandShown]);
+    }
+    expect(seen).toEqual([[0, false], [400, false], [600, true], [3000, true], [3200, false], [5025, false], [5225, true]]);
+  });
+
   it('an empty line in a zero-width view still takes 1000 ms', () => {
     const roll = NoticeRollMediator.instance;
     roll.view.width = 0;
@@ -151,7 +167,7 @@ describe('fight countdown', () => {
     setSceneMgrPort({ get curSceneId() { return sceneId; } } as unknown as SceneMgrPort);
   });
 
-  it('slides in, counts 3 2 1, slides out at the fourth tick and calls back after the slide', () => {
+  it('slides in showing its seconds, counts 3 2 1, slides out at the end and calls back after the slide', () => {
     const cd = new FightCdView(banner());
     cd.setStyle(eBattleTips.TIPS_4);
     expect([cd.ui.imgBg.skin, cd.ui.labelCD.x]).toEqual(['ui/main/main_img14.png', 204]);
@@ -162,13 +178,14 @@ describe('fight countdown', () => {
     cd.startCD(now + t0 + 3000, () => called++);
     expect(cd.isRunning).toBe(true);
     expect(cd.ui.centerX).toBe(-(640 + 460) / 2);
+    expect(cd.ui.labelCD.text, 'sliding in').toBe('3');
     const shown: string[] = [];
     Engine.timer.advance(500);
     expect(cd.isRunning).toBe(false);
     expect(cd.ui.centerX).toBe(0);
     for (let i = 0; i < 3; i++) {
       shown.push(cd.ui.labelCD.text);
-      Engine.timer.advance(1000);
+      Engine.timer.advance(i < 2 ? 1000 : 500);
     }
     expect(shown).toEqual(['3', '2', '1']);
     expect(called).toBe(0);
@@ -177,6 +194,24 @@ describe('fight countdown', () => {
     Engine.timer.advance(1);
     expect(called).toBe(1);
     expect(cd.ui.visible).toBe(false);
+  });
+
+  it('ticks a frame late and a second run never read 0 or blank, and the plate is gone half a second after the end', () => {
+    const cd = new FightCdView(banner());
+    for (const run of [1, 2]) {
+      const end = now + Engine.timer.currTimer + 3000;
+      let called = 0;
+      cd.startCD(end, () => called++);
+      const shown = new Set<string>();
+      // the slide's end and each tick land 17 ms late, as on a busy frame
+      for (let t = 0; t < 3500; t += 17) {
+        if (cd.ui.visible) shown.add(cd.ui.labelCD.text);
+        Engine.timer.advance(17);
+      }
+      expect([...shown], `run ${run}`).toEqual(['3', '2', '1']);
+      Engine.timer.advance(17);
+      expect([called, cd.ui.visible], `run ${run}`).toEqual([1, false]);
+    }
   });
 
   it('a scene change hides the banner and never calls back', () => {
