@@ -103,6 +103,13 @@ describe.each<PageRenderer>(['canvas', 'webgl'])('the opening guide on the %s re
       const at = (await probe(page, (p) => p.mainPlayer()))!;
       return Math.hypot(at.x - from.x, at.y - from.y);
     };
+    // the ring fits the task it rings: no empty strip of the panel under the one task row
+    const rings = await inPage<{ hole: Box; own: Box }>(
+      page,
+      `const m = GuideRemind.instance.mask; const t = m.target; const at = t.parent.localToGlobal({ x: t.x, y: t.y }, false);
+      return { hole: m.tRect, own: { x: at.x, y: at.y, width: t.width, height: t.height } };`,
+    );
+    expect([Math.round(rings.hole.y - rings.own.y), Math.round(rings.hole.height - rings.own.height)], JSON.stringify(rings)).toEqual([0, 0]);
     const sent = city.servers.codes.length;
     await expectGuideHole(page, {
       screen: `guide-task-row-${renderer}`,

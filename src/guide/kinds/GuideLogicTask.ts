@@ -11,6 +11,7 @@ import type { TaskProxy, TaskRecord } from '../../model/core/task/TaskProxy';
 import { CmdCode } from '../../net/CmdCode.data';
 import type { Node } from '../../platform/engine/display/Node';
 import type { Sprite } from '../../platform/engine/display/Sprite';
+import type { Panel } from '../../platform/engine/ui/Panel';
 import { pb } from '../../protocol';
 import { TaskRefMgr } from '../../refdata/TaskRefMgr';
 import { SceneMgr } from '../../scene/SceneMgr';
@@ -34,8 +35,15 @@ const ARRIVE_GUARD_MS = 30_000;
 
 interface TaskPanel {
   getGuideTarget(taskRefId: number): Node | null;
-  ui?: { panelMain: Sprite; panelBranch: Sprite } | null;
+  ui?: { panelMain: Panel; panelBranch: Panel } | null;
 }
+
+/** A task panel's rectangle down to the foot of its rows: a panel taller than its tasks shows nothing under them, and the hole rings only what it shows. */
+const filledRectOf = (panel: Panel): GuideRect => {
+  const r = globalRectOf(panel);
+  const shown = Math.min(panel.height, panel.contentHeight);
+  return shown > 0 && panel.height > 0 ? { ...r, height: (r.height * shown) / panel.height } : r;
+};
 
 const point = (text: unknown): { x: number; y: number } | null => {
   const [x, y] = String(text ?? '').split('_').map(Number);
@@ -218,8 +226,8 @@ export class GuideLogicTask extends GuideLogicBase {
     const type = Number(task?.taskType);
     const panel = (AppFacade.getInstance().retrieveMediator(this.data?.getViewName() ?? '') as unknown as TaskPanel | undefined)?.ui;
     let hole: GuideRect;
-    if (panel && TaskUtils.isMainLine(type)) hole = globalRectOf(panel.panelMain);
-    else if (panel && TaskUtils.isTransferJob(type)) hole = globalRectOf(panel.panelBranch);
+    if (panel && TaskUtils.isMainLine(type)) hole = filledRectOf(panel.panelMain);
+    else if (panel && TaskUtils.isTransferJob(type)) hole = filledRectOf(panel.panelBranch);
     else hole = { ...globalRectOf(this.target as Sprite), height: ROW_H };
     return super.showGuideRemind(tapCompletes, hole);
   }

@@ -12,7 +12,9 @@ import { pb } from '../../../src/protocol';
 import { TaskRefMgr } from '../../../src/refdata/TaskRefMgr';
 import { TaskUtils } from '../../../src/utils/TaskUtils';
 import { eJumpType } from '../../../src/vocab/enums/eJumpType';
+import { MainTaskViewUI } from '../../../src/ui/layouts/main/MainTaskViewUI';
 import { MainTaskCell } from '../../../src/views/login_main/task/MainTaskCell';
+import { PngImage } from '../../browser/harness/PngImage';
 import { checkAuto } from '../../../src/views/login_main/task/taskAuto';
 
 const doc = JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
@@ -91,5 +93,33 @@ describe('automatic main-line task', () => {
     away = true;
     EventCenter.ED.event(EventCenter.SYSTEM_CLICK_FREETIME);
     expect(run).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** How many rows of the task plate's picture, from its top and from its foot, its dark frame takes. */
+function plateFrame(): { top: number; foot: number } {
+  const plate = PngImage.decode(readFileSync(new URL('../../../assets/ui/common/common_img06_2.png', import.meta.url)));
+  const x = Math.floor(plate.width / 2);
+  const run = (row: (i: number) => number) => {
+    let n = 0;
+    while (n < plate.height && plate.rgb(x, row(n)) === plate.rgb(x, row(0))) n++;
+    return n;
+  };
+  return { top: run((i) => i), foot: run((i) => plate.height - 1 - i) };
+}
+
+describe('task lines on their plate', () => {
+  it.each([1, 2, 3])('%i line(s): every line stands inside the plate\'s frame, and three fill the task box without scrolling', (count) => {
+    vi.spyOn(TaskUtils, 'getTaskInfo').mockReturnValue({} as never);
+    vi.spyOn(TaskUtils, 'format').mockReturnValue(Array.from({ length: count }, (_, i) => `Baris ${i + 1}`).join('<br>'));
+    const view = new MainTaskViewUI();
+    const cell = MainTaskCell.create(false);
+    view.panelMain.addChild(cell);
+    cell.dataSource = task(2);
+    const label = cell.lblTask;
+    const frame = plateFrame();
+    expect(label.contextHeight).toBe(count * label.fontSize);
+    expect([cell.imgBG.height, label.y >= frame.top, cell.height - (label.y + label.contextHeight) >= frame.foot]).toEqual([cell.height, true, true]);
+    if (count === 3) expect(cell.height).toBeLessThanOrEqual(view.panelMain.height);
   });
 });
