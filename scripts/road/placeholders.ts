@@ -177,8 +177,9 @@ export function button(w: number, h: number, states: number, fill: number, text 
   const edge = shade(fill, 0.35);
   const { w: aw, h: ah, x: ax0, y: ay0 } = buttonWordArea(w, h, text, wordArea, clearTop, clearFoot, fit);
   const mask = text ? textMask(text, aw, ah, BUTTON_DOTS, fit) : null;
-  // a word set across the whole width leaves the picture a thin rim, so its letters stand inside the frame
-  const border = aw >= w - 2 ? THIN_RIM : buttonRim(w, h);
+  // a word set across the whole width, or reaching into the rim, leaves the picture a thin rim, so the rim
+  // cuts none of its letters
+  const border = aw >= w - 2 || (mask && ax0 < buttonRim(w, h)) ? THIN_RIM : buttonRim(w, h);
   return rgbaPng(w, h * states, (x, y) => {
     const yy = y % h;
     const f = fills[Math.floor(y / h)] ?? fill;
