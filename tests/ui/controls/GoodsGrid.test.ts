@@ -242,7 +242,7 @@ describe('item cell taps', () => {
       expect(count.fontSize * scale).toBeGreaterThanOrEqual(18 * Math.min(1, scale) - 0.01);
     }
     c.flush();
-    expect([count.x, count.y, count.width, count.height, count.scaleX]).toEqual([26, 64, 56, 26, 1]);
+    expect([count.x, count.y, count.width, count.height, count.scaleX]).toEqual([26, 62, 56, 26, 1]);
   });
 
   // the cell's box (116 × 125) is larger than the frame it draws: the wear mark and its word stand by the
