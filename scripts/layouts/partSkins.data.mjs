@@ -12,6 +12,8 @@ export const PART_SKINS = [
   // a goods cell's and a jewel slot's mark of being chosen: a frame round the cell, never a plate over it
   { name: /^imgSelect$/, skin: 'ui/common/select_frame.png', only: ['item/GoodsGrid', 'jewel/JewelSlotCell'] },
   { name: /^imgStar\d*$/, skin: 'ui/common/star_icon.png' },
+  // a shop row's discount tag
+  { name: /^imgDiscount$/, skin: 'ui/common/discount_tag.png', only: ['shop/ShopSubViewItem'] },
   { name: /^imgJobBG$/, skin: 'ui/common/job_badge.png' },
   { name: /^imgLeftArrow$/, skin: 'ui/common/page_left.png' },
   { name: /^imgRightArrow$/, skin: 'ui/common/page_right.png' },

@@ -104,6 +104,8 @@ export const PICTURE_KINDS: Readonly<Record<string, Need>> = {
   'ui/compound/class_mark.png': { kind: 'dot', w: 32, colour: GOLD },
   // the mark on the wing or pet look that is worn
   'ui/common/worn_mark.png': { kind: 'caption', w: 96, h: 32, text: 'Dipakai' },
+  // a shop row's discount tag in its top-right corner: a tag of its own colour, not a piece of the row's plate
+  'ui/common/discount_tag.png': { kind: 'plate', w: 64, h: 40, colour: 0xb8402a },
   // a daily row with nothing left to do today, in place of its button
   'ui/common/done_mark.png': { kind: 'caption', w: 96, h: 40, text: 'Selesai' },
   // a reward box's claim mark: a square button round whose middle the prompt glow plays

@@ -116,6 +116,9 @@ export function buttonWordArea(w: number, h: number, text = '', wordArea = false
 /** Rows between a tab skin's rim and its face's line. */
 const TAB_FACE_GAP = 2;
 
+/** The rim of a button picture whose word reaches into the common rim. */
+const THIN_RIM = 2;
+
 /** The width of a button skin's dark rim. */
 const buttonRim = (w: number, h: number): number => Math.max(2, Math.round(Math.min(w, h) / 16));
 
@@ -167,7 +170,9 @@ export function button(w: number, h: number, states: number, fill: number, text 
   const edge = shade(fill, 0.35);
   const { w: aw, h: ah, x: ax0, y: ay0 } = buttonWordArea(w, h, text, wordArea, clearTop, clearFoot, fit);
   const mask = text ? textMask(text, aw, ah, BUTTON_DOTS, fit) : null;
-  const border = buttonRim(w, h);
+  // a word reaching into the rim leaves the picture a thin rim, so the rim
+  // cuts none of its letters
+  const border = mask && ax0 < buttonRim(w, h) ? THIN_RIM : buttonRim(w, h);
   return rgbaPng(w, h * states, (x, y) => {
     const yy = y % h;
     const f = fills[Math.floor(y / h)] ?? fill;

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BUTTON_DOTS, buttonWordArea, setText, textInkBox, type TextFit } from '../../scripts/road/placeholders';
+import { BUTTON_DOTS, BUTTON_FIT, button, buttonWordArea, setText, textInkBox, type TextFit } from '../../scripts/road/placeholders';
+import { textMask } from '../../scripts/road/textSetting';
+import { PngImage } from '../browser/harness/PngImage';
 import { GLYPH_H, GLYPH_W } from '../../scripts/road/pixelFont.data';
 import { NARROW_GLYPH_W } from '../../scripts/road/pixelFontNarrow.data';
 import { roadContentNames } from '../../scripts/road/roadNames';
@@ -76,6 +78,22 @@ describe('placeholder words fit their pictures', () => {
         read = own ? read + next : read.slice(0, -1) + next;
       }
       if (read !== words.join(' ')) cut.push(`${path} "${set.text}": ${set.lines.join(' / ')}`);
+    }
+    expect(cut).toEqual([]);
+  });
+
+  // a word set up to the picture's sides must not lose its letters' first and last columns under the rim
+  it('every button picture that carries a word draws each of its letters whole, none under its rim', () => {
+    const cut: string[] = [];
+    for (const [path, need] of roadContentNames()) {
+      if (need.kind !== 'button' || !need.text) continue;
+      const fit = need.fit ?? BUTTON_FIT;
+      const area = buttonWordArea(need.w, need.h, need.text, need.wordArea, need.clearTop, need.clearFoot, fit);
+      const mask = textMask(need.text, area.w, area.h, BUTTON_DOTS, fit);
+      const img = PngImage.decode(new Uint8Array(button(need.w, need.h, need.states, need.colour, need.text, need.wordArea, need.fit, need.clearTop, need.clearFoot)));
+      let lost = 0;
+      for (let y = 0; y < area.h; y++) for (let x = 0; x < area.w; x++) if (mask(x, y) === 'ink' && img.rgb(area.x + x, area.y + y) !== 0xfff4d8) lost++;
+      if (lost) cut.push(`${path} "${need.text}": ${lost} letter pixels under the rim`);
     }
     expect(cut).toEqual([]);
   });

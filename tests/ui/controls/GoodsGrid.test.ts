@@ -229,18 +229,20 @@ describe('item cell taps', () => {
     c.keepCountSize(scale);
     for (const text of ['3', '10000/100']) {
       c.setCount(text);
-      const inner = { left: q.x + 5, top: q.y + 5, right: q.x + q.width - 5, bottom: q.y + q.height };
+      // the frames' art gives their border 7 of 80 pixels a side
+      const border = (q.width * 7) / 80;
+      const inner = { left: q.x + border, top: q.y + 5, right: q.x + q.width - border, bottom: q.y + q.height - border };
       expect(stage.y).toBeGreaterThanOrEqual(inner.top);
       expect(stage.x + stage.textWidth * stage.scaleX).toBeLessThanOrEqual(q.x + q.width - 2 + 0.01);
       expect(stage.scaleY * scale).toBeCloseTo(1);
-      expect(count.x + count.width * count.scaleX).toBeLessThanOrEqual(inner.right + 1);
+      expect(count.x + count.width * count.scaleX).toBeLessThanOrEqual(inner.right + 0.01);
       expect(count.x + (count.width - count.textWidth) * count.scaleX).toBeGreaterThanOrEqual(inner.left - 0.01);
-      expect(count.y + count.height).toBeLessThanOrEqual(inner.bottom);
+      expect(count.y + count.height).toBeLessThanOrEqual(q.y + q.height);
       expect(count.y + count.fontSize).toBeLessThanOrEqual(inner.bottom);
       expect(count.fontSize * scale).toBeGreaterThanOrEqual(18 * Math.min(1, scale) - 0.01);
     }
     c.flush();
-    expect([count.x, count.y, count.width, count.height, count.scaleX]).toEqual([30, 64, 56, 26, 1]);
+    expect([count.x, count.y, count.width, count.height, count.scaleX]).toEqual([26, 62, 56, 26, 1]);
   });
 
   // the cell's box (116 × 125) is larger than the frame it draws: the wear mark and its word stand by the

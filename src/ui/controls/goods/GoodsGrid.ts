@@ -55,8 +55,8 @@ const STAGE_FOOT_GAP = 2;
 const STAGE_COUNT_GAP = 4;
 /** The widest a wrapped name runs: about a cell's width. */
 const NAME_WRAP_WIDTH = 96;
-/** The width of the frame's border: the count stands inside it, on the icon. */
-const FRAME_INSET = 5;
+/** The frames' border takes 7 of their art's 80 pixels a side: the count stands inside it, on the icon. */
+const FRAME_BORDER = 7 / 80;
 /** The room the stage word keeps from the frame's right side. */
 const STAGE_SIDE = 2;
 /** A badge beside the frame's top-right corner, in the strip the cell's box keeps right of its frame: this far from the frame. */
@@ -314,16 +314,18 @@ export class GoodsGrid extends GoodsItem {
 
   /**
    * A count wider than the frame's inside (a consume count of large numbers, or one kept at its letters'
-   * size in a smaller cell) is narrowed, never lowered, so it ends at its box's right edge and starts
-   * inside the frame.
+   * size in a smaller cell) is narrowed, never lowered, so it ends at its box's right edge or the
+   * frame's border, whichever comes first, and starts inside the frame.
    */
   private fitCount(): void {
     const l = this.p?.lblCount;
     const q = this.p?.imgQuality;
     if (!l || !q) return;
+    // the layout's box ends on the border's inner half: the letters end where the border begins
+    const border = q.width * FRAME_BORDER;
+    const right = Math.min(l.x + l.width * l.scaleX, q.x + q.width - border);
     l.scaleX = 1;
-    const right = l.x + l.width;
-    const room = right - (q.x + FRAME_INSET);
+    const room = right - (q.x + border);
     if (l.text && l.textWidth > room && room > 0) {
       l.scaleX = room / l.textWidth;
       l.x = right - l.width * l.scaleX;
