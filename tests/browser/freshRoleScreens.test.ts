@@ -179,8 +179,9 @@ describe("the main interface's function cells", () => {
     const label = parts['lblCollect']!;
     const box = { x: label.x - 20, y: label.y, width: label.width + 40, height: 50 };
     const early = await shot(box);
-    await page.waitForTimeout(800);
-    expect((await shot(box)).equals(early), 'the digging bar fills').toBe(false);
+    // the picture changes while the bar is still up (a loaded machine may draw its next frame late)
+    const fillsWhileShown = async () => !(await shot(box)).equals(early) && (await shownNodes(page, 'lblCollect')).length > 0;
+    await expect.poll(fillsWhileShown, { message: 'the digging bar fills', timeout: 4000 }).toBe(true);
     await expect.poll(() => sent('Melon_Dig_Melon'), { timeout: 6000 }).toBe(dug + 1);
     await expect.poll(async () => (await shownNodes(page, 'lblCollect')).length, { timeout: 3000 }).toBe(0);
   });
