@@ -21,8 +21,8 @@ export function fitWordsInBox(label: Label, side: number): void {
   fits.set(label, { designed, fitted: designed });
   const words = label.text.split(/\s+/).filter((w) => w);
   if (room <= 0 || !words.length) return;
-  const spec = label.textField.fontSpec();
-  const widest = (size: number) => Math.max(...words.map((w) => TextMetrics.measureWidth(w, { ...spec, fontSize: size })));
+  const face = label.textField.fontSpec();
+  const widest = (size: number) => Math.max(...words.map((w) => TextMetrics.measureWidth(w, { ...face, fontSize: size })));
   let size = designed;
   while (size > WORDS_LEAST && widest(size) > room) size--;
   label.fontSize = size;
