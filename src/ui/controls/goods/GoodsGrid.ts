@@ -24,43 +24,17 @@ import { GoodsCellServices } from './GoodsCellServices';
 import { GoodsItem } from './GoodsItem';
 import { GOODS_DISPLAY, LEVEL_BY_FEATURE, OTHER_GOODS_DISPLAY } from './goodsCell.data';
 import { GoodsGridUI } from '../../layouts/item/GoodsGridUI';
-import type { Animation } from '../../../base/display/Animation';
-import { UIEffectUtil } from '../../kit/UIEffectUtil';
-import { Ease } from '../../../platform/engine/time/Ease';
-import { Tween } from '../../../platform/engine/time/Tween';
-import { Handler } from '../../../platform/engine/events/Handler';
-import { uiAnimConfig } from '../../../vocab/data/uiAnimConfig';
-import type { UiAnimEntry } from '../../../vocab/data/UiAnimEntry';
-import { RoleSkillRefMgr } from '../../../refdata/RoleSkillRefMgr';
-import type { RefGoods } from '../../../refdata/RefServices';
-import { eSKILL_STUDY_TYPE } from '../../../vocab/enums/eSKILL_STUDY_TYPE';
-
-/** A skill book's study mark by its study state for the party; other states show none. */
-const STUDY_SKINS: Readonly<Record<number, string>> = {
-  [eSKILL_STUDY_TYPE.CAN_STUDY]: 'icon/render/skill_img02.png',
-  [eSKILL_STUDY_TYPE.CAN_UP]: 'icon/render/skill_img01.png',
-  [eSKILL_STUDY_TYPE.NOTENOUGH]: 'icon/render/skill_img03.png',
-};
+import { GoodsCellEffects } from './GoodsCellEffects';
+import { GoodsCountLayout } from './GoodsCountLayout';
+import { GoodsNameLabel } from './GoodsNameLabel';
+import { GoodsStageLayout } from './GoodsStageLayout';
+import { studyMarkSkin } from './studyMarkSkin';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const TEST_ICON = 'icon/function/test.png';
 /** Guardian equipment's sub-type and the expired state of its timer. */
 const SUBTYPE_SHOUHU = 10;
 const EXPIRE_COMPLETE = 2;
-/** The count's font size in the cell's layout. */
-const COUNT_SIZE = 18;
-/** How far a starred piece's stage word stands above the frame's foot. */
-const STAGE_FOOT_GAP = 2;
-/** The least gap between a foot-row stage word's box and the count's text beside it. */
-const STAGE_COUNT_GAP = 4;
-/** The widest a wrapped name runs: about a cell's width. */
-const NAME_WRAP_WIDTH = 96;
-/** The frames' border takes 7 of their art's 80 pixels a side: the count stands inside it, on the icon. */
-const FRAME_BORDER = 7 / 80;
-/** The room the stage word keeps from the frame's right side. */
-const STAGE_SIDE = 2;
-/** A badge beside the frame's top-right corner, in the strip the cell's box keeps right of its frame: this far from the frame. */
-const BADGE_GAP = 2;
 
 /** Every part the cell drives. */
 interface GridParts {
@@ -97,17 +71,12 @@ export class GoodsGrid extends GoodsItem {
   isRecycled = false;
   isRecycledObj = false;
   protected _enableName = false;
-  /** The name label's own width and height, kept while a wrapped name reshapes it. */
-  private _nameSize: [number, number] | undefined;
   protected _isStopPropagation = true;
   private arrowOn = true;
-  /** Counts clearings, so an effect that ends after the cell was cleared leaves the new contents alone. */
-  private clearings = 0;
-  /** The stage word's own place in the layout, its top row. */
-  private stageTop: number | undefined;
-  private stageWidth: number | undefined;
-  /** The count's own box in the layout, kept while a kept-size count grows it. */
-  private countBox: { x: number; y: number; width: number; height: number } | undefined;
+  private readonly effects = new GoodsCellEffects(this);
+  private readonly countLayout = new GoodsCountLayout();
+  private readonly stageLayout = new GoodsStageLayout();
+  private readonly nameLabel = new GoodsNameLabel();
 
   constructor() {
     super();
@@ -193,7 +162,7 @@ export class GoodsGrid extends GoodsItem {
   drawStyle(): void {}
 
   resetUI(): void {
-    this.clearings++;
+    this.effects.cleared();
     this.alpha = 1;
     this.visible = true;
     this._enableName = false;
@@ -206,15 +175,7 @@ export class GoodsGrid extends GoodsItem {
     this.setGray(false);
     p.imgItem.skin = '';
     p.imgQuality.skin = '';
-    p.lblCount.text = '';
-    p.lblCount.stroke = 0;
-    p.lblCount.fontSize = COUNT_SIZE;
-    const b = this.countBox;
-    if (b) {
-      p.lblCount.scaleX = 1;
-      p.lblCount.size(b.width, b.height);
-      p.lblCount.pos(b.x, b.y);
-    }
+    this.countLayout.reset(p.lblCount);
     this.select = false;
     p.imgSelect.visible = false;
     p.imgArrow.visible = false;
@@ -233,35 +194,17 @@ export class GoodsGrid extends GoodsItem {
 
   /** The smelting flash, then a 100 ms fade to nothing; settles at once without a view. */
   addEffectFuse(): Promise<void> {
-    return new Promise((resolve) => {
-      const round = this.clearings;
-      const ani = this.playEffect(uiAnimConfig.fuse, () => {
-        if (round !== this.clearings || this.destroyed) resolve();
-        else Tween.to({ target: this, props: { alpha: 0 }, duration: 100, ease: Ease.linearNone, complete: Handler.create(this, resolve) });
-      });
-      if (ani) ani.interval = 15;
-      else resolve();
-    });
+    return this.effects.fuse();
   }
 
   /** The crafting flash; settles when it ends, or at once without a view. */
   addEffectCompound(): Promise<void> {
-    return new Promise((resolve) => {
-      if (!this.playEffect(uiAnimConfig.compound, resolve)) resolve();
-    });
+    return this.effects.compound();
   }
 
   /** The strengthening flash, not waited for. */
   addEffectStrength(): void {
-    this.playEffect(uiAnimConfig.strength);
-  }
-
-  private playEffect(entry: UiAnimEntry, done?: () => void): Animation | null {
-    const box = this.cellView?.boxEffect;
-    if (!box) return null;
-    const ani = UIEffectUtil.instance.playUiAni(entry, box, done);
-    ani.pos(Math.floor(box.width / 2), Math.floor(box.height / 2));
-    return ani;
+    this.effects.strength();
   }
 
   setEmptyCell(): this {
@@ -295,43 +238,15 @@ export class GoodsGrid extends GoodsItem {
     if (this.p) this.p.lblCount.stroke = width;
   }
 
-  /**
-   * For a cell drawn at `factor`: its count keeps its layout size on the screen, where a count shrunk with
-   * the cell is too small to read. Its box grows with its letters from its bottom-right corner, so the
-   * larger count stays on the icon inside the frame instead of running over the frame's foot.
-   */
+  /** For a cell drawn at `factor`: its count keeps its layout size on the screen, still inside the frame. */
   keepCountSize(factor: number): void {
-    const l = this.p?.lblCount;
-    if (!l || !(factor > 0)) return;
-    this.countBox ??= { x: l.x, y: l.y, width: l.width, height: l.height };
-    const grow = Math.max(1, 1 / factor);
-    const b = this.countBox;
-    l.fontSize = Math.max(COUNT_SIZE, Math.ceil(COUNT_SIZE / factor));
-    l.size(b.width * grow, b.height * grow);
-    l.pos(b.x + b.width - l.width, b.y + b.height - l.height);
-    this.fitCount();
+    const p = this.p;
+    if (p) this.countLayout.keepSize(p.lblCount, p.imgQuality, factor);
   }
 
-  /**
-   * A count wider than the frame's inside (a consume count of large numbers, or one kept at its letters'
-   * size in a smaller cell) is narrowed, never lowered, so it ends at its box's right edge or the
-   * frame's border, whichever comes first, and starts inside the frame.
-   */
   private fitCount(): void {
-    const l = this.p?.lblCount;
-    const q = this.p?.imgQuality;
-    if (!l || !q) return;
-    // the layout's box ends on the border's inner half: the letters end where the border begins
-    const border = q.width * FRAME_BORDER;
-    const right = Math.min(l.x + l.width * l.scaleX, q.x + q.width - border);
-    l.scaleX = 1;
-    const room = right - (q.x + border);
-    if (l.text && l.textWidth > room && room > 0) {
-      l.scaleX = room / l.textWidth;
-      l.x = right - l.width * l.scaleX;
-    } else {
-      l.x = right - l.width;
-    }
+    const p = this.p;
+    if (p) this.countLayout.fit(p.lblCount, p.imgQuality);
   }
 
   setCountReward(): void {
@@ -371,35 +286,9 @@ export class GoodsGrid extends GoodsItem {
     this.placeStage();
   }
 
-  /**
-   * The stage word stands in the top row, where a starred piece shows its star column too (12 from the
-   * top and left): over the stars it hides both, so a starred piece's stage takes the frame's foot row.
-   * A count there (a reward's) stands at the row's right end: the word's box then ends a gap before the
-   * count's text. Either way the word ends inside the frame, its letters narrowed (never lowered) when it
-   * is wider than the room left.
-   */
   private placeStage(): void {
-    const l = this.p?.lblStage;
-    const q = this.p?.imgQuality;
-    const count = this.p?.lblCount;
-    if (!l || !q || !count) return;
-    this.stageTop ??= l.y;
-    this.stageWidth ??= l.width;
-    const starred = (this._goods?.getStar?.() ?? 0) > 0;
-    const high = l.scaleY;
-    l.y = starred ? q.y + q.height - l.height * high - STAGE_FOOT_GAP : this.stageTop;
-    l.width = this.stageWidth;
-    l.scaleX = high;
-    // the word ends within the frame: a smaller cell's word, kept at its letters' size, is narrowed to it
-    let room = Math.max(0, q.x + q.width - STAGE_SIDE - l.x);
-    if (starred && count.text) {
-      const free = count.width - count.textWidth;
-      const countLeft = count.x + (count.align === 'right' ? free : count.align === 'center' ? free / 2 : 0) * count.scaleX;
-      room = Math.min(room, Math.max(0, countLeft - STAGE_COUNT_GAP - l.x));
-    }
-    const wide = l.textWidth * high;
-    if (wide > room && wide > 0) l.scaleX = (high * room) / wide;
-    l.width = Math.min(this.stageWidth, room / l.scaleX);
+    const p = this.p;
+    if (p) this.stageLayout.place(p.lblStage, p.imgQuality, p.lblCount, (this._goods?.getStar?.() ?? 0) > 0);
   }
 
   /** Where the drawn frame ends from the cell's top-left: the cell is larger than its frame, for the name under it. */
@@ -408,16 +297,10 @@ export class GoodsGrid extends GoodsItem {
     return q ? { right: q.x + q.width, bottom: q.y + q.height } : { right: this.width, bottom: this.height };
   }
 
-  /**
-   * Where a badge on this cell stands while its stage word fills the frame's top row: beside the frame's
-   * top-right corner, in the strip the cell's box keeps right of its frame, so the word stays whole and the
-   * badge within the cell. Null while the top row holds no word (the badge keeps its place at the top-left).
-   */
+  /** Where a badge on this cell stands while its stage word fills the frame's top row; null while it holds none. */
   badgeCorner(): { left: number; top: number } | null {
-    const l = this.p?.lblStage;
-    const q = this.p?.imgQuality;
-    if (!l || !q || !l.visible || !l.text.trim() || (this.stageTop !== undefined && l.y !== this.stageTop)) return null;
-    return { left: q.x + q.width + BADGE_GAP, top: q.y };
+    const p = this.p;
+    return p ? this.stageLayout.badgeCorner(p.lblStage, p.imgQuality) : null;
   }
 
   /** The level text of a feature: "+" and the number when above 0. */
@@ -431,23 +314,12 @@ export class GoodsGrid extends GoodsItem {
 
   setName(text: string, limit = 7): void {
     const l = this.p?.lblName;
-    if (!l) return;
-    l.text = text ? StringUtil.restrict(text, limit) : '';
-    l.visible = !!text;
+    if (l) this.nameLabel.show(l, text, limit);
   }
   /** Shows the whole of a longer text under the cell (an unlock condition, say), wrapped onto two lines. */
   setWrappedName(text: string): void {
     const l = this.p?.lblName;
-    if (!l) return;
-    this._nameSize ??= [l.width, l.height];
-    l.wordWrap = true;
-    // no wider than the cell, so neighbouring cells' texts keep a gap between them
-    l.width = Math.min(this._nameSize[0], NAME_WRAP_WIDTH);
-    l.height = 2 * (l.fontSize + 4);
-    // the lines hang under the cell rather than over its picture
-    l.bottom = -l.height;
-    l.text = text;
-    l.visible = !!text;
+    if (l) this.nameLabel.showWrapped(l, text);
   }
   getName(): string {
     return this._goods?.getItemName() ?? '';
@@ -458,16 +330,7 @@ export class GoodsGrid extends GoodsItem {
 
   setNameStyle(size?: number, scale?: number, color?: string, bottom = -10): void {
     const l = this.p?.lblName;
-    if (!l) return;
-    if (size) l.fontSize = size;
-    if (scale) l.scale(scale, scale);
-    if (color) l.color = color;
-    if (this._nameSize) {
-      l.wordWrap = false;
-      [l.width, l.height] = this._nameSize;
-    }
-    l.bottom = bottom;
-    l.centerX = 0;
+    if (l) this.nameLabel.style(l, size, scale, color, bottom);
   }
 
   get enableName(): boolean {
@@ -515,9 +378,7 @@ export class GoodsGrid extends GoodsItem {
     if (this.p) this.p.imgStudySkill.skin = skin;
   }
   checkSkillBook(): void {
-    const g = this._goods;
-    const from = this.fromType;
-    this.setStudySkill(g && from !== undefined && g.isSkillBook?.() ? (STUDY_SKINS[RoleSkillRefMgr.instance.getSkillStatusJobs(g as unknown as RefGoods, from)] ?? '') : '');
+    this.setStudySkill(studyMarkSkin(this._goods, this.fromType));
   }
 
   setLock(lock = true): void {
