@@ -12,6 +12,9 @@ import { RoadServers } from './harness/RoadServers';
 import { tapControl } from './harness/tapControl';
 import { leaveScreen } from './harness/leaveScreen';
 import { inTheCity as cityShown, twoFrames, typeName as typeInto } from './harness/cityRoad';
+import { MAIN_TAP_TARGETS } from './harness/mainTapTargets';
+import { bodyNear, notBlank, untilLike } from './harness/roadShots';
+import { probeOf, untilStanding, walkUpTheLane } from './harness/roadWalk';
 
 const inTheCity = (page: Page) => cityShown(page, ROLE_NAME);
 /** A login's first entry into the city: the window that opens by itself is closed. */
@@ -37,52 +40,6 @@ const LINE_PARTS = ['btnClose', 'imgTitleBG/lblTitle', 'curLine/labelName', 'cur
 const BESIDE_NOTICE = { x: VIEWPORT.width / 2, y: 6 };
 
 /**
- * Page script: the shown buttons and tapped pictures of the main interface, each with its name
- * path and the page point of its middle (inside every scroll window above it). A development page
- * serves its modules by path, so the script reads the very engine the game runs.
- */
-const MAIN_TAP_TARGETS = `(async () => {
-  const [{ Engine }, { Button }, { Event }, { Point }] = await Promise.all([
-    import('/src/platform/engine/Engine.ts'),
-    import('/src/platform/engine/ui/Button.ts'),
-    import('/src/platform/engine/events/Event.ts'),
-    import('/src/platform/engine/utils/Point.ts'),
-  ]);
-  const stage = Engine.stage;
-  const canvas = document.querySelector('#game canvas');
-  const r = canvas.getBoundingClientRect();
-  const toPage = (x, y) => ({
-    x: r.left + ((x * stage.clientScaleX + stage.offsetX) * r.width) / canvas.width,
-    y: r.top + ((y * stage.clientScaleY + stage.offsetY) * r.height) / canvas.height,
-  });
-  const showsAt = (n, x, y) => {
-    if (!n.displayedInStage) return false;
-    for (let p = n; p; p = p.parent) {
-      if (p.visible === false) return false;
-      const sr = p !== n ? p.scrollRect : null;
-      if (!sr) continue;
-      const at = p.globalToLocal(new Point(x, y), true);
-      if (!(at.x >= sr.x && at.y >= sr.y && at.x < sr.x + sr.width && at.y < sr.y + sr.height)) return false;
-    }
-    return true;
-  };
-  const out = [];
-  const walk = (n, path, inMain) => {
-    const own = path + '/' + (n.name || n.constructor.name);
-    const main = inMain || n.constructor.name === 'MainViewUI';
-    if (main && (n instanceof Button || (n.hasListener && n.hasListener(Event.CLICK)))) {
-      const b = n.getBounds(undefined, stage);
-      const cx = b.x + b.width / 2;
-      const cy = b.y + b.height / 2;
-      if (b.width > 0 && b.height > 0 && showsAt(n, cx, cy)) out.push({ path: own, ...toPage(cx, cy) });
-    }
-    for (const c of n.children) walk(c, own, main);
-  };
-  walk(stage, '', false);
-  return out;
-})()`;
-
-/**
  * Logged gaps of the sample data that the road passes through: bitmap fonts and
  * UI animations without files, reference rows the sample tables lack, screens
  * not built. Any other error fails the road.
@@ -92,6 +49,7 @@ const unexpected = (errors: string[]) => errors.filter((e) => !KNOWN_GAPS.test(e
 
 const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
+
 type Box = { x: number; y: number; width: number; height: number };
 type At = { x: number; y: number };
 
@@ -107,120 +65,6 @@ interface RoadRecord {
   nameField: Box;
   create: Box;
   walkTap: At;
-}
-
-const probeOf = (page: Page) => <T>(fn: (p: PageProbe, arg: unknown) => T, arg?: unknown): Promise<T> =>
-  page.evaluate(([src, a]) => new Function('p', 'a', `return (${src})(p, a)`)((window as unknown as { __emberProbe: PageProbe }).__emberProbe, a), [fn.toString(), arg] as const) as Promise<T>;
-
-
-/**
- * The canvas once it shows a picture. A scene just entered draws its map a few frames after its
- * actors are known, and on a busy machine that can take seconds.
- */
-async function notBlank(h: BrowserHarness, page: Page, stop: string): Promise<PngImage> {
-  const until = Date.now() + 15000;
-  let img = await h.shot(page, 'canvas');
-  while (colourCount(img) <= 3 && Date.now() < until) {
-    await page.waitForTimeout(200);
-    img = await h.shot(page, 'canvas');
-  }
-  expect(colourCount(img), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
-  return img;
-}
-
-/** Share of grid points where two pictures agree within a small tolerance. */
-function likeness(a: PngImage, b: PngImage, step = 4): number {
-  let same = 0;
-  let all = 0;
-  for (let y = 0; y < Math.min(a.height, b.height); y += step) {
-    for (let x = 0; x < Math.min(a.width, b.width); x += step) {
-      const p = a.pixel(x, y);
-      const q = b.pixel(x, y);
-      all++;
-      if (Math.abs(p[0] - q[0]) < 24 && Math.abs(p[1] - q[1]) < 24 && Math.abs(p[2] - q[2]) < 24) same++;
-    }
-  }
-  return same / all;
-}
-
-/** Waits until the canvas looks like `ref` (the same stop on the development page). */
-async function untilLike(h: BrowserHarness, page: Page, ref: PngImage, stop: string, min = 0.9, timeout = 60000): Promise<PngImage> {
-  const end = Date.now() + timeout;
-  let best = 0;
-  for (;;) {
-    const img = await h.shot(page, 'canvas');
-    best = Math.max(best, likeness(img, ref));
-    if (best >= min) return img;
-    if (Date.now() > end) throw new Error(`${stop}: the canvas never looked like the development page's (best ${best.toFixed(2)})`);
-    await page.waitForTimeout(150);
-  }
-}
-
-/** Whether the player's figure (its body colour in the sample animations) is drawn near a page point. */
-function bodyNear(img: PngImage, at: At, r = 20): boolean {
-  for (let dy = -r; dy <= r; dy += 2) {
-    for (let dx = -r; dx <= r; dx += 2) {
-      const px = Math.round(at.x + dx);
-      const py = Math.round(at.y - 15 + dy);
-      if (px < 0 || py < 0 || px >= img.width || py >= img.height) continue;
-      const c = img.rgb(px, py);
-      if (Math.abs(((c >> 16) & 255) - 0xb0) < 24 && Math.abs(((c >> 8) & 255) - 0x3a) < 24 && Math.abs((c & 255) - 0x2e) < 24) return true;
-    }
-  }
-  return false;
-}
-
-const centre = (b: Box): At => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
-
-/**
- * Taps a walkable cell some way up the lane from `start` where the map shows (no part of the interface
- * over it) and waits until the player stands there; answers the tapped page point.
- */
-async function walkUpTheLane(page: Page, start: At): Promise<At> {
-  const probe = probeOf(page);
-  const found = await probe((p, a) => {
-    // the map shows at the cell and where the figure standing on it reaches (a figure is some 100 px tall):
-    // a panel of the interface over the figure (the pop tip) would hide what is looked at
-    const clear = (x: number, y: number) => {
-      const at = p.mapToPage(x, y);
-      return at && !p.hitAt(at.x, at.y)?.path.includes('viewLayer') ? at : null;
-    };
-    for (const cell of p.walkableCells({ x: (a as At).x, y: (a as At).y - 160 }, 40)) {
-      const at = clear(cell.x, cell.y);
-      if (at && clear(cell.x, cell.y - 50) && clear(cell.x, cell.y - 100)) return { cell, at };
-    }
-    return null;
-  }, start);
-  expect(found, 'a walkable cell up the lane shows the map').not.toBeNull();
-  const { cell: target, at: walkTap } = found!;
-  await page.mouse.click(walkTap.x, walkTap.y);
-  await page.waitForFunction(
-    (t) => {
-      const p = (window as unknown as { __emberProbe: PageProbe }).__emberProbe.mainPlayer();
-      return !!p && Math.abs(p.x - t!.x) < 4 && Math.abs(p.y - t!.y) < 4 && p.state === 1;
-    },
-    target,
-    { timeout: 20000, polling: 100 },
-  );
-  return walkTap;
-}
-
-
-/** Waits until the player has stood on one spot, not walking, for 300 ms. */
-async function untilStanding(page: Page): Promise<void> {
-  const probe = probeOf(page);
-  const at = async () => JSON.stringify(await probe((p) => p.mainPlayer()));
-  let last = await at();
-  let since = Date.now();
-  const until = Date.now() + 30000;
-  while (Date.now() < until) {
-    await page.waitForTimeout(100);
-    const now = await at();
-    if (now !== last || JSON.parse(now)?.state !== 1) since = Date.now();
-    else if (Date.now() - since >= 300) return;
-    last = now;
-  }
-  throw new Error(`the player never stood still: ${last}`);
 }
 
 const registeredName = (servers: RoadServers, uid: string) => devAccounts(servers.game).players.get(`${uid}@1`)?.playerName;
