@@ -1,12 +1,13 @@
 import type { Container } from 'pixi.js';
-import { AlphaFilter, Container as PixiContainer, Graphics as PixiGraphics } from 'pixi.js';
+import { Container as PixiContainer, Graphics as PixiGraphics } from 'pixi.js';
 import { MoveListed, RenderDirty } from '../display/RenderDirty';
 import { tellsChanges } from '../filters/Filter';
 import { isSprite } from '../display/isSprite';
 import type { Sprite } from '../display/Sprite';
 import { Image } from '../ui/Image';
 import type { ContentDrawers, DrawContext } from './ContentDrawers';
-import { filterKey, pixiBlend, planLook } from './FilterMapper';
+import { pixiBlend } from './FilterMapper';
+import { applyViewFilters, filterRevisionMoved } from './applyViewFilters';
 import { drawCommands } from './GraphicsDrawer';
 import { ImageDrawer } from './ImageDrawer';
 import { drawLeaf, leafKind, leafPicture, makeLeaf, placeLeaf } from './ImageLeaf';
@@ -16,26 +17,9 @@ import { LeafSprite, type LeafRoot } from './LeafRoot';
 import { MovedLeafCuller, type ParentSpace } from './MovedLeafCuller';
 import { NodeView } from './NodeView';
 import { CoverOcclusion } from './CoverOcclusion';
-import { setCanvasLayer } from './CanvasLayerPipe';
+import { syncViewClip } from './syncViewClip';
 
 const DEG = Math.PI / 180;
-
-type RevisedRecord = { revision?: unknown } | null | undefined;
-
-function revisionsOf(filters: readonly unknown[] | null): number[] {
-  return filters ? filters.map((f) => Number((f as RevisedRecord)?.revision)) : [];
-}
-
-/** Whether a filter record of the node changed since the view built its filters. */
-function filterRevisionMoved(view: NodeView): boolean {
-  const list = view.node.filters;
-  const revs = view.filterRevisions;
-  if (!list || list.length !== revs.length) return true;
-  for (let i = 0; i < list.length; i++) {
-    if (!Object.is(Number((list[i] as RevisedRecord)?.revision), revs[i])) return true;
-  }
-  return false;
-}
 
 const { Transform, Look, Content, Children, All } = RenderDirty;
 
@@ -363,7 +347,7 @@ export class TreeMirror {
       if (cache !== 'none') this.cached.add(view);
       else this.cached.delete(view);
     }
-    this.applyFilters(view);
+    applyViewFilters(view, this.ctx);
     // Filter objects mark their node when they change; only plain records are polled.
     if (node.scrollRect || view.clip || (node.filters && !node.filters.every(tellsChanges))) this.watched.add(view);
     else this.watched.delete(view);
@@ -381,33 +365,6 @@ export class TreeMirror {
       if ((node.scrollRect || view.clip) && this.updateClip(view)) node.markRender(Children);
       if (node.filters && filterRevisionMoved(view)) node.markRender(Look);
     }
-  }
-
-  /**
-   * Filters, tint and grey of the node, plus an isolating layer when a child erases (so it
-   * erases only here). Answers whether they changed.
-   */
-  private applyFilters(view: NodeView): boolean {
-    const node = view.node;
-    // A picture cached of the branch already keeps an erasing child's cut inside it; a filter layer on
-    // top of the cache would draw only part of it under a scaled parent.
-    const layer = view.isolated && view.cacheAs === 'none';
-    const fk = filterKey(node) + (view.inheritedGrey ? '|grey' : '') + (layer ? '|layer' : '');
-    if (fk === view.filterKey) return false;
-    view.filterKey = fk;
-    view.filterRevisions = revisionsOf(node.filters);
-    const plan = planLook(node, view.inheritedGrey);
-    view.grey = plan.grey;
-    view.root.tint = plan.tint;
-    const old = view.root.filters;
-    const list = plan.filters ?? [];
-    // the 2D canvas has no filter pass: there the branch is drawn on a canvas of its own
-    setCanvasLayer(view.root, layer && this.ctx.canvasLayers === true);
-    if (layer && list.length === 0 && !this.ctx.canvasLayers) list.push(new AlphaFilter({ alpha: 1 }));
-    // Even an empty list hangs a filter effect on the object: set one only where there are or were filters.
-    if (list.length > 0 || (old && old.length > 0)) view.root.filters = list;
-    if (Array.isArray(old)) for (const f of old) f.destroy();
-    return true;
   }
 
   private updateGraphics(view: NodeView, force: boolean): void {
@@ -444,39 +401,10 @@ export class TreeMirror {
     }
   }
 
+  /** Brings the view's clip to its node's scroll rect; a changed clip has every lone image's culling looked at again. */
   private updateClip(view: NodeView): boolean {
-    const sr = view.node.scrollRect;
-    const cr = view.clipRect;
-    if (sr ? view.clip && sr.x === cr.x && sr.y === cr.y && sr.width === cr.width && sr.height === cr.height : !view.clip) return false;
+    if (!syncViewClip(view)) return false;
     this.clipsChanged = true;
-    if (sr) cr.setTo(sr.x, sr.y, sr.width, sr.height);
-    // The pivot carries the scroll offset.
-    const n = view.node;
-    view.root.pivot.set(n.pivotX + (sr ? sr.x : 0), n.pivotY + (sr ? sr.y : 0));
-    if (sr) {
-      if (!view.clip) {
-        view.clip = new PixiGraphics();
-        const body = new PixiContainer();
-        const moved = view.root.removeChildren();
-        if (moved.length) body.addChild(...moved);
-        view.body = body;
-        view.root.addChild(view.clip, body);
-        body.mask = view.clip;
-        if (view.maskView) view.root.addChildAt(view.maskView.root, 0);
-      }
-      view.clip.clear().rect(sr.x, sr.y, Math.max(0, sr.width), Math.max(0, sr.height)).fill({ color: 0xffffff });
-    } else if (view.clip) {
-      const body = view.body;
-      body.mask = null;
-      view.root.removeChildren();
-      const moved = body.removeChildren();
-      if (moved.length) view.root.addChild(...moved);
-      if (view.maskView) view.root.addChildAt(view.maskView.root, 0);
-      view.clip.destroy();
-      body.destroy();
-      view.clip = null;
-      view.body = view.root;
-    }
     return true;
   }
 
@@ -546,7 +474,7 @@ export class TreeMirror {
     }
     if (isolate !== view.isolated) {
       view.isolated = isolate;
-      this.applyFilters(view);
+      applyViewFilters(view, this.ctx);
       dirty = true;
     }
     if (same && have.length === pos) return dirty;
