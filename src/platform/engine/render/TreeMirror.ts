@@ -7,7 +7,6 @@ import type { Sprite } from '../display/Sprite';
 import { Image } from '../ui/Image';
 import type { ContentDrawers, DrawContext } from './ContentDrawers';
 import { pixiBlend } from './FilterMapper';
-import { applyViewFilters, filterRevisionMoved } from './applyViewFilters';
 import { drawCommands } from './GraphicsDrawer';
 import { ImageDrawer } from './ImageDrawer';
 import { drawLeaf, leafKind, leafPicture, makeLeaf, placeLeaf } from './ImageLeaf';
@@ -17,6 +16,7 @@ import { LeafSprite, type LeafRoot } from './LeafRoot';
 import { MovedLeafCuller, type ParentSpace } from './MovedLeafCuller';
 import { NodeView } from './NodeView';
 import { CoverOcclusion } from './CoverOcclusion';
+import { applyViewFilters, filterRevisionMoved } from './applyViewFilters';
 import { syncViewClip } from './syncViewClip';
 
 const DEG = Math.PI / 180;

@@ -1,7 +1,7 @@
 import { AlphaFilter } from 'pixi.js';
 import type { DrawContext } from './ContentDrawers';
-import { setCanvasLayer } from './CanvasLayerPipe';
 import { filterKey, planLook } from './FilterMapper';
+import { setCanvasLayer } from './CanvasLayerPipe';
 import type { NodeView } from './NodeView';
 
 type RevisedRecord = { revision?: unknown } | null | undefined;

@@ -1,11 +1,11 @@
 import type { Animation } from '../../../base/display/Animation';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
+import { UIEffectUtil } from '../../kit/UIEffectUtil';
 import { Ease } from '../../../platform/engine/time/Ease';
 import { Tween } from '../../../platform/engine/time/Tween';
 import { Handler } from '../../../platform/engine/events/Handler';
 import { uiAnimConfig } from '../../../vocab/data/uiAnimConfig';
 import type { UiAnimEntry } from '../../../vocab/data/UiAnimEntry';
-import { UIEffectUtil } from '../../kit/UIEffectUtil';
 
 /** The cell the flashes play on: its effect box, and its own fade. */
 export interface EffectCell {
