@@ -57,8 +57,8 @@ const STAGE_COUNT_GAP = 4;
 const NAME_WRAP_WIDTH = 96;
 /** The frames' border takes 7 of their art's 80 pixels a side: the count stands inside it, on the icon. */
 const FRAME_BORDER = 7 / 80;
-/** The room the stage word keeps from the frame's right side. */
-const STAGE_SIDE = 2;
+/** The room the stage word keeps from the frame's border on either side: letters on the border read as part of it. */
+const STAGE_SIDE = 1;
 /** A badge beside the frame's top-right corner, in the strip the cell's box keeps right of its frame: this far from the frame. */
 const BADGE_GAP = 2;
 
@@ -106,6 +106,7 @@ export class GoodsGrid extends GoodsItem {
   /** The stage word's own place in the layout, its top row. */
   private stageTop: number | undefined;
   private stageWidth: number | undefined;
+  private stageLeft: number | undefined;
   /** The count's own box in the layout, kept while a kept-size count grows it. */
   private countBox: { x: number; y: number; width: number; height: number } | undefined;
 
@@ -359,7 +360,8 @@ export class GoodsGrid extends GoodsItem {
   }
 
   setStage(text: string): void {
-    this.setBmfText(this.p?.lblStage, text);
+    // the word's own trailing space would take room from its letters in the frame's narrow top row
+    this.setBmfText(this.p?.lblStage, text.trim());
   }
   setStrength(text: string): void {
     this.setBmfText(this.p?.lblStrength, text);
@@ -375,8 +377,8 @@ export class GoodsGrid extends GoodsItem {
    * The stage word stands in the top row, where a starred piece shows its star column too (12 from the
    * top and left): over the stars it hides both, so a starred piece's stage takes the frame's foot row.
    * A count there (a reward's) stands at the row's right end: the word's box then ends a gap before the
-   * count's text. Either way the word ends inside the frame, its letters narrowed (never lowered) when it
-   * is wider than the room left.
+   * count's text. Either way the word stands inside the frame's border, its letters narrowed (never lowered)
+   * when it is wider than the room left.
    */
   private placeStage(): void {
     const l = this.p?.lblStage;
@@ -390,8 +392,11 @@ export class GoodsGrid extends GoodsItem {
     l.y = starred ? q.y + q.height - l.height * high - STAGE_FOOT_GAP : this.stageTop;
     l.width = this.stageWidth;
     l.scaleX = high;
-    // the word ends within the frame: a smaller cell's word, kept at its letters' size, is narrowed to it
-    let room = Math.max(0, q.x + q.width - STAGE_SIDE - l.x);
+    // the word stands within the frame's border: a smaller cell's word, kept at its letters' size, is narrowed to it
+    const border = q.width * FRAME_BORDER;
+    this.stageLeft ??= l.x;
+    l.x = Math.max(this.stageLeft, q.x + border + STAGE_SIDE);
+    let room = Math.max(0, q.x + q.width - border - STAGE_SIDE - l.x);
     if (starred && count.text) {
       const free = count.width - count.textWidth;
       const countLeft = count.x + (count.align === 'right' ? free : count.align === 'center' ? free / 2 : 0) * count.scaleX;
