@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BUTTON_DOTS, BUTTON_FIT, button, buttonWordArea, setText, textInkBox, type TextFit } from '../../scripts/road/placeholders';
+import { BUTTON_DOTS, BUTTON_FIT, PLATE_FIT, button, buttonWordArea, plate, readsWhole, setText, textInkBox, type TextFit } from '../../scripts/road/placeholders';
 import { textMask } from '../../scripts/road/textSetting';
 import { PngImage } from '../browser/harness/PngImage';
 import { GLYPH_H, GLYPH_W } from '../../scripts/road/pixelFont.data';
@@ -94,6 +94,26 @@ describe('placeholder words fit their pictures', () => {
       let lost = 0;
       for (let y = 0; y < area.h; y++) for (let x = 0; x < area.w; x++) if (mask(x, y) === 'ink' && img.rgb(area.x + x, area.y + y) !== 0xfff4d8) lost++;
       if (lost) cut.push(`${path} "${need.text}": ${lost} letter pixels under the rim`);
+    }
+    expect(cut).toEqual([]);
+  });
+
+  // a plate's inner line frames its word: letters drawn over it read as cut by it (a badge's word running over
+  // its frame on both sides), so only a word that reads inside the line at no size may take the face to the rim
+  it('every plate whose word reads inside its inner line keeps that line whole', () => {
+    const cut: string[] = [];
+    for (const [path, need] of placeholderNeeds()) {
+      if (need.kind !== 'plate' || !need.text?.trim()) continue;
+      const { w, h, text } = need;
+      const line = Math.max(2, Math.min(6, Math.round(Math.min(w, h) / 16))) * 2;
+      const inside = line + 2;
+      if (!readsWhole(text, setText(text, w - inside * 2, h - inside * 2, BUTTON_DOTS, PLATE_FIT), true)) continue;
+      const img = PngImage.decode(new Uint8Array(plate(w, h, need.colour, text)));
+      const colour = img.rgb(line, line);
+      let over = 0;
+      for (let x = line; x < w - line; x++) for (const y of [line, h - 1 - line]) if (img.rgb(x, y) !== colour) over++;
+      for (let y = line; y < h - line; y++) for (const x of [line, w - 1 - line]) if (img.rgb(x, y) !== colour) over++;
+      if (over) cut.push(`${path} "${text}": ${over} pixels of its inner line under letters`);
     }
     expect(cut).toEqual([]);
   });
