@@ -192,9 +192,10 @@ export function roadContentNames(): Map<string, Need> {
   for (const row of adventurePointUpdate) if (String(row['icon'] ?? '').endsWith('.png')) add(String(row['icon']), { kind: 'icon', w: 64, colour: ADVENTURE_COLOURS[Number(row['type'])] ?? 0x6a7a9a });
   // the dungeon grades of the dungeon menu and its success dialog, each with its grade's word
   for (const row of fbGradeRef) if (String(row['icon'] ?? '').endsWith('.png')) add(String(row['icon']), { kind: 'caption', w: 120, h: 40, text: String(row['levelDesc'] ?? '') });
-  // the field thumbnails, each with its field's name: as large as the field list's rows draw them (the top bar
-  // draws them smaller), its letters as tall as they fit
-  for (const row of fbRef) if (row['thumbnail']) add(`icon/${String(row['thumbnail'])}.png`, { kind: 'button', w: FIELD_THUMB, h: FIELD_THUMB, states: 1, colour: 0x4a7a4a, text: String(row['name'] ?? ''), fit: 'tall' });
+  // the field thumbnails: as large as the field list's rows draw them. A picture of a field, without its name:
+  // the top bar draws it at a third of that size, where no name would read, and writes the name beside it,
+  // as the field list's rows do
+  for (const row of fbRef) if (row['thumbnail']) add(`icon/${String(row['thumbnail'])}.png`, { kind: 'icon', w: FIELD_THUMB, colour: 0x4a7a4a, mark: 'field' });
   // the emote picker's face heads, one a sample face, and the faces a chat line draws in place of their
   // codes (a one-frame clip each): each a face of its own, so the picker's faces tell apart and read as faces
   chatFaceRef.forEach((row, i) => {
