@@ -159,6 +159,7 @@ export const FONT_CHARS = Object.keys(PIXEL_GLYPHS).filter((c) => c !== ' ').joi
 /**
  * Dot sizes of the placeholder bitmap fonts that are not drawn at three: a goods cell sets its stage
  * ("12Level") across the top of its 90-pixel frame, where glyphs of three dots would show the first
- * letters only; at two its letters stand 14 px high, as the smallest texts.
+ * letters only, and the bingo board sets numbers up to 81 in cells of 43 px, where two digits of three
+ * dots run over the cell's inner line; at two their letters stand 14 px high, as the smallest texts.
  */
-export const FONT_SCALES: Readonly<Record<string, number>> = { bmfStrength: 2 };
+export const FONT_SCALES: Readonly<Record<string, number>> = { bmfStrength: 2, bmfBingo: 2, bmfBingo2: 2 };
