@@ -50,8 +50,9 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   ['ui/main/main_item00.png', { kind: 'icon', w: 80, colour: 0x8a6a3a }],
   ['icon/function/test.png', { kind: 'icon', w: 80, colour: 0x6a6a8a }],
   // the two looks of each toggle button, which say which way it stands: chat shown or shielded, other players shown or hidden
-  ['icon/function/a_xslt.png', { kind: 'button', w: 80, h: 80, states: 1, colour: 0x4a6a9a, text: 'Chat Tampil' }],
-  ['icon/function/a_pblt.png', { kind: 'button', w: 80, h: 80, states: 1, colour: 0x8a4a4a, text: 'Chat Blokir' }],
+  // (the chat pair in words of at most five letters a line, so they read as large as the function pictures beside them)
+  ['icon/function/a_xslt.png', { kind: 'button', w: 80, h: 80, states: 1, colour: 0x4a6a9a, text: 'Chat Buka' }],
+  ['icon/function/a_pblt.png', { kind: 'button', w: 80, h: 80, states: 1, colour: 0x8a4a4a, text: 'Chat Blok' }],
   ['icon/function/a_pb1.png', { kind: 'button', w: 80, h: 80, states: 1, colour: 0x4a6a9a, text: 'Pemain Tampil' }],
   ['icon/function/a_pb2.png', { kind: 'button', w: 80, h: 80, states: 1, colour: 0x8a4a4a, text: 'Tanpa Pemain' }],
   ['res/single/icon_melon.png', { kind: 'icon', w: 48, colour: 0x4aa03a }],

@@ -20,7 +20,7 @@ import { cardRef, elementCoreRef, jewelRef } from '../refdata/samples/slot.data'
 import { eGOODS_SUB_TYPE } from '../../src/vocab/enums/eGOODS_SUB_TYPE';
 import { eFUNCTION_TYPE } from '../../src/vocab/enums/eFUNCTION_TYPE';
 import { CAPTIONS, QUALITY_COLOURS, JOB_COLOURS, ROAD_FILES } from './roadFiles.data';
-import { ICON_WORDS } from './iconWords.data';
+import { ICON_WORDS, TASK_ICON_WORDS } from './iconWords.data';
 import { PICTURE_KINDS } from './pictureKinds.data';
 import type { PictureLook } from './pictureEffects';
 import type { IconMark } from './iconMarks';
@@ -187,7 +187,8 @@ export function roadContentNames(): Map<string, Need> {
     if (/^icon\/function\/f\d+\.png$/.test(icon)) add(icon, { kind: 'button', w: 80, h: 80, states: 1, colour: 0x4a6a9a, text: ICON_WORDS[Number(row['functionId'])] ?? String(row['name'] ?? ''), fit: 'tall', clearTop: FUNCTION_BADGE_ROOM, clearFoot: Number(row['functionId']) === eFUNCTION_TYPE.ONLINE_REWARD ? ONLINE_LABEL_ROOM : 0 });
   }
   // the vitality tasks' icons: a task row names its task by its icon alone, so each carries the task's name
-  for (const row of dailyActivityRef) if (row['icon']) add(`${String(row['icon'])}.png`, { kind: 'button', w: 80, h: 80, states: 1, colour: 0x7a5a3a, text: String(row['name'] ?? ''), fit: 'tall' });
+  // (or a shorter word of it, where the whole name would only stand in small letters)
+  for (const row of dailyActivityRef) if (row['icon']) add(`${String(row['icon'])}.png`, { kind: 'button', w: 80, h: 80, states: 1, colour: 0x7a5a3a, text: TASK_ICON_WORDS[String(row['icon'])] ?? String(row['name'] ?? ''), fit: 'tall' });
   // the adventure manual's stage pictures: a role stage and an aureole stage each in a colour of its own
   for (const row of adventurePointUpdate) if (String(row['icon'] ?? '').endsWith('.png')) add(String(row['icon']), { kind: 'icon', w: 64, colour: ADVENTURE_COLOURS[Number(row['type'])] ?? 0x6a7a9a });
   // the dungeon grades of the dungeon menu and its success dialog, each with its grade's word

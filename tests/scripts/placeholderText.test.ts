@@ -139,6 +139,19 @@ describe('placeholder words fit their pictures', () => {
     expect(faults).toEqual([]);
   });
 
+  // pictures drawn a little smaller than their art beside others of their kind: at two dots their letters would
+  // read smaller than their neighbours' (and under 14 px as drawn), so their words stand two and a half dots high
+  it.each([
+    ['the cross-server chat in the chat bar', 'icon/function/f172.png'],
+    ['the chat shield toggle beside it', 'icon/function/a_pblt.png'],
+    ['the chat shown toggle', 'icon/function/a_xslt.png'],
+    ["a vitality task's icon in the task rows", 'icon/daily/task_dragon.png'],
+  ])('%s reads as large as its neighbours', (_, path) => {
+    const set = wordSetting(path, roadContentNames().get(path)!)!;
+    // letters of their own width, on at most two lines
+    expect({ tall: set.scale >= 2.5, narrowed: set.scaleX < set.scale, lines: Math.min(set.lines.length, 3) }).toEqual({ tall: true, narrowed: false, lines: Math.min(set.lines.length, 2) });
+  });
+
   // a window title stands on its window's title plate: a short word set as large as the picture lets
   // it would run to the plate's edges, so every title's letters take at most half the picture's height
   it('every window title sets its word in the middle half of its picture, whatever its length', () => {
