@@ -2,7 +2,7 @@
 // goods, so a card, a pet, a jewel or a piece of equipment reads as what it is and
 // none of them passes for another in a bag or a reward row.
 
-export type IconMark = 'item' | 'book' | 'equip' | 'gear' | 'card' | 'gem' | 'core' | 'pet' | 'decoration' | 'chest';
+export type IconMark = 'item' | 'book' | 'equip' | 'gear' | 'card' | 'gem' | 'core' | 'pet' | 'decoration' | 'chest' | 'field';
 
 /** What an icon's mark paints at a point: nothing, the light mark, or a dark line within it. */
 export type MarkInk = 0 | 1 | 2;
@@ -63,6 +63,13 @@ export function markInk(mark: IconMark, u: number, v: number): MarkInk {
       const r = Math.hypot(u, v + 0.03);
       if (disc(u, v, 0, -0.26, 0.06)) return 2;
       return r > 0.16 && r < 0.25 ? 1 : 0;
+    }
+    case 'field': {
+      // a field: a sun over two hills, the nearer hill's ridge a dark line
+      if (disc(u, v, 0.17, -0.17, 0.09)) return 1;
+      const near = v > 0.06 + u * u * 1.2 && v < 0.32 && au < 0.32;
+      if (near) return v < 0.09 + u * u * 1.2 ? 2 : 1;
+      return v > -0.02 + (u + 0.14) ** 2 * 2.2 && v < 0.32 && au < 0.32 ? 2 : 0;
     }
     case 'chest': {
       // a treasure chest: a rounded lid over a box, the lid's edge a dark line with the lock on it

@@ -8,7 +8,7 @@ export const ICON_WORDS: Readonly<Record<number, string>> = {
   136: 'Top-Up Awal',
   145: 'Toko Gaib',
   171: 'Duel Liar',
-  172: 'Chat Lintas',
+  172: 'Chat Antar',
   182: 'Atur',
   185: 'Servis VIP',
   187: 'Buru Harta',
@@ -26,4 +26,10 @@ export const ICON_WORDS: Readonly<Record<number, string>> = {
   401: 'Bos Lintas',
   414: 'Gua Tim',
   423: 'Inti Elemen',
+};
+
+// Data table: the shorter words the vitality tasks' icons carry where the task's name (which every text shows)
+// stands on an 80 px icon only in three lines of small letters. By icon path.
+export const TASK_ICON_WORDS: Readonly<Record<string, string>> = {
+  'icon/daily/task_dragon': 'Naga',
 };

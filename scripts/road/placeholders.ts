@@ -126,15 +126,15 @@ const buttonRim = (w: number, h: number): number => Math.max(2, Math.round(Math.
 export const PLATE_FIT: TextFit = 'tall';
 
 /**
- * A plate's word inside its inner line; one that reads only larger, or whose letters stand taller so, takes
- * the face up to its rim, over the line.
+ * A plate's word inside its inner line; only one that reads there at no size takes the face up to its rim,
+ * over the line (letters over the line read as cut by it, however tall they stand).
  */
 export function plateWordArea(w: number, h: number, text = ''): { w: number; h: number; inset: number } {
   const rim = Math.max(2, Math.min(6, Math.round(Math.min(w, h) / 16)));
   const inner = rim * 2 + 2;
   const at = (inset: number) => setText(text, w - inset * 2, h - inset * 2, BUTTON_DOTS, PLATE_FIT);
   const wide = at(rim + 1);
-  const toRim = !!text.trim() && readsWhole(text, wide, true) && (!readsWhole(text, at(inner)) || wide.scale > at(inner).scale);
+  const toRim = !!text.trim() && readsWhole(text, wide, true) && !readsWhole(text, at(inner), true);
   const inset = toRim ? rim + 1 : inner;
   return { w: w - inset * 2, h: h - inset * 2, inset };
 }

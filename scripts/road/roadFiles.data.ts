@@ -50,8 +50,9 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   ['ui/main/main_item00.png', { kind: 'icon', w: 80, colour: 0x8a6a3a }],
   ['icon/function/test.png', { kind: 'icon', w: 80, colour: 0x6a6a8a }],
   // the two looks of each toggle button, which say which way it stands: chat shown or shielded, other players shown or hidden
-  ['icon/function/a_xslt.png', { kind: 'button', w: 80, h: 80, states: 1, colour: 0x4a6a9a, text: 'Chat Tampil' }],
-  ['icon/function/a_pblt.png', { kind: 'button', w: 80, h: 80, states: 1, colour: 0x8a4a4a, text: 'Chat Blokir' }],
+  // (the chat pair in words of at most five letters a line, so they read as large as the function pictures beside them)
+  ['icon/function/a_xslt.png', { kind: 'button', w: 80, h: 80, states: 1, colour: 0x4a6a9a, text: 'Chat Buka' }],
+  ['icon/function/a_pblt.png', { kind: 'button', w: 80, h: 80, states: 1, colour: 0x8a4a4a, text: 'Chat Blok' }],
   ['icon/function/a_pb1.png', { kind: 'button', w: 80, h: 80, states: 1, colour: 0x4a6a9a, text: 'Pemain Tampil' }],
   ['icon/function/a_pb2.png', { kind: 'button', w: 80, h: 80, states: 1, colour: 0x8a4a4a, text: 'Tanpa Pemain' }],
   ['res/single/icon_melon.png', { kind: 'icon', w: 48, colour: 0x4aa03a }],
@@ -159,6 +160,7 @@ export const FONT_CHARS = Object.keys(PIXEL_GLYPHS).filter((c) => c !== ' ').joi
 /**
  * Dot sizes of the placeholder bitmap fonts that are not drawn at three: a goods cell sets its stage
  * ("12Level") across the top of its 90-pixel frame, where glyphs of three dots would show the first
- * letters only; at two its letters stand 14 px high, as the smallest texts.
+ * letters only, and the bingo board sets numbers up to 81 in cells of 43 px, where two digits of three
+ * dots run over the cell's inner line; at two their letters stand 14 px high, as the smallest texts.
  */
-export const FONT_SCALES: Readonly<Record<string, number>> = { bmfStrength: 2 };
+export const FONT_SCALES: Readonly<Record<string, number>> = { bmfStrength: 2, bmfBingo: 2, bmfBingo2: 2 };

@@ -20,7 +20,7 @@ import { cardRef, elementCoreRef, jewelRef } from '../refdata/samples/slot.data'
 import { eGOODS_SUB_TYPE } from '../../src/vocab/enums/eGOODS_SUB_TYPE';
 import { eFUNCTION_TYPE } from '../../src/vocab/enums/eFUNCTION_TYPE';
 import { CAPTIONS, QUALITY_COLOURS, JOB_COLOURS, ROAD_FILES } from './roadFiles.data';
-import { ICON_WORDS } from './iconWords.data';
+import { ICON_WORDS, TASK_ICON_WORDS } from './iconWords.data';
 import { PICTURE_KINDS } from './pictureKinds.data';
 import type { PictureLook } from './pictureEffects';
 import type { IconMark } from './iconMarks';
@@ -187,14 +187,16 @@ export function roadContentNames(): Map<string, Need> {
     if (/^icon\/function\/f\d+\.png$/.test(icon)) add(icon, { kind: 'button', w: 80, h: 80, states: 1, colour: 0x4a6a9a, text: ICON_WORDS[Number(row['functionId'])] ?? String(row['name'] ?? ''), fit: 'tall', clearTop: FUNCTION_BADGE_ROOM, clearFoot: Number(row['functionId']) === eFUNCTION_TYPE.ONLINE_REWARD ? ONLINE_LABEL_ROOM : 0 });
   }
   // the vitality tasks' icons: a task row names its task by its icon alone, so each carries the task's name
-  for (const row of dailyActivityRef) if (row['icon']) add(`${String(row['icon'])}.png`, { kind: 'button', w: 80, h: 80, states: 1, colour: 0x7a5a3a, text: String(row['name'] ?? ''), fit: 'tall' });
+  // (or a shorter word of it, where the whole name would only stand in small letters)
+  for (const row of dailyActivityRef) if (row['icon']) add(`${String(row['icon'])}.png`, { kind: 'button', w: 80, h: 80, states: 1, colour: 0x7a5a3a, text: TASK_ICON_WORDS[String(row['icon'])] ?? String(row['name'] ?? ''), fit: 'tall' });
   // the adventure manual's stage pictures: a role stage and an aureole stage each in a colour of its own
   for (const row of adventurePointUpdate) if (String(row['icon'] ?? '').endsWith('.png')) add(String(row['icon']), { kind: 'icon', w: 64, colour: ADVENTURE_COLOURS[Number(row['type'])] ?? 0x6a7a9a });
   // the dungeon grades of the dungeon menu and its success dialog, each with its grade's word
   for (const row of fbGradeRef) if (String(row['icon'] ?? '').endsWith('.png')) add(String(row['icon']), { kind: 'caption', w: 120, h: 40, text: String(row['levelDesc'] ?? '') });
-  // the field thumbnails, each with its field's name: as large as the field list's rows draw them (the top bar
-  // draws them smaller), its letters as tall as they fit
-  for (const row of fbRef) if (row['thumbnail']) add(`icon/${String(row['thumbnail'])}.png`, { kind: 'button', w: FIELD_THUMB, h: FIELD_THUMB, states: 1, colour: 0x4a7a4a, text: String(row['name'] ?? ''), fit: 'tall' });
+  // the field thumbnails: as large as the field list's rows draw them. A picture of a field, without its name:
+  // the top bar draws it at a third of that size, where no name would read, and writes the name beside it,
+  // as the field list's rows do
+  for (const row of fbRef) if (row['thumbnail']) add(`icon/${String(row['thumbnail'])}.png`, { kind: 'icon', w: FIELD_THUMB, colour: 0x4a7a4a, mark: 'field' });
   // the emote picker's face heads, one a sample face, and the faces a chat line draws in place of their
   // codes (a one-frame clip each): each a face of its own, so the picker's faces tell apart and read as faces
   chatFaceRef.forEach((row, i) => {

@@ -81,11 +81,10 @@ export function groundedWordLetters(): ReadonlyMap<string, PictureBox> {
 /**
  * The letter height of every stand-in picture whose word is all it shows (a function's, a task's one-state
  * button picture), by path below the content folder: a player reads its word as the word pictures', though
- * what its Part lays over it (a countdown at its foot) is laid over an icon. A field's thumbnail stands for a
- * picture of its field, with the field's name written beside it.
+ * what is laid over it (a countdown at its foot) is laid over an icon.
  */
 export function iconWordHeights(): ReadonlyMap<string, number> {
-  iconHeights ??= letterHeightsOf((path, need) => need.kind === 'button' && need.states === 1 && !!(need.text ?? CAPTIONS[path]) && !path.startsWith('icon/fb/') && !WORD_PICTURE.test(path));
+  iconHeights ??= letterHeightsOf((path, need) => need.kind === 'button' && need.states === 1 && !!(need.text ?? CAPTIONS[path]) && !WORD_PICTURE.test(path));
   return iconHeights;
 }
 

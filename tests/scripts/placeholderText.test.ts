@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BUTTON_DOTS, BUTTON_FIT, button, buttonWordArea, setText, textInkBox, type TextFit } from '../../scripts/road/placeholders';
+import { BUTTON_DOTS, BUTTON_FIT, PLATE_FIT, button, buttonWordArea, plate, readsWhole, setText, textInkBox, type TextFit } from '../../scripts/road/placeholders';
 import { textMask } from '../../scripts/road/textSetting';
 import { PngImage } from '../browser/harness/PngImage';
 import { GLYPH_H, GLYPH_W } from '../../scripts/road/pixelFont.data';
@@ -98,6 +98,26 @@ describe('placeholder words fit their pictures', () => {
     expect(cut).toEqual([]);
   });
 
+  // a plate's inner line frames its word: letters drawn over it read as cut by it (a badge's word running over
+  // its frame on both sides), so only a word that reads inside the line at no size may take the face to the rim
+  it('every plate whose word reads inside its inner line keeps that line whole', () => {
+    const cut: string[] = [];
+    for (const [path, need] of placeholderNeeds()) {
+      if (need.kind !== 'plate' || !need.text?.trim()) continue;
+      const { w, h, text } = need;
+      const line = Math.max(2, Math.min(6, Math.round(Math.min(w, h) / 16))) * 2;
+      const inside = line + 2;
+      if (!readsWhole(text, setText(text, w - inside * 2, h - inside * 2, BUTTON_DOTS, PLATE_FIT), true)) continue;
+      const img = PngImage.decode(new Uint8Array(plate(w, h, need.colour, text)));
+      const colour = img.rgb(line, line);
+      let over = 0;
+      for (let x = line; x < w - line; x++) for (const y of [line, h - 1 - line]) if (img.rgb(x, y) !== colour) over++;
+      for (let y = line; y < h - line; y++) for (const x of [line, w - 1 - line]) if (img.rgb(x, y) !== colour) over++;
+      if (over) cut.push(`${path} "${text}": ${over} pixels of its inner line under letters`);
+    }
+    expect(cut).toEqual([]);
+  });
+
   // a function button of the main interface is 80 px, and the ways to grow after a lost fight draw the same
   // pictures at 64 px. Its letters stand inside the picture's dark rim with a pixel to spare (letters set on
   // the rim are cut by it, and the city cell's frame over the picture's edge cuts them further), of their own
@@ -117,6 +137,19 @@ describe('placeholder words fit their pictures', () => {
       if (set.scale < least || set.scaleX < set.scale) faults.push(`${path} "${need.text}": ${set.lines.join(' / ')} at ${set.scaleX}×${set.scale}`);
     }
     expect(faults).toEqual([]);
+  });
+
+  // pictures drawn a little smaller than their art beside others of their kind: at two dots their letters would
+  // read smaller than their neighbours' (and under 14 px as drawn), so their words stand two and a half dots high
+  it.each([
+    ['the cross-server chat in the chat bar', 'icon/function/f172.png'],
+    ['the chat shield toggle beside it', 'icon/function/a_pblt.png'],
+    ['the chat shown toggle', 'icon/function/a_xslt.png'],
+    ["a vitality task's icon in the task rows", 'icon/daily/task_dragon.png'],
+  ])('%s reads as large as its neighbours', (_, path) => {
+    const set = wordSetting(path, roadContentNames().get(path)!)!;
+    // letters of their own width, on at most two lines
+    expect({ tall: set.scale >= 2.5, narrowed: set.scaleX < set.scale, lines: Math.min(set.lines.length, 3) }).toEqual({ tall: true, narrowed: false, lines: Math.min(set.lines.length, 2) });
   });
 
   // a window title stands on its window's title plate: a short word set as large as the picture lets

@@ -201,4 +201,24 @@ describe('the sample content covers the road', () => {
     const width = ink.slice(0, -1).reduce((sum, c) => sum + c.xadvance, 0) + ink[ink.length - 1]!.width;
     expect(width).toBeLessThanOrEqual(Number(label?.['width']));
   });
+
+  // the bingo board's cells are plates drawn smaller than their art: a number up to 81 stands inside the
+  // plate's inner line (its rim and the line take 7 of the art's 48 pixels a side), in either look of a cell
+  it("the bingo board's two-digit numbers stand inside the cells' inner line", () => {
+    type LayoutNode = { props?: Record<string, unknown>; child?: LayoutNode[] };
+    const board = JSON.parse(readFileSync(join(ASSET_ROOT, 'ui/ui_new.json'), 'utf8'))['activity_hot/BingoActivityView'] as LayoutNode;
+    const find = (n: LayoutNode, name: string): LayoutNode | undefined => (n.props?.['name'] === name ? n : n.child?.map((c) => find(c, name)).find(Boolean));
+    const cell = Number(find(board, 'imgLattice')?.props?.['width']);
+    const inside = cell * (1 - (2 * 7) / 48);
+    const pack = JSON.parse(readFileSync(join(ASSET_ROOT, BITMAP_FONT_PACK.text), 'utf8')) as Record<string, string>;
+    const wide = [GameConfig.bmfBingo, GameConfig.bmfBingo2].flatMap((font) => {
+      const glyphs = parseFnt(pack[font]!).chars;
+      return ['80', '81', '48'].flatMap((n) => {
+        const [a, b] = [...n].map((ch) => glyphs.find((c) => c.id === ch.codePointAt(0))!);
+        const width = a!.xadvance + b!.width;
+        return width > inside ? [`${font} "${n}": ${width} px in ${inside.toFixed(1)}`] : [];
+      });
+    });
+    expect(wide).toEqual([]);
+  });
 });

@@ -233,7 +233,9 @@ describe('item cell taps', () => {
       const border = (q.width * 7) / 80;
       const inner = { left: q.x + border, top: q.y + 5, right: q.x + q.width - border, bottom: q.y + q.height - border };
       expect(stage.y).toBeGreaterThanOrEqual(inner.top);
-      expect(stage.x + stage.textWidth * stage.scaleX).toBeLessThanOrEqual(q.x + q.width - 2 + 0.01);
+      // the stage word's letters stand clear of the border on both sides, the layout's box starting on it
+      expect(stage.x).toBeGreaterThan(inner.left);
+      expect(stage.x + stage.textWidth * stage.scaleX).toBeLessThan(inner.right);
       expect(stage.scaleY * scale).toBeCloseTo(1);
       expect(count.x + count.width * count.scaleX).toBeLessThanOrEqual(inner.right + 0.01);
       expect(count.x + (count.width - count.textWidth) * count.scaleX).toBeGreaterThanOrEqual(inner.left - 0.01);

@@ -4,7 +4,7 @@ import type { Label } from '../../../platform/engine/ui/Label';
 /** The count's font size in the cell's layout. */
 const COUNT_SIZE = 18;
 /** The frames' border takes 7 of their art's 80 pixels a side: the count stands inside it, on the icon. */
-const FRAME_BORDER = 7 / 80;
+export const FRAME_BORDER = 7 / 80;
 
 /**
  * Where a goods cell's count stands and how wide its letters run. It remembers the count's own box in

@@ -274,7 +274,8 @@ export class GoodsGrid extends GoodsItem {
   }
 
   setStage(text: string): void {
-    this.setBmfText(this.p?.lblStage, text);
+    // the word's own trailing space would take room from its letters in the frame's narrow top row
+    this.setBmfText(this.p?.lblStage, text.trim());
   }
   setStrength(text: string): void {
     this.setBmfText(this.p?.lblStrength, text);

@@ -1,12 +1,13 @@
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
+import { FRAME_BORDER } from './GoodsCountLayout';
 
 /** How far a starred piece's stage word stands above the frame's foot. */
 const STAGE_FOOT_GAP = 2;
 /** The least gap between a foot-row stage word's box and the count's text beside it. */
 const STAGE_COUNT_GAP = 4;
-/** The room the stage word keeps from the frame's right side. */
-const STAGE_SIDE = 2;
+/** The room the stage word keeps from the frame's border on either side: letters on the border read as part of it. */
+const STAGE_SIDE = 1;
 /** A badge beside the frame's top-right corner, in the strip the cell's box keeps right of its frame: this far from the frame. */
 const BADGE_GAP = 2;
 
@@ -17,13 +18,14 @@ const BADGE_GAP = 2;
 export class GoodsStageLayout {
   private top: number | undefined;
   private width: number | undefined;
+  private left: number | undefined;
 
   /**
    * The stage word stands in the top row, where a starred piece shows its star column too (12 from the
    * top and left): over the stars it hides both, so a starred piece's stage takes the frame's foot row.
    * A count there (a reward's) stands at the row's right end: the word's box then ends a gap before the
-   * count's text. Either way the word ends inside the frame, its letters narrowed (never lowered) when it
-   * is wider than the room left.
+   * count's text. Either way the word stands inside the frame's border, its letters narrowed (never lowered)
+   * when it is wider than the room left.
    */
   place(l: Label, q: Image, count: Label, starred: boolean): void {
     this.top ??= l.y;
@@ -32,8 +34,11 @@ export class GoodsStageLayout {
     l.y = starred ? q.y + q.height - l.height * high - STAGE_FOOT_GAP : this.top;
     l.width = this.width;
     l.scaleX = high;
-    // the word ends within the frame: a smaller cell's word, kept at its letters' size, is narrowed to it
-    let room = Math.max(0, q.x + q.width - STAGE_SIDE - l.x);
+    // the word stands within the frame's border: a smaller cell's word, kept at its letters' size, is narrowed to it
+    const border = q.width * FRAME_BORDER;
+    this.left ??= l.x;
+    l.x = Math.max(this.left, q.x + border + STAGE_SIDE);
+    let room = Math.max(0, q.x + q.width - border - STAGE_SIDE - l.x);
     if (starred && count.text) {
       const free = count.width - count.textWidth;
       const countLeft = count.x + (count.align === 'right' ? free : count.align === 'center' ? free / 2 : 0) * count.scaleX;
