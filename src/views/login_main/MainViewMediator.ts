@@ -293,7 +293,8 @@ export class MainViewMediator extends BaseMediator {
   /**
    * The view keeps the role in the middle of the stage; the open centre menu's grid may reach across
    * that middle (its two sides meet when many functions are open), and the role would stand under its
-   * buttons: meanwhile the view keeps the role just below the grid.
+   * buttons: meanwhile the view keeps the role just below the grid, and below the task plates too
+   * where they reach into the role's strip (they stand right under the grid, over the role's head).
    */
   private keepRoleInSight(): void {
     const centre = this.child<MainFuncCMediator & Child>('MainFuncCMediator');
@@ -301,7 +302,16 @@ export class MainViewMediator extends BaseMediator {
     const band = shown ? centre!.middleCover(ROLE_FIGURE.halfWidth) : null;
     const middle = Engine.stage.height / 2;
     const covered = band !== null && band.top < middle && band.bottom > middle - ROLE_FIGURE.height;
-    SceneCamera.getInstance().setLift(covered ? band.bottom + ROLE_FIGURE.height - middle : 0);
+    let feet = covered ? band.bottom + ROLE_FIGURE.height : middle;
+    if (covered) {
+      const mid = Engine.stage.width / 2;
+      const tasks = this.child<MainTaskMediator & Child>('MainTaskMediator')?.coverIn(mid - ROLE_FIGURE.halfWidth, mid + ROLE_FIGURE.halfWidth) ?? [];
+      // plates stand one under another: each move may bring the head onto the next
+      for (const plate of [...tasks].sort((a, b) => a.top - b.top)) {
+        if (plate.top < feet && plate.bottom > feet - ROLE_FIGURE.height) feet = plate.bottom + ROLE_FIGURE.height;
+      }
+    }
+    SceneCamera.getInstance().setLift(feet - middle);
   }
 
   enableJoystick(on: boolean): void {
