@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../src/base/events/EventCenter';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { Engine } from '../../../src/platform/engine/Engine';
+import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
 import { View } from '../../../src/platform/engine/ui/View';
 import { registerGameClasses } from '../../../src/ui/gameClassRoster';
@@ -61,6 +62,8 @@ function fakeChild(name: MainViewChild) {
       this.asked.push([left, right]);
       return this.plates;
     }
+    /** The bottom row's: its buttons. */
+    buttons: Sprite[] = [];
   };
 }
 
@@ -194,7 +197,7 @@ describe('the role under the open centre menu', () => {
     expect(lifts.at(-1)).toBe(0);
   });
 
-  it('the lifted role also clears the task plates under the grid that reach over its head, one after another; plates the figure clears leave the lift', async () => {
+  it('the lifted role also clears the task plates under the grid that reach over its head, one after another, its name kept above the bottom row; plates the figure clears leave the lift', async () => {
     const lifts: number[] = [];
     vi.spyOn(SceneCamera.getInstance(), 'setLift').mockImplementation((px) => void lifts.push(px));
     const m = openMainView();
@@ -214,6 +217,24 @@ describe('the role under the open centre menu', () => {
     tasks.plates = [{ top: middle + 230, bottom: middle + 280 }];
     centre.onStandOpen(true);
     expect(lifts.at(-1)).toBe(220);
+    // a button of the bottom row in the strip: the name under the feet stays above it, the head a little short of
+    // the plate's foot; never above the grid's own lift
+    const button = new Sprite();
+    button.size(80, 60);
+    button.pos(Engine.stage.width / 2 - 20, middle + 330);
+    Engine.stage.addChild(button);
+    m.child<{ buttons: Sprite[] }>('MainFuncCBMediator')!.buttons = [button];
+    tasks.plates = [{ top: middle + 110, bottom: middle + 160 }];
+    centre.onStandOpen(true);
+    expect(lifts.at(-1)).toBe(330 - 76);
+    button.y = middle + 200;
+    centre.onStandOpen(true);
+    expect(lifts.at(-1)).toBe(220);
+    // a button beside the strip leaves the plate's lift
+    button.pos(Engine.stage.width / 2 + 40, middle + 330);
+    centre.onStandOpen(true);
+    expect(lifts.at(-1)).toBe(160 + 120);
+    button.removeSelf();
     // with the grid clear of the middle no plate lifts the role
     tasks.plates = [{ top: middle - 60, bottom: middle - 20 }];
     centre.cover = null;
