@@ -152,6 +152,7 @@ describe('layout rules of the player check', () => {
     ['a long line whose letters\' feet hang on the button\'s top edge', box(30, 353, 444, 20), box(30, 348, 580, 30), ['R3 row/lblDesc']],
     ['a long line standing clear above the button', box(30, 345, 444, 20), box(30, 340, 580, 37), []],
     ['a line wrapped in a box that ends before the button', box(30, 353, 404, 46), box(30, 348, 420, 56), []],
+    ['a line on the face of the row\'s button', box(470, 390, 120, 20), box(470, 385, 130, 30), []],
   ])('row texts beside their button: %s', (_, ink, place, expected) => {
     // a row 600 wide with its claim button at the right, its word a picture (no caption text)
     const cell = node('row', box(20, 345, 600, 190), { cellBox: box(20, 345, 600, 190) });

@@ -1,5 +1,5 @@
 import type { ProbedBox, ScreenNode, ScreenRead } from '../../../src/app/startup/ScreenProbe';
-import { area, CELL_MARGIN, cut, drawn, drawnControl, inside, layOver, rounded, shortText, shown, TEXT_MARGIN } from './ruleBoxes';
+import { area, CELL_MARGIN, cut, drawn, drawnControl, inside, layOver, rounded, shortText, shown, TEXT_MARGIN, within } from './ruleBoxes';
 
 /**
  * The parts of the player's check that look at how a screen's parts lie on each other: a text a player
@@ -220,7 +220,8 @@ export function rowTextsBesideButtons(nodes: readonly ScreenNode[], report: Repo
     for (const { b, box } of buttons) {
       if (b.cell !== t.cell || inside(t, b) || inside(b, t) || !cut(t.stage, b.stage)) continue;
       const o = cut(letters, box);
-      if (!o || o.width <= TEXT_MARGIN || o.height < ROW_LINE_TOUCH) continue;
+      // a row drawn as one button (its ground) holds its texts: they lie on it, not under its edge
+      if (!o || o.width <= TEXT_MARGIN || o.height < ROW_LINE_TOUCH || within(line, box, 0)) continue;
       report('R3', t, `"${shortText(t.text)}" ${rounded(line)} runs ${Math.round(o.width)} px under the button ${b.path} ${rounded(box)} of its row`, b);
     }
   }
