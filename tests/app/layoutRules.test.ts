@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ProbedBox, ScreenNode, ScreenRead } from '../../src/app/startup/ScreenProbe';
-import { partsInCells, rowsClearOfBands, textsApart, textsClearOfTitleStrip, textsInLine, textsInPanel, textsInSight, textsOnBackdrop, type Report } from '../browser/harness/layoutRules';
+import { partsInCells, rowsClearOfBands, rowTextsBesideButtons, textsApart, textsClearOfTitleStrip, textsInLine, textsInPanel, textsInSight, textsOnBackdrop, type Report } from '../browser/harness/layoutRules';
 import { bitmapLettersReadable, captionPicturesFit, captionsInFace, tabWordsInFace, toldApart, wordLettersReadable } from '../browser/harness/captionRules';
 import { buttonFace, groundedWordLetters, iconWordHeights, narrowedWordLetters, placeholderNeeds, wordLetterHeights } from '../../scripts/window/wordLetters';
 import { wordInk } from '../browser/harness/wordInk';
@@ -145,6 +145,35 @@ describe('layout rules of the player check', () => {
     const strip = node('baseView/strip', box(100, 304, 440, 54), { skin: 'ui/common/common_img06_1.png', skinKnown: true, ancestors: [frame.id] });
     const nodes = [frame, strip, text('baseView/lblTitle', box(200, 316, 240, 30), { ancestors: [frame.id] }), text('line', ink)];
     expect(breaks(textsClearOfTitleStrip, nodes)).toEqual(expected);
+  });
+
+  /** A row 600 wide with its claim button at the right, its word a picture (no caption text), in a list or a plain box. */
+  function claimRow(ink: ProbedBox, place: ProbedBox, inList: boolean, lineOfOtherBox = false): ScreenNode[] {
+    const row = node('row', box(20, 345, 600, 190), inList ? { cellBox: box(20, 345, 600, 190) } : {});
+    const other = node('head', box(20, 300, 600, 80));
+    const cell = inList ? { cell: row.id } : {};
+    const btn = node('row/btnRecharge', box(460, 376, 150, 50), { control: 'button', button: true, ...cell, ancestors: [row.id], hasIcon: true });
+    const face = node('row/btnRecharge/face', box(460, 376, 150, 50), { skin: 'ui/common/common_btn01.png', skinKnown: true, ownSkin: true, ...cell, ancestors: [btn.id, row.id] });
+    const word = node('row/btnRecharge/imgRecharge', box(465, 379, 140, 44), { skin: 'icon/artText/claim.png', skinKnown: true, ...cell, ancestors: [btn.id, row.id] });
+    const line = text('row/lblDesc', ink, { stage: place, ...cell, ancestors: [lineOfOtherBox ? other.id : row.id] });
+    return [other, row, line, btn, face, word];
+  }
+
+  it.each([
+    ['a short line in a box across the button', box(30, 353, 420, 20), box(30, 348, 580, 30), []],
+    ['a long line whose letters\' feet hang on the button\'s top edge', box(30, 353, 444, 20), box(30, 348, 580, 30), ['R3 row/lblDesc']],
+    ['a long line standing clear above the button', box(30, 345, 444, 20), box(30, 340, 580, 37), []],
+    ['a line wrapped in a box that ends before the button', box(30, 353, 404, 46), box(30, 348, 420, 56), []],
+    ['a line on the face of the row\'s button', box(470, 390, 120, 20), box(470, 385, 130, 30), []],
+  ])('row texts beside their button: %s', (_, ink, place, expected) => {
+    expect(breaks(rowTextsBesideButtons, claimRow(ink, place, true))).toEqual(expected);
+  });
+
+  it.each([
+    ['a row laid in a box, not a list', false, ['R3 row/lblDesc']],
+    ['a line of the box above the row, over its button', true, []],
+  ])('row texts beside their button: %s', (_, otherBox, expected) => {
+    expect(breaks(rowTextsBesideButtons, claimRow(box(30, 353, 444, 20), box(30, 348, 580, 30), false, otherBox))).toEqual(expected);
   });
 
   const pic = (path: string, b: ProbedBox, more: Partial<ScreenNode> = {}) => node(path, b, { skin: `${path}.png`, skinKnown: true, opaque: true, solid: true, ...more });
