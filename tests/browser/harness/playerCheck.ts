@@ -172,7 +172,9 @@ const frames = (page: Page) => page.evaluate(() => new Promise((r) => requestAni
 /** Reads the screen once its boxes hold still and its pictures have come (or the settle time is out). */
 async function settled(page: Page, root: string, ms: number): Promise<ScreenRead> {
   const until = Date.now() + ms;
-  const key = (s: ScreenRead | null) => (s ? JSON.stringify(s.nodes.map((n) => [n.id, Math.round(n.stage.x), Math.round(n.stage.y), Math.round(n.stage.width), Math.round(n.stage.height), n.skinKnown])) : '');
+  // a text drawn over the screen (a notice rolling across the top) moves by design: the screen holds still without it
+  const still = (n: ScreenNode) => n.opaque || !n.path.startsWith('(over) ');
+  const key = (s: ScreenRead | null) => (s ? JSON.stringify(s.nodes.filter(still).map((n) => [n.id, Math.round(n.stage.x), Math.round(n.stage.y), Math.round(n.stage.width), Math.round(n.stage.height), n.skinKnown])) : '');
   let last = await read(page, root);
   for (;;) {
     await frames(page);
