@@ -318,7 +318,7 @@ describe('tabbed screens', () => {
         const v = make();
         const tab = (v as unknown as { tab: Tab }).tab;
         for (const b of [...tab.items]) tab.delItem(b);
-        words.forEach((w, i) => tab.addItem(createWordTabItem('item' + i, w) as Button));
+        words.forEach((w, i) => tab.addItem(createWordTabItem('item' + i, w) as unknown as Button));
         tab.space = 6;
         this.setViewComponent(v);
       }
