@@ -615,13 +615,15 @@ describe('layout rules of the player check', () => {
 
   // the notice ticker on the top layer over the main view's top bar, the real-name button at x 560
   const ktp = node('MenuTop/btnRealName', box(560, 4, 76, 40), { control: 'button', caption: 'KTP' });
-  const rolling = (strip: ProbedBox, ink = box(500, 10, 200, 20)) => text('(over) stage/topLayer/lblNotice', ink, { stage: box(ink.x, 0, ink.width, 40), view: strip });
+  // the rolling label is given no width: its box is a line at its left end, its letters reach on from there
+  const rolling = (strip: ProbedBox, ink = box(500, 10, 200, 20)) => text('(over) stage/topLayer/lblNotice', ink, { stage: box(ink.x, 0, 0, 40), view: strip });
   it.each([
     ['a window ending 4 px before the button', rolling(box(244, 0, 312, 40)), ['R11 (over) stage/topLayer/lblNotice']],
     ['a window running under the button', rolling(box(244, 0, 380, 40)), ['R11 (over) stage/topLayer/lblNotice']],
     ['a window keeping its gap', rolling(box(244, 0, 308, 40)), []],
     ['a line in a list window many lines high', rolling(box(244, 0, 330, 200)), []],
     ['a line of a list cell', { ...rolling(box(244, 0, 330, 40)), cell: 1 }, []],
+    ['a line whose letters have not reached the window yet', rolling(box(244, 0, 312, 40), box(600, 10, 200, 20)), []],
   ])('lines clear of controls: %s', (_, line, expected) => {
     expect(breaks((n, r) => linesClearOfControls(n, n, r), [ktp, line])).toEqual(expected);
   });

@@ -1,6 +1,6 @@
 import type { ProbedBox, ScreenNode } from '../../../src/app/startup/ScreenProbe';
 import type { Report } from './layoutRules';
-import { cut, inside, rounded, shortText, shown } from './ruleBoxes';
+import { cut, drawn, inside, rounded, shortText, shown } from './ruleBoxes';
 
 /**
  * The parts of the player's check that look at rows shown through a window of their own:
@@ -54,8 +54,12 @@ function gapAcross(a: ProbedBox, b: ProbedBox): number {
  * same window roll with it and are left aside. `controls` may come from another screen the line is drawn over.
  */
 export function linesClearOfControls(texts: readonly ScreenNode[], controls: readonly ScreenNode[], report: Report): void {
+  // a rich text's runs are parts of it: the rich text speaks for them
+  const textIds = new Set(texts.filter((n) => n.text).map((n) => n.id));
   for (const t of texts) {
-    if (!t.text || !t.view || !t.fontHeight || !shown(t) || t.cell !== undefined) continue;
+    if (t.ancestors.some((a) => textIds.has(a))) continue;
+    // a rolling label may be given no width of its own: it shows while some of its letters stand in the window
+    if (!t.text || !t.view || !t.fontHeight || t.clipped || !drawn(t) || t.cell !== undefined) continue;
     const w = t.view;
     if (w.height > STRIP_LINES * t.fontHeight || w.width <= 0) continue;
     for (const c of controls) {
