@@ -1,8 +1,8 @@
 import { retrieveModel } from '../../../base/mvc/coreModels';
 import { goodsCheck, showTips, showTipsView } from '../../../ui/kit/TipsDialogs';
+import { fitNoteInBox } from '../../../ui/kit/fitNoteInBox';
 import type { BaptizeProxy } from '../../../model/goods_role/forging/BaptizeProxy';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
-import type { Label } from '../../../platform/engine/ui/Label';
 import { BaptizeRefMgr } from '../../../refdata/BaptizeRefMgr';
 import { EquipDesc } from '../../../ui/controls/feature/SmallCells';
 import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
@@ -24,21 +24,6 @@ import { ForgingBaseMediator } from './ForgingBaseMediator';
  * the frame's 8 px border by a few pixels, so the note's lines do not fill the slot edge to edge.
  */
 const LOCK_NOTE = { margin: 10, size: 18, least: 14 };
-/**
- * Draws the unlock note at its size, or smaller down to its least while its lines run past its box, break a word,
- * or wrap more than once: four lines of a few letters fill the slot from rim to rim.
- */
-function fitNote(note: Label): void {
-  const words = note.text.split(/\s+/).filter(Boolean).join(' ');
-  const most = note.text.split('\n').length + 1;
-  for (let size = LOCK_NOTE.size; size >= LOCK_NOTE.least; size--) {
-    note.fontSize = size;
-    const lines = note.textField.lines;
-    const whole = lines.map((l) => l.trim()).join(' ') === words;
-    if (whole && lines.length <= most && note.textWidth <= note.width && note.textHeight <= note.height) return;
-  }
-}
-
 /** Attribute quality from which re-rolling a line asks first. */
 const HIGH_QUALITY = 4;
 
@@ -172,7 +157,7 @@ export class BaptizeMediator extends ForgingBaseMediator {
     const side = Math.max(0, (frame ? Math.min(frame.width, frame.height) : Math.min(at.width, at.height)) - 2 * LOCK_NOTE.margin);
     desc.desc.pos((view && frame ? view.x + frame.x : 0) + LOCK_NOTE.margin, (view && frame ? view.y + frame.y : 0) + LOCK_NOTE.margin);
     desc.desc.size(side, side);
-    fitNote(desc.desc);
+    fitNoteInBox(desc.desc, LOCK_NOTE.size, LOCK_NOTE.least);
   }
 
   _createEquipDesc(index: number): EquipDesc | null {
