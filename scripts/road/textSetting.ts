@@ -160,7 +160,7 @@ function tallest(ways: readonly string[][], broken: readonly string[][], w: numb
  */
 export const framedSide = (w: number): number => Math.max(4, Math.round(w / 20));
 /** A framed word on one line stands at most this share of its picture's height: the face shows above and below it. */
-export const FRAMED_LINE_HEIGHT = 0.55;
+export const FRAMED_LINE_HEIGHT = 0.6;
 
 /**
  * A word set tall inside its picture's margin: on one line its letters stand at most `FRAMED_LINE_HEIGHT`

@@ -52,7 +52,7 @@ describe('placeholder words fit their pictures', () => {
     ['a word picture set tall broken rather than smaller', 'Enhance', 75, 47, 4, 'tall', { lines: ['EN-', 'HANCE'], scale: 2.5, scaleX: 2.5 }],
     // a word picture laid over a button's face keeps the face round it: two lines rather than one set side to side
     ['a framed word picture takes two lines before its letters reach its sides', 'Terima Misi', 140, 44, 8, 'framed', { lines: ['TERIMA', 'MISI'], scale: 2.5, scaleX: 2.5 }],
-    ['a framed word of one line stands clear of its picture\'s top and foot', 'Ambil', 140, 44, 8, 'framed', { lines: ['AMBIL'], scale: 3, scaleX: 3 }],
+    ['a framed word of one line stands clear of its picture\'s top and foot', 'Ambil', 140, 44, 8, 'framed', { lines: ['AMBIL'], scale: 3.5, scaleX: 3.5 }],
     // a card's face: two lines of large letters rather than one of small
     ['a roomy plate sets its words largest', 'Kartu Bulanan', 232, 292, 4, 'largest', { lines: ['KARTU', 'BULANAN'], scale: 4, scaleX: 4 }],
   ])('%s: "%s"', (_, text, w, h, maxScale, fit, set) => {
@@ -138,6 +138,21 @@ describe('placeholder words fit their pictures', () => {
       // a line of letters leaves a third of the face to show above and below it; two lines may reach nearer
       // the top and foot, for one line of a long word would be smaller still
       if (side < Math.max(4, Math.floor(need.w * 0.05)) || (lines === 1 && y1 - y0 + 1 > (need.h * 2) / 3)) full.push(`${path} "${need.text}": drawn ${x0}..${x1} × ${y0}..${y1} of ${need.w} × ${need.h}`);
+    }
+    expect(full).toEqual([]);
+  });
+
+  // a goods cell lays its quality frame (a twelfth of its size) over an empty slot's edge: a word set up to the
+  // slot's sides runs under that frame or fills the well from frame to frame
+  it('every empty slot keeps its word clear of the frame a goods cell lays over its edge', () => {
+    const full: string[] = [];
+    for (const [path, need] of placeholderNeeds()) {
+      if (need.kind !== 'slot' || !need.text.trim()) continue;
+      const img = PngImage.decode(new Uint8Array(placeholderFiles(path, need).get(path)!));
+      const frame = Math.round(need.w / 12);
+      let [x0, x1] = [need.w, -1];
+      for (let y = 0; y < need.w; y++) for (let x = 0; x < need.w; x++) if ([0xfff6e0, 0x14100c].includes(img.rgb(x, y))) [x0, x1] = [Math.min(x0, x), Math.max(x1, x)];
+      if (Math.min(x0, need.w - 1 - x1) < frame + 2) full.push(`${path} "${need.text}": letters ${x0}..${x1} of ${need.w}`);
     }
     expect(full).toEqual([]);
   });
