@@ -158,14 +158,14 @@ function tallest(ways: readonly string[][], broken: readonly string[][], w: numb
  * The room a framed word keeps from each side of its picture, its outline within it: a few pixels of the face
  * show between the letters and the face's rim, as a caption keeps from its button's sides.
  */
-export const framedSide = (w: number): number => Math.max(4, Math.round(w / 20));
+const framedSide = (w: number): number => Math.max(4, Math.round(w / 20));
 /** A framed word on one line stands at most this share of its picture's height: the face shows above and below it. */
-export const FRAMED_LINE_HEIGHT = 0.6;
+const FRAMED_LINE_HEIGHT = 0.6;
 
 /**
  * A word set tall inside its picture's margin: on one line its letters stand at most `FRAMED_LINE_HEIGHT`
- * of the picture high; a word too long for that line at two and a half dots takes two lines (broken between
- * syllables if need be) rather than smaller letters, those lines reaching up to the picture's two-pixel edge.
+ * of the picture high; a word too long for one line at a size takes two lines at that size (broken between
+ * syllables if need be) before smaller letters, those lines reaching up to the picture's two-pixel edge.
  */
 function framed(ways: readonly string[][], broken: readonly string[][], w: number, h: number, maxScale: number): TextSetting | null {
   const inner = w - 2 * framedSide(w) + 2;
