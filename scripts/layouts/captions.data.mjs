@@ -174,6 +174,11 @@ export const CAPTIONS = [
   ['daily/RewardBackItem', 'text', 'draviBtn', 'Ambil'],
   ['daily/RewardBackItem', 'text', 'diamondBtn', 'Ambil'],
   ['changeJob/ChangeJobSub', 'text', 'btnLastJob', '<'],
+  // the price area's two values name what they are: the newest listing's price and the average
+  ['exchange/SaleInputView', 'beside', 'lblPriceN', 'Harga terbaru:'],
+  ['exchange/SaleInputView', 'beside', 'lblPriceP', 'Harga rata-rata:'],
+  ['activity_hot/CityHotspotView', 'beside', 'lblHotspot', 'Poin hotspot:'],
+  ['heroWing/WingStar', 'beside', 'lblStage', 'Tahap:'],
   ['exchange/SaleInputView', 'text', 'btnPassWord', 'Kata Sandi'],
   ['bigTurn/BigTurnView', 'text', 'shuaXing', 'Segarkan'],
   ['starMap/StarMapSubView', 'text', 'btnStarMap', 'Peta Bintang'],
