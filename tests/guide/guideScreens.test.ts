@@ -12,6 +12,7 @@ import { NpcRefMgr } from '../../src/refdata/NpcRefMgr';
 import { Animation } from '../../src/platform/engine/anim/Animation';
 import { Engine } from '../../src/platform/engine/Engine';
 import { Event } from '../../src/platform/engine/events/Event';
+import type { Handler } from '../../src/platform/engine/events/Handler';
 import { getUiAnim } from '../../src/vocab/data/uiAnimConfig';
 import type { VoRow } from '../../src/vocab/vo/VoRefs';
 import { DialogueVO } from '../../src/vocab/vo/DialogueVO';
@@ -146,12 +147,12 @@ describe('intro plot screen', () => {
     screen.BindFunc(() => ends++);
     // each file loads when the test says so: the loader's answer stands in the list until then
     const loads: (() => void)[] = [];
-    vi.spyOn(Animation.prototype, 'loadAnimation').mockImplementation(function (this: Animation, _url: string, done?: { run(): unknown }) {
+    vi.spyOn(Animation.prototype, 'loadAnimation').mockImplementation(function (this: Animation, _url: string, done?: Handler | null) {
       loads.push(() => done?.run());
       return this;
     });
     vi.spyOn(Animation, 'isCached').mockReturnValue(true);
-    vi.spyOn(Animation.prototype, 'play').mockImplementation(() => undefined);
+    vi.spyOn(Animation.prototype, 'play').mockImplementation(() => true);
     const drawn = () => screen.ui.boxIn.numChildren;
     screen.play(1);
     loads.shift()!();
