@@ -178,6 +178,10 @@ export const CAPTIONS = [
   ['exchange/SaleInputView', 'beside', 'lblPriceN', 'Harga terbaru:'],
   ['exchange/SaleInputView', 'beside', 'lblPriceP', 'Harga rata-rata:'],
   ['activity_hot/CityHotspotView', 'beside', 'lblHotspot', 'Poin hotspot:'],
+  // the wheel's three draw-count rewards show their box, which a tap takes
+  ['bigTurn/BigTurnView', 'under', 'speedBox1', 'ui/bigTurn/speed_box.png'],
+  ['bigTurn/BigTurnView', 'under', 'speedBox2', 'ui/bigTurn/speed_box.png'],
+  ['bigTurn/BigTurnView', 'under', 'speedBox3', 'ui/bigTurn/speed_box.png'],
   ['heroWing/WingStar', 'beside', 'lblStage', 'Tahap:'],
   ['exchange/SaleInputView', 'text', 'btnPassWord', 'Kata Sandi'],
   ['bigTurn/BigTurnView', 'text', 'shuaXing', 'Segarkan'],
