@@ -178,6 +178,8 @@ export const CAPTIONS = [
   ['exchange/SaleInputView', 'beside', 'lblPriceN', 'Harga terbaru:'],
   ['exchange/SaleInputView', 'beside', 'lblPriceP', 'Harga rata-rata:'],
   ['activity_hot/CityHotspotView', 'beside', 'lblHotspot', 'Poin hotspot:'],
+  // the recharge wheel turns its prizes round a hub, as the lucky wheel does
+  ['chargeTurn/ChargeTurnView', 'art', 'bgChargeTurn', 'ui/bigTurn/wheel_hub.png'],
   // the wheel's three draw-count rewards show their box, which a tap takes
   ['bigTurn/BigTurnView', 'under', 'speedBox1', 'ui/bigTurn/speed_box.png'],
   ['bigTurn/BigTurnView', 'under', 'speedBox2', 'ui/bigTurn/speed_box.png'],
