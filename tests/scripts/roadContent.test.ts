@@ -149,6 +149,11 @@ describe('the sample content covers the road', () => {
     }
   });
 
+  it("every sample item names the goods selling it yields, so its tooltip's sell line is never left without them", () => {
+    const bare = itemRef.filter((r) => !/^\d+_\d+_\d+$/.test(String(r['resolveObtian'] ?? ''))).map((r) => r['name']);
+    expect(bare).toEqual([]);
+  });
+
   it("an artifact's show, which stands alone in the middle of its page, is a picture of its own and not a rim glow round nothing", () => {
     const shows = Object.entries(uiAnimConfig).filter(([name]) => /^artifact\d+$/.test(name));
     expect(shows.length).toBeGreaterThan(0);
