@@ -72,6 +72,8 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   ['mainFunction/f_boss.png', { kind: 'button', w: 80, h: 80, states: 1, colour: 0x9a4a3a, text: 'Boss' }],
   // the lucky wheel's hub, and group buy's boxes on its bar: claimed, reached, not yet reached
   ['ui/bigTurn/wheel_hub.png', { kind: 'dot', w: 64, colour: 0xe0b040 }],
+  // the wheel's reward boxes for its draw counts, over which their prompt and claimed mark stand
+  ['ui/bigTurn/speed_box.png', { kind: 'icon', w: 64, colour: 0xc08a3a }],
   ['ui/activity_hot/groupBuy_box1.png', { kind: 'icon', w: 64, colour: 0x808080 }],
   ['ui/activity_hot/groupBuy_box2.png', { kind: 'icon', w: 64, colour: 0xe0b040 }],
   ['ui/activity_hot/groupBuy_box3.png', { kind: 'icon', w: 64, colour: 0x8a6a3a }],

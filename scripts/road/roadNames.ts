@@ -70,11 +70,12 @@ interface LayoutNode {
 }
 
 const PICTURE = /\.(png|jpg)$/;
-/** Animations that show a picture: the intro plot's fill the screen, the victory's is a ribbon with its word over a result's head band, the draw results' stars twinkle free on their panel. */
+/** Animations that show a picture: the intro plot's fill the screen, the victory's is a ribbon with its word over a result's head band, the draw results' stars twinkle free on their panel, an artifact's relic stands in the middle of its page. */
 const PICTURE_ANIMS: [RegExp, PictureLook][] = [
   [/^animation\/plot\//, 'scene'],
   [/^animation\/effect\/win\.ani$/, 'banner'],
   [/^animation\/effect\/lottery(Smallstar|Boxblast)\.ani$/, 'sparkle'],
+  [/^animation\/effect\/(belt|helm|hammer|necklace|shoes|cape)\.ani$/, 'relic'],
 ];
 const size = (v: unknown, dflt: number): number => (typeof v === 'number' && v > 0 ? Math.round(v) : dflt);
 
