@@ -174,6 +174,17 @@ export const CAPTIONS = [
   ['daily/RewardBackItem', 'text', 'draviBtn', 'Ambil'],
   ['daily/RewardBackItem', 'text', 'diamondBtn', 'Ambil'],
   ['changeJob/ChangeJobSub', 'text', 'btnLastJob', '<'],
+  // the price area's two values name what they are: the newest listing's price and the average
+  ['exchange/SaleInputView', 'beside', 'lblPriceN', 'Harga terbaru:'],
+  ['exchange/SaleInputView', 'beside', 'lblPriceP', 'Harga rata-rata:'],
+  ['activity_hot/CityHotspotView', 'beside', 'lblHotspot', 'Poin hotspot:'],
+  // the recharge wheel turns its prizes round a hub, as the lucky wheel does
+  ['chargeTurn/ChargeTurnView', 'art', 'bgChargeTurn', 'ui/bigTurn/wheel_hub.png'],
+  // the wheel's three draw-count rewards show their box, which a tap takes
+  ['bigTurn/BigTurnView', 'under', 'speedBox1', 'ui/bigTurn/speed_box.png'],
+  ['bigTurn/BigTurnView', 'under', 'speedBox2', 'ui/bigTurn/speed_box.png'],
+  ['bigTurn/BigTurnView', 'under', 'speedBox3', 'ui/bigTurn/speed_box.png'],
+  ['heroWing/WingStar', 'beside', 'lblStage', 'Tahap:'],
   ['exchange/SaleInputView', 'text', 'btnPassWord', 'Kata Sandi'],
   ['bigTurn/BigTurnView', 'text', 'shuaXing', 'Segarkan'],
   ['starMap/StarMapSubView', 'text', 'btnStarMap', 'Peta Bintang'],

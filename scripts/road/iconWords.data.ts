@@ -1,16 +1,20 @@
 // Data table: the shorter words the main interface's function pictures carry where the function's own name
 // (which the function table keeps, and every text shows) cannot stand on an 80 px picture in at most two
-// lines of letters that still read where screens draw the picture at 64 px (six letters a line at most). By function id.
+// lines of letters that still read where screens draw the picture at 64 px (five letters a line at most: six stand
+// only two dots high, 11 px at 64 px). By function id.
 export const ICON_WORDS: Readonly<Record<number, string>> = {
   110: 'Rank',
   112: 'Skill',
   124: 'Gua Exp',
-  136: 'Top-Up Awal',
+  136: 'Isi Awal',
   145: 'Toko Gaib',
   171: 'Duel Liar',
   172: 'Chat Antar',
+  173: 'Laga Cepat',
+  181: 'Blok Chat',
   182: 'Atur',
-  185: 'Servis VIP',
+  185: 'Layan VIP',
+  186: 'Ang-Pau',
   187: 'Buru Harta',
   216: 'Skill',
   218: 'Tanam Melon',
@@ -18,14 +22,20 @@ export const ICON_WORDS: Readonly<Record<number, string>> = {
   276: 'Bos Pet',
   278: 'Lahir Ulang',
   307: 'Event Baru',
-  350: 'Event Khusus',
-  354: 'Online',
+  311: 'Isi Rutin',
+  325: 'Misi Maju',
+  350: 'Event Unik',
+  354: 'Waktu',
   369: 'Beli Grup',
-  370: 'Hadiah Total',
-  371: 'Arena Lintas',
-  401: 'Bos Lintas',
+  370: 'Kado Total',
+  371: 'Arena Antar',
+  389: 'Roda Hoki',
+  401: 'Bos Antar',
   414: 'Gua Tim',
-  423: 'Inti Elemen',
+  417: 'Roh Dewa',
+  423: 'Inti Unsur',
+  429: 'Kuil Sirna',
+  443: 'Roda Isi',
 };
 
 // Data table: the shorter words the vitality tasks' icons carry where the task's name (which every text shows)

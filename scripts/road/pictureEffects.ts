@@ -5,7 +5,7 @@
 import { CAPTIONS } from './roadFiles.data';
 import { rgbaPng, textMask } from './placeholders';
 
-export type PictureLook = 'scene' | 'banner' | 'sparkle';
+export type PictureLook = 'scene' | 'banner' | 'sparkle' | 'relic';
 
 const FRAMES = 4;
 type Paint = (x: number, y: number) => number;
@@ -111,6 +111,33 @@ function sparkle(tint: number, i: number): Paint {
   };
 }
 
+/**
+ * A faceted gem on a halo that breathes over the frames: a relic shown on its own in the middle of its
+ * page, where the interface glow (a rim meant to stand round a part) would read as an empty ring.
+ */
+function relic(tint: number, i: number): Paint {
+  const S = 100;
+  const light = mix(0xfff0c0, tint, 0.35);
+  const body = mix(0xd09030, tint, 0.45);
+  const dark = mix(0x6a3a10, tint, 0.3);
+  const halo = [0.55, 0.45, 0.35, 0.45][i]!;
+  return (x, y) => {
+    const dx = x + 0.5 - S / 2;
+    const dy = y + 0.5 - S / 2;
+    // the gem: a diamond a little taller than wide, its upper left facet lit, the lower right in shade
+    const gem = Math.abs(dx) / 30 + Math.abs(dy) / 38;
+    if (gem <= 1) {
+      if (gem > 0.9) return opaque(dark);
+      if (dx <= 0 && dy <= 0) return opaque(light);
+      return opaque(dx > 0 && dy > 0 ? mix(body, dark, 0.45) : body);
+    }
+    const r = Math.hypot(dx, dy);
+    if (r >= 48) return 0;
+    const a = Math.round(255 * halo * (1 - r / 48));
+    return a > 0 ? ((light << 8) | a) >>> 0 : 0;
+  };
+}
+
 const LOOKS: Record<PictureLook, Look> = {
   // drawn at a quarter of the 640 × 1136 screen design, from its corner
   scene: { w: 160, h: 284, scale: 4, x: 0, y: 0, paint: scene },
@@ -118,6 +145,8 @@ const LOOKS: Record<PictureLook, Look> = {
   banner: { w: 160, h: 40, scale: 1, x: -80, y: 0, paint: banner },
   // round the holder's point, as the interface glows
   sparkle: { w: 64, h: 64, scale: 1, x: -32, y: -32, paint: sparkle },
+  // centred on the holder's middle, which the relic page puts at the middle of its place
+  relic: { w: 100, h: 100, scale: 1, x: -50, y: -50, paint: relic },
 };
 
 /** The atlas text (for the page file beside `atlas`), page and animation document of the clips. */

@@ -145,10 +145,14 @@ export function plateWordArea(w: number, h: number, text = ''): { w: number; h: 
  */
 export function slotWordArea(size: number, text = ''): { w: number; h: number; x: number; y: number; dots: number } {
   const h = Math.round(size / 3);
-  if (!text.trim() || readsWhole(text, setText(text, size - 4, h, SLOT_DOTS))) return { w: size - 4, h, x: 2, y: h, dots: SLOT_DOTS };
+  // a goods cell draws its quality frame over the slot's edge (a twelfth of its size): the word keeps clear of it
+  // by a few pixels more, so its letters do not fill the well from frame to frame
+  const side = Math.round(size / 8);
+  const w = size - 2 * side;
+  if (!text.trim() || readsWhole(text, setText(text, w, h, SLOT_DOTS))) return { w, h, x: side, y: h, dots: SLOT_DOTS };
   // two lines at two dots keep to the well's middle, clear of the marks a goods cell sets on its corners
   const border = slotBorder(size);
-  return { w: size - 4, h: size - 2 * border, x: 2, y: border, dots: 2 };
+  return { w, h: size - 2 * border, x: side, y: border, dots: 2 };
 }
 
 const slotBorder = (size: number): number => Math.max(2, Math.round(size / 20));

@@ -16,8 +16,12 @@ const DARK_INK = 0x2a1606;
 const LIGHT_EDGE = 0xfff0c8;
 const EFFECT_FRAMES = 4;
 
-/** A caption given no most dots is drawn smaller than its size by the screens: its letters are set tall. */
-const fitOf = (dots: number | undefined): TextFit => (dots === undefined ? 'tall' : 'line');
+/**
+ * A caption given no most dots is drawn smaller than its size by the screens: its letters are set tall; an
+ * art-text word is laid over a button's face at about that face's size, so its letters keep a margin inside
+ * the picture and the face shows round them.
+ */
+const fitOf = (path: string, need: { dots?: number; fit?: TextFit }): TextFit => need.fit ?? (need.dots !== undefined ? 'line' : ART_TEXT.test(path) ? 'framed' : 'tall');
 
 const fileOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
 const stem = (path: string): string => fileOf(path).replace(/\.[^.]+$/, '');
@@ -168,7 +172,7 @@ export function placeholderFiles(path: string, need: Need): Map<string, Buffer> 
     case 'button':
       return new Map([[path, button(need.w, need.h, need.states, need.colour, need.text ?? CAPTIONS[path] ?? '', need.wordArea, need.fit, need.clearTop, need.clearFoot)]]);
     case 'caption':
-      return new Map([[path, ART_TEXT.test(path) ? caption(need.text, need.w, need.h, DARK_INK, LIGHT_EDGE, need.dots, fitOf(need.dots)) : caption(need.text, need.w, need.h, undefined, undefined, need.dots, fitOf(need.dots))]]);
+      return new Map([[path, ART_TEXT.test(path) ? caption(need.text, need.w, need.h, DARK_INK, LIGHT_EDGE, need.dots, fitOf(path, need)) : caption(need.text, need.w, need.h, undefined, undefined, need.dots, fitOf(path, need))]]);
     case 'picker':
       return new Map([[path, picker(need.w, need.h, need.colour)]]);
     case 'icon':
@@ -237,7 +241,7 @@ export function wordSetting(path: string, need: Need): { text: string; lines: st
   const set = (text: string, w: number, h: number, dots: number, fit?: TextFit) => (text.trim() ? { text, ...setText(text, w, h, dots, fit) } : null);
   switch (need.kind) {
     case 'caption':
-      return set(need.text, need.w, need.h, need.dots ?? 8, fitOf(need.dots));
+      return set(need.text, need.w, need.h, need.dots ?? 8, fitOf(path, need));
     case 'button': {
       const text = need.text ?? CAPTIONS[path] ?? '';
       const fit = need.fit ?? BUTTON_FIT;

@@ -50,11 +50,10 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   ['ui/main/main_item00.png', { kind: 'icon', w: 80, colour: 0x8a6a3a }],
   ['icon/function/test.png', { kind: 'icon', w: 80, colour: 0x6a6a8a }],
   // the two looks of each toggle button, which say which way it stands: chat shown or shielded, other players shown or hidden
-  // (the chat pair in words of at most five letters a line, so they read as large as the function pictures beside them)
-  ['icon/function/a_xslt.png', { kind: 'button', w: 80, h: 80, states: 1, colour: 0x4a6a9a, text: 'Chat Buka' }],
+  ['icon/function/a_xslt.png', { kind: 'button', w: 80, h: 80, states: 1, colour: 0x4a6a9a, text: 'Chat Lihat' }],
   ['icon/function/a_pblt.png', { kind: 'button', w: 80, h: 80, states: 1, colour: 0x8a4a4a, text: 'Chat Blok' }],
-  ['icon/function/a_pb1.png', { kind: 'button', w: 80, h: 80, states: 1, colour: 0x4a6a9a, text: 'Pemain Tampil' }],
-  ['icon/function/a_pb2.png', { kind: 'button', w: 80, h: 80, states: 1, colour: 0x8a4a4a, text: 'Tanpa Pemain' }],
+  ['icon/function/a_pb1.png', { kind: 'button', w: 80, h: 80, states: 1, colour: 0x4a6a9a, text: 'Lihat Orang' }],
+  ['icon/function/a_pb2.png', { kind: 'button', w: 80, h: 80, states: 1, colour: 0x8a4a4a, text: 'Tanpa Orang' }],
   ['res/single/icon_melon.png', { kind: 'icon', w: 48, colour: 0x4aa03a }],
   // the welfare window, which opens on its seven-day page at a login's first entry
   ['res/atlas/ui/activity.atlas', { kind: 'atlas' }],
@@ -73,6 +72,8 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   ['mainFunction/f_boss.png', { kind: 'button', w: 80, h: 80, states: 1, colour: 0x9a4a3a, text: 'Boss' }],
   // the lucky wheel's hub, and group buy's boxes on its bar: claimed, reached, not yet reached
   ['ui/bigTurn/wheel_hub.png', { kind: 'dot', w: 64, colour: 0xe0b040 }],
+  // the wheel's reward boxes for its draw counts, over which their prompt and claimed mark stand
+  ['ui/bigTurn/speed_box.png', { kind: 'icon', w: 64, colour: 0xc08a3a }],
   ['ui/activity_hot/groupBuy_box1.png', { kind: 'icon', w: 64, colour: 0x808080 }],
   ['ui/activity_hot/groupBuy_box2.png', { kind: 'icon', w: 64, colour: 0xe0b040 }],
   ['ui/activity_hot/groupBuy_box3.png', { kind: 'icon', w: 64, colour: 0x8a6a3a }],
@@ -133,6 +134,9 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   // the done stamp of a finished hotspot task
   'res/single/complete.png': 'Selesai',
 };
+
+/** The stamps one row shows in one place, one by the row's state: they read at one size. */
+export const STAMP_ROWS: readonly (readonly string[])[] = [['ui/common/claim_mark.png', 'ui/common/claimed_mark.png']];
 
 /** Goods quality colours, quality 1 to 7 (white, green, blue, purple, orange, red, gold). */
 export const QUALITY_COLOURS = [0xc8c8c8, 0x40b040, 0x3a78e0, 0xa040d0, 0xe08020, 0xd83030, 0xe8c030] as const;

@@ -19,12 +19,13 @@ import { mvpEquipRef } from '../refdata/samples/pet.data';
 import { cardRef, elementCoreRef, jewelRef } from '../refdata/samples/slot.data';
 import { eGOODS_SUB_TYPE } from '../../src/vocab/enums/eGOODS_SUB_TYPE';
 import { eFUNCTION_TYPE } from '../../src/vocab/enums/eFUNCTION_TYPE';
-import { CAPTIONS, QUALITY_COLOURS, JOB_COLOURS, ROAD_FILES } from './roadFiles.data';
+import { CAPTIONS, QUALITY_COLOURS, JOB_COLOURS, ROAD_FILES, STAMP_ROWS } from './roadFiles.data';
 import { ICON_WORDS, TASK_ICON_WORDS } from './iconWords.data';
 import { PICTURE_KINDS } from './pictureKinds.data';
 import type { PictureLook } from './pictureEffects';
 import type { IconMark } from './iconMarks';
 import type { TextFit } from './placeholders';
+import { setText } from './textSetting';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
 const LAYOUT_DOCUMENT = join(ROOT, 'assets/ui/ui_new.json');
@@ -36,8 +37,8 @@ export type Need =
    * `clearFoot`: the rows above the rim kept clear, where the cell lays a label over the picture's foot.
    */
   | { kind: 'button'; w: number; h: number; states: number; colour: number; text?: string; wordArea?: boolean; fit?: TextFit; clearTop?: number; clearFoot?: number }
-  /** `dots`: the largest letter dot, where captions of one kind should read at one size. */
-  | { kind: 'caption'; w: number; h: number; text: string; dots?: number }
+  /** `dots`: the largest letter dot, where captions of one kind should read at one size; `fit`: how they are set within it. */
+  | { kind: 'caption'; w: number; h: number; text: string; dots?: number; fit?: TextFit }
   | { kind: 'picker'; w: number; h: number; colour: number }
   /** `mark`: the kind of goods an icon stands for (an item's diamond when none). */
   | { kind: 'icon'; w: number; colour: number; mark?: IconMark }
@@ -69,11 +70,12 @@ interface LayoutNode {
 }
 
 const PICTURE = /\.(png|jpg)$/;
-/** Animations that show a picture: the intro plot's fill the screen, the victory's is a ribbon with its word over a result's head band, the draw results' stars twinkle free on their panel. */
+/** Animations that show a picture: the intro plot's fill the screen, the victory's is a ribbon with its word over a result's head band, the draw results' stars twinkle free on their panel, an artifact's relic stands in the middle of its page. */
 const PICTURE_ANIMS: [RegExp, PictureLook][] = [
   [/^animation\/plot\//, 'scene'],
   [/^animation\/effect\/win\.ani$/, 'banner'],
   [/^animation\/effect\/lottery(Smallstar|Boxblast)\.ani$/, 'sparkle'],
+  [/^animation\/effect\/(belt|helm|hammer|necklace|shoes|cape)\.ani$/, 'relic'],
 ];
 const size = (v: unknown, dflt: number): number => (typeof v === 'number' && v > 0 ? Math.round(v) : dflt);
 
@@ -209,7 +211,20 @@ export function roadContentNames(): Map<string, Need> {
     for (const frame of ['item_bg', 'item_plus_bg']) add(`icon/item/${frame}${String(q + 1).padStart(2, '0')}.png`, { kind: 'quality', w: 80, colour });
   });
   layoutNames(out);
+  sameSizeStamps(out);
   return out;
+}
+
+/**
+ * The stamps a row shows in one place by state (a day's claim mark, its taken mark): each is set as tall as
+ * the smallest of them lets its word stand, so the row's stamps read at one size whichever state a cell is in.
+ */
+function sameSizeStamps(out: Map<string, Need>): void {
+  for (const row of STAMP_ROWS) {
+    const stamps = row.map((p) => [p, out.get(p)] as const).filter((e): e is readonly [string, Need & { kind: 'caption' }] => e[1]?.kind === 'caption');
+    const dots = Math.min(...stamps.map(([, n]) => setText(n.text, n.w, n.h, n.dots ?? 8, 'tall').scale));
+    for (const [p, n] of stamps) out.set(p, { ...n, dots, fit: 'tall' });
+  }
 }
 
 /**

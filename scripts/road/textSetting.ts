@@ -7,10 +7,11 @@ import { brokenAt, syllableBreaks } from './wordBreaks';
 /**
  * How a text is fitted: `line` keeps one line while its dots are two or more (a tab's word, shown
  * squeezed); `largest` takes the lines that let its letters be largest (a plate's face, roomy enough
- * for a few lines); `tall` sets its letters as tall as they fit (a word picture drawn smaller than its
- * own size).
+ * for a few lines); `tall` sets its letters as tall as they fit (a picture whose word is its face);
+ * `framed` sets them as tall as they fit inside a margin (a word picture laid over a button's face, which
+ * the screens draw about the size of that face).
  */
-export type TextFit = 'line' | 'largest' | 'tall';
+export type TextFit = 'line' | 'largest' | 'tall' | 'framed';
 
 /** A text as set: its lines, a dot's height and width, and `condensed` when it takes the condensed face. */
 export interface TextSetting {
@@ -82,6 +83,10 @@ export function setText(text: string, w: number, h: number, maxScale: number, fi
     const set = tallest(ways, split, w, h, maxScale);
     if (set) return set;
   }
+  if (fit === 'framed') {
+    const set = framed(ways, split, w, h, maxScale);
+    if (set) return set;
+  }
   const oneLine = fitScale([whole.join(' ')], w, h, maxScale);
   if (oneLine >= 2 && fit !== 'largest') return { lines: [whole.join(' ')], scale: oneLine, scaleX: oneLine };
   const best = largest(ways, w, h, maxScale);
@@ -144,6 +149,33 @@ function tallest(ways: readonly string[][], broken: readonly string[][], w: numb
       const lines = some.find((l) => fitsAt(l, w + m, h + m, s, s));
       if (lines) return { lines, scale: s, scaleX: s };
       const condensed = some.find((l) => fitsAt(l, w + m, h + m, s, s, NARROW_GLYPH_W));
+      if (condensed) return { lines: condensed, scale: s, scaleX: s, condensed: true };
+    }
+  return null;
+}
+
+/**
+ * The room a framed word keeps from each side of its picture, its outline within it: a few pixels of the face
+ * show between the letters and the face's rim, as a caption keeps from its button's sides.
+ */
+const framedSide = (w: number): number => Math.max(4, Math.round(w / 20));
+/** A framed word on one line stands at most this share of its picture's height: the face shows above and below it. */
+const FRAMED_LINE_HEIGHT = 0.6;
+
+/**
+ * A word set tall inside its picture's margin: on one line its letters stand at most `FRAMED_LINE_HEIGHT`
+ * of the picture high; a word too long for one line at a size takes two lines at that size (broken between
+ * syllables if need be) before smaller letters, those lines reaching up to the picture's two-pixel edge.
+ */
+function framed(ways: readonly string[][], broken: readonly string[][], w: number, h: number, maxScale: number): TextSetting | null {
+  const inner = w - 2 * framedSide(w) + 2;
+  const kinds = [ways.filter((l) => l.length === 1), ways.filter((l) => l.length > 1), broken];
+  for (let s = Math.floor(maxScale * 2) / 2; s >= 2; s -= 0.5)
+    for (const some of kinds) {
+      const high = (lines: readonly string[]) => (lines.length === 1 ? GLYPH_H * s <= h * FRAMED_LINE_HEIGHT : true);
+      const lines = some.find((l) => high(l) && fitsAt(l, inner, h, s, s));
+      if (lines) return { lines, scale: s, scaleX: s };
+      const condensed = some.find((l) => high(l) && fitsAt(l, inner, h, s, s, NARROW_GLYPH_W));
       if (condensed) return { lines: condensed, scale: s, scaleX: s, condensed: true };
     }
   return null;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ProbedBox, ScreenNode, ScreenRead } from '../../src/app/startup/ScreenProbe';
-import { partsInCells, rowsClearOfBands, textsApart, textsClearOfTitleStrip, textsInLine, textsInPanel, textsInSight, textsOnBackdrop, type Report } from '../browser/harness/layoutRules';
+import { partsInCells, rowsClearOfBands, rowTextsBesideButtons, textsApart, textsClearOfTitleStrip, textsInLine, textsInPanel, textsInSight, textsOnBackdrop, type Report } from '../browser/harness/layoutRules';
 import { bitmapLettersReadable, captionPicturesFit, captionsInFace, tabWordsInFace, toldApart, wordLettersReadable } from '../browser/harness/captionRules';
 import { buttonFace, groundedWordLetters, iconWordHeights, narrowedWordLetters, placeholderNeeds, wordLetterHeights } from '../../scripts/window/wordLetters';
 import { wordInk } from '../browser/harness/wordInk';
@@ -9,6 +9,7 @@ import { nothingOver } from '../browser/harness/coverRules';
 import { badgesOffLetters, checksOffLines, wordMarksOffFrames } from '../browser/harness/badgeRules';
 import { framesFilled, mapsDrawn } from '../browser/harness/frameRules';
 import { fightersInSight } from '../browser/harness/fighterRules';
+import { linesClearOfControls, tabsWholeInRow } from '../browser/harness/rowRules';
 import type { FighterRead } from '../../src/app/startup/FighterProbe';
 
 const box = (x: number, y: number, width: number, height: number): ProbedBox => ({ x, y, width, height });
@@ -145,6 +146,35 @@ describe('layout rules of the player check', () => {
     const strip = node('baseView/strip', box(100, 304, 440, 54), { skin: 'ui/common/common_img06_1.png', skinKnown: true, ancestors: [frame.id] });
     const nodes = [frame, strip, text('baseView/lblTitle', box(200, 316, 240, 30), { ancestors: [frame.id] }), text('line', ink)];
     expect(breaks(textsClearOfTitleStrip, nodes)).toEqual(expected);
+  });
+
+  /** A row 600 wide with its claim button at the right, its word a picture (no caption text), in a list or a plain box. */
+  function claimRow(ink: ProbedBox, place: ProbedBox, inList: boolean, lineOfOtherBox = false): ScreenNode[] {
+    const row = node('row', box(20, 345, 600, 190), inList ? { cellBox: box(20, 345, 600, 190) } : {});
+    const other = node('head', box(20, 300, 600, 80));
+    const cell = inList ? { cell: row.id } : {};
+    const btn = node('row/btnRecharge', box(460, 376, 150, 50), { control: 'button', button: true, ...cell, ancestors: [row.id], hasIcon: true });
+    const face = node('row/btnRecharge/face', box(460, 376, 150, 50), { skin: 'ui/common/common_btn01.png', skinKnown: true, ownSkin: true, ...cell, ancestors: [btn.id, row.id] });
+    const word = node('row/btnRecharge/imgRecharge', box(465, 379, 140, 44), { skin: 'icon/artText/claim.png', skinKnown: true, ...cell, ancestors: [btn.id, row.id] });
+    const line = text('row/lblDesc', ink, { stage: place, ...cell, ancestors: [lineOfOtherBox ? other.id : row.id] });
+    return [other, row, line, btn, face, word];
+  }
+
+  it.each([
+    ['a short line in a box across the button', box(30, 353, 420, 20), box(30, 348, 580, 30), []],
+    ['a long line whose letters\' feet hang on the button\'s top edge', box(30, 353, 444, 20), box(30, 348, 580, 30), ['R3 row/lblDesc']],
+    ['a long line standing clear above the button', box(30, 345, 444, 20), box(30, 340, 580, 37), []],
+    ['a line wrapped in a box that ends before the button', box(30, 353, 404, 46), box(30, 348, 420, 56), []],
+    ['a line on the face of the row\'s button', box(470, 390, 120, 20), box(470, 385, 130, 30), []],
+  ])('row texts beside their button: %s', (_, ink, place, expected) => {
+    expect(breaks(rowTextsBesideButtons, claimRow(ink, place, true))).toEqual(expected);
+  });
+
+  it.each([
+    ['a row laid in a box, not a list', false, ['R3 row/lblDesc']],
+    ['a line of the box above the row, over its button', true, []],
+  ])('row texts beside their button: %s', (_, otherBox, expected) => {
+    expect(breaks(rowTextsBesideButtons, claimRow(box(30, 353, 444, 20), box(30, 348, 580, 30), false, otherBox))).toEqual(expected);
   });
 
   const pic = (path: string, b: ProbedBox, more: Partial<ScreenNode> = {}) => node(path, b, { skin: `${path}.png`, skinKnown: true, opaque: true, solid: true, ...more });
@@ -590,6 +620,47 @@ describe('layout rules of the player check', () => {
     const word = pic('btnReceive/imgReceive', box(185, 572, 111, 35), { skin: 'icon/artText/lingqu.png', solid: false });
     expect(breaks(nothingOver, [word, pic('redPoint', box(284, 556, 24, 24))])).toEqual([]);
     expect(breaks(nothingOver, [word, pic('cover', box(200, 560, 60, 40))])).toEqual(['R11 cover']);
+  });
+
+  // the forging window's row: 620 px of panel under the heads, tabs 120 wide 6 apart
+  const rowWindow = box(10, 184, 620, 84);
+  const tabAt = (x: number, more: Partial<ScreenNode> = {}) => {
+    const t = node(`tab/item${x}`, box(x, 190, 120, 64), { control: 'tab', caption: `tab ${x}`, view: rowWindow, ...more });
+    return [t, node(`tab/item${x}/bg`, t.stage, { ancestors: [t.id], ownSkin: true, skin: 't.png', skinKnown: true })];
+  };
+  it.each([
+    ['every tab whole in the window', () => [...tabAt(10), ...tabAt(136), ...tabAt(510)], []],
+    ["the last tab cut by the row's right end", () => [...tabAt(10), ...tabAt(514)], ['R3 tab/item514']],
+    ['a tab cut at the left end of a row scrolled to its end', () => [...tabAt(-26), ...tabAt(100)], ['R3 tab/item-26']],
+    ['a tab scrolled wholly out of the window', () => tabAt(640, { clipped: true }), []],
+    ["a badge on the last tab's corner reaching past the end", () => tabAt(510, { stage: box(510, 182, 132, 72) }), []],
+    ['a row of tabs in no panel', () => tabAt(600, { view: undefined }), []],
+  ])('tabs whole in their row: %s', (_, nodes, expected) => {
+    const made = nodes();
+    // a tab is drawn by its own skin: the badge case widens the tab's box, not its frame
+    for (const n of made) if (n.ownSkin) n.stage = box(made.find((t) => t.id === n.ancestors[0])!.stage.x, 190, 120, 64);
+    expect(breaks(tabsWholeInRow, made)).toEqual(expected);
+  });
+
+  // the notice ticker on the top layer over the main view's top bar, the real-name button at x 560
+  const ktp = node('MenuTop/btnRealName', box(560, 4, 76, 40), { control: 'button', caption: 'KTP' });
+  // the rolling label is given no width: its box is a line at its left end, its letters reach on from there
+  const rolling = (strip: ProbedBox, ink = box(500, 10, 200, 20)) => text('(over) stage/topLayer/lblNotice', ink, { stage: box(ink.x, 0, 0, 40), view: strip });
+  it.each([
+    ['a window ending 4 px before the button', rolling(box(244, 0, 312, 40)), ['R11 (over) stage/topLayer/lblNotice']],
+    ['a window running under the button', rolling(box(244, 0, 380, 40)), ['R11 (over) stage/topLayer/lblNotice']],
+    ['a window keeping its gap', rolling(box(244, 0, 308, 40)), []],
+    ['a line in a list window many lines high', rolling(box(244, 0, 330, 200)), []],
+    ['a line of a list cell', { ...rolling(box(244, 0, 330, 40)), cell: 1 }, []],
+    ['a line whose letters have not reached the window yet', rolling(box(244, 0, 312, 40), box(600, 10, 200, 20)), []],
+  ])('lines clear of controls: %s', (_, line, expected) => {
+    expect(breaks((n, r) => linesClearOfControls(n, n, r), [ktp, line])).toEqual(expected);
+  });
+
+  it('lines clear of controls: a button rolling in the same window is part of the line', () => {
+    const strip = box(244, 0, 312, 40);
+    const inStrip = node('strip/btnLink', box(540, 4, 76, 40), { control: 'button', caption: 'Go', view: strip });
+    expect(breaks((n, r) => linesClearOfControls(n, n, r), [inStrip, rolling(strip)])).toEqual([]);
   });
 
   const fighter = (side: 'own' | 'foe', body: ProbedBox | null, hpBar: ProbedBox | null = null): FighterRead => ({ side, type: side === 'own' ? 0 : 3, body, hpBar, hp: 100, maxHp: 100, id: side, x: 0, y: 0, dead: false });

@@ -202,8 +202,10 @@ describe('fight screens from the main city', () => {
     await waitShown(page, ['lblEnemyName', 'lblLeftTime', 'imgVS']);
     await expect.poll(() => registered(page, 'ArenaMediator'), { timeout: 10000 }).toBe(false);
     await expect.poll(() => registered(page, 'MainArenaMediator'), { timeout: 30000 }).toBe(true);
-    // the camera sweeps to the ring's middle, where both sides' figures stand in the view
-    await expect.poll(() => figuresInView(), { timeout: 30000 }).toEqual({ own: true, enemy: true });
+    // the camera sweeps to the ring's middle, where both sides' figures stand in the view; the figures
+    // cross the view from its right edge while it sweeps, so the look waits for the sweep's end
+    const atRest = async () => ({ ...(await figuresInView()), sweeping: await page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.viewSweeping()) });
+    await expect.poll(atRest, { timeout: 30000 }).toEqual({ own: true, enemy: true, sweeping: false });
     const fight = await h.shot(page, 'canvas');
     await keepShot(page, 'arena fight');
     for (const side of ['own', 'enemy'] as const) {

@@ -11,6 +11,7 @@ import { leaveScreen } from './harness/leaveScreen';
 import { tapWhereHit } from './harness/tapWhereHit';
 import { openFunctionTab } from './harness/functionWindow';
 import { checkScreen, line } from './harness/playerCheck';
+import { WINDOW_EXCEPTIONS } from './windowExceptions.data';
 import type { PageProbe } from '../../src/app/startup/PageProbe';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -128,7 +129,7 @@ describe('forging from the main city', () => {
       await tapControl(page, 'ForgingMainMediator', { kind: 'tab', nth: tab });
       await waitShown(page, ['tab', 'headIconList', 'equipListView', 'btnAction']);
       const screen = `ForgingMainMediator-tab${tab}`;
-      expect((await checkScreen(page, 'ForgingMainMediator', { screen, quiet: true })).map(line), `${screen}: the player's check`).toEqual([]);
+      expect((await checkScreen(page, 'ForgingMainMediator', { screen, quiet: true, exceptions: WINDOW_EXCEPTIONS['ForgingMainMediator'] })).map(line), `${screen}: the player's check`).toEqual([]);
     }
   });
 

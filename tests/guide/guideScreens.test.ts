@@ -12,6 +12,7 @@ import { NpcRefMgr } from '../../src/refdata/NpcRefMgr';
 import { Animation } from '../../src/platform/engine/anim/Animation';
 import { Engine } from '../../src/platform/engine/Engine';
 import { Event } from '../../src/platform/engine/events/Event';
+import type { Handler } from '../../src/platform/engine/events/Handler';
 import { getUiAnim } from '../../src/vocab/data/uiAnimConfig';
 import type { VoRow } from '../../src/vocab/vo/VoRefs';
 import { DialogueVO } from '../../src/vocab/vo/DialogueVO';
@@ -139,5 +140,29 @@ describe('intro plot screen', () => {
     const cleared = vi.spyOn(Animation, 'clearCache');
     stack.popName(PlotAniMediator.NAME);
     expect(cleared.mock.calls.map((c) => c[0])).toEqual([1, 2, 3, 4, 5].map((n) => getUiAnim('PlotAni' + n)!.aniFile));
+  });
+  it('keeps the animation on screen drawn while the next one loads, and the last one once the plot has ended', async () => {
+    const screen = await open(stack, PlotAniMediator);
+    let ends = 0;
+    screen.BindFunc(() => ends++);
+    // each file loads when the test says so: the loader's answer stands in the list until then
+    const loads: (() => void)[] = [];
+    vi.spyOn(Animation.prototype, 'loadAnimation').mockImplementation(function (this: Animation, _url: string, done?: Handler | null) {
+      loads.push(() => done?.run());
+      return this;
+    });
+    vi.spyOn(Animation, 'isCached').mockReturnValue(true);
+    vi.spyOn(Animation.prototype, 'play').mockImplementation(() => true);
+    const drawn = () => screen.ui.boxIn.numChildren;
+    screen.play(1);
+    loads.shift()!();
+    const first = screen.ani;
+    screen.play(2);
+    expect([drawn(), first?.parent === screen.ui.boxIn]).toEqual([1, true]);
+    loads.shift()!();
+    const second = screen.ani;
+    expect([drawn(), first?.parent ?? null, second?.parent === screen.ui.boxIn]).toEqual([1, null, true]);
+    screen.play(99);
+    expect([ends, drawn(), second?.parent === screen.ui.boxIn]).toEqual([1, 1, true]);
   });
 });

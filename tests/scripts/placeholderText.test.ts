@@ -6,8 +6,9 @@ import { GLYPH_H, GLYPH_W } from '../../scripts/road/pixelFont.data';
 import { NARROW_GLYPH_W } from '../../scripts/road/pixelFontNarrow.data';
 import { roadContentNames } from '../../scripts/road/roadNames';
 import { windowContentNames } from '../../scripts/window/windowNames';
-import { placeholderNeeds } from '../../scripts/window/wordLetters';
-import { wordSetting } from '../../scripts/road/roadArt';
+import { placeholderNeeds, wordLetterHeights } from '../../scripts/window/wordLetters';
+import { placeholderFiles, wordSetting } from '../../scripts/road/roadArt';
+import { STAMP_ROWS } from '../../scripts/road/roadFiles.data';
 import { syllableBreaks } from '../../scripts/road/wordBreaks';
 
 // the words of placeholder pictures: each set whole inside its picture, on as many lines as it needs
@@ -49,6 +50,9 @@ describe('placeholder words fit their pictures', () => {
     ['a word picture set tall on two lines', 'Belum Investasi', 140, 44, 8, 'tall', { lines: ['BELUM', 'INVESTASI'], scale: 2.5, scaleX: 2.5 }],
     // a word set tall breaks between syllables before its letters shrink: half a dot is 14 px against 11 at 64 px
     ['a word picture set tall broken rather than smaller', 'Enhance', 75, 47, 4, 'tall', { lines: ['EN-', 'HANCE'], scale: 2.5, scaleX: 2.5 }],
+    // a word picture laid over a button's face keeps the face round it: two lines rather than one set side to side
+    ['a framed word picture takes two lines before its letters reach its sides', 'Terima Misi', 140, 44, 8, 'framed', { lines: ['TERIMA', 'MISI'], scale: 2.5, scaleX: 2.5 }],
+    ['a framed word of one line stands clear of its picture\'s top and foot', 'Ambil', 140, 44, 8, 'framed', { lines: ['AMBIL'], scale: 3.5, scaleX: 3.5 }],
     // a card's face: two lines of large letters rather than one of small
     ['a roomy plate sets its words largest', 'Kartu Bulanan', 232, 292, 4, 'largest', { lines: ['KARTU', 'BULANAN'], scale: 4, scaleX: 4 }],
   ])('%s: "%s"', (_, text, w, h, maxScale, fit, set) => {
@@ -121,20 +125,19 @@ describe('placeholder words fit their pictures', () => {
   // a function button of the main interface is 80 px, and the ways to grow after a lost fight draw the same
   // pictures at 64 px. Its letters stand inside the picture's dark rim with a pixel to spare (letters set on
   // the rim are cut by it, and the city cell's frame over the picture's edge cuts them further), of their own
-  // width, at least two dots high; a word of lines of five letters or fewer stands two and a half dots high,
-  // so it reads at 64 px as well (14 px as drawn). Six letters a line hold only two dots inside the rim.
-  it('every function picture of the main interface carries its word inside its rim, in letters that read', () => {
+  // width, and 14 px high even at 64 px: two and a half dots, which holds five letters a line inside the rim.
+  it('every function picture of the main interface carries its word inside its rim, in letters that read at 64 px', () => {
     const faults: string[] = [];
     for (const [path, need] of roadContentNames()) {
-      if (!/^icon\/function\/f\d+\.png$/.test(path) || need.kind !== 'button' || !need.text) continue;
+      if (!/^icon\/function\/(f\d+|a_\w+)\.png$/.test(path) || need.kind !== 'button' || !need.text) continue;
       const set = wordSetting(path, need)!;
       const area = buttonWordArea(need.w, need.h, need.text, need.wordArea, need.clearTop, need.clearFoot, need.fit);
       const ink = textInkBox(need.text, area.w, area.h, BUTTON_DOTS, need.fit)!;
       const rim = Math.round(need.w / 16);
       const [left, right] = [area.x + ink.x, area.x + ink.x + ink.width];
-      const least = Math.max(...set.lines.map((l) => l.length)) <= 5 ? 14 / (GLYPH_H * (64 / need.w)) : 2;
+      const drawnAt64 = GLYPH_H * set.scale * (64 / need.w);
       if (left < rim + 1 || right > need.w - rim - 1) faults.push(`${path} "${need.text}": letters ${left}..${right} on the rim`);
-      if (set.scale < least || set.scaleX < set.scale) faults.push(`${path} "${need.text}": ${set.lines.join(' / ')} at ${set.scaleX}×${set.scale}`);
+      if (drawnAt64 < 14 || set.scaleX < set.scale) faults.push(`${path} "${need.text}": ${set.lines.join(' / ')} at ${set.scaleX}×${set.scale}, ${drawnAt64} px at 64 px`);
     }
     expect(faults).toEqual([]);
   });
@@ -150,6 +153,48 @@ describe('placeholder words fit their pictures', () => {
     const set = wordSetting(path, roadContentNames().get(path)!)!;
     // letters of their own width, on at most two lines
     expect({ tall: set.scale >= 2.5, narrowed: set.scaleX < set.scale, lines: Math.min(set.lines.length, 3) }).toEqual({ tall: true, narrowed: false, lines: Math.min(set.lines.length, 2) });
+  });
+
+  // an art-text word is laid over a button's face at about the face's size: letters set up to the picture's
+  // sides, or a line of them as tall as the picture, fill the face edge to edge with no face showing round them
+  it('every art-text word keeps a margin of its face round its letters', () => {
+    const full: string[] = [];
+    for (const [path, need] of placeholderNeeds()) {
+      if (!path.startsWith('icon/artText/') || need.kind !== 'caption') continue;
+      const img = PngImage.decode(new Uint8Array(placeholderFiles(path, need).get(path)!));
+      let [x0, x1, y0, y1] = [need.w, -1, need.h, -1];
+      for (let y = 0; y < need.h; y++)
+        for (let x = 0; x < need.w; x++)
+          if (img.pixel(x, y)[3] > 0) [x0, x1, y0, y1] = [Math.min(x0, x), Math.max(x1, x), Math.min(y0, y), Math.max(y1, y)];
+      const side = Math.min(x0, need.w - 1 - x1);
+      const lines = wordSetting(path, need)!.lines.length;
+      // a line of letters leaves a third of the face to show above and below it; two lines may reach nearer
+      // the top and foot, for one line of a long word would be smaller still
+      if (side < Math.max(4, Math.floor(need.w * 0.05)) || (lines === 1 && y1 - y0 + 1 > (need.h * 2) / 3)) full.push(`${path} "${need.text}": drawn ${x0}..${x1} × ${y0}..${y1} of ${need.w} × ${need.h}`);
+    }
+    expect(full).toEqual([]);
+  });
+
+  // a goods cell lays its quality frame (a twelfth of its size) over an empty slot's edge: a word set up to the
+  // slot's sides runs under that frame or fills the well from frame to frame
+  it('every empty slot keeps its word clear of the frame a goods cell lays over its edge', () => {
+    const full: string[] = [];
+    for (const [path, need] of placeholderNeeds()) {
+      if (need.kind !== 'slot' || !need.text.trim()) continue;
+      const img = PngImage.decode(new Uint8Array(placeholderFiles(path, need).get(path)!));
+      const frame = Math.round(need.w / 12);
+      let [x0, x1] = [need.w, -1];
+      for (let y = 0; y < need.w; y++) for (let x = 0; x < need.w; x++) if ([0xfff6e0, 0x14100c].includes(img.rgb(x, y))) [x0, x1] = [Math.min(x0, x), Math.max(x1, x)];
+      if (Math.min(x0, need.w - 1 - x1) < frame + 2) full.push(`${path} "${need.text}": letters ${x0}..${x1} of ${need.w}`);
+    }
+    expect(full).toEqual([]);
+  });
+
+  // the same place of a row shows one stamp or the other by its state (claim, taken): of two sizes, the row
+  // reads uneven from cell to cell
+  it('the stamps one row shows by state stand at one letter size', () => {
+    const heights = wordLetterHeights();
+    for (const row of STAMP_ROWS) expect(new Set(row.map((p) => heights.get(p))), row.join(', ')).toEqual(new Set([heights.get(row[0]!)]));
   });
 
   // a window title stands on its window's title plate: a short word set as large as the picture lets

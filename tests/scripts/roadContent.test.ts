@@ -19,6 +19,7 @@ import { BITMAP_FONT_PACK, BITMAP_FONTS } from '../../src/ui/services/preloadFil
 import { GameConfig } from '../../src/base/GameConfig';
 import { StringUtil } from '../../src/base/StringUtil';
 import { Language } from '../../src/vocab/Language';
+import { uiAnimConfig } from '../../src/vocab/data/uiAnimConfig';
 
 describe('the sample content covers the road', () => {
   const shipped = new Set<string>(JSON.parse(readFileSync(SHIPPED_LIST_PATH, 'utf8')));
@@ -146,6 +147,21 @@ describe('the sample content covers the road', () => {
         expect(Math.max(...rims), `${path} ${f.name}: the rims`).toBeGreaterThan(0);
       }
     }
+  });
+
+  it("every sample item names the goods selling it yields, so its tooltip's sell line is never left without them", () => {
+    const bare = itemRef.filter((r) => !/^\d+_\d+_\d+$/.test(String(r['resolveObtian'] ?? ''))).map((r) => r['name']);
+    expect(bare).toEqual([]);
+  });
+
+  it("an artifact's show, which stands alone in the middle of its page, is a picture of its own and not a rim glow round nothing", () => {
+    const shows = Object.entries(uiAnimConfig).filter(([name]) => /^artifact\d+$/.test(name));
+    expect(shows.length).toBeGreaterThan(0);
+    const plain = shows.filter(([, e]) => {
+      const n = e.atlas ? names.get(e.atlas) : undefined;
+      return !n || n.kind !== 'effect' || !n.look;
+    }).map(([name]) => name);
+    expect(plain).toEqual([]);
   });
 
   it('every sample job shows its body and, in every sample hair of its gender, its head from frames its atlas holds', () => {

@@ -112,4 +112,33 @@ describe('the arranged layout document', () => {
       .map(([l, , , t]) => `${l}: ${t}`);
     expect(lacking).toEqual([]);
   });
+  it('stands each caption of a value on the value\'s line, just before it, so no value reads without its word', () => {
+    const find = (n: Node, path: string[]): { node: Node; parent: Node } | undefined => {
+      for (const c of n.child ?? []) {
+        if (nameOf(c) !== path[0]) continue;
+        if (path.length === 1) return { node: c, parent: n };
+        const deeper = find(c, path.slice(1));
+        if (deeper) return deeper;
+      }
+      return undefined;
+    };
+    const astray: string[] = [];
+    for (const [layout, kind, part, text] of CAPTIONS as readonly (readonly [string, string, string | null, string])[]) {
+      if (kind !== 'beside' || !doc[layout] || !part) continue;
+      const found = find(doc[layout]!, part.split('/'));
+      const word = found?.parent.child?.find((c) => c.type === 'Label' && c.props['text'] === text);
+      if (!found || !word) continue;
+      const pw = num(found.parent.props['width'], 640);
+      const ph = num(found.parent.props['height'], 1136);
+      const v = box(found.node, pw, ph);
+      const c = box(word, pw, ph);
+      const sameLine = Math.abs(c.y + c.h / 2 - (v.y + v.h / 2)) <= Math.max(c.h, v.h) / 2;
+      const before = sameLine && c.x + c.w <= v.x + 1 && v.x - (c.x + c.w) <= 90;
+      // a check box's word follows the box; a list's or a value's heading stands right over it
+      const after = sameLine && found.node.type === 'CheckBox' && c.x >= v.x + v.w - 1 && c.x - (v.x + v.w) <= 40;
+      const over = c.y + c.h <= v.y + 1 && v.y - (c.y + c.h) <= 20 && Math.abs(c.x - v.x) <= 40;
+      if (!before && !after && !over) astray.push(`${layout} ${part}: "${text}" at (${c.x}, ${c.y}, ${c.w}×${c.h}), value ${found.node.type} at (${v.x}, ${v.y}, ${v.w}×${v.h})`);
+    }
+    expect(astray).toEqual([]);
+  });
 });

@@ -380,7 +380,9 @@ const itemRows: SampleTable = [
 
 /** Where an item is to be had, as jump events of its tooltip: the small potion in the level-limited shop, the ember-slash book in the flash sale, the star-rain book in the magician shop. */
 const OBTAIN_WAYS: Readonly<Record<number, string>> = { 300001: '23', 200101: '25', 200201: '24' };
-export const itemRef: SampleTable = itemRows.map((r) => ({ ...r, obtainId: OBTAIN_WAYS[Number(r['refId'])] ?? '' }));
+/** What selling an item yields, which its tooltip names after its sell word: coins by its quality. */
+const sellYield = (r: SampleTable[number]): string => `1_1_${10 * (Number(r['quality']) || 1)}`;
+export const itemRef: SampleTable = itemRows.map((r) => ({ ...r, obtainId: OBTAIN_WAYS[Number(r['refId'])] ?? '', resolveObtian: sellYield(r) }));
 
 export const globalConfigRef: SampleTable = [
   { everyDayGiftVipScore: 10, foreverVipEveryDayGiftVipScore: 20, loadingGuideContent: 'Tingkatkan skill di menu Skill#Selesaikan tugas untuk hadiah#Ajak teman ke Padang Angin', maxTransferNumber: 2, maxRoleCount: 5, jewelFuseDefaultQuality: [1, 2], reSignCost: '1_2_10;1_2_20;1_2_30', bindingReward: '1_2_20', renameCost: ['1_2_50', '1_2_100', '1_2_200'], mainCityLineStageCounts: [10, 30, 60], roleAutoRevival: 5000 },

@@ -185,6 +185,13 @@ export class ActorPlate {
     this.shadow.skin = id > 0 && display != null ? 'icon/fazhen/' + String(display) + '.png' : SHADOW;
   }
 
+  /** The title picture over the head while it shows, in the actor's frame (others' names keep clear of it). */
+  titleBox(): { x: number; y: number; width: number; height: number } | null {
+    const t = this.titleImage;
+    if (!t?.visible || !t.skin) return null;
+    return { x: t.x, y: t.y, width: t.width * t.scaleX, height: t.height * t.scaleY };
+  }
+
   /**
    * The lines that stand under the name and move with it when a crowd moves the name down: the guild's
    * (its icon beside it; in the guild battle the icon stands over the head and stays).

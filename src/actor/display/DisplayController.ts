@@ -167,6 +167,16 @@ export class DisplayController {
     return this._hpBar;
   }
 
+  /** The HP bar and the title while they show, in the actor's frame: the bars and pictures other actors' names keep clear of. */
+  headMarks(): { x: number; y: number; width: number; height: number }[] {
+    const out: { x: number; y: number; width: number; height: number }[] = [];
+    const bar = this._hpBar;
+    if (bar && this.hpBarShown && bar.visible) out.push({ x: -bar.pivotX, y: HP_BAR_DY - bar.pivotY, width: bar.width, height: bar.height });
+    const title = this.plate.titleBox();
+    if (title) out.push(title);
+    return out;
+  }
+
   private listParts(): void {
     const list: Sprite[] = [this.displayBox, this.uiBox, this.shadow, this.underRoleNode, this.upsideRoleNode];
     if (this._headBox) list.push(this._headBox);

@@ -3,8 +3,11 @@ import type { Actor } from '../Actor';
 
 /** Frames between two looks at the crowd: names follow bodies that walk a few pixels a frame. */
 export const CROWD_LOOK_FRAMES = 10;
-/** Room left between a name moved down and the name it clears. */
-const NAME_GAP = 4;
+/**
+ * The least room between two names, or a name and another figure's head bar or title: names closer
+ * than this run together into one line of words (their strokes all but meet).
+ */
+export const NAME_GAP = 6;
 
 /** A name's box on the map. */
 export interface NameBox {
@@ -25,6 +28,14 @@ interface NameLabel {
   alpha: number;
 }
 
+/** A bar or picture drawn with an actor (its HP bar, its title), in the actor's own frame. */
+export interface MarkBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 /** A line that moves with the name (the guild's under it). */
 type NameLine = { y: number; height: number };
 
@@ -39,7 +50,15 @@ const atRest = (line: NameLine): void => {
 /** The lines under an actor's name, which its plate may give. */
 const linesUnder = (a: Actor): readonly NameLine[] => a.displayCtrl?.plate?.linesUnderName() ?? [];
 
-const overlaps = (a: NameBox, b: NameBox) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+/** Whether two boxes lie on one another or closer than a readable gap. */
+const touches = (a: NameBox, b: NameBox) =>
+  a.left < b.right + NAME_GAP && b.left < a.right + NAME_GAP && a.top < b.bottom + NAME_GAP && b.top < a.bottom + NAME_GAP;
+
+/** The bars and pictures an actor shows with it, as boxes on the map (none while it is dead or hidden). */
+function marksOnMap(a: Actor): NameBox[] {
+  const marks: readonly MarkBox[] = a.isDead() ? [] : (a.displayCtrl?.headMarks?.() ?? []);
+  return marks.map((m) => ({ text: '', left: a.x + m.x, top: a.y + m.y, right: a.x + m.x + m.width, bottom: a.y + m.y + m.height }));
+}
 
 /**
  * Names that would lie on one another read as none. Boss-kind actors show their names (a wave of a
@@ -47,14 +66,20 @@ const overlaps = (a: NameBox, b: NameBox) => a.left < b.right && b.left < a.righ
  * bodies reach, their names, wider than the bodies, would cover one another: of the names that would
  * cover one another and read the same, only the front one (lowest on the map, drawn over the others)
  * shows. Any other name that would touch one already placed (a scene figure's fixed name in `fixed`,
- * or a name in front of it) moves down under it, as far as it must: a player stopped before the figure
- * he talks to, roles in a melee; the guild line under a name moves with it. Monsters take no part. Every name the flows have hidden stays hidden and takes no room.
+ * or a name in front of it), or another actor's HP bar or title, moves down under it, as far as it
+ * must: a player stopped before the figure he talks to, roles in a melee; the guild line under a name
+ * moves with it. "Touch" means closer than `NAME_GAP`, so two names never run into one line. Monsters'
+ * names take no part (their bars do). Every name the flows have hidden stays hidden and takes no room.
  * Returns how many names it dimmed.
  */
 export function thinCrowdedNames(actors: readonly Actor[], fixed: readonly NameBox[] = []): number {
   const named: Actor[] = [];
+  /** Each actor's bars and titles, kept clear by every other actor's name. */
+  const marks = new Map<Actor, NameBox[]>();
   let bosses = 0;
   for (const a of actors) {
+    const own = marksOnMap(a);
+    if (own.length) marks.set(a, own);
     const label = a.displayCtrl?.nameLabel as NameLabel | undefined;
     if (!label) continue;
     atRest(label);
@@ -65,7 +90,7 @@ export function thinCrowdedNames(actors: readonly Actor[], fixed: readonly NameB
     named.push(a);
     if (a.actorType === eActorType.Boss) bosses++;
   }
-  if (named.length + fixed.length < 2) return 0;
+  if (named.length === 0 || named.length + fixed.length + marks.size < 2) return 0;
   named.sort((a, b) => b.y - a.y);
   const placed: NameBox[] = [...fixed];
   const bossNames: NameBox[] = [];
@@ -76,16 +101,18 @@ export function thinCrowdedNames(actors: readonly Actor[], fixed: readonly NameB
     const bottom = Math.max(label.y + label.height, ...lines.map((l) => l.y + l.height));
     const box: NameBox = { text: label.text, left: a.x + label.x, top: a.y + label.y, right: a.x + label.x + label.width, bottom: a.y + bottom };
     if (bosses > 1 && a.actorType === eActorType.Boss) {
-      if (bossNames.some((s) => s.text === box.text && overlaps(s, box))) {
+      if (bossNames.some((s) => s.text === box.text && touches(s, box))) {
         label.alpha = 0;
         dimmed++;
         continue;
       }
       bossNames.push(box);
     }
-    // each move lands under a placed name, so at most one move per placed name
-    for (let moves = 0; moves < placed.length; moves++) {
-      const under = placed.filter((s) => overlaps(s, box));
+    // each move lands under a placed name or another's mark, so at most one move for each
+    const clear = [...placed];
+    for (const [other, boxes] of marks) if (other !== a) clear.push(...boxes);
+    for (let moves = 0; moves < clear.length; moves++) {
+      const under = clear.filter((s) => touches(s, box));
       if (under.length === 0) break;
       const drop = Math.max(...under.map((s) => s.bottom)) + NAME_GAP - box.top;
       box.top += drop;

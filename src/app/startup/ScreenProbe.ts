@@ -494,7 +494,7 @@ const SCREEN_LAYER = /^(stage\/)?viewLayer\//;
 
 /**
  * Reads the open screen under its root node: every shown node below it, in draw order, and the
- * shown nodes drawn after it elsewhere on the stage (they may cover its texts). Read only.
+ * shown pictures and texts drawn after it elsewhere on the stage (they may cover its texts and buttons). Read only.
  */
 export function readScreen(rootName: string): ScreenRead | null {
   const root = findRoot(rootName);
@@ -513,7 +513,8 @@ export function readScreen(rootName: string): ScreenRead | null {
     const read = readNode(n, mine, order++);
     if (isRoot) rootRead = read;
     if (inside) nodes.push(read);
-    else if (rootRead && read.opaque) nodes.push({ ...read, path: '(over) ' + own });
+    // a text drawn later (a notice rolling on the top layer) is read too: it may pass over the screen's buttons
+    else if (rootRead && (read.opaque || read.text)) nodes.push({ ...read, path: '(over) ' + own });
     else if (!rootRead && (read.control || read.text) && SCREEN_LAYER.test(own)) under.push(read);
     for (const c of n.children) walk(c, isRoot ? rootName : inside ? mine : own);
     if (isRoot) inside = false;

@@ -18,6 +18,8 @@ export class PlotAniMediator extends BaseMediator {
   static override NAME = 'PlotAniMediator';
   index = 0;
   ani: Animation | null = null;
+  /** The animation on screen, which may have ended. */
+  private drawn: Animation | null = null;
   private callback: (() => void) | null = null;
 
   constructor() {
@@ -46,14 +48,17 @@ export class PlotAniMediator extends BaseMediator {
     this.play(1);
   }
 
-  /** Plays animation n, or ends the plot when there is none. */
+  /**
+   * Plays animation n, or ends the plot when there is none. The animation on screen stays drawn at its
+   * last frame until the next one has loaded, and the last one until the window closes: a bare ground
+   * between pictures reads as a broken screen.
+   */
   play(n: number): void {
     this.stopAni();
     this.index = n;
     const entry = entryOf(n);
     if (!entry) return this.end();
     const ani = (this.ani = new Animation());
-    this.ui.boxIn.addChild(ani);
     ani.loadAnimation(
       entry.aniFile,
       Handler.create(this, () => {
@@ -63,12 +68,21 @@ export class PlotAniMediator extends BaseMediator {
           LogMgr.console.error('plot animation could not be loaded', entry.aniFile);
           return this.play(n + 1);
         }
+        this.show(ani);
         this.fit(ani);
         ani.once(Event.COMPLETE, this, () => ani === this.ani && this.play(n + 1));
         ani.play(0, false, entry.aniName);
       }),
       entry.atlas,
     );
+  }
+
+  /** Puts a loaded animation on screen in place of the one drawn before it. */
+  private show(ani: Animation): void {
+    const before = this.drawn;
+    this.drawn = ani;
+    this.ui.boxIn.addChild(ani);
+    if (before && before !== ani) before.destroy();
   }
 
   private fit(ani: Animation): void {
@@ -101,17 +115,20 @@ export class PlotAniMediator extends BaseMediator {
     this.callback?.();
   }
 
+  /** Stops the current animation; one not yet drawn is dropped, the drawn one stays at its frame. */
   private stopAni(): void {
     const ani = this.ani;
     this.ani = null;
     if (!ani) return;
     ani.offAllCaller(this);
     ani.stop();
-    ani.destroy();
+    if (ani !== this.drawn) ani.destroy();
   }
 
   override onClose(): void {
     this.stopAni();
+    this.drawn?.destroy();
+    this.drawn = null;
     this.ui.off(Event.CLICK, this, this.onTapHandler);
     this.callback = null;
     for (let n = 1, entry = entryOf(n); entry; entry = entryOf(++n)) {

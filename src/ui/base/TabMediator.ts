@@ -11,6 +11,8 @@ import { createLock, createTabItem, createWordTabItem } from '../kit/LayoutHelpe
 import { fitTabRow, tabRowWidth } from '../kit/fitTabRow';
 import { giveBadgeHeadroom } from '../kit/badgeHeadroom';
 import { BaseFullStyle4UI } from '../layouts/common/BaseFullStyle4UI';
+import { BaseFullStyle7UI } from '../layouts/common/BaseFullStyle7UI';
+import { BaseFullStyle8UI } from '../layouts/common/BaseFullStyle8UI';
 import { isTabWordPicture } from '../../utils/TabWordPicture';
 import { BIExtInfo } from '../../base/analytics/BIExtInfo';
 import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
@@ -257,19 +259,19 @@ export class TabMediator extends BaseMediator {
   private fitTabs(tab: Tab): void {
     const panel = this.panel;
     if (!panel || !(panel.width > 0)) return;
-    const own = this.ownTabPanel();
+    const lines = this.framedTabLines();
     // a window of its own layout keeps its row as laid out, scrolling where it is wider than its panel:
     // its parts may stand under any tab, and its own code may place and show the tabs
-    if (!own) return;
-    fitTabRow(tab, panel.width, 2);
-    this.makeRoomForTabLines(tab, panel);
+    if (!lines) return;
+    fitTabRow(tab, panel.width, lines);
+    if (lines === 2) this.makeRoomForTabLines(tab, panel);
     if (this._tabFitBound) return;
     this._tabFitBound = true;
     tab.on(Event.RESIZE, this, () => {
       if (this._tabFitting) return;
       this._tabFitting = true;
       try {
-        if (fitTabRow(tab, panel.width, 2)) this.layoutTab();
+        if (fitTabRow(tab, panel.width, lines)) this.layoutTab();
       } finally {
         this._tabFitting = false;
       }
@@ -277,11 +279,15 @@ export class TabMediator extends BaseMediator {
   }
 
   /**
-   * Whether the tab row stands in the common tabbed frame's panel under the title, whose page box is laid
-   * from the panel's foot down (a window of its own layout lays its parts under a row of one line).
+   * How many lines the tab row may take when it stands in a common tabbed frame, which lays the row out
+   * itself: two in the frame whose page box is laid from the tab panel's foot down, one in the frames that
+   * lay their heads, side column or pages against a row of one line (the forging frame, the hero frame).
+   * Zero for a window of its own layout.
    */
-  private ownTabPanel(): boolean {
-    return this.view instanceof BaseFullStyle4UI;
+  private framedTabLines(): 0 | 1 | 2 {
+    const v = this.view;
+    if (v instanceof BaseFullStyle4UI) return 2;
+    return v instanceof BaseFullStyle7UI || v instanceof BaseFullStyle8UI ? 1 : 0;
   }
 
   /** The panel and the page box as the layout gave them, kept while the tabs stand on two lines. */

@@ -7,11 +7,13 @@ const STRIP_H = 40;
 /**
  * The top bar's first row holds a button at each end: the scene plate, which in the city is the line
  * picker (to x 204) and in a field the field's name over its experience a minute (to about x 236), and
- * the real-name button (from x 560). The line rolls only in the row's middle, so while a notice rolls
- * both stay in sight and take their taps, and the plate's texts never stand under the strip.
+ * the real-name button (from 80 px before the right edge). The line rolls only in the row's middle,
+ * a gap clear of both, so while a notice rolls both stay in sight and take their taps, the plate's
+ * texts never stand under the strip, and the line's letters never run against a button's frame.
  */
-const FREE_LEFT = 244;
-const FREE_RIGHT = 84;
+const END_GAP = 8;
+const FREE_LEFT = 236 + END_GAP;
+const FREE_RIGHT = 80 + END_GAP;
 
 /** The notice ticker strip: one line of rich text scrolling across a dimmed band. */
 export class NoticeRollViewUI extends View {

@@ -55,7 +55,7 @@ interface Child extends SubScreen {
 }
 
 /** A role's figure as the view keeps it in sight: half its width, and its height above the point it stands on (a little room for its name below is left by the band's own margin). */
-const ROLE_FIGURE = { halfWidth: 30, height: 120 };
+const ROLE_FIGURE = { halfWidth: 30, height: 120, /** how far below that point its name's foot reaches, with a little room */ nameFoot: 76 };
 
 /** Removed from the facade in this order when the main view closes. */
 const CLOSE_ORDER: readonly string[] = [
@@ -293,7 +293,8 @@ export class MainViewMediator extends BaseMediator {
   /**
    * The view keeps the role in the middle of the stage; the open centre menu's grid may reach across
    * that middle (its two sides meet when many functions are open), and the role would stand under its
-   * buttons: meanwhile the view keeps the role just below the grid.
+   * buttons: meanwhile the view keeps the role just below the grid, and below the task plates too
+   * where they reach into the role's strip (they stand right under the grid, over the role's head).
    */
   private keepRoleInSight(): void {
     const centre = this.child<MainFuncCMediator & Child>('MainFuncCMediator');
@@ -301,7 +302,35 @@ export class MainViewMediator extends BaseMediator {
     const band = shown ? centre!.middleCover(ROLE_FIGURE.halfWidth) : null;
     const middle = Engine.stage.height / 2;
     const covered = band !== null && band.top < middle && band.bottom > middle - ROLE_FIGURE.height;
-    SceneCamera.getInstance().setLift(covered ? band.bottom + ROLE_FIGURE.height - middle : 0);
+    let feet = covered ? band.bottom + ROLE_FIGURE.height : middle;
+    if (covered) {
+      const mid = Engine.stage.width / 2;
+      const [left, right] = [mid - ROLE_FIGURE.halfWidth, mid + ROLE_FIGURE.halfWidth];
+      const belowGrid = feet;
+      const tasks = this.child<MainTaskMediator & Child>('MainTaskMediator')?.coverIn(left, right) ?? [];
+      // plates stand one under another: each move may bring the head onto the next
+      for (const plate of [...tasks].sort((a, b) => a.top - b.top)) {
+        if (plate.top < feet && plate.bottom > feet - ROLE_FIGURE.height) feet = plate.bottom + ROLE_FIGURE.height;
+      }
+      // the name under the feet stays above the bottom row's buttons in that strip: the figure's height
+      // keeps room over its head, so stopping short of a plate's foot still shows the head
+      const floor = this.bottomRowTop(left, right);
+      if (floor !== null) feet = Math.max(belowGrid, Math.min(feet, floor - ROLE_FIGURE.nameFoot));
+    }
+    SceneCamera.getInstance().setLift(feet - middle);
+  }
+
+  /** The top of the shown bottom-centre function buttons over the stage columns `left` to `right`, or null when none stands there. */
+  private bottomRowTop(left: number, right: number): number | null {
+    const row = this.child<{ buttons: readonly Sprite[] } & Child>('MainFuncCBMediator');
+    if (!row?.isVisible()) return null;
+    let top: number | null = null;
+    for (const cell of row.buttons ?? []) {
+      if (!cell.visible || !cell.displayedInStage) continue;
+      const b = cell.getGlobalBounds();
+      if (b.x < right && b.x + b.width > left && b.width > 0) top = Math.min(top ?? b.y, b.y);
+    }
+    return top;
   }
 
   enableJoystick(on: boolean): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { eActorType } from '../../../src/fight/BattleEnums';
 import type { Actor } from '../../../src/actor/Actor';
-import { thinCrowdedNames } from '../../../src/actor/display/crowdedNames';
+import { NAME_GAP, thinCrowdedNames, type MarkBox } from '../../../src/actor/display/crowdedNames';
 
 /** A boss-kind actor at (x, y) whose name label is 96 × 20, centred under it as the plate places it. */
 function boss(x: number, y: number, text = 'Kelinci Debu', more: { type?: number; dead?: boolean; hidden?: boolean } = {}) {
@@ -14,10 +14,15 @@ const shown = (actors: ReturnType<typeof boss>[]) => actors.map((a) => a.display
 describe('names of crowded bosses', () => {
   it.each([
     // a wave pushed apart as far as bodies of radius 24 reach: only the front name of those that cover one another
-    ['bodies touching side by side', [boss(500, 700), boss(548, 700), boss(596, 700)], [1, 0, 1]],
+    // (the outer two names meet edge to edge: read as one line, the second of them goes too)
+    ['bodies touching side by side', [boss(500, 700), boss(548, 700), boss(596, 700)], [1, 0, 0]],
+    ['bodies a name and a gap apart', [boss(500, 700), boss(500 + 96 + NAME_GAP, 700)], [1, 1]],
     ['one behind the other, names 10 px apart', [boss(500, 690), boss(520, 700)], [0, 1]],
-    ['names one label apart in height', [boss(500, 680), boss(500, 700)], [1, 1]],
-    ['names a label apart in width', [boss(400, 700), boss(500, 700)], [1, 1]],
+    ['names a readable gap apart in height', [boss(500, 700 - 20 - NAME_GAP), boss(500, 700)], [1, 1]],
+    ['names a readable gap apart in width', [boss(500 - 96 - NAME_GAP, 700), boss(500, 700)], [1, 1]],
+    // no pixel of the one on the other, yet read as one name: the stroked words all but meet
+    ['names edge to edge in height', [boss(500, 680), boss(500, 700)], [0, 1]],
+    ['names 2 px apart in width', [boss(402, 700), boss(500, 700)], [1, 0]],
     ['different names over one another', [boss(500, 700), boss(510, 700, 'Penjaga Kristal')], [1, 1]],
   ])('%s', (_what, actors, alphas) => {
     thinCrowdedNames(actors);
@@ -42,6 +47,41 @@ describe('names of crowded bosses', () => {
     rival.x = 700;
     thinCrowdedNames([player, rival], [giver]);
     expect([player.displayCtrl.nameLabel.y, guild.y, rival.displayCtrl.nameLabel.y]).toEqual([50, 70, 50]);
+  });
+
+  it.each([
+    // a role shows its name 50 px under its feet; the one in front keeps its own place
+    ['two players\' names edge to edge', 0],
+    ['two players\' names 2 px apart', 2],
+  ])('%s: the rear one moves down a readable gap under the front one', (_what, gap) => {
+    const front = boss(500, 700, 'Pemburu', { type: eActorType.Player });
+    const rear = boss(520, 700 - 20 - gap, 'Sekar', { type: eActorType.Player });
+    thinCrowdedNames([rear, front]);
+    expect(front.displayCtrl.nameLabel.y).toBe(50);
+    expect(rear.y + rear.displayCtrl.nameLabel.y).toBe(700 + 50 + 20 + NAME_GAP);
+    expect(shown([rear, front])).toEqual([1, 1]);
+  });
+
+  it('a name keeps clear of another actor\'s HP bar and title, never of its own, and a dead one\'s marks take no room', () => {
+    const withMarks = (a: ReturnType<typeof boss>, marks: MarkBox[]) => Object.assign(a.displayCtrl, { headMarks: () => marks });
+    // a player stands 40 px behind a fighter whose HP bar (18 px under its feet) lies on his name
+    const fighter = boss(500, 740, 'Pemburu', { type: eActorType.Player });
+    withMarks(fighter, [{ x: -42, y: 18, width: 85, height: 10 }]);
+    const player = boss(510, 700, 'Sekar', { type: eActorType.Player });
+    // his own title and bar are over his head and under his feet, clear of the others' names
+    withMarks(player, [{ x: -42, y: 18, width: 85, height: 10 }, { x: -40, y: -140, width: 80, height: 30 }]);
+    thinCrowdedNames([player, fighter]);
+    expect(player.y + player.displayCtrl.nameLabel.y).toBeGreaterThanOrEqual(740 + 70 + NAME_GAP);
+    // a monster's title picture (a guard's banner) over the head of one in front of a name
+    const guard = boss(600, 900, 'Penjaga', { type: eActorType.Monster });
+    withMarks(guard, [{ x: -50, y: -150, width: 100, height: 30 }]);
+    const walker = boss(600, 700, 'Wulan', { type: eActorType.RobotPlayer });
+    thinCrowdedNames([walker, guard]);
+    expect(walker.y + walker.displayCtrl.nameLabel.y).toBe(900 - 120 + NAME_GAP);
+    const fallen = boss(600, 900, 'Penjaga', { type: eActorType.Monster, dead: true });
+    withMarks(fallen, [{ x: -50, y: -150, width: 100, height: 30 }]);
+    thinCrowdedNames([walker, fallen]);
+    expect(walker.displayCtrl.nameLabel.y).toBe(50);
   });
 
   it('a dead or flow-hidden boss takes no room, a monster is no concern, and a crowd that parts shows every name again', () => {

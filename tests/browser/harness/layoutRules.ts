@@ -1,5 +1,5 @@
 import type { ProbedBox, ScreenNode, ScreenRead } from '../../../src/app/startup/ScreenProbe';
-import { area, CELL_MARGIN, cut, drawn, drawnControl, inside, layOver, rounded, shortText, shown, TEXT_MARGIN } from './ruleBoxes';
+import { area, CELL_MARGIN, cut, drawn, drawnControl, inside, layOver, rounded, shortText, shown, TEXT_MARGIN, within } from './ruleBoxes';
 
 /**
  * The parts of the player's check that look at how a screen's parts lie on each other: a text a player
@@ -15,6 +15,7 @@ import { area, CELL_MARGIN, cut, drawn, drawnControl, inside, layOver, rounded, 
  *                    what reaches past its sides, and no scrolling brings it back)
  *   R3 in line       a value beside its label on one line shares the label's middle
  *   R3 under a title a dialog's text keeps clear of the strip its title stands on
+ *   R3 beside a row's button  a row's text laid across the row's button ends before it
  */
 export type LayoutRule = 'R2' | 'R3' | 'R8' | 'R10' | 'R11' | 'R12';
 export type Report = (rule: LayoutRule, n: ScreenNode, detail: string, other?: ScreenNode) => void;
@@ -196,3 +197,44 @@ export function textsClearOfTitleStrip(nodes: readonly ScreenNode[], report: Rep
     }
   }
 }
+
+/**
+ * R3: a row's text (of a list cell, or of one box) whose place runs across the row's button (a condition line as wide as the row,
+ * the button at its right end) has its letters cut where they reach the button, however little the line
+ * runs into it: a long line's last word, or its letters' feet, go under the button's edge. A button's
+ * word drawn as a picture gives it no caption, so the captioned-control check of `textsApart` passes it,
+ * and a line only touching the button lies within that check's margin.
+ */
+export function rowTextsBesideButtons(nodes: readonly ScreenNode[], report: Report): void {
+  const textIds = new Set(nodes.filter((n) => n.text).map((n) => n.id));
+  const buttons = nodes
+    .filter((n) => n.button && shown(n))
+    .map((b) => ({ b, box: drawnControl(b, nodes) }))
+    .filter((x): x is { b: ScreenNode; box: ProbedBox } => !!x.box);
+  for (const t of nodes) {
+    if (!t.text || !t.ink || t.typed || !shown(t) || t.ancestors.some((a) => textIds.has(a))) continue;
+    const line = drawn(t);
+    if (!line) continue;
+    // a line's box is its letters' size high: the feet of g, p and y hang a quarter of it lower
+    const letters = { ...line, height: line.height + DESCENT * (t.fontHeight ?? line.height) };
+    for (const { b, box } of buttons) {
+      if (!sameRow(t, b) || inside(t, b) || inside(b, t) || !cut(t.stage, b.stage)) continue;
+      const o = cut(letters, box);
+      // a row drawn as one button (its ground) holds its texts: they lie on it, not under its edge
+      if (!o || o.width <= TEXT_MARGIN || o.height < ROW_LINE_TOUCH || within(line, box, 0)) continue;
+      report('R3', t, `"${shortText(t.text)}" ${rounded(line)} runs ${Math.round(o.width)} px under the button ${b.path} ${rounded(box)} of its row`, b);
+    }
+  }
+}
+
+/** A text and a button of one row: one list cell's, or parts of one box (a label's letters are its child). */
+function sameRow(t: ScreenNode, b: ScreenNode): boolean {
+  if (t.cell !== undefined || b.cell !== undefined) return t.cell === b.cell;
+  const box = b.ancestors[0];
+  return box !== undefined && t.ancestors.slice(0, 2).includes(box);
+}
+
+/** How deep (design pixels) a row's line may reach into its button's box before its letters touch the button's edge. */
+export const ROW_LINE_TOUCH = 1;
+/** How far below a line's box its letters' feet hang, in parts of its letters' height. */
+const DESCENT = 0.25;

@@ -5,10 +5,11 @@ import type { Page } from 'playwright-core';
 import type { PageProbe } from '../../../src/app/startup/PageProbe';
 import type { ProbedBox, ScreenNode, ScreenRead } from '../../../src/app/startup/ScreenProbe';
 import { expect } from 'vitest';
-import { partsInCells, rowsClearOfBands, textsApart, textsClearOfTitleStrip, textsInLine, textsInPanel, textsInSight, textsOnBackdrop, type Report } from './layoutRules';
+import { partsInCells, rowsClearOfBands, rowTextsBesideButtons, textsApart, textsClearOfTitleStrip, textsInLine, textsInPanel, textsInSight, textsOnBackdrop, type Report } from './layoutRules';
 import { nothingOver } from './coverRules';
 import { badgesOffLetters, checksOffLines, countsInDots, wordMarksOffFrames } from './badgeRules';
 import { wordInk } from './wordInk';
+import { linesClearOfControls, tabsWholeInRow } from './rowRules';
 import { framesFilled, mapsDrawn } from './frameRules';
 import { bitmapLettersReadable, captionPicturesFit, captionsInFace, tabWordsInFace, toldApart, wordLettersReadable } from './captionRules';
 import { buttonFace, groundedWordLetters, iconWordHeights, narrowedWordLetters, wordLetterHeights } from '../../../scripts/window/wordLetters';
@@ -30,6 +31,7 @@ import { namedChar, undrawnChars } from './glyphCheck';
  *                 captioned control, on a window it stands on a panel of the window, and its letters are
  *                 neither off the stage nor cut by a list or panel that cannot scroll them into sight, a value
  *                 shares the middle of the label on its line, and a dialog's texts keep clear of its title strip (layoutRules.ts)
+ *                 and a tab of a scrolling row stands whole in its row's window (rowRules.ts)
  *   R4 filled     no text the game writes holds a blank placeholder, NaN, undefined, null or [object
  *   R5 a way out  (`expectWayOut`) the screen closes by its close control or its mask, or keeps standing
  *                 on a tap beside it when it must
@@ -44,6 +46,7 @@ import { namedChar, undrawnChars } from './glyphCheck';
  *   R11 nothing over  no picture, bar or label drawn later covers a control or a text, but for a control's
  *                 own caption laid on it and a badge at its corner (coverRules.ts); a red dot or a new mark
  *                 lies clear of a caption's letters, and a line's end clear of a check box (badgeRules.ts)
+ *                 a line rolling through a strip (a notice) keeps its strip a gap clear of the buttons beside it (rowRules.ts)
  *   R12 told apart  the tabs of one bar, and the buttons of one row, differ in caption or picture (captionRules.ts)
  *   R13 every glyph drawn  each character of a shown text is drawn by a font the page has, not as the
  *                 missing-glyph box (glyphCheck.ts)
@@ -169,7 +172,9 @@ const frames = (page: Page) => page.evaluate(() => new Promise((r) => requestAni
 /** Reads the screen once its boxes hold still and its pictures have come (or the settle time is out). */
 async function settled(page: Page, root: string, ms: number): Promise<ScreenRead> {
   const until = Date.now() + ms;
-  const key = (s: ScreenRead | null) => (s ? JSON.stringify(s.nodes.map((n) => [n.id, Math.round(n.stage.x), Math.round(n.stage.y), Math.round(n.stage.width), Math.round(n.stage.height), n.skinKnown])) : '');
+  // a text drawn over the screen (a notice rolling across the top) moves by design: the screen holds still without it
+  const still = (n: ScreenNode) => n.opaque || !n.path.startsWith('(over) ');
+  const key = (s: ScreenRead | null) => (s ? JSON.stringify(s.nodes.filter(still).map((n) => [n.id, Math.round(n.stage.x), Math.round(n.stage.y), Math.round(n.stage.width), Math.round(n.stage.height), n.skinKnown])) : '');
   let last = await read(page, root);
   for (;;) {
     await frames(page);
@@ -333,6 +338,7 @@ function layoutRules(s: ScreenRead, mine: readonly ScreenNode[], report: Report)
   textsInSight(s, mine, report);
   textsInLine(mine, report);
   textsClearOfTitleStrip(mine, report);
+  rowTextsBesideButtons(mine, report);
   captionPicturesFit(mine, report);
   tabWordsInFace(mine, report, (skin) => wordInk(skin) ?? undefined, buttonFace);
   captionsInFace(mine, report, buttonFace);
@@ -348,6 +354,9 @@ function layoutRules(s: ScreenRead, mine: readonly ScreenNode[], report: Report)
   countsInDots(mine, report);
   wordMarksOffFrames(mine, report, { ink: wordInk });
   toldApart(mine, report);
+  tabsWholeInRow(mine, report);
+  // a notice ticker rolls on a layer over the screen: its line is read there, the buttons it passes here
+  linesClearOfControls(s.nodes, mine, report);
 }
 
 /** While learning, the layout rules' breaks are printed and kept in the log with the test file's name, failing nothing. */

@@ -8,6 +8,8 @@ import { View } from '../../../src/platform/engine/ui/View';
 import { BaseMediator, BaseMultiJumpMediator } from '../../../src/ui/base/BaseMediator';
 import { TabMediator, type SubScreenClass } from '../../../src/ui/base/TabMediator';
 import { BaseFullStyle4UI } from '../../../src/ui/layouts/common/BaseFullStyle4UI';
+import { BaseFullStyle8UI } from '../../../src/ui/layouts/common/BaseFullStyle8UI';
+import { createWordTabItem } from '../../../src/ui/kit/LayoutHelpers';
 import { installLayouts, uninstallLayouts } from '../layoutDocument';
 import { HeadTabRoster, HeadTabSubMediator } from '../../../src/ui/base/HeadTabSubMediator';
 import { installTabServices, TabServices } from '../../../src/ui/base/TabServices';
@@ -304,7 +306,47 @@ describe('tabbed screens', () => {
     uninstallLayouts();
     expect([w.tab!.width, w.panel!.hScrollBar!.max, w.panel!.dragEnabled, w.tab!.perRow, w.panel!.height, box.top]).toEqual(seen);
   });
+  it.each([
+    // the forging frame's six pages: 6 × 120 + 5 × 6 = 750 across its 620 px panel under the heads
+    ['the forging frame narrows them onto its one line', () => new BaseFullStyle8UI(), [true, false, 0]],
+    ['a window of its own layout keeps them at ease, scrolling', () => wrappedRow(), [false, true, 0]],
+  ] as const)('six word tabs wider than their panel: %s', async (_, make, [whole, drags, perRow]) => {
+    installLayouts();
+    const words = ['Enhance', 'Refine', 'Clarity', 'Spirit', 'Sintesis Item', 'Sintesis Equipment'];
+    class Six extends Window {
+      override init(): void {
+        const v = make();
+        const tab = (v as unknown as { tab: Tab }).tab;
+        for (const b of [...tab.items]) tab.delItem(b);
+        words.forEach((w, i) => tab.addItem(createWordTabItem('item' + i, w) as unknown as Button));
+        tab.space = 6;
+        this.setViewComponent(v);
+      }
+    }
+    subs = words.map((w) => subClass('Sub' + w.replace(/ /g, '')));
+    const w = (await stack.push(Six, {})) as Window;
+    Engine.timer.advance(100);
+    uninstallLayouts();
+    const panel = w.panel!;
+    const last = w.tab!.items[words.length - 1]!;
+    expect([last.x + last.width <= panel.width, panel.dragEnabled, w.tab!.perRow]).toEqual([whole, drags, perRow]);
+    for (const b of w.tab!.items) expect((b as unknown as { text: { fontSize: number } }).text.fontSize).toBeGreaterThanOrEqual(18);
+  });
 });
+
+/** A row of its own layout in a 620 px panel, as a window that lays out its own parts would have it. */
+function wrappedRow(): View {
+  const v = new View();
+  v.createView({
+    type: 'View',
+    props: { width: 640, height: 900 },
+    child: [
+      { type: 'Panel', props: { var: 'tabPanel', name: 'tabPanel', x: 10, width: 620, height: 72, hScrollBarSkin: '' }, child: [{ type: 'Tab', props: { var: 'tab', name: 'tab', space: 6 } }] },
+      { type: 'Box', props: { var: 'boxView', name: 'boxView', width: 640, height: 800 } },
+    ],
+  });
+  return v;
+}
 
 describe('role sub-screens', () => {
   it('selects the first head at first and the role chosen before afterwards', () => {

@@ -53,6 +53,19 @@ describe('count chooser', () => {
     expect(again).toBe(c);
     expect([again.width, again.height, again.lblDesc.visible, again.lblCount.text]).toEqual([440, 58, true, '2']);
   });
+
+  it('stands its caption over the count row, which it names, and holds the moved row; a chooser from the pool drops the last caption', () => {
+    const c = ChooseCount.create(SelectorVO.create(1));
+    const rowTop = c.btnDel.y;
+    c.setDesc('Jumlah yang digunakan:');
+    const bottom = (n: { y: number; height: number }) => n.y + n.height;
+    expect(bottom(c.lblDesc)).toBeLessThanOrEqual(Math.min(c.btnDel.y, c.lblCount.y, c.btnAdd.y));
+    expect(c.height).toBeGreaterThanOrEqual(Math.max(bottom(c.btnDel), bottom(c.lblCount), bottom(c.btnAdd)));
+    c.destroy();
+    const again = ChooseCount.create(SelectorVO.create(2));
+    expect(again).toBe(c);
+    expect([again.lblDesc.text, again.btnDel.y]).toEqual(['', rowTop]);
+  });
 });
 
 

@@ -79,7 +79,7 @@ describe('notice ticker', () => {
     roll.view.stretch(640);
     vi.spyOn(roll.view.lblNotice, 'contentWidth', 'get').mockReturnValue(100);
     roll.open(notice(['a']));
-    // the line enters the strip (x 244 to 556) after 525 ms and has left it after 3100 ms
+    // the line enters the strip (x 244 to 552) after 550 ms and has left it after 3100 ms
     const seen: [number, boolean][] = [];
     let at = 0;
     for (const t of [0, 400, 600, 3000, 3200, 4625 + 400, 4625 + 600]) {

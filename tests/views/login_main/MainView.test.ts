@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../src/base/events/EventCenter';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { Engine } from '../../../src/platform/engine/Engine';
+import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
 import { View } from '../../../src/platform/engine/ui/View';
 import { registerGameClasses } from '../../../src/ui/gameClassRoster';
@@ -54,6 +55,15 @@ function fakeChild(name: MainViewChild) {
     middleCover(): { top: number; bottom: number } | null {
       return this.isShrink ? this.cover : null;
     }
+    /** The task panel's: the rows its plates cover over the columns asked. */
+    plates: { top: number; bottom: number }[] = [];
+    asked: [number, number][] = [];
+    coverIn(left: number, right: number): { top: number; bottom: number }[] {
+      this.asked.push([left, right]);
+      return this.plates;
+    }
+    /** The bottom row's: its buttons. */
+    buttons: Sprite[] = [];
   };
 }
 
@@ -184,6 +194,51 @@ describe('the role under the open centre menu', () => {
     centre.isShrink = true;
     centre.onStandOpen!(true);
     AppFacade.getInstance().removeMediator(MainViewMediator.NAME);
+    expect(lifts.at(-1)).toBe(0);
+  });
+
+  it('the lifted role also clears the task plates under the grid that reach over its head, one after another, its name kept above the bottom row; plates the figure clears leave the lift', async () => {
+    const lifts: number[] = [];
+    vi.spyOn(SceneCamera.getInstance(), 'setLift').mockImplementation((px) => void lifts.push(px));
+    const m = openMainView();
+    await flush();
+    for (const n of CHILDREN) await release(n);
+    const middle = Engine.stage.height / 2;
+    const centre = m.child<{ cover: unknown; onStandOpen: (open: boolean) => void }>('MainFuncCMediator')!;
+    const tasks = m.child<{ plates: { top: number; bottom: number }[]; asked: [number, number][] }>('MainTaskMediator')!;
+    centre.cover = { top: middle - 300, bottom: middle + 100 };
+    // the figure's feet would stand at middle + 220, its head 120 px higher: a plate 10 px under the grid is over the head,
+    // and the plate under that one is over the head once the figure is below the first (given out of order)
+    tasks.plates = [{ top: middle + 250, bottom: middle + 290 }, { top: middle + 110, bottom: middle + 160 }];
+    centre.onStandOpen(true);
+    expect(lifts.at(-1)).toBe(290 + 120);
+    expect(tasks.asked.at(-1)).toEqual([Engine.stage.width / 2 - 30, Engine.stage.width / 2 + 30]);
+    // plates standing beside or below the lifted figure move nothing
+    tasks.plates = [{ top: middle + 230, bottom: middle + 280 }];
+    centre.onStandOpen(true);
+    expect(lifts.at(-1)).toBe(220);
+    // a button of the bottom row in the strip: the name under the feet stays above it, the head a little short of
+    // the plate's foot; never above the grid's own lift
+    const button = new Sprite();
+    button.size(80, 60);
+    button.pos(Engine.stage.width / 2 - 20, middle + 330);
+    Engine.stage.addChild(button);
+    m.child<{ buttons: Sprite[] }>('MainFuncCBMediator')!.buttons = [button];
+    tasks.plates = [{ top: middle + 110, bottom: middle + 160 }];
+    centre.onStandOpen(true);
+    expect(lifts.at(-1)).toBe(330 - 76);
+    button.y = middle + 200;
+    centre.onStandOpen(true);
+    expect(lifts.at(-1)).toBe(220);
+    // a button beside the strip leaves the plate's lift
+    button.pos(Engine.stage.width / 2 + 40, middle + 330);
+    centre.onStandOpen(true);
+    expect(lifts.at(-1)).toBe(160 + 120);
+    button.removeSelf();
+    // with the grid clear of the middle no plate lifts the role
+    tasks.plates = [{ top: middle - 60, bottom: middle - 20 }];
+    centre.cover = null;
+    centre.onStandOpen(true);
     expect(lifts.at(-1)).toBe(0);
   });
 });

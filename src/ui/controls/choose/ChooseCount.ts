@@ -7,6 +7,8 @@ import { nameGameClass } from '../../../base/classname/nameGameClass';
 
 const WIDTH = 440;
 const HEIGHT = 58;
+/** How far a caption moves the row down: its line and a gap. */
+const CAPTION_LINE = 36;
 
 /** A count between a minus and a plus button, bound to a selector record that hears every change. */
 export class ChooseCount extends ChooseCountViewUI {
@@ -14,6 +16,10 @@ export class ChooseCount extends ChooseCountViewUI {
   isRecycled = false;
   isRecycledObj = false;
   private record: SelectorVO | null = null;
+  /** The row's parts and where the layout puts them and the caption, before a caption moves them. */
+  private readonly row = [this.btnDel, this.lblCount, this.btnAdd];
+  private readonly rowTops = this.row.map((p) => p.y);
+  private readonly descTop = this.lblDesc.y;
 
   constructor() {
     super();
@@ -29,6 +35,8 @@ export class ChooseCount extends ChooseCountViewUI {
   }
 
   init(record: SelectorVO): void {
+    // a pooled chooser comes back with its last caption: its new owner gives its own, or none
+    this.setDesc('');
     this.dataSource = record;
   }
 
@@ -106,8 +114,17 @@ export class ChooseCount extends ChooseCountViewUI {
     this.btnDel.disabled = delOff;
   }
 
+  /**
+   * The caption ("Jumlah yang digunakan:") names the count, so it stands over the row and the row under it:
+   * under the row it read as a word whose value was missing. Without a caption the row keeps its place.
+   */
   setDesc(text: string): void {
     this.lblDesc.text = text;
+    const shift = text ? CAPTION_LINE : 0;
+    this.lblDesc.y = text ? 0 : this.descTop;
+    this.row.forEach((p, i) => (p.y = this.rowTops[i]! + shift));
+    // the chooser holds its moved row, so what its owner stacks under it stays clear
+    if (text) this.height = Math.max(this.height, ...this.row.map((p) => p.y + p.height));
   }
 
   reset(): void {

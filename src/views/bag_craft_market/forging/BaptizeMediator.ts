@@ -1,5 +1,6 @@
 import { retrieveModel } from '../../../base/mvc/coreModels';
 import { goodsCheck, showTips, showTipsView } from '../../../ui/kit/TipsDialogs';
+import { fitNoteInBox } from '../../../ui/kit/fitNoteInBox';
 import type { BaptizeProxy } from '../../../model/goods_role/forging/BaptizeProxy';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { BaptizeRefMgr } from '../../../refdata/BaptizeRefMgr';
@@ -18,8 +19,11 @@ import type { CmdRoleVO } from '../../../vocab/role/CmdRoleVO';
 import { BaptizeAttrView } from './BaptizeAttrView';
 import { ForgingBaseMediator } from './ForgingBaseMediator';
 
-/** The unlock note's letters and its margin inside the locked slot's frame: clear of the frame's 8 px border. */
-const LOCK_NOTE = { margin: 8, size: 18 };
+/**
+ * The unlock note's letters, the least they shrink to, and its margin inside the locked slot's frame: clear of
+ * the frame's 8 px border by a few pixels, so the note's lines do not fill the slot edge to edge.
+ */
+const LOCK_NOTE = { margin: 10, size: 18, least: 14 };
 /** Attribute quality from which re-rolling a line asks first. */
 const HIGH_QUALITY = 4;
 
@@ -153,6 +157,7 @@ export class BaptizeMediator extends ForgingBaseMediator {
     const side = Math.max(0, (frame ? Math.min(frame.width, frame.height) : Math.min(at.width, at.height)) - 2 * LOCK_NOTE.margin);
     desc.desc.pos((view && frame ? view.x + frame.x : 0) + LOCK_NOTE.margin, (view && frame ? view.y + frame.y : 0) + LOCK_NOTE.margin);
     desc.desc.size(side, side);
+    fitNoteInBox(desc.desc, LOCK_NOTE.size, LOCK_NOTE.least);
   }
 
   _createEquipDesc(index: number): EquipDesc | null {

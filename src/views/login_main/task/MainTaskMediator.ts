@@ -98,6 +98,30 @@ export class MainTaskMediator extends BaseMediator {
     }
   }
 
+  /**
+   * The stage rows the shown task plates cover over the stage columns `left` to `right` (the view keeps
+   * the role clear of them while the centre menu lifts it), each plate as drawn, not its whole box.
+   */
+  coverIn(left: number, right: number): { top: number; bottom: number }[] {
+    const ui = this.ui;
+    if (!ui?.visible || !this.isVisible()) return [];
+    const out: { top: number; bottom: number }[] = [];
+    for (const [box, panel] of [[ui.boxMain, ui.panelMain], [ui.boxBranch, ui.panelBranch]] as const) {
+      if (!box.visible) continue;
+      const clip = panel.getGlobalBounds();
+      const content = panel.content;
+      for (let i = 0; i < content.numChildren; i++) {
+        const c = content.getChildAt(i);
+        if (!(c instanceof MainTaskCell) || !c.visible) continue;
+        const b = c.getGlobalBounds();
+        const top = Math.max(b.y, clip.y);
+        const bottom = Math.min(b.y + b.height, clip.y + clip.height);
+        if (bottom > top && b.x < right && b.x + b.width > left) out.push({ top, bottom });
+      }
+    }
+    return out;
+  }
+
   getGuideTarget(taskRefId: number): MainTaskCell | null {
     const ui = this.ui;
     if (!ui) return null;

@@ -76,6 +76,11 @@ it("the main line's last hand-in offers the job trial over the socket, and the t
   // its row reads the trial and the count of the goods it asks, as the bag holds them
   const cell = panel.ui!.panelBranch.content.getChildAt(0) as MainTaskCell;
   expect(cell.lblTask.innerHTML.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim()).toMatch(/^Ujian Bara Kumpulkan Ramuan Kecil \( ?\d+\/3 ?\)$/);
+  // the rows the panel covers over a strip of the stage: its one plate as drawn, cut at its scrolling box's foot (the
+  // hidden main box covers none), and nothing over a strip beside the panel
+  const at = panel.ui!.panelBranch.getGlobalBounds();
+  expect(panel.coverIn(at.x + 10, at.x + 40)).toEqual([{ top: at.y, bottom: at.y + Math.min(cell.height, at.height) }]);
+  expect(panel.coverIn(at.x + at.width + 1, at.x + at.width + 60)).toEqual([]);
   AppFacade.getInstance().removeMediator(MainTaskMediator.NAME);
   G.clear();
 });
