@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ProbedBox, ScreenNode, ScreenRead } from '../../src/app/startup/ScreenProbe';
-import { partsInCells, rowsClearOfBands, textsApart, textsClearOfTitleStrip, textsInLine, textsInPanel, textsInSight, textsOnBackdrop, type Report } from '../browser/harness/layoutRules';
+import { partsInCells, rowsClearOfBands, textsApart, textsClearOfTitleStrip, textsInLine, titlesClearOfCurls, textsInPanel, textsInSight, textsOnBackdrop, type Report } from '../browser/harness/layoutRules';
 import { bitmapLettersReadable, captionPicturesFit, captionsInFace, tabWordsInFace, toldApart, wordLettersReadable } from '../browser/harness/captionRules';
 import { buttonFace, groundedWordLetters, iconWordHeights, narrowedWordLetters, placeholderNeeds, wordLetterHeights } from '../../scripts/window/wordLetters';
 import { wordInk } from '../browser/harness/wordInk';
@@ -145,6 +145,18 @@ describe('layout rules of the player check', () => {
     const strip = node('baseView/strip', box(100, 304, 440, 54), { skin: 'ui/common/common_img06_1.png', skinKnown: true, ancestors: [frame.id] });
     const nodes = [frame, strip, text('baseView/lblTitle', box(200, 316, 240, 30), { ancestors: [frame.id] }), text('line', ink)];
     expect(breaks(textsClearOfTitleStrip, nodes)).toEqual(expected);
+  });
+
+  it.each([
+    ['a title with room on its plate', box(180, 310, 200, 24), []],
+    ['a title squeezed between the curls', box(135, 310, 290, 24), []],
+    ['a title running over the left curl', box(112, 310, 300, 24), ['R3 plate/lblTitle']],
+    ['a title running over the right curl', box(150, 310, 290, 24), ['R3 plate/lblTitle']],
+  ])('titles clear of their plate\'s curls: %s', (_, ink, expected) => {
+    // the plate 100…460 wide, its curls 31 and 33 px: the title may lie between 131 and 427
+    const plate = node('plate', box(100, 306, 360, 44), { skin: 'ui/common/img_title_bg.png', skinKnown: true });
+    const nodes = [plate, text('plate/lblTitle', ink, { ancestors: [plate.id] })];
+    expect(breaks(titlesClearOfCurls, nodes)).toEqual(expected);
   });
 
   const pic = (path: string, b: ProbedBox, more: Partial<ScreenNode> = {}) => node(path, b, { skin: `${path}.png`, skinKnown: true, opaque: true, solid: true, ...more });

@@ -15,6 +15,7 @@ import { area, CELL_MARGIN, cut, drawn, drawnControl, inside, layOver, rounded, 
  *                    what reaches past its sides, and no scrolling brings it back)
  *   R3 in line       a value beside its label on one line shares the label's middle
  *   R3 under a title a dialog's text keeps clear of the strip its title stands on
+ *   R3 title plate   a frame's title keeps its letters off the curled ends of the plate it stands on
  */
 export type LayoutRule = 'R2' | 'R3' | 'R8' | 'R10' | 'R11' | 'R12';
 export type Report = (rule: LayoutRule, n: ScreenNode, detail: string, other?: ScreenNode) => void;
@@ -193,6 +194,25 @@ export function textsClearOfTitleStrip(nodes: readonly ScreenNode[], report: Rep
       if (!b || b.x >= s.x + s.width || b.x + b.width <= s.x || b.y + b.height <= s.y) continue;
       const room = b.y - foot;
       if (room < UNDER_STRIP_ROOM) report('R3', t, `"${shortText(t.text)}" ${rounded(b)} ${room < 0 ? 'reaches onto' : `stands ${Math.round(room)} px under`} the title strip ${rounded(s)} of its dialog`, strip);
+    }
+  }
+}
+
+/** The plate a frame's title stands on: a nine-slice whose curled ends are not stretched. */
+const TITLE_PLATE = /\/img_title_bg\.png$/;
+/** The widths of the plate's curled ends (left, right), the fixed columns of its nine-slice. */
+export const PLATE_CURLS = [31, 33] as const;
+
+/** R3: a frame's title reads inside its plate, its letters clear of the plate's curled ends. */
+export function titlesClearOfCurls(nodes: readonly ScreenNode[], report: Report): void {
+  for (const plate of nodes.filter((n) => n.skin && TITLE_PLATE.test(n.skin) && shown(n))) {
+    const p = plate.stage;
+    for (const t of nodes) {
+      if (!t.text || !shown(t) || !t.ancestors.includes(plate.id) || !t.ink) continue;
+      const left = t.ink.x - (p.x + PLATE_CURLS[0]);
+      const right = p.x + p.width - PLATE_CURLS[1] - (t.ink.x + t.ink.width);
+      if (Math.min(left, right) < -TEXT_MARGIN)
+        report('R3', t, `the title "${shortText(t.text)}" ${rounded(t.ink)} runs over the curled ${left < right ? 'left' : 'right'} end of its plate ${rounded(p)}`, plate);
     }
   }
 }
