@@ -16,7 +16,7 @@ import { area, CELL_MARGIN, cut, drawn, drawnControl, inside, layOver, rounded, 
  *   R3 in line       a value beside its label on one line shares the label's middle
  *   R3 under a title a dialog's text keeps clear of the strip its title stands on
  *   R3 title plate   a frame's title keeps its letters off the curled ends of the plate it stands on
- *   R3 off a frame   a text's letters do not lie across the top or bottom line of a drawn frame (a bare ring)
+ *   R3 off a frame   a text's letters do not lie across the top or bottom line of a drawn frame or stretched panel
  */
 export type LayoutRule = 'R2' | 'R3' | 'R8' | 'R10' | 'R11' | 'R12';
 export type Report = (rule: LayoutRule, n: ScreenNode, detail: string, other?: ScreenNode) => void;
@@ -218,9 +218,12 @@ export function titlesClearOfCurls(nodes: readonly ScreenNode[], report: Report)
   }
 }
 
-/** R3: a text's letters lie on one side of a frame's top and bottom lines, not across one (the line strikes them through). */
+/**
+ * R3: a text's letters lie on one side of a frame's top and bottom lines, not across one (the line strikes
+ * them through): a bare ring or a stretched frame or panel; a control's own face carries its caption by design.
+ */
 export function textsOffFrameLines(nodes: readonly ScreenNode[], report: Report): void {
-  const rings = nodes.filter((n) => n.ring && shown(n) && !n.ownSkin);
+  const rings = nodes.filter((n) => (n.ring || n.grid) && n.skinKnown && shown(n) && !n.ownSkin && !n.control && !TITLE_STRIP.test(n.skin ?? ''));
   const textIds = new Set(nodes.filter((n) => n.text).map((n) => n.id));
   for (const t of nodes) {
     if (!t.text || !t.ink || !shown(t) || t.ancestors.some((a) => textIds.has(a))) continue;
