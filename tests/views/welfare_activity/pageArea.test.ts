@@ -4,6 +4,7 @@ import { FuliMainViewUI } from '../../../src/ui/layouts/activity/FuliMainViewUI'
 import type { FuliPageClass } from '../../../src/views/welfare_activity/FuliPage';
 import { InvestmentMediator } from '../../../src/views/welfare_activity/InvestmentMediator';
 import { ItemWeekCardMdediatoe } from '../../../src/views/welfare_activity/ItemWeekCardMdediatoe';
+import { SignViewMediator } from '../../../src/views/welfare_activity/SignViewMediator';
 import { SevendaysLoginMediator } from '../../../src/views/welfare_activity/SevendaysLoginMediator';
 import { WishingTreeMediator } from '../../../src/views/welfare_activity/WishingTreeMediator';
 import { useWelfareWorld } from './welfareWorld';
@@ -14,6 +15,7 @@ describe('a welfare page in the window', () => {
   // the window centres a page in its page area; what lies past the area's sides stands on the window's frame
   it.each([
     ['week card', ItemWeekCardMdediatoe, 382],
+    ['sign-in', SignViewMediator, 0],
     ['investment', InvestmentMediator, 383],
     ['seven-day login', SevendaysLoginMediator, 0],
     ['wishing tree', WishingTreeMediator, 0],
