@@ -4,6 +4,8 @@ import { FuliMainViewUI } from '../../../src/ui/layouts/activity/FuliMainViewUI'
 import type { FuliPageClass } from '../../../src/views/welfare_activity/FuliPage';
 import { InvestmentMediator } from '../../../src/views/welfare_activity/InvestmentMediator';
 import { ItemWeekCardMdediatoe } from '../../../src/views/welfare_activity/ItemWeekCardMdediatoe';
+import { LevelGiftbagMdediator } from '../../../src/views/welfare_activity/LevelGiftbagMdediator';
+import { MonthcardMediator } from '../../../src/views/welfare_activity/MonthcardMediator';
 import { SignViewMediator } from '../../../src/views/welfare_activity/SignViewMediator';
 import { SevendaysLoginMediator } from '../../../src/views/welfare_activity/SevendaysLoginMediator';
 import { WishingTreeMediator } from '../../../src/views/welfare_activity/WishingTreeMediator';
@@ -17,6 +19,8 @@ describe('a welfare page in the window', () => {
     ['week card', ItemWeekCardMdediatoe, 382],
     ['sign-in', SignViewMediator, 0],
     ['investment', InvestmentMediator, 383],
+    ['level gift', LevelGiftbagMdediator, 0],
+    ['month card', MonthcardMediator, 302],
     ['seven-day login', SevendaysLoginMediator, 0],
     ['wishing tree', WishingTreeMediator, 0],
   ] as [string, FuliPageClass, number][])('the %s page keeps its shown parts inside the page area', (_, Page, id) => {
