@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ProbedBox, ScreenNode, ScreenRead } from '../../src/app/startup/ScreenProbe';
-import { partsInCells, rowsClearOfBands, rowTextsBesideButtons, textsApart, textsClearOfTitleStrip, textsInLine, textsInPanel, textsInSight, textsOnBackdrop, type Report } from '../browser/harness/layoutRules';
+import { partsInCells, rowsClearOfBands, rowTextsBesideButtons, textsApart, textsClearOfTitleStrip, textsInLine, textsInPanel, textsInSight, textsOnBackdrop, textsOffFrameLines, titlesClearOfCurls, type Report } from '../browser/harness/layoutRules';
 import { bitmapLettersReadable, captionPicturesFit, captionsInFace, tabWordsInFace, toldApart, wordLettersReadable } from '../browser/harness/captionRules';
 import { buttonFace, groundedWordLetters, iconWordHeights, narrowedWordLetters, placeholderNeeds, wordLetterHeights } from '../../scripts/window/wordLetters';
 import { wordInk } from '../browser/harness/wordInk';
@@ -175,6 +175,29 @@ describe('layout rules of the player check', () => {
     ['a line of the box above the row, over its button', true, []],
   ])('row texts beside their button: %s', (_, otherBox, expected) => {
     expect(breaks(rowTextsBesideButtons, claimRow(box(30, 353, 444, 20), box(30, 348, 580, 30), false, otherBox))).toEqual(expected);
+  });
+
+  it.each([
+    ['a title with room on its plate', box(180, 310, 200, 24), []],
+    ['a title squeezed between the curls', box(135, 310, 290, 24), []],
+    ['a title running over the left curl', box(112, 310, 300, 24), ['R3 plate/lblTitle']],
+    ['a title running over the right curl', box(150, 310, 290, 24), ['R3 plate/lblTitle']],
+  ])('titles clear of their plate\'s curls: %s', (_, ink, expected) => {
+    // the plate 100…460 wide, its curls 31 and 33 px: the title may lie between 131 and 427
+    const plate = node('plate', box(100, 306, 360, 44), { skin: 'ui/common/img_title_bg.png', skinKnown: true });
+    const nodes = [plate, text('plate/lblTitle', ink, { ancestors: [plate.id] })];
+    expect(breaks(titlesClearOfCurls, nodes)).toEqual(expected);
+  });
+
+  it.each([
+    ['a name under a cell inside the frame', box(80, 700, 80, 20), []],
+    ['a name struck through by the frame\'s bottom line', box(80, 758, 80, 20), ['R3 name']],
+    ['a name under the frame, clear of its line', box(80, 772, 80, 20), []],
+    ['a line beside the frame, at the height of its foot', box(600, 758, 30, 20), []],
+  ])('texts off frame lines: %s', (_, ink, expected) => {
+    // a bare frame 50…590 wide, 444…768 high
+    const nodes = [node('frame', box(50, 444, 540, 324), { skin: 'ui/common/frame.png', skinKnown: true, ring: true }), text('name', ink)];
+    expect(breaks(textsOffFrameLines, nodes)).toEqual(expected);
   });
 
   const pic = (path: string, b: ProbedBox, more: Partial<ScreenNode> = {}) => node(path, b, { skin: `${path}.png`, skinKnown: true, opaque: true, solid: true, ...more });

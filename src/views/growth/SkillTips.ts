@@ -170,8 +170,11 @@ export class SkillTips extends BaseMediator {
       if (c?.visible) sum += c.height;
     }
     const margin = (n: number) => (Number.isFinite(n) ? n : 0);
-    ui.imgContent.height = sum + margin(box.top) + margin(box.bottom);
-    ui.height = ui.imgContent.height + margin(ui.imgContent.top) + margin(ui.imgContent.bottom);
+    // the background is pinned to the dialog's top and bottom, so it takes this height through the dialog's:
+    // read back before the dialog is resized, it would still give the layout's own height
+    const content = sum + margin(box.top) + margin(box.bottom);
+    ui.imgContent.height = content;
+    ui.height = content + margin(ui.imgContent.top) + margin(ui.imgContent.bottom);
   }
 
   private onUpgrade(): void {

@@ -3,7 +3,7 @@ import { nameGameClass } from '../../base/classname/nameGameClass';
 
 /** A row's height: one line of reward cells with room for their counts. */
 const ROW_HEIGHT = 110;
-const ROW_WIDTH = 600;
+const ROW_WIDTH = 560;
 
 /**
  * A week card's day row. The shared reward-row layout stands as a tall grid tile (the hot-spot
@@ -17,9 +17,9 @@ export class ItemWeekCardItem extends AccRechargeItemUI {
     const t = this.lblTitle;
     t.centerX = NaN;
     t.top = NaN;
-    Object.assign(t, { x: 10, y: (ROW_HEIGHT - t.height) / 2, width: 110, align: 'left' });
-    Object.assign(this.list, { x: 120, y: 10, width: 330, height: 90 });
-    Object.assign(this.btnReceive, { x: 465, y: (ROW_HEIGHT - this.btnReceive.height) / 2 });
+    Object.assign(t, { x: 10, y: (ROW_HEIGHT - t.height) / 2, width: 100, align: 'left' });
+    Object.assign(this.list, { x: 115, y: 10, width: 310, height: 90 });
+    Object.assign(this.btnReceive, { x: 430, y: (ROW_HEIGHT - this.btnReceive.height) / 2 });
     // the taken mark stands where the button stood
     const mark = this.imgAlreadyReceive;
     Object.assign(mark, { x: this.btnReceive.x + (this.btnReceive.width - mark.width) / 2, y: (ROW_HEIGHT - mark.height) / 2 });

@@ -16,6 +16,8 @@ import { area, CELL_MARGIN, cut, drawn, drawnControl, inside, layOver, rounded, 
  *   R3 in line       a value beside its label on one line shares the label's middle
  *   R3 under a title a dialog's text keeps clear of the strip its title stands on
  *   R3 beside a row's button  a row's text laid across the row's button ends before it
+ *   R3 title plate   a frame's title keeps its letters off the curled ends of the plate it stands on
+ *   R3 off a frame   a text's letters do not lie across the top or bottom line of a drawn frame or stretched panel
  */
 export type LayoutRule = 'R2' | 'R3' | 'R8' | 'R10' | 'R11' | 'R12';
 export type Report = (rule: LayoutRule, n: ScreenNode, detail: string, other?: ScreenNode) => void;
@@ -238,3 +240,41 @@ function sameRow(t: ScreenNode, b: ScreenNode): boolean {
 export const ROW_LINE_TOUCH = 1;
 /** How far below a line's box its letters' feet hang, in parts of its letters' height. */
 const DESCENT = 0.25;
+
+/** The plate a frame's title stands on: a nine-slice whose curled ends are not stretched. */
+const TITLE_PLATE = /\/img_title_bg\.png$/;
+/** The widths of the plate's curled ends (left, right), the fixed columns of its nine-slice. */
+export const PLATE_CURLS = [31, 33] as const;
+
+/** R3: a frame's title reads inside its plate, its letters clear of the plate's curled ends. */
+export function titlesClearOfCurls(nodes: readonly ScreenNode[], report: Report): void {
+  for (const plate of nodes.filter((n) => n.skin && TITLE_PLATE.test(n.skin) && shown(n))) {
+    const p = plate.stage;
+    for (const t of nodes) {
+      if (!t.text || !shown(t) || !t.ancestors.includes(plate.id) || !t.ink) continue;
+      const left = t.ink.x - (p.x + PLATE_CURLS[0]);
+      const right = p.x + p.width - PLATE_CURLS[1] - (t.ink.x + t.ink.width);
+      if (Math.min(left, right) < -TEXT_MARGIN)
+        report('R3', t, `the title "${shortText(t.text)}" ${rounded(t.ink)} runs over the curled ${left < right ? 'left' : 'right'} end of its plate ${rounded(p)}`, plate);
+    }
+  }
+}
+
+/**
+ * R3: a text's letters lie on one side of a frame's top and bottom lines, not across one (the line strikes
+ * them through): a bare ring or a stretched frame or panel; a control's own face carries its caption by design.
+ */
+export function textsOffFrameLines(nodes: readonly ScreenNode[], report: Report): void {
+  const rings = nodes.filter((n) => (n.ring || n.grid) && n.skinKnown && shown(n) && !n.ownSkin && !n.control && !TITLE_STRIP.test(n.skin ?? ''));
+  const textIds = new Set(nodes.filter((n) => n.text).map((n) => n.id));
+  for (const t of nodes) {
+    if (!t.text || !t.ink || !shown(t) || t.ancestors.some((a) => textIds.has(a))) continue;
+    const b = t.ink;
+    for (const r of rings) {
+      const f = r.stage;
+      if (b.x + b.width <= f.x || b.x >= f.x + f.width) continue;
+      const line = [f.y, f.y + f.height].find((y) => b.y < y - TEXT_MARGIN && b.y + b.height > y + TEXT_MARGIN);
+      if (line !== undefined) report('R3', t, `the letters of "${shortText(t.text)}" ${rounded(b)} lie across the ${line === f.y ? 'top' : 'bottom'} line of the frame ${r.path} ${rounded(f)}`, r);
+    }
+  }
+}

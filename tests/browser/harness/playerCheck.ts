@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import type { PageProbe } from '../../../src/app/startup/PageProbe';
 import type { ProbedBox, ScreenNode, ScreenRead } from '../../../src/app/startup/ScreenProbe';
 import { expect } from 'vitest';
-import { partsInCells, rowsClearOfBands, rowTextsBesideButtons, textsApart, textsClearOfTitleStrip, textsInLine, textsInPanel, textsInSight, textsOnBackdrop, type Report } from './layoutRules';
+import { partsInCells, rowsClearOfBands, rowTextsBesideButtons, textsApart, textsClearOfTitleStrip, textsInLine, textsOffFrameLines, titlesClearOfCurls, textsInPanel, textsInSight, textsOnBackdrop, type Report } from './layoutRules';
 import { nothingOver } from './coverRules';
 import { badgesOffLetters, checksOffLines, countsInDots, wordMarksOffFrames } from './badgeRules';
 import { wordInk } from './wordInk';
@@ -338,6 +338,8 @@ function layoutRules(s: ScreenRead, mine: readonly ScreenNode[], report: Report)
   textsInSight(s, mine, report);
   textsInLine(mine, report);
   textsClearOfTitleStrip(mine, report);
+  titlesClearOfCurls(mine, report);
+  textsOffFrameLines(mine, report);
   rowTextsBesideButtons(mine, report);
   captionPicturesFit(mine, report);
   tabWordsInFace(mine, report, (skin) => wordInk(skin) ?? undefined, buttonFace);

@@ -111,11 +111,14 @@ export class SettingBaseMediator extends BaseMediator {
     );
   }
 
-  private renderShield(cell: { checkBox?: CheckBox }, index: number): void {
+  private renderShield(cell: { checkBox?: CheckBox; width: number }, index: number): void {
     const item = this.ui.list.array[index] as SettingItemVO | undefined;
     const box = cell.checkBox;
     if (!item || !box) return;
     const record = this.record(A.Shield)!;
+    // the shared cell's box is drawn for short captions; in this page's one-column list it takes the
+    // cell's whole width, so a long caption keeps its size and its gap from the box
+    box.width = Math.max(box.width, cell.width);
     box.label = item.desc ?? '';
     box.labelFont = GameConfig.defaultTTF;
     // the shared switch cell's dark caption is for light dialogs: on this window's dark page it is drawn light

@@ -76,3 +76,16 @@ describe('basic settings page', () => {
     expect([Host.storage.getItem('isAllowAdvertisement'), saves(), world.notes.some((n) => n.name === 'Advertisement_Tips_Req')]).toEqual(['true', 0, true]);
   });
 });
+
+describe('the switches of the basic settings page', () => {
+  it('every caption, the push one the longest, is drawn at its designed size with its gap from the box', async () => {
+    const { m } = await openPage();
+    const cells = Array.from({ length: m.ui.list.array.length }, (_, i) => (m.ui.list.getCell(i) as unknown as { checkBox: CheckBox }).checkBox);
+    expect(cells.length).toBe(5);
+    for (const box of cells) {
+      const t = box.text;
+      expect([t.text, t.fontSize], 'shrunk to stand in a box narrower than its row').toEqual([t.text, 20]);
+      expect(t.x + t.textWidth, `"${t.text}" ends inside its row`).toBeLessThanOrEqual(m.ui.list.width);
+    }
+  });
+});
