@@ -136,7 +136,7 @@ describe('layout rules of the player check', () => {
 
   it.each([
     ['a value three rows under a 20 px name, in the reach of its descenders', box(50, 26, 180, 18), ['R3 value']],
-    ['a value a row clear of the descenders', box(50, 28, 180, 18), []],
+    ['a value below the descenders', box(50, 27, 180, 18), []],
     ['a value under the name but in other columns', box(220, 26, 180, 18), []],
     ['a value beside the name on its line', box(220, 5, 80, 18), []],
     ['a value over the name, told by the texts-apart rule', box(50, 12, 180, 18), []],

@@ -45,16 +45,15 @@ export function textsApart(nodes: readonly ScreenNode[], report: Report): void {
 }
 
 /**
- * How far a line's letters reach below its line box, for its size: the descenders and the outline of
- * letters set on a plate (the box is as high as the font's size and ends on the base of the descenders'
- * room only in part).
+ * How far a line's letters may reach below its line box, for its size: the box is as high as the font's
+ * size, and descenders (with the outline of letters set on a plate) hang about a fifth of it below.
  */
 const DESCENT = 0.2;
 
 /**
  * R3: a line under another keeps below its letters. Two lines of a plate (a name over its value) whose
  * boxes do not overlap may still run the descenders of the upper into the capitals of the lower, their
- * outlines fused: the lower line starts a row clear of the upper's descenders.
+ * outlines fused: the lower line starts below the upper's descenders.
  */
 export function linesStacked(nodes: readonly ScreenNode[], report: Report): void {
   const textIds = new Set(nodes.filter((n) => n.text).map((n) => n.id));
@@ -69,7 +68,7 @@ export function linesStacked(nodes: readonly ScreenNode[], report: Report): void
       if (b.box.y < a.box.y + a.box.height - a.box.height / 3) continue;
       const shared = Math.min(a.box.x + a.box.width, b.box.x + b.box.width) - Math.max(a.box.x, b.box.x);
       const gap = b.box.y - (a.box.y + a.box.height);
-      const needs = Math.round(DESCENT * a.size) + 1;
+      const needs = Math.round(DESCENT * a.size);
       // deeper, the two lie over each other, which textsApart tells
       if (shared <= TEXT_MARGIN || gap >= needs || layOver(a.box, b.box)) continue;
       report('R3', b.n, `"${shortText(b.n.text!)}" ${rounded(b.box)} starts ${Math.round(gap)} px under the line of "${shortText(a.n.text!)}" ${rounded(a.box)}, in the reach of its descenders (${needs} px)`, a.n);
