@@ -47,10 +47,14 @@ const EFFECT_CLEAR = 20;
 /**
  * Effects that play round the middle of a whole button rather than a part: their glow runs along that
  * button's own rim, outside the word its picture sets from under the badge corner down to the rim (the
- * function-open glow of the 78 px menu buttons).
+ * function-open glow of the 78 px menu buttons). A ring whose button writes a short caption in its middle
+ * runs all the way round (`whole`): its sides stand well clear of the caption, and a ring cut at its sides
+ * reads as two arcs slipped off the button.
  */
-const BUTTON_RINGS: Readonly<Record<string, { size: number; rim: number }>> = {
+export const BUTTON_RINGS: Readonly<Record<string, { size: number; rim: number; whole?: boolean }>> = {
   'res/atlas/effect/ui/functionopen.atlas': { size: 80, rim: 37 },
+  // the top bar's 64 px VIP button: the glow just inside its 3 px border
+  'res/atlas/effect/ui/vipbutton.atlas': { size: 64, rim: 28, whole: true },
 };
 
 /**
@@ -60,7 +64,7 @@ const BUTTON_RINGS: Readonly<Record<string, { size: number; rim: number }>> = {
  */
 function effectFiles(atlas: string, clips: string[]): Map<string, Buffer> {
   const colour = hue(atlas);
-  const { size: side, rim } = BUTTON_RINGS[atlas] ?? { size: EFFECT_SIZE, rim: EFFECT_RIM };
+  const { size: side, rim, whole = false } = BUTTON_RINGS[atlas] ?? { size: EFFECT_SIZE, rim: EFFECT_RIM };
   const names = clips.flatMap((c) => Array.from({ length: EFFECT_FRAMES }, (_, i) => `${c}_${i}.png`));
   const pulse = [230, 180, 130, 180];
   const page = rgbaPng(side * EFFECT_FRAMES, side * clips.length, (x, y) => {
@@ -69,7 +73,7 @@ function effectFiles(atlas: string, clips: string[]): Map<string, Buffer> {
     const dy = Math.abs((y % side) - side / 2 + 0.5);
     // a rounded square's rim: the fourth-power distance bends its corners
     const d = Math.pow(dx ** 4 + dy ** 4, 0.25);
-    const fade = Math.min(1, Math.max(0, (dy - EFFECT_CLEAR) / 6));
+    const fade = whole ? 1 : Math.min(1, Math.max(0, (dy - EFFECT_CLEAR) / 6));
     const alpha = Math.round(pulse[i]! * fade);
     return Math.abs(d - rim) < 2 && alpha > 0 ? (((colour << 8) | alpha) >>> 0) : 0;
   });

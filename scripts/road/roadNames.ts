@@ -232,8 +232,11 @@ function sameSizeStamps(out: Map<string, Need>): void {
  * corner, a 22 px dot whose count stands a little lower, so the word starts below 26 px.
  */
 const FUNCTION_BADGE_ROOM = 27;
-/** The rows above the picture's rim that the online reward's cell in the main menu lays its time left over. */
-const ONLINE_LABEL_ROOM = 11;
+/**
+ * The rows above the picture's rim that the online reward's cell in the main menu lays its time left over: its
+ * 20 px plate stands on the rim of the 78 px cell, a little over 20 rows of the 80 px picture.
+ */
+const ONLINE_LABEL_ROOM = 21;
 
 /** A field thumbnail's size: the field list's picture frame. */
 const FIELD_THUMB = 104;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ProbedBox, ScreenNode, ScreenRead } from '../../src/app/startup/ScreenProbe';
-import { partsInCells, rowsClearOfBands, rowTextsBesideButtons, textsApart, textsClearOfTitleStrip, textsInLine, textsInPanel, textsInSight, textsOnBackdrop, textsOffFrameLines, titlesClearOfCurls, type Report } from '../browser/harness/layoutRules';
+import { linesStacked, partsInCells, rowsClearOfBands, rowTextsBesideButtons, textsApart, textsClearOfTitleStrip, textsInLine, textsInPanel, textsInSight, textsOnBackdrop, textsOffFrameLines, titlesClearOfCurls, type Report } from '../browser/harness/layoutRules';
 import { bitmapLettersReadable, captionPicturesFit, captionsInFace, tabWordsInFace, toldApart, wordLettersReadable } from '../browser/harness/captionRules';
 import { buttonFace, groundedWordLetters, iconWordHeights, narrowedWordLetters, placeholderNeeds, wordLetterHeights } from '../../scripts/window/wordLetters';
 import { wordInk } from '../browser/harness/wordInk';
@@ -133,6 +133,18 @@ describe('layout rules of the player check', () => {
     const btn = node('btn', box(500, 0, 60, 50), { control: 'button', caption: '?' });
     const nodes = [label, value, text('value/run', ink, { ancestors: [value.id] }), text('field', box(400, 4, 80, 24), { typed: true }), btn, text('btn/caption', box(520, 4, 20, 24), { ancestors: [btn.id] })];
     expect(breaks(textsInLine, nodes)).toEqual(expected);
+  });
+
+  it.each([
+    ['a value three rows under a 20 px name, in the reach of its descenders', box(50, 26, 180, 18), ['R3 value']],
+    ['a value below the descenders', box(50, 27, 180, 18), []],
+    ['a value under the name but in other columns', box(220, 26, 180, 18), []],
+    ['a value beside the name on its line', box(220, 5, 80, 18), []],
+    ['a value over the name, told by the texts-apart rule', box(50, 12, 180, 18), []],
+  ])('lines stacked: %s', (_, ink, expected) => {
+    // a 20 px name whose line box is 3…23, as a field's plate sets it
+    const nodes = [text('name', box(50, 3, 145, 20)), text('value', ink, { fontHeight: 18 })];
+    expect(breaks(linesStacked, nodes)).toEqual(expected);
   });
 
   it.each([

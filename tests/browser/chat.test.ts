@@ -47,6 +47,19 @@ afterAll(async () => {
 const textsUnder = (page: Page, root: string, part: string) =>
   page.evaluate(([r, p]) => ((window as unknown as ProbeWindow).__emberProbe.screen(r)?.nodes ?? []).filter((n) => n.text && n.path.includes(p)).map((n) => n.text!), [root, part] as const);
 
+/** The lines on the chat strip whose letters reach out of the strip's window (it cuts them at its edges). */
+const linesOutOfStrip = (page: Page) =>
+  page.evaluate(() => {
+    const nodes = (window as unknown as ProbeWindow).__emberProbe.screen('chatPreview')?.nodes ?? [];
+    const strip = nodes.find((n) => n.name === 'panel');
+    const panel = strip?.stage;
+    if (!panel) return ['no strip'];
+    return nodes
+      .filter((n) => n.text && n.ink && n.ancestors.includes(strip.id))
+      .filter((n) => n.ink!.y < panel.y - 1 || n.ink!.y + n.ink!.height > panel.y + panel.height + 1)
+      .map((n) => `${n.text} ${JSON.stringify(n.ink)} out of ${JSON.stringify(panel)}`);
+  });
+
 /** Taps a node where the engine finds it under the pointer (the middle first, then the rest of its box). */
 async function tapWhereShown(page: Page, name: string): Promise<void> {
   const box = (await waitShown(page, [name]))[name]!;
@@ -149,12 +162,13 @@ describe('chat between two players', () => {
     await expect.poll(() => textsUnder(b.page, root, 'viewStack'), { timeout: 10000 }).toContainEqual(expect.stringContaining('Halo juga'));
     await keepShot(a.page, 'chat-answer');
 
-    // the quit control gives the strip back, with both lines on it
+    // the quit control gives the strip back with the answer on it; the strip holds a few rows, and a line above
+    // the newest that no longer fits whole is left out, not cut across its letters by the strip's top edge
     await expectWayOut(a.page, root, { control: 'btnQuit' });
     await expectWayOut(b.page, root, { control: 'btnQuit' });
     const strip = () => textsUnder(a.page, 'chatPreview', 'panel').then((t) => t.join(' '));
-    await expect.poll(strip).toContain('Halo <b>semua</b>');
-    expect(await strip()).toContain('Halo juga');
+    await expect.poll(strip).toContain('Halo juga');
+    expect(await linesOutOfStrip(a.page)).toEqual([]);
     expect(a.errors.concat(b.errors).filter((e) => !/font not loaded|no function row/.test(e))).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { ASSET_ROOT, buildRoadArt } from '../../scripts/make-road-art';
 import { SHIPPED_LIST_PATH } from '../../scripts/make-shipped-list.mjs';
 import { roadContentNames } from '../../scripts/road/roadNames';
+import { BUTTON_RINGS } from '../../scripts/road/roadArt';
 import { parseAtlas } from '../../src/platform/engine/loader/AtlasParser';
 import { PngImage } from '../browser/harness/PngImage';
 import { checkAniFile } from '../../src/platform/engine/anim/AniFormat';
@@ -140,7 +141,15 @@ describe('the sample content covers the road', () => {
           expect(alpha(0, 0), `${path} ${f.name}: the picture's middle`).toBe(255);
           continue;
         }
-        const across = Array.from({ length: f.width }, (_, k) => k - f.width / 2);
+        const ring = BUTTON_RINGS[path];
+        // a whole ring runs down the button's sides too, clear of the caption in its middle and inside its border
+        const clearOf = ring?.whole ? ring.rim - 3 : Infinity;
+        const across = Array.from({ length: f.width }, (_, k) => k - f.width / 2).filter((dx) => Math.abs(dx + 0.5) < clearOf);
+        if (ring?.whole) {
+          expect([alpha(-ring.rim, 0), alpha(ring.rim - 1, 0)].every((a) => a > 0), `${path} ${f.name}: both sides of the ring`).toBe(true);
+          const edge = Array.from({ length: f.width }, (_, k) => [alpha(k - f.width / 2, -f.height / 2), alpha(-f.width / 2, k - f.height / 2)]).flat();
+          expect(Math.max(...edge), `${path} ${f.name}: the frame's outer rows`).toBe(0);
+        }
         const middle = across.flatMap((dx) => [-16, -8, 0, 8, 15].map((dy) => alpha(dx, dy)));
         const rims = across.flatMap((dx) => [-f.height / 2 + 3, f.height / 2 - 4].map((dy) => alpha(dx, dy)));
         expect(Math.max(...middle), `${path} ${f.name}: the middle rows`).toBe(0);

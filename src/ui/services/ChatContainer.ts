@@ -50,6 +50,8 @@ export class ChatContainer {
     itemClass: ChatItemClass,
     private readonly scrollCallback: ((value: number, max: number) => void) | null = null,
     private readonly showPrefix = false,
+    /** A strip that shows whole lines only: a line scrolled partly under its top edge is hidden whole. */
+    private readonly wholeLines = false,
   ) {
     this.ItemClassRef = itemClass;
     panel.vScrollBarSkin = '';
@@ -102,6 +104,8 @@ export class ChatContainer {
     const item = view ?? Pool.getItemByClass(cls.NAME, cls);
     if (this.panel.width > 0) item.htmlWidth = this.panel.width;
     item.showPrefix = this.showPrefix;
+    // a pooled line may come back hidden by a strip that showed whole lines only
+    item.visible = true;
     item.dataSource = msg;
     item.onUpdate();
     if (this.items.length > this.maxMsgNum) {
@@ -149,6 +153,13 @@ export class ChatContainer {
     if (!bar) return;
     // the panel's refresh set the range (content beyond the window); the last line then ends at the window's foot
     bar.value = bar.max;
+    this.hideCutLines(bar.value);
+  }
+
+  /** With whole lines only, hides the lines that start above the scrolled window's top edge. */
+  private hideCutLines(value: number): void {
+    if (!this.wholeLines) return;
+    for (const it of this.items) it.visible = it.y >= value - 0.5;
   }
 
   getCmdPrivateChat(): ChatMessage[] | null {
@@ -164,6 +175,7 @@ export class ChatContainer {
   }
 
   private onScroll(value: number): void {
+    this.hideCutLines(value);
     this.scrollCallback?.(value, this.panel.vScrollBar?.max ?? 0);
   }
 }

@@ -60,7 +60,9 @@ export class ChatPreViewMediator extends BaseMediator {
     const ui = this.ui;
     ui.imgChat.on(Event.CLICK, this, this.onTap);
     this._chatContainer?.clearItems();
-    this._chatContainer = new ChatContainer(ui.panel, ChatItem, null, true);
+    // the strip is a few lines high: the newest ends at its foot, and a line above them that only half fits
+    // is left out rather than cut across its letters by the strip's top edge
+    this._chatContainer = new ChatContainer(ui.panel, ChatItem, null, true, true);
     Engine.timer.once(FILL_DELAY, this, this.fill);
   }
 

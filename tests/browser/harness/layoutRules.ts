@@ -14,6 +14,7 @@ import { area, CELL_MARGIN, cut, drawn, drawnControl, inside, layOver, rounded, 
  *                    inside the lists and panels it lies in along the ways they cannot scroll (a vertical list cuts
  *                    what reaches past its sides, and no scrolling brings it back)
  *   R3 in line       a value beside its label on one line shares the label's middle
+ *   R3 stacked       a line standing under another, across the same columns, starts below the other's letters
  *   R3 under a title a dialog's text keeps clear of the strip its title stands on
  *   R3 beside a row's button  a row's text laid across the row's button ends before it
  *   R3 title plate   a frame's title keeps its letters off the curled ends of the plate it stands on
@@ -43,6 +44,37 @@ export function textsApart(nodes: readonly ScreenNode[], report: Report): void {
       const o = box && cut(t.box, box);
       if (!o || o.width <= TEXT_MARGIN || o.height <= TEXT_MARGIN || area(o) <= 0.1 * area(t.box)) continue;
       report('R3', t.n, `"${shortText(t.n.text!)}" lies on the control ${c.path} ${rounded(box)} captioned "${shortText(c.caption!)}"`, c);
+    }
+}
+
+/**
+ * How far a line's letters may reach below its line box, for its size: the box is as high as the font's
+ * size, and descenders (with the outline of letters set on a plate) hang about a fifth of it below.
+ */
+const STACKED_DESCENT = 0.2;
+
+/**
+ * R3: a line under another keeps below its letters. Two lines of a plate (a name over its value) whose
+ * boxes do not overlap may still run the descenders of the upper into the capitals of the lower, their
+ * outlines fused: the lower line starts below the upper's descenders.
+ */
+export function linesStacked(nodes: readonly ScreenNode[], report: Report): void {
+  const textIds = new Set(nodes.filter((n) => n.text).map((n) => n.id));
+  const lines = nodes
+    .filter((n) => n.text?.trim() && n.ink && n.fontHeight && shown(n) && !n.typed && !n.ancestors.some((a) => textIds.has(a)))
+    .map((n) => ({ n, box: drawn(n)!, size: n.fontHeight! }))
+    .filter((t) => t.box && t.box.height > 0 && t.box.height < 1.7 * t.size);
+  for (const a of lines)
+    for (const b of lines) {
+      if (a === b || inside(a.n, b.n) || inside(b.n, a.n)) continue;
+      // b stands under a, not beside it on one line
+      if (b.box.y < a.box.y + a.box.height - a.box.height / 3) continue;
+      const shared = Math.min(a.box.x + a.box.width, b.box.x + b.box.width) - Math.max(a.box.x, b.box.x);
+      const gap = b.box.y - (a.box.y + a.box.height);
+      const needs = Math.round(STACKED_DESCENT * a.size);
+      // deeper, the two lie over each other, which textsApart tells
+      if (shared <= TEXT_MARGIN || gap >= needs || layOver(a.box, b.box)) continue;
+      report('R3', b.n, `"${shortText(b.n.text!)}" ${rounded(b.box)} starts ${Math.round(gap)} px under the line of "${shortText(a.n.text!)}" ${rounded(a.box)}, in the reach of its descenders (${needs} px)`, a.n);
     }
 }
 

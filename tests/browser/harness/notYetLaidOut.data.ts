@@ -15,12 +15,6 @@ export const NOT_YET_LAID_OUT: Readonly<Record<string, readonly Exception[]>> = 
   GodFeatherMediator: [
     notYet('R8', 'GodFeatherMediator/btnUpgrade/imgUpgrade', 'its word picture "icon/artText/sxing.png" (140×44) is drawn 64×64: squeezed out of its proportions'),
   ],
-  'city-menu-with-pop-tip': [
-    notYet('R11', 'MainViewMediator/funcCenter/boxFunc/func185/imgBG', 'the picture "icon/mainFunction/f_iconBg.png" lies over the control MainViewMediator/funcCenter/boxFunc/func354'),
-    notYet('R11', 'MainViewMediator/funcCenter/boxFunc/func185/imgIcon', 'the picture "icon/function/f185.png" lies over the control MainViewMediator/funcCenter/boxFunc/func354'),
-    notYet('R11', 'MainViewMediator/funcCenter/boxFunc/func354/(Image)', 'the picture "ui/common/countdown_bg.png" lies over the control MainViewMediator/funcCenter/boxFunc/func350'),
-    notYet('R11', 'MainViewMediator/funcCenter/boxFunc/func354/lblCountDown/(Text)', 'the label "Konfirm" lies over the control MainViewMediator/funcCenter/boxFunc/func350'),
-  ],
   'first-minutes-FuliMainMediator': [
     notYet('R8', 'FuliMainMediator/boxView/btnReceive/imgReceive', 'its word picture "icon/artText/lingqu.png" (140×44) is drawn 64×35: squeezed out of its proportions'),
   ],

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import type { PageProbe } from '../../../src/app/startup/PageProbe';
 import type { ProbedBox, ScreenNode, ScreenRead } from '../../../src/app/startup/ScreenProbe';
 import { expect } from 'vitest';
-import { partsInCells, rowsClearOfBands, rowTextsBesideButtons, textsApart, textsClearOfTitleStrip, textsInLine, textsOffFrameLines, titlesClearOfCurls, textsInPanel, textsInSight, textsOnBackdrop, type Report } from './layoutRules';
+import { linesStacked, partsInCells, rowsClearOfBands, rowTextsBesideButtons, textsApart, textsClearOfTitleStrip, textsInLine, textsOffFrameLines, titlesClearOfCurls, textsInPanel, textsInSight, textsOnBackdrop, type Report } from './layoutRules';
 import { nothingOver } from './coverRules';
 import { badgesOffLetters, checksOffLines, countsInDots, wordMarksOffFrames } from './badgeRules';
 import { wordInk } from './wordInk';
@@ -337,6 +337,7 @@ function layoutRules(s: ScreenRead, mine: readonly ScreenNode[], report: Report)
   textsInPanel(s, mine, report);
   textsInSight(s, mine, report);
   textsInLine(mine, report);
+  linesStacked(mine, report);
   textsClearOfTitleStrip(mine, report);
   titlesClearOfCurls(mine, report);
   textsOffFrameLines(mine, report);

@@ -46,6 +46,22 @@ describe('chat container', () => {
     expect(bar.max).toBe(panel.contentHeight - 300);
   });
 
+  it('a strip of whole lines hides a line scrolled partly above its top, shows it again scrolled back, and hands its lines back shown', () => {
+    const strip = new ChatContainer(panel, Line, null, false, true);
+    // 11 lines of 30 px every 40 px from y 5 in 300 px: scrolled 135 px so the newest ends at the foot, the
+    // fourth line (y 125) stands 10 px above the top
+    strip.setArray(msgs(11));
+    const bar = panel.vScrollBar!;
+    expect(bar.value).toBe(135);
+    expect(strip.items.map((i) => i.visible)).toEqual([...Array(4).fill(false), ...Array(7).fill(true)]);
+    bar.value = 125;
+    expect(strip.items.map((i) => i.visible)).toEqual([...Array(3).fill(false), ...Array(8).fill(true)]);
+    // the chat window takes the same pooled lines: none stays hidden there
+    strip.clearItems();
+    chat.setArray(msgs(11));
+    expect(chat.items.every((i) => i.visible)).toBe(true);
+  });
+
   it('a line shorter than the window stays in view at the top', () => {
     chat.setArray(msgs(1));
     expect(panel.vScrollBar!.value).toBe(0);

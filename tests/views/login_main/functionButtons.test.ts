@@ -178,13 +178,17 @@ describe('pooled function button', () => {
     expect(menu.countDownView!.lblCountDown.text).toBe('00:59:59');
     // the label is the button's own: no wider than the button, so it lies over no neighbour
     expect(menu.countDownView!.width).toBeLessThanOrEqual(menu.width);
-    // its foot hangs 2 px below the 78 px menu button, off the row or panel under it, and its low plate reaches
-    // no higher than the picture's lowest 18 px, under the function's name
+    // on the 78 px menu button it stands inside the button, off the 5 px rim at the foot, so it covers neither
+    // the button's frame nor the row or panel under it, and under the function's name (which ends 26 px above
+    // the rim); it keeps the whole width a time needs at its readable size
     menu.size(78, 78);
     menu.onlineRewardCountDown(5);
     const label = menu.countDownView!;
-    expect(label.y + label.height).toBe(80);
-    expect(label.y).toBeGreaterThanOrEqual(60);
+    expect(label.x).toBeGreaterThanOrEqual(0);
+    expect(label.x + label.width).toBeLessThanOrEqual(78);
+    expect(label.y + label.height).toBeLessThanOrEqual(78 - 5);
+    expect(label.y).toBeGreaterThanOrEqual(78 - 5 - 21);
+    expect(label.width).toBeGreaterThanOrEqual(72);
   });
 });
 

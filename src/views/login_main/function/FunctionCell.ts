@@ -78,6 +78,9 @@ const TOGGLE_ICONS: ReadonlyMap<number, readonly [on: string, off: string]> = ne
   [F.SHIELD, ['icon/function/a_pb2.png', 'icon/function/a_pb1.png'] as const],
 ]);
 const FLEX_MS = 300;
+/** How far the online reward's time left stands in from the button's sides and foot (the picture's rim is 5 px at 78). */
+const COUNTDOWN_SIDE = 3;
+const COUNTDOWN_FOOT = 5;
 const OPEN_MS = 400;
 
 const functionModel = (): FunctionProxy | undefined => retrieveModel<FunctionProxy>('FunctionProxy');
@@ -268,12 +271,13 @@ export abstract class FunctionCell extends Box {
     const label = this.countdown;
     // the event carries seconds; the time format takes milliseconds
     label.setTimeText(seconds < 1 ? Language.hd63 : TimerUtils.leftTime(seconds * 1000, 'hh:mm:ss'));
-    // the label is the button's own: kept within its width, or it lies over the neighbour; its foot hangs
-    // 2 px below the button, so it stays off the row (or the task panel) under it, and its low plate leaves
-    // the function's name above it whole
-    label.fitTo(this.width || this.variant.size[0]);
+    // the label is the button's own and stays inside it, on the picture's foot (the online reward's picture
+    // sets its name above that foot): hung below the button, its plate covered the button's frame and lay
+    // over the task panel under the menu's last row. It keeps off the picture's rim at the foot and reaches
+    // into the side rims only as far as the widest time needs
+    label.fitTo((this.width || this.variant.size[0]) - 2 * COUNTDOWN_SIDE);
     label.centerX = 0;
-    label.bottom = -2;
+    label.bottom = COUNTDOWN_FOOT;
   }
 
   /** The countdown label, once made. */
