@@ -4,11 +4,8 @@ import type { Image } from '../platform/engine/ui/Image';
 
 /** A tab's word picture (a picture of its caption, wider than high) by its path; an icon keeps its square. */
 const TAB_WORD_PICTURE = /^(icon\/)?tab\//;
-/**
- * The room a word picture keeps from its tab's sides: the tab's rim and the frame of its face, and a gap inside
- * it of a few pixels more than the picture's own, so a long word does not read as filling its face edge to edge.
- */
-export const TAB_PICTURE_SIDE = 16;
+/** The room a word picture keeps from its tab's sides: the tab's rim and the frame of its face, and a gap inside it. */
+export const TAB_PICTURE_SIDE = 10;
 /**
  * The room a word picture keeps from its tab's top and foot: the tab's rim and the line of its face are
  * drawn there, and the picture's letters keep a gap of a few rows inside that line, so two lines of a word
