@@ -10,11 +10,11 @@ const TAB_WORD_PICTURE = /^(icon\/)?tab\//;
  */
 export const TAB_PICTURE_SIDE = 16;
 /**
- * The room a word picture keeps from its tab's top and foot: the tab's rim and the line of its face are
- * drawn there, and the picture's letters keep a gap of a few rows inside that line, so two lines of a word
- * do not read as pressed against the tab's frame.
+ * The room a word picture keeps from its tab's top and foot: the tab's rim (4 px) and, two rows inside it,
+ * the line of its face are drawn there, and the picture's outlined letters keep two free rows or more inside
+ * that line, so two lines of a word do not read as pressed against the tab's frame.
  */
-export const TAB_PICTURE_END = 8;
+export const TAB_PICTURE_END = 10;
 /** A word picture shrinks to this share of its own size at most: its 21 px letters stay at least 18 px high. */
 export const LEAST_PICTURE_SCALE = 0.86;
 

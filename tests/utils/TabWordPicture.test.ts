@@ -49,7 +49,7 @@ describe('a tab that names its page by a picture of words', () => {
   it('a picture of two lines taller than the face is shrunk to it, no further than its letters stay readable, and stands in its middle', () => {
     const { btn, icon } = tabButton();
     showTabPicture(btn, icon, 'tab/hot_login.png');
-    expect([btn.width, icon.width, icon.height, icon.x, icon.y]).toEqual([135, 103, 48, 16, 8]);
+    expect([btn.width, icon.width, icon.height, icon.x, icon.y]).toEqual([128, 96, 45, 16, 10]);
     const low = tabButton();
     low.btn.height = 40;
     showTabPicture(low.btn, low.icon, 'tab/hot_login.png');
