@@ -4,14 +4,18 @@ import type { Image } from '../platform/engine/ui/Image';
 
 /** A tab's word picture (a picture of its caption, wider than high) by its path; an icon keeps its square. */
 const TAB_WORD_PICTURE = /^(icon\/)?tab\//;
-/** The room a word picture keeps from its tab's sides: the tab's rim and the frame of its face, and a gap inside it. */
-export const TAB_PICTURE_SIDE = 10;
 /**
- * The room a word picture keeps from its tab's top and foot: the tab's rim and the line of its face are
- * drawn there, and the picture's letters keep a gap of a few rows inside that line, so two lines of a word
- * do not read as pressed against the tab's frame.
+ * The room a word picture keeps from its tab's sides: the tab's rim and the frame of its face, and a gap inside
+ * it of a few pixels, so a long word does not fill its face edge to edge; no more, for the limited-time
+ * window's row is four of its tabs wide.
  */
-export const TAB_PICTURE_END = 8;
+export const TAB_PICTURE_SIDE = 14;
+/**
+ * The room a word picture keeps from its tab's top and foot: the tab's rim (4 px) and, two rows inside it,
+ * the line of its face are drawn there, and the picture's outlined letters keep two free rows or more inside
+ * that line, so two lines of a word do not read as pressed against the tab's frame.
+ */
+export const TAB_PICTURE_END = 10;
 /** A word picture shrinks to this share of its own size at most: its 21 px letters stay at least 18 px high. */
 export const LEAST_PICTURE_SCALE = 0.86;
 

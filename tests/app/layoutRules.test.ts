@@ -399,10 +399,12 @@ describe('layout rules of the player check', () => {
   // the placeholders' own pictures: a two-line event word 112 x 52 and a one-line word 199 x 25, on the tab skins they are shown on
   it.each([
     ['a two-line word at its own size, over the rim of its tab face', 'tab/hot_login.png', 'ui/common/btn_tab2.png', box(0, 0, 150, 64), box(19, 6, 112, 52), false, ['R8 tab/word']],
-    ['the same word shrunk to the face, its letters a few rows inside its line', 'tab/hot_login.png', 'ui/common/btn_tab2.png', box(0, 0, 150, 64), box(23, 8, 103, 48), false, []],
+    ['the same word shrunk to the face, its outlined letters a row off its line', 'tab/hot_login.png', 'ui/common/btn_tab2.png', box(0, 0, 150, 64), box(23, 8, 103, 48), false, ['R8 tab/word']],
+    ['the word shrunk to 18 px letters, two free rows or more inside the line', 'tab/hot_login.png', 'ui/common/btn_tab2.png', box(0, 0, 150, 64), box(27, 10, 96, 45), false, []],
     ["the word shrunk to 18 px letters standing on the face's top line", 'tab/hot_login.png', 'ui/common/btn_tab2.png', box(0, 0, 150, 64), box(27, 5, 96, 45), false, ['R8 tab/word']],
     ['a long word on a widened tab whose stretched skin widens its rim', 'tab/task.png', 'ui/common/btn_tab.png', box(0, 0, 215, 64), box(8, 20, 199, 25), false, ['R8 tab/word']],
-    ['the same word on a tab whose nine-slice skin keeps its rim', 'tab/task.png', 'ui/common/btn_tab.png', box(0, 0, 215, 64), box(8, 20, 199, 25), true, []],
+    ['the same word on a tab widened beside it, whose nine-slice skin keeps its rim', 'tab/task.png', 'ui/common/btn_tab.png', box(0, 0, 231, 64), box(16, 20, 199, 25), true, []],
+    ['that word on a nine-slice tab only 8 px wider on each side, its letters a row off the line', 'tab/task.png', 'ui/common/btn_tab.png', box(0, 0, 215, 64), box(8, 20, 199, 25), true, ['R8 tab/word']],
   ])('tab words in face: %s', (_, word, skin, at, wordAt, grid, expected) => {
     const t = node('tab', at, { control: 'tab' });
     const frame = pic('tab/frame', at, { skin: `${skin}$0/2`, natural: { width: at.width, height: 128 }, ancestors: [t.id], ownSkin: true, ...(grid ? { grid: true as const } : {}) });

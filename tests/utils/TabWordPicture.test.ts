@@ -43,13 +43,13 @@ describe('a tab that names its page by a picture of words', () => {
     showTabPicture(wide.btn, wide.icon, 'tab/task.png');
     const narrow = tabButton();
     showTabPicture(narrow.btn, narrow.icon, 'tab/info.png');
-    expect([wide.btn.width, wide.icon.width, wide.icon.height, narrow.btn.width, narrow.icon.width]).toEqual([219, 199, 25, 120, 80]);
+    expect([wide.btn.width, wide.icon.width, wide.icon.height, narrow.btn.width, narrow.icon.width]).toEqual([227, 199, 25, 120, 80]);
   });
 
   it('a picture of two lines taller than the face is shrunk to it, no further than its letters stay readable, and stands in its middle', () => {
     const { btn, icon } = tabButton();
     showTabPicture(btn, icon, 'tab/hot_login.png');
-    expect([btn.width, icon.width, icon.height, icon.x, icon.y]).toEqual([123, 103, 48, 10, 8]);
+    expect([btn.width, icon.width, icon.height, icon.x, icon.y]).toEqual([124, 96, 45, 14, 10]);
     const low = tabButton();
     low.btn.height = 40;
     showTabPicture(low.btn, low.icon, 'tab/hot_login.png');
@@ -67,7 +67,7 @@ describe('a tab that names its page by a picture of words', () => {
     row.changeItems();
     expect(next.btn.x).toBe(126);
     arrive!();
-    expect([late.btn.width, next.btn.x]).toEqual([237, 243]);
+    expect([late.btn.width, next.btn.x]).toEqual([245, 251]);
   });
 
   it('an icon keeps the size its layout gives it', () => {

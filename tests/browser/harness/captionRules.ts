@@ -131,6 +131,13 @@ function labelsInFace(nodes: readonly ScreenNode[], report: Report, faceOf: Retu
 const FACE_CLEAR = 2;
 
 /**
+ * How far a tab's word picture keeps its letters inside the box of its face: the face's line and two free
+ * rows. A picture's letters are drawn with their own dark outline, which against the line reads as one
+ * stroke; a row or two of room still reads as the word pressed onto the tab's frame.
+ */
+const PICTURE_CLEAR = 3;
+
+/**
  * R8, a tab's word inside its face: the letters of the word picture a tab shows, as the picture is drawn, and
  * those of its label stand inside the face its own skin draws; over the face's rim or the tab's frame they read as cut off
  * or spilt. `ink` tells where a word picture's letters stand in its own pixels, `face` a skin's face.
@@ -145,7 +152,7 @@ export function tabWordsInFace(nodes: readonly ScreenNode[], report: Report, ink
     if (!on || !letters) continue;
     const [kx, ky] = [p.stage.width / p.natural.width, p.stage.height / p.natural.height];
     const drawn = { x: p.stage.x + letters.x * kx, y: p.stage.y + letters.y * ky, width: letters.width * kx, height: letters.height * ky };
-    if (!within(drawn, on.face, -FACE_CLEAR)) report('R8', p, `the letters of its word picture "${p.skin}" ${rounded(drawn)} run over or onto the line of the face ${rounded(on.face)} of its tab ${on.control.path}`, on.control);
+    if (!within(drawn, on.face, -PICTURE_CLEAR)) report('R8', p, `the letters of its word picture "${p.skin}" ${rounded(drawn)} run over or onto the line of the face ${rounded(on.face)} of its tab ${on.control.path}`, on.control);
   }
 }
 

@@ -124,14 +124,30 @@ export async function tapPanelTab(page: Page, root: string, panel: string, index
   return tapControl(page, root, { path: `${panel}/$content/tab/item${index}` });
 }
 
-/** Drags the tab row that scrolls in the panel `panel` of the open screen `root` until its tab at `index` shows. */
+/** Whether a control shows its middle in sight: a tap there reaches it (a tab cut by its row's end does not). */
+async function middleInSight(page: Page, c: ScreenNode): Promise<boolean> {
+  const at = { x: c.page.x + c.page.width / 2, y: c.page.y + c.page.height / 2 };
+  const hit = await page.evaluate((p) => (window as unknown as ProbeWindow).__emberProbe?.hitAt(p.x, p.y) ?? null, at);
+  return !!hit && hit.ids.includes(c.id);
+}
+
+/**
+ * Drags the tab row that scrolls in the panel `panel` of the open screen `root` until its tab at `index`
+ * shows its middle. The drag runs between the middles of the first and last tabs in sight: one cut by the
+ * row's end shows, yet a press on its middle falls beside the row and drags nothing.
+ */
 export async function bringPanelTab(page: Page, root: string, panel: string, index: number): Promise<void> {
   const path = `${panel}/$content/tab/item${index}`;
   const place = (n: ScreenNode) => Number(/item(\d+)$/.exec(n.path)?.[1] ?? -1);
+  const reached = async (): Promise<boolean> => {
+    const [c] = await controlsOf(page, root, { path });
+    return !!c && (await middleInSight(page, c));
+  };
   // a screen just opened shows its row a few frames later
   const until = Date.now() + 5000;
-  for (let i = 0; i < 6 && (await controlsOf(page, root, { path })).length === 0; i++) {
-    const shown = (await controlsOf(page, root, { kind: 'tab' })).filter((n) => n.path.includes(`${panel}/$content/`));
+  for (let i = 0; i < 6 && !(await reached()); i++) {
+    const shown: ScreenNode[] = [];
+    for (const n of await controlsOf(page, root, { kind: 'tab' })) if (n.path.includes(`${panel}/$content/`) && (await middleInSight(page, n))) shown.push(n);
     if (shown.length < 2) {
       if (Date.now() > until) break;
       await page.waitForTimeout(100);
