@@ -265,6 +265,10 @@ describe('limited-time activity window from the main city', () => {
     const y0 = await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('singleMediator').ui.rollBox.y;`);
     await page.waitForTimeout(600);
     expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('singleMediator').ui.rollBox.y;`)).toBeLessThan(y0);
+    // the roll's window clips: once the first line rolls into its top edge it is hidden whole, and no shown line is cut
+    const rollState = () => inPage<{ firstCut: boolean; cutShown: number }>(page, `const u = AppFacade.getInstance().retrieveMediator('singleMediator').ui; const b = u.rollBox; const h = u.rollPanel.height; const cut = (l) => b.y + l.y < -0.5 || b.y + l.y + l.height > h + 0.5; const f = b.children[0]; return { firstCut: b.y + f.y < 0 && b.y + f.y + f.height > 0, cutShown: b.children.filter((l) => l.visible && cut(l)).length };`);
+    await expect.poll(async () => (await rollState()).firstCut, { timeout: 10000 }).toBe(true);
+    expect((await rollState()).cutShown).toBe(0);
     // the power-target page: its groups as tabs, the made group's targets with their code or the way to grow
     const item2 = (await shownNodes(page, 'item2')).find((n) => n.path.endsWith('viewLayer/tab/item2'));
     await tap(page, item2!);

@@ -6,6 +6,7 @@ import { Event } from '../../../platform/engine/events/Event';
 import { escapeHtml } from '../../../platform/engine/text/html/HtmlEntities';
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import { TimeLine } from '../../../platform/engine/time/TimeLine';
+import { Tween } from '../../../platform/engine/time/Tween';
 import { pb } from '../../../protocol';
 import { SingleViewUI } from '../../../ui/layouts/redpacket/SingleViewUI';
 import { ViewManager } from '../../../ui/services/ViewManager';
@@ -16,6 +17,7 @@ import { showGoodsRow } from '../../welfare_activity/hot/hotGoods';
 import { RedpacketPageBase } from './RedpacketPageBase';
 import { parseBigRechargeState, recordNames, ROLL_LINE, ROLL_MS_PER_LINE, rollsRecords } from './redpacketStates';
 import { SingleTipsMediator } from './SingleTipsMediator';
+import { showWholeLines } from './wholeRollLines';
 
 /** The big single recharge event: one reward for one qualifying top-up, and the lines of who took it. */
 export class SingleMediator extends RedpacketPageBase {
@@ -70,8 +72,7 @@ export class SingleMediator extends RedpacketPageBase {
   private drawRecords(text: string): void {
     const names = recordNames(text);
     const box = this.ui.rollBox;
-    this.roll?.destroy();
-    this.roll = null;
+    this.stopRoll();
     box.removeChildren();
     // a line 27 px apart from the next, unless a long name wraps it onto more rows: then the next starts under it
     let bottom = 0;
@@ -91,6 +92,19 @@ export class SingleMediator extends RedpacketPageBase {
     this.roll = new TimeLine();
     this.roll.to(box, { y: -bottom }, ROLL_MS_PER_LINE * names.length);
     this.roll.play(0, true);
+    // after the roll's own step in each frame, so a frame never shows a line cut by the window's edge
+    Tween.timer.frameLoop(1, this, this.showWholeLines);
+    this.showWholeLines();
+  }
+
+  private showWholeLines(): void {
+    showWholeLines(this.ui.rollBox, this.ui.rollPanel.height);
+  }
+
+  private stopRoll(): void {
+    Tween.timer.clear(this, this.showWholeLines);
+    this.roll?.destroy();
+    this.roll = null;
   }
 
   private onButton(): void {
@@ -112,8 +126,7 @@ export class SingleMediator extends RedpacketPageBase {
   }
 
   override onClose(): void {
-    this.roll?.destroy();
-    this.roll = null;
+    this.stopRoll();
     super.onClose();
   }
 }
