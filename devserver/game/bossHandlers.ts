@@ -9,6 +9,7 @@ import type { SampleTable } from '../../scripts/refdata/packTables';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
+import { roleLook } from './roleLook';
 
 const Fb = pb.CmdFbType;
 const City = pb.CmdEnumMainCityType;
@@ -119,7 +120,7 @@ export function battlePlayerOf(session: GameSession): pb.ICmdBattlePlayer {
     playerId: player?.playerId ?? 0,
     playerName: player?.playerName ?? '',
     mainRoleId: role?.roleId ?? 0,
-    characters: role ? [{ characterId: role.roleId, playerId: player!.playerId, playerName: player!.playerName, roleName: role.roleName, job: role.job, direction: 4 }] : [],
+    characters: role ? [{ characterId: role.roleId, playerId: player!.playerId, playerName: player!.playerName, roleName: role.roleName, job: role.job, ...roleLook(role), direction: 4 }] : [],
   };
 }
 

@@ -5,6 +5,7 @@ import type { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf, type DevPlayer } from './loginHandlers';
+import { roleLook } from './roleLook';
 import { recommendGuild } from './guildRecommend';
 import { noteCityEntered, noteCityLeft } from './dungeonHandlers';
 import { residentHp, residentsIn } from './cityResidents';
@@ -56,16 +57,13 @@ export function bornPosition(cityType: number, layer: number): pb.ICmdPosition {
 
 export function cityRecord(player: DevPlayer, position: pb.ICmdPosition): pb.ICmdMainCityPlayer {
   const role = player.roles[0]!;
-  const head = role.headImage ?? {};
   return {
     playerId: player.playerId,
     characterId: role.roleId,
     playerName: player.playerName,
     roleName: role.roleName,
     job: role.job,
-    gender: head.gender,
-    style: head.style,
-    color: head.color,
+    ...roleLook(role),
     bodyState: 0,
     direction: 4,
     position,

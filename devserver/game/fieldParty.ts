@@ -7,6 +7,7 @@ import { playerOf, type DevPlayer } from './loginHandlers';
 import { devGoodsOf } from './goods/goodsHandlers';
 import type { DevGoods } from './goods/devGoods';
 import { roleBattleProperties } from './goods/roleProperties';
+import { roleLook } from './roleLook';
 
 /** SAMPLE DATA: the skills of each job (rows of the sample "activeSkillRef"); valid in every skill macro. */
 const JOB_SKILLS: Record<number, number[]> = { 1: [1001, 1002], 2: [2001, 2002], 3: [3001] };
@@ -33,9 +34,7 @@ export function fieldParty(player: DevPlayer, asked: readonly pb.ICmdEnterSceneC
       playerName: player.playerName,
       roleName: role.roleName,
       job: role.job,
-      gender: role.headImage?.gender ?? 0,
-      style: role.headImage?.style ?? 0,
-      color: role.headImage?.color ?? 0,
+      ...roleLook(role),
       direction: 1,
       // side by side, so the party does not stand on one point
       position: { x: Number(at.x) + i * 40, y: Number(at.y) },

@@ -3,6 +3,7 @@ import { pb } from '../../src/protocol';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
+import { roleLook } from './roleLook';
 import { battlePlayerOf, fullHpOf } from './bossHandlers';
 import { guildOfPlayer, MEMBER, setJob, type DevGuild } from './guildRegistry';
 import { actionRefusal, appointRefusal } from './guildRights';
@@ -118,7 +119,7 @@ export function gbPlayer(session: GameSession): pb.ICmdGBPlayer {
   const me = playerOf(session);
   const role = me?.roles[0];
   return {
-    mainCityPlayer: { playerId: me?.playerId ?? 0, characterId: role?.roleId ?? 0, playerName: me?.playerName ?? '', roleName: role?.roleName ?? '', job: role?.job ?? 1, direction: 4, position: { x: 400, y: 400 } },
+    mainCityPlayer: { playerId: me?.playerId ?? 0, characterId: role?.roleId ?? 0, playerName: me?.playerName ?? '', roleName: role?.roleName ?? '', job: role?.job ?? 1, ...roleLook(role), direction: 4, position: { x: 400, y: 400 } },
     playerHpInfo: fullHpOf(session),
     state: { playerId: me?.playerId ?? 0, mainRoleId: role?.roleId ?? 0, state: 0 },
   };

@@ -5,6 +5,7 @@ import { goodsParts, playerTrade } from './goods/goodsTrade';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
+import { roleLook } from './roleLook';
 import { miningHandler, siteState, type SiteKind } from './miningSites';
 import { bossState, follow, fullHpOf, kuaFuBosses } from './bossHandlers';
 
@@ -51,7 +52,7 @@ function selfInCity(session: GameSession): pb.ICmdMainCityPlayer {
 function kfaRanking(session: GameSession): pb.ICmdKFAPlayerInfo[] {
   const player = playerOf(session);
   const role = player?.roles[0];
-  const mainRole = role ? { characterId: role.roleId, playerId: player?.playerId, playerName: player?.playerName, roleName: role.roleName, job: role.job, gender: role.headImage?.gender, style: role.headImage?.style, color: role.headImage?.color } : undefined;
+  const mainRole = role ? { characterId: role.roleId, playerId: player?.playerId, playerName: player?.playerName, roleName: role.roleName, job: role.job, ...roleLook(role) } : undefined;
   const me = { playerId: player?.playerId ?? 0, playerName: player?.playerName ?? '', serverName: 'S1 Bara', score: Number(bossState(session).kfa.score), mainRole };
   return [...KFA_RIVALS, me].sort((a, b) => b.score - a.score).map((p, i) => ({ ...p, rank: i + 1 }));
 }

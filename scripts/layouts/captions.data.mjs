@@ -110,6 +110,10 @@ export const CAPTIONS = [
   ['activity_hot/destinychoice/DestinyChoiceView', 'beside', 'lblGuessTime', 'Kamu telah berhasil menebak:'],
   ['activity_hot/destinychoice/DestinyChoiceTaskView', 'caption', null, 'Selesaikan semua misi untuk mendapatkan satu peluang vote dan ganti vote'],
   ['antiIndulgence/AntiIndulgenceView1', 'art', 'btnKnow', 'icon/artText/zdl.png'],
+  // the hours are a count in digits: without their caption a lone number stood where a title would be
+  ['antiIndulgence/AntiIndulgenceView1', 'beside', 'lblHour', 'Waktu online (jam):'],
+  // the browsed level's number heads the privileges and gift of that level: alone it read as a stray digit
+  ['vip/VipMemberView', 'beside', 'imgVipPrivilege', 'Hak VIP'],
   ['changeRole/ChangeRoleLabel', 'text', 'lblNew', 'Tap untuk Buat Karakter'],
   ['changeRole/ChangeRoleView', 'caption', null, 'Silahkan pilih karakter yang ingin diganti'],
   ['ranking/RankingMain', 'text', 'tab/item0', 'CP'],

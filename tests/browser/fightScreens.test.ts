@@ -275,6 +275,11 @@ describe('fight screens from the main city', () => {
       throw new Error(`no damage number in the field: ${e.message}; page log: ${log()}`);
     });
     await keepShot(page, 'field damage number');
+    // the field's plate: its name on the line above its experience a minute, not where the city centres it on the line button
+    const [name] = await shownNodes(page, 'lblSceneName');
+    const [exp] = await shownNodes(page, 'lblExp');
+    expect(name && exp, 'the field plate shows its name and its experience').toBeTruthy();
+    expect(name!.y + name!.height, `the name's foot at ${name!.y + name!.height}, the experience's top at ${exp!.y}`).toBeLessThanOrEqual(exp!.y);
     // the one picture a number may draw is the glow behind a critical hit, no wider than the number's own box
     expect(found.own.filter((n) => n.skin && !n.path.startsWith('hurtNum/imgBj')).map((n) => `${n.path}: ${n.skin}`), 'pictures drawn with the number').toEqual([]);
     expect(found.root.stage.width, 'the number\'s box, at its largest scale').toBeLessThanOrEqual(160 * 1.5 + 1);

@@ -15,6 +15,7 @@ import { PngImage } from './harness/PngImage';
 import { tap, waitShown } from './harness/pageProbe';
 import { checkScreen, expectWayOut, line } from './harness/playerCheck';
 import { controlsOf, tapControl, tapFunction } from './harness/tapControl';
+import { numberWithCaption } from './harness/numberCaption';
 
 type ProbeWindow = { __emberProbe: PageProbe };
 const UID = 'looks-a';
@@ -152,6 +153,8 @@ describe('the first minutes of a fresh role: what the windows draw', () => {
     const cells = await cellPictures('VipMemberMediator', 'list');
     expect(cells.every((skins) => skins.some((s) => s.startsWith('icon/'))), JSON.stringify(cells)).toBe(true);
     expect(new Set(await cellScales('VipMemberMediator', 'list'))).toEqual(new Set([0.87]));
+    // the browsed level's number heads its privileges after its caption, not as a lone digit
+    expect(await numberWithCaption(page, 'VipMemberMediator', 'imgVipPrivilege')).toEqual({ number: '1', before: ['Hak VIP'] });
     expect(await brokenAmong('VipMemberMediator', 'vip-window', /./)).toEqual([]);
   });
 

@@ -11,6 +11,7 @@ import { inPage as runInPage } from './harness/inPage';
 import { leaveScreen } from './harness/leaveScreen';
 import { BY_DESIGN, expectPlayable } from './harness/playerCheck';
 import { confirmDialog } from './harness/confirmDialog';
+import { ownFigureDrawn } from './harness/fighterRules';
 import { tapControl, tapFunction, tapPanelTab } from './harness/tapControl';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -158,6 +159,8 @@ describe('guild battle screens from the main city', () => {
     // the battle scene's menu holds the city overview and the fight record
     await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('NeutralMenuMediator');`), { timeout: 20000 }).toBe(true).catch(fail('battle scene'));
     await waitShown(page, ['listRank', 'myKillCount', 'btnQuit'], 20000).catch(fail('battle scene menu'));
+    // the role stands in the battle's city: its figure, not its shadow alone
+    await ownFigureDrawn(page).catch(fail('battle scene figure'));
     await expectPlayable(page, 'GuildBattleKillRankMeadiator', { screen: 'guild battle kill rank panel' });
     await expectPlayable(page, 'NeutralMenuMediator', { screen: 'guild battle scene menu' });
     await tapControl(page, 'NeutralMenuMediator', { fn: GUILD_BATTLE_INFO }, 20000).catch(fail('battle scene menu'));

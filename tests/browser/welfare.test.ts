@@ -12,6 +12,7 @@ import { leaveScreen } from './harness/leaveScreen';
 import { expectPlayable, keepShot, tipsGone } from './harness/playerCheck';
 import { controlsOf, tapControl, tapFunction } from './harness/tapControl';
 import { closeWelfare, openWelfare, tapWelfareEntry } from './harness/welfareList';
+import { numberWithCaption } from './harness/numberCaption';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -224,6 +225,8 @@ describe('welfare screens from the main city', () => {
       const notice = await waitShown(young.page, ['lblHour', 'htmlTips', 'btnKnow'], 60000);
       await notBlank('play-time notice', young.page);
       await expectPlayable(young.page, 'AntiIndulgenceMediator', { screen: 'play-time-notice' });
+      // the hours read after their caption: alone at the top the number stood where a title would
+      expect(await numberWithCaption(young.page, 'AntiIndulgenceMediator', 'lblHour')).toEqual({ number: '1', before: ['Waktu online (jam):'] });
       await tap(young.page, notice['btnKnow']!);
       await expect.poll(() => registered(young.page, 'AntiIndulgenceMediator')).toBe(false);
     } finally {

@@ -5,6 +5,7 @@ import { suitRef, suitUpgradeRef } from '../../../scripts/refdata/samples/growth
 import { roleJobRef } from '../../../scripts/refdata/samples/role.data';
 import type { RequestHandler } from '../handlers';
 import { playerOf, type DevPlayer } from '../loginHandlers';
+import { roleLook } from '../roleLook';
 import { NOT_ALLOWED, firstBand, goodsHandler, paidStep, refuse } from './goodsHandlers';
 import { devSkillsOf, learnJobSkills } from './skillHandlers';
 
@@ -116,7 +117,7 @@ const switchOrder = goodsHandler(C('Player_Switch_Player_Order'), (_goods, req, 
   if (a < 0 || b < 0 || a === b) return refuse(C('Player_Switch_Player_Order'), NOT_ALLOWED, 'no such roles');
   [player.roles[a], player.roles[b]] = [player.roles[b]!, player.roles[a]!];
   const main = player.roles[0]!;
-  return { message: { mainCityPlayer: { characterId: Number(main.roleId), playerId: player.playerId, playerName: player.playerName, roleName: main.roleName, job: main.job } } };
+  return { message: { mainCityPlayer: { characterId: Number(main.roleId), playerId: player.playerId, playerName: player.playerName, roleName: main.roleName, job: main.job, ...roleLook(main) } } };
 });
 
 /** "2010": the points are taken as saved. */

@@ -8,6 +8,11 @@ export const CROWD_LOOK_FRAMES = 10;
  * than this run together into one line of words (their strokes all but meet).
  */
 export const NAME_GAP = 6;
+/**
+ * The least room between two names side by side on one line: a few word spaces of their 16 px letters.
+ * Closer, two names read as one longer name (a player's beside the one he fights).
+ */
+export const NAME_SIDE_GAP = 16;
 
 /** A name's box on the map. */
 export interface NameBox {
@@ -50,9 +55,9 @@ const atRest = (line: NameLine): void => {
 /** The lines under an actor's name, which its plate may give. */
 const linesUnder = (a: Actor): readonly NameLine[] => a.displayCtrl?.plate?.linesUnderName() ?? [];
 
-/** Whether two boxes lie on one another or closer than a readable gap. */
+/** Whether two boxes lie on one another or closer than a readable gap (a wider one side by side). */
 const touches = (a: NameBox, b: NameBox) =>
-  a.left < b.right + NAME_GAP && b.left < a.right + NAME_GAP && a.top < b.bottom + NAME_GAP && b.top < a.bottom + NAME_GAP;
+  a.left < b.right + NAME_SIDE_GAP && b.left < a.right + NAME_SIDE_GAP && a.top < b.bottom + NAME_GAP && b.top < a.bottom + NAME_GAP;
 
 /** The bars and pictures an actor shows with it, as boxes on the map (none while it is dead or hidden). */
 function marksOnMap(a: Actor): NameBox[] {
@@ -68,7 +73,7 @@ function marksOnMap(a: Actor): NameBox[] {
  * shows. Any other name that would touch one already placed (a scene figure's fixed name in `fixed`,
  * or a name in front of it), or another actor's HP bar or title, moves down under it, as far as it
  * must: a player stopped before the figure he talks to, roles in a melee; the guild line under a name
- * moves with it. "Touch" means closer than `NAME_GAP`, so two names never run into one line. Monsters'
+ * moves with it. "Touch" means closer than `NAME_GAP` (`NAME_SIDE_GAP` side by side), so two names never run into one line. Monsters'
  * names take no part (their bars do). Every name the flows have hidden stays hidden and takes no room.
  * Returns how many names it dimmed.
  */

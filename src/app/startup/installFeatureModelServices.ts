@@ -2,6 +2,7 @@ import type { Actor } from '../../actor/Actor';
 import { bossTarget } from '../../views/dungeon_boss_arena/bossTarget';
 import { ActorManager } from '../../actor/ActorManager';
 import type { ActorRecord } from '../../actor/ActorBase';
+import { recordWith } from '../../actor/recordWith';
 import { eActorState, eActorType } from '../../fight/BattleEnums';
 import { FightHelper } from '../../fight/FightHelper';
 import type { MainCityProxy } from '../../model/core/scene/MainCityProxy';
@@ -256,7 +257,7 @@ function installFeatureWorld(): void {
     spawnWaveMonster: (m) => born({ monsterId: m.monsterId, monsterRefId: m.monsterRefId, deadTime: m.deadTime, position: { x: m.x, y: m.y }, direction: m.direction } as ActorRecord, eActorType.Boss),
     bornFightMonster: (monster) => born(monster as ActorRecord),
     createCityPlayer: (player, cityFigure, pos, hp) => {
-      const record = { ...(player as ActorRecord), ...(pos ? { position: pos } : {}) } as ActorRecord;
+      const record = recordWith(player as ActorRecord, pos ? { position: pos } : {});
       const a = ActorManager.instance.createActor(eActorType.Player, record, cityFigure);
       if (a && hp) a.displayCtrl?.changeHpValue(hp.max > 0 ? hp.cur / hp.max : 0, 0);
     },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { eActorType } from '../../../src/fight/BattleEnums';
 import type { Actor } from '../../../src/actor/Actor';
-import { NAME_GAP, thinCrowdedNames, type MarkBox } from '../../../src/actor/display/crowdedNames';
+import { NAME_GAP, NAME_SIDE_GAP, thinCrowdedNames, type MarkBox } from '../../../src/actor/display/crowdedNames';
 
 /** A boss-kind actor at (x, y) whose name label is 96 × 20, centred under it as the plate places it. */
 function boss(x: number, y: number, text = 'Kelinci Debu', more: { type?: number; dead?: boolean; hidden?: boolean } = {}) {
@@ -16,10 +16,12 @@ describe('names of crowded bosses', () => {
     // a wave pushed apart as far as bodies of radius 24 reach: only the front name of those that cover one another
     // (the outer two names meet edge to edge: read as one line, the second of them goes too)
     ['bodies touching side by side', [boss(500, 700), boss(548, 700), boss(596, 700)], [1, 0, 0]],
-    ['bodies a name and a gap apart', [boss(500, 700), boss(500 + 96 + NAME_GAP, 700)], [1, 1]],
+    ['bodies a name and a gap apart', [boss(500, 700), boss(500 + 96 + NAME_SIDE_GAP, 700)], [1, 1]],
     ['one behind the other, names 10 px apart', [boss(500, 690), boss(520, 700)], [0, 1]],
     ['names a readable gap apart in height', [boss(500, 700 - 20 - NAME_GAP), boss(500, 700)], [1, 1]],
-    ['names a readable gap apart in width', [boss(500 - 96 - NAME_GAP, 700), boss(500, 700)], [1, 1]],
+    ['names a readable gap apart in width', [boss(500 - 96 - NAME_SIDE_GAP, 700), boss(500, 700)], [1, 1]],
+    // side by side a word space apart, two names read as one longer one
+    ['names a word space apart in width', [boss(500 - 96 - 8, 700), boss(500, 700)], [1, 0]],
     // no pixel of the one on the other, yet read as one name: the stroked words all but meet
     ['names edge to edge in height', [boss(500, 680), boss(500, 700)], [0, 1]],
     ['names 2 px apart in width', [boss(402, 700), boss(500, 700)], [1, 0]],
@@ -53,9 +55,11 @@ describe('names of crowded bosses', () => {
     // a role shows its name 50 px under its feet; the one in front keeps its own place
     ['two players\' names edge to edge', 0],
     ['two players\' names 2 px apart', 2],
-  ])('%s: the rear one moves down a readable gap under the front one', (_what, gap) => {
+    // a player beside the guard he fights, his name on the guard's line a word space short of it
+    ['two players\' names side by side a word space apart', -18, 96 + 8],
+  ])('%s: the rear one moves down a readable gap under the front one', (_what, gap, aside = 20) => {
     const front = boss(500, 700, 'Pemburu', { type: eActorType.Player });
-    const rear = boss(520, 700 - 20 - gap, 'Sekar', { type: eActorType.Player });
+    const rear = boss(500 + aside, 700 - 20 - gap, 'Sekar', { type: eActorType.Player });
     thinCrowdedNames([rear, front]);
     expect(front.displayCtrl.nameLabel.y).toBe(50);
     expect(rear.y + rear.displayCtrl.nameLabel.y).toBe(700 + 50 + 20 + NAME_GAP);

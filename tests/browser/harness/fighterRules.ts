@@ -265,3 +265,18 @@ export function barFaults(looks: readonly FightLook[], bar: string, target: numb
   if (falls && course.some((v, i) => i > 0 && v > course[i - 1]! + 0.01)) out.push(`the bar ${bar} grew ${shown}`);
   return out;
 }
+
+/**
+ * Waits until the player's own figure is drawn in the scene (its model's pictures, not its shadow
+ * alone); fails with where the figure stands when it is not drawn within the time.
+ */
+export async function ownFigureDrawn(page: Page, timeout = 15_000): Promise<void> {
+  const drawn = (min: number) => {
+    const own = (window as unknown as ProbeWindow).__emberProbe.fighters().filter((f) => f.side === 'own');
+    return own.some((f) => !!f.body && f.body.width >= min && f.body.height >= min);
+  };
+  await page.waitForFunction(drawn, BODY_MIN, { timeout, polling: 100 }).catch(async () => {
+    const own = await page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.fighters().filter((f) => f.side === 'own'));
+    throw new Error(`the player's own figure is not drawn (${own.length} own in the scene, figures at ${own.map((f) => (f.body ? boxText(f.body) : 'none')).join(' ')})`);
+  });
+}

@@ -1,6 +1,7 @@
 import type { Actor } from '../../../actor/Actor';
 import type { ActorRecord } from '../../../actor/ActorBase';
 import { ActorManager } from '../../../actor/ActorManager';
+import { recordWith } from '../../../actor/recordWith';
 import { EventCenter } from '../../../base/events/EventCenter';
 import { LogMgr } from '../../../base/log/LogMgr';
 import { BaseProxy } from '../../../base/proxy/BaseProxy';
@@ -28,7 +29,7 @@ export interface CityPlayers {
   selfHpInfo?: pb.ICmdPlayerHpInfo | null;
 }
 
-const asCityPlayer = (rec: pb.ICmdMainCityPlayer): ActorRecord => ({ ...(rec as ActorRecord), isMainCityPlayer: true });
+const asCityPlayer = (rec: pb.ICmdMainCityPlayer): ActorRecord => recordWith(rec as ActorRecord, { isMainCityPlayer: true });
 const num = (v: unknown): number => Number(v) || 0;
 
 /**

@@ -61,6 +61,13 @@ interface VipPlayer {
 }
 
 /**
+ * The scene name's place in its layout, by label, kept while the city centres it on the line button.
+ * Kept with the view and not the screen: a pooled view comes back to a new top bar with the name
+ * still where the city moved it.
+ */
+const NAME_PLACES = new WeakMap<object, number>();
+
+/**
  * The top bar of the main interface and of most scene menus: currency
  * counters, role heads, fight power, scene name, experience per minute and
  * the city-field switch.
@@ -78,8 +85,6 @@ export class MenuTopMediator extends BaseMediator {
   _funcSwitch: FunctionCell | null = null;
   aniVIP: Animation | null = null;
   aniFight: Animation | null = null;
-  /** The scene name's place in the layout, kept while the city centres it on the line button. */
-  private nameY: number | null = null;
   readonly exp = new ExpPerMinute({
     show: (text) => {
       if (this.ui) this.ui.lblExp.text = text;
@@ -378,8 +383,9 @@ export class MenuTopMediator extends BaseMediator {
   private placeSceneName(onLineButton: boolean): void {
     const ui = this.ui;
     if (!ui) return;
-    this.nameY ??= ui.lblSceneName.y;
-    ui.lblSceneName.y = onLineButton ? Math.round(ui.imgLine.y + (ui.imgLine.height - ui.lblSceneName.height) / 2) : this.nameY;
+    const name = ui.lblSceneName;
+    if (!NAME_PLACES.has(name)) NAME_PLACES.set(name, name.y);
+    name.y = onLineButton ? Math.round(ui.imgLine.y + (ui.imgLine.height - name.height) / 2) : NAME_PLACES.get(name)!;
   }
 
   private async onTapSwitch(): Promise<void> {
