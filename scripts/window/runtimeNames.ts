@@ -36,11 +36,14 @@ export function runtimeNames(): Map<string, Need | undefined> {
   });
   // the pet collection's marks either side of a set's title: a star in the set's quality colour
   QUALITY_COLOURS.forEach((colour, k) => out.set(`ui/pet/quality_${k + 1}.png`, { kind: 'star', w: 40, colour }));
-  // the skill rows' job name and job stage pictures carry the job's name and its stage in words
+  // the skill rows' job name and job stage pictures carry the job's name and its stage in words; a job name of
+  // several words takes its largest letters over its lines, as the longest do on two lines, so they read alike
+  const JOB_NAME = { w: 120, h: 36 } as const;
   for (const p of RUNTIME_NAMES) {
     const name = /^icon\/job\/jobName(\d+)\.png$/.exec(p);
     const job = name ? roleJobRef.find((r) => String(r['job']) === name[1]) : undefined;
-    if (job) out.set(p, { kind: 'caption', w: 120, h: 36, text: String(job['name'] ?? '') });
+    const text = String(job?.['name'] ?? '');
+    if (job) out.set(p, { kind: 'caption', ...JOB_NAME, text, ...(text.trim().includes(' ') ? { fit: 'largest' as const } : {}) });
     const turn = /^icon\/job\/jobTurn(\d+)\.png$/.exec(p);
     if (turn) out.set(p, { kind: 'caption', w: 120, h: 30, text: `Tingkat ${turn[1]}` });
   }
